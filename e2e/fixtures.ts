@@ -1,0 +1,63 @@
+// Each worker runs its own stand-in on free ports. The browser still sees the origins the app is built for:
+// requests to them are forwarded to this worker's stand-in.
+import { resolve } from 'node:path';
+
+import { ConsoleMessage, Page, test as base } from '@playwright/test';
+
+import { RunningSandbox, startSandbox } from '../sandbox/server';
+
+export const APP_ORIGIN = 'http://localhost:8100';
+export const LEDGER_ORIGIN = 'http://localhost:8101';
+
+interface WorkerFixtures {
+  sandbox: RunningSandbox;
+}
+
+interface TestFixtures {
+  /** Console errors and uncaught page errors seen during the test. */
+  consoleErrors: string[];
+}
+
+async function forward(page: Page, from: string, to: string): Promise<void> {
+  await page.route(`${from}/**`, async (route) => {
+    const url = to + route.request().url().slice(from.length);
+    const response = await route.fetch({ url, maxRedirects: 0 });
+    await route.fulfill({ response });
+  });
+}
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  sandbox: [
+    // Playwright reads the fixtures a fixture needs from this pattern; this one needs none.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const sandbox = await startSandbox({
+        port: 0,
+        ledgerPort: 0,
+        appDir: resolve(import.meta.dirname, '../www/browser'),
+        appOrigin: APP_ORIGIN,
+      });
+      await use(sandbox);
+      await sandbox.close();
+    },
+    { scope: 'worker' },
+  ],
+
+  page: async ({ page, sandbox }, use) => {
+    sandbox.state.reset();
+    await forward(page, APP_ORIGIN, sandbox.appUrl);
+    await forward(page, LEDGER_ORIGIN, sandbox.ledgerUrl);
+    await use(page);
+  },
+
+  consoleErrors: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('console', (message: ConsoleMessage) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    page.on('pageerror', (error) => errors.push(error.message));
+    await use(errors);
+  },
+});
+
+export { expect } from '@playwright/test';

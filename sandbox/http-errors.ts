@@ -1,0 +1,64 @@
+// Error answers in the shapes the real servers use, and a handler that never lets a failure crash the process.
+import { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { PartyErrorBody } from '../src/app/dto/party-api';
+
+/** JSON:API error object of the ledger. */
+export interface LedgerErrorObject {
+  title: string;
+  detail?: string;
+  status: string;
+  code?: string;
+  meta?: Record<string, unknown>;
+}
+
+const reasons: Record<number, string> = {
+  400: 'Bad Request',
+  401: 'Unauthorized',
+  403: 'Forbidden',
+  404: 'Not Found',
+  409: 'Conflict',
+  415: 'Unsupported Media Type',
+  422: 'Unprocessable Entity',
+  500: 'Internal Server Error',
+};
+
+export function reasonOf(status: number): string {
+  return reasons[status] ?? 'Error';
+}
+
+export function sendPartyError(reply: FastifyReply, status: number, message: string): FastifyReply {
+  const body: PartyErrorBody = { statusCode: status, message, error: reasonOf(status) };
+  return reply.code(status).type('application/json').send(body);
+}
+
+export function sendLedgerError(reply: FastifyReply, status: number, error: Partial<LedgerErrorObject> = {}): FastifyReply {
+  const body = { errors: [{ title: reasonOf(status), status: String(status), ...error }] };
+  return reply.code(status).type('application/vnd.api+json').send(body);
+}
+
+type ErrorSender = (reply: FastifyReply, status: number, message: string) => FastifyReply;
+
+function statusOf(error: FastifyError): number {
+  const status = error.statusCode ?? 500;
+  return status >= 400 && status < 600 ? status : 500;
+}
+
+export type NotFoundHandler = (request: FastifyRequest, reply: FastifyReply) => FastifyReply;
+
+export function notFoundAnswer(send: ErrorSender): NotFoundHandler {
+  return (request, reply) => send(reply, 404, `Cannot ${request.method} ${request.url.split('?')[0]}`);
+}
+
+/** Installs a not-found answer (JSON unless given) and an error handler answering in the server's own shape. */
+export function installErrorAnswers(app: FastifyInstance, send: ErrorSender, notFound = notFoundAnswer(send)): void {
+  app.setNotFoundHandler(notFound);
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    const status = statusOf(error);
+    if (status >= 500) request.log.error({ code: error.code, message: error.message }, 'request failed');
+    return send(reply, status, status >= 500 ? 'Internal server error' : error.message);
+  });
+}
+
+export const partyErrorSender: ErrorSender = sendPartyError;
+export const ledgerErrorSender: ErrorSender = (reply, status, message) => sendLedgerError(reply, status, { detail: message });

@@ -1,0 +1,59 @@
+// In-memory state of the stand-in servers, seeded with demo data. `reset` brings back the seed.
+import { Setting } from '../src/app/dto/party-api';
+
+export interface Clock {
+  now(): number;
+}
+
+export const systemClock: Clock = { now: () => Date.now() };
+
+function seedSettings(): Map<string, Setting> {
+  const stamp = Date.UTC(2026, 0, 15);
+  return new Map<string, Setting>([
+    ['APP_VERSION', { value: JSON.stringify({ android: '1.0.0', ios: '1.0.0' }), updatedDate: stamp }],
+    [
+      'WHATS_NEW_PAGE',
+      {
+        value:
+          '<h2>Що нового</h2><p>Голосування тепер відкриті для всіх членів партії.</p>' +
+          '<p><a data-router-link="info/info-page" data-page-key="VOTE_WEIGHT_CONTENT" data-page-name="Вага голосу">Вага голосу</a></p>',
+        updatedDate: stamp,
+      },
+    ],
+    [
+      'FAQ_PAGE',
+      {
+        value:
+          '<div><p class="title">Як проголосувати?</p><p>Відкрийте вкладку голосувань і оберіть варіант.</p></div>' +
+          '<div><p class="title">Корисні посилання</p><div class="links">' +
+          '<a data-router-link="info/info-page" data-page-key="TERMS_OF_USE" data-page-name="Умови використання">Умови використання</a>' +
+          '<a href="https://zelvan.org.ua">Сайт партії</a></div></div>',
+        updatedDate: stamp,
+      },
+    ],
+    [
+      'VOTE_WEIGHT_CONTENT',
+      {
+        value: '<p>Вага голосу дорівнює кількості монет плюс один. Одна монета — 50 гривень.</p>',
+        updatedDate: stamp,
+      },
+    ],
+    [
+      'TERMS_OF_USE',
+      {
+        value: '<p>Користуючись застосунком, ви погоджуєтеся з правилами партії Зелван.</p>',
+        updatedDate: stamp,
+      },
+    ],
+  ]);
+}
+
+export class SandboxState {
+  settings = seedSettings();
+
+  constructor(readonly clock: Clock = systemClock) {}
+
+  reset(): void {
+    this.settings = seedSettings();
+  }
+}

@@ -1,0 +1,5 @@
+/** A place (region or city) of the party back end. */
+export interface LocationItem {
+  id: number;
+  name: string;
+}
