@@ -1,0 +1,69 @@
+import { base32nopad } from '@scure/base';
+import { concatBytes } from './bytes';
+import { crc16XModem } from './crc16';
+
+/** Kinds of key text and their version bytes. */
+export const versionBytes = Object.freeze({
+  accountId: 0x30, // "G"
+  balanceId: 0x08, // "B"
+  seed: 0x90, // "S"
+} as const);
+
+export type VersionByteName = keyof typeof versionBytes;
+
+function versionByteOf(name: VersionByteName): number {
+  if (!Object.prototype.hasOwnProperty.call(versionBytes, name)) {
+    throw new Error(`${String(name)} is not a valid version byte name.  expected one of "accountId" or "seed"`);
+  }
+  return versionBytes[name];
+}
+
+function checksumOf(payload: Uint8Array): Uint8Array {
+  const crc = crc16XModem(payload);
+  return Uint8Array.of(crc & 0xff, crc >> 8);
+}
+
+/** Writes a version byte, the data and its CRC16-XModem checksum as an upper-case base32 text. */
+export function encodeCheck(versionByteName: VersionByteName, data: Uint8Array | null | undefined): string {
+  if (data === null || data === undefined) throw new Error('cannot encode null data');
+  const payload = concatBytes(Uint8Array.of(versionByteOf(versionByteName)), data);
+  return base32nopad.encode(concatBytes(payload, checksumOf(payload)));
+}
+
+function decodeCanonical(encoded: string): Uint8Array {
+  let decoded: Uint8Array;
+  try {
+    decoded = base32nopad.decode(encoded);
+  } catch {
+    throw new Error('invalid encoded string');
+  }
+  if (base32nopad.encode(decoded) !== encoded) throw new Error('invalid encoded string');
+  return decoded;
+}
+
+/** Reads a key text of the given kind back into its data bytes, checking form, version byte and checksum. */
+export function decodeCheck(versionByteName: VersionByteName, encoded: string): Uint8Array {
+  if (typeof encoded !== 'string') throw new TypeError('encoded argument must be of type String');
+  const decoded = decodeCanonical(encoded);
+  const expected = versionByteOf(versionByteName);
+  if (decoded.length === 0) throw new Error(`invalid version byte. expected ${expected}, got none`);
+  const versionByte = decoded[0];
+  if (versionByte !== expected) throw new Error(`invalid version byte. expected ${expected}, got ${versionByte}`);
+  const payload = decoded.subarray(0, -2);
+  const checksum = decoded.subarray(-2);
+  const computed = checksumOf(payload);
+  if (decoded.length < 3 || checksum[0] !== computed[0] || checksum[1] !== computed[1]) {
+    throw new Error('invalid checksum');
+  }
+  return payload.slice(1);
+}
+
+/** True for a 56-character key text of the given kind that holds 32 bytes; never throws. */
+export function isValidKeyText(versionByteName: VersionByteName, encoded: unknown): boolean {
+  if (typeof encoded !== 'string' || encoded.length !== 56) return false;
+  try {
+    return decodeCheck(versionByteName, encoded).length === 32;
+  } catch {
+    return false;
+  }
+}

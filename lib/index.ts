@@ -1,0 +1,30 @@
+import * as errorClasses from './errors';
+
+// Ledger client core
+export { hash } from './base/hashing';
+export { sign, verify, FastSigning } from './base/signing';
+export { Network, Networks } from './base/network';
+export { Keypair, type KeypairKeys, type KeypairRecord } from './base/keypair';
+export { encodeCheck, decodeCheck, type VersionByteName } from './base/strkey';
+export {
+  encodeBase58,
+  decodeBase58,
+  encodeBase58Check,
+  decodeBase58Check,
+  type Base58VersionByteName,
+} from './base/base58';
+export type { ByteSource, Data, SerializedBuffer } from './base/bytes';
+export { BaseOperation } from './base/operations/base_operation';
+export {
+  Wallet,
+  encryptSecretSeed,
+  decryptSecretSeed,
+  type EncryptedWallet,
+  type FromEncryptedOptions,
+  type KdfParams,
+  type WalletRecord,
+} from './wallet';
+export type { ErrorMeta, ErrorResult, HttpClient, HttpFailure, NestedError, ResultCodes } from './errors';
+
+/** Every error class of the ledger client under its class name. */
+export const errors = { ...errorClasses };

@@ -1,0 +1,130 @@
+import { gcm } from '@noble/ciphers/aes.js';
+import { hmac } from '@noble/hashes/hmac.js';
+import { scrypt } from '@noble/hashes/scrypt.js';
+import { sha256 } from '@noble/hashes/sha2.js';
+import { base64 } from '@scure/base';
+import { bytesToUtf8, concatBytes, utf8ToBytes } from '../base/bytes';
+import { randomBytes } from '../base/random';
+
+export { randomBytes };
+
+/** Key-derivation parameters of the key server (keys camel-cased). */
+export interface KdfParams {
+  readonly type?: string;
+  /** Derivation version: 2 lower-cases the e-mail address first. */
+  readonly id?: number | string;
+  readonly n: number;
+  readonly r: number;
+  readonly p: number;
+  /** Length of the master key in bits. */
+  readonly bits: number;
+  /** Base64 salt of the e-mail's wallet, when it has one. */
+  readonly salt?: string;
+}
+
+/** Key of the session functions: bytes, or a text taken as its UTF-8 bytes. */
+export type SessionKeySource = Uint8Array | string;
+
+const IV_LENGTH = 12;
+const KEY_LENGTH = 32;
+
+/** Master key: scrypt of the password over SHA-256(0x01 || salt || e-mail). */
+export function calculateMasterKey(s0: string, email: string, password: string, kdfParams: KdfParams): Uint8Array {
+  const address = kdfParams.id === 2 ? email.toLowerCase() : email;
+  const salt = sha256(concatBytes(Uint8Array.of(0x01), base64.decode(s0), utf8ToBytes(address)));
+  return scrypt(utf8ToBytes(password), salt, {
+    N: kdfParams.n,
+    r: kdfParams.r,
+    p: kdfParams.p,
+    dkLen: kdfParams.bits / 8,
+  });
+}
+
+function labelledKey(key: Uint8Array, label: string): Uint8Array {
+  return hmac(sha256, key, utf8ToBytes(label));
+}
+
+export function deriveWalletId(masterKey: Uint8Array): Uint8Array {
+  return labelledKey(masterKey, 'WALLET_ID');
+}
+
+export function deriveWalletKey(masterKey: Uint8Array): Uint8Array {
+  return labelledKey(masterKey, 'LSWJYO_LUQ');
+}
+
+export function deriveSessionKey(key: SessionKeySource): Uint8Array {
+  return labelledKey(typeof key === 'string' ? utf8ToBytes(key) : key, 'SESSION_KEY');
+}
+
+function checkKey(key: Uint8Array): void {
+  if (!(key instanceof Uint8Array) || key.length !== KEY_LENGTH) {
+    throw new TypeError(`key must be ${KEY_LENGTH} bytes`);
+  }
+}
+
+interface Envelope {
+  IV: string;
+  cipherText: string;
+  cipherName: string;
+  modeName: string;
+}
+
+/** Encrypts a text with AES-256-GCM under a fresh 12-byte IV; returns the base64 blob. */
+export function encryptData(data: string, key: Uint8Array): string {
+  if (typeof data !== 'string') throw new TypeError('data must be a String.');
+  checkKey(key);
+  const iv = randomBytes(IV_LENGTH);
+  const envelope: Envelope = {
+    IV: base64.encode(iv),
+    cipherText: base64.encode(gcm(key, iv).encrypt(utf8ToBytes(data))),
+    cipherName: 'aes',
+    modeName: 'gcm',
+  };
+  return base64.encode(utf8ToBytes(JSON.stringify(envelope)));
+}
+
+interface OpenedEnvelope {
+  iv: Uint8Array;
+  cipherText: Uint8Array;
+  cipherName: unknown;
+  modeName: unknown;
+}
+
+function openEnvelope(encryptedData: string): OpenedEnvelope {
+  try {
+    const envelope = JSON.parse(bytesToUtf8(base64.decode(encryptedData))) as Partial<Record<keyof Envelope, unknown>>;
+    return {
+      iv: base64.decode(envelope.IV as string),
+      cipherText: base64.decode(envelope.cipherText as string),
+      cipherName: envelope.cipherName,
+      modeName: envelope.modeName,
+    };
+  } catch {
+    throw new Error('Corrupt data.');
+  }
+}
+
+function nameOf(value: unknown): string {
+  return typeof value === 'string' ? JSON.stringify(value.slice(0, 32)) : 'none';
+}
+
+/**
+ * Decrypts a blob of {@link encryptData}. The IV is used as decoded, whatever its length.
+ * A wrong key or altered data fails at the authentication tag.
+ */
+export function decryptData(encryptedData: string, key: Uint8Array): string {
+  const { iv, cipherText, cipherName, modeName } = openEnvelope(encryptedData);
+  if (cipherName !== 'aes' || modeName !== 'gcm') {
+    throw new Error(`Unsupported cipher ${nameOf(cipherName)} with mode ${nameOf(modeName)}: only "aes" with "gcm" is supported`);
+  }
+  checkKey(key);
+  return bytesToUtf8(gcm(key, iv).decrypt(cipherText));
+}
+
+export function encryptSecretSeed(seed: string, key: SessionKeySource): string {
+  return encryptData(seed, deriveSessionKey(key));
+}
+
+export function decryptSecretSeed(seed: string, key: SessionKeySource): string {
+  return decryptData(seed, deriveSessionKey(key));
+}

@@ -1,0 +1,187 @@
+import { Keypair, type KeypairRecord } from '../base/keypair';
+import { bytesToHex } from '@noble/hashes/utils.js';
+import { base64 } from '@scure/base';
+import {
+  type KdfParams,
+  calculateMasterKey,
+  decryptData,
+  deriveWalletId,
+  deriveWalletKey,
+  encryptData,
+  randomBytes,
+} from './crypto';
+
+/** The record that `encrypt` gives and the key server keeps. */
+export interface EncryptedWallet {
+  readonly id: string;
+  readonly accountId: string;
+  readonly email: string;
+  readonly salt: string;
+  readonly keychainData: string;
+}
+
+/** Serialised form of a wallet, as kept in the secure store. */
+export interface WalletRecord {
+  readonly _email: string;
+  readonly _keypair: KeypairRecord;
+  readonly _accountId: string;
+  readonly _id?: string;
+  readonly _sessionId?: string;
+  readonly _sessionKey?: string;
+}
+
+export interface FromEncryptedOptions {
+  readonly keychainData: string;
+  readonly kdfParams: KdfParams;
+  readonly salt: string;
+  readonly email: string;
+  readonly password: string;
+  readonly accountId?: string;
+  readonly sessionId?: string;
+  readonly sessionKey?: string;
+}
+
+const SALT_LENGTH = 16;
+
+function optionalText(value: unknown, message: string): string | undefined {
+  if (value === undefined || value === null || value === '') return undefined;
+  if (typeof value !== 'string') throw new Error(message);
+  return value;
+}
+
+/** A member's wallet: e-mail address, key pair, account id, wallet id and key-server session. */
+export class Wallet {
+  private readonly _email: string;
+  private readonly _keypair: Keypair;
+  private readonly _accountId: string;
+  private _id?: string;
+  private readonly _sessionId?: string;
+  private readonly _sessionKey?: string;
+
+  /**
+   * @param keypair a `Keypair`, or a secret-seed text
+   * @param accountId the account the key pair signs for; the key pair's own when absent or empty
+   */
+  constructor(
+    email: string,
+    keypair: Keypair | string,
+    accountId?: string | null,
+    walletId?: string | null,
+    sessionId?: string | null,
+    sessionKey?: string | null,
+  ) {
+    if (email === undefined || email === null) throw new Error('Email is required.');
+    if (keypair === undefined || keypair === null) throw new Error('No keypair provided.');
+    if (typeof keypair === 'string') {
+      if (!Keypair.isValidSecretKey(keypair)) throw new Error('Invalid secret seed.');
+      keypair = Keypair.fromSecret(keypair);
+    } else if (!(keypair instanceof Keypair)) {
+      throw new Error('Invalid keypair. Expected a Keypair instance or a string seed.');
+    }
+    const account = accountId || keypair.accountId();
+    if (!Keypair.isValidPublicKey(account)) throw new Error('Invalid account ID.');
+    this._email = email;
+    this._keypair = keypair;
+    this._accountId = account;
+    this._id = optionalText(walletId, 'Hex encoded wallet ID expected.');
+    this._sessionId = optionalText(sessionId, 'Hex encoded session ID expected.');
+    this._sessionKey = optionalText(sessionKey, 'Hex encoded session key expected.');
+  }
+
+  /** The wallet id, 64 lower-case hexadecimal characters. */
+  get id(): string {
+    if (this._id === undefined) throw new Error('This wallet has no wallet ID yet.');
+    return this._id;
+  }
+
+  get accountId(): string {
+    return this._accountId;
+  }
+
+  get email(): string {
+    return this._email;
+  }
+
+  get secretSeed(): string {
+    return this._keypair.secret();
+  }
+
+  get keypair(): Keypair {
+    return this._keypair;
+  }
+
+  get sessionId(): string | undefined {
+    return this._sessionId;
+  }
+
+  get sessionKey(): string | undefined {
+    return this._sessionKey;
+  }
+
+  /**
+   * Encrypts the keychain under a fresh salt and the given password for the key server,
+   * and makes the derived wallet id this wallet's id.
+   */
+  encrypt(kdfParams: KdfParams, password: string): EncryptedWallet {
+    if (!kdfParams) throw new Error('KDF params required');
+    if (typeof password !== 'string' || password === '') {
+      throw new TypeError('Password must be a non-empty string');
+    }
+    const salt = base64.encode(randomBytes(SALT_LENGTH));
+    const masterKey = calculateMasterKey(salt, this._email, password, kdfParams);
+    const keychain = JSON.stringify({ accountId: this._accountId, seed: this._keypair.secret() });
+    const keychainData = encryptData(keychain, deriveWalletKey(masterKey));
+    const id = bytesToHex(deriveWalletId(masterKey));
+    this._id = id;
+    return { id, accountId: this._accountId, email: this._email, salt, keychainData };
+  }
+
+  /** The encrypted recovery copy: this wallet's seed under the recovery pair's account id and seed text. */
+  encryptRecoveryData(kdfParams: KdfParams, recoveryKeypair: Keypair): EncryptedWallet {
+    const copy = new Wallet(this._email, this._keypair, recoveryKeypair.accountId());
+    return copy.encrypt(kdfParams, recoveryKeypair.secret());
+  }
+
+  /** Serialised form; absent members are left out. */
+  toJSON(): WalletRecord {
+    return {
+      _email: this._email,
+      _keypair: this._keypair.toJSON(),
+      _accountId: this._accountId,
+      ...(this._id !== undefined && { _id: this._id }),
+      ...(this._sessionId !== undefined && { _sessionId: this._sessionId }),
+      ...(this._sessionKey !== undefined && { _sessionKey: this._sessionKey }),
+    };
+  }
+
+  /** A wallet with a new random key pair and no wallet id yet. */
+  static generate(email: string, accountId?: string | null): Wallet {
+    return new Wallet(email, Keypair.random(), accountId);
+  }
+
+  /** Decrypts a wallet fetched from the key server. */
+  static fromEncrypted(opts: FromEncryptedOptions): Wallet {
+    const masterKey = calculateMasterKey(opts.salt, opts.email, opts.password, opts.kdfParams);
+    const keychain = JSON.parse(decryptData(opts.keychainData, deriveWalletKey(masterKey))) as { seed?: unknown } | null;
+    const keypair = Keypair.fromSecret(keychain?.seed as string);
+    return new Wallet(
+      opts.email,
+      keypair,
+      opts.accountId,
+      bytesToHex(deriveWalletId(masterKey)),
+      opts.sessionId,
+      opts.sessionKey,
+    );
+  }
+
+  /** The recovery wallet: the recovery key pair, with the id derived from the recovery seed text as password. */
+  static fromRecoverySeed(kdfParams: KdfParams, salt: string, email: string, recoverySeed: string): Wallet {
+    const keypair = Keypair.fromSecret(recoverySeed);
+    return new Wallet(email, keypair, keypair.accountId(), Wallet.deriveId(email, recoverySeed, kdfParams, salt));
+  }
+
+  /** The wallet id (hexadecimal) of an e-mail address, password and salt. */
+  static deriveId(email: string, password: string, kdfParams: KdfParams, salt: string): string {
+    return bytesToHex(deriveWalletId(calculateMasterKey(salt, email, password, kdfParams)));
+  }
+}
