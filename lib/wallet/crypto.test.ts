@@ -1,0 +1,118 @@
+import { createCipheriv, createHash, createHmac, randomBytes as nodeRandomBytes, scryptSync } from 'node:crypto';
+import { describe, expect, it } from 'vitest';
+import {
+  type KdfParams,
+  calculateMasterKey,
+  decryptData,
+  decryptSecretSeed,
+  deriveWalletId,
+  deriveWalletKey,
+  encryptData,
+  encryptSecretSeed,
+} from './crypto';
+
+const params: KdfParams = { type: 'default', id: 1, n: 4096, r: 8, p: 1, bits: 256 };
+const salt = 'AAECAwQFBgcICQoLDA0ODw==';
+const hex = (bytes: Uint8Array) => Buffer.from(bytes).toString('hex');
+
+/** The derivation written with Node's own primitives, as an independent reference. */
+function referenceMasterKey(email: string, password: string): Buffer {
+  const derivedSalt = createHash('sha256')
+    .update(Buffer.concat([Buffer.of(1), Buffer.from(salt, 'base64'), Buffer.from(email, 'utf8')]))
+    .digest();
+  return scryptSync(password, derivedSalt, 32, { N: 4096, r: 8, p: 1 });
+}
+
+describe('key derivation', () => {
+  const masterKey = calculateMasterKey(salt, 'member@zelvan.ua', 'correct horse', params);
+
+  it('gives the fixed master key, wallet id and wallet key', () => {
+    const reference = referenceMasterKey('member@zelvan.ua', 'correct horse');
+    expect(hex(masterKey)).toBe(reference.toString('hex'));
+    expect(hex(deriveWalletId(masterKey))).toBe(createHmac('sha256', reference).update('WALLET_ID').digest('hex'));
+    expect(hex(deriveWalletKey(masterKey))).toBe(createHmac('sha256', reference).update('LSWJYO_LUQ').digest('hex'));
+    expect(hex(deriveWalletId(masterKey))).toBe('65df0e346d0df69dfd31a0c69d8bebc342868bfe17a0da9591a04b2d004113e3');
+  });
+
+  it.each([
+    [2, true],
+    [1, false],
+    ['2', false],
+    [undefined, false],
+  ])('with id %j lower-cases the e-mail: %s', (id, lowerCases) => {
+    const withId = { ...params, id };
+    const upper = calculateMasterKey(salt, 'Member@Zelvan.UA', 'correct horse', withId);
+    const lower = calculateMasterKey(salt, 'member@zelvan.ua', 'correct horse', withId);
+    expect(hex(upper) === hex(lower)).toBe(lowerCases);
+  });
+
+  it('refuses a salt that is not base64', () => {
+    expect(() => calculateMasterKey('not base64!', 'a@b.c', 'pw', params)).toThrow();
+  });
+});
+
+describe('encryptData and decryptData', () => {
+  const key = Uint8Array.from({ length: 32 }, (_, i) => i);
+
+  it('round-trips a text in the blob form with a 12-byte IV', () => {
+    const blob = encryptData('{"accountId":"G","seed":"S"}', key);
+    const envelope = JSON.parse(Buffer.from(blob, 'base64').toString('utf8'));
+    expect(Object.keys(envelope)).toEqual(['IV', 'cipherText', 'cipherName', 'modeName']);
+    expect(envelope).toMatchObject({ cipherName: 'aes', modeName: 'gcm' });
+    expect(envelope.IV).toHaveLength(16);
+    expect(Buffer.from(envelope.cipherText, 'base64')).toHaveLength(28 + 16);
+    expect(decryptData(blob, key)).toBe('{"accountId":"G","seed":"S"}');
+  });
+
+  it('decrypts a blob whose IV is 16 bytes', () => {
+    const iv = nodeRandomBytes(16);
+    const cipher = createCipheriv('aes-256-gcm', key, iv);
+    const body = Buffer.concat([cipher.update('старий гаманець', 'utf8'), cipher.final(), cipher.getAuthTag()]);
+    const envelope = { IV: iv.toString('base64'), cipherText: body.toString('base64'), cipherName: 'aes', modeName: 'gcm' };
+    const blob = Buffer.from(JSON.stringify(envelope)).toString('base64');
+    expect(decryptData(blob, key)).toBe('старий гаманець');
+  });
+
+  it('fails at the tag, not as corrupt data, for another key or altered data', () => {
+    const blob = encryptData('secret', key);
+    const otherKey = key.map((b) => b ^ 1);
+    expect(() => decryptData(blob, otherKey)).toThrow(/tag/);
+    const envelope = JSON.parse(Buffer.from(blob, 'base64').toString('utf8'));
+    const body = Buffer.from(envelope.cipherText, 'base64');
+    body[0] ^= 1;
+    const altered = Buffer.from(JSON.stringify({ ...envelope, cipherText: body.toString('base64') })).toString('base64');
+    expect(() => decryptData(altered, key)).toThrow(/tag/);
+  });
+
+  const encode = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64');
+  it.each([
+    ['not base64', '%%%'],
+    ['base64 of no JSON', Buffer.from('plain words').toString('base64')],
+    ['JSON null', encode(null)],
+    ['no IV', encode({ cipherText: 'AAAA', cipherName: 'aes', modeName: 'gcm' })],
+    ['no cipherText', encode({ IV: 'AAAAAAAAAAAAAAAA', cipherName: 'aes', modeName: 'gcm' })],
+    ['an IV that is not base64', encode({ IV: '*', cipherText: 'AAAA', cipherName: 'aes', modeName: 'gcm' })],
+  ])('reports %s as "Corrupt data."', (_label, blob) => {
+    expect(() => decryptData(blob, key)).toThrow(new Error('Corrupt data.'));
+  });
+
+  it.each([
+    [{ cipherName: 'aes', modeName: 'ccm' }, 'Unsupported cipher "aes" with mode "ccm"'],
+    [{ cipherName: 'des', modeName: 'gcm' }, 'Unsupported cipher "des" with mode "gcm"'],
+    [{}, 'Unsupported cipher none with mode none'],
+  ])('refuses other ciphers and modes: %j', (names, message) => {
+    const blob = encode({ IV: 'AAAAAAAAAAAAAAAA', cipherText: 'AAAA', ...names });
+    expect(() => decryptData(blob, key)).toThrow(`${message}: only "aes" with "gcm" is supported`);
+  });
+
+  it('refuses data that is not a text and keys that are not 32 bytes', () => {
+    expect(() => encryptData(42 as unknown as string, key)).toThrow(new TypeError('data must be a String.'));
+    expect(() => encryptData('x', key.subarray(0, 16))).toThrow('key must be 32 bytes');
+  });
+
+  it('encrypts seeds under the session key derived from a text or bytes', () => {
+    const blob = encryptSecretSeed('SEED', 'session-key');
+    expect(decryptSecretSeed(blob, new TextEncoder().encode('session-key'))).toBe('SEED');
+    expect(() => decryptData(blob, key)).toThrow(/tag/);
+  });
+});
