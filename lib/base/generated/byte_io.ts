@@ -1,0 +1,149 @@
+import { XdrError } from './xdr_error';
+
+/** Deepest nesting of structs and unions that the codec follows; deeper input is refused, not a stack overflow. */
+export const MAX_DEPTH = 200;
+
+/** Appends big-endian XDR words to a growing buffer. */
+export class XdrWriter {
+  private bytes = new Uint8Array(256);
+  private view = new DataView(this.bytes.buffer);
+  private pos = 0;
+  depth = 0;
+
+  private room(n: number): void {
+    if (this.pos + n <= this.bytes.length) return;
+    let size = this.bytes.length * 2;
+    while (size < this.pos + n) size *= 2;
+    const next = new Uint8Array(size);
+    next.set(this.bytes.subarray(0, this.pos));
+    this.bytes = next;
+    this.view = new DataView(next.buffer);
+  }
+
+  int32(value: number): void {
+    this.room(4);
+    this.view.setInt32(this.pos, value);
+    this.pos += 4;
+  }
+
+  uint32(value: number): void {
+    this.room(4);
+    this.view.setUint32(this.pos, value);
+    this.pos += 4;
+  }
+
+  int64(value: bigint): void {
+    this.room(8);
+    this.view.setBigInt64(this.pos, value);
+    this.pos += 8;
+  }
+
+  uint64(value: bigint): void {
+    this.room(8);
+    this.view.setBigUint64(this.pos, value);
+    this.pos += 8;
+  }
+
+  /** The bytes, then zero bytes up to the next multiple of four. */
+  padded(data: Uint8Array): void {
+    const padding = (4 - (data.length % 4)) % 4;
+    this.room(data.length + padding);
+    this.bytes.set(data, this.pos);
+    this.pos += data.length;
+    for (let i = 0; i < padding; i++) this.bytes[this.pos++] = 0;
+  }
+
+  enter(): void {
+    if (++this.depth > MAX_DEPTH) throw new XdrError(`value nests deeper than ${MAX_DEPTH} levels`);
+  }
+
+  leave(): void {
+    this.depth--;
+  }
+
+  finish(): Uint8Array {
+    return this.bytes.slice(0, this.pos);
+  }
+}
+
+/** Reads big-endian XDR words from bytes, refusing to read past their end. */
+export class XdrReader {
+  private readonly bytes: Uint8Array;
+  private readonly view: DataView;
+  private pos = 0;
+  depth = 0;
+
+  constructor(bytes: Uint8Array) {
+    this.bytes = bytes;
+    this.view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  }
+
+  get remaining(): number {
+    return this.bytes.length - this.pos;
+  }
+
+  private need(n: number): void {
+    if (this.pos + n > this.bytes.length) {
+      throw new XdrError(`bytes end early: ${n} more needed at offset ${this.pos}, ${this.remaining} left`);
+    }
+  }
+
+  int32(): number {
+    this.need(4);
+    const value = this.view.getInt32(this.pos);
+    this.pos += 4;
+    return value;
+  }
+
+  uint32(): number {
+    this.need(4);
+    const value = this.view.getUint32(this.pos);
+    this.pos += 4;
+    return value;
+  }
+
+  int64(): bigint {
+    this.need(8);
+    const value = this.view.getBigInt64(this.pos);
+    this.pos += 8;
+    return value;
+  }
+
+  uint64(): bigint {
+    this.need(8);
+    const value = this.view.getBigUint64(this.pos);
+    this.pos += 8;
+    return value;
+  }
+
+  /** A copy of the next `n` bytes; the padding after them must be zero. */
+  padded(n: number): Uint8Array {
+    const padding = (4 - (n % 4)) % 4;
+    this.need(n + padding);
+    const data = this.bytes.slice(this.pos, this.pos + n);
+    this.pos += n;
+    for (let i = 0; i < padding; i++) {
+      if (this.bytes[this.pos++] !== 0) throw new XdrError(`padding byte at offset ${this.pos - 1} is not zero`);
+    }
+    return data;
+  }
+
+  /** A length or count word, refused when it is above `max` or when `unit`-byte items of that count cannot remain. */
+  length(max: number, unit: number): number {
+    const at = this.pos;
+    const n = this.uint32();
+    if (n > max) throw new XdrError(`length ${n} at offset ${at} is over the maximum ${max}`);
+    if (n * unit > this.remaining) {
+      throw new XdrError(`length ${n} at offset ${at} is larger than the ${this.remaining} bytes that remain`);
+    }
+    return n;
+  }
+
+  enter(): void {
+    if (++this.depth > MAX_DEPTH) throw new XdrError(`value nests deeper than ${MAX_DEPTH} levels`);
+  }
+
+  leave(): void {
+    this.depth--;
+  }
+}

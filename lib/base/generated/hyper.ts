@@ -1,0 +1,102 @@
+import { XdrError } from './xdr_error';
+
+const DECIMAL = /^-?[0-9]+$/;
+const UINT64_MAX = (1n << 64n) - 1n;
+const INT64_MIN = -(1n << 63n);
+const INT64_MAX = (1n << 63n) - 1n;
+
+/** A 64-bit value handed to the codec: decimal text (digits with an optional minus), a bigint, or a decoded value. */
+export type HyperInput = UnsignedHyper | Hyper | bigint | string;
+
+function fromInput(input: unknown, min: bigint, max: bigint, what: string): bigint {
+  let value: bigint;
+  if (typeof input === 'bigint') value = input;
+  else if (input instanceof UnsignedHyper || input instanceof Hyper) value = input.value;
+  else if (typeof input === 'string' && DECIMAL.test(input)) value = BigInt(input);
+  else if (input === undefined || input === null) throw new XdrError('value is not set');
+  else throw new XdrError(`${describe(input)} is not ${what} (give decimal text or a bigint)`);
+  if (value < min || value > max) throw new XdrError(`${value} is out of range for ${what}`);
+  return value;
+}
+
+function describe(input: unknown): string {
+  if (typeof input === 'string') return JSON.stringify(input.length > 40 ? `${input.slice(0, 40)}…` : input);
+  if (typeof input === 'number') return `the number ${input}`;
+  return typeof input;
+}
+
+/** Unsigned 64-bit integer (`unsigned hyper`), 0 to 2^64 − 1. */
+export class UnsignedHyper {
+  readonly value: bigint;
+
+  private constructor(value: bigint) {
+    this.value = value;
+    Object.freeze(this);
+  }
+
+  /** From decimal text, a bigint or another 64-bit value; throws `XdrError` outside the range. */
+  static from(input: HyperInput): UnsignedHyper {
+    return new UnsignedHyper(UnsignedHyper.toBigInt(input));
+  }
+
+  /** The bigint of an input, checked for the unsigned range. */
+  static toBigInt(input: unknown): bigint {
+    return fromInput(input, 0n, UINT64_MAX, 'an unsigned 64-bit integer');
+  }
+
+  /** @internal A value read from the wire, already in range. */
+  static ofWire(value: bigint): UnsignedHyper {
+    return new UnsignedHyper(value);
+  }
+
+  toBigInt(): bigint {
+    return this.value;
+  }
+
+  /** Decimal text. */
+  toString(): string {
+    return this.value.toString();
+  }
+
+  toJSON(): string {
+    return this.toString();
+  }
+}
+
+/** Signed 64-bit integer (`hyper`), −2^63 to 2^63 − 1. */
+export class Hyper {
+  readonly value: bigint;
+
+  private constructor(value: bigint) {
+    this.value = value;
+    Object.freeze(this);
+  }
+
+  /** From decimal text, a bigint or another 64-bit value; throws `XdrError` outside the range. */
+  static from(input: HyperInput): Hyper {
+    return new Hyper(Hyper.toBigInt(input));
+  }
+
+  /** The bigint of an input, checked for the signed range. */
+  static toBigInt(input: unknown): bigint {
+    return fromInput(input, INT64_MIN, INT64_MAX, 'a signed 64-bit integer');
+  }
+
+  /** @internal A value read from the wire, already in range. */
+  static ofWire(value: bigint): Hyper {
+    return new Hyper(value);
+  }
+
+  toBigInt(): bigint {
+    return this.value;
+  }
+
+  /** Decimal text. */
+  toString(): string {
+    return this.value.toString();
+  }
+
+  toJSON(): string {
+    return this.toString();
+  }
+}
