@@ -1,0 +1,77 @@
+import { describe, expect, it } from 'vitest';
+import { toCamelCase, toCamelCaseDeep, toSnakeCase, toSnakeCaseDeep } from './case_converter';
+
+describe('key transforms', () => {
+  it.each([
+    ['wallet_id', 'walletId'],
+    ['keychain_data', 'keychainData'],
+    ['is_recovery', 'isRecovery'],
+    ['fetch_next', 'fetchNext'],
+    ['network-passphrase', 'networkPassphrase'],
+    ['walletId', 'walletId'],
+    ['result_codes', 'resultCodes'],
+    ['key_type_ed25519', 'keyTypeEd25519'],
+  ])('camel-cases %s as %s', (key, camel) => {
+    expect(toCamelCase(key)).toBe(camel);
+  });
+
+  it.each([
+    ['accountId', 'account_id'],
+    ['waitForIngest', 'wait_for_ingest'],
+    ['account_id', 'account_id'],
+    ['keyTypeEd25519', 'key_type_ed25519'],
+    ['HTTPServer', 'http_server'],
+  ])('snake-cases %s as %s', (key, snake) => {
+    expect(toSnakeCase(key)).toBe(snake);
+  });
+});
+
+describe('deep conversion', () => {
+  it('converts keys at every depth and inside lists, leaving values unchanged', () => {
+    const input = { account_id: 'GA_B', nested: { wait_for_ingest: true, list: [{ a_b: 1 }, 'c_d', null] } };
+    expect(toCamelCaseDeep(input)).toEqual({
+      accountId: 'GA_B',
+      nested: { waitForIngest: true, list: [{ aB: 1 }, 'c_d', null] },
+    });
+    expect(toSnakeCaseDeep(toCamelCaseDeep(input))).toEqual(input);
+  });
+
+  it('does not change its input', () => {
+    const input = { some_key: { inner_key: [1] } };
+    toCamelCaseDeep(input);
+    expect(input).toEqual({ some_key: { inner_key: [1] } });
+  });
+
+  it.each([
+    ['a text', 'some_text'],
+    ['a number', 5],
+    ['true', true],
+    ['false', false],
+    ['null', null],
+    ['an absent value', undefined],
+  ])('gives %s back unchanged, alone and inside lists and records', (_label, value) => {
+    expect(toCamelCaseDeep(value)).toBe(value);
+    expect(toCamelCaseDeep([value])).toEqual([value]);
+    expect(toCamelCaseDeep({ a_b: value, c_d: [value] })).toEqual({ aB: value, cD: [value] });
+    expect(toSnakeCaseDeep([value, { x_y: value }])).toEqual([value, { x_y: value }]);
+  });
+
+  it('keeps functions and other objects as they are, while converting their keys', () => {
+    const fetchNext = () => 1;
+    const date = new Date(0);
+    const out = toCamelCaseDeep({ fetch_next: fetchNext, created_at: date }) as Record<string, unknown>;
+    expect(out.fetchNext).toBe(fetchNext);
+    expect(out.createdAt).toBe(date);
+  });
+
+  it('lets the later of two keys with the same form win', () => {
+    expect(toCamelCaseDeep({ wallet_id: 1, walletId: 2 })).toEqual({ walletId: 2 });
+  });
+
+  it('never touches the prototype of the result', () => {
+    const input = JSON.parse('{"__proto__": {"polluted": true}, "constructor": {"prototype": 1}}');
+    const out = toSnakeCaseDeep(input) as Record<string, unknown>;
+    expect(Object.getPrototypeOf(out)).toBe(Object.prototype);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+});

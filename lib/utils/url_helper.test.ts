@@ -1,0 +1,30 @@
+import { describe, expect, it } from 'vitest';
+import { parseQueryParams, resolveTemplate } from './url_helper';
+
+describe('resolveTemplate', () => {
+  it('expands a query expression with only the bound variables', () => {
+    expect(resolveTemplate('/v3/accounts{?cursor,limit}', { limit: 10 })).toBe('/v3/accounts?limit=10');
+    expect(resolveTemplate('/v3/accounts/{id}/signers', { id: 'GA B' })).toBe('/v3/accounts/GA%20B/signers');
+  });
+});
+
+describe('parseQueryParams', () => {
+  it.each([
+    ['https://ledger/v3/a?cursor=5&limit=10', { cursor: '5', limit: '10' }],
+    ['https://ledger/v3/a', {}],
+    ['https://ledger/v3/a?', {}],
+    ['/a?filter%5Bstate%5D=1&q=a%20b+c#top', { 'filter[state]': '1', q: 'a b c' }],
+    ['/a?include=x&include=y&include=z', { include: ['x', 'y', 'z'] }],
+    ['/a?flag&empty=', { flag: '', empty: '' }],
+    ['/a#part?x=1', {}],
+    ['/a?bad=%E0%A4%A', { bad: '%E0%A4%A' }],
+  ])('reads %s', (url, expected) => {
+    expect(parseQueryParams(url)).toEqual(expected);
+  });
+
+  it('keeps a parameter named __proto__ as an ordinary member', () => {
+    const params = parseQueryParams('/a?__proto__=x');
+    expect(Object.getPrototypeOf(params)).toBe(Object.prototype);
+    expect(Object.keys(params)).toEqual(['__proto__']);
+  });
+});
