@@ -28,3 +28,6 @@ export type { ErrorMeta, ErrorResult, HttpClient, HttpFailure, NestedError, Resu
 
 /** Every error class of the ledger client under its class name. */
 export const errors = { ...errorClasses };
+
+// Ledger client request layer
+export * from './api2';

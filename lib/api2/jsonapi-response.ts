@@ -1,0 +1,137 @@
+import type { AxiosResponse } from 'axios';
+import { toCamelCase, toCamelCaseDeep } from '../utils/case_converter';
+import { parseQueryParams } from '../utils/url_helper';
+import { type ResolvedResource, readJsonapiDocument } from './jsonapi-reader';
+import type { LedgerQuery } from './request-settings';
+
+/** The answer of the HTTP client that a response is made from. */
+export type RawAnswer = Pick<AxiosResponse, 'status' | 'headers' | 'data'>;
+
+/** The data of a response: one resolved record, a list of them, or nothing. */
+export type JsonapiData = ResolvedResource | ResolvedResource[] | undefined;
+
+export type JsonapiLinks = Record<string, unknown>;
+
+/** Fetches the linked document; arguments are ignored. */
+export type LinkCaller = () => Promise<JsonapiResponse>;
+
+/** What link callers need of the API caller; read when a link caller is used. */
+export interface LinkCallerHost {
+  get(endpoint: string): Promise<JsonapiResponse>;
+  getWithSignature(endpoint: string, query: LedgerQuery): Promise<JsonapiResponse>;
+}
+
+const NO_BASE = 'http://link.invalid';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function linkTarget(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  return isRecord(value) && typeof value.href === 'string' ? value.href : undefined;
+}
+
+/**
+ * Path and query of a link. Scheme and host are dropped, so a link is only ever followed on the
+ * API caller's own base address, whatever host it names.
+ */
+function pathAndQuery(link: string): { path: string; search: string } {
+  const url = new URL(link, NO_BASE);
+  return { path: url.pathname, search: url.search };
+}
+
+function documentOf(body: unknown): unknown {
+  if (typeof body !== 'string') return body;
+  try {
+    return JSON.parse(body);
+  } catch {
+    return undefined;
+  }
+}
+
+/** A successful JSON:API answer: resolved, camel-cased data, the links as received, and link callers. */
+export class JsonapiResponse {
+  /** Link callers, added by the API caller: `fetchNext`, `fetchSelf`, … */
+  [linkCaller: `fetch${string}`]: LinkCaller | undefined;
+
+  private readonly _rawResponse: RawAnswer;
+  private readonly _data: JsonapiData;
+  private readonly _links: JsonapiLinks;
+
+  constructor(rawResponse: RawAnswer) {
+    this._rawResponse = rawResponse;
+    this._data = this._parseResponse();
+    this._links = this._parseLinks();
+  }
+
+  get data(): JsonapiData {
+    return this._data;
+  }
+
+  /** The document's top-level links, names and values as received. */
+  get links(): JsonapiLinks {
+    return this._links;
+  }
+
+  get httpStatus(): number {
+    return this._rawResponse.status;
+  }
+
+  get headers(): RawAnswer['headers'] {
+    return this._rawResponse.headers;
+  }
+
+  toJSON(): JsonapiData {
+    return this._data;
+  }
+
+  /** One unsigned GET per link, of the link's path and query on the caller's base address. */
+  makeLinkCallers(api: LinkCallerHost): void {
+    this._addLinkCallers((link) => {
+      const { path, search } = pathAndQuery(link);
+      const endpoint = path + search;
+      return () => api.get(endpoint);
+    });
+  }
+
+  /** One signed GET per link, of the link's path with its query parsed into a record and signed anew. */
+  makeLinkCallersWithSignature(api: LinkCallerHost): void {
+    this._addLinkCallers((link) => {
+      const { path, search } = pathAndQuery(link);
+      const query = parseQueryParams(search);
+      return () => api.getWithSignature(path, query);
+    });
+  }
+
+  private _addLinkCallers(make: (link: string) => LinkCaller): void {
+    for (const [name, value] of Object.entries(this._links)) {
+      const link = linkTarget(value);
+      if (link === undefined) continue;
+      const caller = make(link);
+      Object.defineProperty(this, toCamelCase(`fetch_${name}`), {
+        value: () => caller(),
+        enumerable: false,
+        writable: true,
+        configurable: true,
+      });
+    }
+  }
+
+  private _parseResponse(): JsonapiData {
+    if (this._rawResponse.status === 204) return undefined;
+    return toCamelCaseDeep(readJsonapiDocument(this._rawResponse.data)) as JsonapiData;
+  }
+
+  private _parseLinks(): JsonapiLinks {
+    if (this._rawResponse.status === 204) return {};
+    const document = documentOf(this._rawResponse.data);
+    const links = isRecord(document) ? document.links : undefined;
+    return isRecord(links) ? links : {};
+  }
+}
+
+/** Wraps a successful answer; its link callers are added by whoever made the request. */
+export function parseJsonapiResponse(rawResponse: RawAnswer): JsonapiResponse {
+  return new JsonapiResponse(rawResponse);
+}

@@ -1,0 +1,73 @@
+import {
+  BadRequestError,
+  ConflictError,
+  ForbiddenRequestError,
+  type HttpClient,
+  type HttpFailure,
+  InternalServerError,
+  NotAllowedError,
+  NotFoundError,
+  ServerError,
+  TFARequiredError,
+  TransactionError,
+  VerificationRequiredError,
+} from '../../errors';
+
+export const STATUS_CODES = Object.freeze({
+  badRequest: 400,
+  unauthorized: 401,
+  forbidden: 403,
+  notFound: 404,
+  conflict: 409,
+  internalError: 500,
+} as const);
+
+type ServerErrorClass = new (failure: HttpFailure, httpClient?: HttpClient) => ServerError;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The code of a failed answer: the first JSON:API error's `code` when set and not empty, else
+ * its `meta.result_codes.transaction`; nothing for a body that is not an error document.
+ */
+export function errorCodeOf(failure: HttpFailure): string | undefined {
+  const body = failure.response?.data;
+  const errors = isRecord(body) ? body.errors : undefined;
+  const first: unknown = Array.isArray(errors) ? errors[0] : undefined;
+  if (!isRecord(first)) return undefined;
+  if (typeof first.code === 'string' && first.code !== '') return first.code;
+  const resultCodes = isRecord(first.meta) ? first.meta.result_codes : undefined;
+  const transaction = isRecord(resultCodes) ? resultCodes.transaction : undefined;
+  return typeof transaction === 'string' && transaction !== '' ? transaction : undefined;
+}
+
+function classOf(status: number | undefined, code: string | undefined): ServerErrorClass {
+  switch (status) {
+    case STATUS_CODES.badRequest:
+      return code === 'tx_failed' ? TransactionError : BadRequestError;
+    case STATUS_CODES.unauthorized:
+      return NotAllowedError;
+    case STATUS_CODES.forbidden:
+      if (code === 'tfa_required') return TFARequiredError;
+      return code === 'verification_required' ? VerificationRequiredError : ForbiddenRequestError;
+    case STATUS_CODES.notFound:
+      return NotFoundError;
+    case STATUS_CODES.conflict:
+      return ConflictError;
+    case STATUS_CODES.internalError:
+      return InternalServerError;
+    default:
+      return ServerError;
+  }
+}
+
+/**
+ * The typed server error of a failed exchange, chosen by HTTP status and, for 400 and 403, by the
+ * first error's code. An exchange without an answer gives a plain `ServerError`. Never throws.
+ */
+export function parseJsonapiError(failure: HttpFailure, httpClient?: HttpClient): ServerError {
+  const ErrorClass = classOf(failure.response?.status, errorCodeOf(failure));
+  return new ErrorClass(failure, httpClient);
+}

@@ -1,0 +1,34 @@
+import type { FlatQuery, QueryPlainValue } from '../request-settings';
+
+/**
+ * The query text as it goes on the wire: names written as they are (brackets stay raw), values
+ * percent-encoded as URI components, joined by "&". Null and absent values are left out.
+ */
+export function serializeQuery(params: Readonly<Record<string, unknown>> | undefined): string {
+  if (!params) return '';
+  return Object.entries(params)
+    .filter(([, value]) => value !== null && value !== undefined)
+    .map(([name, value]) => `${name}=${encodeURIComponent(String(value as QueryPlainValue))}`)
+    .join('&');
+}
+
+/**
+ * The path and query of a request as the HTTP client puts them on the request line:
+ * the endpoint without fragment, then "?" (or "&" when it has a query already) and the query text.
+ */
+export function wireTarget(endpoint: string, params?: Readonly<FlatQuery> | Readonly<Record<string, unknown>>): string {
+  const hash = endpoint.indexOf('#');
+  const path = hash < 0 ? endpoint : endpoint.slice(0, hash);
+  const query = serializeQuery(params);
+  if (query === '') return path;
+  return `${path}${path.includes('?') ? '&' : '?'}${query}`;
+}
+
+/**
+ * The request target that a signature covers: the wire target decoded by the URI rule that keeps
+ * reserved characters escaped (";/?:@&=+$,#"). Client and server both sign and check this text,
+ * so the server rebuilds it from its request line alone. A stray "%" raises a URIError.
+ */
+export function signingTarget(wire: string): string {
+  return decodeURI(wire);
+}
