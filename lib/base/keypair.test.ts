@@ -4,6 +4,8 @@ import { Network } from './network';
 import { hash } from './hashing';
 import { encodeBase58Check } from './base58';
 import { rfc8032 } from './rfc8032.fixture';
+import { encodeCheck } from './strkey';
+import { xdr } from './generated/xdr_generated';
 
 const fromHex = (text: string) => Uint8Array.from(Buffer.from(text, 'hex'));
 const test1 = Keypair.fromRawSeed(fromHex(rfc8032[0].seed));
@@ -166,5 +168,39 @@ describe('Keypair makers', () => {
     } finally {
       vi.unstubAllGlobals();
     }
+  });
+});
+
+describe('Keypair XDR forms', () => {
+  const publicKey = fromHex(rfc8032[0].publicKey);
+
+  it.each([
+    ['xdrAccountId', () => test1.xdrAccountId(), xdr.AccountId],
+    ['xdrBalanceId', () => test1.xdrBalanceId(), xdr.BalanceId],
+    ['xdrPublicKey', () => test1.xdrPublicKey(), xdr.PublicKey],
+  ] as const)('%s is the ed25519 arm: discriminant 0 and the 32 key bytes', (_name, make, type) => {
+    const value = make();
+    const bytes = type.toXdr(value);
+    expect(bytes).toEqual(Uint8Array.from([0, 0, 0, 0, ...publicKey]));
+    expect(type.fromXdr(bytes).get('ed25519')).toEqual(publicKey);
+    expect(encodeCheck('accountId', value.get('ed25519'))).toBe(test1.accountId());
+  });
+
+  it('signatureHint is the last 4 bytes of the public key', () => {
+    expect(test1.signatureHint()).toEqual(publicKey.subarray(28));
+  });
+
+  it('signDecorated holds the hint and a signature that verifies', () => {
+    const decorated = test1.signDecorated(fromHex('72'));
+    expect(decorated.hint).toEqual(test1.signatureHint());
+    expect(decorated.signature).toEqual(test1.sign(fromHex('72')));
+    expect(test1.verify(fromHex('72'), decorated.signature)).toBe(true);
+    expect(xdr.DecoratedSignature.toXdr(decorated)).toHaveLength(4 + 4 + 64);
+  });
+
+  it('signDecorated fails before building anything for a pair that cannot sign', () => {
+    expect(() => Keypair.fromAccountId(test1.accountId()).signDecorated('x')).toThrow(
+      'cannot sign: no secret key available',
+    );
   });
 });

@@ -4,6 +4,8 @@ import { Network } from './network';
 import { randomBytes } from './random';
 import { publicKeyFromSeed, sign, verify } from './signing';
 import { decodeCheck, encodeCheck, isValidKeyText } from './strkey';
+import { xdr } from './generated/xdr_generated';
+import type { AccountId, BalanceId, DecoratedSignature, PublicKey } from './generated/xdr_types.generated';
 
 export interface KeypairKeys {
   /** 32-byte Ed25519 public key. */
@@ -44,8 +46,28 @@ export class Keypair {
     }
   }
 
+  /** XDR `AccountId` of the public key. */
+  xdrAccountId(): AccountId {
+    return xdr.AccountId.cases.keyTypeEd25519(this._publicKey.slice());
+  }
+
+  /** XDR `BalanceId` of the public key. */
+  xdrBalanceId(): BalanceId {
+    return xdr.BalanceId.cases.keyTypeEd25519(this._publicKey.slice());
+  }
+
+  /** XDR `PublicKey` of the public key. */
+  xdrPublicKey(): PublicKey {
+    return xdr.PublicKey.cases.keyTypeEd25519(this._publicKey.slice());
+  }
+
   rawPublicKey(): Uint8Array {
     return this._publicKey.slice();
+  }
+
+  /** The last 4 bytes of the XDR `AccountId`, that is of the public key. */
+  signatureHint(): Uint8Array {
+    return xdr.AccountId.toXdr(this.xdrAccountId()).slice(-4);
   }
 
   accountId(): string {
@@ -90,6 +112,12 @@ export class Keypair {
 
   verify(data: Data, signature: Uint8Array): boolean {
     return verify(data, signature, this._publicKey);
+  }
+
+  /** XDR `DecoratedSignature` of the data: the signature hint and the signature. */
+  signDecorated(data: Data): DecoratedSignature {
+    const signature = this.sign(data);
+    return new xdr.DecoratedSignature({ hint: this.signatureHint(), signature });
   }
 
   /** Serialised form: byte fields written as {"type":"Buffer","data":[...]}. */

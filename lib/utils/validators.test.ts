@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Keypair } from '../base/keypair';
+import { xdr } from '../base/generated/xdr_generated';
 import {
   validateAmount,
   validateArray,
@@ -17,15 +18,8 @@ import {
 
 const pair = Keypair.random();
 
-/** A stand-in enumeration type: members are instances of it and it carries its name. */
-class Color {
-  static readonly enumName = 'Color';
-  constructor(
-    readonly name: string,
-    readonly value: number,
-  ) {}
-}
-const red = new Color('red', 1);
+const red = xdr.CryptoKeyType.members.keyTypeEd25519;
+const otherEnumMember = xdr.PublicKeyType.list[0];
 
 type Validator = (opts: never) => void;
 
@@ -143,13 +137,21 @@ describe('validators refuse', () => {
         `opts.asset must be valid asset code (alphanumeric stringwith the length of 1-16, got ${JSON.stringify(value) ?? 'undefined'}`,
       ],
     ),
-    ['a type without enum name', validateXdrEnumType, { value: red, fieldName: 'opts.c', type: {} }, Error, 'Invalid XDR enum type provided'],
+    ['a record as enum type', validateXdrEnumType, { value: red, fieldName: 'opts.c', type: {} }, Error, 'Invalid XDR enum type provided'],
+    ['a union as enum type', validateXdrEnumType, { value: red, fieldName: 'opts.c', type: xdr.PublicKey }, Error, 'Invalid XDR enum type provided'],
     [
       'a number as enum member',
       validateXdrEnumType,
-      { value: 1, fieldName: 'opts.c', type: Color },
+      { value: 0, fieldName: 'opts.c', type: xdr.CryptoKeyType },
       TypeError,
-      'opts.c must be a valid xdr.Color, got 1',
+      'opts.c must be a valid xdr.CryptoKeyType, got 0',
+    ],
+    [
+      'a member of another enum',
+      validateXdrEnumType,
+      { value: otherEnumMember, fieldName: 'opts.c', type: xdr.CryptoKeyType },
+      TypeError,
+      `opts.c must be a valid xdr.CryptoKeyType, got ${JSON.stringify(otherEnumMember)}`,
     ],
     ...[{ blobId: 'x' }, { a: { Inner: 1 } }, [{ okKey: 1 }], null, 'text', undefined].map(
       (value): [string, Validator, Record<string, unknown>, ErrorConstructor, string] => [
@@ -186,7 +188,7 @@ describe('validators accept', () => {
     ['the largest uint64', validateUint64, { value: '9223372036854', fieldName: 'x' }],
     ['ZVC', validateAssetCode, { value: 'ZVC', fieldName: 'x' }],
     ['a 16-character code', validateAssetCode, { value: 'ABCDEFGH12345678', fieldName: 'x' }],
-    ['an enum member', validateXdrEnumType, { value: red, fieldName: 'x', type: Color }],
+    ['an enum member', validateXdrEnumType, { value: red, fieldName: 'x', type: xdr.CryptoKeyType }],
     ['an empty record', validateCreatorDetails, { value: {}, fieldName: 'x' }],
     ['snake_cased keys', validateCreatorDetails, { value: { blob_id: 'x', list: [{ a_1: {} }] }, fieldName: 'x' }],
     ['camel keys when told', validateCreatorDetails, { value: { blobId: 'x' }, fieldName: 'x', validateWithoutSnakeCased: true }],

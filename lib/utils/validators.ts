@@ -24,10 +24,11 @@ export type DoubleOptions = Omit<AmountOptions, 'allowZero'>;
 
 export type Uint64Options = Omit<AmountOptions, 'allowZero' | 'maxDecimalPlaces'>;
 
-/** An enumeration type of the ledger schema: its members are instances of it. */
+/** An enumeration type of the ledger schema: it names itself and tells its members. */
 export interface XdrEnumType {
-  readonly enumName: string;
-  readonly prototype: object;
+  readonly enumName?: string;
+  readonly typeName?: string;
+  isMember(value: unknown): boolean;
 }
 
 export interface XdrEnumOptions extends ValidatorOptions {
@@ -114,18 +115,20 @@ export function validateAssetCode({ value, fieldName }: ValidatorOptions): void 
   }
 }
 
-function isXdrEnumType(type: unknown): type is XdrEnumType {
-  return (
-    typeof type === 'function' &&
-    typeof (type as { enumName?: unknown }).enumName === 'string' &&
-    typeof (type as { prototype?: unknown }).prototype === 'object'
-  );
+/** The name of an enumeration type, or nothing for anything else. */
+function enumNameOf(type: unknown): string | undefined {
+  if ((typeof type !== 'object' && typeof type !== 'function') || type === null) return undefined;
+  const candidate = type as Partial<XdrEnumType>;
+  if (typeof candidate.isMember !== 'function') return undefined;
+  const name = candidate.enumName ?? candidate.typeName;
+  return typeof name === 'string' ? name : undefined;
 }
 
 export function validateXdrEnumType({ value, fieldName, type }: XdrEnumOptions): void {
-  if (!isXdrEnumType(type)) throw new Error('Invalid XDR enum type provided');
-  if (!(typeof value === 'object' && value !== null && Object.prototype.isPrototypeOf.call(type.prototype, value))) {
-    throw new TypeError(`${fieldName} must be a valid xdr.${type.enumName}, got ${jsonText(value)}`);
+  const enumName = enumNameOf(type);
+  if (enumName === undefined) throw new Error('Invalid XDR enum type provided');
+  if (!(type as XdrEnumType).isMember(value)) {
+    throw new TypeError(`${fieldName} must be a valid xdr.${enumName}, got ${jsonText(value)}`);
   }
 }
 
