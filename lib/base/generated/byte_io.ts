@@ -134,7 +134,11 @@ export class XdrReader {
     const n = this.uint32();
     if (n > max) throw new XdrError(`length ${n} at offset ${at} is over the maximum ${max}`);
     if (n * unit > this.remaining) {
-      throw new XdrError(`length ${n} at offset ${at} is larger than the ${this.remaining} bytes that remain`);
+      throw new XdrError(
+        unit === 1
+          ? `length ${n} at offset ${at} is larger than the ${this.remaining} bytes that remain`
+          : `count ${n} at offset ${at} needs at least ${n * unit} bytes, but ${this.remaining} remain`,
+      );
     }
     return n;
   }

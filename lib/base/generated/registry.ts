@@ -143,6 +143,8 @@ export function buildSchema<N>(groups: readonly DefinitionGroup[], options: Sche
   const missing = new Map<string, Set<string>>();
   const pending = new Map<string, Codec>();
   const finishers: (() => void)[] = [];
+  // What a struct or fixed array holds directly, without a list or optional between: a cycle here never ends.
+  const direct = new Map<Codec, Codec[]>();
 
   // Registration pass: every definition gets its slot; enums are complete at once.
   for (const g of groups) {
@@ -172,6 +174,7 @@ export function buildSchema<N>(groups: readonly DefinitionGroup[], options: Sche
       faults.push(`${name} is not defined (named by ${[...users].sort().join(', ')})`);
     }
   }
+  findEndlessTypes();
   settleSizes();
   if (faults.length > 0) throw new XdrDefinitionError(faults);
 
@@ -293,11 +296,12 @@ export function buildSchema<N>(groups: readonly DefinitionGroup[], options: Sche
     };
     define(Struct, 'fieldNames', Object.freeze([...names]));
     attachCodec(Struct, codec, d.name);
-    Object.freeze(Struct.prototype);
+    // The prototype stays open: a field may be named like one of its properties (`constructor`) and is then an own one.
     Object.freeze(Struct);
     slot.codec = codec;
     slot.type = Struct;
     compound.push(codec);
+    direct.set(codec, codecs);
     finishers.push(() => {
       for (const [name, ref] of fields) codecs.push(resolveRef(typeIn(ref, revision), d.name, `${d.name}.${name}`));
     });
@@ -451,7 +455,6 @@ export function buildSchema<N>(groups: readonly DefinitionGroup[], options: Sche
       const record = Union as unknown as { cases: Record<string, unknown> };
       for (const [name, make] of constructors) Object.defineProperty(record.cases, name, { value: make, enumerable: true });
       Object.freeze(record.cases);
-      Object.freeze(Union.prototype);
       Object.freeze(Union);
     });
     // The cases record is filled once the switch enum is resolved, so it must stay open until then.
@@ -486,6 +489,8 @@ export function buildSchema<N>(groups: readonly DefinitionGroup[], options: Sche
     } else {
       const inner = codecOf(parsed, d.name, d.name);
       const codec: Codec = { ...inner, label: d.name };
+      const parts = direct.get(inner);
+      if (parts !== undefined) direct.set(codec, parts);
       if (inner.settle !== undefined) {
         codec.settle = () => {
           const changed = inner.settle?.() ?? false;
@@ -530,7 +535,9 @@ export function buildSchema<N>(groups: readonly DefinitionGroup[], options: Sche
       case 'string':
         return stringCodec(t.max, formatType(t));
       case 'array': {
-        const c = arrayCodec(codecOf(t.of, user, where), t.fixed, t.size, formatType(t));
+        const of = codecOf(t.of, user, where);
+        const c = arrayCodec(of, t.fixed, t.size, formatType(t));
+        if (t.fixed && t.size > 0) direct.set(c, [of]);
         compound.push(c);
         return c;
       }
@@ -551,14 +558,30 @@ export function buildSchema<N>(groups: readonly DefinitionGroup[], options: Sche
     return c;
   }
 
+  function findEndlessTypes(): void {
+    const done = new Set<Codec>();
+    const open = new Set<Codec>();
+    const visit = (c: Codec): void => {
+      if (done.has(c)) return;
+      if (open.has(c)) {
+        faults.push(`${c.label} contains itself without a list, an optional or a union between`);
+        return;
+      }
+      open.add(c);
+      for (const part of direct.get(c) ?? []) visit(part);
+      open.delete(c);
+      done.add(c);
+    };
+    for (const c of direct.keys()) visit(c);
+  }
+
   function settleSizes(): void {
-    // Sizes only grow, and a type can hold itself only through a list or an optional (whose size is fixed),
-    // so this settles within a few rounds unless some type contains itself outright.
+    // Each round gives lower bounds that only grow toward the least sizes; a bound below the least size only makes
+    // the check of counts against the remaining bytes looser, so stopping early is safe.
     for (let round = 0; round < 100; round++) {
       let changed = false;
       for (const c of compound) if (c.settle?.()) changed = true;
       if (!changed) return;
     }
-    faults.push('some type contains itself without a list or an optional between');
   }
 }
