@@ -1,19 +1,31 @@
-import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { NgModule } from '@angular/core';
+import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { NgModule, inject, provideAppInitializer } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonApp, IonRouterOutlet, IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+import { IonicStorageModule } from '@ionic/storage-angular';
 
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { AuthInterceptor } from './interceptors/auth.interceptor';
+import { LocationModalPageModule } from './modals/location-modal/location-modal.module';
+import { PLATFORM_PROVIDERS } from './platform/platform.providers';
+import { TourScript } from './platform/tour-script.service';
+import { PlainSecureStorageService, SecureStorageService } from './services/secure-storage.service';
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, AppRoutingModule, IonApp, IonRouterOutlet],
+  // The place picker's module comes after the root routes, so its empty-path route joins their end.
+  imports: [BrowserModule, AppRoutingModule, IonApp, IonRouterOutlet, IonicStorageModule.forRoot(), LocationModalPageModule],
   providers: [
     provideIonicAngular(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withInterceptorsFromDi()),
+    { provide: HTTP_INTERCEPTORS, useClass: AuthInterceptor, multi: true },
+    ...PLATFORM_PROVIDERS,
+    { provide: SecureStorageService, useClass: PlainSecureStorageService },
+    // The tour service's script loads beside the app; nothing waits for it.
+    provideAppInitializer(() => inject(TourScript).load()),
   ],
   bootstrap: [AppComponent],
 })

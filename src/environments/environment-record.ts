@@ -15,4 +15,12 @@ export interface EnvironmentRecord {
   readonly defaultSingerRoleId: number;
   readonly defaultNotificationTopic: string;
   readonly feedbackEmail: string;
+  /** The app's Android application id, naming its store listing. */
+  readonly androidApplicationId: string;
+  /** The app's numeric App Store id, as text. */
+  readonly iosAppStoreId: string;
+  /** Address (https) of the onboarding-tour service's page script; empty: none is loaded. */
+  readonly tourScriptUrl: string;
+  /** Subresource Integrity hash of that script ("sha384-..."); empty: none is checked. */
+  readonly tourScriptIntegrity: string;
 }

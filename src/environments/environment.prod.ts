@@ -12,4 +12,10 @@ export const environment: EnvironmentRecord = {
   defaultSingerRoleId: 3,
   defaultNotificationTopic: 'production_default_topic',
   feedbackEmail: 'support@zelvan.org.ua',
+  androidApplicationId: 'ua.org.zelvan.app',
+  iosAppStoreId: '1598762341',
+  // The tour service's script runs inside the page that holds the wallet: set its address only together
+  // with its integrity hash, and add its origin to script-src in index.html.
+  tourScriptUrl: '',
+  tourScriptIntegrity: '',
 };

@@ -13,4 +13,8 @@ export const environment: EnvironmentRecord = {
   defaultSingerRoleId: 2,
   defaultNotificationTopic: 'dev_default_topic',
   feedbackEmail: 'support@zelvan.org.ua',
+  androidApplicationId: 'ua.org.zelvan.app',
+  iosAppStoreId: '1598762341',
+  tourScriptUrl: '',
+  tourScriptIntegrity: '',
 };

@@ -47,6 +47,11 @@ export interface AppleEmailRequest {
   apple_identity_token: string;
 }
 
+/** Answer of GET /poll/count. */
+export interface PollCountAnswer {
+  newPolls: number;
+}
+
 /** Error body of the party back end. */
 export interface PartyErrorBody {
   statusCode: number;
@@ -66,4 +71,5 @@ export const PartyPaths = {
   relogin: '/auth/relogin',
   emailConfirmationRequest: '/auth/email-confirmation-request',
   appleEmail: '/auth/get-email-by-apple-identity-token',
+  pollCount: '/poll/count',
 } as const;

@@ -1,0 +1,9 @@
+import { NgModule } from '@angular/core';
+
+import { SafeHtmlPipe } from './safe-html.pipe';
+
+@NgModule({
+  declarations: [SafeHtmlPipe],
+  exports: [SafeHtmlPipe],
+})
+export class SharedPipesModule {}

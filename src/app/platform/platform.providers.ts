@@ -1,0 +1,24 @@
+import { Provider } from '@angular/core';
+
+import { AnalyticsPlatform, analyticsPlatformFactory } from './analytics-platform.service';
+import { AppShell, CapacitorAppShell } from './app-shell.service';
+import { Clock, SystemClock } from './clock';
+import { DevicePlatform, IonicDevicePlatform } from './device-platform.service';
+import { HardwareBackButton, IonicHardwareBackButton } from './hardware-back-button.service';
+import { CapacitorInAppBrowserService, InAppBrowserService } from './in-app-browser.service';
+import { CapacitorSplashScreenService, SplashScreenService } from './splash-screen.service';
+import { StoreListingPage, StorePage } from './store-page.service';
+import { PageTourScript, TourScript } from './tour-script.service';
+
+/** The phone services of the running app; tests replace them with the fakes of src/testing. */
+export const PLATFORM_PROVIDERS: Provider[] = [
+  { provide: Clock, useClass: SystemClock },
+  { provide: DevicePlatform, useClass: IonicDevicePlatform },
+  { provide: HardwareBackButton, useClass: IonicHardwareBackButton },
+  { provide: AppShell, useClass: CapacitorAppShell },
+  { provide: SplashScreenService, useClass: CapacitorSplashScreenService },
+  { provide: InAppBrowserService, useClass: CapacitorInAppBrowserService },
+  { provide: StorePage, useClass: StoreListingPage },
+  { provide: AnalyticsPlatform, useFactory: analyticsPlatformFactory },
+  { provide: TourScript, useClass: PageTourScript },
+];

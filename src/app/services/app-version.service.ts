@@ -1,0 +1,84 @@
+import { Injectable, inject } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+import semverGt from 'semver/functions/gt';
+import semverValid from 'semver/functions/valid';
+
+import { PublishedAppVersion } from '../dto/party-api';
+import { AppShell } from '../platform/app-shell.service';
+import { DevicePlatform } from '../platform/device-platform.service';
+import { describeFailure } from './analytics-params';
+import { SettingsService } from './settings.service';
+
+export const APP_VERSION_SETTING_KEY = 'APP_VERSION';
+
+const UNSET = '-';
+
+function shown(value: string | undefined): string {
+  return value === undefined || value === '' ? UNSET : value;
+}
+
+/** The installed app version and the one the party publishes for this platform. */
+@Injectable({ providedIn: 'root' })
+export class AppVersionService {
+  private readonly shell = inject(AppShell);
+  private readonly platform = inject(DevicePlatform);
+  private readonly settings = inject(SettingsService);
+
+  private _version: string | undefined;
+  private _code: string | undefined;
+  private _currentPublicVersion: string | undefined;
+
+  get version(): string {
+    return shown(this._version);
+  }
+
+  get code(): string {
+    return shown(this._code);
+  }
+
+  get publicVersion(): string {
+    return shown(this._currentPublicVersion);
+  }
+
+  /** Reads the installed version and build, then the published version. Never fails. */
+  async init(): Promise<void> {
+    try {
+      const installed = await this.shell.installedVersion();
+      this._version = installed.version;
+      this._code = installed.build;
+    } catch {
+      console.warn('Version module is unavailable for this platform');
+      return;
+    }
+    this._currentPublicVersion = await this.getCurrentPublicVersion();
+  }
+
+  /** The version published for this platform, or undefined when none can be read. Never fails. */
+  async getCurrentPublicVersion(): Promise<string | undefined> {
+    try {
+      const setting = await firstValueFrom(this.settings.getByKey(APP_VERSION_SETTING_KEY));
+      if (typeof setting?.value !== 'string') throw new Error('APP_VERSION has no value');
+      const published = JSON.parse(setting.value) as PublishedAppVersion | null;
+      if (published === null || typeof published !== 'object') throw new Error('APP_VERSION is not a JSON object');
+      const entry = this.platform.is('android') ? published.android : this.platform.is('ios') ? published.ios : undefined;
+      return typeof entry === 'string' ? entry : undefined;
+    } catch (error) {
+      console.warn('Published app version could not be read:', describeFailure(error));
+      return undefined;
+    }
+  }
+
+  /** Reads the published version again; a failed read leaves it unset. Never fails. */
+  async checkUpdate(): Promise<void> {
+    this._currentPublicVersion = await this.getCurrentPublicVersion();
+  }
+
+  /** Whether the published version is greater than the installed one. Makes no request and never throws. */
+  isUpdateAvailable(): boolean {
+    const published = this._currentPublicVersion;
+    const installed = this._version;
+    if (!published || !installed) return false;
+    if (semverValid(published) === null || semverValid(installed) === null) return false;
+    return semverGt(published, installed);
+  }
+}

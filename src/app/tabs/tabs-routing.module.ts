@@ -1,0 +1,39 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { Constants } from '../constants';
+import { TabsPage } from './tabs.page';
+
+const routes: Routes = [
+  {
+    path: 'tabs',
+    component: TabsPage,
+    children: [
+      {
+        path: 'tab1/:refreshMarker',
+        children: [{ path: '', loadChildren: () => import('../tab1/tab1.module').then((m) => m.Tab1PageModule) }],
+      },
+      {
+        path: 'tab2',
+        children: [{ path: '', loadChildren: () => import('../tab2/tab2.module').then((m) => m.Tab2PageModule) }],
+      },
+      {
+        path: Constants.WHATS_NEW_TAB_NAME,
+        children: [
+          { path: '', loadChildren: () => import('../tab_whats-new/tab-whats-new.module').then((m) => m.TabWhatsNewPageModule) },
+        ],
+      },
+      {
+        path: 'tab3',
+        children: [{ path: '', loadChildren: () => import('../tab3/tab3.module').then((m) => m.Tab3PageModule) }],
+      },
+      { path: '', redirectTo: '/tabs/tab1/noRefresh', pathMatch: 'full' },
+    ],
+  },
+];
+
+@NgModule({
+  imports: [RouterModule.forChild(routes)],
+  exports: [RouterModule],
+})
+export class TabsPageRoutingModule {}

@@ -1,0 +1,82 @@
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { IonTabs, NavController } from '@ionic/angular';
+import { Subscription } from 'rxjs';
+
+import { Constants } from '../constants';
+import { FirebaseAnalyticsService } from '../services/firebase-analytics.service';
+import { PollService } from '../services/poll.service';
+import { WhatsNewService } from '../services/whats-new.service';
+
+export const HOME_TAB = 'tab1';
+export const POLLS_TAB = 'tab2';
+export const HOME_ADDRESS = '/tabs/tab1/noRefresh';
+
+/** What the tab bar needs of its tab container. */
+export type TabContainer = Pick<IonTabs, 'getSelected'> & Partial<Pick<IonTabs, 'outlet'>>;
+
+/** The detail of a tab button tap. */
+interface TabButtonClick {
+  tab: string;
+}
+
+/** The tab bar: home, what's new and polls, with the unread mark and the active-poll count. */
+@Component({
+  selector: 'app-tabs',
+  templateUrl: 'tabs.page.html',
+  styleUrls: ['tabs.page.scss'],
+  standalone: false,
+})
+export class TabsPage implements OnInit, OnDestroy {
+  private readonly whatsNew = inject(WhatsNewService);
+  private readonly polls = inject(PollService);
+  private readonly analytics = inject(FirebaseAnalyticsService);
+  private readonly navController = inject(NavController);
+  private readonly subscriptions = new Subscription();
+
+  isWhatsNewsUnread = false;
+  activePollsCount = 0;
+  readonly whatsNewsTabName = Constants.WHATS_NEW_TAB_NAME;
+
+  /** The polls tab's mark: the count in decimal digits, none at 0. */
+  get pollsMark(): string | undefined {
+    return this.activePollsCount === 0 ? undefined : String(this.activePollsCount);
+  }
+
+  ngOnInit(): void {
+    this.subscriptions.add(this.whatsNew.unreadStatus$.subscribe((unread) => (this.isWhatsNewsUnread = unread)));
+    this.subscriptions.add(this.polls.activePollsCount$.subscribe((count) => (this.activePollsCount = count)));
+  }
+
+  ngOnDestroy(): void {
+    this.subscriptions.unsubscribe();
+  }
+
+  /** Runs after every change of the selected tab. */
+  async tabChange(tabs: TabContainer): Promise<void> {
+    let name: string | undefined;
+    try {
+      name = await tabs.getSelected();
+    } catch {
+      return;
+    }
+    if (name === this.whatsNewsTabName) {
+      this.analytics.logEvent('open_page_whats_new', {});
+      if (this.isWhatsNewsUnread) await this.whatsNew.markIsRead();
+    } else if (name === POLLS_TAB) {
+      this.analytics.logEvent('open_page_voting_list', {});
+    }
+  }
+
+  /**
+   * The home tab has no address without a refresh marker: a tap on its button while it holds
+   * no page opens it at the "noRefresh" address instead of the bare tab address.
+   */
+  tabButtonClick(event: Event, tabs: TabContainer): void {
+    const detail = (event as CustomEvent<TabButtonClick>).detail;
+    if (detail?.tab !== HOME_TAB) return;
+    const outlet = tabs.outlet;
+    if (outlet === undefined || outlet.getActiveStackId() === HOME_TAB || outlet.getLastRouteView(HOME_TAB)) return;
+    event.stopPropagation();
+    void this.navController.navigateRoot(HOME_ADDRESS, { animated: true, animationDirection: 'back' });
+  }
+}

@@ -1,0 +1,20 @@
+import { SecureStorageService, StoredValue } from '../app/services/secure-storage.service';
+
+/** An in-memory store; reads can be made to fail as a secure read does (false), writes to reject. */
+export class FakeSecureStorage extends SecureStorageService {
+  readonly values = new Map<string, string>();
+  readonly writes: { key: string; value: string }[] = [];
+  failReads = false;
+  failWrites = false;
+
+  async get(key: string): Promise<StoredValue> {
+    if (this.failReads) return false;
+    return this.values.get(key);
+  }
+
+  async set(key: string, value: string): Promise<void> {
+    this.writes.push({ key, value });
+    if (this.failWrites) throw new Error('write refused');
+    this.values.set(key, value);
+  }
+}
