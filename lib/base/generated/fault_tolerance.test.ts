@@ -1,0 +1,89 @@
+import { describe, expect, it } from 'vitest';
+import { standInTypes, voteEnvelope, type LooseTypes } from './testing/stand_ins';
+import { XdrError } from './xdr_error';
+
+/** A small seeded generator (mulberry32), so every run tries the same inputs. */
+function prng(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let x = Math.imul(a ^ (a >>> 15), 1 | a);
+    x = (x + Math.imul(x ^ (x >>> 7), 61 | x)) ^ x;
+    return ((x ^ (x >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+function same(a: Uint8Array, b: Uint8Array): boolean {
+  return a.length === b.length && a.every((x, i) => x === b[i]);
+}
+
+type Outcome = { ok: true; bytes: Uint8Array } | { ok: false };
+
+/** Decodes and re-encodes; any exception other than the codec's fails the test. */
+function attempt(t: LooseTypes, type: string, input: Uint8Array): Outcome {
+  const codec = t.type(type);
+  let value: unknown;
+  try {
+    value = codec.fromXdr(input);
+  } catch (e) {
+    if (!(e instanceof XdrError)) throw e;
+    return { ok: false };
+  }
+  return { ok: true, bytes: codec.toXdr(value) };
+}
+
+describe('fault tolerance', () => {
+  const extended = standInTypes('extended');
+  const base = standInTypes('base');
+  const valid = extended.type('TransactionEnvelope').toXdr(voteEnvelope(extended, { signatures: 2 }));
+  const types = ['TransactionEnvelope', 'Transaction', 'Operation', 'TransactionResult', 'Memo', 'ScpQuorumSet'];
+
+  it('gives a value or the codec error for 100,000 random and mutated inputs, and re-encodes every value', () => {
+    const random = prng(0x5eed);
+    const byte = (): number => Math.floor(random() * 256);
+    let decoded = 0;
+    let sameInBase = 0;
+    for (let i = 0; i < 100_000; i++) {
+      let input: Uint8Array;
+      let type = 'TransactionEnvelope';
+      const kind = i % 4;
+      if (kind === 0) {
+        input = Uint8Array.from({ length: Math.floor(random() * 160) }, byte);
+        type = types[Math.floor(random() * types.length)];
+      } else if (kind === 1 || kind === 2) {
+        // One byte changed: most often inside a word's low byte, where counts, cases and lengths live.
+        input = valid.slice();
+        const at = kind === 1 ? Math.floor(random() * input.length) : Math.floor(random() * (input.length / 4)) * 4 + 3;
+        input[at] = byte();
+      } else {
+        // Cut short, or grown by a few bytes.
+        const cut = Math.floor(random() * (valid.length + 8));
+        input = cut <= valid.length ? valid.slice(0, cut) : Uint8Array.from([...valid, ...new Uint8Array(cut - valid.length)]);
+      }
+      const outcome = attempt(extended, type, input);
+      if (!outcome.ok) continue;
+      decoded++;
+      if (!same(outcome.bytes, input)) expect(outcome.bytes).toEqual(input);
+      // Whatever the base revision reads, the extended one reads and writes back to the same bytes.
+      const inBase = attempt(base, type, input);
+      if (inBase.ok) {
+        sameInBase++;
+        if (!same(inBase.bytes, input)) expect(inBase.bytes).toEqual(input);
+      }
+    }
+    expect(decoded).toBeGreaterThan(1000);
+    expect(sameInBase).toBeGreaterThan(1000);
+  });
+
+  it.each([
+    ['the operation count', 4 + 32 + 8 + 16 + 4 + 3],
+    ['the signature count', valid.length - 2 * 72 - 1],
+  ])('refuses a huge %s before reading on', (_what, at) => {
+    for (const high of [0x7f, 0xff]) {
+      const input = valid.slice();
+      input[at - 3] = high;
+      const outcome = attempt(extended, 'TransactionEnvelope', input);
+      expect(outcome.ok).toBe(false);
+    }
+  });
+});
