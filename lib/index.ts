@@ -31,3 +31,10 @@ export const errors = { ...errorClasses };
 
 // Ledger client request layer
 export * from './api2';
+
+// XDR schema: the namespace of ledger types (extended revision), the base revision, the 64-bit values and the codec error
+export { xdr, xdrBase } from './base/generated/xdr_generated';
+export type { XdrNamespace } from './base/generated/xdr_types.generated';
+export type { XdrBaseNamespace } from './base/generated/xdr_base_types.generated';
+export { Hyper, UnsignedHyper, type HyperInput } from './base/generated/hyper';
+export { XdrError, XdrDefinitionError } from './base/generated/xdr_error';
