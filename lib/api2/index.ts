@@ -28,3 +28,7 @@ export {
   type SignedEnvelopeRequest,
   type TransactionLayer,
 } from './transaction-layer';
+export { DocumentsManager, FactorsManager, SignersManager, WalletsManager } from './managers';
+export type { CreatedWallet } from './managers/wallets-manager';
+export type { ChangeSignerOptions, SignerRecord } from './managers/signers-manager';
+export type { DocumentAnchor, DocumentsManagerOptions, UploadDocumentOptions } from './managers/documents-manager';

@@ -1,0 +1,129 @@
+import { Keypair } from '../../base/keypair';
+import { validatePublicKey } from '../../utils/validators';
+import type { ApiCaller } from '../api-caller';
+import type { JsonapiResponse } from '../jsonapi-response';
+import type { ResolvedResource } from '../jsonapi-reader';
+import { accountIdSegment } from '../path-segment';
+import { type LedgerOperation, transactionLayer } from '../transaction-layer';
+import { resourceOf, resourcesOf } from './answer-records';
+
+export const RECOVERY_SIGNER_ROLE_ID = '1';
+export const DEFAULT_SIGNER_WEIGHT = 1000;
+export const DEFAULT_SIGNER_IDENTITY = 0;
+export const DEFAULT_SIGNER_ROLE_KEY = 'signer_role:default';
+
+export interface ChangeSignerOptions {
+  /** Account-id text of the new signer. */
+  readonly newPublicKey: string;
+  /** The account whose signers change; the transaction's source. */
+  readonly sourceAccount: string;
+  /** Public key of the one signer to replace; without it every non-recovery signer goes. */
+  readonly signerToReplace?: string;
+  /** The key that signs the transaction. */
+  readonly signingKeypair: Keypair;
+}
+
+/** A signer of an account as the ledger API lists it. */
+export interface SignerRecord extends ResolvedResource {
+  readonly id: string;
+  readonly role?: { readonly id?: unknown } | null;
+}
+
+function roleIdOf(signer: SignerRecord): string | undefined {
+  const id = signer.role?.id;
+  return id === undefined || id === null ? undefined : String(id);
+}
+
+/** Builds the signed transaction that hands the signing rights of an account to a new key. */
+export class SignersManager {
+  private readonly _apiCaller: ApiCaller;
+
+  constructor(apiCaller: ApiCaller) {
+    this._apiCaller = apiCaller;
+  }
+
+  /**
+   * The base64 envelope of a transaction on `sourceAccount` that adds `newPublicKey` under the
+   * default signer role and removes the other signers (all but the recovery ones, or only the
+   * account's own key and `signerToReplace`), signed once by `signingKeypair`.
+   */
+  async createChangeSignerTransaction(opts: ChangeSignerOptions): Promise<string> {
+    if (!opts.sourceAccount) throw new Error('must specify source account for the transaction');
+    validatePublicKey({ value: opts.sourceAccount, fieldName: 'opts.sourceAccount' });
+    if (!(opts.signingKeypair instanceof Keypair)) throw new TypeError('opts.signingKeypair must be a Keypair');
+    const operations = await this._makeChangeSignerOperations(opts);
+    return transactionLayer().buildSignedEnvelope({
+      sourceAccount: opts.sourceAccount,
+      operations,
+      signers: [opts.signingKeypair],
+    });
+  }
+
+  async _makeChangeSignerOperations(opts: Omit<ChangeSignerOptions, 'signingKeypair'>): Promise<LedgerOperation[]> {
+    const signers = await this._getNonRecoverySigners(opts.sourceAccount);
+    const create = await this._makeCreateSignerOp(opts.newPublicKey);
+    if (signers.length === 0) return [create];
+    const removals = opts.signerToReplace
+      ? this._makeRemoveMasterAndCurrentSignerOps(signers, opts.sourceAccount, opts.signerToReplace)
+      : this._makeRemoveAllSignersOps(signers);
+    return [create, ...removals];
+  }
+
+  /** The signers whose role is not the recovery role (a signer without a role included), in the ledger's order. */
+  async _getNonRecoverySigners(accountId: string): Promise<SignerRecord[]> {
+    const signers = await this._getSigners(accountId);
+    return signers.filter((signer) => roleIdOf(signer) !== RECOVERY_SIGNER_ROLE_ID);
+  }
+
+  /** Every signer of the account: the pages are followed by their `next` links until one is empty. */
+  async _getSigners(accountId: string): Promise<SignerRecord[]> {
+    const request = 'GET /v3/accounts/{id}/signers';
+    const signers: SignerRecord[] = [];
+    const seen = new Set<string>();
+    let page: JsonapiResponse = await this._apiCaller.get(`/v3/accounts/${accountIdSegment(accountId, 'accountId')}/signers`);
+    for (;;) {
+      const records = resourcesOf(page, request) as SignerRecord[];
+      signers.push(...records);
+      const next = JSON.stringify(page.links.next ?? null);
+      if (records.length === 0 || !page.fetchNext || seen.has(next)) return signers;
+      seen.add(next);
+      page = await page.fetchNext();
+    }
+  }
+
+  async _makeCreateSignerOp(publicKey: string): Promise<LedgerOperation> {
+    const roleID = await this._getDefaultSignerRole();
+    return transactionLayer().createSigner({
+      publicKey,
+      roleID,
+      weight: DEFAULT_SIGNER_WEIGHT,
+      identity: DEFAULT_SIGNER_IDENTITY,
+      details: {},
+    });
+  }
+
+  /** The default signer role id, as decimal text, from the ledger's key-value entry. */
+  async _getDefaultSignerRole(): Promise<string> {
+    const response = await this._apiCaller.get(`/v3/key_values/${DEFAULT_SIGNER_ROLE_KEY}`);
+    const value = resourceOf(response, `GET /v3/key_values/${DEFAULT_SIGNER_ROLE_KEY}`).value as { u32?: unknown } | undefined;
+    const roleId = value?.u32;
+    if (typeof roleId !== 'number' || !Number.isInteger(roleId) || roleId < 0) {
+      throw new Error(`The key value ${DEFAULT_SIGNER_ROLE_KEY} holds no u32 role id`);
+    }
+    return String(roleId);
+  }
+
+  _makeRemoveMasterAndCurrentSignerOps(signers: SignerRecord[], masterId: string, signerId: string): LedgerOperation[] {
+    return signers
+      .filter((signer) => signer.id === masterId || signer.id === signerId)
+      .map((signer) => this._makeRemoveSignerOp(signer));
+  }
+
+  _makeRemoveAllSignersOps(signers: SignerRecord[]): LedgerOperation[] {
+    return signers.map((signer) => this._makeRemoveSignerOp(signer));
+  }
+
+  _makeRemoveSignerOp(signer: SignerRecord): LedgerOperation {
+    return transactionLayer().deleteSigner({ publicKey: signer.id });
+  }
+}
