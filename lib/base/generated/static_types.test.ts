@@ -1,0 +1,52 @@
+// The @ts-expect-error lines are compile errors that `npx tsc -p lib/tsconfig.json` checks: a misspelt field, arm,
+// case or member must not compile. The runtime refuses the same misspellings where they get past the types.
+import { describe, expect, expectTypeOf, it } from 'vitest';
+import type { EnumMember, HyperInput } from './runtime_types';
+import type { Memo$Arms, OperationBody, OperationType, Transaction } from './xdr_types.generated';
+import { xdr } from './xdr_generated';
+import { XdrError } from './xdr_error';
+
+/** Checked by the compiler only: the body's arms are named by the schema. */
+function readArms(body: OperationBody): void {
+  body.get('setFeesOp');
+  body.get('createPreIssuanceRequest');
+  // @ts-expect-error the arm of setFee is setFeesOp
+  body.get('setFeeOp');
+  // @ts-expect-error the arm of createPreissuanceRequest has no Op ending
+  body.get('createPreIssuanceRequestOp');
+  expectTypeOf(body.switch).toEqualTypeOf<OperationType>();
+}
+
+describe('static types', () => {
+  it('refuse a misspelt struct field', () => {
+    // @ts-expect-error the field is minTime
+    const build = () => new xdr.TimeBounds({ minTme: '0', maxTime: '0' });
+    expect(build).toThrow(XdrError);
+    const tx = new xdr.Transaction({});
+    // @ts-expect-error the field is operations
+    expect(tx.operation).toBeUndefined();
+    expectTypeOf(tx.salt).toEqualTypeOf<HyperInput>();
+    expectTypeOf<Transaction['sourceAccount']>().toEqualTypeOf<ReturnType<typeof xdr.PublicKey.fromXdr>>();
+  });
+
+  it('refuse a misspelt case or member', () => {
+    // @ts-expect-error the case of the body is setFee
+    expect(xdr.OperationBody.cases.setFeesOp).toBeUndefined();
+    // @ts-expect-error the member is memoText
+    expect(xdr.MemoType.members.memoTxt).toBeUndefined();
+    // @ts-expect-error a text memo carries text
+    expect(() => xdr.Memo.toXdr(xdr.Memo.cases.memoText(5))).toThrow('Memo.text: 5 is not text');
+    // @ts-expect-error a void case takes no arm
+    expect(() => xdr.Memo.fromSwitch('memoNone', 'x')).toThrow(XdrError);
+    expect(readArms).toBeTypeOf('function');
+  });
+
+  it('type arms and enum members by their definitions', () => {
+    const memo = xdr.Memo.cases.memoText('hi');
+    expectTypeOf(memo.get('text')).toEqualTypeOf<string>();
+    expectTypeOf<Memo$Arms['hash']>().toEqualTypeOf<Uint8Array>();
+    expectTypeOf(xdr.MemoType.members.memoText).toEqualTypeOf<EnumMember<'MemoType', 'memoText'>>();
+    expectTypeOf(xdr.OperationResult.fromSwitch).toBeCallableWith('opNoEntry', xdr.LedgerEntryType.members.sale);
+    expect(memo.get('text')).toBe('hi');
+  });
+});
