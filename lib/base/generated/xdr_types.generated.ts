@@ -2,6 +2,1844 @@
 // Regenerate: UPDATE_XDR_TYPES=1 npx vitest run --config vitest.config.ts lib/base/generated/xdr_types.test.ts
 import type * as rt from './runtime_types';
 
+export type Value = Uint8Array;
+
+export interface ScpBallot$Fields {
+  counter: Uint32;
+  value: Value;
+}
+export type ScpBallot = rt.StructValue<'ScpBallot', ScpBallot$Fields>;
+
+export type ScpStatementType$Name =
+  | 'prepare'
+  | 'confirm'
+  | 'externalize'
+  | 'nominate';
+export type ScpStatementType = rt.EnumMember<'ScpStatementType', ScpStatementType$Name>;
+
+export interface ScpNomination$Fields {
+  quorumSetHash: Hash;
+  votes: Value[];
+  accepted: Value[];
+}
+export type ScpNomination = rt.StructValue<'ScpNomination', ScpNomination$Fields>;
+
+export interface ScpStatementPrepare$Fields {
+  quorumSetHash: Hash;
+  ballot: ScpBallot;
+  prepared: ScpBallot | undefined;
+  preparedPrime: ScpBallot | undefined;
+  nC: Uint32;
+  nH: Uint32;
+}
+export type ScpStatementPrepare = rt.StructValue<'ScpStatementPrepare', ScpStatementPrepare$Fields>;
+
+export interface ScpStatementConfirm$Fields {
+  ballot: ScpBallot;
+  nPrepared: Uint32;
+  nCommit: Uint32;
+  nH: Uint32;
+  quorumSetHash: Hash;
+}
+export type ScpStatementConfirm = rt.StructValue<'ScpStatementConfirm', ScpStatementConfirm$Fields>;
+
+export interface ScpStatementExternalize$Fields {
+  commit: ScpBallot;
+  nH: Uint32;
+  commitQuorumSetHash: Hash;
+}
+export type ScpStatementExternalize = rt.StructValue<'ScpStatementExternalize', ScpStatementExternalize$Fields>;
+
+export interface ScpStatementPledges$Arms {
+  prepare: ScpStatementPrepare;
+  confirm: ScpStatementConfirm;
+  externalize: ScpStatementExternalize;
+  nominate: ScpNomination;
+}
+export interface ScpStatementPledges$Cases {
+  prepare(value: ScpStatementPrepare): ScpStatementPledges;
+  confirm(value: ScpStatementConfirm): ScpStatementPledges;
+  externalize(value: ScpStatementExternalize): ScpStatementPledges;
+  nominate(value: ScpNomination): ScpStatementPledges;
+}
+export interface ScpStatementPledges$Switch {
+  prepare: [value: ScpStatementPrepare];
+  confirm: [value: ScpStatementConfirm];
+  externalize: [value: ScpStatementExternalize];
+  nominate: [value: ScpNomination];
+}
+export type ScpStatementPledges = rt.UnionValue<'ScpStatementPledges', ScpStatementType, ScpStatementPledges$Arms>;
+
+export interface ScpStatement$Fields {
+  nodeId: NodeId;
+  slotIndex: Uint64;
+  pledges: ScpStatementPledges;
+}
+export type ScpStatement = rt.StructValue<'ScpStatement', ScpStatement$Fields>;
+
+export interface ScpEnvelope$Fields {
+  statement: ScpStatement;
+  signature: Signature;
+}
+export type ScpEnvelope = rt.StructValue<'ScpEnvelope', ScpEnvelope$Fields>;
+
+export interface ScpQuorumSet$Fields {
+  threshold: Uint32;
+  validators: PublicKey[];
+  innerSets: ScpQuorumSet[];
+}
+export type ScpQuorumSet = rt.StructValue<'ScpQuorumSet', ScpQuorumSet$Fields>;
+
+export type AccountKycEntryExt$Arms = Record<never, never>;
+export interface AccountKycEntryExt$Cases {
+  emptyVersion(): AccountKycEntryExt;
+}
+export interface AccountKycEntryExt$Switch {
+  emptyVersion: [];
+}
+export type AccountKycEntryExt = rt.UnionValue<'AccountKycEntryExt', LedgerVersion, AccountKycEntryExt$Arms>;
+
+export interface AccountKycEntry$Fields {
+  accountId: AccountId;
+  kycData: Longstring;
+  ext: AccountKycEntryExt;
+}
+export type AccountKycEntry = rt.StructValue<'AccountKycEntry', AccountKycEntry$Fields>;
+
+export type AccountRoleEntryExt$Arms = Record<never, never>;
+export interface AccountRoleEntryExt$Cases {
+  emptyVersion(): AccountRoleEntryExt;
+}
+export interface AccountRoleEntryExt$Switch {
+  emptyVersion: [];
+}
+export type AccountRoleEntryExt = rt.UnionValue<'AccountRoleEntryExt', LedgerVersion, AccountRoleEntryExt$Arms>;
+
+export interface AccountRoleEntry$Fields {
+  id: Uint64;
+  ruleIDs: Uint64[];
+  details: Longstring;
+  ext: AccountRoleEntryExt;
+}
+export type AccountRoleEntry = rt.StructValue<'AccountRoleEntry', AccountRoleEntry$Fields>;
+
+export type AccountRuleEntryExt$Arms = Record<never, never>;
+export interface AccountRuleEntryExt$Cases {
+  emptyVersion(): AccountRuleEntryExt;
+}
+export interface AccountRuleEntryExt$Switch {
+  emptyVersion: [];
+}
+export type AccountRuleEntryExt = rt.UnionValue<'AccountRuleEntryExt', LedgerVersion, AccountRuleEntryExt$Arms>;
+
+export interface AccountRuleEntry$Fields {
+  id: Uint64;
+  resource: rt.Pending<'AccountRuleResource'>;
+  action: rt.Pending<'AccountRuleAction'>;
+  forbids: boolean;
+  details: Longstring;
+  ext: AccountRuleEntryExt;
+}
+export type AccountRuleEntry = rt.StructValue<'AccountRuleEntry', AccountRuleEntry$Fields>;
+
+export type AccountSpecificRuleEntryExt$Arms = Record<never, never>;
+export interface AccountSpecificRuleEntryExt$Cases {
+  emptyVersion(): AccountSpecificRuleEntryExt;
+}
+export interface AccountSpecificRuleEntryExt$Switch {
+  emptyVersion: [];
+}
+export type AccountSpecificRuleEntryExt = rt.UnionValue<'AccountSpecificRuleEntryExt', LedgerVersion, AccountSpecificRuleEntryExt$Arms>;
+
+export interface AccountSpecificRuleEntry$Fields {
+  id: Uint64;
+  ledgerKey: LedgerKey;
+  accountId: AccountId | undefined;
+  forbids: boolean;
+  ext: AccountSpecificRuleEntryExt;
+}
+export type AccountSpecificRuleEntry = rt.StructValue<'AccountSpecificRuleEntry', AccountSpecificRuleEntry$Fields>;
+
+export type AccountEntryExt$Arms = Record<never, never>;
+export interface AccountEntryExt$Cases {
+  emptyVersion(): AccountEntryExt;
+}
+export interface AccountEntryExt$Switch {
+  emptyVersion: [];
+}
+export type AccountEntryExt = rt.UnionValue<'AccountEntryExt', LedgerVersion, AccountEntryExt$Arms>;
+
+export interface AccountEntry$Fields {
+  accountId: AccountId;
+  referrer: AccountId | undefined;
+  sequentialId: Uint64;
+  roleId: Uint64;
+  ext: AccountEntryExt;
+}
+export type AccountEntry = rt.StructValue<'AccountEntry', AccountEntry$Fields>;
+
+export type ExternalSystemAccountIdPoolEntryExt$Arms = Record<never, never>;
+export interface ExternalSystemAccountIdPoolEntryExt$Cases {
+  emptyVersion(): ExternalSystemAccountIdPoolEntryExt;
+}
+export interface ExternalSystemAccountIdPoolEntryExt$Switch {
+  emptyVersion: [];
+}
+export type ExternalSystemAccountIdPoolEntryExt = rt.UnionValue<'ExternalSystemAccountIdPoolEntryExt', LedgerVersion, ExternalSystemAccountIdPoolEntryExt$Arms>;
+
+export interface ExternalSystemAccountIdPoolEntry$Fields {
+  poolEntryId: Uint64;
+  externalSystemType: Int32;
+  data: Longstring;
+  accountId: AccountId | undefined;
+  expiresAt: Uint64;
+  bindedAt: Uint64;
+  parent: Uint64;
+  isDeleted: boolean;
+  ext: ExternalSystemAccountIdPoolEntryExt;
+}
+export type ExternalSystemAccountIdPoolEntry = rt.StructValue<'ExternalSystemAccountIdPoolEntry', ExternalSystemAccountIdPoolEntry$Fields>;
+
+export type ExternalSystemAccountIdExt$Arms = Record<never, never>;
+export interface ExternalSystemAccountIdExt$Cases {
+  emptyVersion(): ExternalSystemAccountIdExt;
+}
+export interface ExternalSystemAccountIdExt$Switch {
+  emptyVersion: [];
+}
+export type ExternalSystemAccountIdExt = rt.UnionValue<'ExternalSystemAccountIdExt', LedgerVersion, ExternalSystemAccountIdExt$Arms>;
+
+export interface ExternalSystemAccountId$Fields {
+  accountId: AccountId;
+  externalSystemType: Int32;
+  data: Longstring;
+  ext: ExternalSystemAccountIdExt;
+}
+export type ExternalSystemAccountId = rt.StructValue<'ExternalSystemAccountId', ExternalSystemAccountId$Fields>;
+
+export type KeyValueEntryType$Name =
+  | 'uint32'
+  | 'string'
+  | 'uint64';
+export type KeyValueEntryType = rt.EnumMember<'KeyValueEntryType', KeyValueEntryType$Name>;
+
+export interface KeyValueEntryValue$Arms {
+  ui32Value: Uint32;
+  stringValue: string;
+  ui64Value: Uint64;
+}
+export interface KeyValueEntryValue$Cases {
+  uint32(value: Uint32): KeyValueEntryValue;
+  string(value: string): KeyValueEntryValue;
+  uint64(value: Uint64): KeyValueEntryValue;
+}
+export interface KeyValueEntryValue$Switch {
+  uint32: [value: Uint32];
+  string: [value: string];
+  uint64: [value: Uint64];
+}
+export type KeyValueEntryValue = rt.UnionValue<'KeyValueEntryValue', KeyValueEntryType, KeyValueEntryValue$Arms>;
+
+export type KeyValueEntryExt$Arms = Record<never, never>;
+export interface KeyValueEntryExt$Cases {
+  emptyVersion(): KeyValueEntryExt;
+}
+export interface KeyValueEntryExt$Switch {
+  emptyVersion: [];
+}
+export type KeyValueEntryExt = rt.UnionValue<'KeyValueEntryExt', LedgerVersion, KeyValueEntryExt$Arms>;
+
+export interface KeyValueEntry$Fields {
+  key: Longstring;
+  value: KeyValueEntryValue;
+  ext: KeyValueEntryExt;
+}
+export type KeyValueEntry = rt.StructValue<'KeyValueEntry', KeyValueEntry$Fields>;
+
+export type ReferenceEntryExt$Arms = Record<never, never>;
+export interface ReferenceEntryExt$Cases {
+  emptyVersion(): ReferenceEntryExt;
+}
+export interface ReferenceEntryExt$Switch {
+  emptyVersion: [];
+}
+export type ReferenceEntryExt = rt.UnionValue<'ReferenceEntryExt', LedgerVersion, ReferenceEntryExt$Arms>;
+
+export interface ReferenceEntry$Fields {
+  sender: AccountId;
+  reference: String64;
+  ext: ReferenceEntryExt;
+}
+export type ReferenceEntry = rt.StructValue<'ReferenceEntry', ReferenceEntry$Fields>;
+
+export type SignerRoleEntryExt$Arms = Record<never, never>;
+export interface SignerRoleEntryExt$Cases {
+  emptyVersion(): SignerRoleEntryExt;
+}
+export interface SignerRoleEntryExt$Switch {
+  emptyVersion: [];
+}
+export type SignerRoleEntryExt = rt.UnionValue<'SignerRoleEntryExt', LedgerVersion, SignerRoleEntryExt$Arms>;
+
+export interface SignerRoleEntry$Fields {
+  id: Uint64;
+  ruleIDs: Uint64[];
+  ownerId: AccountId;
+  details: Longstring;
+  ext: SignerRoleEntryExt;
+}
+export type SignerRoleEntry = rt.StructValue<'SignerRoleEntry', SignerRoleEntry$Fields>;
+
+export type SignerRuleEntryExt$Arms = Record<never, never>;
+export interface SignerRuleEntryExt$Cases {
+  emptyVersion(): SignerRuleEntryExt;
+}
+export interface SignerRuleEntryExt$Switch {
+  emptyVersion: [];
+}
+export type SignerRuleEntryExt = rt.UnionValue<'SignerRuleEntryExt', LedgerVersion, SignerRuleEntryExt$Arms>;
+
+export interface SignerRuleEntry$Fields {
+  id: Uint64;
+  resource: rt.Pending<'SignerRuleResource'>;
+  action: rt.Pending<'SignerRuleAction'>;
+  forbids: boolean;
+  isDefault: boolean;
+  details: Longstring;
+  ownerId: AccountId;
+  ext: SignerRuleEntryExt;
+}
+export type SignerRuleEntry = rt.StructValue<'SignerRuleEntry', SignerRuleEntry$Fields>;
+
+export type SignerEntryExt$Arms = Record<never, never>;
+export interface SignerEntryExt$Cases {
+  emptyVersion(): SignerEntryExt;
+}
+export interface SignerEntryExt$Switch {
+  emptyVersion: [];
+}
+export type SignerEntryExt = rt.UnionValue<'SignerEntryExt', LedgerVersion, SignerEntryExt$Arms>;
+
+export interface SignerEntry$Fields {
+  pubKey: PublicKey;
+  accountId: AccountId;
+  weight: Uint32;
+  identity: Uint32;
+  details: Longstring;
+  roleId: Uint64;
+  ext: SignerEntryExt;
+}
+export type SignerEntry = rt.StructValue<'SignerEntry', SignerEntry$Fields>;
+
+export type ThresholdIndices$Name =
+  | 'masterWeight'
+  | 'low'
+  | 'med'
+  | 'high';
+export type ThresholdIndices = rt.EnumMember<'ThresholdIndices', ThresholdIndices$Name>;
+
+export type AssetPolicy$Name =
+  | 'transferable'
+  | 'baseAsset'
+  | 'statsQuoteAsset'
+  | 'withdrawable'
+  | 'issuanceManualReviewRequired'
+  | 'canBeBaseInAtomicSwap'
+  | 'canBeQuoteInAtomicSwap'
+  | 'swappable';
+export type AssetPolicy = rt.EnumMember<'AssetPolicy', AssetPolicy$Name>;
+
+export interface AssetEntry$Fields {
+  code: AssetCode;
+  owner: AccountId;
+  preissuedAssetSigner: AccountId;
+  details: Longstring;
+  maxIssuanceAmount: Uint64;
+  availableForIssueance: Uint64;
+  issued: Uint64;
+  pendingIssuance: Uint64;
+  policies: Uint32;
+  type: Uint64;
+  trailingDigitsCount: Uint32;
+  ext: EmptyExt;
+}
+export type AssetEntry = rt.StructValue<'AssetEntry', AssetEntry$Fields>;
+
+export type AssetPairPolicy$Name =
+  | 'tradeableSecondaryMarket'
+  | 'physicalPriceRestriction'
+  | 'currentPriceRestriction';
+export type AssetPairPolicy = rt.EnumMember<'AssetPairPolicy', AssetPairPolicy$Name>;
+
+export type AssetPairEntryExt$Arms = Record<never, never>;
+export interface AssetPairEntryExt$Cases {
+  emptyVersion(): AssetPairEntryExt;
+}
+export interface AssetPairEntryExt$Switch {
+  emptyVersion: [];
+}
+export type AssetPairEntryExt = rt.UnionValue<'AssetPairEntryExt', LedgerVersion, AssetPairEntryExt$Arms>;
+
+export interface AssetPairEntry$Fields {
+  base: AssetCode;
+  quote: AssetCode;
+  currentPrice: Int64;
+  physicalPrice: Int64;
+  physicalPriceCorrection: Int64;
+  maxPriceStep: Int64;
+  policies: Int32;
+  ext: AssetPairEntryExt;
+}
+export type AssetPairEntry = rt.StructValue<'AssetPairEntry', AssetPairEntry$Fields>;
+
+export type BalanceEntryExt$Arms = Record<never, never>;
+export interface BalanceEntryExt$Cases {
+  emptyVersion(): BalanceEntryExt;
+}
+export interface BalanceEntryExt$Switch {
+  emptyVersion: [];
+}
+export type BalanceEntryExt = rt.UnionValue<'BalanceEntryExt', LedgerVersion, BalanceEntryExt$Arms>;
+
+export interface BalanceEntry$Fields {
+  balanceId: BalanceId;
+  sequentialId: Uint64;
+  asset: AssetCode;
+  accountId: AccountId;
+  amount: Uint64;
+  locked: Uint64;
+  ext: BalanceEntryExt;
+}
+export type BalanceEntry = rt.StructValue<'BalanceEntry', BalanceEntry$Fields>;
+
+export type FeeType$Name =
+  | 'paymentFee'
+  | 'offerFee'
+  | 'withdrawalFee'
+  | 'issuanceFee'
+  | 'investFee'
+  | 'capitalDeploymentFee'
+  | 'operationFee'
+  | 'payoutFee'
+  | 'atomicSwapSaleFee'
+  | 'atomicSwapPurchaseFee'
+  | 'swapFee';
+export type FeeType = rt.EnumMember<'FeeType', FeeType$Name>;
+
+export type EmissionFeeType$Name =
+  | 'primaryMarket'
+  | 'secondaryMarket';
+export type EmissionFeeType = rt.EnumMember<'EmissionFeeType', EmissionFeeType$Name>;
+
+export type PaymentFeeType$Name =
+  | 'outgoing'
+  | 'incoming';
+export type PaymentFeeType = rt.EnumMember<'PaymentFeeType', PaymentFeeType$Name>;
+
+export type FeeEntryExt$Arms = Record<never, never>;
+export interface FeeEntryExt$Cases {
+  emptyVersion(): FeeEntryExt;
+}
+export interface FeeEntryExt$Switch {
+  emptyVersion: [];
+}
+export type FeeEntryExt = rt.UnionValue<'FeeEntryExt', LedgerVersion, FeeEntryExt$Arms>;
+
+export interface FeeEntry$Fields {
+  feeType: FeeType;
+  asset: AssetCode;
+  fixedFee: Int64;
+  percentFee: Int64;
+  accountId: AccountId | undefined;
+  accountRole: Uint64 | undefined;
+  subtype: Int64;
+  lowerBound: Int64;
+  upperBound: Int64;
+  hash: Hash;
+  ext: FeeEntryExt;
+}
+export type FeeEntry = rt.StructValue<'FeeEntry', FeeEntry$Fields>;
+
+export type StatsOpType$Name =
+  | 'paymentOut'
+  | 'withdraw'
+  | 'spend'
+  | 'deposit'
+  | 'payout';
+export type StatsOpType = rt.EnumMember<'StatsOpType', StatsOpType$Name>;
+
+export type LimitsExt$Arms = Record<never, never>;
+export interface LimitsExt$Cases {
+  emptyVersion(): LimitsExt;
+}
+export interface LimitsExt$Switch {
+  emptyVersion: [];
+}
+export type LimitsExt = rt.UnionValue<'LimitsExt', LedgerVersion, LimitsExt$Arms>;
+
+export interface Limits$Fields {
+  dailyOut: Int64;
+  weeklyOut: Int64;
+  monthlyOut: Int64;
+  annualOut: Int64;
+  ext: LimitsExt;
+}
+export type Limits = rt.StructValue<'Limits', Limits$Fields>;
+
+export type AccountLimitsEntryExt$Arms = Record<never, never>;
+export interface AccountLimitsEntryExt$Cases {
+  emptyVersion(): AccountLimitsEntryExt;
+}
+export interface AccountLimitsEntryExt$Switch {
+  emptyVersion: [];
+}
+export type AccountLimitsEntryExt = rt.UnionValue<'AccountLimitsEntryExt', LedgerVersion, AccountLimitsEntryExt$Arms>;
+
+export interface AccountLimitsEntry$Fields {
+  accountId: AccountId;
+  limits: Limits;
+  ext: AccountLimitsEntryExt;
+}
+export type AccountLimitsEntry = rt.StructValue<'AccountLimitsEntry', AccountLimitsEntry$Fields>;
+
+export type LimitsV2EntryExt$Arms = Record<never, never>;
+export interface LimitsV2EntryExt$Cases {
+  emptyVersion(): LimitsV2EntryExt;
+}
+export interface LimitsV2EntryExt$Switch {
+  emptyVersion: [];
+}
+export type LimitsV2EntryExt = rt.UnionValue<'LimitsV2EntryExt', LedgerVersion, LimitsV2EntryExt$Arms>;
+
+export interface LimitsV2Entry$Fields {
+  id: Uint64;
+  accountRole: Uint64 | undefined;
+  accountId: AccountId | undefined;
+  statsOpType: StatsOpType;
+  assetCode: AssetCode;
+  isConvertNeeded: boolean;
+  dailyOut: Uint64;
+  weeklyOut: Uint64;
+  monthlyOut: Uint64;
+  annualOut: Uint64;
+  ext: LimitsV2EntryExt;
+}
+export type LimitsV2Entry = rt.StructValue<'LimitsV2Entry', LimitsV2Entry$Fields>;
+
+export type StatisticsEntryExt$Arms = Record<never, never>;
+export interface StatisticsEntryExt$Cases {
+  emptyVersion(): StatisticsEntryExt;
+}
+export interface StatisticsEntryExt$Switch {
+  emptyVersion: [];
+}
+export type StatisticsEntryExt = rt.UnionValue<'StatisticsEntryExt', LedgerVersion, StatisticsEntryExt$Arms>;
+
+export interface StatisticsEntry$Fields {
+  accountId: AccountId;
+  dailyOutcome: Uint64;
+  weeklyOutcome: Uint64;
+  monthlyOutcome: Uint64;
+  annualOutcome: Uint64;
+  updatedAt: Int64;
+  ext: StatisticsEntryExt;
+}
+export type StatisticsEntry = rt.StructValue<'StatisticsEntry', StatisticsEntry$Fields>;
+
+export type StatisticsV2EntryExt$Arms = Record<never, never>;
+export interface StatisticsV2EntryExt$Cases {
+  emptyVersion(): StatisticsV2EntryExt;
+}
+export interface StatisticsV2EntryExt$Switch {
+  emptyVersion: [];
+}
+export type StatisticsV2EntryExt = rt.UnionValue<'StatisticsV2EntryExt', LedgerVersion, StatisticsV2EntryExt$Arms>;
+
+export interface StatisticsV2Entry$Fields {
+  id: Uint64;
+  accountId: AccountId;
+  statsOpType: StatsOpType;
+  assetCode: AssetCode;
+  isConvertNeeded: boolean;
+  dailyOutcome: Uint64;
+  weeklyOutcome: Uint64;
+  monthlyOutcome: Uint64;
+  annualOutcome: Uint64;
+  updatedAt: Int64;
+  ext: StatisticsV2EntryExt;
+}
+export type StatisticsV2Entry = rt.StructValue<'StatisticsV2Entry', StatisticsV2Entry$Fields>;
+
+export type PendingStatisticsEntryExt$Arms = Record<never, never>;
+export interface PendingStatisticsEntryExt$Cases {
+  emptyVersion(): PendingStatisticsEntryExt;
+}
+export interface PendingStatisticsEntryExt$Switch {
+  emptyVersion: [];
+}
+export type PendingStatisticsEntryExt = rt.UnionValue<'PendingStatisticsEntryExt', LedgerVersion, PendingStatisticsEntryExt$Arms>;
+
+export interface PendingStatisticsEntry$Fields {
+  statisticsId: Uint64;
+  requestId: Uint64;
+  amount: Uint64;
+  ext: PendingStatisticsEntryExt;
+}
+export type PendingStatisticsEntry = rt.StructValue<'PendingStatisticsEntry', PendingStatisticsEntry$Fields>;
+
+export type ContractState$Name =
+  | 'noConfirmation'
+  | 'customerConfirmed'
+  | 'contractorConfirmed'
+  | 'disputing'
+  | 'revertingResolve'
+  | 'notRevertingResolve';
+export type ContractState = rt.EnumMember<'ContractState', ContractState$Name>;
+
+export type ContractEntryExt$Arms = Record<never, never>;
+export interface ContractEntryExt$Cases {
+  emptyVersion(): ContractEntryExt;
+}
+export interface ContractEntryExt$Switch {
+  emptyVersion: [];
+}
+export type ContractEntryExt = rt.UnionValue<'ContractEntryExt', LedgerVersion, ContractEntryExt$Arms>;
+
+export interface ContractEntry$Fields {
+  contractId: Uint64;
+  contractor: AccountId;
+  customer: AccountId;
+  escrow: AccountId;
+  startTime: Uint64;
+  endTime: Uint64;
+  invoiceRequestsIDs: Uint64[];
+  initialDetails: Longstring;
+  state: Uint32;
+  customerDetails: Longstring;
+  ext: ContractEntryExt;
+}
+export type ContractEntry = rt.StructValue<'ContractEntry', ContractEntry$Fields>;
+
+export type OfferEntryExt$Arms = Record<never, never>;
+export interface OfferEntryExt$Cases {
+  emptyVersion(): OfferEntryExt;
+}
+export interface OfferEntryExt$Switch {
+  emptyVersion: [];
+}
+export type OfferEntryExt = rt.UnionValue<'OfferEntryExt', LedgerVersion, OfferEntryExt$Arms>;
+
+export interface OfferEntry$Fields {
+  offerId: Uint64;
+  orderBookId: Uint64;
+  ownerId: AccountId;
+  isBuy: boolean;
+  base: AssetCode;
+  quote: AssetCode;
+  baseBalance: BalanceId;
+  quoteBalance: BalanceId;
+  baseAmount: Int64;
+  quoteAmount: Int64;
+  createdAt: Uint64;
+  fee: Int64;
+  percentFee: Int64;
+  price: Int64;
+  ext: OfferEntryExt;
+}
+export type OfferEntry = rt.StructValue<'OfferEntry', OfferEntry$Fields>;
+
+export type AtomicSwapAskQuoteAssetExt$Arms = Record<never, never>;
+export interface AtomicSwapAskQuoteAssetExt$Cases {
+  emptyVersion(): AtomicSwapAskQuoteAssetExt;
+}
+export interface AtomicSwapAskQuoteAssetExt$Switch {
+  emptyVersion: [];
+}
+export type AtomicSwapAskQuoteAssetExt = rt.UnionValue<'AtomicSwapAskQuoteAssetExt', LedgerVersion, AtomicSwapAskQuoteAssetExt$Arms>;
+
+export interface AtomicSwapAskQuoteAsset$Fields {
+  quoteAsset: AssetCode;
+  price: Uint64;
+  ext: AtomicSwapAskQuoteAssetExt;
+}
+export type AtomicSwapAskQuoteAsset = rt.StructValue<'AtomicSwapAskQuoteAsset', AtomicSwapAskQuoteAsset$Fields>;
+
+export type AtomicSwapAskEntryExt$Arms = Record<never, never>;
+export interface AtomicSwapAskEntryExt$Cases {
+  emptyVersion(): AtomicSwapAskEntryExt;
+}
+export interface AtomicSwapAskEntryExt$Switch {
+  emptyVersion: [];
+}
+export type AtomicSwapAskEntryExt = rt.UnionValue<'AtomicSwapAskEntryExt', LedgerVersion, AtomicSwapAskEntryExt$Arms>;
+
+export interface AtomicSwapAskEntry$Fields {
+  id: Uint64;
+  ownerId: AccountId;
+  baseAsset: AssetCode;
+  baseBalance: BalanceId;
+  amount: Uint64;
+  lockedAmount: Uint64;
+  createdAt: Uint64;
+  isCancelled: boolean;
+  details: Longstring;
+  quoteAssets: AtomicSwapAskQuoteAsset[];
+  ext: AtomicSwapAskEntryExt;
+}
+export type AtomicSwapAskEntry = rt.StructValue<'AtomicSwapAskEntry', AtomicSwapAskEntry$Fields>;
+
+export type SaleType$Name =
+  | 'basicSale'
+  | 'crowdFunding'
+  | 'fixedPrice'
+  | 'immediate';
+export type SaleType = rt.EnumMember<'SaleType', SaleType$Name>;
+
+export type BasicSaleExt$Arms = Record<never, never>;
+export interface BasicSaleExt$Cases {
+  emptyVersion(): BasicSaleExt;
+}
+export interface BasicSaleExt$Switch {
+  emptyVersion: [];
+}
+export type BasicSaleExt = rt.UnionValue<'BasicSaleExt', LedgerVersion, BasicSaleExt$Arms>;
+
+export interface BasicSale$Fields {
+  ext: BasicSaleExt;
+}
+export type BasicSale = rt.StructValue<'BasicSale', BasicSale$Fields>;
+
+export type CrowdFundingSaleExt$Arms = Record<never, never>;
+export interface CrowdFundingSaleExt$Cases {
+  emptyVersion(): CrowdFundingSaleExt;
+}
+export interface CrowdFundingSaleExt$Switch {
+  emptyVersion: [];
+}
+export type CrowdFundingSaleExt = rt.UnionValue<'CrowdFundingSaleExt', LedgerVersion, CrowdFundingSaleExt$Arms>;
+
+export interface CrowdFundingSale$Fields {
+  ext: CrowdFundingSaleExt;
+}
+export type CrowdFundingSale = rt.StructValue<'CrowdFundingSale', CrowdFundingSale$Fields>;
+
+export type FixedPriceSaleExt$Arms = Record<never, never>;
+export interface FixedPriceSaleExt$Cases {
+  emptyVersion(): FixedPriceSaleExt;
+}
+export interface FixedPriceSaleExt$Switch {
+  emptyVersion: [];
+}
+export type FixedPriceSaleExt = rt.UnionValue<'FixedPriceSaleExt', LedgerVersion, FixedPriceSaleExt$Arms>;
+
+export interface FixedPriceSale$Fields {
+  ext: FixedPriceSaleExt;
+}
+export type FixedPriceSale = rt.StructValue<'FixedPriceSale', FixedPriceSale$Fields>;
+
+export interface ImmediateSale$Fields {
+  ext: EmptyExt;
+}
+export type ImmediateSale = rt.StructValue<'ImmediateSale', ImmediateSale$Fields>;
+
+export interface SaleTypeExt$Arms {
+  basicSale: BasicSale;
+  crowdFundingSale: CrowdFundingSale;
+  fixedPriceSale: FixedPriceSale;
+  immediateSale: ImmediateSale;
+}
+export interface SaleTypeExt$Cases {
+  basicSale(value: BasicSale): SaleTypeExt;
+  crowdFunding(value: CrowdFundingSale): SaleTypeExt;
+  fixedPrice(value: FixedPriceSale): SaleTypeExt;
+  immediate(value: ImmediateSale): SaleTypeExt;
+}
+export interface SaleTypeExt$Switch {
+  basicSale: [value: BasicSale];
+  crowdFunding: [value: CrowdFundingSale];
+  fixedPrice: [value: FixedPriceSale];
+  immediate: [value: ImmediateSale];
+}
+export type SaleTypeExt = rt.UnionValue<'SaleTypeExt', SaleType, SaleTypeExt$Arms>;
+
+export type SaleQuoteAssetExt$Arms = Record<never, never>;
+export interface SaleQuoteAssetExt$Cases {
+  emptyVersion(): SaleQuoteAssetExt;
+}
+export interface SaleQuoteAssetExt$Switch {
+  emptyVersion: [];
+}
+export type SaleQuoteAssetExt = rt.UnionValue<'SaleQuoteAssetExt', LedgerVersion, SaleQuoteAssetExt$Arms>;
+
+export interface SaleQuoteAsset$Fields {
+  quoteAsset: AssetCode;
+  price: Uint64;
+  quoteBalance: BalanceId;
+  currentCap: Uint64;
+  ext: SaleQuoteAssetExt;
+}
+export type SaleQuoteAsset = rt.StructValue<'SaleQuoteAsset', SaleQuoteAsset$Fields>;
+
+export type SaleEntryExt$Arms = Record<never, never>;
+export interface SaleEntryExt$Cases {
+  emptyVersion(): SaleEntryExt;
+  addSaleWhitelist(): SaleEntryExt;
+}
+export interface SaleEntryExt$Switch {
+  emptyVersion: [];
+  addSaleWhitelist: [];
+}
+export type SaleEntryExt = rt.UnionValue<'SaleEntryExt', LedgerVersion, SaleEntryExt$Arms>;
+
+export interface SaleEntry$Fields {
+  saleId: Uint64;
+  saleType: Uint64;
+  ownerId: AccountId;
+  baseAsset: AssetCode;
+  startTime: Uint64;
+  endTime: Uint64;
+  defaultQuoteAsset: AssetCode;
+  softCap: Uint64;
+  hardCap: Uint64;
+  currentCapInBase: Uint64;
+  maxAmountToBeSold: Uint64;
+  details: Longstring;
+  quoteAssets: SaleQuoteAsset[];
+  baseBalance: BalanceId;
+  saleTypeExt: SaleTypeExt;
+  ext: SaleEntryExt;
+}
+export type SaleEntry = rt.StructValue<'SaleEntry', SaleEntry$Fields>;
+
+export interface SwapEntry$Fields {
+  id: Uint64;
+  secretHash: Hash;
+  source: AccountId;
+  sourceBalance: BalanceId;
+  destinationBalance: BalanceId;
+  details: Longstring;
+  amount: Uint64;
+  createdAt: Int64;
+  lockTime: Int64;
+  fee: Uint64;
+  ext: EmptyExt;
+}
+export type SwapEntry = rt.StructValue<'SwapEntry', SwapEntry$Fields>;
+
+export type PollType$Name =
+  | 'singleChoice';
+export type PollType = rt.EnumMember<'PollType', PollType$Name>;
+
+export interface PollData$Arms {
+  ext: EmptyExt;
+}
+export interface PollData$Cases {
+  singleChoice(value: EmptyExt): PollData;
+}
+export interface PollData$Switch {
+  singleChoice: [value: EmptyExt];
+}
+export type PollData = rt.UnionValue<'PollData', PollType, PollData$Arms>;
+
+export interface PollEntry$Fields {
+  id: Uint64;
+  permissionType: Uint32;
+  numberOfChoices: Uint32;
+  data: PollData;
+  startTime: Uint64;
+  endTime: Uint64;
+  ownerId: AccountId;
+  resultProviderId: AccountId;
+  voteConfirmationRequired: boolean;
+  details: Longstring;
+  ext: EmptyExt;
+}
+export type PollEntry = rt.StructValue<'PollEntry', PollEntry$Fields>;
+
+export type ReviewableRequestType$Name =
+  | 'none'
+  | 'any'
+  | 'createPreIssuance'
+  | 'createIssuance'
+  | 'createWithdraw'
+  | 'createSale'
+  | 'updateLimit'
+  | 'createAmlAlert'
+  | 'changeRole'
+  | 'updateSaleDetail'
+  | 'createAsset'
+  | 'createInvoice'
+  | 'manageContract'
+  | 'updateAsset'
+  | 'createPoll'
+  | 'createAtomicSwapAsk'
+  | 'createAtomicSwapBid'
+  | 'kycRecovery'
+  | 'manageOffer'
+  | 'createPayment'
+  | 'performRedemption';
+export type ReviewableRequestType = rt.EnumMember<'ReviewableRequestType', ReviewableRequestType$Name>;
+
+export type TasksExtExt$Arms = Record<never, never>;
+export interface TasksExtExt$Cases {
+  emptyVersion(): TasksExtExt;
+}
+export interface TasksExtExt$Switch {
+  emptyVersion: [];
+}
+export type TasksExtExt = rt.UnionValue<'TasksExtExt', LedgerVersion, TasksExtExt$Arms>;
+
+export interface TasksExt$Fields {
+  allTasks: Uint32;
+  pendingTasks: Uint32;
+  externalDetails: Longstring[];
+  ext: TasksExtExt;
+}
+export type TasksExt = rt.StructValue<'TasksExt', TasksExt$Fields>;
+
+export interface ReviewableRequestEntryBody$Arms {
+  assetCreationRequest: rt.Pending<'AssetCreationRequest'>;
+  assetUpdateRequest: rt.Pending<'AssetUpdateRequest'>;
+  preIssuanceRequest: rt.Pending<'PreIssuanceRequest'>;
+  issuanceRequest: rt.Pending<'IssuanceRequest'>;
+  withdrawalRequest: rt.Pending<'WithdrawalRequest'>;
+  saleCreationRequest: rt.Pending<'SaleCreationRequest'>;
+  limitsUpdateRequest: rt.Pending<'LimitsUpdateRequest'>;
+  amlAlertRequest: rt.Pending<'AmlAlertRequest'>;
+  changeRoleRequest: rt.Pending<'ChangeRoleRequest'>;
+  updateSaleDetailsRequest: rt.Pending<'UpdateSaleDetailsRequest'>;
+  invoiceRequest: rt.Pending<'InvoiceRequest'>;
+  contractRequest: rt.Pending<'ContractRequest'>;
+  createAtomicSwapAskRequest: rt.Pending<'CreateAtomicSwapAskRequest'>;
+  createAtomicSwapBidRequest: rt.Pending<'CreateAtomicSwapBidRequest'>;
+  createPollRequest: rt.Pending<'CreatePollRequest'>;
+  kycRecoveryRequest: rt.Pending<'KycRecoveryRequest'>;
+  manageOfferRequest: rt.Pending<'ManageOfferRequest'>;
+  createPaymentRequest: rt.Pending<'CreatePaymentRequest'>;
+  redemptionRequest: rt.Pending<'RedemptionRequest'>;
+}
+export interface ReviewableRequestEntryBody$Cases {
+  createAsset(value: rt.Pending<'AssetCreationRequest'>): ReviewableRequestEntryBody;
+  updateAsset(value: rt.Pending<'AssetUpdateRequest'>): ReviewableRequestEntryBody;
+  createPreIssuance(value: rt.Pending<'PreIssuanceRequest'>): ReviewableRequestEntryBody;
+  createIssuance(value: rt.Pending<'IssuanceRequest'>): ReviewableRequestEntryBody;
+  createWithdraw(value: rt.Pending<'WithdrawalRequest'>): ReviewableRequestEntryBody;
+  createSale(value: rt.Pending<'SaleCreationRequest'>): ReviewableRequestEntryBody;
+  updateLimit(value: rt.Pending<'LimitsUpdateRequest'>): ReviewableRequestEntryBody;
+  createAmlAlert(value: rt.Pending<'AmlAlertRequest'>): ReviewableRequestEntryBody;
+  changeRole(value: rt.Pending<'ChangeRoleRequest'>): ReviewableRequestEntryBody;
+  updateSaleDetail(value: rt.Pending<'UpdateSaleDetailsRequest'>): ReviewableRequestEntryBody;
+  createInvoice(value: rt.Pending<'InvoiceRequest'>): ReviewableRequestEntryBody;
+  manageContract(value: rt.Pending<'ContractRequest'>): ReviewableRequestEntryBody;
+  createAtomicSwapAsk(value: rt.Pending<'CreateAtomicSwapAskRequest'>): ReviewableRequestEntryBody;
+  createAtomicSwapBid(value: rt.Pending<'CreateAtomicSwapBidRequest'>): ReviewableRequestEntryBody;
+  createPoll(value: rt.Pending<'CreatePollRequest'>): ReviewableRequestEntryBody;
+  kycRecovery(value: rt.Pending<'KycRecoveryRequest'>): ReviewableRequestEntryBody;
+  manageOffer(value: rt.Pending<'ManageOfferRequest'>): ReviewableRequestEntryBody;
+  createPayment(value: rt.Pending<'CreatePaymentRequest'>): ReviewableRequestEntryBody;
+  performRedemption(value: rt.Pending<'RedemptionRequest'>): ReviewableRequestEntryBody;
+}
+export interface ReviewableRequestEntryBody$Switch {
+  createPreIssuance: [value: rt.Pending<'PreIssuanceRequest'>];
+  createIssuance: [value: rt.Pending<'IssuanceRequest'>];
+  createWithdraw: [value: rt.Pending<'WithdrawalRequest'>];
+  createSale: [value: rt.Pending<'SaleCreationRequest'>];
+  updateLimit: [value: rt.Pending<'LimitsUpdateRequest'>];
+  createAmlAlert: [value: rt.Pending<'AmlAlertRequest'>];
+  changeRole: [value: rt.Pending<'ChangeRoleRequest'>];
+  updateSaleDetail: [value: rt.Pending<'UpdateSaleDetailsRequest'>];
+  createAsset: [value: rt.Pending<'AssetCreationRequest'>];
+  createInvoice: [value: rt.Pending<'InvoiceRequest'>];
+  manageContract: [value: rt.Pending<'ContractRequest'>];
+  updateAsset: [value: rt.Pending<'AssetUpdateRequest'>];
+  createPoll: [value: rt.Pending<'CreatePollRequest'>];
+  createAtomicSwapAsk: [value: rt.Pending<'CreateAtomicSwapAskRequest'>];
+  createAtomicSwapBid: [value: rt.Pending<'CreateAtomicSwapBidRequest'>];
+  kycRecovery: [value: rt.Pending<'KycRecoveryRequest'>];
+  manageOffer: [value: rt.Pending<'ManageOfferRequest'>];
+  createPayment: [value: rt.Pending<'CreatePaymentRequest'>];
+  performRedemption: [value: rt.Pending<'RedemptionRequest'>];
+}
+export type ReviewableRequestEntryBody = rt.UnionValue<'ReviewableRequestEntryBody', ReviewableRequestType, ReviewableRequestEntryBody$Arms>;
+
+export type ReviewableRequestEntryExt$Arms = Record<never, never>;
+export interface ReviewableRequestEntryExt$Cases {
+  emptyVersion(): ReviewableRequestEntryExt;
+}
+export interface ReviewableRequestEntryExt$Switch {
+  emptyVersion: [];
+}
+export type ReviewableRequestEntryExt = rt.UnionValue<'ReviewableRequestEntryExt', LedgerVersion, ReviewableRequestEntryExt$Arms>;
+
+export interface ReviewableRequestEntry$Fields {
+  requestId: Uint64;
+  hash: Hash;
+  requestor: AccountId;
+  rejectReason: Longstring;
+  reviewer: AccountId;
+  reference: String64 | undefined;
+  createdAt: Int64;
+  body: ReviewableRequestEntryBody;
+  tasks: TasksExt;
+  ext: ReviewableRequestEntryExt;
+}
+export type ReviewableRequestEntry = rt.StructValue<'ReviewableRequestEntry', ReviewableRequestEntry$Fields>;
+
+export interface SingleChoiceVote$Fields {
+  choice: Uint32;
+  ext: EmptyExt;
+}
+export type SingleChoiceVote = rt.StructValue<'SingleChoiceVote', SingleChoiceVote$Fields>;
+
+export interface VoteData$Arms {
+  single: SingleChoiceVote;
+}
+export interface VoteData$Cases {
+  singleChoice(value: SingleChoiceVote): VoteData;
+}
+export interface VoteData$Switch {
+  singleChoice: [value: SingleChoiceVote];
+}
+export type VoteData = rt.UnionValue<'VoteData', PollType, VoteData$Arms>;
+
+export interface VoteEntry$Fields {
+  pollId: Uint64;
+  voterId: AccountId;
+  data: VoteData;
+  ext: EmptyExt;
+}
+export type VoteEntry = rt.StructValue<'VoteEntry', VoteEntry$Fields>;
+
+export interface LedgerEntryData$Arms {
+  account: AccountEntry;
+  signer: SignerEntry;
+  feeState: FeeEntry;
+  balance: BalanceEntry;
+  asset: AssetEntry;
+  reference: ReferenceEntry;
+  stats: StatisticsEntry;
+  accountLimits: AccountLimitsEntry;
+  assetPair: AssetPairEntry;
+  offer: OfferEntry;
+  reviewableRequest: ReviewableRequestEntry;
+  externalSystemAccountId: ExternalSystemAccountId;
+  sale: SaleEntry;
+  keyValue: KeyValueEntry;
+  accountKyc: AccountKycEntry;
+  externalSystemAccountIdPoolEntry: ExternalSystemAccountIdPoolEntry;
+  limitsV2: LimitsV2Entry;
+  statisticsV2: StatisticsV2Entry;
+  pendingStatistics: PendingStatisticsEntry;
+  contract: ContractEntry;
+  atomicSwapAsk: AtomicSwapAskEntry;
+  accountRole: AccountRoleEntry;
+  accountRule: AccountRuleEntry;
+  signerRule: SignerRuleEntry;
+  signerRole: SignerRoleEntry;
+  poll: PollEntry;
+  vote: VoteEntry;
+  accountSpecificRule: AccountSpecificRuleEntry;
+  swap: SwapEntry;
+}
+export interface LedgerEntryData$Cases {
+  account(value: AccountEntry): LedgerEntryData;
+  signer(value: SignerEntry): LedgerEntryData;
+  fee(value: FeeEntry): LedgerEntryData;
+  balance(value: BalanceEntry): LedgerEntryData;
+  asset(value: AssetEntry): LedgerEntryData;
+  referenceEntry(value: ReferenceEntry): LedgerEntryData;
+  statistic(value: StatisticsEntry): LedgerEntryData;
+  accountLimit(value: AccountLimitsEntry): LedgerEntryData;
+  assetPair(value: AssetPairEntry): LedgerEntryData;
+  offerEntry(value: OfferEntry): LedgerEntryData;
+  reviewableRequest(value: ReviewableRequestEntry): LedgerEntryData;
+  externalSystemAccountId(value: ExternalSystemAccountId): LedgerEntryData;
+  sale(value: SaleEntry): LedgerEntryData;
+  keyValue(value: KeyValueEntry): LedgerEntryData;
+  accountKyc(value: AccountKycEntry): LedgerEntryData;
+  externalSystemAccountIdPoolEntry(value: ExternalSystemAccountIdPoolEntry): LedgerEntryData;
+  limitsV2(value: LimitsV2Entry): LedgerEntryData;
+  statisticsV2(value: StatisticsV2Entry): LedgerEntryData;
+  pendingStatistic(value: PendingStatisticsEntry): LedgerEntryData;
+  contract(value: ContractEntry): LedgerEntryData;
+  atomicSwapAsk(value: AtomicSwapAskEntry): LedgerEntryData;
+  accountRole(value: AccountRoleEntry): LedgerEntryData;
+  accountRule(value: AccountRuleEntry): LedgerEntryData;
+  signerRule(value: SignerRuleEntry): LedgerEntryData;
+  signerRole(value: SignerRoleEntry): LedgerEntryData;
+  poll(value: PollEntry): LedgerEntryData;
+  vote(value: VoteEntry): LedgerEntryData;
+  accountSpecificRule(value: AccountSpecificRuleEntry): LedgerEntryData;
+  swap(value: SwapEntry): LedgerEntryData;
+}
+export interface LedgerEntryData$Switch {
+  account: [value: AccountEntry];
+  signer: [value: SignerEntry];
+  fee: [value: FeeEntry];
+  balance: [value: BalanceEntry];
+  asset: [value: AssetEntry];
+  referenceEntry: [value: ReferenceEntry];
+  statistic: [value: StatisticsEntry];
+  accountLimit: [value: AccountLimitsEntry];
+  assetPair: [value: AssetPairEntry];
+  offerEntry: [value: OfferEntry];
+  reviewableRequest: [value: ReviewableRequestEntry];
+  externalSystemAccountId: [value: ExternalSystemAccountId];
+  sale: [value: SaleEntry];
+  accountKyc: [value: AccountKycEntry];
+  externalSystemAccountIdPoolEntry: [value: ExternalSystemAccountIdPoolEntry];
+  keyValue: [value: KeyValueEntry];
+  limitsV2: [value: LimitsV2Entry];
+  statisticsV2: [value: StatisticsV2Entry];
+  pendingStatistic: [value: PendingStatisticsEntry];
+  contract: [value: ContractEntry];
+  accountRole: [value: AccountRoleEntry];
+  accountRule: [value: AccountRuleEntry];
+  atomicSwapAsk: [value: AtomicSwapAskEntry];
+  signerRule: [value: SignerRuleEntry];
+  signerRole: [value: SignerRoleEntry];
+  poll: [value: PollEntry];
+  vote: [value: VoteEntry];
+  accountSpecificRule: [value: AccountSpecificRuleEntry];
+  swap: [value: SwapEntry];
+}
+export type LedgerEntryData = rt.UnionValue<'LedgerEntryData', LedgerEntryType, LedgerEntryData$Arms>;
+
+export type LedgerEntryExt$Arms = Record<never, never>;
+export interface LedgerEntryExt$Cases {
+  emptyVersion(): LedgerEntryExt;
+}
+export interface LedgerEntryExt$Switch {
+  emptyVersion: [];
+}
+export type LedgerEntryExt = rt.UnionValue<'LedgerEntryExt', LedgerVersion, LedgerEntryExt$Arms>;
+
+export interface LedgerEntry$Fields {
+  lastModifiedLedgerSeq: Uint32;
+  data: LedgerEntryData;
+  ext: LedgerEntryExt;
+}
+export type LedgerEntry = rt.StructValue<'LedgerEntry', LedgerEntry$Fields>;
+
+export type LedgerKeyAccountExt$Arms = Record<never, never>;
+export interface LedgerKeyAccountExt$Cases {
+  emptyVersion(): LedgerKeyAccountExt;
+}
+export interface LedgerKeyAccountExt$Switch {
+  emptyVersion: [];
+}
+export type LedgerKeyAccountExt = rt.UnionValue<'LedgerKeyAccountExt', LedgerVersion, LedgerKeyAccountExt$Arms>;
+
+export interface LedgerKeyAccount$Fields {
+  accountId: AccountId;
+  ext: LedgerKeyAccountExt;
+}
+export type LedgerKeyAccount = rt.StructValue<'LedgerKeyAccount', LedgerKeyAccount$Fields>;
+
+export type LedgerKeySignerExt$Arms = Record<never, never>;
+export interface LedgerKeySignerExt$Cases {
+  emptyVersion(): LedgerKeySignerExt;
+}
+export interface LedgerKeySignerExt$Switch {
+  emptyVersion: [];
+}
+export type LedgerKeySignerExt = rt.UnionValue<'LedgerKeySignerExt', LedgerVersion, LedgerKeySignerExt$Arms>;
+
+export interface LedgerKeySigner$Fields {
+  pubKey: PublicKey;
+  accountId: AccountId;
+  ext: LedgerKeySignerExt;
+}
+export type LedgerKeySigner = rt.StructValue<'LedgerKeySigner', LedgerKeySigner$Fields>;
+
+export type LedgerKeyFeeStateExt$Arms = Record<never, never>;
+export interface LedgerKeyFeeStateExt$Cases {
+  emptyVersion(): LedgerKeyFeeStateExt;
+}
+export interface LedgerKeyFeeStateExt$Switch {
+  emptyVersion: [];
+}
+export type LedgerKeyFeeStateExt = rt.UnionValue<'LedgerKeyFeeStateExt', LedgerVersion, LedgerKeyFeeStateExt$Arms>;
+
+export interface LedgerKeyFeeState$Fields {
+  hash: Hash;
+  lowerBound: Int64;
+  upperBound: Int64;
+  ext: LedgerKeyFeeStateExt;
+}
+export type LedgerKeyFeeState = rt.StructValue<'LedgerKeyFeeState', LedgerKeyFeeState$Fields>;
+
+export type LedgerKeyBalanceExt$Arms = Record<never, never>;
+export interface LedgerKeyBalanceExt$Cases {
+  emptyVersion(): LedgerKeyBalanceExt;
+}
+export interface LedgerKeyBalanceExt$Switch {
+  emptyVersion: [];
+}
+export type LedgerKeyBalanceExt = rt.UnionValue<'LedgerKeyBalanceExt', LedgerVersion, LedgerKeyBalanceExt$Arms>;
+
+export interface LedgerKeyBalance$Fields {
+  balanceId: BalanceId;
+  ext: LedgerKeyBalanceExt;
+}
+export type LedgerKeyBalance = rt.StructValue<'LedgerKeyBalance', LedgerKeyBalance$Fields>;
+
+export type LedgerKeyAssetExt$Arms = Record<never, never>;
+export interface LedgerKeyAssetExt$Cases {
+  emptyVersion(): LedgerKeyAssetExt;
+}
+export interface LedgerKeyAssetExt$Switch {
+  emptyVersion: [];
+}
+export type LedgerKeyAssetExt = rt.UnionValue<'LedgerKeyAssetExt', LedgerVersion, LedgerKeyAssetExt$Arms>;
+
+export interface LedgerKeyAsset$Fields {
+  code: AssetCode;
+  ext: LedgerKeyAssetExt;
+}
+export type LedgerKeyAsset = rt.StructValue<'LedgerKeyAsset', LedgerKeyAsset$Fields>;
+
+export type LedgerKeyReferenceExt$Arms = Record<never, never>;
+export interface LedgerKeyReferenceExt$Cases {
+  emptyVersion(): LedgerKeyReferenceExt;
+}
+export interface LedgerKeyReferenceExt$Switch {
+  emptyVersion: [];
+}
+export type LedgerKeyReferenceExt = rt.UnionValue<'LedgerKeyReferenceExt', LedgerVersion, LedgerKeyReferenceExt$Arms>;
+
+export interface LedgerKeyReference$Fields {
+  sender: AccountId;
+  reference: String64;
+  ext: LedgerKeyReferenceExt;
+}
+export type LedgerKeyReference = rt.StructValue<'LedgerKeyReference', LedgerKeyReference$Fields>;
+
+export type LedgerKeyStatsExt$Arms = Record<never, never>;
+export interface LedgerKeyStatsExt$Cases {
+  emptyVersion(): LedgerKeyStatsExt;
+}
+export interface LedgerKeyStatsExt$Switch {
+  emptyVersion: [];
+}
+export type LedgerKeyStatsExt = rt.UnionValue<'LedgerKeyStatsExt', LedgerVersion, LedgerKeyStatsExt$Arms>;
+
+export interface LedgerKeyStats$Fields {
+  accountId: AccountId;
+  ext: LedgerKeyStatsExt;
+}
+export type LedgerKeyStats = rt.StructValue<'LedgerKeyStats', LedgerKeyStats$Fields>;
+
+export type LedgerKeyAccountLimitsExt$Arms = Record<never, never>;
+export interface LedgerKeyAccountLimitsExt$Cases {
+  emptyVersion(): LedgerKeyAccountLimitsExt;
+}
+export interface LedgerKeyAccountLimitsExt$Switch {
+  emptyVersion: [];
+}
+export type LedgerKeyAccountLimitsExt = rt.UnionValue<'LedgerKeyAccountLimitsExt', LedgerVersion, LedgerKeyAccountLimitsExt$Arms>;
+
+export interface LedgerKeyAccountLimits$Fields {
+  accountId: AccountId;
+  ext: LedgerKeyAccountLimitsExt;
+}
+export type LedgerKeyAccountLimits = rt.StructValue<'LedgerKeyAccountLimits', LedgerKeyAccountLimits$Fields>;
+
+export type LedgerKeyAssetPairExt$Arms = Record<never, never>;
+export interface LedgerKeyAssetPairExt$Cases {
+  emptyVersion(): LedgerKeyAssetPairExt;
+}
+export interface LedgerKeyAssetPairExt$Switch {
+  emptyVersion: [];
+}
+export type LedgerKeyAssetPairExt = rt.UnionValue<'LedgerKeyAssetPairExt', LedgerVersion, LedgerKeyAssetPairExt$Arms>;
+
+export interface LedgerKeyAssetPair$Fields {
+  base: AssetCode;
+  quote: AssetCode;
+  ext: LedgerKeyAssetPairExt;
+}
+export type LedgerKeyAssetPair = rt.StructValue<'LedgerKeyAssetPair', LedgerKeyAssetPair$Fields>;
+
+export interface LedgerKeyOffer$Fields {
+  offerId: Uint64;
+  ownerId: AccountId;
+}
+export type LedgerKeyOffer = rt.StructValue<'LedgerKeyOffer', LedgerKeyOffer$Fields>;
+
+export type LedgerKeyReviewableRequestExt$Arms = Record<never, never>;
+export interface LedgerKeyReviewableRequestExt$Cases {
+  emptyVersion(): LedgerKeyReviewableRequestExt;
+}
+export interface LedgerKeyReviewableRequestExt$Switch {
+  emptyVersion: [];
+}
+export type LedgerKeyReviewableRequestExt = rt.UnionValue<'LedgerKeyReviewableRequestExt', LedgerVersion, LedgerKeyReviewableRequestExt$Arms>;
+
+export interface LedgerKeyReviewableRequest$Fields {
+  requestId: Uint64;
+  ext: LedgerKeyReviewableRequestExt;
+}
+export type LedgerKeyReviewableRequest = rt.StructValue<'LedgerKeyReviewableRequest', LedgerKeyReviewableRequest$Fields>;
+
+export type LedgerKeyExternalSystemAccountIdExt$Arms = Record<never, never>;
+export interface LedgerKeyExternalSystemAccountIdExt$Cases {
+  emptyVersion(): LedgerKeyExternalSystemAccountIdExt;
+}
+export interface LedgerKeyExternalSystemAccountIdExt$Switch {
+  emptyVersion: [];
+}
+export type LedgerKeyExternalSystemAccountIdExt = rt.UnionValue<'LedgerKeyExternalSystemAccountIdExt', LedgerVersion, LedgerKeyExternalSystemAccountIdExt$Arms>;
+
+export interface LedgerKeyExternalSystemAccountId$Fields {
+  accountId: AccountId;
+  externalSystemType: Int32;
+  ext: LedgerKeyExternalSystemAccountIdExt;
+}
+export type LedgerKeyExternalSystemAccountId = rt.StructValue<'LedgerKeyExternalSystemAccountId', LedgerKeyExternalSystemAccountId$Fields>;
+
+export type LedgerKeySaleExt$Arms = Record<never, never>;
+export interface LedgerKeySaleExt$Cases {
+  emptyVersion(): LedgerKeySaleExt;
+}
+export interface LedgerKeySaleExt$Switch {
+  emptyVersion: [];
+}
+export type LedgerKeySaleExt = rt.UnionValue<'LedgerKeySaleExt', LedgerVersion, LedgerKeySaleExt$Arms>;
+
+export interface LedgerKeySale$Fields {
+  saleId: Uint64;
+  ext: LedgerKeySaleExt;
+}
+export type LedgerKeySale = rt.StructValue<'LedgerKeySale', LedgerKeySale$Fields>;
+
+export type LedgerKeyKeyValueExt$Arms = Record<never, never>;
+export interface LedgerKeyKeyValueExt$Cases {
+  emptyVersion(): LedgerKeyKeyValueExt;
+}
+export interface LedgerKeyKeyValueExt$Switch {
+  emptyVersion: [];
+}
+export type LedgerKeyKeyValueExt = rt.UnionValue<'LedgerKeyKeyValueExt', LedgerVersion, LedgerKeyKeyValueExt$Arms>;
+
+export interface LedgerKeyKeyValue$Fields {
+  key: Longstring;
+  ext: LedgerKeyKeyValueExt;
+}
+export type LedgerKeyKeyValue = rt.StructValue<'LedgerKeyKeyValue', LedgerKeyKeyValue$Fields>;
+
+export type LedgerKeyAccountKycExt$Arms = Record<never, never>;
+export interface LedgerKeyAccountKycExt$Cases {
+  emptyVersion(): LedgerKeyAccountKycExt;
+}
+export interface LedgerKeyAccountKycExt$Switch {
+  emptyVersion: [];
+}
+export type LedgerKeyAccountKycExt = rt.UnionValue<'LedgerKeyAccountKycExt', LedgerVersion, LedgerKeyAccountKycExt$Arms>;
+
+export interface LedgerKeyAccountKyc$Fields {
+  accountId: AccountId;
+  ext: LedgerKeyAccountKycExt;
+}
+export type LedgerKeyAccountKyc = rt.StructValue<'LedgerKeyAccountKyc', LedgerKeyAccountKyc$Fields>;
+
+export type LedgerKeyExternalSystemAccountIdPoolEntryExt$Arms = Record<never, never>;
+export interface LedgerKeyExternalSystemAccountIdPoolEntryExt$Cases {
+  emptyVersion(): LedgerKeyExternalSystemAccountIdPoolEntryExt;
+}
+export interface LedgerKeyExternalSystemAccountIdPoolEntryExt$Switch {
+  emptyVersion: [];
+}
+export type LedgerKeyExternalSystemAccountIdPoolEntryExt = rt.UnionValue<'LedgerKeyExternalSystemAccountIdPoolEntryExt', LedgerVersion, LedgerKeyExternalSystemAccountIdPoolEntryExt$Arms>;
+
+export interface LedgerKeyExternalSystemAccountIdPoolEntry$Fields {
+  poolEntryId: Uint64;
+  ext: LedgerKeyExternalSystemAccountIdPoolEntryExt;
+}
+export type LedgerKeyExternalSystemAccountIdPoolEntry = rt.StructValue<'LedgerKeyExternalSystemAccountIdPoolEntry', LedgerKeyExternalSystemAccountIdPoolEntry$Fields>;
+
+export type LedgerKeyLimitsV2Ext$Arms = Record<never, never>;
+export interface LedgerKeyLimitsV2Ext$Cases {
+  emptyVersion(): LedgerKeyLimitsV2Ext;
+}
+export interface LedgerKeyLimitsV2Ext$Switch {
+  emptyVersion: [];
+}
+export type LedgerKeyLimitsV2Ext = rt.UnionValue<'LedgerKeyLimitsV2Ext', LedgerVersion, LedgerKeyLimitsV2Ext$Arms>;
+
+export interface LedgerKeyLimitsV2$Fields {
+  id: Uint64;
+  ext: LedgerKeyLimitsV2Ext;
+}
+export type LedgerKeyLimitsV2 = rt.StructValue<'LedgerKeyLimitsV2', LedgerKeyLimitsV2$Fields>;
+
+export type LedgerKeyStatisticsV2Ext$Arms = Record<never, never>;
+export interface LedgerKeyStatisticsV2Ext$Cases {
+  emptyVersion(): LedgerKeyStatisticsV2Ext;
+}
+export interface LedgerKeyStatisticsV2Ext$Switch {
+  emptyVersion: [];
+}
+export type LedgerKeyStatisticsV2Ext = rt.UnionValue<'LedgerKeyStatisticsV2Ext', LedgerVersion, LedgerKeyStatisticsV2Ext$Arms>;
+
+export interface LedgerKeyStatisticsV2$Fields {
+  id: Uint64;
+  ext: LedgerKeyStatisticsV2Ext;
+}
+export type LedgerKeyStatisticsV2 = rt.StructValue<'LedgerKeyStatisticsV2', LedgerKeyStatisticsV2$Fields>;
+
+export type LedgerKeyPendingStatisticsExt$Arms = Record<never, never>;
+export interface LedgerKeyPendingStatisticsExt$Cases {
+  emptyVersion(): LedgerKeyPendingStatisticsExt;
+}
+export interface LedgerKeyPendingStatisticsExt$Switch {
+  emptyVersion: [];
+}
+export type LedgerKeyPendingStatisticsExt = rt.UnionValue<'LedgerKeyPendingStatisticsExt', LedgerVersion, LedgerKeyPendingStatisticsExt$Arms>;
+
+export interface LedgerKeyPendingStatistics$Fields {
+  statisticsId: Uint64;
+  requestId: Uint64;
+  ext: LedgerKeyPendingStatisticsExt;
+}
+export type LedgerKeyPendingStatistics = rt.StructValue<'LedgerKeyPendingStatistics', LedgerKeyPendingStatistics$Fields>;
+
+export type LedgerKeyContractExt$Arms = Record<never, never>;
+export interface LedgerKeyContractExt$Cases {
+  emptyVersion(): LedgerKeyContractExt;
+}
+export interface LedgerKeyContractExt$Switch {
+  emptyVersion: [];
+}
+export type LedgerKeyContractExt = rt.UnionValue<'LedgerKeyContractExt', LedgerVersion, LedgerKeyContractExt$Arms>;
+
+export interface LedgerKeyContract$Fields {
+  contractId: Uint64;
+  ext: LedgerKeyContractExt;
+}
+export type LedgerKeyContract = rt.StructValue<'LedgerKeyContract', LedgerKeyContract$Fields>;
+
+export type LedgerKeyAtomicSwapAskExt$Arms = Record<never, never>;
+export interface LedgerKeyAtomicSwapAskExt$Cases {
+  emptyVersion(): LedgerKeyAtomicSwapAskExt;
+}
+export interface LedgerKeyAtomicSwapAskExt$Switch {
+  emptyVersion: [];
+}
+export type LedgerKeyAtomicSwapAskExt = rt.UnionValue<'LedgerKeyAtomicSwapAskExt', LedgerVersion, LedgerKeyAtomicSwapAskExt$Arms>;
+
+export interface LedgerKeyAtomicSwapAsk$Fields {
+  id: Uint64;
+  ext: LedgerKeyAtomicSwapAskExt;
+}
+export type LedgerKeyAtomicSwapAsk = rt.StructValue<'LedgerKeyAtomicSwapAsk', LedgerKeyAtomicSwapAsk$Fields>;
+
+export type LedgerKeyAccountRoleExt$Arms = Record<never, never>;
+export interface LedgerKeyAccountRoleExt$Cases {
+  emptyVersion(): LedgerKeyAccountRoleExt;
+}
+export interface LedgerKeyAccountRoleExt$Switch {
+  emptyVersion: [];
+}
+export type LedgerKeyAccountRoleExt = rt.UnionValue<'LedgerKeyAccountRoleExt', LedgerVersion, LedgerKeyAccountRoleExt$Arms>;
+
+export interface LedgerKeyAccountRole$Fields {
+  id: Uint64;
+  ext: LedgerKeyAccountRoleExt;
+}
+export type LedgerKeyAccountRole = rt.StructValue<'LedgerKeyAccountRole', LedgerKeyAccountRole$Fields>;
+
+export type LedgerKeyAccountRuleExt$Arms = Record<never, never>;
+export interface LedgerKeyAccountRuleExt$Cases {
+  emptyVersion(): LedgerKeyAccountRuleExt;
+}
+export interface LedgerKeyAccountRuleExt$Switch {
+  emptyVersion: [];
+}
+export type LedgerKeyAccountRuleExt = rt.UnionValue<'LedgerKeyAccountRuleExt', LedgerVersion, LedgerKeyAccountRuleExt$Arms>;
+
+export interface LedgerKeyAccountRule$Fields {
+  id: Uint64;
+  ext: LedgerKeyAccountRuleExt;
+}
+export type LedgerKeyAccountRule = rt.StructValue<'LedgerKeyAccountRule', LedgerKeyAccountRule$Fields>;
+
+export type LedgerKeySignerRoleExt$Arms = Record<never, never>;
+export interface LedgerKeySignerRoleExt$Cases {
+  emptyVersion(): LedgerKeySignerRoleExt;
+}
+export interface LedgerKeySignerRoleExt$Switch {
+  emptyVersion: [];
+}
+export type LedgerKeySignerRoleExt = rt.UnionValue<'LedgerKeySignerRoleExt', LedgerVersion, LedgerKeySignerRoleExt$Arms>;
+
+export interface LedgerKeySignerRole$Fields {
+  id: Uint64;
+  ext: LedgerKeySignerRoleExt;
+}
+export type LedgerKeySignerRole = rt.StructValue<'LedgerKeySignerRole', LedgerKeySignerRole$Fields>;
+
+export type LedgerKeySignerRuleExt$Arms = Record<never, never>;
+export interface LedgerKeySignerRuleExt$Cases {
+  emptyVersion(): LedgerKeySignerRuleExt;
+}
+export interface LedgerKeySignerRuleExt$Switch {
+  emptyVersion: [];
+}
+export type LedgerKeySignerRuleExt = rt.UnionValue<'LedgerKeySignerRuleExt', LedgerVersion, LedgerKeySignerRuleExt$Arms>;
+
+export interface LedgerKeySignerRule$Fields {
+  id: Uint64;
+  ext: LedgerKeySignerRuleExt;
+}
+export type LedgerKeySignerRule = rt.StructValue<'LedgerKeySignerRule', LedgerKeySignerRule$Fields>;
+
+export interface LedgerKeyPoll$Fields {
+  id: Uint64;
+  ext: EmptyExt;
+}
+export type LedgerKeyPoll = rt.StructValue<'LedgerKeyPoll', LedgerKeyPoll$Fields>;
+
+export interface LedgerKeyVote$Fields {
+  pollId: Uint64;
+  voterId: AccountId;
+  ext: EmptyExt;
+}
+export type LedgerKeyVote = rt.StructValue<'LedgerKeyVote', LedgerKeyVote$Fields>;
+
+export interface LedgerKeyAccountSpecificRule$Fields {
+  id: Uint64;
+  ext: EmptyExt;
+}
+export type LedgerKeyAccountSpecificRule = rt.StructValue<'LedgerKeyAccountSpecificRule', LedgerKeyAccountSpecificRule$Fields>;
+
+export interface LedgerKeySwap$Fields {
+  id: Uint64;
+  ext: EmptyExt;
+}
+export type LedgerKeySwap = rt.StructValue<'LedgerKeySwap', LedgerKeySwap$Fields>;
+
+export interface LedgerKey$Arms {
+  account: LedgerKeyAccount;
+  signer: LedgerKeySigner;
+  feeState: LedgerKeyFeeState;
+  balance: LedgerKeyBalance;
+  asset: LedgerKeyAsset;
+  reference: LedgerKeyReference;
+  stats: LedgerKeyStats;
+  accountLimits: LedgerKeyAccountLimits;
+  assetPair: LedgerKeyAssetPair;
+  offer: LedgerKeyOffer;
+  reviewableRequest: LedgerKeyReviewableRequest;
+  externalSystemAccountId: LedgerKeyExternalSystemAccountId;
+  sale: LedgerKeySale;
+  keyValue: LedgerKeyKeyValue;
+  accountKyc: LedgerKeyAccountKyc;
+  externalSystemAccountIdPoolEntry: LedgerKeyExternalSystemAccountIdPoolEntry;
+  limitsV2: LedgerKeyLimitsV2;
+  statisticsV2: LedgerKeyStatisticsV2;
+  pendingStatistics: LedgerKeyPendingStatistics;
+  contract: LedgerKeyContract;
+  atomicSwapAsk: LedgerKeyAtomicSwapAsk;
+  accountRole: LedgerKeyAccountRole;
+  accountRule: LedgerKeyAccountRule;
+  signerRole: LedgerKeySignerRole;
+  signerRule: LedgerKeySignerRule;
+  poll: LedgerKeyPoll;
+  vote: LedgerKeyVote;
+  accountSpecificRule: LedgerKeyAccountSpecificRule;
+  swap: LedgerKeySwap;
+}
+export interface LedgerKey$Cases {
+  account(value: LedgerKeyAccount): LedgerKey;
+  signer(value: LedgerKeySigner): LedgerKey;
+  fee(value: LedgerKeyFeeState): LedgerKey;
+  balance(value: LedgerKeyBalance): LedgerKey;
+  asset(value: LedgerKeyAsset): LedgerKey;
+  referenceEntry(value: LedgerKeyReference): LedgerKey;
+  statistic(value: LedgerKeyStats): LedgerKey;
+  accountLimit(value: LedgerKeyAccountLimits): LedgerKey;
+  assetPair(value: LedgerKeyAssetPair): LedgerKey;
+  offerEntry(value: LedgerKeyOffer): LedgerKey;
+  reviewableRequest(value: LedgerKeyReviewableRequest): LedgerKey;
+  externalSystemAccountId(value: LedgerKeyExternalSystemAccountId): LedgerKey;
+  sale(value: LedgerKeySale): LedgerKey;
+  keyValue(value: LedgerKeyKeyValue): LedgerKey;
+  accountKyc(value: LedgerKeyAccountKyc): LedgerKey;
+  externalSystemAccountIdPoolEntry(value: LedgerKeyExternalSystemAccountIdPoolEntry): LedgerKey;
+  limitsV2(value: LedgerKeyLimitsV2): LedgerKey;
+  statisticsV2(value: LedgerKeyStatisticsV2): LedgerKey;
+  pendingStatistic(value: LedgerKeyPendingStatistics): LedgerKey;
+  contract(value: LedgerKeyContract): LedgerKey;
+  atomicSwapAsk(value: LedgerKeyAtomicSwapAsk): LedgerKey;
+  accountRole(value: LedgerKeyAccountRole): LedgerKey;
+  accountRule(value: LedgerKeyAccountRule): LedgerKey;
+  signerRole(value: LedgerKeySignerRole): LedgerKey;
+  signerRule(value: LedgerKeySignerRule): LedgerKey;
+  poll(value: LedgerKeyPoll): LedgerKey;
+  vote(value: LedgerKeyVote): LedgerKey;
+  accountSpecificRule(value: LedgerKeyAccountSpecificRule): LedgerKey;
+  swap(value: LedgerKeySwap): LedgerKey;
+}
+export interface LedgerKey$Switch {
+  account: [value: LedgerKeyAccount];
+  signer: [value: LedgerKeySigner];
+  fee: [value: LedgerKeyFeeState];
+  balance: [value: LedgerKeyBalance];
+  asset: [value: LedgerKeyAsset];
+  referenceEntry: [value: LedgerKeyReference];
+  statistic: [value: LedgerKeyStats];
+  accountLimit: [value: LedgerKeyAccountLimits];
+  assetPair: [value: LedgerKeyAssetPair];
+  offerEntry: [value: LedgerKeyOffer];
+  reviewableRequest: [value: LedgerKeyReviewableRequest];
+  externalSystemAccountId: [value: LedgerKeyExternalSystemAccountId];
+  sale: [value: LedgerKeySale];
+  accountKyc: [value: LedgerKeyAccountKyc];
+  externalSystemAccountIdPoolEntry: [value: LedgerKeyExternalSystemAccountIdPoolEntry];
+  keyValue: [value: LedgerKeyKeyValue];
+  limitsV2: [value: LedgerKeyLimitsV2];
+  statisticsV2: [value: LedgerKeyStatisticsV2];
+  pendingStatistic: [value: LedgerKeyPendingStatistics];
+  contract: [value: LedgerKeyContract];
+  accountRole: [value: LedgerKeyAccountRole];
+  accountRule: [value: LedgerKeyAccountRule];
+  atomicSwapAsk: [value: LedgerKeyAtomicSwapAsk];
+  signerRule: [value: LedgerKeySignerRule];
+  signerRole: [value: LedgerKeySignerRole];
+  poll: [value: LedgerKeyPoll];
+  vote: [value: LedgerKeyVote];
+  accountSpecificRule: [value: LedgerKeyAccountSpecificRule];
+  swap: [value: LedgerKeySwap];
+}
+export type LedgerKey = rt.UnionValue<'LedgerKey', LedgerEntryType, LedgerKey$Arms>;
+
+export type UpgradeType = Uint8Array;
+
+export type VeltraValueExt$Arms = Record<never, never>;
+export interface VeltraValueExt$Cases {
+  emptyVersion(): VeltraValueExt;
+}
+export interface VeltraValueExt$Switch {
+  emptyVersion: [];
+}
+export type VeltraValueExt = rt.UnionValue<'VeltraValueExt', LedgerVersion, VeltraValueExt$Arms>;
+
+export interface VeltraValue$Fields {
+  txSetHash: Hash;
+  closeTime: Uint64;
+  upgrades: UpgradeType[];
+  ext: VeltraValueExt;
+}
+export type VeltraValue = rt.StructValue<'VeltraValue', VeltraValue$Fields>;
+
+export interface IdGenerator$Fields {
+  entryType: LedgerEntryType;
+  idPool: Uint64;
+}
+export type IdGenerator = rt.StructValue<'IdGenerator', IdGenerator$Fields>;
+
+export type LedgerHeaderExt$Arms = Record<never, never>;
+export interface LedgerHeaderExt$Cases {
+  emptyVersion(): LedgerHeaderExt;
+}
+export interface LedgerHeaderExt$Switch {
+  emptyVersion: [];
+}
+export type LedgerHeaderExt = rt.UnionValue<'LedgerHeaderExt', LedgerVersion, LedgerHeaderExt$Arms>;
+
+export interface LedgerHeader$Fields {
+  ledgerVersion: Uint32;
+  previousLedgerHash: Hash;
+  scpValue: VeltraValue;
+  txSetResultHash: Hash;
+  bucketListHash: Hash;
+  ledgerSeq: Uint32;
+  idGenerators: IdGenerator[];
+  baseFee: Uint32;
+  baseReserve: Uint32;
+  maxTxSetSize: Uint32;
+  txExpirationPeriod: Int64;
+  skipList: Hash[];
+  ext: LedgerHeaderExt;
+}
+export type LedgerHeader = rt.StructValue<'LedgerHeader', LedgerHeader$Fields>;
+
+export type LedgerUpgradeType$Name =
+  | 'version'
+  | 'maxTxSetSize'
+  | 'txExpirationPeriod';
+export type LedgerUpgradeType = rt.EnumMember<'LedgerUpgradeType', LedgerUpgradeType$Name>;
+
+export interface LedgerUpgrade$Arms {
+  newLedgerVersion: Uint32;
+  newMaxTxSetSize: Uint32;
+  newTxExpirationPeriod: Int64;
+}
+export interface LedgerUpgrade$Cases {
+  version(value: Uint32): LedgerUpgrade;
+  maxTxSetSize(value: Uint32): LedgerUpgrade;
+  txExpirationPeriod(value: Int64): LedgerUpgrade;
+}
+export interface LedgerUpgrade$Switch {
+  version: [value: Uint32];
+  maxTxSetSize: [value: Uint32];
+  txExpirationPeriod: [value: Int64];
+}
+export type LedgerUpgrade = rt.UnionValue<'LedgerUpgrade', LedgerUpgradeType, LedgerUpgrade$Arms>;
+
+export type BucketEntryType$Name =
+  | 'liveentry'
+  | 'deadentry';
+export type BucketEntryType = rt.EnumMember<'BucketEntryType', BucketEntryType$Name>;
+
+export interface BucketEntry$Arms {
+  liveEntry: LedgerEntry;
+  deadEntry: LedgerKey;
+}
+export interface BucketEntry$Cases {
+  liveentry(value: LedgerEntry): BucketEntry;
+  deadentry(value: LedgerKey): BucketEntry;
+}
+export interface BucketEntry$Switch {
+  liveentry: [value: LedgerEntry];
+  deadentry: [value: LedgerKey];
+}
+export type BucketEntry = rt.UnionValue<'BucketEntry', BucketEntryType, BucketEntry$Arms>;
+
+export interface TransactionSet$Fields {
+  previousLedgerHash: Hash;
+  txes: TransactionEnvelope[];
+}
+export type TransactionSet = rt.StructValue<'TransactionSet', TransactionSet$Fields>;
+
+export interface TransactionResultPair$Fields {
+  transactionHash: Hash;
+  result: TransactionResult;
+}
+export type TransactionResultPair = rt.StructValue<'TransactionResultPair', TransactionResultPair$Fields>;
+
+export interface TransactionResultSet$Fields {
+  results: TransactionResultPair[];
+}
+export type TransactionResultSet = rt.StructValue<'TransactionResultSet', TransactionResultSet$Fields>;
+
+export type TransactionHistoryEntryExt$Arms = Record<never, never>;
+export interface TransactionHistoryEntryExt$Cases {
+  emptyVersion(): TransactionHistoryEntryExt;
+}
+export interface TransactionHistoryEntryExt$Switch {
+  emptyVersion: [];
+}
+export type TransactionHistoryEntryExt = rt.UnionValue<'TransactionHistoryEntryExt', LedgerVersion, TransactionHistoryEntryExt$Arms>;
+
+export interface TransactionHistoryEntry$Fields {
+  ledgerSeq: Uint32;
+  txSet: TransactionSet;
+  ext: TransactionHistoryEntryExt;
+}
+export type TransactionHistoryEntry = rt.StructValue<'TransactionHistoryEntry', TransactionHistoryEntry$Fields>;
+
+export type TransactionHistoryResultEntryExt$Arms = Record<never, never>;
+export interface TransactionHistoryResultEntryExt$Cases {
+  emptyVersion(): TransactionHistoryResultEntryExt;
+}
+export interface TransactionHistoryResultEntryExt$Switch {
+  emptyVersion: [];
+}
+export type TransactionHistoryResultEntryExt = rt.UnionValue<'TransactionHistoryResultEntryExt', LedgerVersion, TransactionHistoryResultEntryExt$Arms>;
+
+export interface TransactionHistoryResultEntry$Fields {
+  ledgerSeq: Uint32;
+  txResultSet: TransactionResultSet;
+  ext: TransactionHistoryResultEntryExt;
+}
+export type TransactionHistoryResultEntry = rt.StructValue<'TransactionHistoryResultEntry', TransactionHistoryResultEntry$Fields>;
+
+export type LedgerHeaderHistoryEntryExt$Arms = Record<never, never>;
+export interface LedgerHeaderHistoryEntryExt$Cases {
+  emptyVersion(): LedgerHeaderHistoryEntryExt;
+}
+export interface LedgerHeaderHistoryEntryExt$Switch {
+  emptyVersion: [];
+}
+export type LedgerHeaderHistoryEntryExt = rt.UnionValue<'LedgerHeaderHistoryEntryExt', LedgerVersion, LedgerHeaderHistoryEntryExt$Arms>;
+
+export interface LedgerHeaderHistoryEntry$Fields {
+  hash: Hash;
+  header: LedgerHeader;
+  ext: LedgerHeaderHistoryEntryExt;
+}
+export type LedgerHeaderHistoryEntry = rt.StructValue<'LedgerHeaderHistoryEntry', LedgerHeaderHistoryEntry$Fields>;
+
+export interface LedgerScpMessages$Fields {
+  ledgerSeq: Uint32;
+  messages: ScpEnvelope[];
+}
+export type LedgerScpMessages = rt.StructValue<'LedgerScpMessages', LedgerScpMessages$Fields>;
+
+export interface ScpHistoryEntryV0$Fields {
+  quorumSets: ScpQuorumSet[];
+  ledgerMessages: LedgerScpMessages;
+}
+export type ScpHistoryEntryV0 = rt.StructValue<'ScpHistoryEntryV0', ScpHistoryEntryV0$Fields>;
+
+export interface ScpHistoryEntry$Arms {
+  v0: ScpHistoryEntryV0;
+}
+export interface ScpHistoryEntry$Cases {
+  emptyVersion(value: ScpHistoryEntryV0): ScpHistoryEntry;
+}
+export interface ScpHistoryEntry$Switch {
+  emptyVersion: [value: ScpHistoryEntryV0];
+}
+export type ScpHistoryEntry = rt.UnionValue<'ScpHistoryEntry', LedgerVersion, ScpHistoryEntry$Arms>;
+
+export type LedgerEntryChangeType$Name =
+  | 'created'
+  | 'updated'
+  | 'removed'
+  | 'state';
+export type LedgerEntryChangeType = rt.EnumMember<'LedgerEntryChangeType', LedgerEntryChangeType$Name>;
+
+export interface LedgerEntryChange$Arms {
+  created: LedgerEntry;
+  updated: LedgerEntry;
+  removed: LedgerKey;
+  state: LedgerEntry;
+}
+export interface LedgerEntryChange$Cases {
+  created(value: LedgerEntry): LedgerEntryChange;
+  updated(value: LedgerEntry): LedgerEntryChange;
+  removed(value: LedgerKey): LedgerEntryChange;
+  state(value: LedgerEntry): LedgerEntryChange;
+}
+export interface LedgerEntryChange$Switch {
+  created: [value: LedgerEntry];
+  updated: [value: LedgerEntry];
+  removed: [value: LedgerKey];
+  state: [value: LedgerEntry];
+}
+export type LedgerEntryChange = rt.UnionValue<'LedgerEntryChange', LedgerEntryChangeType, LedgerEntryChange$Arms>;
+
+export type LedgerEntryChanges = LedgerEntryChange[];
+
+export interface OperationMeta$Fields {
+  changes: LedgerEntryChanges;
+}
+export type OperationMeta = rt.StructValue<'OperationMeta', OperationMeta$Fields>;
+
+export interface TransactionMeta$Arms {
+  operations: OperationMeta[];
+}
+export interface TransactionMeta$Cases {
+  emptyVersion(value: OperationMeta[]): TransactionMeta;
+}
+export interface TransactionMeta$Switch {
+  emptyVersion: [value: OperationMeta[]];
+}
+export type TransactionMeta = rt.UnionValue<'TransactionMeta', LedgerVersion, TransactionMeta$Arms>;
+
 export type OperationType$Name =
   | 'createAccount'
   | 'createIssuanceRequest'
@@ -737,6 +2575,188 @@ export interface Fee$Fields {
 export type Fee = rt.StructValue<'Fee', Fee$Fields>;
 
 export interface XdrNamespace {
+  readonly Value: rt.BytesType;
+  readonly ScpBallot: rt.StructType<'ScpBallot', ScpBallot$Fields>;
+  readonly ScpStatementType: rt.EnumType<'ScpStatementType', ScpStatementType$Name>;
+  readonly ScpNomination: rt.StructType<'ScpNomination', ScpNomination$Fields>;
+  readonly ScpStatementPrepare: rt.StructType<'ScpStatementPrepare', ScpStatementPrepare$Fields>;
+  readonly ScpStatementConfirm: rt.StructType<'ScpStatementConfirm', ScpStatementConfirm$Fields>;
+  readonly ScpStatementExternalize: rt.StructType<'ScpStatementExternalize', ScpStatementExternalize$Fields>;
+  readonly ScpStatementPledges: rt.UnionType<ScpStatementPledges, 'ScpStatementType', ScpStatementPledges$Cases, ScpStatementPledges$Switch>;
+  readonly ScpStatement: rt.StructType<'ScpStatement', ScpStatement$Fields>;
+  readonly ScpEnvelope: rt.StructType<'ScpEnvelope', ScpEnvelope$Fields>;
+  readonly ScpQuorumSet: rt.StructType<'ScpQuorumSet', ScpQuorumSet$Fields>;
+  readonly AccountKycEntryExt: rt.UnionType<AccountKycEntryExt, 'LedgerVersion', AccountKycEntryExt$Cases, AccountKycEntryExt$Switch>;
+  readonly AccountKycEntry: rt.StructType<'AccountKycEntry', AccountKycEntry$Fields>;
+  readonly AccountRoleEntryExt: rt.UnionType<AccountRoleEntryExt, 'LedgerVersion', AccountRoleEntryExt$Cases, AccountRoleEntryExt$Switch>;
+  readonly AccountRoleEntry: rt.StructType<'AccountRoleEntry', AccountRoleEntry$Fields>;
+  readonly AccountRuleEntryExt: rt.UnionType<AccountRuleEntryExt, 'LedgerVersion', AccountRuleEntryExt$Cases, AccountRuleEntryExt$Switch>;
+  readonly AccountRuleEntry: rt.StructType<'AccountRuleEntry', AccountRuleEntry$Fields>;
+  readonly AccountSpecificRuleEntryExt: rt.UnionType<AccountSpecificRuleEntryExt, 'LedgerVersion', AccountSpecificRuleEntryExt$Cases, AccountSpecificRuleEntryExt$Switch>;
+  readonly AccountSpecificRuleEntry: rt.StructType<'AccountSpecificRuleEntry', AccountSpecificRuleEntry$Fields>;
+  readonly AccountEntryExt: rt.UnionType<AccountEntryExt, 'LedgerVersion', AccountEntryExt$Cases, AccountEntryExt$Switch>;
+  readonly AccountEntry: rt.StructType<'AccountEntry', AccountEntry$Fields>;
+  readonly ExternalSystemAccountIdPoolEntryExt: rt.UnionType<ExternalSystemAccountIdPoolEntryExt, 'LedgerVersion', ExternalSystemAccountIdPoolEntryExt$Cases, ExternalSystemAccountIdPoolEntryExt$Switch>;
+  readonly ExternalSystemAccountIdPoolEntry: rt.StructType<'ExternalSystemAccountIdPoolEntry', ExternalSystemAccountIdPoolEntry$Fields>;
+  readonly ExternalSystemAccountIdExt: rt.UnionType<ExternalSystemAccountIdExt, 'LedgerVersion', ExternalSystemAccountIdExt$Cases, ExternalSystemAccountIdExt$Switch>;
+  readonly ExternalSystemAccountId: rt.StructType<'ExternalSystemAccountId', ExternalSystemAccountId$Fields>;
+  readonly KeyValueEntryType: rt.EnumType<'KeyValueEntryType', KeyValueEntryType$Name>;
+  readonly KeyValueEntryValue: rt.UnionType<KeyValueEntryValue, 'KeyValueEntryType', KeyValueEntryValue$Cases, KeyValueEntryValue$Switch>;
+  readonly KeyValueEntryExt: rt.UnionType<KeyValueEntryExt, 'LedgerVersion', KeyValueEntryExt$Cases, KeyValueEntryExt$Switch>;
+  readonly KeyValueEntry: rt.StructType<'KeyValueEntry', KeyValueEntry$Fields>;
+  readonly ReferenceEntryExt: rt.UnionType<ReferenceEntryExt, 'LedgerVersion', ReferenceEntryExt$Cases, ReferenceEntryExt$Switch>;
+  readonly ReferenceEntry: rt.StructType<'ReferenceEntry', ReferenceEntry$Fields>;
+  readonly SignerRoleEntryExt: rt.UnionType<SignerRoleEntryExt, 'LedgerVersion', SignerRoleEntryExt$Cases, SignerRoleEntryExt$Switch>;
+  readonly SignerRoleEntry: rt.StructType<'SignerRoleEntry', SignerRoleEntry$Fields>;
+  readonly SignerRuleEntryExt: rt.UnionType<SignerRuleEntryExt, 'LedgerVersion', SignerRuleEntryExt$Cases, SignerRuleEntryExt$Switch>;
+  readonly SignerRuleEntry: rt.StructType<'SignerRuleEntry', SignerRuleEntry$Fields>;
+  readonly SignerEntryExt: rt.UnionType<SignerEntryExt, 'LedgerVersion', SignerEntryExt$Cases, SignerEntryExt$Switch>;
+  readonly SignerEntry: rt.StructType<'SignerEntry', SignerEntry$Fields>;
+  readonly ThresholdIndices: rt.EnumType<'ThresholdIndices', ThresholdIndices$Name>;
+  readonly AssetPolicy: rt.EnumType<'AssetPolicy', AssetPolicy$Name>;
+  readonly AssetEntry: rt.StructType<'AssetEntry', AssetEntry$Fields>;
+  readonly AssetPairPolicy: rt.EnumType<'AssetPairPolicy', AssetPairPolicy$Name>;
+  readonly AssetPairEntryExt: rt.UnionType<AssetPairEntryExt, 'LedgerVersion', AssetPairEntryExt$Cases, AssetPairEntryExt$Switch>;
+  readonly AssetPairEntry: rt.StructType<'AssetPairEntry', AssetPairEntry$Fields>;
+  readonly BalanceEntryExt: rt.UnionType<BalanceEntryExt, 'LedgerVersion', BalanceEntryExt$Cases, BalanceEntryExt$Switch>;
+  readonly BalanceEntry: rt.StructType<'BalanceEntry', BalanceEntry$Fields>;
+  readonly FeeType: rt.EnumType<'FeeType', FeeType$Name>;
+  readonly EmissionFeeType: rt.EnumType<'EmissionFeeType', EmissionFeeType$Name>;
+  readonly PaymentFeeType: rt.EnumType<'PaymentFeeType', PaymentFeeType$Name>;
+  readonly FeeEntryExt: rt.UnionType<FeeEntryExt, 'LedgerVersion', FeeEntryExt$Cases, FeeEntryExt$Switch>;
+  readonly FeeEntry: rt.StructType<'FeeEntry', FeeEntry$Fields>;
+  readonly StatsOpType: rt.EnumType<'StatsOpType', StatsOpType$Name>;
+  readonly LimitsExt: rt.UnionType<LimitsExt, 'LedgerVersion', LimitsExt$Cases, LimitsExt$Switch>;
+  readonly Limits: rt.StructType<'Limits', Limits$Fields>;
+  readonly AccountLimitsEntryExt: rt.UnionType<AccountLimitsEntryExt, 'LedgerVersion', AccountLimitsEntryExt$Cases, AccountLimitsEntryExt$Switch>;
+  readonly AccountLimitsEntry: rt.StructType<'AccountLimitsEntry', AccountLimitsEntry$Fields>;
+  readonly LimitsV2EntryExt: rt.UnionType<LimitsV2EntryExt, 'LedgerVersion', LimitsV2EntryExt$Cases, LimitsV2EntryExt$Switch>;
+  readonly LimitsV2Entry: rt.StructType<'LimitsV2Entry', LimitsV2Entry$Fields>;
+  readonly StatisticsEntryExt: rt.UnionType<StatisticsEntryExt, 'LedgerVersion', StatisticsEntryExt$Cases, StatisticsEntryExt$Switch>;
+  readonly StatisticsEntry: rt.StructType<'StatisticsEntry', StatisticsEntry$Fields>;
+  readonly StatisticsV2EntryExt: rt.UnionType<StatisticsV2EntryExt, 'LedgerVersion', StatisticsV2EntryExt$Cases, StatisticsV2EntryExt$Switch>;
+  readonly StatisticsV2Entry: rt.StructType<'StatisticsV2Entry', StatisticsV2Entry$Fields>;
+  readonly PendingStatisticsEntryExt: rt.UnionType<PendingStatisticsEntryExt, 'LedgerVersion', PendingStatisticsEntryExt$Cases, PendingStatisticsEntryExt$Switch>;
+  readonly PendingStatisticsEntry: rt.StructType<'PendingStatisticsEntry', PendingStatisticsEntry$Fields>;
+  readonly ContractState: rt.EnumType<'ContractState', ContractState$Name>;
+  readonly ContractEntryExt: rt.UnionType<ContractEntryExt, 'LedgerVersion', ContractEntryExt$Cases, ContractEntryExt$Switch>;
+  readonly ContractEntry: rt.StructType<'ContractEntry', ContractEntry$Fields>;
+  readonly OfferEntryExt: rt.UnionType<OfferEntryExt, 'LedgerVersion', OfferEntryExt$Cases, OfferEntryExt$Switch>;
+  readonly OfferEntry: rt.StructType<'OfferEntry', OfferEntry$Fields>;
+  readonly AtomicSwapAskQuoteAssetExt: rt.UnionType<AtomicSwapAskQuoteAssetExt, 'LedgerVersion', AtomicSwapAskQuoteAssetExt$Cases, AtomicSwapAskQuoteAssetExt$Switch>;
+  readonly AtomicSwapAskQuoteAsset: rt.StructType<'AtomicSwapAskQuoteAsset', AtomicSwapAskQuoteAsset$Fields>;
+  readonly AtomicSwapAskEntryExt: rt.UnionType<AtomicSwapAskEntryExt, 'LedgerVersion', AtomicSwapAskEntryExt$Cases, AtomicSwapAskEntryExt$Switch>;
+  readonly AtomicSwapAskEntry: rt.StructType<'AtomicSwapAskEntry', AtomicSwapAskEntry$Fields>;
+  readonly SaleType: rt.EnumType<'SaleType', SaleType$Name>;
+  readonly BasicSaleExt: rt.UnionType<BasicSaleExt, 'LedgerVersion', BasicSaleExt$Cases, BasicSaleExt$Switch>;
+  readonly BasicSale: rt.StructType<'BasicSale', BasicSale$Fields>;
+  readonly CrowdFundingSaleExt: rt.UnionType<CrowdFundingSaleExt, 'LedgerVersion', CrowdFundingSaleExt$Cases, CrowdFundingSaleExt$Switch>;
+  readonly CrowdFundingSale: rt.StructType<'CrowdFundingSale', CrowdFundingSale$Fields>;
+  readonly FixedPriceSaleExt: rt.UnionType<FixedPriceSaleExt, 'LedgerVersion', FixedPriceSaleExt$Cases, FixedPriceSaleExt$Switch>;
+  readonly FixedPriceSale: rt.StructType<'FixedPriceSale', FixedPriceSale$Fields>;
+  readonly ImmediateSale: rt.StructType<'ImmediateSale', ImmediateSale$Fields>;
+  readonly SaleTypeExt: rt.UnionType<SaleTypeExt, 'SaleType', SaleTypeExt$Cases, SaleTypeExt$Switch>;
+  readonly SaleQuoteAssetExt: rt.UnionType<SaleQuoteAssetExt, 'LedgerVersion', SaleQuoteAssetExt$Cases, SaleQuoteAssetExt$Switch>;
+  readonly SaleQuoteAsset: rt.StructType<'SaleQuoteAsset', SaleQuoteAsset$Fields>;
+  readonly SaleEntryExt: rt.UnionType<SaleEntryExt, 'LedgerVersion', SaleEntryExt$Cases, SaleEntryExt$Switch>;
+  readonly SaleEntry: rt.StructType<'SaleEntry', SaleEntry$Fields>;
+  readonly SwapEntry: rt.StructType<'SwapEntry', SwapEntry$Fields>;
+  readonly PollType: rt.EnumType<'PollType', PollType$Name>;
+  readonly PollData: rt.UnionType<PollData, 'PollType', PollData$Cases, PollData$Switch>;
+  readonly PollEntry: rt.StructType<'PollEntry', PollEntry$Fields>;
+  readonly ReviewableRequestType: rt.EnumType<'ReviewableRequestType', ReviewableRequestType$Name>;
+  readonly TasksExtExt: rt.UnionType<TasksExtExt, 'LedgerVersion', TasksExtExt$Cases, TasksExtExt$Switch>;
+  readonly TasksExt: rt.StructType<'TasksExt', TasksExt$Fields>;
+  readonly ReviewableRequestEntryBody: rt.UnionType<ReviewableRequestEntryBody, 'ReviewableRequestType', ReviewableRequestEntryBody$Cases, ReviewableRequestEntryBody$Switch>;
+  readonly ReviewableRequestEntryExt: rt.UnionType<ReviewableRequestEntryExt, 'LedgerVersion', ReviewableRequestEntryExt$Cases, ReviewableRequestEntryExt$Switch>;
+  readonly ReviewableRequestEntry: rt.StructType<'ReviewableRequestEntry', ReviewableRequestEntry$Fields>;
+  readonly SingleChoiceVote: rt.StructType<'SingleChoiceVote', SingleChoiceVote$Fields>;
+  readonly VoteData: rt.UnionType<VoteData, 'PollType', VoteData$Cases, VoteData$Switch>;
+  readonly VoteEntry: rt.StructType<'VoteEntry', VoteEntry$Fields>;
+  readonly LedgerEntryData: rt.UnionType<LedgerEntryData, 'LedgerEntryType', LedgerEntryData$Cases, LedgerEntryData$Switch>;
+  readonly LedgerEntryExt: rt.UnionType<LedgerEntryExt, 'LedgerVersion', LedgerEntryExt$Cases, LedgerEntryExt$Switch>;
+  readonly LedgerEntry: rt.StructType<'LedgerEntry', LedgerEntry$Fields>;
+  readonly LedgerKeyAccountExt: rt.UnionType<LedgerKeyAccountExt, 'LedgerVersion', LedgerKeyAccountExt$Cases, LedgerKeyAccountExt$Switch>;
+  readonly LedgerKeyAccount: rt.StructType<'LedgerKeyAccount', LedgerKeyAccount$Fields>;
+  readonly LedgerKeySignerExt: rt.UnionType<LedgerKeySignerExt, 'LedgerVersion', LedgerKeySignerExt$Cases, LedgerKeySignerExt$Switch>;
+  readonly LedgerKeySigner: rt.StructType<'LedgerKeySigner', LedgerKeySigner$Fields>;
+  readonly LedgerKeyFeeStateExt: rt.UnionType<LedgerKeyFeeStateExt, 'LedgerVersion', LedgerKeyFeeStateExt$Cases, LedgerKeyFeeStateExt$Switch>;
+  readonly LedgerKeyFeeState: rt.StructType<'LedgerKeyFeeState', LedgerKeyFeeState$Fields>;
+  readonly LedgerKeyBalanceExt: rt.UnionType<LedgerKeyBalanceExt, 'LedgerVersion', LedgerKeyBalanceExt$Cases, LedgerKeyBalanceExt$Switch>;
+  readonly LedgerKeyBalance: rt.StructType<'LedgerKeyBalance', LedgerKeyBalance$Fields>;
+  readonly LedgerKeyAssetExt: rt.UnionType<LedgerKeyAssetExt, 'LedgerVersion', LedgerKeyAssetExt$Cases, LedgerKeyAssetExt$Switch>;
+  readonly LedgerKeyAsset: rt.StructType<'LedgerKeyAsset', LedgerKeyAsset$Fields>;
+  readonly LedgerKeyReferenceExt: rt.UnionType<LedgerKeyReferenceExt, 'LedgerVersion', LedgerKeyReferenceExt$Cases, LedgerKeyReferenceExt$Switch>;
+  readonly LedgerKeyReference: rt.StructType<'LedgerKeyReference', LedgerKeyReference$Fields>;
+  readonly LedgerKeyStatsExt: rt.UnionType<LedgerKeyStatsExt, 'LedgerVersion', LedgerKeyStatsExt$Cases, LedgerKeyStatsExt$Switch>;
+  readonly LedgerKeyStats: rt.StructType<'LedgerKeyStats', LedgerKeyStats$Fields>;
+  readonly LedgerKeyAccountLimitsExt: rt.UnionType<LedgerKeyAccountLimitsExt, 'LedgerVersion', LedgerKeyAccountLimitsExt$Cases, LedgerKeyAccountLimitsExt$Switch>;
+  readonly LedgerKeyAccountLimits: rt.StructType<'LedgerKeyAccountLimits', LedgerKeyAccountLimits$Fields>;
+  readonly LedgerKeyAssetPairExt: rt.UnionType<LedgerKeyAssetPairExt, 'LedgerVersion', LedgerKeyAssetPairExt$Cases, LedgerKeyAssetPairExt$Switch>;
+  readonly LedgerKeyAssetPair: rt.StructType<'LedgerKeyAssetPair', LedgerKeyAssetPair$Fields>;
+  readonly LedgerKeyOffer: rt.StructType<'LedgerKeyOffer', LedgerKeyOffer$Fields>;
+  readonly LedgerKeyReviewableRequestExt: rt.UnionType<LedgerKeyReviewableRequestExt, 'LedgerVersion', LedgerKeyReviewableRequestExt$Cases, LedgerKeyReviewableRequestExt$Switch>;
+  readonly LedgerKeyReviewableRequest: rt.StructType<'LedgerKeyReviewableRequest', LedgerKeyReviewableRequest$Fields>;
+  readonly LedgerKeyExternalSystemAccountIdExt: rt.UnionType<LedgerKeyExternalSystemAccountIdExt, 'LedgerVersion', LedgerKeyExternalSystemAccountIdExt$Cases, LedgerKeyExternalSystemAccountIdExt$Switch>;
+  readonly LedgerKeyExternalSystemAccountId: rt.StructType<'LedgerKeyExternalSystemAccountId', LedgerKeyExternalSystemAccountId$Fields>;
+  readonly LedgerKeySaleExt: rt.UnionType<LedgerKeySaleExt, 'LedgerVersion', LedgerKeySaleExt$Cases, LedgerKeySaleExt$Switch>;
+  readonly LedgerKeySale: rt.StructType<'LedgerKeySale', LedgerKeySale$Fields>;
+  readonly LedgerKeyKeyValueExt: rt.UnionType<LedgerKeyKeyValueExt, 'LedgerVersion', LedgerKeyKeyValueExt$Cases, LedgerKeyKeyValueExt$Switch>;
+  readonly LedgerKeyKeyValue: rt.StructType<'LedgerKeyKeyValue', LedgerKeyKeyValue$Fields>;
+  readonly LedgerKeyAccountKycExt: rt.UnionType<LedgerKeyAccountKycExt, 'LedgerVersion', LedgerKeyAccountKycExt$Cases, LedgerKeyAccountKycExt$Switch>;
+  readonly LedgerKeyAccountKyc: rt.StructType<'LedgerKeyAccountKyc', LedgerKeyAccountKyc$Fields>;
+  readonly LedgerKeyExternalSystemAccountIdPoolEntryExt: rt.UnionType<LedgerKeyExternalSystemAccountIdPoolEntryExt, 'LedgerVersion', LedgerKeyExternalSystemAccountIdPoolEntryExt$Cases, LedgerKeyExternalSystemAccountIdPoolEntryExt$Switch>;
+  readonly LedgerKeyExternalSystemAccountIdPoolEntry: rt.StructType<'LedgerKeyExternalSystemAccountIdPoolEntry', LedgerKeyExternalSystemAccountIdPoolEntry$Fields>;
+  readonly LedgerKeyLimitsV2Ext: rt.UnionType<LedgerKeyLimitsV2Ext, 'LedgerVersion', LedgerKeyLimitsV2Ext$Cases, LedgerKeyLimitsV2Ext$Switch>;
+  readonly LedgerKeyLimitsV2: rt.StructType<'LedgerKeyLimitsV2', LedgerKeyLimitsV2$Fields>;
+  readonly LedgerKeyStatisticsV2Ext: rt.UnionType<LedgerKeyStatisticsV2Ext, 'LedgerVersion', LedgerKeyStatisticsV2Ext$Cases, LedgerKeyStatisticsV2Ext$Switch>;
+  readonly LedgerKeyStatisticsV2: rt.StructType<'LedgerKeyStatisticsV2', LedgerKeyStatisticsV2$Fields>;
+  readonly LedgerKeyPendingStatisticsExt: rt.UnionType<LedgerKeyPendingStatisticsExt, 'LedgerVersion', LedgerKeyPendingStatisticsExt$Cases, LedgerKeyPendingStatisticsExt$Switch>;
+  readonly LedgerKeyPendingStatistics: rt.StructType<'LedgerKeyPendingStatistics', LedgerKeyPendingStatistics$Fields>;
+  readonly LedgerKeyContractExt: rt.UnionType<LedgerKeyContractExt, 'LedgerVersion', LedgerKeyContractExt$Cases, LedgerKeyContractExt$Switch>;
+  readonly LedgerKeyContract: rt.StructType<'LedgerKeyContract', LedgerKeyContract$Fields>;
+  readonly LedgerKeyAtomicSwapAskExt: rt.UnionType<LedgerKeyAtomicSwapAskExt, 'LedgerVersion', LedgerKeyAtomicSwapAskExt$Cases, LedgerKeyAtomicSwapAskExt$Switch>;
+  readonly LedgerKeyAtomicSwapAsk: rt.StructType<'LedgerKeyAtomicSwapAsk', LedgerKeyAtomicSwapAsk$Fields>;
+  readonly LedgerKeyAccountRoleExt: rt.UnionType<LedgerKeyAccountRoleExt, 'LedgerVersion', LedgerKeyAccountRoleExt$Cases, LedgerKeyAccountRoleExt$Switch>;
+  readonly LedgerKeyAccountRole: rt.StructType<'LedgerKeyAccountRole', LedgerKeyAccountRole$Fields>;
+  readonly LedgerKeyAccountRuleExt: rt.UnionType<LedgerKeyAccountRuleExt, 'LedgerVersion', LedgerKeyAccountRuleExt$Cases, LedgerKeyAccountRuleExt$Switch>;
+  readonly LedgerKeyAccountRule: rt.StructType<'LedgerKeyAccountRule', LedgerKeyAccountRule$Fields>;
+  readonly LedgerKeySignerRoleExt: rt.UnionType<LedgerKeySignerRoleExt, 'LedgerVersion', LedgerKeySignerRoleExt$Cases, LedgerKeySignerRoleExt$Switch>;
+  readonly LedgerKeySignerRole: rt.StructType<'LedgerKeySignerRole', LedgerKeySignerRole$Fields>;
+  readonly LedgerKeySignerRuleExt: rt.UnionType<LedgerKeySignerRuleExt, 'LedgerVersion', LedgerKeySignerRuleExt$Cases, LedgerKeySignerRuleExt$Switch>;
+  readonly LedgerKeySignerRule: rt.StructType<'LedgerKeySignerRule', LedgerKeySignerRule$Fields>;
+  readonly LedgerKeyPoll: rt.StructType<'LedgerKeyPoll', LedgerKeyPoll$Fields>;
+  readonly LedgerKeyVote: rt.StructType<'LedgerKeyVote', LedgerKeyVote$Fields>;
+  readonly LedgerKeyAccountSpecificRule: rt.StructType<'LedgerKeyAccountSpecificRule', LedgerKeyAccountSpecificRule$Fields>;
+  readonly LedgerKeySwap: rt.StructType<'LedgerKeySwap', LedgerKeySwap$Fields>;
+  readonly LedgerKey: rt.UnionType<LedgerKey, 'LedgerEntryType', LedgerKey$Cases, LedgerKey$Switch>;
+  readonly UpgradeType: rt.BytesType;
+  readonly VeltraValueExt: rt.UnionType<VeltraValueExt, 'LedgerVersion', VeltraValueExt$Cases, VeltraValueExt$Switch>;
+  readonly VeltraValue: rt.StructType<'VeltraValue', VeltraValue$Fields>;
+  readonly IdGenerator: rt.StructType<'IdGenerator', IdGenerator$Fields>;
+  readonly LedgerHeaderExt: rt.UnionType<LedgerHeaderExt, 'LedgerVersion', LedgerHeaderExt$Cases, LedgerHeaderExt$Switch>;
+  readonly LedgerHeader: rt.StructType<'LedgerHeader', LedgerHeader$Fields>;
+  readonly LedgerUpgradeType: rt.EnumType<'LedgerUpgradeType', LedgerUpgradeType$Name>;
+  readonly LedgerUpgrade: rt.UnionType<LedgerUpgrade, 'LedgerUpgradeType', LedgerUpgrade$Cases, LedgerUpgrade$Switch>;
+  readonly BucketEntryType: rt.EnumType<'BucketEntryType', BucketEntryType$Name>;
+  readonly BucketEntry: rt.UnionType<BucketEntry, 'BucketEntryType', BucketEntry$Cases, BucketEntry$Switch>;
+  readonly TransactionSet: rt.StructType<'TransactionSet', TransactionSet$Fields>;
+  readonly TransactionResultPair: rt.StructType<'TransactionResultPair', TransactionResultPair$Fields>;
+  readonly TransactionResultSet: rt.StructType<'TransactionResultSet', TransactionResultSet$Fields>;
+  readonly TransactionHistoryEntryExt: rt.UnionType<TransactionHistoryEntryExt, 'LedgerVersion', TransactionHistoryEntryExt$Cases, TransactionHistoryEntryExt$Switch>;
+  readonly TransactionHistoryEntry: rt.StructType<'TransactionHistoryEntry', TransactionHistoryEntry$Fields>;
+  readonly TransactionHistoryResultEntryExt: rt.UnionType<TransactionHistoryResultEntryExt, 'LedgerVersion', TransactionHistoryResultEntryExt$Cases, TransactionHistoryResultEntryExt$Switch>;
+  readonly TransactionHistoryResultEntry: rt.StructType<'TransactionHistoryResultEntry', TransactionHistoryResultEntry$Fields>;
+  readonly LedgerHeaderHistoryEntryExt: rt.UnionType<LedgerHeaderHistoryEntryExt, 'LedgerVersion', LedgerHeaderHistoryEntryExt$Cases, LedgerHeaderHistoryEntryExt$Switch>;
+  readonly LedgerHeaderHistoryEntry: rt.StructType<'LedgerHeaderHistoryEntry', LedgerHeaderHistoryEntry$Fields>;
+  readonly LedgerScpMessages: rt.StructType<'LedgerScpMessages', LedgerScpMessages$Fields>;
+  readonly ScpHistoryEntryV0: rt.StructType<'ScpHistoryEntryV0', ScpHistoryEntryV0$Fields>;
+  readonly ScpHistoryEntry: rt.UnionType<ScpHistoryEntry, 'LedgerVersion', ScpHistoryEntry$Cases, ScpHistoryEntry$Switch>;
+  readonly LedgerEntryChangeType: rt.EnumType<'LedgerEntryChangeType', LedgerEntryChangeType$Name>;
+  readonly LedgerEntryChange: rt.UnionType<LedgerEntryChange, 'LedgerEntryChangeType', LedgerEntryChange$Cases, LedgerEntryChange$Switch>;
+  readonly LedgerEntryChanges: rt.XdrType<LedgerEntryChange[]>;
+  readonly OperationMeta: rt.StructType<'OperationMeta', OperationMeta$Fields>;
+  readonly TransactionMeta: rt.UnionType<TransactionMeta, 'LedgerVersion', TransactionMeta$Cases, TransactionMeta$Switch>;
   readonly OperationType: rt.EnumType<'OperationType', OperationType$Name>;
   readonly OperationBody: rt.UnionType<OperationBody, 'OperationType', OperationBody$Cases, OperationBody$Switch>;
   readonly Operation: rt.StructType<'Operation', Operation$Fields>;
