@@ -64,6 +64,28 @@ export class XdrWriter {
   finish(): Uint8Array {
     return this.bytes.slice(0, this.pos);
   }
+
+  /** Empties the writer for the next value; false when its buffer has grown too large to keep. */
+  reset(): boolean {
+    this.pos = 0;
+    this.depth = 0;
+    return this.bytes.length <= KEEP_BUFFER;
+  }
+}
+
+const KEEP_BUFFER = 1 << 16;
+let spare: XdrWriter | undefined;
+
+/** Runs `write` on a writer (a kept one when free: allocating a buffer per value costs more than small values). */
+export function written(write: (w: XdrWriter) => void): Uint8Array {
+  const w = spare ?? new XdrWriter();
+  spare = undefined;
+  try {
+    write(w);
+    return w.finish();
+  } finally {
+    if (w.reset()) spare = w;
+  }
 }
 
 /** Reads big-endian XDR words from bytes, refusing to read past their end. */

@@ -31,7 +31,6 @@ export class UnsignedHyper {
 
   private constructor(value: bigint) {
     this.value = value;
-    Object.freeze(this);
   }
 
   /** From decimal text, a bigint or another 64-bit value; throws `XdrError` outside the range. */
@@ -69,7 +68,6 @@ export class Hyper {
 
   private constructor(value: bigint) {
     this.value = value;
-    Object.freeze(this);
   }
 
   /** From decimal text, a bigint or another 64-bit value; throws `XdrError` outside the range. */

@@ -65,9 +65,13 @@ export const operationsPart1SalesSwaps = group('operations_part1_sales_swaps', [
     ['effect', 'CheckSaleStateSuccessEffect'],
     ['ext', 'CheckSaleStateSuccessExt'],
   ]),
-  union('CheckSaleStateResult', 'CheckSaleStateResultCode', 'code', [['success', 'success', 'CheckSaleStateSuccess']], {
-    default: 'void',
-  }),
+  union(
+    'CheckSaleStateResult',
+    'CheckSaleStateResultCode',
+    'code',
+    [['success', 'success', 'CheckSaleStateSuccess']],
+    { default: 'void' },
+  ),
 
   extension('CreateSaleCreationRequestOpExt'),
   struct('CreateSaleCreationRequestOp', [

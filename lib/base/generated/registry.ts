@@ -1,6 +1,6 @@
 // Builds a namespace of XDR types from definition groups: one registration pass, then every name is resolved.
 import { base64 } from '@scure/base';
-import { XdrReader, XdrWriter } from './byte_io';
+import { XdrReader, written } from './byte_io';
 import {
   arrayCodec,
   boolCodec,
@@ -93,13 +93,11 @@ function attachCodec(target: object, codec: Codec, typeName: string): void {
 }
 
 function encode(codec: Codec, value: unknown): Uint8Array {
-  const w = new XdrWriter();
   try {
-    codec.write(w, value);
+    return written((w) => codec.write(w, value));
   } catch (e) {
     throw XdrError.within(e, codec.label);
   }
-  return w.finish();
 }
 
 function decode(codec: Codec, bytes: unknown): unknown {

@@ -1840,6 +1840,2306 @@ export interface TransactionMeta$Switch {
 }
 export type TransactionMeta = rt.UnionValue<'TransactionMeta', LedgerVersion, TransactionMeta$Arms>;
 
+export type CreateKycRecoveryRequestOpExt$Arms = Record<never, never>;
+export interface CreateKycRecoveryRequestOpExt$Cases {
+  emptyVersion(): CreateKycRecoveryRequestOpExt;
+}
+export interface CreateKycRecoveryRequestOpExt$Switch {
+  emptyVersion: [];
+}
+export type CreateKycRecoveryRequestOpExt = rt.UnionValue<'CreateKycRecoveryRequestOpExt', LedgerVersion, CreateKycRecoveryRequestOpExt$Arms>;
+
+export interface CreateKycRecoveryRequestOp$Fields {
+  requestId: Uint64;
+  targetAccount: AccountId;
+  signersData: rt.Pending<'UpdateSignerData'>[];
+  creatorDetails: Longstring;
+  allTasks: Uint32 | undefined;
+  ext: CreateKycRecoveryRequestOpExt;
+}
+export type CreateKycRecoveryRequestOp = rt.StructValue<'CreateKycRecoveryRequestOp', CreateKycRecoveryRequestOp$Fields>;
+
+export type CreateKycRecoveryRequestResultCode$Name =
+  | 'success'
+  | 'invalidCreatorDetail'
+  | 'kycRecoveryTasksNotFound'
+  | 'noSignerDatum'
+  | 'signerDuplication'
+  | 'invalidWeight'
+  | 'invalidDetail'
+  | 'requestAlreadyExist'
+  | 'targetAccountNotFound'
+  | 'recoveryNotAllowed'
+  | 'notAllowedToUpdateRequest'
+  | 'requestNotFound'
+  | 'invalidUpdateDatum'
+  | 'notAllowedToSetTasksOnUpdate';
+export type CreateKycRecoveryRequestResultCode = rt.EnumMember<'CreateKycRecoveryRequestResultCode', CreateKycRecoveryRequestResultCode$Name>;
+
+export type CreateKycRecoveryRequestResultSuccessExt$Arms = Record<never, never>;
+export interface CreateKycRecoveryRequestResultSuccessExt$Cases {
+  emptyVersion(): CreateKycRecoveryRequestResultSuccessExt;
+}
+export interface CreateKycRecoveryRequestResultSuccessExt$Switch {
+  emptyVersion: [];
+}
+export type CreateKycRecoveryRequestResultSuccessExt = rt.UnionValue<'CreateKycRecoveryRequestResultSuccessExt', LedgerVersion, CreateKycRecoveryRequestResultSuccessExt$Arms>;
+
+export interface CreateKycRecoveryRequestResultSuccess$Fields {
+  requestId: Uint64;
+  fulfilled: boolean;
+  ext: CreateKycRecoveryRequestResultSuccessExt;
+}
+export type CreateKycRecoveryRequestResultSuccess = rt.StructValue<'CreateKycRecoveryRequestResultSuccess', CreateKycRecoveryRequestResultSuccess$Fields>;
+
+export interface CreateKycRecoveryRequestResult$Arms {
+  success: CreateKycRecoveryRequestResultSuccess;
+}
+export interface CreateKycRecoveryRequestResult$Cases {
+  success(value: CreateKycRecoveryRequestResultSuccess): CreateKycRecoveryRequestResult;
+}
+export interface CreateKycRecoveryRequestResult$Switch {
+  success: [value: CreateKycRecoveryRequestResultSuccess];
+  invalidCreatorDetail: [];
+  kycRecoveryTasksNotFound: [];
+  noSignerDatum: [];
+  signerDuplication: [];
+  invalidWeight: [];
+  invalidDetail: [];
+  requestAlreadyExist: [];
+  targetAccountNotFound: [];
+  recoveryNotAllowed: [];
+  notAllowedToUpdateRequest: [];
+  requestNotFound: [];
+  invalidUpdateDatum: [];
+  notAllowedToSetTasksOnUpdate: [];
+}
+export type CreateKycRecoveryRequestResult = rt.UnionValue<'CreateKycRecoveryRequestResult', CreateKycRecoveryRequestResultCode, CreateKycRecoveryRequestResult$Arms>;
+
+export type CreateAccountOpExt$Arms = Record<never, never>;
+export interface CreateAccountOpExt$Cases {
+  emptyVersion(): CreateAccountOpExt;
+}
+export interface CreateAccountOpExt$Switch {
+  emptyVersion: [];
+}
+export type CreateAccountOpExt = rt.UnionValue<'CreateAccountOpExt', LedgerVersion, CreateAccountOpExt$Arms>;
+
+export interface CreateAccountOp$Fields {
+  destination: AccountId;
+  referrer: AccountId | undefined;
+  roleId: Uint64;
+  signersData: rt.Pending<'UpdateSignerData'>[];
+  ext: CreateAccountOpExt;
+}
+export type CreateAccountOp = rt.StructValue<'CreateAccountOp', CreateAccountOp$Fields>;
+
+export type CreateAccountResultCode$Name =
+  | 'success'
+  | 'invalidDestination'
+  | 'alreadyExist'
+  | 'invalidWeight'
+  | 'noSuchRole'
+  | 'invalidSignerDatum'
+  | 'noSignerDatum';
+export type CreateAccountResultCode = rt.EnumMember<'CreateAccountResultCode', CreateAccountResultCode$Name>;
+
+export type CreateAccountSuccessExt$Arms = Record<never, never>;
+export interface CreateAccountSuccessExt$Cases {
+  emptyVersion(): CreateAccountSuccessExt;
+}
+export interface CreateAccountSuccessExt$Switch {
+  emptyVersion: [];
+}
+export type CreateAccountSuccessExt = rt.UnionValue<'CreateAccountSuccessExt', LedgerVersion, CreateAccountSuccessExt$Arms>;
+
+export interface CreateAccountSuccess$Fields {
+  sequentialId: Uint64;
+  ext: CreateAccountSuccessExt;
+}
+export type CreateAccountSuccess = rt.StructValue<'CreateAccountSuccess', CreateAccountSuccess$Fields>;
+
+export interface CreateAccountResult$Arms {
+  success: CreateAccountSuccess;
+  createSignerErrorCode: rt.Pending<'ManageSignerResultCode'>;
+}
+export interface CreateAccountResult$Cases {
+  success(value: CreateAccountSuccess): CreateAccountResult;
+  invalidSignerDatum(value: rt.Pending<'ManageSignerResultCode'>): CreateAccountResult;
+}
+export interface CreateAccountResult$Switch {
+  success: [value: CreateAccountSuccess];
+  invalidDestination: [];
+  alreadyExist: [];
+  invalidWeight: [];
+  noSuchRole: [];
+  invalidSignerDatum: [value: rt.Pending<'ManageSignerResultCode'>];
+  noSignerDatum: [];
+}
+export type CreateAccountResult = rt.UnionValue<'CreateAccountResult', CreateAccountResultCode, CreateAccountResult$Arms>;
+
+export type CreateChangeRoleRequestOpExt$Arms = Record<never, never>;
+export interface CreateChangeRoleRequestOpExt$Cases {
+  emptyVersion(): CreateChangeRoleRequestOpExt;
+}
+export interface CreateChangeRoleRequestOpExt$Switch {
+  emptyVersion: [];
+}
+export type CreateChangeRoleRequestOpExt = rt.UnionValue<'CreateChangeRoleRequestOpExt', LedgerVersion, CreateChangeRoleRequestOpExt$Arms>;
+
+export interface CreateChangeRoleRequestOp$Fields {
+  requestId: Uint64;
+  destinationAccount: AccountId;
+  accountRoleToSet: Uint64;
+  creatorDetails: Longstring;
+  allTasks: Uint32 | undefined;
+  ext: CreateChangeRoleRequestOpExt;
+}
+export type CreateChangeRoleRequestOp = rt.StructValue<'CreateChangeRoleRequestOp', CreateChangeRoleRequestOp$Fields>;
+
+export type CreateChangeRoleRequestResultCode$Name =
+  | 'success'
+  | 'accToUpdateDoesNotExist'
+  | 'requestAlreadyExist'
+  | 'requestDoesNotExist'
+  | 'notAllowedToUpdateRequest'
+  | 'invalidChangeRoleRequestDatum'
+  | 'invalidCreatorDetail'
+  | 'changeRoleTasksNotFound'
+  | 'accountRoleToSetDoesNotExist';
+export type CreateChangeRoleRequestResultCode = rt.EnumMember<'CreateChangeRoleRequestResultCode', CreateChangeRoleRequestResultCode$Name>;
+
+export type CreateChangeRoleRequestResultSuccessExt$Arms = Record<never, never>;
+export interface CreateChangeRoleRequestResultSuccessExt$Cases {
+  emptyVersion(): CreateChangeRoleRequestResultSuccessExt;
+}
+export interface CreateChangeRoleRequestResultSuccessExt$Switch {
+  emptyVersion: [];
+}
+export type CreateChangeRoleRequestResultSuccessExt = rt.UnionValue<'CreateChangeRoleRequestResultSuccessExt', LedgerVersion, CreateChangeRoleRequestResultSuccessExt$Arms>;
+
+export interface CreateChangeRoleRequestResultSuccess$Fields {
+  requestId: Uint64;
+  fulfilled: boolean;
+  ext: CreateChangeRoleRequestResultSuccessExt;
+}
+export type CreateChangeRoleRequestResultSuccess = rt.StructValue<'CreateChangeRoleRequestResultSuccess', CreateChangeRoleRequestResultSuccess$Fields>;
+
+export interface CreateChangeRoleRequestResult$Arms {
+  success: CreateChangeRoleRequestResultSuccess;
+}
+export interface CreateChangeRoleRequestResult$Cases {
+  success(value: CreateChangeRoleRequestResultSuccess): CreateChangeRoleRequestResult;
+}
+export interface CreateChangeRoleRequestResult$Switch {
+  success: [value: CreateChangeRoleRequestResultSuccess];
+  accToUpdateDoesNotExist: [];
+  requestAlreadyExist: [];
+  requestDoesNotExist: [];
+  notAllowedToUpdateRequest: [];
+  invalidChangeRoleRequestDatum: [];
+  invalidCreatorDetail: [];
+  changeRoleTasksNotFound: [];
+  accountRoleToSetDoesNotExist: [];
+}
+export type CreateChangeRoleRequestResult = rt.UnionValue<'CreateChangeRoleRequestResult', CreateChangeRoleRequestResultCode, CreateChangeRoleRequestResult$Arms>;
+
+export type CancelChangeRoleRequestOpExt$Arms = Record<never, never>;
+export interface CancelChangeRoleRequestOpExt$Cases {
+  emptyVersion(): CancelChangeRoleRequestOpExt;
+}
+export interface CancelChangeRoleRequestOpExt$Switch {
+  emptyVersion: [];
+}
+export type CancelChangeRoleRequestOpExt = rt.UnionValue<'CancelChangeRoleRequestOpExt', LedgerVersion, CancelChangeRoleRequestOpExt$Arms>;
+
+export interface CancelChangeRoleRequestOp$Fields {
+  requestId: Uint64;
+  ext: CancelChangeRoleRequestOpExt;
+}
+export type CancelChangeRoleRequestOp = rt.StructValue<'CancelChangeRoleRequestOp', CancelChangeRoleRequestOp$Fields>;
+
+export type CancelChangeRoleRequestResultCode$Name =
+  | 'success'
+  | 'requestIdInvalid'
+  | 'requestNotFound';
+export type CancelChangeRoleRequestResultCode = rt.EnumMember<'CancelChangeRoleRequestResultCode', CancelChangeRoleRequestResultCode$Name>;
+
+export type CancelChangeRoleSuccessExt$Arms = Record<never, never>;
+export interface CancelChangeRoleSuccessExt$Cases {
+  emptyVersion(): CancelChangeRoleSuccessExt;
+}
+export interface CancelChangeRoleSuccessExt$Switch {
+  emptyVersion: [];
+}
+export type CancelChangeRoleSuccessExt = rt.UnionValue<'CancelChangeRoleSuccessExt', LedgerVersion, CancelChangeRoleSuccessExt$Arms>;
+
+export interface CancelChangeRoleSuccess$Fields {
+  ext: CancelChangeRoleSuccessExt;
+}
+export type CancelChangeRoleSuccess = rt.StructValue<'CancelChangeRoleSuccess', CancelChangeRoleSuccess$Fields>;
+
+export interface CancelChangeRoleRequestResult$Arms {
+  success: CancelChangeRoleSuccess;
+}
+export interface CancelChangeRoleRequestResult$Cases {
+  success(value: CancelChangeRoleSuccess): CancelChangeRoleRequestResult;
+}
+export interface CancelChangeRoleRequestResult$Switch {
+  success: [value: CancelChangeRoleSuccess];
+  requestIdInvalid: [];
+  requestNotFound: [];
+}
+export type CancelChangeRoleRequestResult = rt.UnionValue<'CancelChangeRoleRequestResult', CancelChangeRoleRequestResultCode, CancelChangeRoleRequestResult$Arms>;
+
+export type BindExternalSystemAccountIdOpExt$Arms = Record<never, never>;
+export interface BindExternalSystemAccountIdOpExt$Cases {
+  emptyVersion(): BindExternalSystemAccountIdOpExt;
+}
+export interface BindExternalSystemAccountIdOpExt$Switch {
+  emptyVersion: [];
+}
+export type BindExternalSystemAccountIdOpExt = rt.UnionValue<'BindExternalSystemAccountIdOpExt', LedgerVersion, BindExternalSystemAccountIdOpExt$Arms>;
+
+export interface BindExternalSystemAccountIdOp$Fields {
+  externalSystemType: Int32;
+  ext: BindExternalSystemAccountIdOpExt;
+}
+export type BindExternalSystemAccountIdOp = rt.StructValue<'BindExternalSystemAccountIdOp', BindExternalSystemAccountIdOp$Fields>;
+
+export type BindExternalSystemAccountIdResultCode$Name =
+  | 'success'
+  | 'malformed'
+  | 'noAvailableId';
+export type BindExternalSystemAccountIdResultCode = rt.EnumMember<'BindExternalSystemAccountIdResultCode', BindExternalSystemAccountIdResultCode$Name>;
+
+export type BindExternalSystemAccountIdSuccessExt$Arms = Record<never, never>;
+export interface BindExternalSystemAccountIdSuccessExt$Cases {
+  emptyVersion(): BindExternalSystemAccountIdSuccessExt;
+}
+export interface BindExternalSystemAccountIdSuccessExt$Switch {
+  emptyVersion: [];
+}
+export type BindExternalSystemAccountIdSuccessExt = rt.UnionValue<'BindExternalSystemAccountIdSuccessExt', LedgerVersion, BindExternalSystemAccountIdSuccessExt$Arms>;
+
+export interface BindExternalSystemAccountIdSuccess$Fields {
+  data: Longstring;
+  ext: BindExternalSystemAccountIdSuccessExt;
+}
+export type BindExternalSystemAccountIdSuccess = rt.StructValue<'BindExternalSystemAccountIdSuccess', BindExternalSystemAccountIdSuccess$Fields>;
+
+export interface BindExternalSystemAccountIdResult$Arms {
+  success: BindExternalSystemAccountIdSuccess;
+}
+export interface BindExternalSystemAccountIdResult$Cases {
+  success(value: BindExternalSystemAccountIdSuccess): BindExternalSystemAccountIdResult;
+}
+export interface BindExternalSystemAccountIdResult$Switch {
+  success: [value: BindExternalSystemAccountIdSuccess];
+  malformed: [];
+  noAvailableId: [];
+}
+export type BindExternalSystemAccountIdResult = rt.UnionValue<'BindExternalSystemAccountIdResult', BindExternalSystemAccountIdResultCode, BindExternalSystemAccountIdResult$Arms>;
+
+export type CreateIssuanceRequestOpExt$Arms = Record<never, never>;
+export interface CreateIssuanceRequestOpExt$Cases {
+  emptyVersion(): CreateIssuanceRequestOpExt;
+}
+export interface CreateIssuanceRequestOpExt$Switch {
+  emptyVersion: [];
+}
+export type CreateIssuanceRequestOpExt = rt.UnionValue<'CreateIssuanceRequestOpExt', LedgerVersion, CreateIssuanceRequestOpExt$Arms>;
+
+export interface CreateIssuanceRequestOp$Fields {
+  request: rt.Pending<'IssuanceRequest'>;
+  reference: String64;
+  allTasks: Uint32 | undefined;
+  ext: CreateIssuanceRequestOpExt;
+}
+export type CreateIssuanceRequestOp = rt.StructValue<'CreateIssuanceRequestOp', CreateIssuanceRequestOp$Fields>;
+
+export type CreateIssuanceRequestResultCode$Name =
+  | 'success'
+  | 'assetNotFound'
+  | 'invalidAmount'
+  | 'referenceDuplication'
+  | 'noCounterparty'
+  | 'notAuthorized'
+  | 'exceedsMaxIssuanceAmount'
+  | 'receiverFullLine'
+  | 'invalidCreatorDetail'
+  | 'feeExceedsAmount'
+  | 'requiresKyc'
+  | 'requiresVerification'
+  | 'issuanceTasksNotFound'
+  | 'systemTasksNotAllowed'
+  | 'invalidAmountPrecision';
+export type CreateIssuanceRequestResultCode = rt.EnumMember<'CreateIssuanceRequestResultCode', CreateIssuanceRequestResultCode$Name>;
+
+export type CreateIssuanceRequestSuccessExt$Arms = Record<never, never>;
+export interface CreateIssuanceRequestSuccessExt$Cases {
+  emptyVersion(): CreateIssuanceRequestSuccessExt;
+}
+export interface CreateIssuanceRequestSuccessExt$Switch {
+  emptyVersion: [];
+}
+export type CreateIssuanceRequestSuccessExt = rt.UnionValue<'CreateIssuanceRequestSuccessExt', LedgerVersion, CreateIssuanceRequestSuccessExt$Arms>;
+
+export interface CreateIssuanceRequestSuccess$Fields {
+  requestId: Uint64;
+  receiver: AccountId;
+  fulfilled: boolean;
+  fee: Fee;
+  ext: CreateIssuanceRequestSuccessExt;
+}
+export type CreateIssuanceRequestSuccess = rt.StructValue<'CreateIssuanceRequestSuccess', CreateIssuanceRequestSuccess$Fields>;
+
+export interface CreateIssuanceRequestResult$Arms {
+  success: CreateIssuanceRequestSuccess;
+}
+export interface CreateIssuanceRequestResult$Cases {
+  success(value: CreateIssuanceRequestSuccess): CreateIssuanceRequestResult;
+}
+export interface CreateIssuanceRequestResult$Switch {
+  success: [value: CreateIssuanceRequestSuccess];
+  assetNotFound: [];
+  invalidAmount: [];
+  referenceDuplication: [];
+  noCounterparty: [];
+  notAuthorized: [];
+  exceedsMaxIssuanceAmount: [];
+  receiverFullLine: [];
+  invalidCreatorDetail: [];
+  feeExceedsAmount: [];
+  requiresKyc: [];
+  requiresVerification: [];
+  issuanceTasksNotFound: [];
+  systemTasksNotAllowed: [];
+  invalidAmountPrecision: [];
+}
+export type CreateIssuanceRequestResult = rt.UnionValue<'CreateIssuanceRequestResult', CreateIssuanceRequestResultCode, CreateIssuanceRequestResult$Arms>;
+
+export type CreatePreIssuanceRequestOpExt$Arms = Record<never, never>;
+export interface CreatePreIssuanceRequestOpExt$Cases {
+  emptyVersion(): CreatePreIssuanceRequestOpExt;
+}
+export interface CreatePreIssuanceRequestOpExt$Switch {
+  emptyVersion: [];
+}
+export type CreatePreIssuanceRequestOpExt = rt.UnionValue<'CreatePreIssuanceRequestOpExt', LedgerVersion, CreatePreIssuanceRequestOpExt$Arms>;
+
+export interface CreatePreIssuanceRequestOp$Fields {
+  request: rt.Pending<'PreIssuanceRequest'>;
+  allTasks: Uint32 | undefined;
+  ext: CreatePreIssuanceRequestOpExt;
+}
+export type CreatePreIssuanceRequestOp = rt.StructValue<'CreatePreIssuanceRequestOp', CreatePreIssuanceRequestOp$Fields>;
+
+export type CreatePreIssuanceRequestResultCode$Name =
+  | 'success'
+  | 'assetNotFound'
+  | 'referenceDuplication'
+  | 'notAuthorizedUpload'
+  | 'invalidSignature'
+  | 'exceededMaxAmount'
+  | 'invalidAmount'
+  | 'invalidReference'
+  | 'incorrectAmountPrecision'
+  | 'preissuanceTasksNotFound'
+  | 'invalidCreatorDetail';
+export type CreatePreIssuanceRequestResultCode = rt.EnumMember<'CreatePreIssuanceRequestResultCode', CreatePreIssuanceRequestResultCode$Name>;
+
+export type CreatePreIssuanceRequestResultSuccessExt$Arms = Record<never, never>;
+export interface CreatePreIssuanceRequestResultSuccessExt$Cases {
+  emptyVersion(): CreatePreIssuanceRequestResultSuccessExt;
+}
+export interface CreatePreIssuanceRequestResultSuccessExt$Switch {
+  emptyVersion: [];
+}
+export type CreatePreIssuanceRequestResultSuccessExt = rt.UnionValue<'CreatePreIssuanceRequestResultSuccessExt', LedgerVersion, CreatePreIssuanceRequestResultSuccessExt$Arms>;
+
+export interface CreatePreIssuanceRequestResultSuccess$Fields {
+  requestId: Uint64;
+  fulfilled: boolean;
+  ext: CreatePreIssuanceRequestResultSuccessExt;
+}
+export type CreatePreIssuanceRequestResultSuccess = rt.StructValue<'CreatePreIssuanceRequestResultSuccess', CreatePreIssuanceRequestResultSuccess$Fields>;
+
+export interface CreatePreIssuanceRequestResult$Arms {
+  success: CreatePreIssuanceRequestResultSuccess;
+}
+export interface CreatePreIssuanceRequestResult$Cases {
+  success(value: CreatePreIssuanceRequestResultSuccess): CreatePreIssuanceRequestResult;
+}
+export interface CreatePreIssuanceRequestResult$Switch {
+  success: [value: CreatePreIssuanceRequestResultSuccess];
+  assetNotFound: [];
+  referenceDuplication: [];
+  notAuthorizedUpload: [];
+  invalidSignature: [];
+  exceededMaxAmount: [];
+  invalidAmount: [];
+  invalidReference: [];
+  incorrectAmountPrecision: [];
+  preissuanceTasksNotFound: [];
+  invalidCreatorDetail: [];
+}
+export type CreatePreIssuanceRequestResult = rt.UnionValue<'CreatePreIssuanceRequestResult', CreatePreIssuanceRequestResultCode, CreatePreIssuanceRequestResult$Arms>;
+
+export type CreateWithdrawalRequestOpExt$Arms = Record<never, never>;
+export interface CreateWithdrawalRequestOpExt$Cases {
+  emptyVersion(): CreateWithdrawalRequestOpExt;
+}
+export interface CreateWithdrawalRequestOpExt$Switch {
+  emptyVersion: [];
+}
+export type CreateWithdrawalRequestOpExt = rt.UnionValue<'CreateWithdrawalRequestOpExt', LedgerVersion, CreateWithdrawalRequestOpExt$Arms>;
+
+export interface CreateWithdrawalRequestOp$Fields {
+  request: rt.Pending<'WithdrawalRequest'>;
+  allTasks: Uint32 | undefined;
+  ext: CreateWithdrawalRequestOpExt;
+}
+export type CreateWithdrawalRequestOp = rt.StructValue<'CreateWithdrawalRequestOp', CreateWithdrawalRequestOp$Fields>;
+
+export type CreateWithdrawalRequestResultCode$Name =
+  | 'success'
+  | 'invalidAmount'
+  | 'invalidCreatorDetail'
+  | 'balanceNotFound'
+  | 'assetIsNotWithdrawable'
+  | 'conversionPriceIsNotAvailable'
+  | 'feeMismatched'
+  | 'conversionOverflow'
+  | 'convertedAmountMismatched'
+  | 'balanceLockOverflow'
+  | 'underfunded'
+  | 'invalidUniversalAmount'
+  | 'statsOverflow'
+  | 'limitsExceeded'
+  | 'invalidPreConfirmationDetail'
+  | 'lowerBoundNotExceeded'
+  | 'withdrawalTasksNotFound'
+  | 'notAllowedToSetWithdrawalTask'
+  | 'withdrawalZeroTasksNotAllowed';
+export type CreateWithdrawalRequestResultCode = rt.EnumMember<'CreateWithdrawalRequestResultCode', CreateWithdrawalRequestResultCode$Name>;
+
+export type CreateWithdrawalSuccessExt$Arms = Record<never, never>;
+export interface CreateWithdrawalSuccessExt$Cases {
+  emptyVersion(): CreateWithdrawalSuccessExt;
+}
+export interface CreateWithdrawalSuccessExt$Switch {
+  emptyVersion: [];
+}
+export type CreateWithdrawalSuccessExt = rt.UnionValue<'CreateWithdrawalSuccessExt', LedgerVersion, CreateWithdrawalSuccessExt$Arms>;
+
+export interface CreateWithdrawalSuccess$Fields {
+  requestId: Uint64;
+  fulfilled: boolean;
+  ext: CreateWithdrawalSuccessExt;
+}
+export type CreateWithdrawalSuccess = rt.StructValue<'CreateWithdrawalSuccess', CreateWithdrawalSuccess$Fields>;
+
+export interface CreateWithdrawalRequestResult$Arms {
+  success: CreateWithdrawalSuccess;
+}
+export interface CreateWithdrawalRequestResult$Cases {
+  success(value: CreateWithdrawalSuccess): CreateWithdrawalRequestResult;
+}
+export interface CreateWithdrawalRequestResult$Switch {
+  success: [value: CreateWithdrawalSuccess];
+  invalidAmount: [];
+  invalidCreatorDetail: [];
+  balanceNotFound: [];
+  assetIsNotWithdrawable: [];
+  conversionPriceIsNotAvailable: [];
+  feeMismatched: [];
+  conversionOverflow: [];
+  convertedAmountMismatched: [];
+  balanceLockOverflow: [];
+  underfunded: [];
+  invalidUniversalAmount: [];
+  statsOverflow: [];
+  limitsExceeded: [];
+  invalidPreConfirmationDetail: [];
+  lowerBoundNotExceeded: [];
+  withdrawalTasksNotFound: [];
+  notAllowedToSetWithdrawalTask: [];
+  withdrawalZeroTasksNotAllowed: [];
+}
+export type CreateWithdrawalRequestResult = rt.UnionValue<'CreateWithdrawalRequestResult', CreateWithdrawalRequestResultCode, CreateWithdrawalRequestResult$Arms>;
+
+export type CreateManageLimitsRequestOpExt$Arms = Record<never, never>;
+export interface CreateManageLimitsRequestOpExt$Cases {
+  emptyVersion(): CreateManageLimitsRequestOpExt;
+}
+export interface CreateManageLimitsRequestOpExt$Switch {
+  emptyVersion: [];
+}
+export type CreateManageLimitsRequestOpExt = rt.UnionValue<'CreateManageLimitsRequestOpExt', LedgerVersion, CreateManageLimitsRequestOpExt$Arms>;
+
+export interface CreateManageLimitsRequestOp$Fields {
+  manageLimitsRequest: rt.Pending<'LimitsUpdateRequest'>;
+  allTasks: Uint32 | undefined;
+  requestId: Uint64;
+  ext: CreateManageLimitsRequestOpExt;
+}
+export type CreateManageLimitsRequestOp = rt.StructValue<'CreateManageLimitsRequestOp', CreateManageLimitsRequestOp$Fields>;
+
+export type CreateManageLimitsRequestResultCode$Name =
+  | 'success'
+  | 'manageLimitsRequestReferenceDuplication'
+  | 'manageLimitsRequestNotFound'
+  | 'invalidCreatorDetail'
+  | 'limitsUpdateTasksNotFound'
+  | 'notAllowedToSetTasksOnUpdate'
+  | 'limitsUpdateZeroTasksNotAllowed';
+export type CreateManageLimitsRequestResultCode = rt.EnumMember<'CreateManageLimitsRequestResultCode', CreateManageLimitsRequestResultCode$Name>;
+
+export type CreateManageLimitsRequestResultSuccessExt$Arms = Record<never, never>;
+export interface CreateManageLimitsRequestResultSuccessExt$Cases {
+  emptyVersion(): CreateManageLimitsRequestResultSuccessExt;
+}
+export interface CreateManageLimitsRequestResultSuccessExt$Switch {
+  emptyVersion: [];
+}
+export type CreateManageLimitsRequestResultSuccessExt = rt.UnionValue<'CreateManageLimitsRequestResultSuccessExt', LedgerVersion, CreateManageLimitsRequestResultSuccessExt$Arms>;
+
+export interface CreateManageLimitsRequestResultSuccess$Fields {
+  manageLimitsRequestId: Uint64;
+  fulfilled: boolean;
+  ext: CreateManageLimitsRequestResultSuccessExt;
+}
+export type CreateManageLimitsRequestResultSuccess = rt.StructValue<'CreateManageLimitsRequestResultSuccess', CreateManageLimitsRequestResultSuccess$Fields>;
+
+export interface CreateManageLimitsRequestResult$Arms {
+  success: CreateManageLimitsRequestResultSuccess;
+}
+export interface CreateManageLimitsRequestResult$Cases {
+  success(value: CreateManageLimitsRequestResultSuccess): CreateManageLimitsRequestResult;
+}
+export interface CreateManageLimitsRequestResult$Switch {
+  success: [value: CreateManageLimitsRequestResultSuccess];
+  manageLimitsRequestReferenceDuplication: [];
+  manageLimitsRequestNotFound: [];
+  invalidCreatorDetail: [];
+  limitsUpdateTasksNotFound: [];
+  notAllowedToSetTasksOnUpdate: [];
+  limitsUpdateZeroTasksNotAllowed: [];
+}
+export type CreateManageLimitsRequestResult = rt.UnionValue<'CreateManageLimitsRequestResult', CreateManageLimitsRequestResultCode, CreateManageLimitsRequestResult$Arms>;
+
+export type CreateAmlAlertRequestOpExt$Arms = Record<never, never>;
+export interface CreateAmlAlertRequestOpExt$Cases {
+  emptyVersion(): CreateAmlAlertRequestOpExt;
+}
+export interface CreateAmlAlertRequestOpExt$Switch {
+  emptyVersion: [];
+}
+export type CreateAmlAlertRequestOpExt = rt.UnionValue<'CreateAmlAlertRequestOpExt', LedgerVersion, CreateAmlAlertRequestOpExt$Arms>;
+
+export interface CreateAmlAlertRequestOp$Fields {
+  reference: String64;
+  amlAlertRequest: rt.Pending<'AmlAlertRequest'>;
+  allTasks: Uint32 | undefined;
+  ext: CreateAmlAlertRequestOpExt;
+}
+export type CreateAmlAlertRequestOp = rt.StructValue<'CreateAmlAlertRequestOp', CreateAmlAlertRequestOp$Fields>;
+
+export type CreateAmlAlertRequestResultCode$Name =
+  | 'success'
+  | 'oldBalanceNotExist'
+  | 'oldInvalidCreatorDetail'
+  | 'oldUnderfunded'
+  | 'oldReferenceDuplication'
+  | 'oldInvalidAmount'
+  | 'oldIncorrectPrecision'
+  | 'amlAlertTasksNotFound'
+  | 'balanceNotExist'
+  | 'invalidCreatorDetail'
+  | 'underfunded'
+  | 'referenceDuplication'
+  | 'invalidAmount'
+  | 'incorrectPrecision';
+export type CreateAmlAlertRequestResultCode = rt.EnumMember<'CreateAmlAlertRequestResultCode', CreateAmlAlertRequestResultCode$Name>;
+
+export type CreateAmlAlertRequestSuccessExt$Arms = Record<never, never>;
+export interface CreateAmlAlertRequestSuccessExt$Cases {
+  emptyVersion(): CreateAmlAlertRequestSuccessExt;
+}
+export interface CreateAmlAlertRequestSuccessExt$Switch {
+  emptyVersion: [];
+}
+export type CreateAmlAlertRequestSuccessExt = rt.UnionValue<'CreateAmlAlertRequestSuccessExt', LedgerVersion, CreateAmlAlertRequestSuccessExt$Arms>;
+
+export interface CreateAmlAlertRequestSuccess$Fields {
+  requestId: Uint64;
+  fulfilled: boolean;
+  ext: CreateAmlAlertRequestSuccessExt;
+}
+export type CreateAmlAlertRequestSuccess = rt.StructValue<'CreateAmlAlertRequestSuccess', CreateAmlAlertRequestSuccess$Fields>;
+
+export interface CreateAmlAlertRequestResult$Arms {
+  success: CreateAmlAlertRequestSuccess;
+}
+export interface CreateAmlAlertRequestResult$Cases {
+  success(value: CreateAmlAlertRequestSuccess): CreateAmlAlertRequestResult;
+}
+export interface CreateAmlAlertRequestResult$Switch {
+  success: [value: CreateAmlAlertRequestSuccess];
+  oldBalanceNotExist: [];
+  oldInvalidCreatorDetail: [];
+  oldUnderfunded: [];
+  oldReferenceDuplication: [];
+  oldInvalidAmount: [];
+  oldIncorrectPrecision: [];
+  amlAlertTasksNotFound: [];
+  balanceNotExist: [];
+  invalidCreatorDetail: [];
+  underfunded: [];
+  referenceDuplication: [];
+  invalidAmount: [];
+  incorrectPrecision: [];
+}
+export type CreateAmlAlertRequestResult = rt.UnionValue<'CreateAmlAlertRequestResult', CreateAmlAlertRequestResultCode, CreateAmlAlertRequestResult$Arms>;
+
+export type CancelSaleCreationRequestOpExt$Arms = Record<never, never>;
+export interface CancelSaleCreationRequestOpExt$Cases {
+  emptyVersion(): CancelSaleCreationRequestOpExt;
+}
+export interface CancelSaleCreationRequestOpExt$Switch {
+  emptyVersion: [];
+}
+export type CancelSaleCreationRequestOpExt = rt.UnionValue<'CancelSaleCreationRequestOpExt', LedgerVersion, CancelSaleCreationRequestOpExt$Arms>;
+
+export interface CancelSaleCreationRequestOp$Fields {
+  requestId: Uint64;
+  ext: CancelSaleCreationRequestOpExt;
+}
+export type CancelSaleCreationRequestOp = rt.StructValue<'CancelSaleCreationRequestOp', CancelSaleCreationRequestOp$Fields>;
+
+export type CancelSaleCreationRequestResultCode$Name =
+  | 'success'
+  | 'requestIdInvalid'
+  | 'requestNotFound';
+export type CancelSaleCreationRequestResultCode = rt.EnumMember<'CancelSaleCreationRequestResultCode', CancelSaleCreationRequestResultCode$Name>;
+
+export type CancelSaleCreationSuccessExt$Arms = Record<never, never>;
+export interface CancelSaleCreationSuccessExt$Cases {
+  emptyVersion(): CancelSaleCreationSuccessExt;
+}
+export interface CancelSaleCreationSuccessExt$Switch {
+  emptyVersion: [];
+}
+export type CancelSaleCreationSuccessExt = rt.UnionValue<'CancelSaleCreationSuccessExt', LedgerVersion, CancelSaleCreationSuccessExt$Arms>;
+
+export interface CancelSaleCreationSuccess$Fields {
+  ext: CancelSaleCreationSuccessExt;
+}
+export type CancelSaleCreationSuccess = rt.StructValue<'CancelSaleCreationSuccess', CancelSaleCreationSuccess$Fields>;
+
+export interface CancelSaleCreationRequestResult$Arms {
+  success: CancelSaleCreationSuccess;
+}
+export interface CancelSaleCreationRequestResult$Cases {
+  success(value: CancelSaleCreationSuccess): CancelSaleCreationRequestResult;
+}
+export interface CancelSaleCreationRequestResult$Switch {
+  success: [value: CancelSaleCreationSuccess];
+  requestIdInvalid: [];
+  requestNotFound: [];
+}
+export type CancelSaleCreationRequestResult = rt.UnionValue<'CancelSaleCreationRequestResult', CancelSaleCreationRequestResultCode, CancelSaleCreationRequestResult$Arms>;
+
+export type CheckSaleStateOpExt$Arms = Record<never, never>;
+export interface CheckSaleStateOpExt$Cases {
+  emptyVersion(): CheckSaleStateOpExt;
+}
+export interface CheckSaleStateOpExt$Switch {
+  emptyVersion: [];
+}
+export type CheckSaleStateOpExt = rt.UnionValue<'CheckSaleStateOpExt', LedgerVersion, CheckSaleStateOpExt$Arms>;
+
+export interface CheckSaleStateOp$Fields {
+  saleId: Uint64;
+  ext: CheckSaleStateOpExt;
+}
+export type CheckSaleStateOp = rt.StructValue<'CheckSaleStateOp', CheckSaleStateOp$Fields>;
+
+export type CheckSaleStateResultCode$Name =
+  | 'success'
+  | 'notFound'
+  | 'notReady';
+export type CheckSaleStateResultCode = rt.EnumMember<'CheckSaleStateResultCode', CheckSaleStateResultCode$Name>;
+
+export type CheckSaleStateEffect$Name =
+  | 'canceled'
+  | 'closed'
+  | 'updated';
+export type CheckSaleStateEffect = rt.EnumMember<'CheckSaleStateEffect', CheckSaleStateEffect$Name>;
+
+export type SaleCanceledExt$Arms = Record<never, never>;
+export interface SaleCanceledExt$Cases {
+  emptyVersion(): SaleCanceledExt;
+}
+export interface SaleCanceledExt$Switch {
+  emptyVersion: [];
+}
+export type SaleCanceledExt = rt.UnionValue<'SaleCanceledExt', LedgerVersion, SaleCanceledExt$Arms>;
+
+export interface SaleCanceled$Fields {
+  ext: SaleCanceledExt;
+}
+export type SaleCanceled = rt.StructValue<'SaleCanceled', SaleCanceled$Fields>;
+
+export type SaleUpdatedExt$Arms = Record<never, never>;
+export interface SaleUpdatedExt$Cases {
+  emptyVersion(): SaleUpdatedExt;
+}
+export interface SaleUpdatedExt$Switch {
+  emptyVersion: [];
+}
+export type SaleUpdatedExt = rt.UnionValue<'SaleUpdatedExt', LedgerVersion, SaleUpdatedExt$Arms>;
+
+export interface SaleUpdated$Fields {
+  ext: SaleUpdatedExt;
+}
+export type SaleUpdated = rt.StructValue<'SaleUpdated', SaleUpdated$Fields>;
+
+export type CheckSubSaleClosedResultExt$Arms = Record<never, never>;
+export interface CheckSubSaleClosedResultExt$Cases {
+  emptyVersion(): CheckSubSaleClosedResultExt;
+}
+export interface CheckSubSaleClosedResultExt$Switch {
+  emptyVersion: [];
+}
+export type CheckSubSaleClosedResultExt = rt.UnionValue<'CheckSubSaleClosedResultExt', LedgerVersion, CheckSubSaleClosedResultExt$Arms>;
+
+export interface CheckSubSaleClosedResult$Fields {
+  saleBaseBalance: BalanceId;
+  saleQuoteBalance: BalanceId;
+  saleDetails: rt.Pending<'ManageOfferSuccessResult'>;
+  ext: CheckSubSaleClosedResultExt;
+}
+export type CheckSubSaleClosedResult = rt.StructValue<'CheckSubSaleClosedResult', CheckSubSaleClosedResult$Fields>;
+
+export type CheckSaleClosedResultExt$Arms = Record<never, never>;
+export interface CheckSaleClosedResultExt$Cases {
+  emptyVersion(): CheckSaleClosedResultExt;
+}
+export interface CheckSaleClosedResultExt$Switch {
+  emptyVersion: [];
+}
+export type CheckSaleClosedResultExt = rt.UnionValue<'CheckSaleClosedResultExt', LedgerVersion, CheckSaleClosedResultExt$Arms>;
+
+export interface CheckSaleClosedResult$Fields {
+  saleOwner: AccountId;
+  results: CheckSubSaleClosedResult[];
+  ext: CheckSaleClosedResultExt;
+}
+export type CheckSaleClosedResult = rt.StructValue<'CheckSaleClosedResult', CheckSaleClosedResult$Fields>;
+
+export interface CheckSaleStateSuccessEffect$Arms {
+  saleCanceled: SaleCanceled;
+  saleClosed: CheckSaleClosedResult;
+  saleUpdated: SaleUpdated;
+}
+export interface CheckSaleStateSuccessEffect$Cases {
+  canceled(value: SaleCanceled): CheckSaleStateSuccessEffect;
+  closed(value: CheckSaleClosedResult): CheckSaleStateSuccessEffect;
+  updated(value: SaleUpdated): CheckSaleStateSuccessEffect;
+}
+export interface CheckSaleStateSuccessEffect$Switch {
+  canceled: [value: SaleCanceled];
+  closed: [value: CheckSaleClosedResult];
+  updated: [value: SaleUpdated];
+}
+export type CheckSaleStateSuccessEffect = rt.UnionValue<'CheckSaleStateSuccessEffect', CheckSaleStateEffect, CheckSaleStateSuccessEffect$Arms>;
+
+export type CheckSaleStateSuccessExt$Arms = Record<never, never>;
+export interface CheckSaleStateSuccessExt$Cases {
+  emptyVersion(): CheckSaleStateSuccessExt;
+}
+export interface CheckSaleStateSuccessExt$Switch {
+  emptyVersion: [];
+}
+export type CheckSaleStateSuccessExt = rt.UnionValue<'CheckSaleStateSuccessExt', LedgerVersion, CheckSaleStateSuccessExt$Arms>;
+
+export interface CheckSaleStateSuccess$Fields {
+  saleId: Uint64;
+  effect: CheckSaleStateSuccessEffect;
+  ext: CheckSaleStateSuccessExt;
+}
+export type CheckSaleStateSuccess = rt.StructValue<'CheckSaleStateSuccess', CheckSaleStateSuccess$Fields>;
+
+export interface CheckSaleStateResult$Arms {
+  success: CheckSaleStateSuccess;
+}
+export interface CheckSaleStateResult$Cases {
+  success(value: CheckSaleStateSuccess): CheckSaleStateResult;
+}
+export interface CheckSaleStateResult$Switch {
+  success: [value: CheckSaleStateSuccess];
+  notFound: [];
+  notReady: [];
+}
+export type CheckSaleStateResult = rt.UnionValue<'CheckSaleStateResult', CheckSaleStateResultCode, CheckSaleStateResult$Arms>;
+
+export type CreateSaleCreationRequestOpExt$Arms = Record<never, never>;
+export interface CreateSaleCreationRequestOpExt$Cases {
+  emptyVersion(): CreateSaleCreationRequestOpExt;
+}
+export interface CreateSaleCreationRequestOpExt$Switch {
+  emptyVersion: [];
+}
+export type CreateSaleCreationRequestOpExt = rt.UnionValue<'CreateSaleCreationRequestOpExt', LedgerVersion, CreateSaleCreationRequestOpExt$Arms>;
+
+export interface CreateSaleCreationRequestOp$Fields {
+  requestId: Uint64;
+  request: rt.Pending<'SaleCreationRequest'>;
+  allTasks: Uint32 | undefined;
+  ext: CreateSaleCreationRequestOpExt;
+}
+export type CreateSaleCreationRequestOp = rt.StructValue<'CreateSaleCreationRequestOp', CreateSaleCreationRequestOp$Fields>;
+
+export type CreateSaleCreationRequestResultCode$Name =
+  | 'success'
+  | 'requestNotFound'
+  | 'baseAssetOrAssetRequestNotFound'
+  | 'quoteAssetNotFound'
+  | 'startEndInvalid'
+  | 'invalidEnd'
+  | 'invalidPrice'
+  | 'invalidCap'
+  | 'insufficientMaxIssuance'
+  | 'invalidAssetPair'
+  | 'requestOrSaleAlreadyExist'
+  | 'insufficientPreissued'
+  | 'invalidCreatorDetail'
+  | 'versionIsNotSupportedYet'
+  | 'saleCreateTasksNotFound'
+  | 'notAllowedToSetTasksOnUpdate'
+  | 'autoReviewFailed'
+  | 'exceededMaxRulesSize'
+  | 'globalSpecificRuleDuplication'
+  | 'accountSpecificRuleDuplication'
+  | 'globalSpecificRuleRequired'
+  | 'accountNotFound';
+export type CreateSaleCreationRequestResultCode = rt.EnumMember<'CreateSaleCreationRequestResultCode', CreateSaleCreationRequestResultCode$Name>;
+
+export type CreateSaleCreationSuccessExt$Arms = Record<never, never>;
+export interface CreateSaleCreationSuccessExt$Cases {
+  emptyVersion(): CreateSaleCreationSuccessExt;
+}
+export interface CreateSaleCreationSuccessExt$Switch {
+  emptyVersion: [];
+}
+export type CreateSaleCreationSuccessExt = rt.UnionValue<'CreateSaleCreationSuccessExt', LedgerVersion, CreateSaleCreationSuccessExt$Arms>;
+
+export interface CreateSaleCreationSuccess$Fields {
+  requestId: Uint64;
+  saleId: Uint64;
+  fulfilled: boolean;
+  ext: CreateSaleCreationSuccessExt;
+}
+export type CreateSaleCreationSuccess = rt.StructValue<'CreateSaleCreationSuccess', CreateSaleCreationSuccess$Fields>;
+
+export type CreateSaleCreationAutoReviewFailedExt$Arms = Record<never, never>;
+export interface CreateSaleCreationAutoReviewFailedExt$Cases {
+  emptyVersion(): CreateSaleCreationAutoReviewFailedExt;
+}
+export interface CreateSaleCreationAutoReviewFailedExt$Switch {
+  emptyVersion: [];
+}
+export type CreateSaleCreationAutoReviewFailedExt = rt.UnionValue<'CreateSaleCreationAutoReviewFailedExt', LedgerVersion, CreateSaleCreationAutoReviewFailedExt$Arms>;
+
+export interface CreateSaleCreationAutoReviewFailed$Fields {
+  reviewRequestRequest: rt.Pending<'ReviewRequestResult'>;
+  ext: CreateSaleCreationAutoReviewFailedExt;
+}
+export type CreateSaleCreationAutoReviewFailed = rt.StructValue<'CreateSaleCreationAutoReviewFailed', CreateSaleCreationAutoReviewFailed$Fields>;
+
+export interface CreateSaleCreationRequestResult$Arms {
+  success: CreateSaleCreationSuccess;
+  autoReviewFailed: CreateSaleCreationAutoReviewFailed;
+}
+export interface CreateSaleCreationRequestResult$Cases {
+  success(value: CreateSaleCreationSuccess): CreateSaleCreationRequestResult;
+  autoReviewFailed(value: CreateSaleCreationAutoReviewFailed): CreateSaleCreationRequestResult;
+}
+export interface CreateSaleCreationRequestResult$Switch {
+  success: [value: CreateSaleCreationSuccess];
+  requestNotFound: [];
+  baseAssetOrAssetRequestNotFound: [];
+  quoteAssetNotFound: [];
+  startEndInvalid: [];
+  invalidEnd: [];
+  invalidPrice: [];
+  invalidCap: [];
+  insufficientMaxIssuance: [];
+  invalidAssetPair: [];
+  requestOrSaleAlreadyExist: [];
+  insufficientPreissued: [];
+  invalidCreatorDetail: [];
+  versionIsNotSupportedYet: [];
+  saleCreateTasksNotFound: [];
+  notAllowedToSetTasksOnUpdate: [];
+  autoReviewFailed: [value: CreateSaleCreationAutoReviewFailed];
+  exceededMaxRulesSize: [];
+  globalSpecificRuleDuplication: [];
+  accountSpecificRuleDuplication: [];
+  globalSpecificRuleRequired: [];
+  accountNotFound: [];
+}
+export type CreateSaleCreationRequestResult = rt.UnionValue<'CreateSaleCreationRequestResult', CreateSaleCreationRequestResultCode, CreateSaleCreationRequestResult$Arms>;
+
+export type CreateAtomicSwapAskRequestOpExt$Arms = Record<never, never>;
+export interface CreateAtomicSwapAskRequestOpExt$Cases {
+  emptyVersion(): CreateAtomicSwapAskRequestOpExt;
+}
+export interface CreateAtomicSwapAskRequestOpExt$Switch {
+  emptyVersion: [];
+}
+export type CreateAtomicSwapAskRequestOpExt = rt.UnionValue<'CreateAtomicSwapAskRequestOpExt', LedgerVersion, CreateAtomicSwapAskRequestOpExt$Arms>;
+
+export interface CreateAtomicSwapAskRequestOp$Fields {
+  request: rt.Pending<'CreateAtomicSwapAskRequest'>;
+  allTasks: Uint32 | undefined;
+  ext: CreateAtomicSwapAskRequestOpExt;
+}
+export type CreateAtomicSwapAskRequestOp = rt.StructValue<'CreateAtomicSwapAskRequestOp', CreateAtomicSwapAskRequestOp$Fields>;
+
+export type CreateAtomicSwapAskRequestResultCode$Name =
+  | 'success'
+  | 'invalidAmount'
+  | 'invalidPrice'
+  | 'invalidDetail'
+  | 'incorrectPrecision'
+  | 'baseAssetNotFound'
+  | 'baseAssetCannotBeSwapped'
+  | 'quoteAssetNotFound'
+  | 'quoteAssetCannotBeSwapped'
+  | 'baseBalanceNotFound'
+  | 'assetsAreEqual'
+  | 'baseBalanceUnderfunded'
+  | 'invalidQuoteAsset'
+  | 'atomicSwapAskTasksNotFound';
+export type CreateAtomicSwapAskRequestResultCode = rt.EnumMember<'CreateAtomicSwapAskRequestResultCode', CreateAtomicSwapAskRequestResultCode$Name>;
+
+export type CreateAtomicSwapAskRequestSuccessExt$Arms = Record<never, never>;
+export interface CreateAtomicSwapAskRequestSuccessExt$Cases {
+  emptyVersion(): CreateAtomicSwapAskRequestSuccessExt;
+}
+export interface CreateAtomicSwapAskRequestSuccessExt$Switch {
+  emptyVersion: [];
+}
+export type CreateAtomicSwapAskRequestSuccessExt = rt.UnionValue<'CreateAtomicSwapAskRequestSuccessExt', LedgerVersion, CreateAtomicSwapAskRequestSuccessExt$Arms>;
+
+export interface CreateAtomicSwapAskRequestSuccess$Fields {
+  requestId: Uint64;
+  fulfilled: boolean;
+  askId: Uint64;
+  ext: CreateAtomicSwapAskRequestSuccessExt;
+}
+export type CreateAtomicSwapAskRequestSuccess = rt.StructValue<'CreateAtomicSwapAskRequestSuccess', CreateAtomicSwapAskRequestSuccess$Fields>;
+
+export interface CreateAtomicSwapAskRequestResult$Arms {
+  success: CreateAtomicSwapAskRequestSuccess;
+}
+export interface CreateAtomicSwapAskRequestResult$Cases {
+  success(value: CreateAtomicSwapAskRequestSuccess): CreateAtomicSwapAskRequestResult;
+}
+export interface CreateAtomicSwapAskRequestResult$Switch {
+  success: [value: CreateAtomicSwapAskRequestSuccess];
+  invalidAmount: [];
+  invalidPrice: [];
+  invalidDetail: [];
+  incorrectPrecision: [];
+  baseAssetNotFound: [];
+  baseAssetCannotBeSwapped: [];
+  quoteAssetNotFound: [];
+  quoteAssetCannotBeSwapped: [];
+  baseBalanceNotFound: [];
+  assetsAreEqual: [];
+  baseBalanceUnderfunded: [];
+  invalidQuoteAsset: [];
+  atomicSwapAskTasksNotFound: [];
+}
+export type CreateAtomicSwapAskRequestResult = rt.UnionValue<'CreateAtomicSwapAskRequestResult', CreateAtomicSwapAskRequestResultCode, CreateAtomicSwapAskRequestResult$Arms>;
+
+export type CreateAtomicSwapBidRequestOpExt$Arms = Record<never, never>;
+export interface CreateAtomicSwapBidRequestOpExt$Cases {
+  emptyVersion(): CreateAtomicSwapBidRequestOpExt;
+}
+export interface CreateAtomicSwapBidRequestOpExt$Switch {
+  emptyVersion: [];
+}
+export type CreateAtomicSwapBidRequestOpExt = rt.UnionValue<'CreateAtomicSwapBidRequestOpExt', LedgerVersion, CreateAtomicSwapBidRequestOpExt$Arms>;
+
+export interface CreateAtomicSwapBidRequestOp$Fields {
+  request: rt.Pending<'CreateAtomicSwapBidRequest'>;
+  ext: CreateAtomicSwapBidRequestOpExt;
+}
+export type CreateAtomicSwapBidRequestOp = rt.StructValue<'CreateAtomicSwapBidRequestOp', CreateAtomicSwapBidRequestOp$Fields>;
+
+export type CreateAtomicSwapBidRequestResultCode$Name =
+  | 'success'
+  | 'invalidBaseAmount'
+  | 'invalidQuoteAsset'
+  | 'askNotFound'
+  | 'quoteAssetNotFound'
+  | 'askUnderfunded'
+  | 'atomicSwapBidTasksNotFound'
+  | 'incorrectPrecision'
+  | 'askIsCancelled'
+  | 'sourceAccountEqualsAskOwner'
+  | 'atomicSwapBidZeroTasksNotAllowed'
+  | 'quoteAmountOverflow';
+export type CreateAtomicSwapBidRequestResultCode = rt.EnumMember<'CreateAtomicSwapBidRequestResultCode', CreateAtomicSwapBidRequestResultCode$Name>;
+
+export type CreateAtomicSwapBidRequestSuccessExt$Arms = Record<never, never>;
+export interface CreateAtomicSwapBidRequestSuccessExt$Cases {
+  emptyVersion(): CreateAtomicSwapBidRequestSuccessExt;
+}
+export interface CreateAtomicSwapBidRequestSuccessExt$Switch {
+  emptyVersion: [];
+}
+export type CreateAtomicSwapBidRequestSuccessExt = rt.UnionValue<'CreateAtomicSwapBidRequestSuccessExt', LedgerVersion, CreateAtomicSwapBidRequestSuccessExt$Arms>;
+
+export interface CreateAtomicSwapBidRequestSuccess$Fields {
+  requestId: Uint64;
+  askOwnerId: AccountId;
+  quoteAmount: Uint64;
+  ext: CreateAtomicSwapBidRequestSuccessExt;
+}
+export type CreateAtomicSwapBidRequestSuccess = rt.StructValue<'CreateAtomicSwapBidRequestSuccess', CreateAtomicSwapBidRequestSuccess$Fields>;
+
+export interface CreateAtomicSwapBidRequestResult$Arms {
+  success: CreateAtomicSwapBidRequestSuccess;
+}
+export interface CreateAtomicSwapBidRequestResult$Cases {
+  success(value: CreateAtomicSwapBidRequestSuccess): CreateAtomicSwapBidRequestResult;
+}
+export interface CreateAtomicSwapBidRequestResult$Switch {
+  success: [value: CreateAtomicSwapBidRequestSuccess];
+  invalidBaseAmount: [];
+  invalidQuoteAsset: [];
+  askNotFound: [];
+  quoteAssetNotFound: [];
+  askUnderfunded: [];
+  atomicSwapBidTasksNotFound: [];
+  incorrectPrecision: [];
+  askIsCancelled: [];
+  sourceAccountEqualsAskOwner: [];
+  atomicSwapBidZeroTasksNotAllowed: [];
+  quoteAmountOverflow: [];
+}
+export type CreateAtomicSwapBidRequestResult = rt.UnionValue<'CreateAtomicSwapBidRequestResult', CreateAtomicSwapBidRequestResultCode, CreateAtomicSwapBidRequestResult$Arms>;
+
+export type CancelAtomicSwapAskOpExt$Arms = Record<never, never>;
+export interface CancelAtomicSwapAskOpExt$Cases {
+  emptyVersion(): CancelAtomicSwapAskOpExt;
+}
+export interface CancelAtomicSwapAskOpExt$Switch {
+  emptyVersion: [];
+}
+export type CancelAtomicSwapAskOpExt = rt.UnionValue<'CancelAtomicSwapAskOpExt', LedgerVersion, CancelAtomicSwapAskOpExt$Arms>;
+
+export interface CancelAtomicSwapAskOp$Fields {
+  askId: Uint64;
+  ext: CancelAtomicSwapAskOpExt;
+}
+export type CancelAtomicSwapAskOp = rt.StructValue<'CancelAtomicSwapAskOp', CancelAtomicSwapAskOp$Fields>;
+
+export type CancelAtomicSwapAskResultCode$Name =
+  | 'success'
+  | 'notFound'
+  | 'alreadyCancelled';
+export type CancelAtomicSwapAskResultCode = rt.EnumMember<'CancelAtomicSwapAskResultCode', CancelAtomicSwapAskResultCode$Name>;
+
+export type CancelAtomicSwapAskResultSuccessExt$Arms = Record<never, never>;
+export interface CancelAtomicSwapAskResultSuccessExt$Cases {
+  emptyVersion(): CancelAtomicSwapAskResultSuccessExt;
+}
+export interface CancelAtomicSwapAskResultSuccessExt$Switch {
+  emptyVersion: [];
+}
+export type CancelAtomicSwapAskResultSuccessExt = rt.UnionValue<'CancelAtomicSwapAskResultSuccessExt', LedgerVersion, CancelAtomicSwapAskResultSuccessExt$Arms>;
+
+export interface CancelAtomicSwapAskResultSuccess$Fields {
+  lockedAmount: Uint64;
+  ext: CancelAtomicSwapAskResultSuccessExt;
+}
+export type CancelAtomicSwapAskResultSuccess = rt.StructValue<'CancelAtomicSwapAskResultSuccess', CancelAtomicSwapAskResultSuccess$Fields>;
+
+export interface CancelAtomicSwapAskResult$Arms {
+  success: CancelAtomicSwapAskResultSuccess;
+}
+export interface CancelAtomicSwapAskResult$Cases {
+  success(value: CancelAtomicSwapAskResultSuccess): CancelAtomicSwapAskResult;
+}
+export interface CancelAtomicSwapAskResult$Switch {
+  success: [value: CancelAtomicSwapAskResultSuccess];
+  notFound: [];
+  alreadyCancelled: [];
+}
+export type CancelAtomicSwapAskResult = rt.UnionValue<'CancelAtomicSwapAskResult', CancelAtomicSwapAskResultCode, CancelAtomicSwapAskResult$Arms>;
+
+export interface CloseSwapOp$Fields {
+  swapId: Uint64;
+  secret: Hash | undefined;
+  ext: EmptyExt;
+}
+export type CloseSwapOp = rt.StructValue<'CloseSwapOp', CloseSwapOp$Fields>;
+
+export type CloseSwapResultCode$Name =
+  | 'success'
+  | 'swapExpired'
+  | 'invalidSecret'
+  | 'lineFull'
+  | 'notAuthorized';
+export type CloseSwapResultCode = rt.EnumMember<'CloseSwapResultCode', CloseSwapResultCode$Name>;
+
+export type CloseSwapEffect$Name =
+  | 'closed'
+  | 'cancelled';
+export type CloseSwapEffect = rt.EnumMember<'CloseSwapEffect', CloseSwapEffect$Name>;
+
+export interface CloseSwapSuccess$Fields {
+  effect: CloseSwapEffect;
+  ext: EmptyExt;
+}
+export type CloseSwapSuccess = rt.StructValue<'CloseSwapSuccess', CloseSwapSuccess$Fields>;
+
+export interface CloseSwapResult$Arms {
+  success: CloseSwapSuccess;
+}
+export interface CloseSwapResult$Cases {
+  success(value: CloseSwapSuccess): CloseSwapResult;
+}
+export interface CloseSwapResult$Switch {
+  success: [value: CloseSwapSuccess];
+  swapExpired: [];
+  invalidSecret: [];
+  lineFull: [];
+  notAuthorized: [];
+}
+export type CloseSwapResult = rt.UnionValue<'CloseSwapResult', CloseSwapResultCode, CloseSwapResult$Arms>;
+
+export interface CreateManageOfferRequestOp$Fields {
+  request: rt.Pending<'ManageOfferRequest'>;
+  allTasks: Uint32 | undefined;
+  ext: EmptyExt;
+}
+export type CreateManageOfferRequestOp = rt.StructValue<'CreateManageOfferRequestOp', CreateManageOfferRequestOp$Fields>;
+
+export type CreateManageOfferRequestResultCode$Name =
+  | 'success'
+  | 'invalidOffer'
+  | 'manageOfferTasksNotFound'
+  | 'invalidCreatorDetail';
+export type CreateManageOfferRequestResultCode = rt.EnumMember<'CreateManageOfferRequestResultCode', CreateManageOfferRequestResultCode$Name>;
+
+export interface CreateManagerOfferRequestSuccessResult$Fields {
+  requestId: Uint64;
+  fulfilled: boolean;
+  manageOfferResult: rt.Pending<'ManageOfferResult'> | undefined;
+  ext: EmptyExt;
+}
+export type CreateManagerOfferRequestSuccessResult = rt.StructValue<'CreateManagerOfferRequestSuccessResult', CreateManagerOfferRequestSuccessResult$Fields>;
+
+export interface CreateManageOfferRequestResult$Arms {
+  success: CreateManagerOfferRequestSuccessResult;
+  manageOfferCode: rt.Pending<'ManageOfferResultCode'>;
+}
+export interface CreateManageOfferRequestResult$Cases {
+  success(value: CreateManagerOfferRequestSuccessResult): CreateManageOfferRequestResult;
+  invalidOffer(value: rt.Pending<'ManageOfferResultCode'>): CreateManageOfferRequestResult;
+}
+export interface CreateManageOfferRequestResult$Switch {
+  success: [value: CreateManagerOfferRequestSuccessResult];
+  invalidOffer: [value: rt.Pending<'ManageOfferResultCode'>];
+  manageOfferTasksNotFound: [];
+  invalidCreatorDetail: [];
+}
+export type CreateManageOfferRequestResult = rt.UnionValue<'CreateManageOfferRequestResult', CreateManageOfferRequestResultCode, CreateManageOfferRequestResult$Arms>;
+
+export interface CreatePaymentRequestOp$Fields {
+  request: rt.Pending<'CreatePaymentRequest'>;
+  allTasks: Uint32 | undefined;
+  ext: EmptyExt;
+}
+export type CreatePaymentRequestOp = rt.StructValue<'CreatePaymentRequestOp', CreatePaymentRequestOp$Fields>;
+
+export type CreatePaymentRequestResultCode$Name =
+  | 'success'
+  | 'invalidPayment'
+  | 'paymentTasksNotFound'
+  | 'invalidCreatorDetail';
+export type CreatePaymentRequestResultCode = rt.EnumMember<'CreatePaymentRequestResultCode', CreatePaymentRequestResultCode$Name>;
+
+export interface CreatePaymentRequestSuccessResult$Fields {
+  requestId: Uint64;
+  fulfilled: boolean;
+  paymentResult: rt.Pending<'PaymentResult'> | undefined;
+  ext: EmptyExt;
+}
+export type CreatePaymentRequestSuccessResult = rt.StructValue<'CreatePaymentRequestSuccessResult', CreatePaymentRequestSuccessResult$Fields>;
+
+export interface CreatePaymentRequestResult$Arms {
+  success: CreatePaymentRequestSuccessResult;
+  paymentCode: rt.Pending<'PaymentResultCode'>;
+}
+export interface CreatePaymentRequestResult$Cases {
+  success(value: CreatePaymentRequestSuccessResult): CreatePaymentRequestResult;
+  invalidPayment(value: rt.Pending<'PaymentResultCode'>): CreatePaymentRequestResult;
+}
+export interface CreatePaymentRequestResult$Switch {
+  success: [value: CreatePaymentRequestSuccessResult];
+  invalidPayment: [value: rt.Pending<'PaymentResultCode'>];
+  paymentTasksNotFound: [];
+  invalidCreatorDetail: [];
+}
+export type CreatePaymentRequestResult = rt.UnionValue<'CreatePaymentRequestResult', CreatePaymentRequestResultCode, CreatePaymentRequestResult$Arms>;
+
+export type CreateRedemptionRequestOpExt$Arms = Record<never, never>;
+export interface CreateRedemptionRequestOpExt$Cases {
+  emptyVersion(): CreateRedemptionRequestOpExt;
+}
+export interface CreateRedemptionRequestOpExt$Switch {
+  emptyVersion: [];
+}
+export type CreateRedemptionRequestOpExt = rt.UnionValue<'CreateRedemptionRequestOpExt', LedgerVersion, CreateRedemptionRequestOpExt$Arms>;
+
+export interface CreateRedemptionRequestOp$Fields {
+  reference: String64;
+  redemptionRequest: rt.Pending<'RedemptionRequest'>;
+  allTasks: Uint32 | undefined;
+  ext: CreateRedemptionRequestOpExt;
+}
+export type CreateRedemptionRequestOp = rt.StructValue<'CreateRedemptionRequestOp', CreateRedemptionRequestOp$Fields>;
+
+export type CreateRedemptionRequestResultCode$Name =
+  | 'success'
+  | 'invalidRedemption'
+  | 'redemptionTasksNotFound'
+  | 'invalidCreatorDetail'
+  | 'invalidAmount'
+  | 'invalidReference'
+  | 'sourceBalanceNotExist'
+  | 'incorrectPrecision'
+  | 'underfunded'
+  | 'referenceDuplication'
+  | 'dstAccountNotFound'
+  | 'redemptionZeroTasksNotAllowed'
+  | 'redemptionNonOwnedAssetForbidden';
+export type CreateRedemptionRequestResultCode = rt.EnumMember<'CreateRedemptionRequestResultCode', CreateRedemptionRequestResultCode$Name>;
+
+export type RedemptionRequestResponseExt$Arms = Record<never, never>;
+export interface RedemptionRequestResponseExt$Cases {
+  emptyVersion(): RedemptionRequestResponseExt;
+}
+export interface RedemptionRequestResponseExt$Switch {
+  emptyVersion: [];
+}
+export type RedemptionRequestResponseExt = rt.UnionValue<'RedemptionRequestResponseExt', LedgerVersion, RedemptionRequestResponseExt$Arms>;
+
+export interface RedemptionRequestResponse$Fields {
+  requestId: Uint64;
+  fulfilled: boolean;
+  destinationBalanceId: BalanceId;
+  asset: AssetCode;
+  sourceSentUniversal: Uint64;
+  ext: RedemptionRequestResponseExt;
+}
+export type RedemptionRequestResponse = rt.StructValue<'RedemptionRequestResponse', RedemptionRequestResponse$Fields>;
+
+export interface CreateRedemptionRequestResult$Arms {
+  redemptionResponse: RedemptionRequestResponse;
+}
+export interface CreateRedemptionRequestResult$Cases {
+  success(value: RedemptionRequestResponse): CreateRedemptionRequestResult;
+}
+export interface CreateRedemptionRequestResult$Switch {
+  success: [value: RedemptionRequestResponse];
+  invalidRedemption: [];
+  redemptionTasksNotFound: [];
+  invalidCreatorDetail: [];
+  invalidAmount: [];
+  invalidReference: [];
+  sourceBalanceNotExist: [];
+  incorrectPrecision: [];
+  underfunded: [];
+  referenceDuplication: [];
+  dstAccountNotFound: [];
+  redemptionZeroTasksNotAllowed: [];
+  redemptionNonOwnedAssetForbidden: [];
+}
+export type CreateRedemptionRequestResult = rt.UnionValue<'CreateRedemptionRequestResult', CreateRedemptionRequestResultCode, CreateRedemptionRequestResult$Arms>;
+
+export type InitiateKycRecoveryOpExt$Arms = Record<never, never>;
+export interface InitiateKycRecoveryOpExt$Cases {
+  emptyVersion(): InitiateKycRecoveryOpExt;
+}
+export interface InitiateKycRecoveryOpExt$Switch {
+  emptyVersion: [];
+}
+export type InitiateKycRecoveryOpExt = rt.UnionValue<'InitiateKycRecoveryOpExt', LedgerVersion, InitiateKycRecoveryOpExt$Arms>;
+
+export interface InitiateKycRecoveryOp$Fields {
+  account: AccountId;
+  signer: PublicKey;
+  ext: InitiateKycRecoveryOpExt;
+}
+export type InitiateKycRecoveryOp = rt.StructValue<'InitiateKycRecoveryOp', InitiateKycRecoveryOp$Fields>;
+
+export type InitiateKycRecoveryResultCode$Name =
+  | 'success'
+  | 'recoveryNotAllowed'
+  | 'recoverySignerRoleNotFound';
+export type InitiateKycRecoveryResultCode = rt.EnumMember<'InitiateKycRecoveryResultCode', InitiateKycRecoveryResultCode$Name>;
+
+export type InitiateKycRecoveryResultSuccessExt$Arms = Record<never, never>;
+export interface InitiateKycRecoveryResultSuccessExt$Cases {
+  emptyVersion(): InitiateKycRecoveryResultSuccessExt;
+}
+export interface InitiateKycRecoveryResultSuccessExt$Switch {
+  emptyVersion: [];
+}
+export type InitiateKycRecoveryResultSuccessExt = rt.UnionValue<'InitiateKycRecoveryResultSuccessExt', LedgerVersion, InitiateKycRecoveryResultSuccessExt$Arms>;
+
+export interface InitiateKycRecoveryResultSuccess$Fields {
+  ext: InitiateKycRecoveryResultSuccessExt;
+}
+export type InitiateKycRecoveryResultSuccess = rt.StructValue<'InitiateKycRecoveryResultSuccess', InitiateKycRecoveryResultSuccess$Fields>;
+
+export interface InitiateKycRecoveryResult$Arms {
+  success: InitiateKycRecoveryResultSuccess;
+}
+export interface InitiateKycRecoveryResult$Cases {
+  success(value: InitiateKycRecoveryResultSuccess): InitiateKycRecoveryResult;
+}
+export interface InitiateKycRecoveryResult$Switch {
+  success: [value: InitiateKycRecoveryResultSuccess];
+  recoveryNotAllowed: [];
+  recoverySignerRoleNotFound: [];
+}
+export type InitiateKycRecoveryResult = rt.UnionValue<'InitiateKycRecoveryResult', InitiateKycRecoveryResultCode, InitiateKycRecoveryResult$Arms>;
+
+export type ManageAccountRoleAction$Name =
+  | 'create'
+  | 'update'
+  | 'remove';
+export type ManageAccountRoleAction = rt.EnumMember<'ManageAccountRoleAction', ManageAccountRoleAction$Name>;
+
+export type CreateAccountRoleDataExt$Arms = Record<never, never>;
+export interface CreateAccountRoleDataExt$Cases {
+  emptyVersion(): CreateAccountRoleDataExt;
+}
+export interface CreateAccountRoleDataExt$Switch {
+  emptyVersion: [];
+}
+export type CreateAccountRoleDataExt = rt.UnionValue<'CreateAccountRoleDataExt', LedgerVersion, CreateAccountRoleDataExt$Arms>;
+
+export interface CreateAccountRoleData$Fields {
+  details: Longstring;
+  ruleIDs: Uint64[];
+  ext: CreateAccountRoleDataExt;
+}
+export type CreateAccountRoleData = rt.StructValue<'CreateAccountRoleData', CreateAccountRoleData$Fields>;
+
+export type UpdateAccountRoleDataExt$Arms = Record<never, never>;
+export interface UpdateAccountRoleDataExt$Cases {
+  emptyVersion(): UpdateAccountRoleDataExt;
+}
+export interface UpdateAccountRoleDataExt$Switch {
+  emptyVersion: [];
+}
+export type UpdateAccountRoleDataExt = rt.UnionValue<'UpdateAccountRoleDataExt', LedgerVersion, UpdateAccountRoleDataExt$Arms>;
+
+export interface UpdateAccountRoleData$Fields {
+  roleId: Uint64;
+  details: Longstring;
+  ruleIDs: Uint64[];
+  ext: UpdateAccountRoleDataExt;
+}
+export type UpdateAccountRoleData = rt.StructValue<'UpdateAccountRoleData', UpdateAccountRoleData$Fields>;
+
+export type RemoveAccountRoleDataExt$Arms = Record<never, never>;
+export interface RemoveAccountRoleDataExt$Cases {
+  emptyVersion(): RemoveAccountRoleDataExt;
+}
+export interface RemoveAccountRoleDataExt$Switch {
+  emptyVersion: [];
+}
+export type RemoveAccountRoleDataExt = rt.UnionValue<'RemoveAccountRoleDataExt', LedgerVersion, RemoveAccountRoleDataExt$Arms>;
+
+export interface RemoveAccountRoleData$Fields {
+  roleId: Uint64;
+  ext: RemoveAccountRoleDataExt;
+}
+export type RemoveAccountRoleData = rt.StructValue<'RemoveAccountRoleData', RemoveAccountRoleData$Fields>;
+
+export interface ManageAccountRoleOpData$Arms {
+  createData: CreateAccountRoleData;
+  updateData: UpdateAccountRoleData;
+  removeData: RemoveAccountRoleData;
+}
+export interface ManageAccountRoleOpData$Cases {
+  create(value: CreateAccountRoleData): ManageAccountRoleOpData;
+  update(value: UpdateAccountRoleData): ManageAccountRoleOpData;
+  remove(value: RemoveAccountRoleData): ManageAccountRoleOpData;
+}
+export interface ManageAccountRoleOpData$Switch {
+  create: [value: CreateAccountRoleData];
+  update: [value: UpdateAccountRoleData];
+  remove: [value: RemoveAccountRoleData];
+}
+export type ManageAccountRoleOpData = rt.UnionValue<'ManageAccountRoleOpData', ManageAccountRoleAction, ManageAccountRoleOpData$Arms>;
+
+export type ManageAccountRoleOpExt$Arms = Record<never, never>;
+export interface ManageAccountRoleOpExt$Cases {
+  emptyVersion(): ManageAccountRoleOpExt;
+}
+export interface ManageAccountRoleOpExt$Switch {
+  emptyVersion: [];
+}
+export type ManageAccountRoleOpExt = rt.UnionValue<'ManageAccountRoleOpExt', LedgerVersion, ManageAccountRoleOpExt$Arms>;
+
+export interface ManageAccountRoleOp$Fields {
+  data: ManageAccountRoleOpData;
+  ext: ManageAccountRoleOpExt;
+}
+export type ManageAccountRoleOp = rt.StructValue<'ManageAccountRoleOp', ManageAccountRoleOp$Fields>;
+
+export type ManageAccountRoleResultCode$Name =
+  | 'success'
+  | 'notFound'
+  | 'roleIsUsed'
+  | 'invalidDetail'
+  | 'noSuchRule'
+  | 'ruleIdDuplication';
+export type ManageAccountRoleResultCode = rt.EnumMember<'ManageAccountRoleResultCode', ManageAccountRoleResultCode$Name>;
+
+export type ManageAccountRoleResultSuccessExt$Arms = Record<never, never>;
+export interface ManageAccountRoleResultSuccessExt$Cases {
+  emptyVersion(): ManageAccountRoleResultSuccessExt;
+}
+export interface ManageAccountRoleResultSuccessExt$Switch {
+  emptyVersion: [];
+}
+export type ManageAccountRoleResultSuccessExt = rt.UnionValue<'ManageAccountRoleResultSuccessExt', LedgerVersion, ManageAccountRoleResultSuccessExt$Arms>;
+
+export interface ManageAccountRoleResultSuccess$Fields {
+  roleId: Uint64;
+  ext: ManageAccountRoleResultSuccessExt;
+}
+export type ManageAccountRoleResultSuccess = rt.StructValue<'ManageAccountRoleResultSuccess', ManageAccountRoleResultSuccess$Fields>;
+
+export interface ManageAccountRoleResult$Arms {
+  success: ManageAccountRoleResultSuccess;
+  ruleId: Uint64;
+}
+export interface ManageAccountRoleResult$Cases {
+  success(value: ManageAccountRoleResultSuccess): ManageAccountRoleResult;
+  ruleIdDuplication(value: Uint64): ManageAccountRoleResult;
+  noSuchRule(value: Uint64): ManageAccountRoleResult;
+}
+export interface ManageAccountRoleResult$Switch {
+  success: [value: ManageAccountRoleResultSuccess];
+  notFound: [];
+  roleIsUsed: [];
+  invalidDetail: [];
+  noSuchRule: [value: Uint64];
+  ruleIdDuplication: [value: Uint64];
+}
+export type ManageAccountRoleResult = rt.UnionValue<'ManageAccountRoleResult', ManageAccountRoleResultCode, ManageAccountRoleResult$Arms>;
+
+export type ManageAccountRuleAction$Name =
+  | 'create'
+  | 'update'
+  | 'remove';
+export type ManageAccountRuleAction = rt.EnumMember<'ManageAccountRuleAction', ManageAccountRuleAction$Name>;
+
+export type CreateAccountRuleDataExt$Arms = Record<never, never>;
+export interface CreateAccountRuleDataExt$Cases {
+  emptyVersion(): CreateAccountRuleDataExt;
+}
+export interface CreateAccountRuleDataExt$Switch {
+  emptyVersion: [];
+}
+export type CreateAccountRuleDataExt = rt.UnionValue<'CreateAccountRuleDataExt', LedgerVersion, CreateAccountRuleDataExt$Arms>;
+
+export interface CreateAccountRuleData$Fields {
+  resource: rt.Pending<'AccountRuleResource'>;
+  action: rt.Pending<'AccountRuleAction'>;
+  forbids: boolean;
+  details: Longstring;
+  ext: CreateAccountRuleDataExt;
+}
+export type CreateAccountRuleData = rt.StructValue<'CreateAccountRuleData', CreateAccountRuleData$Fields>;
+
+export type UpdateAccountRuleDataExt$Arms = Record<never, never>;
+export interface UpdateAccountRuleDataExt$Cases {
+  emptyVersion(): UpdateAccountRuleDataExt;
+}
+export interface UpdateAccountRuleDataExt$Switch {
+  emptyVersion: [];
+}
+export type UpdateAccountRuleDataExt = rt.UnionValue<'UpdateAccountRuleDataExt', LedgerVersion, UpdateAccountRuleDataExt$Arms>;
+
+export interface UpdateAccountRuleData$Fields {
+  ruleId: Uint64;
+  resource: rt.Pending<'AccountRuleResource'>;
+  action: rt.Pending<'AccountRuleAction'>;
+  forbids: boolean;
+  details: Longstring;
+  ext: UpdateAccountRuleDataExt;
+}
+export type UpdateAccountRuleData = rt.StructValue<'UpdateAccountRuleData', UpdateAccountRuleData$Fields>;
+
+export type RemoveAccountRuleDataExt$Arms = Record<never, never>;
+export interface RemoveAccountRuleDataExt$Cases {
+  emptyVersion(): RemoveAccountRuleDataExt;
+}
+export interface RemoveAccountRuleDataExt$Switch {
+  emptyVersion: [];
+}
+export type RemoveAccountRuleDataExt = rt.UnionValue<'RemoveAccountRuleDataExt', LedgerVersion, RemoveAccountRuleDataExt$Arms>;
+
+export interface RemoveAccountRuleData$Fields {
+  ruleId: Uint64;
+  ext: RemoveAccountRuleDataExt;
+}
+export type RemoveAccountRuleData = rt.StructValue<'RemoveAccountRuleData', RemoveAccountRuleData$Fields>;
+
+export interface ManageAccountRuleOpData$Arms {
+  createData: CreateAccountRuleData;
+  updateData: UpdateAccountRuleData;
+  removeData: RemoveAccountRuleData;
+}
+export interface ManageAccountRuleOpData$Cases {
+  create(value: CreateAccountRuleData): ManageAccountRuleOpData;
+  update(value: UpdateAccountRuleData): ManageAccountRuleOpData;
+  remove(value: RemoveAccountRuleData): ManageAccountRuleOpData;
+}
+export interface ManageAccountRuleOpData$Switch {
+  create: [value: CreateAccountRuleData];
+  update: [value: UpdateAccountRuleData];
+  remove: [value: RemoveAccountRuleData];
+}
+export type ManageAccountRuleOpData = rt.UnionValue<'ManageAccountRuleOpData', ManageAccountRuleAction, ManageAccountRuleOpData$Arms>;
+
+export type ManageAccountRuleOpExt$Arms = Record<never, never>;
+export interface ManageAccountRuleOpExt$Cases {
+  emptyVersion(): ManageAccountRuleOpExt;
+}
+export interface ManageAccountRuleOpExt$Switch {
+  emptyVersion: [];
+}
+export type ManageAccountRuleOpExt = rt.UnionValue<'ManageAccountRuleOpExt', LedgerVersion, ManageAccountRuleOpExt$Arms>;
+
+export interface ManageAccountRuleOp$Fields {
+  data: ManageAccountRuleOpData;
+  ext: ManageAccountRuleOpExt;
+}
+export type ManageAccountRuleOp = rt.StructValue<'ManageAccountRuleOp', ManageAccountRuleOp$Fields>;
+
+export type ManageAccountRuleResultCode$Name =
+  | 'success'
+  | 'notFound'
+  | 'ruleIsUsed'
+  | 'invalidDetail';
+export type ManageAccountRuleResultCode = rt.EnumMember<'ManageAccountRuleResultCode', ManageAccountRuleResultCode$Name>;
+
+export type ManageAccountRuleResultSuccessExt$Arms = Record<never, never>;
+export interface ManageAccountRuleResultSuccessExt$Cases {
+  emptyVersion(): ManageAccountRuleResultSuccessExt;
+}
+export interface ManageAccountRuleResultSuccessExt$Switch {
+  emptyVersion: [];
+}
+export type ManageAccountRuleResultSuccessExt = rt.UnionValue<'ManageAccountRuleResultSuccessExt', LedgerVersion, ManageAccountRuleResultSuccessExt$Arms>;
+
+export interface ManageAccountRuleResultSuccess$Fields {
+  ruleId: Uint64;
+  ext: ManageAccountRuleResultSuccessExt;
+}
+export type ManageAccountRuleResultSuccess = rt.StructValue<'ManageAccountRuleResultSuccess', ManageAccountRuleResultSuccess$Fields>;
+
+export interface ManageAccountRuleResult$Arms {
+  success: ManageAccountRuleResultSuccess;
+  roleIDs: Uint64[];
+}
+export interface ManageAccountRuleResult$Cases {
+  success(value: ManageAccountRuleResultSuccess): ManageAccountRuleResult;
+  ruleIsUsed(value: Uint64[]): ManageAccountRuleResult;
+}
+export interface ManageAccountRuleResult$Switch {
+  success: [value: ManageAccountRuleResultSuccess];
+  notFound: [];
+  ruleIsUsed: [value: Uint64[]];
+  invalidDetail: [];
+}
+export type ManageAccountRuleResult = rt.UnionValue<'ManageAccountRuleResult', ManageAccountRuleResultCode, ManageAccountRuleResult$Arms>;
+
+export type ManageAccountSpecificRuleAction$Name =
+  | 'create'
+  | 'remove';
+export type ManageAccountSpecificRuleAction = rt.EnumMember<'ManageAccountSpecificRuleAction', ManageAccountSpecificRuleAction$Name>;
+
+export type CreateAccountSpecificRuleDataExt$Arms = Record<never, never>;
+export interface CreateAccountSpecificRuleDataExt$Cases {
+  emptyVersion(): CreateAccountSpecificRuleDataExt;
+}
+export interface CreateAccountSpecificRuleDataExt$Switch {
+  emptyVersion: [];
+}
+export type CreateAccountSpecificRuleDataExt = rt.UnionValue<'CreateAccountSpecificRuleDataExt', LedgerVersion, CreateAccountSpecificRuleDataExt$Arms>;
+
+export interface CreateAccountSpecificRuleData$Fields {
+  ledgerKey: LedgerKey;
+  accountId: AccountId | undefined;
+  forbids: boolean;
+  ext: CreateAccountSpecificRuleDataExt;
+}
+export type CreateAccountSpecificRuleData = rt.StructValue<'CreateAccountSpecificRuleData', CreateAccountSpecificRuleData$Fields>;
+
+export type RemoveAccountSpecificRuleDataExt$Arms = Record<never, never>;
+export interface RemoveAccountSpecificRuleDataExt$Cases {
+  emptyVersion(): RemoveAccountSpecificRuleDataExt;
+}
+export interface RemoveAccountSpecificRuleDataExt$Switch {
+  emptyVersion: [];
+}
+export type RemoveAccountSpecificRuleDataExt = rt.UnionValue<'RemoveAccountSpecificRuleDataExt', LedgerVersion, RemoveAccountSpecificRuleDataExt$Arms>;
+
+export interface RemoveAccountSpecificRuleData$Fields {
+  ruleId: Uint64;
+  ext: RemoveAccountSpecificRuleDataExt;
+}
+export type RemoveAccountSpecificRuleData = rt.StructValue<'RemoveAccountSpecificRuleData', RemoveAccountSpecificRuleData$Fields>;
+
+export interface ManageAccountSpecificRuleOpData$Arms {
+  createData: CreateAccountSpecificRuleData;
+  removeData: RemoveAccountSpecificRuleData;
+}
+export interface ManageAccountSpecificRuleOpData$Cases {
+  create(value: CreateAccountSpecificRuleData): ManageAccountSpecificRuleOpData;
+  remove(value: RemoveAccountSpecificRuleData): ManageAccountSpecificRuleOpData;
+}
+export interface ManageAccountSpecificRuleOpData$Switch {
+  create: [value: CreateAccountSpecificRuleData];
+  remove: [value: RemoveAccountSpecificRuleData];
+}
+export type ManageAccountSpecificRuleOpData = rt.UnionValue<'ManageAccountSpecificRuleOpData', ManageAccountSpecificRuleAction, ManageAccountSpecificRuleOpData$Arms>;
+
+export type ManageAccountSpecificRuleOpExt$Arms = Record<never, never>;
+export interface ManageAccountSpecificRuleOpExt$Cases {
+  emptyVersion(): ManageAccountSpecificRuleOpExt;
+}
+export interface ManageAccountSpecificRuleOpExt$Switch {
+  emptyVersion: [];
+}
+export type ManageAccountSpecificRuleOpExt = rt.UnionValue<'ManageAccountSpecificRuleOpExt', LedgerVersion, ManageAccountSpecificRuleOpExt$Arms>;
+
+export interface ManageAccountSpecificRuleOp$Fields {
+  data: ManageAccountSpecificRuleOpData;
+  ext: ManageAccountSpecificRuleOpExt;
+}
+export type ManageAccountSpecificRuleOp = rt.StructValue<'ManageAccountSpecificRuleOp', ManageAccountSpecificRuleOp$Fields>;
+
+export type ManageAccountSpecificRuleResultCode$Name =
+  | 'success'
+  | 'notFound'
+  | 'saleNotFound'
+  | 'notAuthorized'
+  | 'alreadyExist'
+  | 'reversedAlreadyExist'
+  | 'entryTypeNotSupported'
+  | 'accountNotFound'
+  | 'specificRuleNotSupported'
+  | 'removingGlobalRuleForbidden';
+export type ManageAccountSpecificRuleResultCode = rt.EnumMember<'ManageAccountSpecificRuleResultCode', ManageAccountSpecificRuleResultCode$Name>;
+
+export type ManageAccountSpecificRuleResultSuccessExt$Arms = Record<never, never>;
+export interface ManageAccountSpecificRuleResultSuccessExt$Cases {
+  emptyVersion(): ManageAccountSpecificRuleResultSuccessExt;
+}
+export interface ManageAccountSpecificRuleResultSuccessExt$Switch {
+  emptyVersion: [];
+}
+export type ManageAccountSpecificRuleResultSuccessExt = rt.UnionValue<'ManageAccountSpecificRuleResultSuccessExt', LedgerVersion, ManageAccountSpecificRuleResultSuccessExt$Arms>;
+
+export interface ManageAccountSpecificRuleResultSuccess$Fields {
+  ruleId: Uint64;
+  ext: ManageAccountSpecificRuleResultSuccessExt;
+}
+export type ManageAccountSpecificRuleResultSuccess = rt.StructValue<'ManageAccountSpecificRuleResultSuccess', ManageAccountSpecificRuleResultSuccess$Fields>;
+
+export interface ManageAccountSpecificRuleResult$Arms {
+  success: ManageAccountSpecificRuleResultSuccess;
+}
+export interface ManageAccountSpecificRuleResult$Cases {
+  success(value: ManageAccountSpecificRuleResultSuccess): ManageAccountSpecificRuleResult;
+}
+export interface ManageAccountSpecificRuleResult$Switch {
+  success: [value: ManageAccountSpecificRuleResultSuccess];
+  notFound: [];
+  saleNotFound: [];
+  notAuthorized: [];
+  alreadyExist: [];
+  reversedAlreadyExist: [];
+  entryTypeNotSupported: [];
+  accountNotFound: [];
+  specificRuleNotSupported: [];
+  removingGlobalRuleForbidden: [];
+}
+export type ManageAccountSpecificRuleResult = rt.UnionValue<'ManageAccountSpecificRuleResult', ManageAccountSpecificRuleResultCode, ManageAccountSpecificRuleResult$Arms>;
+
+export type ManageAssetPairAction$Name =
+  | 'create'
+  | 'updatePrice'
+  | 'updatePolicy';
+export type ManageAssetPairAction = rt.EnumMember<'ManageAssetPairAction', ManageAssetPairAction$Name>;
+
+export type ManageAssetPairOpExt$Arms = Record<never, never>;
+export interface ManageAssetPairOpExt$Cases {
+  emptyVersion(): ManageAssetPairOpExt;
+}
+export interface ManageAssetPairOpExt$Switch {
+  emptyVersion: [];
+}
+export type ManageAssetPairOpExt = rt.UnionValue<'ManageAssetPairOpExt', LedgerVersion, ManageAssetPairOpExt$Arms>;
+
+export interface ManageAssetPairOp$Fields {
+  action: ManageAssetPairAction;
+  base: AssetCode;
+  quote: AssetCode;
+  physicalPrice: Int64;
+  physicalPriceCorrection: Int64;
+  maxPriceStep: Int64;
+  policies: Int32;
+  ext: ManageAssetPairOpExt;
+}
+export type ManageAssetPairOp = rt.StructValue<'ManageAssetPairOp', ManageAssetPairOp$Fields>;
+
+export type ManageAssetPairResultCode$Name =
+  | 'success'
+  | 'notFound'
+  | 'alreadyExist'
+  | 'malformed'
+  | 'invalidAsset'
+  | 'invalidAction'
+  | 'invalidPolicy'
+  | 'assetNotFound'
+  | 'sameAsset';
+export type ManageAssetPairResultCode = rt.EnumMember<'ManageAssetPairResultCode', ManageAssetPairResultCode$Name>;
+
+export type ManageAssetPairSuccessExt$Arms = Record<never, never>;
+export interface ManageAssetPairSuccessExt$Cases {
+  emptyVersion(): ManageAssetPairSuccessExt;
+}
+export interface ManageAssetPairSuccessExt$Switch {
+  emptyVersion: [];
+}
+export type ManageAssetPairSuccessExt = rt.UnionValue<'ManageAssetPairSuccessExt', LedgerVersion, ManageAssetPairSuccessExt$Arms>;
+
+export interface ManageAssetPairSuccess$Fields {
+  currentPrice: Int64;
+  ext: ManageAssetPairSuccessExt;
+}
+export type ManageAssetPairSuccess = rt.StructValue<'ManageAssetPairSuccess', ManageAssetPairSuccess$Fields>;
+
+export interface ManageAssetPairResult$Arms {
+  success: ManageAssetPairSuccess;
+}
+export interface ManageAssetPairResult$Cases {
+  success(value: ManageAssetPairSuccess): ManageAssetPairResult;
+}
+export interface ManageAssetPairResult$Switch {
+  success: [value: ManageAssetPairSuccess];
+  notFound: [];
+  alreadyExist: [];
+  malformed: [];
+  invalidAsset: [];
+  invalidAction: [];
+  invalidPolicy: [];
+  assetNotFound: [];
+  sameAsset: [];
+}
+export type ManageAssetPairResult = rt.UnionValue<'ManageAssetPairResult', ManageAssetPairResultCode, ManageAssetPairResult$Arms>;
+
+export type ManageAssetAction$Name =
+  | 'createAssetCreationRequest'
+  | 'createAssetUpdateRequest'
+  | 'cancelAssetRequest'
+  | 'changePreissuedAssetSigner'
+  | 'updateMaxIssuance';
+export type ManageAssetAction = rt.EnumMember<'ManageAssetAction', ManageAssetAction$Name>;
+
+export type ManageAssetOpCreateAssetCreationRequestExt$Arms = Record<never, never>;
+export interface ManageAssetOpCreateAssetCreationRequestExt$Cases {
+  emptyVersion(): ManageAssetOpCreateAssetCreationRequestExt;
+}
+export interface ManageAssetOpCreateAssetCreationRequestExt$Switch {
+  emptyVersion: [];
+}
+export type ManageAssetOpCreateAssetCreationRequestExt = rt.UnionValue<'ManageAssetOpCreateAssetCreationRequestExt', LedgerVersion, ManageAssetOpCreateAssetCreationRequestExt$Arms>;
+
+export interface ManageAssetOpCreateAssetCreationRequest$Fields {
+  createAsset: rt.Pending<'AssetCreationRequest'>;
+  allTasks: Uint32 | undefined;
+  ext: ManageAssetOpCreateAssetCreationRequestExt;
+}
+export type ManageAssetOpCreateAssetCreationRequest = rt.StructValue<'ManageAssetOpCreateAssetCreationRequest', ManageAssetOpCreateAssetCreationRequest$Fields>;
+
+export type ManageAssetOpCreateAssetUpdateRequestExt$Arms = Record<never, never>;
+export interface ManageAssetOpCreateAssetUpdateRequestExt$Cases {
+  emptyVersion(): ManageAssetOpCreateAssetUpdateRequestExt;
+}
+export interface ManageAssetOpCreateAssetUpdateRequestExt$Switch {
+  emptyVersion: [];
+}
+export type ManageAssetOpCreateAssetUpdateRequestExt = rt.UnionValue<'ManageAssetOpCreateAssetUpdateRequestExt', LedgerVersion, ManageAssetOpCreateAssetUpdateRequestExt$Arms>;
+
+export interface ManageAssetOpCreateAssetUpdateRequest$Fields {
+  updateAsset: rt.Pending<'AssetUpdateRequest'>;
+  allTasks: Uint32 | undefined;
+  ext: ManageAssetOpCreateAssetUpdateRequestExt;
+}
+export type ManageAssetOpCreateAssetUpdateRequest = rt.StructValue<'ManageAssetOpCreateAssetUpdateRequest', ManageAssetOpCreateAssetUpdateRequest$Fields>;
+
+export type CancelAssetRequestExt$Arms = Record<never, never>;
+export interface CancelAssetRequestExt$Cases {
+  emptyVersion(): CancelAssetRequestExt;
+}
+export interface CancelAssetRequestExt$Switch {
+  emptyVersion: [];
+}
+export type CancelAssetRequestExt = rt.UnionValue<'CancelAssetRequestExt', LedgerVersion, CancelAssetRequestExt$Arms>;
+
+export interface CancelAssetRequest$Fields {
+  ext: CancelAssetRequestExt;
+}
+export type CancelAssetRequest = rt.StructValue<'CancelAssetRequest', CancelAssetRequest$Fields>;
+
+export type UpdateMaxIssuanceExt$Arms = Record<never, never>;
+export interface UpdateMaxIssuanceExt$Cases {
+  emptyVersion(): UpdateMaxIssuanceExt;
+}
+export interface UpdateMaxIssuanceExt$Switch {
+  emptyVersion: [];
+}
+export type UpdateMaxIssuanceExt = rt.UnionValue<'UpdateMaxIssuanceExt', LedgerVersion, UpdateMaxIssuanceExt$Arms>;
+
+export interface UpdateMaxIssuance$Fields {
+  assetCode: AssetCode;
+  maxIssuanceAmount: Uint64;
+  ext: UpdateMaxIssuanceExt;
+}
+export type UpdateMaxIssuance = rt.StructValue<'UpdateMaxIssuance', UpdateMaxIssuance$Fields>;
+
+export interface ManageAssetOpRequest$Arms {
+  createAssetCreationRequest: ManageAssetOpCreateAssetCreationRequest;
+  createAssetUpdateRequest: ManageAssetOpCreateAssetUpdateRequest;
+  cancelRequest: CancelAssetRequest;
+  changePreissuedSigner: rt.Pending<'AssetChangePreissuedSigner'>;
+  updateMaxIssuance: UpdateMaxIssuance;
+}
+export interface ManageAssetOpRequest$Cases {
+  createAssetCreationRequest(value: ManageAssetOpCreateAssetCreationRequest): ManageAssetOpRequest;
+  createAssetUpdateRequest(value: ManageAssetOpCreateAssetUpdateRequest): ManageAssetOpRequest;
+  cancelAssetRequest(value: CancelAssetRequest): ManageAssetOpRequest;
+  changePreissuedAssetSigner(value: rt.Pending<'AssetChangePreissuedSigner'>): ManageAssetOpRequest;
+  updateMaxIssuance(value: UpdateMaxIssuance): ManageAssetOpRequest;
+}
+export interface ManageAssetOpRequest$Switch {
+  createAssetCreationRequest: [value: ManageAssetOpCreateAssetCreationRequest];
+  createAssetUpdateRequest: [value: ManageAssetOpCreateAssetUpdateRequest];
+  cancelAssetRequest: [value: CancelAssetRequest];
+  changePreissuedAssetSigner: [value: rt.Pending<'AssetChangePreissuedSigner'>];
+  updateMaxIssuance: [value: UpdateMaxIssuance];
+}
+export type ManageAssetOpRequest = rt.UnionValue<'ManageAssetOpRequest', ManageAssetAction, ManageAssetOpRequest$Arms>;
+
+export type ManageAssetOpExt$Arms = Record<never, never>;
+export interface ManageAssetOpExt$Cases {
+  emptyVersion(): ManageAssetOpExt;
+}
+export interface ManageAssetOpExt$Switch {
+  emptyVersion: [];
+}
+export type ManageAssetOpExt = rt.UnionValue<'ManageAssetOpExt', LedgerVersion, ManageAssetOpExt$Arms>;
+
+export interface ManageAssetOp$Fields {
+  requestId: Uint64;
+  request: ManageAssetOpRequest;
+  ext: ManageAssetOpExt;
+}
+export type ManageAssetOp = rt.StructValue<'ManageAssetOp', ManageAssetOp$Fields>;
+
+export type ManageAssetResultCode$Name =
+  | 'success'
+  | 'requestNotFound'
+  | 'invalidSignature'
+  | 'assetAlreadyExist'
+  | 'invalidMaxIssuanceAmount'
+  | 'invalidCode'
+  | 'invalidPreIssuer'
+  | 'invalidPolicy'
+  | 'assetNotFound'
+  | 'requestAlreadyExist'
+  | 'statsAssetAlreadyExist'
+  | 'initialPreissuedExceedsMaxIssuance'
+  | 'invalidCreatorDetail'
+  | 'invalidTrailingDigitsCount'
+  | 'invalidPreissuedAmountPrecision'
+  | 'invalidMaxIssuanceAmountPrecision'
+  | 'assetCreateTasksNotFound'
+  | 'assetUpdateTasksNotFound'
+  | 'notAllowedToSetTasksOnUpdate';
+export type ManageAssetResultCode = rt.EnumMember<'ManageAssetResultCode', ManageAssetResultCode$Name>;
+
+export type ManageAssetSuccessExt$Arms = Record<never, never>;
+export interface ManageAssetSuccessExt$Cases {
+  emptyVersion(): ManageAssetSuccessExt;
+}
+export interface ManageAssetSuccessExt$Switch {
+  emptyVersion: [];
+}
+export type ManageAssetSuccessExt = rt.UnionValue<'ManageAssetSuccessExt', LedgerVersion, ManageAssetSuccessExt$Arms>;
+
+export interface ManageAssetSuccess$Fields {
+  requestId: Uint64;
+  fulfilled: boolean;
+  ext: ManageAssetSuccessExt;
+}
+export type ManageAssetSuccess = rt.StructValue<'ManageAssetSuccess', ManageAssetSuccess$Fields>;
+
+export interface ManageAssetResult$Arms {
+  success: ManageAssetSuccess;
+}
+export interface ManageAssetResult$Cases {
+  success(value: ManageAssetSuccess): ManageAssetResult;
+}
+export interface ManageAssetResult$Switch {
+  success: [value: ManageAssetSuccess];
+  requestNotFound: [];
+  invalidSignature: [];
+  assetAlreadyExist: [];
+  invalidMaxIssuanceAmount: [];
+  invalidCode: [];
+  invalidPreIssuer: [];
+  invalidPolicy: [];
+  assetNotFound: [];
+  requestAlreadyExist: [];
+  statsAssetAlreadyExist: [];
+  initialPreissuedExceedsMaxIssuance: [];
+  invalidCreatorDetail: [];
+  invalidTrailingDigitsCount: [];
+  invalidPreissuedAmountPrecision: [];
+  invalidMaxIssuanceAmountPrecision: [];
+  assetCreateTasksNotFound: [];
+  assetUpdateTasksNotFound: [];
+  notAllowedToSetTasksOnUpdate: [];
+}
+export type ManageAssetResult = rt.UnionValue<'ManageAssetResult', ManageAssetResultCode, ManageAssetResult$Arms>;
+
+export type ManageBalanceAction$Name =
+  | 'create'
+  | 'deleteBalance'
+  | 'createUnique';
+export type ManageBalanceAction = rt.EnumMember<'ManageBalanceAction', ManageBalanceAction$Name>;
+
+export type ManageBalanceOpExt$Arms = Record<never, never>;
+export interface ManageBalanceOpExt$Cases {
+  emptyVersion(): ManageBalanceOpExt;
+}
+export interface ManageBalanceOpExt$Switch {
+  emptyVersion: [];
+}
+export type ManageBalanceOpExt = rt.UnionValue<'ManageBalanceOpExt', LedgerVersion, ManageBalanceOpExt$Arms>;
+
+export interface ManageBalanceOp$Fields {
+  action: ManageBalanceAction;
+  destination: AccountId;
+  asset: AssetCode;
+  ext: ManageBalanceOpExt;
+}
+export type ManageBalanceOp = rt.StructValue<'ManageBalanceOp', ManageBalanceOp$Fields>;
+
+export type ManageBalanceResultCode$Name =
+  | 'success'
+  | 'malformed'
+  | 'notFound'
+  | 'destinationNotFound'
+  | 'assetNotFound'
+  | 'invalidAsset'
+  | 'balanceAlreadyExist'
+  | 'versionIsNotSupportedYet';
+export type ManageBalanceResultCode = rt.EnumMember<'ManageBalanceResultCode', ManageBalanceResultCode$Name>;
+
+export type ManageBalanceSuccessExt$Arms = Record<never, never>;
+export interface ManageBalanceSuccessExt$Cases {
+  emptyVersion(): ManageBalanceSuccessExt;
+}
+export interface ManageBalanceSuccessExt$Switch {
+  emptyVersion: [];
+}
+export type ManageBalanceSuccessExt = rt.UnionValue<'ManageBalanceSuccessExt', LedgerVersion, ManageBalanceSuccessExt$Arms>;
+
+export interface ManageBalanceSuccess$Fields {
+  balanceId: BalanceId;
+  ext: ManageBalanceSuccessExt;
+}
+export type ManageBalanceSuccess = rt.StructValue<'ManageBalanceSuccess', ManageBalanceSuccess$Fields>;
+
+export interface ManageBalanceResult$Arms {
+  success: ManageBalanceSuccess;
+}
+export interface ManageBalanceResult$Cases {
+  success(value: ManageBalanceSuccess): ManageBalanceResult;
+}
+export interface ManageBalanceResult$Switch {
+  success: [value: ManageBalanceSuccess];
+  malformed: [];
+  notFound: [];
+  destinationNotFound: [];
+  assetNotFound: [];
+  invalidAsset: [];
+  balanceAlreadyExist: [];
+  versionIsNotSupportedYet: [];
+}
+export type ManageBalanceResult = rt.UnionValue<'ManageBalanceResult', ManageBalanceResultCode, ManageBalanceResult$Arms>;
+
+export type ManageContractRequestAction$Name =
+  | 'create'
+  | 'remove';
+export type ManageContractRequestAction = rt.EnumMember<'ManageContractRequestAction', ManageContractRequestAction$Name>;
+
+export type CreateContractRequestExt$Arms = Record<never, never>;
+export interface CreateContractRequestExt$Cases {
+  emptyVersion(): CreateContractRequestExt;
+}
+export interface CreateContractRequestExt$Switch {
+  emptyVersion: [];
+}
+export type CreateContractRequestExt = rt.UnionValue<'CreateContractRequestExt', LedgerVersion, CreateContractRequestExt$Arms>;
+
+export interface CreateContractRequest$Fields {
+  contractRequest: rt.Pending<'ContractRequest'>;
+  allTasks: Uint32 | undefined;
+  ext: CreateContractRequestExt;
+}
+export type CreateContractRequest = rt.StructValue<'CreateContractRequest', CreateContractRequest$Fields>;
+
+export interface ManageContractRequestOpDetails$Arms {
+  createContractRequest: CreateContractRequest;
+  requestId: Uint64;
+}
+export interface ManageContractRequestOpDetails$Cases {
+  create(value: CreateContractRequest): ManageContractRequestOpDetails;
+  remove(value: Uint64): ManageContractRequestOpDetails;
+}
+export interface ManageContractRequestOpDetails$Switch {
+  create: [value: CreateContractRequest];
+  remove: [value: Uint64];
+}
+export type ManageContractRequestOpDetails = rt.UnionValue<'ManageContractRequestOpDetails', ManageContractRequestAction, ManageContractRequestOpDetails$Arms>;
+
+export type ManageContractRequestOpExt$Arms = Record<never, never>;
+export interface ManageContractRequestOpExt$Cases {
+  emptyVersion(): ManageContractRequestOpExt;
+}
+export interface ManageContractRequestOpExt$Switch {
+  emptyVersion: [];
+}
+export type ManageContractRequestOpExt = rt.UnionValue<'ManageContractRequestOpExt', LedgerVersion, ManageContractRequestOpExt$Arms>;
+
+export interface ManageContractRequestOp$Fields {
+  details: ManageContractRequestOpDetails;
+  ext: ManageContractRequestOpExt;
+}
+export type ManageContractRequestOp = rt.StructValue<'ManageContractRequestOp', ManageContractRequestOp$Fields>;
+
+export type ManageContractRequestResultCode$Name =
+  | 'success'
+  | 'malformed'
+  | 'notFound'
+  | 'tooManyContract'
+  | 'notAllowedToRemove'
+  | 'detailsTooLong'
+  | 'contractCreateTasksNotFound';
+export type ManageContractRequestResultCode = rt.EnumMember<'ManageContractRequestResultCode', ManageContractRequestResultCode$Name>;
+
+export type CreateContractRequestResponseExt$Arms = Record<never, never>;
+export interface CreateContractRequestResponseExt$Cases {
+  emptyVersion(): CreateContractRequestResponseExt;
+}
+export interface CreateContractRequestResponseExt$Switch {
+  emptyVersion: [];
+}
+export type CreateContractRequestResponseExt = rt.UnionValue<'CreateContractRequestResponseExt', LedgerVersion, CreateContractRequestResponseExt$Arms>;
+
+export interface CreateContractRequestResponse$Fields {
+  requestId: Uint64;
+  fulfilled: boolean;
+  ext: CreateContractRequestResponseExt;
+}
+export type CreateContractRequestResponse = rt.StructValue<'CreateContractRequestResponse', CreateContractRequestResponse$Fields>;
+
+export interface ManageContractRequestResultSuccessDetails$Arms {
+  response: CreateContractRequestResponse;
+}
+export interface ManageContractRequestResultSuccessDetails$Cases {
+  create(value: CreateContractRequestResponse): ManageContractRequestResultSuccessDetails;
+  remove(): ManageContractRequestResultSuccessDetails;
+}
+export interface ManageContractRequestResultSuccessDetails$Switch {
+  create: [value: CreateContractRequestResponse];
+  remove: [];
+}
+export type ManageContractRequestResultSuccessDetails = rt.UnionValue<'ManageContractRequestResultSuccessDetails', ManageContractRequestAction, ManageContractRequestResultSuccessDetails$Arms>;
+
+export type ManageContractRequestResultSuccessExt$Arms = Record<never, never>;
+export interface ManageContractRequestResultSuccessExt$Cases {
+  emptyVersion(): ManageContractRequestResultSuccessExt;
+}
+export interface ManageContractRequestResultSuccessExt$Switch {
+  emptyVersion: [];
+}
+export type ManageContractRequestResultSuccessExt = rt.UnionValue<'ManageContractRequestResultSuccessExt', LedgerVersion, ManageContractRequestResultSuccessExt$Arms>;
+
+export interface ManageContractRequestResultSuccess$Fields {
+  details: ManageContractRequestResultSuccessDetails;
+  ext: ManageContractRequestResultSuccessExt;
+}
+export type ManageContractRequestResultSuccess = rt.StructValue<'ManageContractRequestResultSuccess', ManageContractRequestResultSuccess$Fields>;
+
+export interface ManageContractRequestResult$Arms {
+  success: ManageContractRequestResultSuccess;
+}
+export interface ManageContractRequestResult$Cases {
+  success(value: ManageContractRequestResultSuccess): ManageContractRequestResult;
+}
+export interface ManageContractRequestResult$Switch {
+  success: [value: ManageContractRequestResultSuccess];
+  malformed: [];
+  notFound: [];
+  tooManyContract: [];
+  notAllowedToRemove: [];
+  detailsTooLong: [];
+  contractCreateTasksNotFound: [];
+}
+export type ManageContractRequestResult = rt.UnionValue<'ManageContractRequestResult', ManageContractRequestResultCode, ManageContractRequestResult$Arms>;
+
+export type ManageContractAction$Name =
+  | 'addDetail'
+  | 'confirmCompleted'
+  | 'startDispute'
+  | 'resolveDispute';
+export type ManageContractAction = rt.EnumMember<'ManageContractAction', ManageContractAction$Name>;
+
+export interface ManageContractOpData$Arms {
+  details: Longstring;
+  disputeReason: Longstring;
+  isRevert: boolean;
+}
+export interface ManageContractOpData$Cases {
+  addDetail(value: Longstring): ManageContractOpData;
+  confirmCompleted(): ManageContractOpData;
+  startDispute(value: Longstring): ManageContractOpData;
+  resolveDispute(value: boolean): ManageContractOpData;
+}
+export interface ManageContractOpData$Switch {
+  addDetail: [value: Longstring];
+  confirmCompleted: [];
+  startDispute: [value: Longstring];
+  resolveDispute: [value: boolean];
+}
+export type ManageContractOpData = rt.UnionValue<'ManageContractOpData', ManageContractAction, ManageContractOpData$Arms>;
+
+export type ManageContractOpExt$Arms = Record<never, never>;
+export interface ManageContractOpExt$Cases {
+  emptyVersion(): ManageContractOpExt;
+}
+export interface ManageContractOpExt$Switch {
+  emptyVersion: [];
+}
+export type ManageContractOpExt = rt.UnionValue<'ManageContractOpExt', LedgerVersion, ManageContractOpExt$Arms>;
+
+export interface ManageContractOp$Fields {
+  contractId: Uint64;
+  data: ManageContractOpData;
+  ext: ManageContractOpExt;
+}
+export type ManageContractOp = rt.StructValue<'ManageContractOp', ManageContractOp$Fields>;
+
+export type ManageContractResultCode$Name =
+  | 'success'
+  | 'malformed'
+  | 'notFound'
+  | 'notAllowed'
+  | 'detailsTooLong'
+  | 'disputeReasonTooLong'
+  | 'alreadyConfirmed'
+  | 'invoiceNotApproved'
+  | 'disputeAlreadyStarted'
+  | 'customerBalanceOverflow'
+  | 'incorrectPrecision';
+export type ManageContractResultCode = rt.EnumMember<'ManageContractResultCode', ManageContractResultCode$Name>;
+
+export interface ManageContractResponseData$Arms {
+  isCompleted: boolean;
+}
+export interface ManageContractResponseData$Cases {
+  confirmCompleted(value: boolean): ManageContractResponseData;
+}
+export interface ManageContractResponseData$Switch {
+  addDetail: [];
+  confirmCompleted: [value: boolean];
+  startDispute: [];
+  resolveDispute: [];
+}
+export type ManageContractResponseData = rt.UnionValue<'ManageContractResponseData', ManageContractAction, ManageContractResponseData$Arms>;
+
+export type ManageContractResponseExt$Arms = Record<never, never>;
+export interface ManageContractResponseExt$Cases {
+  emptyVersion(): ManageContractResponseExt;
+}
+export interface ManageContractResponseExt$Switch {
+  emptyVersion: [];
+}
+export type ManageContractResponseExt = rt.UnionValue<'ManageContractResponseExt', LedgerVersion, ManageContractResponseExt$Arms>;
+
+export interface ManageContractResponse$Fields {
+  data: ManageContractResponseData;
+  ext: ManageContractResponseExt;
+}
+export type ManageContractResponse = rt.StructValue<'ManageContractResponse', ManageContractResponse$Fields>;
+
+export interface ManageContractResult$Arms {
+  response: ManageContractResponse;
+}
+export interface ManageContractResult$Cases {
+  success(value: ManageContractResponse): ManageContractResult;
+}
+export interface ManageContractResult$Switch {
+  success: [value: ManageContractResponse];
+  malformed: [];
+  notFound: [];
+  notAllowed: [];
+  detailsTooLong: [];
+  disputeReasonTooLong: [];
+  alreadyConfirmed: [];
+  invoiceNotApproved: [];
+  disputeAlreadyStarted: [];
+  customerBalanceOverflow: [];
+  incorrectPrecision: [];
+}
+export type ManageContractResult = rt.UnionValue<'ManageContractResult', ManageContractResultCode, ManageContractResult$Arms>;
+
 export type OperationType$Name =
   | 'createAccount'
   | 'createIssuanceRequest'
@@ -1892,154 +4192,154 @@ export type OperationType$Name =
 export type OperationType = rt.EnumMember<'OperationType', OperationType$Name>;
 
 export interface OperationBody$Arms {
-  createAccountOp: rt.Pending<'CreateAccountOp'>;
-  createIssuanceRequestOp: rt.Pending<'CreateIssuanceRequestOp'>;
+  createAccountOp: CreateAccountOp;
+  createIssuanceRequestOp: CreateIssuanceRequestOp;
   setFeesOp: rt.Pending<'SetFeesOp'>;
-  createWithdrawalRequestOp: rt.Pending<'CreateWithdrawalRequestOp'>;
-  manageBalanceOp: rt.Pending<'ManageBalanceOp'>;
-  manageAssetOp: rt.Pending<'ManageAssetOp'>;
-  createPreIssuanceRequest: rt.Pending<'CreatePreIssuanceRequestOp'>;
+  createWithdrawalRequestOp: CreateWithdrawalRequestOp;
+  manageBalanceOp: ManageBalanceOp;
+  manageAssetOp: ManageAssetOp;
+  createPreIssuanceRequest: CreatePreIssuanceRequestOp;
   manageLimitsOp: rt.Pending<'ManageLimitsOp'>;
-  manageAssetPairOp: rt.Pending<'ManageAssetPairOp'>;
+  manageAssetPairOp: ManageAssetPairOp;
   manageOfferOp: rt.Pending<'ManageOfferOp'>;
   manageInvoiceRequestOp: rt.Pending<'ManageInvoiceRequestOp'>;
   reviewRequestOp: rt.Pending<'ReviewRequestOp'>;
-  createSaleCreationRequestOp: rt.Pending<'CreateSaleCreationRequestOp'>;
-  checkSaleStateOp: rt.Pending<'CheckSaleStateOp'>;
+  createSaleCreationRequestOp: CreateSaleCreationRequestOp;
+  checkSaleStateOp: CheckSaleStateOp;
   payoutOp: rt.Pending<'PayoutOp'>;
-  createAmlAlertRequestOp: rt.Pending<'CreateAmlAlertRequestOp'>;
+  createAmlAlertRequestOp: CreateAmlAlertRequestOp;
   manageKeyValueOp: rt.Pending<'ManageKeyValueOp'>;
-  createChangeRoleRequestOp: rt.Pending<'CreateChangeRoleRequestOp'>;
+  createChangeRoleRequestOp: CreateChangeRoleRequestOp;
   manageExternalSystemAccountIdPoolEntryOp: rt.Pending<'ManageExternalSystemAccountIdPoolEntryOp'>;
-  bindExternalSystemAccountIdOp: rt.Pending<'BindExternalSystemAccountIdOp'>;
+  bindExternalSystemAccountIdOp: BindExternalSystemAccountIdOp;
   paymentOp: rt.Pending<'PaymentOp'>;
   manageSaleOp: rt.Pending<'ManageSaleOp'>;
-  createManageLimitsRequestOp: rt.Pending<'CreateManageLimitsRequestOp'>;
-  manageContractRequestOp: rt.Pending<'ManageContractRequestOp'>;
-  manageContractOp: rt.Pending<'ManageContractOp'>;
-  cancelSaleCreationRequestOp: rt.Pending<'CancelSaleCreationRequestOp'>;
-  createAtomicSwapAskRequestOp: rt.Pending<'CreateAtomicSwapAskRequestOp'>;
-  cancelAtomicSwapAskOp: rt.Pending<'CancelAtomicSwapAskOp'>;
-  createAtomicSwapBidRequestOp: rt.Pending<'CreateAtomicSwapBidRequestOp'>;
-  manageAccountRoleOp: rt.Pending<'ManageAccountRoleOp'>;
-  manageAccountRuleOp: rt.Pending<'ManageAccountRuleOp'>;
+  createManageLimitsRequestOp: CreateManageLimitsRequestOp;
+  manageContractRequestOp: ManageContractRequestOp;
+  manageContractOp: ManageContractOp;
+  cancelSaleCreationRequestOp: CancelSaleCreationRequestOp;
+  createAtomicSwapAskRequestOp: CreateAtomicSwapAskRequestOp;
+  cancelAtomicSwapAskOp: CancelAtomicSwapAskOp;
+  createAtomicSwapBidRequestOp: CreateAtomicSwapBidRequestOp;
+  manageAccountRoleOp: ManageAccountRoleOp;
+  manageAccountRuleOp: ManageAccountRuleOp;
   manageSignerOp: rt.Pending<'ManageSignerOp'>;
   manageSignerRoleOp: rt.Pending<'ManageSignerRoleOp'>;
   manageSignerRuleOp: rt.Pending<'ManageSignerRuleOp'>;
   manageCreatePollRequestOp: rt.Pending<'ManageCreatePollRequestOp'>;
   managePollOp: rt.Pending<'ManagePollOp'>;
   manageVoteOp: rt.Pending<'ManageVoteOp'>;
-  manageAccountSpecificRuleOp: rt.Pending<'ManageAccountSpecificRuleOp'>;
-  cancelChangeRoleRequestOp: rt.Pending<'CancelChangeRoleRequestOp'>;
+  manageAccountSpecificRuleOp: ManageAccountSpecificRuleOp;
+  cancelChangeRoleRequestOp: CancelChangeRoleRequestOp;
   removeAssetPairOp: rt.Pending<'RemoveAssetPairOp'>;
-  initiateKycRecoveryOp: rt.Pending<'InitiateKycRecoveryOp'>;
-  createKycRecoveryRequestOp: rt.Pending<'CreateKycRecoveryRequestOp'>;
-  createManageOfferRequestOp: rt.Pending<'CreateManageOfferRequestOp'>;
-  createPaymentRequestOp: rt.Pending<'CreatePaymentRequestOp'>;
+  initiateKycRecoveryOp: InitiateKycRecoveryOp;
+  createKycRecoveryRequestOp: CreateKycRecoveryRequestOp;
+  createManageOfferRequestOp: CreateManageOfferRequestOp;
+  createPaymentRequestOp: CreatePaymentRequestOp;
   removeAssetOp: rt.Pending<'RemoveAssetOp'>;
   openSwapOp: rt.Pending<'OpenSwapOp'>;
-  closeSwapOp: rt.Pending<'CloseSwapOp'>;
-  createRedemptionRequestOp: rt.Pending<'CreateRedemptionRequestOp'>;
+  closeSwapOp: CloseSwapOp;
+  createRedemptionRequestOp: CreateRedemptionRequestOp;
 }
 export interface OperationBody$Cases {
-  createAccount(value: rt.Pending<'CreateAccountOp'>): OperationBody;
-  createIssuanceRequest(value: rt.Pending<'CreateIssuanceRequestOp'>): OperationBody;
+  createAccount(value: CreateAccountOp): OperationBody;
+  createIssuanceRequest(value: CreateIssuanceRequestOp): OperationBody;
   setFee(value: rt.Pending<'SetFeesOp'>): OperationBody;
-  createWithdrawalRequest(value: rt.Pending<'CreateWithdrawalRequestOp'>): OperationBody;
-  manageBalance(value: rt.Pending<'ManageBalanceOp'>): OperationBody;
-  manageAsset(value: rt.Pending<'ManageAssetOp'>): OperationBody;
-  createPreissuanceRequest(value: rt.Pending<'CreatePreIssuanceRequestOp'>): OperationBody;
+  createWithdrawalRequest(value: CreateWithdrawalRequestOp): OperationBody;
+  manageBalance(value: ManageBalanceOp): OperationBody;
+  manageAsset(value: ManageAssetOp): OperationBody;
+  createPreissuanceRequest(value: CreatePreIssuanceRequestOp): OperationBody;
   manageLimit(value: rt.Pending<'ManageLimitsOp'>): OperationBody;
-  manageAssetPair(value: rt.Pending<'ManageAssetPairOp'>): OperationBody;
+  manageAssetPair(value: ManageAssetPairOp): OperationBody;
   manageOffer(value: rt.Pending<'ManageOfferOp'>): OperationBody;
   manageInvoiceRequest(value: rt.Pending<'ManageInvoiceRequestOp'>): OperationBody;
   reviewRequest(value: rt.Pending<'ReviewRequestOp'>): OperationBody;
-  createSaleRequest(value: rt.Pending<'CreateSaleCreationRequestOp'>): OperationBody;
-  checkSaleState(value: rt.Pending<'CheckSaleStateOp'>): OperationBody;
+  createSaleRequest(value: CreateSaleCreationRequestOp): OperationBody;
+  checkSaleState(value: CheckSaleStateOp): OperationBody;
   payout(value: rt.Pending<'PayoutOp'>): OperationBody;
-  createAmlAlert(value: rt.Pending<'CreateAmlAlertRequestOp'>): OperationBody;
+  createAmlAlert(value: CreateAmlAlertRequestOp): OperationBody;
   manageKeyValue(value: rt.Pending<'ManageKeyValueOp'>): OperationBody;
-  createChangeRoleRequest(value: rt.Pending<'CreateChangeRoleRequestOp'>): OperationBody;
+  createChangeRoleRequest(value: CreateChangeRoleRequestOp): OperationBody;
   manageExternalSystemAccountIdPoolEntry(value: rt.Pending<'ManageExternalSystemAccountIdPoolEntryOp'>): OperationBody;
-  bindExternalSystemAccountId(value: rt.Pending<'BindExternalSystemAccountIdOp'>): OperationBody;
+  bindExternalSystemAccountId(value: BindExternalSystemAccountIdOp): OperationBody;
   payment(value: rt.Pending<'PaymentOp'>): OperationBody;
   manageSale(value: rt.Pending<'ManageSaleOp'>): OperationBody;
-  createManageLimitsRequest(value: rt.Pending<'CreateManageLimitsRequestOp'>): OperationBody;
-  manageContractRequest(value: rt.Pending<'ManageContractRequestOp'>): OperationBody;
-  manageContract(value: rt.Pending<'ManageContractOp'>): OperationBody;
-  cancelSaleRequest(value: rt.Pending<'CancelSaleCreationRequestOp'>): OperationBody;
-  createAtomicSwapAskRequest(value: rt.Pending<'CreateAtomicSwapAskRequestOp'>): OperationBody;
-  cancelAtomicSwapAsk(value: rt.Pending<'CancelAtomicSwapAskOp'>): OperationBody;
-  createAtomicSwapBidRequest(value: rt.Pending<'CreateAtomicSwapBidRequestOp'>): OperationBody;
-  manageAccountRole(value: rt.Pending<'ManageAccountRoleOp'>): OperationBody;
-  manageAccountRule(value: rt.Pending<'ManageAccountRuleOp'>): OperationBody;
+  createManageLimitsRequest(value: CreateManageLimitsRequestOp): OperationBody;
+  manageContractRequest(value: ManageContractRequestOp): OperationBody;
+  manageContract(value: ManageContractOp): OperationBody;
+  cancelSaleRequest(value: CancelSaleCreationRequestOp): OperationBody;
+  createAtomicSwapAskRequest(value: CreateAtomicSwapAskRequestOp): OperationBody;
+  cancelAtomicSwapAsk(value: CancelAtomicSwapAskOp): OperationBody;
+  createAtomicSwapBidRequest(value: CreateAtomicSwapBidRequestOp): OperationBody;
+  manageAccountRole(value: ManageAccountRoleOp): OperationBody;
+  manageAccountRule(value: ManageAccountRuleOp): OperationBody;
   manageSigner(value: rt.Pending<'ManageSignerOp'>): OperationBody;
   manageSignerRole(value: rt.Pending<'ManageSignerRoleOp'>): OperationBody;
   manageSignerRule(value: rt.Pending<'ManageSignerRuleOp'>): OperationBody;
   manageCreatePollRequest(value: rt.Pending<'ManageCreatePollRequestOp'>): OperationBody;
   managePoll(value: rt.Pending<'ManagePollOp'>): OperationBody;
   manageVote(value: rt.Pending<'ManageVoteOp'>): OperationBody;
-  manageAccountSpecificRule(value: rt.Pending<'ManageAccountSpecificRuleOp'>): OperationBody;
-  cancelChangeRoleRequest(value: rt.Pending<'CancelChangeRoleRequestOp'>): OperationBody;
+  manageAccountSpecificRule(value: ManageAccountSpecificRuleOp): OperationBody;
+  cancelChangeRoleRequest(value: CancelChangeRoleRequestOp): OperationBody;
   removeAssetPair(value: rt.Pending<'RemoveAssetPairOp'>): OperationBody;
-  initiateKycRecovery(value: rt.Pending<'InitiateKycRecoveryOp'>): OperationBody;
-  createKycRecoveryRequest(value: rt.Pending<'CreateKycRecoveryRequestOp'>): OperationBody;
-  createManageOfferRequest(value: rt.Pending<'CreateManageOfferRequestOp'>): OperationBody;
-  createPaymentRequest(value: rt.Pending<'CreatePaymentRequestOp'>): OperationBody;
+  initiateKycRecovery(value: InitiateKycRecoveryOp): OperationBody;
+  createKycRecoveryRequest(value: CreateKycRecoveryRequestOp): OperationBody;
+  createManageOfferRequest(value: CreateManageOfferRequestOp): OperationBody;
+  createPaymentRequest(value: CreatePaymentRequestOp): OperationBody;
   removeAsset(value: rt.Pending<'RemoveAssetOp'>): OperationBody;
   openSwap(value: rt.Pending<'OpenSwapOp'>): OperationBody;
-  closeSwap(value: rt.Pending<'CloseSwapOp'>): OperationBody;
-  createRedemptionRequest(value: rt.Pending<'CreateRedemptionRequestOp'>): OperationBody;
+  closeSwap(value: CloseSwapOp): OperationBody;
+  createRedemptionRequest(value: CreateRedemptionRequestOp): OperationBody;
 }
 export interface OperationBody$Switch {
-  createAccount: [value: rt.Pending<'CreateAccountOp'>];
-  createIssuanceRequest: [value: rt.Pending<'CreateIssuanceRequestOp'>];
+  createAccount: [value: CreateAccountOp];
+  createIssuanceRequest: [value: CreateIssuanceRequestOp];
   setFee: [value: rt.Pending<'SetFeesOp'>];
-  createWithdrawalRequest: [value: rt.Pending<'CreateWithdrawalRequestOp'>];
-  manageBalance: [value: rt.Pending<'ManageBalanceOp'>];
-  manageAsset: [value: rt.Pending<'ManageAssetOp'>];
-  createPreissuanceRequest: [value: rt.Pending<'CreatePreIssuanceRequestOp'>];
+  createWithdrawalRequest: [value: CreateWithdrawalRequestOp];
+  manageBalance: [value: ManageBalanceOp];
+  manageAsset: [value: ManageAssetOp];
+  createPreissuanceRequest: [value: CreatePreIssuanceRequestOp];
   manageLimit: [value: rt.Pending<'ManageLimitsOp'>];
-  manageAssetPair: [value: rt.Pending<'ManageAssetPairOp'>];
+  manageAssetPair: [value: ManageAssetPairOp];
   manageOffer: [value: rt.Pending<'ManageOfferOp'>];
   manageInvoiceRequest: [value: rt.Pending<'ManageInvoiceRequestOp'>];
   reviewRequest: [value: rt.Pending<'ReviewRequestOp'>];
-  createSaleRequest: [value: rt.Pending<'CreateSaleCreationRequestOp'>];
-  checkSaleState: [value: rt.Pending<'CheckSaleStateOp'>];
-  createAmlAlert: [value: rt.Pending<'CreateAmlAlertRequestOp'>];
-  createChangeRoleRequest: [value: rt.Pending<'CreateChangeRoleRequestOp'>];
+  createSaleRequest: [value: CreateSaleCreationRequestOp];
+  checkSaleState: [value: CheckSaleStateOp];
+  createAmlAlert: [value: CreateAmlAlertRequestOp];
+  createChangeRoleRequest: [value: CreateChangeRoleRequestOp];
   payment: [value: rt.Pending<'PaymentOp'>];
   manageExternalSystemAccountIdPoolEntry: [value: rt.Pending<'ManageExternalSystemAccountIdPoolEntryOp'>];
-  bindExternalSystemAccountId: [value: rt.Pending<'BindExternalSystemAccountIdOp'>];
+  bindExternalSystemAccountId: [value: BindExternalSystemAccountIdOp];
   manageSale: [value: rt.Pending<'ManageSaleOp'>];
   manageKeyValue: [value: rt.Pending<'ManageKeyValueOp'>];
-  createManageLimitsRequest: [value: rt.Pending<'CreateManageLimitsRequestOp'>];
-  manageContractRequest: [value: rt.Pending<'ManageContractRequestOp'>];
-  manageContract: [value: rt.Pending<'ManageContractOp'>];
-  cancelSaleRequest: [value: rt.Pending<'CancelSaleCreationRequestOp'>];
+  createManageLimitsRequest: [value: CreateManageLimitsRequestOp];
+  manageContractRequest: [value: ManageContractRequestOp];
+  manageContract: [value: ManageContractOp];
+  cancelSaleRequest: [value: CancelSaleCreationRequestOp];
   payout: [value: rt.Pending<'PayoutOp'>];
-  manageAccountRole: [value: rt.Pending<'ManageAccountRoleOp'>];
-  manageAccountRule: [value: rt.Pending<'ManageAccountRuleOp'>];
-  createAtomicSwapAskRequest: [value: rt.Pending<'CreateAtomicSwapAskRequestOp'>];
-  cancelAtomicSwapAsk: [value: rt.Pending<'CancelAtomicSwapAskOp'>];
-  createAtomicSwapBidRequest: [value: rt.Pending<'CreateAtomicSwapBidRequestOp'>];
+  manageAccountRole: [value: ManageAccountRoleOp];
+  manageAccountRule: [value: ManageAccountRuleOp];
+  createAtomicSwapAskRequest: [value: CreateAtomicSwapAskRequestOp];
+  cancelAtomicSwapAsk: [value: CancelAtomicSwapAskOp];
+  createAtomicSwapBidRequest: [value: CreateAtomicSwapBidRequestOp];
   manageSigner: [value: rt.Pending<'ManageSignerOp'>];
   manageSignerRole: [value: rt.Pending<'ManageSignerRoleOp'>];
   manageSignerRule: [value: rt.Pending<'ManageSignerRuleOp'>];
   manageCreatePollRequest: [value: rt.Pending<'ManageCreatePollRequestOp'>];
   managePoll: [value: rt.Pending<'ManagePollOp'>];
   manageVote: [value: rt.Pending<'ManageVoteOp'>];
-  manageAccountSpecificRule: [value: rt.Pending<'ManageAccountSpecificRuleOp'>];
-  cancelChangeRoleRequest: [value: rt.Pending<'CancelChangeRoleRequestOp'>];
-  initiateKycRecovery: [value: rt.Pending<'InitiateKycRecoveryOp'>];
-  createKycRecoveryRequest: [value: rt.Pending<'CreateKycRecoveryRequestOp'>];
+  manageAccountSpecificRule: [value: ManageAccountSpecificRuleOp];
+  cancelChangeRoleRequest: [value: CancelChangeRoleRequestOp];
+  initiateKycRecovery: [value: InitiateKycRecoveryOp];
+  createKycRecoveryRequest: [value: CreateKycRecoveryRequestOp];
   removeAssetPair: [value: rt.Pending<'RemoveAssetPairOp'>];
-  createManageOfferRequest: [value: rt.Pending<'CreateManageOfferRequestOp'>];
-  createPaymentRequest: [value: rt.Pending<'CreatePaymentRequestOp'>];
+  createManageOfferRequest: [value: CreateManageOfferRequestOp];
+  createPaymentRequest: [value: CreatePaymentRequestOp];
   removeAsset: [value: rt.Pending<'RemoveAssetOp'>];
   openSwap: [value: rt.Pending<'OpenSwapOp'>];
-  closeSwap: [value: rt.Pending<'CloseSwapOp'>];
-  createRedemptionRequest: [value: rt.Pending<'CreateRedemptionRequestOp'>];
+  closeSwap: [value: CloseSwapOp];
+  createRedemptionRequest: [value: CreateRedemptionRequestOp];
 }
 export type OperationBody = rt.UnionValue<'OperationBody', OperationType, OperationBody$Arms>;
 
@@ -2147,154 +4447,154 @@ export interface AccountRuleRequirement$Fields {
 export type AccountRuleRequirement = rt.StructValue<'AccountRuleRequirement', AccountRuleRequirement$Fields>;
 
 export interface OperationResultTr$Arms {
-  createAccountResult: rt.Pending<'CreateAccountResult'>;
-  createIssuanceRequestResult: rt.Pending<'CreateIssuanceRequestResult'>;
+  createAccountResult: CreateAccountResult;
+  createIssuanceRequestResult: CreateIssuanceRequestResult;
   setFeesResult: rt.Pending<'SetFeesResult'>;
-  createWithdrawalRequestResult: rt.Pending<'CreateWithdrawalRequestResult'>;
-  manageBalanceResult: rt.Pending<'ManageBalanceResult'>;
-  manageAssetResult: rt.Pending<'ManageAssetResult'>;
-  createPreIssuanceRequestResult: rt.Pending<'CreatePreIssuanceRequestResult'>;
+  createWithdrawalRequestResult: CreateWithdrawalRequestResult;
+  manageBalanceResult: ManageBalanceResult;
+  manageAssetResult: ManageAssetResult;
+  createPreIssuanceRequestResult: CreatePreIssuanceRequestResult;
   manageLimitsResult: rt.Pending<'ManageLimitsResult'>;
-  manageAssetPairResult: rt.Pending<'ManageAssetPairResult'>;
+  manageAssetPairResult: ManageAssetPairResult;
   manageOfferResult: rt.Pending<'ManageOfferResult'>;
   manageInvoiceRequestResult: rt.Pending<'ManageInvoiceRequestResult'>;
   reviewRequestResult: rt.Pending<'ReviewRequestResult'>;
-  createSaleCreationRequestResult: rt.Pending<'CreateSaleCreationRequestResult'>;
-  checkSaleStateResult: rt.Pending<'CheckSaleStateResult'>;
+  createSaleCreationRequestResult: CreateSaleCreationRequestResult;
+  checkSaleStateResult: CheckSaleStateResult;
   payoutResult: rt.Pending<'PayoutResult'>;
-  createAmlAlertRequestResult: rt.Pending<'CreateAmlAlertRequestResult'>;
+  createAmlAlertRequestResult: CreateAmlAlertRequestResult;
   manageKeyValueResult: rt.Pending<'ManageKeyValueResult'>;
-  createChangeRoleRequestResult: rt.Pending<'CreateChangeRoleRequestResult'>;
+  createChangeRoleRequestResult: CreateChangeRoleRequestResult;
   manageExternalSystemAccountIdPoolEntryResult: rt.Pending<'ManageExternalSystemAccountIdPoolEntryResult'>;
-  bindExternalSystemAccountIdResult: rt.Pending<'BindExternalSystemAccountIdResult'>;
+  bindExternalSystemAccountIdResult: BindExternalSystemAccountIdResult;
   paymentResult: rt.Pending<'PaymentResult'>;
   manageSaleResult: rt.Pending<'ManageSaleResult'>;
-  createManageLimitsRequestResult: rt.Pending<'CreateManageLimitsRequestResult'>;
-  manageContractRequestResult: rt.Pending<'ManageContractRequestResult'>;
-  manageContractResult: rt.Pending<'ManageContractResult'>;
-  cancelSaleCreationRequestResult: rt.Pending<'CancelSaleCreationRequestResult'>;
-  createAtomicSwapAskRequestResult: rt.Pending<'CreateAtomicSwapAskRequestResult'>;
-  cancelAtomicSwapAskResult: rt.Pending<'CancelAtomicSwapAskResult'>;
-  createAtomicSwapBidRequestResult: rt.Pending<'CreateAtomicSwapBidRequestResult'>;
-  manageAccountRoleResult: rt.Pending<'ManageAccountRoleResult'>;
-  manageAccountRuleResult: rt.Pending<'ManageAccountRuleResult'>;
+  createManageLimitsRequestResult: CreateManageLimitsRequestResult;
+  manageContractRequestResult: ManageContractRequestResult;
+  manageContractResult: ManageContractResult;
+  cancelSaleCreationRequestResult: CancelSaleCreationRequestResult;
+  createAtomicSwapAskRequestResult: CreateAtomicSwapAskRequestResult;
+  cancelAtomicSwapAskResult: CancelAtomicSwapAskResult;
+  createAtomicSwapBidRequestResult: CreateAtomicSwapBidRequestResult;
+  manageAccountRoleResult: ManageAccountRoleResult;
+  manageAccountRuleResult: ManageAccountRuleResult;
   manageSignerResult: rt.Pending<'ManageSignerResult'>;
   manageSignerRoleResult: rt.Pending<'ManageSignerRoleResult'>;
   manageSignerRuleResult: rt.Pending<'ManageSignerRuleResult'>;
   managePollResult: rt.Pending<'ManagePollResult'>;
   manageCreatePollRequestResult: rt.Pending<'ManageCreatePollRequestResult'>;
   manageVoteResult: rt.Pending<'ManageVoteResult'>;
-  manageAccountSpecificRuleResult: rt.Pending<'ManageAccountSpecificRuleResult'>;
-  cancelChangeRoleRequestResult: rt.Pending<'CancelChangeRoleRequestResult'>;
+  manageAccountSpecificRuleResult: ManageAccountSpecificRuleResult;
+  cancelChangeRoleRequestResult: CancelChangeRoleRequestResult;
   removeAssetPairResult: rt.Pending<'RemoveAssetPairResult'>;
-  createKycRecoveryRequestResult: rt.Pending<'CreateKycRecoveryRequestResult'>;
-  initiateKycRecoveryResult: rt.Pending<'InitiateKycRecoveryResult'>;
-  createManageOfferRequestResult: rt.Pending<'CreateManageOfferRequestResult'>;
-  createPaymentRequestResult: rt.Pending<'CreatePaymentRequestResult'>;
+  createKycRecoveryRequestResult: CreateKycRecoveryRequestResult;
+  initiateKycRecoveryResult: InitiateKycRecoveryResult;
+  createManageOfferRequestResult: CreateManageOfferRequestResult;
+  createPaymentRequestResult: CreatePaymentRequestResult;
   removeAssetResult: rt.Pending<'RemoveAssetResult'>;
   openSwapResult: rt.Pending<'OpenSwapResult'>;
-  closeSwapResult: rt.Pending<'CloseSwapResult'>;
-  createRedemptionRequestResult: rt.Pending<'CreateRedemptionRequestResult'>;
+  closeSwapResult: CloseSwapResult;
+  createRedemptionRequestResult: CreateRedemptionRequestResult;
 }
 export interface OperationResultTr$Cases {
-  createAccount(value: rt.Pending<'CreateAccountResult'>): OperationResultTr;
-  createIssuanceRequest(value: rt.Pending<'CreateIssuanceRequestResult'>): OperationResultTr;
+  createAccount(value: CreateAccountResult): OperationResultTr;
+  createIssuanceRequest(value: CreateIssuanceRequestResult): OperationResultTr;
   setFee(value: rt.Pending<'SetFeesResult'>): OperationResultTr;
-  createWithdrawalRequest(value: rt.Pending<'CreateWithdrawalRequestResult'>): OperationResultTr;
-  manageBalance(value: rt.Pending<'ManageBalanceResult'>): OperationResultTr;
-  manageAsset(value: rt.Pending<'ManageAssetResult'>): OperationResultTr;
-  createPreissuanceRequest(value: rt.Pending<'CreatePreIssuanceRequestResult'>): OperationResultTr;
+  createWithdrawalRequest(value: CreateWithdrawalRequestResult): OperationResultTr;
+  manageBalance(value: ManageBalanceResult): OperationResultTr;
+  manageAsset(value: ManageAssetResult): OperationResultTr;
+  createPreissuanceRequest(value: CreatePreIssuanceRequestResult): OperationResultTr;
   manageLimit(value: rt.Pending<'ManageLimitsResult'>): OperationResultTr;
-  manageAssetPair(value: rt.Pending<'ManageAssetPairResult'>): OperationResultTr;
+  manageAssetPair(value: ManageAssetPairResult): OperationResultTr;
   manageOffer(value: rt.Pending<'ManageOfferResult'>): OperationResultTr;
   manageInvoiceRequest(value: rt.Pending<'ManageInvoiceRequestResult'>): OperationResultTr;
   reviewRequest(value: rt.Pending<'ReviewRequestResult'>): OperationResultTr;
-  createSaleRequest(value: rt.Pending<'CreateSaleCreationRequestResult'>): OperationResultTr;
-  checkSaleState(value: rt.Pending<'CheckSaleStateResult'>): OperationResultTr;
+  createSaleRequest(value: CreateSaleCreationRequestResult): OperationResultTr;
+  checkSaleState(value: CheckSaleStateResult): OperationResultTr;
   payout(value: rt.Pending<'PayoutResult'>): OperationResultTr;
-  createAmlAlert(value: rt.Pending<'CreateAmlAlertRequestResult'>): OperationResultTr;
+  createAmlAlert(value: CreateAmlAlertRequestResult): OperationResultTr;
   manageKeyValue(value: rt.Pending<'ManageKeyValueResult'>): OperationResultTr;
-  createChangeRoleRequest(value: rt.Pending<'CreateChangeRoleRequestResult'>): OperationResultTr;
+  createChangeRoleRequest(value: CreateChangeRoleRequestResult): OperationResultTr;
   manageExternalSystemAccountIdPoolEntry(value: rt.Pending<'ManageExternalSystemAccountIdPoolEntryResult'>): OperationResultTr;
-  bindExternalSystemAccountId(value: rt.Pending<'BindExternalSystemAccountIdResult'>): OperationResultTr;
+  bindExternalSystemAccountId(value: BindExternalSystemAccountIdResult): OperationResultTr;
   payment(value: rt.Pending<'PaymentResult'>): OperationResultTr;
   manageSale(value: rt.Pending<'ManageSaleResult'>): OperationResultTr;
-  createManageLimitsRequest(value: rt.Pending<'CreateManageLimitsRequestResult'>): OperationResultTr;
-  manageContractRequest(value: rt.Pending<'ManageContractRequestResult'>): OperationResultTr;
-  manageContract(value: rt.Pending<'ManageContractResult'>): OperationResultTr;
-  cancelSaleRequest(value: rt.Pending<'CancelSaleCreationRequestResult'>): OperationResultTr;
-  createAtomicSwapAskRequest(value: rt.Pending<'CreateAtomicSwapAskRequestResult'>): OperationResultTr;
-  cancelAtomicSwapAsk(value: rt.Pending<'CancelAtomicSwapAskResult'>): OperationResultTr;
-  createAtomicSwapBidRequest(value: rt.Pending<'CreateAtomicSwapBidRequestResult'>): OperationResultTr;
-  manageAccountRole(value: rt.Pending<'ManageAccountRoleResult'>): OperationResultTr;
-  manageAccountRule(value: rt.Pending<'ManageAccountRuleResult'>): OperationResultTr;
+  createManageLimitsRequest(value: CreateManageLimitsRequestResult): OperationResultTr;
+  manageContractRequest(value: ManageContractRequestResult): OperationResultTr;
+  manageContract(value: ManageContractResult): OperationResultTr;
+  cancelSaleRequest(value: CancelSaleCreationRequestResult): OperationResultTr;
+  createAtomicSwapAskRequest(value: CreateAtomicSwapAskRequestResult): OperationResultTr;
+  cancelAtomicSwapAsk(value: CancelAtomicSwapAskResult): OperationResultTr;
+  createAtomicSwapBidRequest(value: CreateAtomicSwapBidRequestResult): OperationResultTr;
+  manageAccountRole(value: ManageAccountRoleResult): OperationResultTr;
+  manageAccountRule(value: ManageAccountRuleResult): OperationResultTr;
   manageSigner(value: rt.Pending<'ManageSignerResult'>): OperationResultTr;
   manageSignerRole(value: rt.Pending<'ManageSignerRoleResult'>): OperationResultTr;
   manageSignerRule(value: rt.Pending<'ManageSignerRuleResult'>): OperationResultTr;
   managePoll(value: rt.Pending<'ManagePollResult'>): OperationResultTr;
   manageCreatePollRequest(value: rt.Pending<'ManageCreatePollRequestResult'>): OperationResultTr;
   manageVote(value: rt.Pending<'ManageVoteResult'>): OperationResultTr;
-  manageAccountSpecificRule(value: rt.Pending<'ManageAccountSpecificRuleResult'>): OperationResultTr;
-  cancelChangeRoleRequest(value: rt.Pending<'CancelChangeRoleRequestResult'>): OperationResultTr;
+  manageAccountSpecificRule(value: ManageAccountSpecificRuleResult): OperationResultTr;
+  cancelChangeRoleRequest(value: CancelChangeRoleRequestResult): OperationResultTr;
   removeAssetPair(value: rt.Pending<'RemoveAssetPairResult'>): OperationResultTr;
-  createKycRecoveryRequest(value: rt.Pending<'CreateKycRecoveryRequestResult'>): OperationResultTr;
-  initiateKycRecovery(value: rt.Pending<'InitiateKycRecoveryResult'>): OperationResultTr;
-  createManageOfferRequest(value: rt.Pending<'CreateManageOfferRequestResult'>): OperationResultTr;
-  createPaymentRequest(value: rt.Pending<'CreatePaymentRequestResult'>): OperationResultTr;
+  createKycRecoveryRequest(value: CreateKycRecoveryRequestResult): OperationResultTr;
+  initiateKycRecovery(value: InitiateKycRecoveryResult): OperationResultTr;
+  createManageOfferRequest(value: CreateManageOfferRequestResult): OperationResultTr;
+  createPaymentRequest(value: CreatePaymentRequestResult): OperationResultTr;
   removeAsset(value: rt.Pending<'RemoveAssetResult'>): OperationResultTr;
   openSwap(value: rt.Pending<'OpenSwapResult'>): OperationResultTr;
-  closeSwap(value: rt.Pending<'CloseSwapResult'>): OperationResultTr;
-  createRedemptionRequest(value: rt.Pending<'CreateRedemptionRequestResult'>): OperationResultTr;
+  closeSwap(value: CloseSwapResult): OperationResultTr;
+  createRedemptionRequest(value: CreateRedemptionRequestResult): OperationResultTr;
 }
 export interface OperationResultTr$Switch {
-  createAccount: [value: rt.Pending<'CreateAccountResult'>];
-  createIssuanceRequest: [value: rt.Pending<'CreateIssuanceRequestResult'>];
+  createAccount: [value: CreateAccountResult];
+  createIssuanceRequest: [value: CreateIssuanceRequestResult];
   setFee: [value: rt.Pending<'SetFeesResult'>];
-  createWithdrawalRequest: [value: rt.Pending<'CreateWithdrawalRequestResult'>];
-  manageBalance: [value: rt.Pending<'ManageBalanceResult'>];
-  manageAsset: [value: rt.Pending<'ManageAssetResult'>];
-  createPreissuanceRequest: [value: rt.Pending<'CreatePreIssuanceRequestResult'>];
+  createWithdrawalRequest: [value: CreateWithdrawalRequestResult];
+  manageBalance: [value: ManageBalanceResult];
+  manageAsset: [value: ManageAssetResult];
+  createPreissuanceRequest: [value: CreatePreIssuanceRequestResult];
   manageLimit: [value: rt.Pending<'ManageLimitsResult'>];
-  manageAssetPair: [value: rt.Pending<'ManageAssetPairResult'>];
+  manageAssetPair: [value: ManageAssetPairResult];
   manageOffer: [value: rt.Pending<'ManageOfferResult'>];
   manageInvoiceRequest: [value: rt.Pending<'ManageInvoiceRequestResult'>];
   reviewRequest: [value: rt.Pending<'ReviewRequestResult'>];
-  createSaleRequest: [value: rt.Pending<'CreateSaleCreationRequestResult'>];
-  checkSaleState: [value: rt.Pending<'CheckSaleStateResult'>];
-  createAmlAlert: [value: rt.Pending<'CreateAmlAlertRequestResult'>];
-  createChangeRoleRequest: [value: rt.Pending<'CreateChangeRoleRequestResult'>];
+  createSaleRequest: [value: CreateSaleCreationRequestResult];
+  checkSaleState: [value: CheckSaleStateResult];
+  createAmlAlert: [value: CreateAmlAlertRequestResult];
+  createChangeRoleRequest: [value: CreateChangeRoleRequestResult];
   payment: [value: rt.Pending<'PaymentResult'>];
   manageExternalSystemAccountIdPoolEntry: [value: rt.Pending<'ManageExternalSystemAccountIdPoolEntryResult'>];
-  bindExternalSystemAccountId: [value: rt.Pending<'BindExternalSystemAccountIdResult'>];
+  bindExternalSystemAccountId: [value: BindExternalSystemAccountIdResult];
   manageSale: [value: rt.Pending<'ManageSaleResult'>];
   manageKeyValue: [value: rt.Pending<'ManageKeyValueResult'>];
-  createManageLimitsRequest: [value: rt.Pending<'CreateManageLimitsRequestResult'>];
-  manageContractRequest: [value: rt.Pending<'ManageContractRequestResult'>];
-  manageContract: [value: rt.Pending<'ManageContractResult'>];
-  cancelSaleRequest: [value: rt.Pending<'CancelSaleCreationRequestResult'>];
+  createManageLimitsRequest: [value: CreateManageLimitsRequestResult];
+  manageContractRequest: [value: ManageContractRequestResult];
+  manageContract: [value: ManageContractResult];
+  cancelSaleRequest: [value: CancelSaleCreationRequestResult];
   payout: [value: rt.Pending<'PayoutResult'>];
-  manageAccountRole: [value: rt.Pending<'ManageAccountRoleResult'>];
-  manageAccountRule: [value: rt.Pending<'ManageAccountRuleResult'>];
-  createAtomicSwapAskRequest: [value: rt.Pending<'CreateAtomicSwapAskRequestResult'>];
-  cancelAtomicSwapAsk: [value: rt.Pending<'CancelAtomicSwapAskResult'>];
-  createAtomicSwapBidRequest: [value: rt.Pending<'CreateAtomicSwapBidRequestResult'>];
+  manageAccountRole: [value: ManageAccountRoleResult];
+  manageAccountRule: [value: ManageAccountRuleResult];
+  createAtomicSwapAskRequest: [value: CreateAtomicSwapAskRequestResult];
+  cancelAtomicSwapAsk: [value: CancelAtomicSwapAskResult];
+  createAtomicSwapBidRequest: [value: CreateAtomicSwapBidRequestResult];
   manageSigner: [value: rt.Pending<'ManageSignerResult'>];
   manageSignerRole: [value: rt.Pending<'ManageSignerRoleResult'>];
   manageSignerRule: [value: rt.Pending<'ManageSignerRuleResult'>];
   manageCreatePollRequest: [value: rt.Pending<'ManageCreatePollRequestResult'>];
   managePoll: [value: rt.Pending<'ManagePollResult'>];
   manageVote: [value: rt.Pending<'ManageVoteResult'>];
-  manageAccountSpecificRule: [value: rt.Pending<'ManageAccountSpecificRuleResult'>];
-  cancelChangeRoleRequest: [value: rt.Pending<'CancelChangeRoleRequestResult'>];
-  initiateKycRecovery: [value: rt.Pending<'InitiateKycRecoveryResult'>];
-  createKycRecoveryRequest: [value: rt.Pending<'CreateKycRecoveryRequestResult'>];
+  manageAccountSpecificRule: [value: ManageAccountSpecificRuleResult];
+  cancelChangeRoleRequest: [value: CancelChangeRoleRequestResult];
+  initiateKycRecovery: [value: InitiateKycRecoveryResult];
+  createKycRecoveryRequest: [value: CreateKycRecoveryRequestResult];
   removeAssetPair: [value: rt.Pending<'RemoveAssetPairResult'>];
-  createManageOfferRequest: [value: rt.Pending<'CreateManageOfferRequestResult'>];
-  createPaymentRequest: [value: rt.Pending<'CreatePaymentRequestResult'>];
+  createManageOfferRequest: [value: CreateManageOfferRequestResult];
+  createPaymentRequest: [value: CreatePaymentRequestResult];
   removeAsset: [value: rt.Pending<'RemoveAssetResult'>];
   openSwap: [value: rt.Pending<'OpenSwapResult'>];
-  closeSwap: [value: rt.Pending<'CloseSwapResult'>];
-  createRedemptionRequest: [value: rt.Pending<'CreateRedemptionRequestResult'>];
+  closeSwap: [value: CloseSwapResult];
+  createRedemptionRequest: [value: CreateRedemptionRequestResult];
 }
 export type OperationResultTr = rt.UnionValue<'OperationResultTr', OperationType, OperationResultTr$Arms>;
 
@@ -2757,6 +5057,231 @@ export interface XdrNamespace {
   readonly LedgerEntryChanges: rt.XdrType<LedgerEntryChange[]>;
   readonly OperationMeta: rt.StructType<'OperationMeta', OperationMeta$Fields>;
   readonly TransactionMeta: rt.UnionType<TransactionMeta, 'LedgerVersion', TransactionMeta$Cases, TransactionMeta$Switch>;
+  readonly CreateKycRecoveryRequestOpExt: rt.UnionType<CreateKycRecoveryRequestOpExt, 'LedgerVersion', CreateKycRecoveryRequestOpExt$Cases, CreateKycRecoveryRequestOpExt$Switch>;
+  readonly CreateKycRecoveryRequestOp: rt.StructType<'CreateKycRecoveryRequestOp', CreateKycRecoveryRequestOp$Fields>;
+  readonly CreateKycRecoveryRequestResultCode: rt.EnumType<'CreateKycRecoveryRequestResultCode', CreateKycRecoveryRequestResultCode$Name>;
+  readonly CreateKycRecoveryRequestResultSuccessExt: rt.UnionType<CreateKycRecoveryRequestResultSuccessExt, 'LedgerVersion', CreateKycRecoveryRequestResultSuccessExt$Cases, CreateKycRecoveryRequestResultSuccessExt$Switch>;
+  readonly CreateKycRecoveryRequestResultSuccess: rt.StructType<'CreateKycRecoveryRequestResultSuccess', CreateKycRecoveryRequestResultSuccess$Fields>;
+  readonly CreateKycRecoveryRequestResult: rt.UnionType<CreateKycRecoveryRequestResult, 'CreateKycRecoveryRequestResultCode', CreateKycRecoveryRequestResult$Cases, CreateKycRecoveryRequestResult$Switch>;
+  readonly CreateAccountOpExt: rt.UnionType<CreateAccountOpExt, 'LedgerVersion', CreateAccountOpExt$Cases, CreateAccountOpExt$Switch>;
+  readonly CreateAccountOp: rt.StructType<'CreateAccountOp', CreateAccountOp$Fields>;
+  readonly CreateAccountResultCode: rt.EnumType<'CreateAccountResultCode', CreateAccountResultCode$Name>;
+  readonly CreateAccountSuccessExt: rt.UnionType<CreateAccountSuccessExt, 'LedgerVersion', CreateAccountSuccessExt$Cases, CreateAccountSuccessExt$Switch>;
+  readonly CreateAccountSuccess: rt.StructType<'CreateAccountSuccess', CreateAccountSuccess$Fields>;
+  readonly CreateAccountResult: rt.UnionType<CreateAccountResult, 'CreateAccountResultCode', CreateAccountResult$Cases, CreateAccountResult$Switch>;
+  readonly CreateChangeRoleRequestOpExt: rt.UnionType<CreateChangeRoleRequestOpExt, 'LedgerVersion', CreateChangeRoleRequestOpExt$Cases, CreateChangeRoleRequestOpExt$Switch>;
+  readonly CreateChangeRoleRequestOp: rt.StructType<'CreateChangeRoleRequestOp', CreateChangeRoleRequestOp$Fields>;
+  readonly CreateChangeRoleRequestResultCode: rt.EnumType<'CreateChangeRoleRequestResultCode', CreateChangeRoleRequestResultCode$Name>;
+  readonly CreateChangeRoleRequestResultSuccessExt: rt.UnionType<CreateChangeRoleRequestResultSuccessExt, 'LedgerVersion', CreateChangeRoleRequestResultSuccessExt$Cases, CreateChangeRoleRequestResultSuccessExt$Switch>;
+  readonly CreateChangeRoleRequestResultSuccess: rt.StructType<'CreateChangeRoleRequestResultSuccess', CreateChangeRoleRequestResultSuccess$Fields>;
+  readonly CreateChangeRoleRequestResult: rt.UnionType<CreateChangeRoleRequestResult, 'CreateChangeRoleRequestResultCode', CreateChangeRoleRequestResult$Cases, CreateChangeRoleRequestResult$Switch>;
+  readonly CancelChangeRoleRequestOpExt: rt.UnionType<CancelChangeRoleRequestOpExt, 'LedgerVersion', CancelChangeRoleRequestOpExt$Cases, CancelChangeRoleRequestOpExt$Switch>;
+  readonly CancelChangeRoleRequestOp: rt.StructType<'CancelChangeRoleRequestOp', CancelChangeRoleRequestOp$Fields>;
+  readonly CancelChangeRoleRequestResultCode: rt.EnumType<'CancelChangeRoleRequestResultCode', CancelChangeRoleRequestResultCode$Name>;
+  readonly CancelChangeRoleSuccessExt: rt.UnionType<CancelChangeRoleSuccessExt, 'LedgerVersion', CancelChangeRoleSuccessExt$Cases, CancelChangeRoleSuccessExt$Switch>;
+  readonly CancelChangeRoleSuccess: rt.StructType<'CancelChangeRoleSuccess', CancelChangeRoleSuccess$Fields>;
+  readonly CancelChangeRoleRequestResult: rt.UnionType<CancelChangeRoleRequestResult, 'CancelChangeRoleRequestResultCode', CancelChangeRoleRequestResult$Cases, CancelChangeRoleRequestResult$Switch>;
+  readonly BindExternalSystemAccountIdOpExt: rt.UnionType<BindExternalSystemAccountIdOpExt, 'LedgerVersion', BindExternalSystemAccountIdOpExt$Cases, BindExternalSystemAccountIdOpExt$Switch>;
+  readonly BindExternalSystemAccountIdOp: rt.StructType<'BindExternalSystemAccountIdOp', BindExternalSystemAccountIdOp$Fields>;
+  readonly BindExternalSystemAccountIdResultCode: rt.EnumType<'BindExternalSystemAccountIdResultCode', BindExternalSystemAccountIdResultCode$Name>;
+  readonly BindExternalSystemAccountIdSuccessExt: rt.UnionType<BindExternalSystemAccountIdSuccessExt, 'LedgerVersion', BindExternalSystemAccountIdSuccessExt$Cases, BindExternalSystemAccountIdSuccessExt$Switch>;
+  readonly BindExternalSystemAccountIdSuccess: rt.StructType<'BindExternalSystemAccountIdSuccess', BindExternalSystemAccountIdSuccess$Fields>;
+  readonly BindExternalSystemAccountIdResult: rt.UnionType<BindExternalSystemAccountIdResult, 'BindExternalSystemAccountIdResultCode', BindExternalSystemAccountIdResult$Cases, BindExternalSystemAccountIdResult$Switch>;
+  readonly CreateIssuanceRequestOpExt: rt.UnionType<CreateIssuanceRequestOpExt, 'LedgerVersion', CreateIssuanceRequestOpExt$Cases, CreateIssuanceRequestOpExt$Switch>;
+  readonly CreateIssuanceRequestOp: rt.StructType<'CreateIssuanceRequestOp', CreateIssuanceRequestOp$Fields>;
+  readonly CreateIssuanceRequestResultCode: rt.EnumType<'CreateIssuanceRequestResultCode', CreateIssuanceRequestResultCode$Name>;
+  readonly CreateIssuanceRequestSuccessExt: rt.UnionType<CreateIssuanceRequestSuccessExt, 'LedgerVersion', CreateIssuanceRequestSuccessExt$Cases, CreateIssuanceRequestSuccessExt$Switch>;
+  readonly CreateIssuanceRequestSuccess: rt.StructType<'CreateIssuanceRequestSuccess', CreateIssuanceRequestSuccess$Fields>;
+  readonly CreateIssuanceRequestResult: rt.UnionType<CreateIssuanceRequestResult, 'CreateIssuanceRequestResultCode', CreateIssuanceRequestResult$Cases, CreateIssuanceRequestResult$Switch>;
+  readonly CreatePreIssuanceRequestOpExt: rt.UnionType<CreatePreIssuanceRequestOpExt, 'LedgerVersion', CreatePreIssuanceRequestOpExt$Cases, CreatePreIssuanceRequestOpExt$Switch>;
+  readonly CreatePreIssuanceRequestOp: rt.StructType<'CreatePreIssuanceRequestOp', CreatePreIssuanceRequestOp$Fields>;
+  readonly CreatePreIssuanceRequestResultCode: rt.EnumType<'CreatePreIssuanceRequestResultCode', CreatePreIssuanceRequestResultCode$Name>;
+  readonly CreatePreIssuanceRequestResultSuccessExt: rt.UnionType<CreatePreIssuanceRequestResultSuccessExt, 'LedgerVersion', CreatePreIssuanceRequestResultSuccessExt$Cases, CreatePreIssuanceRequestResultSuccessExt$Switch>;
+  readonly CreatePreIssuanceRequestResultSuccess: rt.StructType<'CreatePreIssuanceRequestResultSuccess', CreatePreIssuanceRequestResultSuccess$Fields>;
+  readonly CreatePreIssuanceRequestResult: rt.UnionType<CreatePreIssuanceRequestResult, 'CreatePreIssuanceRequestResultCode', CreatePreIssuanceRequestResult$Cases, CreatePreIssuanceRequestResult$Switch>;
+  readonly CreateWithdrawalRequestOpExt: rt.UnionType<CreateWithdrawalRequestOpExt, 'LedgerVersion', CreateWithdrawalRequestOpExt$Cases, CreateWithdrawalRequestOpExt$Switch>;
+  readonly CreateWithdrawalRequestOp: rt.StructType<'CreateWithdrawalRequestOp', CreateWithdrawalRequestOp$Fields>;
+  readonly CreateWithdrawalRequestResultCode: rt.EnumType<'CreateWithdrawalRequestResultCode', CreateWithdrawalRequestResultCode$Name>;
+  readonly CreateWithdrawalSuccessExt: rt.UnionType<CreateWithdrawalSuccessExt, 'LedgerVersion', CreateWithdrawalSuccessExt$Cases, CreateWithdrawalSuccessExt$Switch>;
+  readonly CreateWithdrawalSuccess: rt.StructType<'CreateWithdrawalSuccess', CreateWithdrawalSuccess$Fields>;
+  readonly CreateWithdrawalRequestResult: rt.UnionType<CreateWithdrawalRequestResult, 'CreateWithdrawalRequestResultCode', CreateWithdrawalRequestResult$Cases, CreateWithdrawalRequestResult$Switch>;
+  readonly CreateManageLimitsRequestOpExt: rt.UnionType<CreateManageLimitsRequestOpExt, 'LedgerVersion', CreateManageLimitsRequestOpExt$Cases, CreateManageLimitsRequestOpExt$Switch>;
+  readonly CreateManageLimitsRequestOp: rt.StructType<'CreateManageLimitsRequestOp', CreateManageLimitsRequestOp$Fields>;
+  readonly CreateManageLimitsRequestResultCode: rt.EnumType<'CreateManageLimitsRequestResultCode', CreateManageLimitsRequestResultCode$Name>;
+  readonly CreateManageLimitsRequestResultSuccessExt: rt.UnionType<CreateManageLimitsRequestResultSuccessExt, 'LedgerVersion', CreateManageLimitsRequestResultSuccessExt$Cases, CreateManageLimitsRequestResultSuccessExt$Switch>;
+  readonly CreateManageLimitsRequestResultSuccess: rt.StructType<'CreateManageLimitsRequestResultSuccess', CreateManageLimitsRequestResultSuccess$Fields>;
+  readonly CreateManageLimitsRequestResult: rt.UnionType<CreateManageLimitsRequestResult, 'CreateManageLimitsRequestResultCode', CreateManageLimitsRequestResult$Cases, CreateManageLimitsRequestResult$Switch>;
+  readonly CreateAmlAlertRequestOpExt: rt.UnionType<CreateAmlAlertRequestOpExt, 'LedgerVersion', CreateAmlAlertRequestOpExt$Cases, CreateAmlAlertRequestOpExt$Switch>;
+  readonly CreateAmlAlertRequestOp: rt.StructType<'CreateAmlAlertRequestOp', CreateAmlAlertRequestOp$Fields>;
+  readonly CreateAmlAlertRequestResultCode: rt.EnumType<'CreateAmlAlertRequestResultCode', CreateAmlAlertRequestResultCode$Name>;
+  readonly CreateAmlAlertRequestSuccessExt: rt.UnionType<CreateAmlAlertRequestSuccessExt, 'LedgerVersion', CreateAmlAlertRequestSuccessExt$Cases, CreateAmlAlertRequestSuccessExt$Switch>;
+  readonly CreateAmlAlertRequestSuccess: rt.StructType<'CreateAmlAlertRequestSuccess', CreateAmlAlertRequestSuccess$Fields>;
+  readonly CreateAmlAlertRequestResult: rt.UnionType<CreateAmlAlertRequestResult, 'CreateAmlAlertRequestResultCode', CreateAmlAlertRequestResult$Cases, CreateAmlAlertRequestResult$Switch>;
+  readonly CancelSaleCreationRequestOpExt: rt.UnionType<CancelSaleCreationRequestOpExt, 'LedgerVersion', CancelSaleCreationRequestOpExt$Cases, CancelSaleCreationRequestOpExt$Switch>;
+  readonly CancelSaleCreationRequestOp: rt.StructType<'CancelSaleCreationRequestOp', CancelSaleCreationRequestOp$Fields>;
+  readonly CancelSaleCreationRequestResultCode: rt.EnumType<'CancelSaleCreationRequestResultCode', CancelSaleCreationRequestResultCode$Name>;
+  readonly CancelSaleCreationSuccessExt: rt.UnionType<CancelSaleCreationSuccessExt, 'LedgerVersion', CancelSaleCreationSuccessExt$Cases, CancelSaleCreationSuccessExt$Switch>;
+  readonly CancelSaleCreationSuccess: rt.StructType<'CancelSaleCreationSuccess', CancelSaleCreationSuccess$Fields>;
+  readonly CancelSaleCreationRequestResult: rt.UnionType<CancelSaleCreationRequestResult, 'CancelSaleCreationRequestResultCode', CancelSaleCreationRequestResult$Cases, CancelSaleCreationRequestResult$Switch>;
+  readonly CheckSaleStateOpExt: rt.UnionType<CheckSaleStateOpExt, 'LedgerVersion', CheckSaleStateOpExt$Cases, CheckSaleStateOpExt$Switch>;
+  readonly CheckSaleStateOp: rt.StructType<'CheckSaleStateOp', CheckSaleStateOp$Fields>;
+  readonly CheckSaleStateResultCode: rt.EnumType<'CheckSaleStateResultCode', CheckSaleStateResultCode$Name>;
+  readonly CheckSaleStateEffect: rt.EnumType<'CheckSaleStateEffect', CheckSaleStateEffect$Name>;
+  readonly SaleCanceledExt: rt.UnionType<SaleCanceledExt, 'LedgerVersion', SaleCanceledExt$Cases, SaleCanceledExt$Switch>;
+  readonly SaleCanceled: rt.StructType<'SaleCanceled', SaleCanceled$Fields>;
+  readonly SaleUpdatedExt: rt.UnionType<SaleUpdatedExt, 'LedgerVersion', SaleUpdatedExt$Cases, SaleUpdatedExt$Switch>;
+  readonly SaleUpdated: rt.StructType<'SaleUpdated', SaleUpdated$Fields>;
+  readonly CheckSubSaleClosedResultExt: rt.UnionType<CheckSubSaleClosedResultExt, 'LedgerVersion', CheckSubSaleClosedResultExt$Cases, CheckSubSaleClosedResultExt$Switch>;
+  readonly CheckSubSaleClosedResult: rt.StructType<'CheckSubSaleClosedResult', CheckSubSaleClosedResult$Fields>;
+  readonly CheckSaleClosedResultExt: rt.UnionType<CheckSaleClosedResultExt, 'LedgerVersion', CheckSaleClosedResultExt$Cases, CheckSaleClosedResultExt$Switch>;
+  readonly CheckSaleClosedResult: rt.StructType<'CheckSaleClosedResult', CheckSaleClosedResult$Fields>;
+  readonly CheckSaleStateSuccessEffect: rt.UnionType<CheckSaleStateSuccessEffect, 'CheckSaleStateEffect', CheckSaleStateSuccessEffect$Cases, CheckSaleStateSuccessEffect$Switch>;
+  readonly CheckSaleStateSuccessExt: rt.UnionType<CheckSaleStateSuccessExt, 'LedgerVersion', CheckSaleStateSuccessExt$Cases, CheckSaleStateSuccessExt$Switch>;
+  readonly CheckSaleStateSuccess: rt.StructType<'CheckSaleStateSuccess', CheckSaleStateSuccess$Fields>;
+  readonly CheckSaleStateResult: rt.UnionType<CheckSaleStateResult, 'CheckSaleStateResultCode', CheckSaleStateResult$Cases, CheckSaleStateResult$Switch>;
+  readonly CreateSaleCreationRequestOpExt: rt.UnionType<CreateSaleCreationRequestOpExt, 'LedgerVersion', CreateSaleCreationRequestOpExt$Cases, CreateSaleCreationRequestOpExt$Switch>;
+  readonly CreateSaleCreationRequestOp: rt.StructType<'CreateSaleCreationRequestOp', CreateSaleCreationRequestOp$Fields>;
+  readonly CreateSaleCreationRequestResultCode: rt.EnumType<'CreateSaleCreationRequestResultCode', CreateSaleCreationRequestResultCode$Name>;
+  readonly CreateSaleCreationSuccessExt: rt.UnionType<CreateSaleCreationSuccessExt, 'LedgerVersion', CreateSaleCreationSuccessExt$Cases, CreateSaleCreationSuccessExt$Switch>;
+  readonly CreateSaleCreationSuccess: rt.StructType<'CreateSaleCreationSuccess', CreateSaleCreationSuccess$Fields>;
+  readonly CreateSaleCreationAutoReviewFailedExt: rt.UnionType<CreateSaleCreationAutoReviewFailedExt, 'LedgerVersion', CreateSaleCreationAutoReviewFailedExt$Cases, CreateSaleCreationAutoReviewFailedExt$Switch>;
+  readonly CreateSaleCreationAutoReviewFailed: rt.StructType<'CreateSaleCreationAutoReviewFailed', CreateSaleCreationAutoReviewFailed$Fields>;
+  readonly CreateSaleCreationRequestResult: rt.UnionType<CreateSaleCreationRequestResult, 'CreateSaleCreationRequestResultCode', CreateSaleCreationRequestResult$Cases, CreateSaleCreationRequestResult$Switch>;
+  readonly CreateAtomicSwapAskRequestOpExt: rt.UnionType<CreateAtomicSwapAskRequestOpExt, 'LedgerVersion', CreateAtomicSwapAskRequestOpExt$Cases, CreateAtomicSwapAskRequestOpExt$Switch>;
+  readonly CreateAtomicSwapAskRequestOp: rt.StructType<'CreateAtomicSwapAskRequestOp', CreateAtomicSwapAskRequestOp$Fields>;
+  readonly CreateAtomicSwapAskRequestResultCode: rt.EnumType<'CreateAtomicSwapAskRequestResultCode', CreateAtomicSwapAskRequestResultCode$Name>;
+  readonly CreateAtomicSwapAskRequestSuccessExt: rt.UnionType<CreateAtomicSwapAskRequestSuccessExt, 'LedgerVersion', CreateAtomicSwapAskRequestSuccessExt$Cases, CreateAtomicSwapAskRequestSuccessExt$Switch>;
+  readonly CreateAtomicSwapAskRequestSuccess: rt.StructType<'CreateAtomicSwapAskRequestSuccess', CreateAtomicSwapAskRequestSuccess$Fields>;
+  readonly CreateAtomicSwapAskRequestResult: rt.UnionType<CreateAtomicSwapAskRequestResult, 'CreateAtomicSwapAskRequestResultCode', CreateAtomicSwapAskRequestResult$Cases, CreateAtomicSwapAskRequestResult$Switch>;
+  readonly CreateAtomicSwapBidRequestOpExt: rt.UnionType<CreateAtomicSwapBidRequestOpExt, 'LedgerVersion', CreateAtomicSwapBidRequestOpExt$Cases, CreateAtomicSwapBidRequestOpExt$Switch>;
+  readonly CreateAtomicSwapBidRequestOp: rt.StructType<'CreateAtomicSwapBidRequestOp', CreateAtomicSwapBidRequestOp$Fields>;
+  readonly CreateAtomicSwapBidRequestResultCode: rt.EnumType<'CreateAtomicSwapBidRequestResultCode', CreateAtomicSwapBidRequestResultCode$Name>;
+  readonly CreateAtomicSwapBidRequestSuccessExt: rt.UnionType<CreateAtomicSwapBidRequestSuccessExt, 'LedgerVersion', CreateAtomicSwapBidRequestSuccessExt$Cases, CreateAtomicSwapBidRequestSuccessExt$Switch>;
+  readonly CreateAtomicSwapBidRequestSuccess: rt.StructType<'CreateAtomicSwapBidRequestSuccess', CreateAtomicSwapBidRequestSuccess$Fields>;
+  readonly CreateAtomicSwapBidRequestResult: rt.UnionType<CreateAtomicSwapBidRequestResult, 'CreateAtomicSwapBidRequestResultCode', CreateAtomicSwapBidRequestResult$Cases, CreateAtomicSwapBidRequestResult$Switch>;
+  readonly CancelAtomicSwapAskOpExt: rt.UnionType<CancelAtomicSwapAskOpExt, 'LedgerVersion', CancelAtomicSwapAskOpExt$Cases, CancelAtomicSwapAskOpExt$Switch>;
+  readonly CancelAtomicSwapAskOp: rt.StructType<'CancelAtomicSwapAskOp', CancelAtomicSwapAskOp$Fields>;
+  readonly CancelAtomicSwapAskResultCode: rt.EnumType<'CancelAtomicSwapAskResultCode', CancelAtomicSwapAskResultCode$Name>;
+  readonly CancelAtomicSwapAskResultSuccessExt: rt.UnionType<CancelAtomicSwapAskResultSuccessExt, 'LedgerVersion', CancelAtomicSwapAskResultSuccessExt$Cases, CancelAtomicSwapAskResultSuccessExt$Switch>;
+  readonly CancelAtomicSwapAskResultSuccess: rt.StructType<'CancelAtomicSwapAskResultSuccess', CancelAtomicSwapAskResultSuccess$Fields>;
+  readonly CancelAtomicSwapAskResult: rt.UnionType<CancelAtomicSwapAskResult, 'CancelAtomicSwapAskResultCode', CancelAtomicSwapAskResult$Cases, CancelAtomicSwapAskResult$Switch>;
+  readonly CloseSwapOp: rt.StructType<'CloseSwapOp', CloseSwapOp$Fields>;
+  readonly CloseSwapResultCode: rt.EnumType<'CloseSwapResultCode', CloseSwapResultCode$Name>;
+  readonly CloseSwapEffect: rt.EnumType<'CloseSwapEffect', CloseSwapEffect$Name>;
+  readonly CloseSwapSuccess: rt.StructType<'CloseSwapSuccess', CloseSwapSuccess$Fields>;
+  readonly CloseSwapResult: rt.UnionType<CloseSwapResult, 'CloseSwapResultCode', CloseSwapResult$Cases, CloseSwapResult$Switch>;
+  readonly CreateManageOfferRequestOp: rt.StructType<'CreateManageOfferRequestOp', CreateManageOfferRequestOp$Fields>;
+  readonly CreateManageOfferRequestResultCode: rt.EnumType<'CreateManageOfferRequestResultCode', CreateManageOfferRequestResultCode$Name>;
+  readonly CreateManagerOfferRequestSuccessResult: rt.StructType<'CreateManagerOfferRequestSuccessResult', CreateManagerOfferRequestSuccessResult$Fields>;
+  readonly CreateManageOfferRequestResult: rt.UnionType<CreateManageOfferRequestResult, 'CreateManageOfferRequestResultCode', CreateManageOfferRequestResult$Cases, CreateManageOfferRequestResult$Switch>;
+  readonly CreatePaymentRequestOp: rt.StructType<'CreatePaymentRequestOp', CreatePaymentRequestOp$Fields>;
+  readonly CreatePaymentRequestResultCode: rt.EnumType<'CreatePaymentRequestResultCode', CreatePaymentRequestResultCode$Name>;
+  readonly CreatePaymentRequestSuccessResult: rt.StructType<'CreatePaymentRequestSuccessResult', CreatePaymentRequestSuccessResult$Fields>;
+  readonly CreatePaymentRequestResult: rt.UnionType<CreatePaymentRequestResult, 'CreatePaymentRequestResultCode', CreatePaymentRequestResult$Cases, CreatePaymentRequestResult$Switch>;
+  readonly CreateRedemptionRequestOpExt: rt.UnionType<CreateRedemptionRequestOpExt, 'LedgerVersion', CreateRedemptionRequestOpExt$Cases, CreateRedemptionRequestOpExt$Switch>;
+  readonly CreateRedemptionRequestOp: rt.StructType<'CreateRedemptionRequestOp', CreateRedemptionRequestOp$Fields>;
+  readonly CreateRedemptionRequestResultCode: rt.EnumType<'CreateRedemptionRequestResultCode', CreateRedemptionRequestResultCode$Name>;
+  readonly RedemptionRequestResponseExt: rt.UnionType<RedemptionRequestResponseExt, 'LedgerVersion', RedemptionRequestResponseExt$Cases, RedemptionRequestResponseExt$Switch>;
+  readonly RedemptionRequestResponse: rt.StructType<'RedemptionRequestResponse', RedemptionRequestResponse$Fields>;
+  readonly CreateRedemptionRequestResult: rt.UnionType<CreateRedemptionRequestResult, 'CreateRedemptionRequestResultCode', CreateRedemptionRequestResult$Cases, CreateRedemptionRequestResult$Switch>;
+  readonly InitiateKycRecoveryOpExt: rt.UnionType<InitiateKycRecoveryOpExt, 'LedgerVersion', InitiateKycRecoveryOpExt$Cases, InitiateKycRecoveryOpExt$Switch>;
+  readonly InitiateKycRecoveryOp: rt.StructType<'InitiateKycRecoveryOp', InitiateKycRecoveryOp$Fields>;
+  readonly InitiateKycRecoveryResultCode: rt.EnumType<'InitiateKycRecoveryResultCode', InitiateKycRecoveryResultCode$Name>;
+  readonly InitiateKycRecoveryResultSuccessExt: rt.UnionType<InitiateKycRecoveryResultSuccessExt, 'LedgerVersion', InitiateKycRecoveryResultSuccessExt$Cases, InitiateKycRecoveryResultSuccessExt$Switch>;
+  readonly InitiateKycRecoveryResultSuccess: rt.StructType<'InitiateKycRecoveryResultSuccess', InitiateKycRecoveryResultSuccess$Fields>;
+  readonly InitiateKycRecoveryResult: rt.UnionType<InitiateKycRecoveryResult, 'InitiateKycRecoveryResultCode', InitiateKycRecoveryResult$Cases, InitiateKycRecoveryResult$Switch>;
+  readonly ManageAccountRoleAction: rt.EnumType<'ManageAccountRoleAction', ManageAccountRoleAction$Name>;
+  readonly CreateAccountRoleDataExt: rt.UnionType<CreateAccountRoleDataExt, 'LedgerVersion', CreateAccountRoleDataExt$Cases, CreateAccountRoleDataExt$Switch>;
+  readonly CreateAccountRoleData: rt.StructType<'CreateAccountRoleData', CreateAccountRoleData$Fields>;
+  readonly UpdateAccountRoleDataExt: rt.UnionType<UpdateAccountRoleDataExt, 'LedgerVersion', UpdateAccountRoleDataExt$Cases, UpdateAccountRoleDataExt$Switch>;
+  readonly UpdateAccountRoleData: rt.StructType<'UpdateAccountRoleData', UpdateAccountRoleData$Fields>;
+  readonly RemoveAccountRoleDataExt: rt.UnionType<RemoveAccountRoleDataExt, 'LedgerVersion', RemoveAccountRoleDataExt$Cases, RemoveAccountRoleDataExt$Switch>;
+  readonly RemoveAccountRoleData: rt.StructType<'RemoveAccountRoleData', RemoveAccountRoleData$Fields>;
+  readonly ManageAccountRoleOpData: rt.UnionType<ManageAccountRoleOpData, 'ManageAccountRoleAction', ManageAccountRoleOpData$Cases, ManageAccountRoleOpData$Switch>;
+  readonly ManageAccountRoleOpExt: rt.UnionType<ManageAccountRoleOpExt, 'LedgerVersion', ManageAccountRoleOpExt$Cases, ManageAccountRoleOpExt$Switch>;
+  readonly ManageAccountRoleOp: rt.StructType<'ManageAccountRoleOp', ManageAccountRoleOp$Fields>;
+  readonly ManageAccountRoleResultCode: rt.EnumType<'ManageAccountRoleResultCode', ManageAccountRoleResultCode$Name>;
+  readonly ManageAccountRoleResultSuccessExt: rt.UnionType<ManageAccountRoleResultSuccessExt, 'LedgerVersion', ManageAccountRoleResultSuccessExt$Cases, ManageAccountRoleResultSuccessExt$Switch>;
+  readonly ManageAccountRoleResultSuccess: rt.StructType<'ManageAccountRoleResultSuccess', ManageAccountRoleResultSuccess$Fields>;
+  readonly ManageAccountRoleResult: rt.UnionType<ManageAccountRoleResult, 'ManageAccountRoleResultCode', ManageAccountRoleResult$Cases, ManageAccountRoleResult$Switch>;
+  readonly ManageAccountRuleAction: rt.EnumType<'ManageAccountRuleAction', ManageAccountRuleAction$Name>;
+  readonly CreateAccountRuleDataExt: rt.UnionType<CreateAccountRuleDataExt, 'LedgerVersion', CreateAccountRuleDataExt$Cases, CreateAccountRuleDataExt$Switch>;
+  readonly CreateAccountRuleData: rt.StructType<'CreateAccountRuleData', CreateAccountRuleData$Fields>;
+  readonly UpdateAccountRuleDataExt: rt.UnionType<UpdateAccountRuleDataExt, 'LedgerVersion', UpdateAccountRuleDataExt$Cases, UpdateAccountRuleDataExt$Switch>;
+  readonly UpdateAccountRuleData: rt.StructType<'UpdateAccountRuleData', UpdateAccountRuleData$Fields>;
+  readonly RemoveAccountRuleDataExt: rt.UnionType<RemoveAccountRuleDataExt, 'LedgerVersion', RemoveAccountRuleDataExt$Cases, RemoveAccountRuleDataExt$Switch>;
+  readonly RemoveAccountRuleData: rt.StructType<'RemoveAccountRuleData', RemoveAccountRuleData$Fields>;
+  readonly ManageAccountRuleOpData: rt.UnionType<ManageAccountRuleOpData, 'ManageAccountRuleAction', ManageAccountRuleOpData$Cases, ManageAccountRuleOpData$Switch>;
+  readonly ManageAccountRuleOpExt: rt.UnionType<ManageAccountRuleOpExt, 'LedgerVersion', ManageAccountRuleOpExt$Cases, ManageAccountRuleOpExt$Switch>;
+  readonly ManageAccountRuleOp: rt.StructType<'ManageAccountRuleOp', ManageAccountRuleOp$Fields>;
+  readonly ManageAccountRuleResultCode: rt.EnumType<'ManageAccountRuleResultCode', ManageAccountRuleResultCode$Name>;
+  readonly ManageAccountRuleResultSuccessExt: rt.UnionType<ManageAccountRuleResultSuccessExt, 'LedgerVersion', ManageAccountRuleResultSuccessExt$Cases, ManageAccountRuleResultSuccessExt$Switch>;
+  readonly ManageAccountRuleResultSuccess: rt.StructType<'ManageAccountRuleResultSuccess', ManageAccountRuleResultSuccess$Fields>;
+  readonly ManageAccountRuleResult: rt.UnionType<ManageAccountRuleResult, 'ManageAccountRuleResultCode', ManageAccountRuleResult$Cases, ManageAccountRuleResult$Switch>;
+  readonly ManageAccountSpecificRuleAction: rt.EnumType<'ManageAccountSpecificRuleAction', ManageAccountSpecificRuleAction$Name>;
+  readonly CreateAccountSpecificRuleDataExt: rt.UnionType<CreateAccountSpecificRuleDataExt, 'LedgerVersion', CreateAccountSpecificRuleDataExt$Cases, CreateAccountSpecificRuleDataExt$Switch>;
+  readonly CreateAccountSpecificRuleData: rt.StructType<'CreateAccountSpecificRuleData', CreateAccountSpecificRuleData$Fields>;
+  readonly RemoveAccountSpecificRuleDataExt: rt.UnionType<RemoveAccountSpecificRuleDataExt, 'LedgerVersion', RemoveAccountSpecificRuleDataExt$Cases, RemoveAccountSpecificRuleDataExt$Switch>;
+  readonly RemoveAccountSpecificRuleData: rt.StructType<'RemoveAccountSpecificRuleData', RemoveAccountSpecificRuleData$Fields>;
+  readonly ManageAccountSpecificRuleOpData: rt.UnionType<ManageAccountSpecificRuleOpData, 'ManageAccountSpecificRuleAction', ManageAccountSpecificRuleOpData$Cases, ManageAccountSpecificRuleOpData$Switch>;
+  readonly ManageAccountSpecificRuleOpExt: rt.UnionType<ManageAccountSpecificRuleOpExt, 'LedgerVersion', ManageAccountSpecificRuleOpExt$Cases, ManageAccountSpecificRuleOpExt$Switch>;
+  readonly ManageAccountSpecificRuleOp: rt.StructType<'ManageAccountSpecificRuleOp', ManageAccountSpecificRuleOp$Fields>;
+  readonly ManageAccountSpecificRuleResultCode: rt.EnumType<'ManageAccountSpecificRuleResultCode', ManageAccountSpecificRuleResultCode$Name>;
+  readonly ManageAccountSpecificRuleResultSuccessExt: rt.UnionType<ManageAccountSpecificRuleResultSuccessExt, 'LedgerVersion', ManageAccountSpecificRuleResultSuccessExt$Cases, ManageAccountSpecificRuleResultSuccessExt$Switch>;
+  readonly ManageAccountSpecificRuleResultSuccess: rt.StructType<'ManageAccountSpecificRuleResultSuccess', ManageAccountSpecificRuleResultSuccess$Fields>;
+  readonly ManageAccountSpecificRuleResult: rt.UnionType<ManageAccountSpecificRuleResult, 'ManageAccountSpecificRuleResultCode', ManageAccountSpecificRuleResult$Cases, ManageAccountSpecificRuleResult$Switch>;
+  readonly ManageAssetPairAction: rt.EnumType<'ManageAssetPairAction', ManageAssetPairAction$Name>;
+  readonly ManageAssetPairOpExt: rt.UnionType<ManageAssetPairOpExt, 'LedgerVersion', ManageAssetPairOpExt$Cases, ManageAssetPairOpExt$Switch>;
+  readonly ManageAssetPairOp: rt.StructType<'ManageAssetPairOp', ManageAssetPairOp$Fields>;
+  readonly ManageAssetPairResultCode: rt.EnumType<'ManageAssetPairResultCode', ManageAssetPairResultCode$Name>;
+  readonly ManageAssetPairSuccessExt: rt.UnionType<ManageAssetPairSuccessExt, 'LedgerVersion', ManageAssetPairSuccessExt$Cases, ManageAssetPairSuccessExt$Switch>;
+  readonly ManageAssetPairSuccess: rt.StructType<'ManageAssetPairSuccess', ManageAssetPairSuccess$Fields>;
+  readonly ManageAssetPairResult: rt.UnionType<ManageAssetPairResult, 'ManageAssetPairResultCode', ManageAssetPairResult$Cases, ManageAssetPairResult$Switch>;
+  readonly ManageAssetAction: rt.EnumType<'ManageAssetAction', ManageAssetAction$Name>;
+  readonly ManageAssetOpCreateAssetCreationRequestExt: rt.UnionType<ManageAssetOpCreateAssetCreationRequestExt, 'LedgerVersion', ManageAssetOpCreateAssetCreationRequestExt$Cases, ManageAssetOpCreateAssetCreationRequestExt$Switch>;
+  readonly ManageAssetOpCreateAssetCreationRequest: rt.StructType<'ManageAssetOpCreateAssetCreationRequest', ManageAssetOpCreateAssetCreationRequest$Fields>;
+  readonly ManageAssetOpCreateAssetUpdateRequestExt: rt.UnionType<ManageAssetOpCreateAssetUpdateRequestExt, 'LedgerVersion', ManageAssetOpCreateAssetUpdateRequestExt$Cases, ManageAssetOpCreateAssetUpdateRequestExt$Switch>;
+  readonly ManageAssetOpCreateAssetUpdateRequest: rt.StructType<'ManageAssetOpCreateAssetUpdateRequest', ManageAssetOpCreateAssetUpdateRequest$Fields>;
+  readonly CancelAssetRequestExt: rt.UnionType<CancelAssetRequestExt, 'LedgerVersion', CancelAssetRequestExt$Cases, CancelAssetRequestExt$Switch>;
+  readonly CancelAssetRequest: rt.StructType<'CancelAssetRequest', CancelAssetRequest$Fields>;
+  readonly UpdateMaxIssuanceExt: rt.UnionType<UpdateMaxIssuanceExt, 'LedgerVersion', UpdateMaxIssuanceExt$Cases, UpdateMaxIssuanceExt$Switch>;
+  readonly UpdateMaxIssuance: rt.StructType<'UpdateMaxIssuance', UpdateMaxIssuance$Fields>;
+  readonly ManageAssetOpRequest: rt.UnionType<ManageAssetOpRequest, 'ManageAssetAction', ManageAssetOpRequest$Cases, ManageAssetOpRequest$Switch>;
+  readonly ManageAssetOpExt: rt.UnionType<ManageAssetOpExt, 'LedgerVersion', ManageAssetOpExt$Cases, ManageAssetOpExt$Switch>;
+  readonly ManageAssetOp: rt.StructType<'ManageAssetOp', ManageAssetOp$Fields>;
+  readonly ManageAssetResultCode: rt.EnumType<'ManageAssetResultCode', ManageAssetResultCode$Name>;
+  readonly ManageAssetSuccessExt: rt.UnionType<ManageAssetSuccessExt, 'LedgerVersion', ManageAssetSuccessExt$Cases, ManageAssetSuccessExt$Switch>;
+  readonly ManageAssetSuccess: rt.StructType<'ManageAssetSuccess', ManageAssetSuccess$Fields>;
+  readonly ManageAssetResult: rt.UnionType<ManageAssetResult, 'ManageAssetResultCode', ManageAssetResult$Cases, ManageAssetResult$Switch>;
+  readonly ManageBalanceAction: rt.EnumType<'ManageBalanceAction', ManageBalanceAction$Name>;
+  readonly ManageBalanceOpExt: rt.UnionType<ManageBalanceOpExt, 'LedgerVersion', ManageBalanceOpExt$Cases, ManageBalanceOpExt$Switch>;
+  readonly ManageBalanceOp: rt.StructType<'ManageBalanceOp', ManageBalanceOp$Fields>;
+  readonly ManageBalanceResultCode: rt.EnumType<'ManageBalanceResultCode', ManageBalanceResultCode$Name>;
+  readonly ManageBalanceSuccessExt: rt.UnionType<ManageBalanceSuccessExt, 'LedgerVersion', ManageBalanceSuccessExt$Cases, ManageBalanceSuccessExt$Switch>;
+  readonly ManageBalanceSuccess: rt.StructType<'ManageBalanceSuccess', ManageBalanceSuccess$Fields>;
+  readonly ManageBalanceResult: rt.UnionType<ManageBalanceResult, 'ManageBalanceResultCode', ManageBalanceResult$Cases, ManageBalanceResult$Switch>;
+  readonly ManageContractRequestAction: rt.EnumType<'ManageContractRequestAction', ManageContractRequestAction$Name>;
+  readonly CreateContractRequestExt: rt.UnionType<CreateContractRequestExt, 'LedgerVersion', CreateContractRequestExt$Cases, CreateContractRequestExt$Switch>;
+  readonly CreateContractRequest: rt.StructType<'CreateContractRequest', CreateContractRequest$Fields>;
+  readonly ManageContractRequestOpDetails: rt.UnionType<ManageContractRequestOpDetails, 'ManageContractRequestAction', ManageContractRequestOpDetails$Cases, ManageContractRequestOpDetails$Switch>;
+  readonly ManageContractRequestOpExt: rt.UnionType<ManageContractRequestOpExt, 'LedgerVersion', ManageContractRequestOpExt$Cases, ManageContractRequestOpExt$Switch>;
+  readonly ManageContractRequestOp: rt.StructType<'ManageContractRequestOp', ManageContractRequestOp$Fields>;
+  readonly ManageContractRequestResultCode: rt.EnumType<'ManageContractRequestResultCode', ManageContractRequestResultCode$Name>;
+  readonly CreateContractRequestResponseExt: rt.UnionType<CreateContractRequestResponseExt, 'LedgerVersion', CreateContractRequestResponseExt$Cases, CreateContractRequestResponseExt$Switch>;
+  readonly CreateContractRequestResponse: rt.StructType<'CreateContractRequestResponse', CreateContractRequestResponse$Fields>;
+  readonly ManageContractRequestResultSuccessDetails: rt.UnionType<ManageContractRequestResultSuccessDetails, 'ManageContractRequestAction', ManageContractRequestResultSuccessDetails$Cases, ManageContractRequestResultSuccessDetails$Switch>;
+  readonly ManageContractRequestResultSuccessExt: rt.UnionType<ManageContractRequestResultSuccessExt, 'LedgerVersion', ManageContractRequestResultSuccessExt$Cases, ManageContractRequestResultSuccessExt$Switch>;
+  readonly ManageContractRequestResultSuccess: rt.StructType<'ManageContractRequestResultSuccess', ManageContractRequestResultSuccess$Fields>;
+  readonly ManageContractRequestResult: rt.UnionType<ManageContractRequestResult, 'ManageContractRequestResultCode', ManageContractRequestResult$Cases, ManageContractRequestResult$Switch>;
+  readonly ManageContractAction: rt.EnumType<'ManageContractAction', ManageContractAction$Name>;
+  readonly ManageContractOpData: rt.UnionType<ManageContractOpData, 'ManageContractAction', ManageContractOpData$Cases, ManageContractOpData$Switch>;
+  readonly ManageContractOpExt: rt.UnionType<ManageContractOpExt, 'LedgerVersion', ManageContractOpExt$Cases, ManageContractOpExt$Switch>;
+  readonly ManageContractOp: rt.StructType<'ManageContractOp', ManageContractOp$Fields>;
+  readonly ManageContractResultCode: rt.EnumType<'ManageContractResultCode', ManageContractResultCode$Name>;
+  readonly ManageContractResponseData: rt.UnionType<ManageContractResponseData, 'ManageContractAction', ManageContractResponseData$Cases, ManageContractResponseData$Switch>;
+  readonly ManageContractResponseExt: rt.UnionType<ManageContractResponseExt, 'LedgerVersion', ManageContractResponseExt$Cases, ManageContractResponseExt$Switch>;
+  readonly ManageContractResponse: rt.StructType<'ManageContractResponse', ManageContractResponse$Fields>;
+  readonly ManageContractResult: rt.UnionType<ManageContractResult, 'ManageContractResultCode', ManageContractResult$Cases, ManageContractResult$Switch>;
   readonly OperationType: rt.EnumType<'OperationType', OperationType$Name>;
   readonly OperationBody: rt.UnionType<OperationBody, 'OperationType', OperationBody$Cases, OperationBody$Switch>;
   readonly Operation: rt.StructType<'Operation', Operation$Fields>;

@@ -1,0 +1,86 @@
+// Messages that ledger nodes exchange with their peers, and their authenticated wrapper.
+import { enumeration, group, struct, union } from './notation';
+
+export const peerMessages = group('peer_messages', [
+  enumeration('ErrorCode', [
+    ['misc', 0],
+    ['datum', 1],
+    ['conf', 2],
+    ['auth', 3],
+    ['load', 4],
+  ]),
+  struct('Error', [
+    ['code', 'ErrorCode'],
+    ['msg', 'string<100>'],
+  ]),
+  struct('AuthCert', [
+    ['pubkey', 'Curve25519Public'],
+    ['expiration', 'Uint64'],
+    ['sig', 'Signature'],
+  ]),
+  struct('Hello', [
+    ['ledgerVersion', 'Uint32'],
+    ['overlayVersion', 'Uint32'],
+    ['overlayMinVersion', 'Uint32'],
+    ['networkId', 'Hash'],
+    ['versionStr', 'string<100>'],
+    ['listeningPort', 'Int32'],
+    ['peerId', 'NodeId'],
+    ['cert', 'AuthCert'],
+    ['nonce', 'Uint256'],
+  ]),
+  struct('Auth', [['unused', 'Int32']]),
+  enumeration('IpAddrType', [
+    ['iPv4', 0],
+    ['iPv6', 1],
+  ]),
+  union('PeerAddressIp', 'IpAddrType', 'type', [
+    ['iPv4', 'ipv4', 'opaque[4]'],
+    ['iPv6', 'ipv6', 'opaque[16]'],
+  ]),
+  struct('PeerAddress', [
+    ['ip', 'PeerAddressIp'],
+    ['port', 'Uint32'],
+    ['numFailures', 'Uint32'],
+  ]),
+  enumeration('MessageType', [
+    ['errorMsg', 0],
+    ['auth', 2],
+    ['dontHave', 3],
+    ['getPeer', 4],
+    ['peer', 5],
+    ['getTxSet', 6],
+    ['txSet', 7],
+    ['transaction', 8],
+    ['getScpQuorumset', 9],
+    ['scpQuorumset', 10],
+    ['scpMessage', 11],
+    ['getScpState', 12],
+    ['hello', 13],
+  ]),
+  struct('DontHave', [
+    ['type', 'MessageType'],
+    ['reqHash', 'Uint256'],
+  ]),
+  union('VeltraMessage', 'MessageType', 'type', [
+    ['errorMsg', 'error', 'Error'],
+    ['hello', 'hello', 'Hello'],
+    ['auth', 'auth', 'Auth'],
+    ['dontHave', 'dontHave', 'DontHave'],
+    ['getPeer'],
+    ['peer', 'peers', 'PeerAddress<>'],
+    ['getTxSet', 'txSetHash', 'Uint256'],
+    ['txSet', 'txSet', 'TransactionSet'],
+    ['transaction', 'transaction', 'TransactionEnvelope'],
+    ['getScpQuorumset', 'qSetHash', 'Uint256'],
+    ['scpQuorumset', 'qSet', 'ScpQuorumSet'],
+    ['scpMessage', 'envelope', 'ScpEnvelope'],
+    ['getScpState', 'getScpLedgerSeq', 'Uint32'],
+  ]),
+  struct('AuthenticatedMessageV0', [
+    ['sequence', 'Uint64'],
+    ['message', 'VeltraMessage'],
+    ['mac', 'HmacSha256Mac'],
+  ]),
+  union('AuthenticatedMessage', 'LedgerVersion', 'v', [['emptyVersion', 'v0', 'AuthenticatedMessageV0']]),
+]);
