@@ -32,3 +32,5 @@ export { DocumentsManager, FactorsManager, SignersManager, WalletsManager } from
 export type { CreatedWallet } from './managers/wallets-manager';
 export type { ChangeSignerOptions, SignerRecord } from './managers/signers-manager';
 export type { DocumentAnchor, DocumentsManagerOptions, UploadDocumentOptions } from './managers/documents-manager';
+export { KeyServerCaller, SIGNATURE_VALID_SEC, CONTENT_TYPE, type ClockDiffSource, type KeyServerCallerOptions } from './key-server-caller';
+export { describeLedgerError } from './error-summary';

@@ -1,0 +1,150 @@
+import type { AxiosInstance, AxiosPromise, AxiosRequestConfig } from 'axios';
+import { base64 } from '@scure/base';
+import { xdr } from '../base/generated/xdr_generated';
+import { hash } from '../base/hashing';
+import type { Keypair } from '../base/keypair';
+import type { Wallet } from '../wallet';
+import { serializeQuery, wireTarget } from './middlewares/query-string';
+import type { RequestBody } from './api-caller';
+import type { HttpMethod } from './request-settings';
+
+export const SIGNATURE_VALID_SEC = 60;
+export const CONTENT_TYPE = Object.freeze({ applicationJson: 'application/json' } as const);
+
+/** What the caller reads of the facade: local time minus ledger time, in seconds. */
+export interface ClockDiffSource {
+  readonly clockDiff: number;
+}
+
+export interface KeyServerCallerOptions {
+  /** Sends the requests; the key server's base address is set on it. */
+  readonly httpClient: Pick<AxiosInstance, 'request'>;
+  /** Needed once a wallet is held: signing reads its clock difference. */
+  readonly quorix?: ClockDiffSource;
+  /** Milliseconds since the epoch; the system clock unless given. */
+  readonly now?: () => number;
+}
+
+export type Segment = string | number;
+export type KeyServerQuery = Record<string, string | number | boolean>;
+
+/** Signature hint and Ed25519 signature as the XDR `DecoratedSignature`, in base64. */
+function decoratedSignature(keypair: Keypair, data: Uint8Array): string {
+  const hint = keypair.rawPublicKey().slice(-4);
+  const signature = keypair.sign(data);
+  return base64.encode(xdr.DecoratedSignature.toXdr(new xdr.DecoratedSignature({ hint, signature })));
+}
+
+/**
+ * Key-server requests with the older signature headers. It collects the path segments of one
+ * request, signs it when it holds a wallet, and gives the HTTP client's own answer or failure.
+ */
+export class KeyServerCaller {
+  private readonly _httpClient: Pick<AxiosInstance, 'request'>;
+  private readonly _quorix?: ClockDiffSource;
+  private readonly _now: () => number;
+  private _wallet?: Wallet;
+  private readonly _segments: Segment[] = [];
+
+  constructor(opts: KeyServerCallerOptions) {
+    this._httpClient = opts.httpClient;
+    this._quorix = opts.quorix;
+    this._now = opts.now ?? Date.now;
+  }
+
+  addWallet(wallet: Wallet | undefined): this {
+    this._wallet = wallet;
+    return this;
+  }
+
+  post(segment: Segment, body?: RequestBody): AxiosPromise {
+    return this._send('POST', segment, { data: body });
+  }
+
+  postWithSignature(segment: Segment, body: RequestBody | undefined, wallet: Wallet | undefined): AxiosPromise {
+    return this._send('POST', segment, { data: body }, wallet);
+  }
+
+  get(segment: Segment, query?: KeyServerQuery): AxiosPromise {
+    return this._send('GET', segment, { params: query });
+  }
+
+  getWithSignature(segment: Segment, query: KeyServerQuery | undefined, wallet: Wallet | undefined): AxiosPromise {
+    return this._send('GET', segment, { params: query }, wallet);
+  }
+
+  patch(segment: Segment, body?: RequestBody): AxiosPromise {
+    return this._send('PATCH', segment, { data: body });
+  }
+
+  patchWithSignature(segment: Segment, body: RequestBody | undefined, wallet: Wallet | undefined): AxiosPromise {
+    return this._send('PATCH', segment, { data: body }, wallet);
+  }
+
+  delete(segment: Segment): AxiosPromise {
+    return this._send('DELETE', segment, {});
+  }
+
+  deleteWithSignature(segment: Segment, wallet: Wallet | undefined): AxiosPromise {
+    return this._send('DELETE', segment, {}, wallet);
+  }
+
+  private _send(method: HttpMethod, segment: Segment, content: AxiosRequestConfig, ...wallet: [Wallet | undefined] | []): AxiosPromise {
+    this._appendUrlSegment(segment);
+    if (wallet.length > 0) this.addWallet(wallet[0]);
+    const config = this._getRequestConfig({ method, url: this._getUrl(), ...content });
+    return this._httpClient.request(config);
+  }
+
+  /** A number or a text naming one segment; a text with "/" names the segments of its path. */
+  _appendUrlSegment(segment: unknown): void {
+    if (typeof segment === 'number') {
+      this._segments.push(segment);
+    } else if (typeof segment !== 'string') {
+      throw new TypeError('Invalid segment.');
+    } else if (!segment.includes('/')) {
+      this._segments.push(segment);
+    } else {
+      const path = segment.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i, '').split(/[?#]/)[0];
+      this._segments.push(...path.split('/').filter((part) => part !== ''));
+    }
+  }
+
+  _getUrl(): string {
+    return this._segments.map((segment) => `/${encodeURIComponent(String(segment))}`).join('');
+  }
+
+  _getRequestConfig(config: AxiosRequestConfig & { url: string }): AxiosRequestConfig {
+    const signed = this._wallet ? this._signRequestLegacy(config) : config;
+    return {
+      ...signed,
+      paramsSerializer: { serialize: serializeQuery },
+      headers: { ...signed.headers, 'Content-Type': CONTENT_TYPE.applicationJson },
+      withCredentials: false,
+    };
+  }
+
+  _getTimestamp(): number {
+    if (!this._quorix) throw new TypeError('Signing needs the Quorix facade for its clock difference');
+    return Math.floor(this._now() / 1000) - this._quorix.clockDiff;
+  }
+
+  /** The signed uri: the path and, when there is one, the query as it is sent. */
+  _getFullUrl(config: AxiosRequestConfig & { url: string }): string {
+    return wireTarget(config.url, config.params as KeyServerQuery | undefined);
+  }
+
+  _signRequestLegacy<T extends AxiosRequestConfig & { url: string }>(config: T): T {
+    const wallet = this._wallet as Wallet;
+    const validUntil = String(Math.floor(this._getTimestamp() + SIGNATURE_VALID_SEC));
+    const signed = `{ uri: '${this._getFullUrl(config)}', valid_untill: '${validUntil}'}`;
+    return {
+      ...config,
+      headers: {
+        'X-AuthValidUnTillTimestamp': validUntil,
+        'X-AuthPublicKey': wallet.keypair.accountId(),
+        'X-AuthSignature': decoratedSignature(wallet.keypair, hash(signed)),
+      },
+    };
+  }
+}
