@@ -6,6 +6,8 @@ import { xdr, xdrBase } from './xdr_generated';
 
 const word = (n: number): Uint8Array => hex.decode((n >>> 0).toString(16).padStart(8, '0'));
 const entries = (ns: object): [string, unknown][] => Object.entries(ns);
+// The one definition the extended revision drops: its `AssetEntry` ends in `EmptyExt` instead, with the same bytes.
+const BASE_ONLY = ['AssetEntryExt'];
 
 describe('the two revisions', () => {
   it('encode a value made only of base members to the same bytes', () => {
@@ -32,8 +34,13 @@ describe('the two revisions', () => {
   it('keep every base case of a union under the same arm in the extended revision', () => {
     for (const [name, type] of entries(xdrBase)) {
       if (!('cases' in (type as object))) continue;
+      const extendedType = (xdr as unknown as Record<string, UnionType<unknown> | undefined>)[name];
+      if (extendedType === undefined) {
+        expect(BASE_ONLY).toContain(name);
+        continue;
+      }
       const baseCases = Object.keys((type as UnionType<unknown>).cases as object);
-      const extendedCases = Object.keys((xdr as unknown as Record<string, UnionType<unknown>>)[name].cases as object);
+      const extendedCases = Object.keys(extendedType.cases as object);
       expect(extendedCases.slice(0, baseCases.length), name).toEqual(baseCases);
     }
   });
