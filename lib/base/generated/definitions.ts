@@ -16,7 +16,23 @@ import { operationsPart1Requests } from './operations_part1_requests';
 import { operationsPart1RolesRecovery } from './operations_part1_roles_recovery';
 import { operationsPart1Rules } from './operations_part1_rules';
 import { operationsPart1SalesSwaps } from './operations_part1_sales_swaps';
+import { operationsPart2Fees } from './operations_part2_fees';
+import { operationsPart2KeyValuesLimits } from './operations_part2_key_values_limits';
+import { operationsPart2Offers } from './operations_part2_offers';
+import { operationsPart2Payments } from './operations_part2_payments';
+import { operationsPart2PayoutsPairs } from './operations_part2_payouts_pairs';
+import { operationsPart2Polls } from './operations_part2_polls';
+import { operationsPart2PoolInvoices } from './operations_part2_pool_invoices';
+import { operationsPart2Review } from './operations_part2_review';
+import { operationsPart2Sales } from './operations_part2_sales';
+import { operationsPart2SignerRolesRules } from './operations_part2_signer_roles_rules';
+import { operationsPart2Signers } from './operations_part2_signers';
+import { operationsPart2SwapsAssets } from './operations_part2_swaps_assets';
+import { operationsPart2Votes } from './operations_part2_votes';
+import { peerMessages } from './peer_messages';
+import { requestBodies } from './request_bodies';
 import { results } from './results';
+import { ruleResources } from './rule_resources';
 import { transaction } from './transaction';
 
 export const definitionGroups: readonly DefinitionGroup[] = [
@@ -35,6 +51,22 @@ export const definitionGroups: readonly DefinitionGroup[] = [
   operationsPart1Rules,
   operationsPart1Assets,
   operationsPart1BalancesContracts,
+  operationsPart2PoolInvoices,
+  operationsPart2KeyValuesLimits,
+  operationsPart2Polls,
+  operationsPart2Offers,
+  operationsPart2Sales,
+  operationsPart2SignerRolesRules,
+  operationsPart2Signers,
+  operationsPart2Votes,
+  operationsPart2Payments,
+  operationsPart2PayoutsPairs,
+  operationsPart2Review,
+  operationsPart2Fees,
+  operationsPart2SwapsAssets,
+  peerMessages,
+  ruleResources,
+  requestBodies,
   operation,
   transaction,
   results,
