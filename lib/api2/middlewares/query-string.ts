@@ -1,14 +1,23 @@
 import type { FlatQuery, QueryPlainValue } from '../request-settings';
 
 /**
- * The query text as it goes on the wire: names written as they are (brackets stay raw), values
+ * A parameter name as it goes on the wire: letters, digits, "_", brackets and the other
+ * unreserved characters stay raw (filter[requestor]); anything else, such as a space, "&" or "="
+ * in a name read from a link, is percent-encoded so it cannot break or add a parameter.
+ */
+function queryName(name: string): string {
+  return encodeURIComponent(name).replace(/%5B/g, '[').replace(/%5D/g, ']');
+}
+
+/**
+ * The query text as it goes on the wire: names as {@link queryName} writes them, values
  * percent-encoded as URI components, joined by "&". Null and absent values are left out.
  */
 export function serializeQuery(params: Readonly<Record<string, unknown>> | undefined): string {
   if (!params) return '';
   return Object.entries(params)
     .filter(([, value]) => value !== null && value !== undefined)
-    .map(([name, value]) => `${name}=${encodeURIComponent(String(value as QueryPlainValue))}`)
+    .map(([name, value]) => `${queryName(name)}=${encodeURIComponent(String(value as QueryPlainValue))}`)
     .join('&');
 }
 
