@@ -134,8 +134,8 @@ export type AccountRuleEntryExt = rt.UnionValue<'AccountRuleEntryExt', LedgerVer
 
 export interface AccountRuleEntry$Fields {
   id: Uint64;
-  resource: rt.Pending<'AccountRuleResource'>;
-  action: rt.Pending<'AccountRuleAction'>;
+  resource: AccountRuleResource;
+  action: AccountRuleAction;
   forbids: boolean;
   details: Longstring;
   ext: AccountRuleEntryExt;
@@ -301,8 +301,8 @@ export type SignerRuleEntryExt = rt.UnionValue<'SignerRuleEntryExt', LedgerVersi
 
 export interface SignerRuleEntry$Fields {
   id: Uint64;
-  resource: rt.Pending<'SignerRuleResource'>;
-  action: rt.Pending<'SignerRuleAction'>;
+  resource: SignerRuleResource;
+  action: SignerRuleAction;
   forbids: boolean;
   isDefault: boolean;
   details: Longstring;
@@ -878,58 +878,58 @@ export interface TasksExt$Fields {
 export type TasksExt = rt.StructValue<'TasksExt', TasksExt$Fields>;
 
 export interface ReviewableRequestEntryBody$Arms {
-  assetCreationRequest: rt.Pending<'AssetCreationRequest'>;
-  assetUpdateRequest: rt.Pending<'AssetUpdateRequest'>;
-  preIssuanceRequest: rt.Pending<'PreIssuanceRequest'>;
-  issuanceRequest: rt.Pending<'IssuanceRequest'>;
-  withdrawalRequest: rt.Pending<'WithdrawalRequest'>;
-  saleCreationRequest: rt.Pending<'SaleCreationRequest'>;
-  limitsUpdateRequest: rt.Pending<'LimitsUpdateRequest'>;
-  amlAlertRequest: rt.Pending<'AmlAlertRequest'>;
-  changeRoleRequest: rt.Pending<'ChangeRoleRequest'>;
-  updateSaleDetailsRequest: rt.Pending<'UpdateSaleDetailsRequest'>;
-  invoiceRequest: rt.Pending<'InvoiceRequest'>;
-  contractRequest: rt.Pending<'ContractRequest'>;
-  createAtomicSwapAskRequest: rt.Pending<'CreateAtomicSwapAskRequest'>;
-  createAtomicSwapBidRequest: rt.Pending<'CreateAtomicSwapBidRequest'>;
-  createPollRequest: rt.Pending<'CreatePollRequest'>;
-  kycRecoveryRequest: rt.Pending<'KycRecoveryRequest'>;
+  assetCreationRequest: AssetCreationRequest;
+  assetUpdateRequest: AssetUpdateRequest;
+  preIssuanceRequest: PreIssuanceRequest;
+  issuanceRequest: IssuanceRequest;
+  withdrawalRequest: WithdrawalRequest;
+  saleCreationRequest: SaleCreationRequest;
+  limitsUpdateRequest: LimitsUpdateRequest;
+  amlAlertRequest: AmlAlertRequest;
+  changeRoleRequest: ChangeRoleRequest;
+  updateSaleDetailsRequest: UpdateSaleDetailsRequest;
+  invoiceRequest: InvoiceRequest;
+  contractRequest: ContractRequest;
+  createAtomicSwapAskRequest: CreateAtomicSwapAskRequest;
+  createAtomicSwapBidRequest: CreateAtomicSwapBidRequest;
+  createPollRequest: CreatePollRequest;
+  kycRecoveryRequest: KycRecoveryRequest;
 }
 export interface ReviewableRequestEntryBody$Cases {
-  createAsset(value: rt.Pending<'AssetCreationRequest'>): ReviewableRequestEntryBody;
-  updateAsset(value: rt.Pending<'AssetUpdateRequest'>): ReviewableRequestEntryBody;
-  createPreIssuance(value: rt.Pending<'PreIssuanceRequest'>): ReviewableRequestEntryBody;
-  createIssuance(value: rt.Pending<'IssuanceRequest'>): ReviewableRequestEntryBody;
-  createWithdraw(value: rt.Pending<'WithdrawalRequest'>): ReviewableRequestEntryBody;
-  createSale(value: rt.Pending<'SaleCreationRequest'>): ReviewableRequestEntryBody;
-  updateLimit(value: rt.Pending<'LimitsUpdateRequest'>): ReviewableRequestEntryBody;
-  createAmlAlert(value: rt.Pending<'AmlAlertRequest'>): ReviewableRequestEntryBody;
-  changeRole(value: rt.Pending<'ChangeRoleRequest'>): ReviewableRequestEntryBody;
-  updateSaleDetail(value: rt.Pending<'UpdateSaleDetailsRequest'>): ReviewableRequestEntryBody;
-  createInvoice(value: rt.Pending<'InvoiceRequest'>): ReviewableRequestEntryBody;
-  manageContract(value: rt.Pending<'ContractRequest'>): ReviewableRequestEntryBody;
-  createAtomicSwapAsk(value: rt.Pending<'CreateAtomicSwapAskRequest'>): ReviewableRequestEntryBody;
-  createAtomicSwapBid(value: rt.Pending<'CreateAtomicSwapBidRequest'>): ReviewableRequestEntryBody;
-  createPoll(value: rt.Pending<'CreatePollRequest'>): ReviewableRequestEntryBody;
-  kycRecovery(value: rt.Pending<'KycRecoveryRequest'>): ReviewableRequestEntryBody;
+  createAsset(value: AssetCreationRequest): ReviewableRequestEntryBody;
+  updateAsset(value: AssetUpdateRequest): ReviewableRequestEntryBody;
+  createPreIssuance(value: PreIssuanceRequest): ReviewableRequestEntryBody;
+  createIssuance(value: IssuanceRequest): ReviewableRequestEntryBody;
+  createWithdraw(value: WithdrawalRequest): ReviewableRequestEntryBody;
+  createSale(value: SaleCreationRequest): ReviewableRequestEntryBody;
+  updateLimit(value: LimitsUpdateRequest): ReviewableRequestEntryBody;
+  createAmlAlert(value: AmlAlertRequest): ReviewableRequestEntryBody;
+  changeRole(value: ChangeRoleRequest): ReviewableRequestEntryBody;
+  updateSaleDetail(value: UpdateSaleDetailsRequest): ReviewableRequestEntryBody;
+  createInvoice(value: InvoiceRequest): ReviewableRequestEntryBody;
+  manageContract(value: ContractRequest): ReviewableRequestEntryBody;
+  createAtomicSwapAsk(value: CreateAtomicSwapAskRequest): ReviewableRequestEntryBody;
+  createAtomicSwapBid(value: CreateAtomicSwapBidRequest): ReviewableRequestEntryBody;
+  createPoll(value: CreatePollRequest): ReviewableRequestEntryBody;
+  kycRecovery(value: KycRecoveryRequest): ReviewableRequestEntryBody;
 }
 export interface ReviewableRequestEntryBody$Switch {
-  createPreIssuance: [value: rt.Pending<'PreIssuanceRequest'>];
-  createIssuance: [value: rt.Pending<'IssuanceRequest'>];
-  createWithdraw: [value: rt.Pending<'WithdrawalRequest'>];
-  createSale: [value: rt.Pending<'SaleCreationRequest'>];
-  updateLimit: [value: rt.Pending<'LimitsUpdateRequest'>];
-  createAmlAlert: [value: rt.Pending<'AmlAlertRequest'>];
-  changeRole: [value: rt.Pending<'ChangeRoleRequest'>];
-  updateSaleDetail: [value: rt.Pending<'UpdateSaleDetailsRequest'>];
-  createAsset: [value: rt.Pending<'AssetCreationRequest'>];
-  createInvoice: [value: rt.Pending<'InvoiceRequest'>];
-  manageContract: [value: rt.Pending<'ContractRequest'>];
-  updateAsset: [value: rt.Pending<'AssetUpdateRequest'>];
-  createPoll: [value: rt.Pending<'CreatePollRequest'>];
-  createAtomicSwapAsk: [value: rt.Pending<'CreateAtomicSwapAskRequest'>];
-  createAtomicSwapBid: [value: rt.Pending<'CreateAtomicSwapBidRequest'>];
-  kycRecovery: [value: rt.Pending<'KycRecoveryRequest'>];
+  createPreIssuance: [value: PreIssuanceRequest];
+  createIssuance: [value: IssuanceRequest];
+  createWithdraw: [value: WithdrawalRequest];
+  createSale: [value: SaleCreationRequest];
+  updateLimit: [value: LimitsUpdateRequest];
+  createAmlAlert: [value: AmlAlertRequest];
+  changeRole: [value: ChangeRoleRequest];
+  updateSaleDetail: [value: UpdateSaleDetailsRequest];
+  createAsset: [value: AssetCreationRequest];
+  createInvoice: [value: InvoiceRequest];
+  manageContract: [value: ContractRequest];
+  updateAsset: [value: AssetUpdateRequest];
+  createPoll: [value: CreatePollRequest];
+  createAtomicSwapAsk: [value: CreateAtomicSwapAskRequest];
+  createAtomicSwapBid: [value: CreateAtomicSwapBidRequest];
+  kycRecovery: [value: KycRecoveryRequest];
 }
 export type ReviewableRequestEntryBody = rt.UnionValue<'ReviewableRequestEntryBody', ReviewableRequestType, ReviewableRequestEntryBody$Arms>;
 
@@ -1811,7 +1811,7 @@ export type CreateKycRecoveryRequestOpExt = rt.UnionValue<'CreateKycRecoveryRequ
 export interface CreateKycRecoveryRequestOp$Fields {
   requestId: Uint64;
   targetAccount: AccountId;
-  signersData: rt.Pending<'UpdateSignerData'>[];
+  signersData: UpdateSignerData[];
   creatorDetails: Longstring;
   allTasks: Uint32 | undefined;
   ext: CreateKycRecoveryRequestOpExt;
@@ -1888,7 +1888,7 @@ export interface CreateAccountOp$Fields {
   destination: AccountId;
   referrer: AccountId | undefined;
   roleId: Uint64;
-  signersData: rt.Pending<'UpdateSignerData'>[];
+  signersData: UpdateSignerData[];
   ext: CreateAccountOpExt;
 }
 export type CreateAccountOp = rt.StructValue<'CreateAccountOp', CreateAccountOp$Fields>;
@@ -1920,11 +1920,11 @@ export type CreateAccountSuccess = rt.StructValue<'CreateAccountSuccess', Create
 
 export interface CreateAccountResult$Arms {
   success: CreateAccountSuccess;
-  createSignerErrorCode: rt.Pending<'ManageSignerResultCode'>;
+  createSignerErrorCode: ManageSignerResultCode;
 }
 export interface CreateAccountResult$Cases {
   success(value: CreateAccountSuccess): CreateAccountResult;
-  invalidSignerDatum(value: rt.Pending<'ManageSignerResultCode'>): CreateAccountResult;
+  invalidSignerDatum(value: ManageSignerResultCode): CreateAccountResult;
 }
 export interface CreateAccountResult$Switch {
   success: [value: CreateAccountSuccess];
@@ -1932,7 +1932,7 @@ export interface CreateAccountResult$Switch {
   alreadyExist: [];
   invalidWeight: [];
   noSuchRole: [];
-  invalidSignerDatum: [value: rt.Pending<'ManageSignerResultCode'>];
+  invalidSignerDatum: [value: ManageSignerResultCode];
   noSignerDatum: [];
 }
 export type CreateAccountResult = rt.UnionValue<'CreateAccountResult', CreateAccountResultCode, CreateAccountResult$Arms>;
@@ -2110,7 +2110,7 @@ export interface CreateIssuanceRequestOpExt$Switch {
 export type CreateIssuanceRequestOpExt = rt.UnionValue<'CreateIssuanceRequestOpExt', LedgerVersion, CreateIssuanceRequestOpExt$Arms>;
 
 export interface CreateIssuanceRequestOp$Fields {
-  request: rt.Pending<'IssuanceRequest'>;
+  request: IssuanceRequest;
   reference: String64;
   allTasks: Uint32 | undefined;
   ext: CreateIssuanceRequestOpExt;
@@ -2188,7 +2188,7 @@ export interface CreatePreIssuanceRequestOpExt$Switch {
 export type CreatePreIssuanceRequestOpExt = rt.UnionValue<'CreatePreIssuanceRequestOpExt', LedgerVersion, CreatePreIssuanceRequestOpExt$Arms>;
 
 export interface CreatePreIssuanceRequestOp$Fields {
-  request: rt.Pending<'PreIssuanceRequest'>;
+  request: PreIssuanceRequest;
   allTasks: Uint32 | undefined;
   ext: CreatePreIssuanceRequestOpExt;
 }
@@ -2255,7 +2255,7 @@ export interface CreateWithdrawalRequestOpExt$Switch {
 export type CreateWithdrawalRequestOpExt = rt.UnionValue<'CreateWithdrawalRequestOpExt', LedgerVersion, CreateWithdrawalRequestOpExt$Arms>;
 
 export interface CreateWithdrawalRequestOp$Fields {
-  request: rt.Pending<'WithdrawalRequest'>;
+  request: WithdrawalRequest;
   allTasks: Uint32 | undefined;
   ext: CreateWithdrawalRequestOpExt;
 }
@@ -2338,7 +2338,7 @@ export interface CreateManageLimitsRequestOpExt$Switch {
 export type CreateManageLimitsRequestOpExt = rt.UnionValue<'CreateManageLimitsRequestOpExt', LedgerVersion, CreateManageLimitsRequestOpExt$Arms>;
 
 export interface CreateManageLimitsRequestOp$Fields {
-  manageLimitsRequest: rt.Pending<'LimitsUpdateRequest'>;
+  manageLimitsRequest: LimitsUpdateRequest;
   allTasks: Uint32 | undefined;
   requestId: Uint64;
   ext: CreateManageLimitsRequestOpExt;
@@ -2399,7 +2399,7 @@ export type CreateAmlAlertRequestOpExt = rt.UnionValue<'CreateAmlAlertRequestOpE
 
 export interface CreateAmlAlertRequestOp$Fields {
   reference: String64;
-  amlAlertRequest: rt.Pending<'AmlAlertRequest'>;
+  amlAlertRequest: AmlAlertRequest;
   allTasks: Uint32 | undefined;
   ext: CreateAmlAlertRequestOpExt;
 }
@@ -2577,7 +2577,7 @@ export type CheckSubSaleClosedResultExt = rt.UnionValue<'CheckSubSaleClosedResul
 export interface CheckSubSaleClosedResult$Fields {
   saleBaseBalance: BalanceId;
   saleQuoteBalance: BalanceId;
-  saleDetails: rt.Pending<'ManageOfferSuccessResult'>;
+  saleDetails: ManageOfferSuccessResult;
   ext: CheckSubSaleClosedResultExt;
 }
 export type CheckSubSaleClosedResult = rt.StructValue<'CheckSubSaleClosedResult', CheckSubSaleClosedResult$Fields>;
@@ -2655,7 +2655,7 @@ export type CreateSaleCreationRequestOpExt = rt.UnionValue<'CreateSaleCreationRe
 
 export interface CreateSaleCreationRequestOp$Fields {
   requestId: Uint64;
-  request: rt.Pending<'SaleCreationRequest'>;
+  request: SaleCreationRequest;
   allTasks: Uint32 | undefined;
   ext: CreateSaleCreationRequestOpExt;
 }
@@ -2713,7 +2713,7 @@ export interface CreateSaleCreationAutoReviewFailedExt$Switch {
 export type CreateSaleCreationAutoReviewFailedExt = rt.UnionValue<'CreateSaleCreationAutoReviewFailedExt', LedgerVersion, CreateSaleCreationAutoReviewFailedExt$Arms>;
 
 export interface CreateSaleCreationAutoReviewFailed$Fields {
-  reviewRequestRequest: rt.Pending<'ReviewRequestResult'>;
+  reviewRequestRequest: ReviewRequestResult;
   ext: CreateSaleCreationAutoReviewFailedExt;
 }
 export type CreateSaleCreationAutoReviewFailed = rt.StructValue<'CreateSaleCreationAutoReviewFailed', CreateSaleCreationAutoReviewFailed$Fields>;
@@ -2762,7 +2762,7 @@ export interface CreateAtomicSwapAskRequestOpExt$Switch {
 export type CreateAtomicSwapAskRequestOpExt = rt.UnionValue<'CreateAtomicSwapAskRequestOpExt', LedgerVersion, CreateAtomicSwapAskRequestOpExt$Arms>;
 
 export interface CreateAtomicSwapAskRequestOp$Fields {
-  request: rt.Pending<'CreateAtomicSwapAskRequest'>;
+  request: CreateAtomicSwapAskRequest;
   allTasks: Uint32 | undefined;
   ext: CreateAtomicSwapAskRequestOpExt;
 }
@@ -2836,7 +2836,7 @@ export interface CreateAtomicSwapBidRequestOpExt$Switch {
 export type CreateAtomicSwapBidRequestOpExt = rt.UnionValue<'CreateAtomicSwapBidRequestOpExt', LedgerVersion, CreateAtomicSwapBidRequestOpExt$Arms>;
 
 export interface CreateAtomicSwapBidRequestOp$Fields {
-  request: rt.Pending<'CreateAtomicSwapBidRequest'>;
+  request: CreateAtomicSwapBidRequest;
   ext: CreateAtomicSwapBidRequestOpExt;
 }
 export type CreateAtomicSwapBidRequestOp = rt.StructValue<'CreateAtomicSwapBidRequestOp', CreateAtomicSwapBidRequestOp$Fields>;
@@ -3138,8 +3138,8 @@ export interface CreateAccountRuleDataExt$Switch {
 export type CreateAccountRuleDataExt = rt.UnionValue<'CreateAccountRuleDataExt', LedgerVersion, CreateAccountRuleDataExt$Arms>;
 
 export interface CreateAccountRuleData$Fields {
-  resource: rt.Pending<'AccountRuleResource'>;
-  action: rt.Pending<'AccountRuleAction'>;
+  resource: AccountRuleResource;
+  action: AccountRuleAction;
   forbids: boolean;
   details: Longstring;
   ext: CreateAccountRuleDataExt;
@@ -3157,8 +3157,8 @@ export type UpdateAccountRuleDataExt = rt.UnionValue<'UpdateAccountRuleDataExt',
 
 export interface UpdateAccountRuleData$Fields {
   ruleId: Uint64;
-  resource: rt.Pending<'AccountRuleResource'>;
-  action: rt.Pending<'AccountRuleAction'>;
+  resource: AccountRuleResource;
+  action: AccountRuleAction;
   forbids: boolean;
   details: Longstring;
   ext: UpdateAccountRuleDataExt;
@@ -3455,7 +3455,7 @@ export interface ManageAssetOpCreateAssetCreationRequestExt$Switch {
 export type ManageAssetOpCreateAssetCreationRequestExt = rt.UnionValue<'ManageAssetOpCreateAssetCreationRequestExt', LedgerVersion, ManageAssetOpCreateAssetCreationRequestExt$Arms>;
 
 export interface ManageAssetOpCreateAssetCreationRequest$Fields {
-  createAsset: rt.Pending<'AssetCreationRequest'>;
+  createAsset: AssetCreationRequest;
   allTasks: Uint32 | undefined;
   ext: ManageAssetOpCreateAssetCreationRequestExt;
 }
@@ -3471,7 +3471,7 @@ export interface ManageAssetOpCreateAssetUpdateRequestExt$Switch {
 export type ManageAssetOpCreateAssetUpdateRequestExt = rt.UnionValue<'ManageAssetOpCreateAssetUpdateRequestExt', LedgerVersion, ManageAssetOpCreateAssetUpdateRequestExt$Arms>;
 
 export interface ManageAssetOpCreateAssetUpdateRequest$Fields {
-  updateAsset: rt.Pending<'AssetUpdateRequest'>;
+  updateAsset: AssetUpdateRequest;
   allTasks: Uint32 | undefined;
   ext: ManageAssetOpCreateAssetUpdateRequestExt;
 }
@@ -3511,21 +3511,21 @@ export interface ManageAssetOpRequest$Arms {
   createAssetCreationRequest: ManageAssetOpCreateAssetCreationRequest;
   createAssetUpdateRequest: ManageAssetOpCreateAssetUpdateRequest;
   cancelRequest: CancelAssetRequest;
-  changePreissuedSigner: rt.Pending<'AssetChangePreissuedSigner'>;
+  changePreissuedSigner: AssetChangePreissuedSigner;
   updateMaxIssuance: UpdateMaxIssuance;
 }
 export interface ManageAssetOpRequest$Cases {
   createAssetCreationRequest(value: ManageAssetOpCreateAssetCreationRequest): ManageAssetOpRequest;
   createAssetUpdateRequest(value: ManageAssetOpCreateAssetUpdateRequest): ManageAssetOpRequest;
   cancelAssetRequest(value: CancelAssetRequest): ManageAssetOpRequest;
-  changePreissuedAssetSigner(value: rt.Pending<'AssetChangePreissuedSigner'>): ManageAssetOpRequest;
+  changePreissuedAssetSigner(value: AssetChangePreissuedSigner): ManageAssetOpRequest;
   updateMaxIssuance(value: UpdateMaxIssuance): ManageAssetOpRequest;
 }
 export interface ManageAssetOpRequest$Switch {
   createAssetCreationRequest: [value: ManageAssetOpCreateAssetCreationRequest];
   createAssetUpdateRequest: [value: ManageAssetOpCreateAssetUpdateRequest];
   cancelAssetRequest: [value: CancelAssetRequest];
-  changePreissuedAssetSigner: [value: rt.Pending<'AssetChangePreissuedSigner'>];
+  changePreissuedAssetSigner: [value: AssetChangePreissuedSigner];
   updateMaxIssuance: [value: UpdateMaxIssuance];
 }
 export type ManageAssetOpRequest = rt.UnionValue<'ManageAssetOpRequest', ManageAssetAction, ManageAssetOpRequest$Arms>;
@@ -3695,7 +3695,7 @@ export interface CreateContractRequestExt$Switch {
 export type CreateContractRequestExt = rt.UnionValue<'CreateContractRequestExt', LedgerVersion, CreateContractRequestExt$Arms>;
 
 export interface CreateContractRequest$Fields {
-  contractRequest: rt.Pending<'ContractRequest'>;
+  contractRequest: ContractRequest;
   allTasks: Uint32 | undefined;
   ext: CreateContractRequestExt;
 }
@@ -3907,6 +3907,3122 @@ export interface ManageContractResult$Switch {
 }
 export type ManageContractResult = rt.UnionValue<'ManageContractResult', ManageContractResultCode, ManageContractResult$Arms>;
 
+export type ManageExternalSystemAccountIdPoolEntryAction$Name =
+  | 'create'
+  | 'remove';
+export type ManageExternalSystemAccountIdPoolEntryAction = rt.EnumMember<'ManageExternalSystemAccountIdPoolEntryAction', ManageExternalSystemAccountIdPoolEntryAction$Name>;
+
+export type CreateExternalSystemAccountIdPoolEntryActionInputExt$Arms = Record<never, never>;
+export interface CreateExternalSystemAccountIdPoolEntryActionInputExt$Cases {
+  emptyVersion(): CreateExternalSystemAccountIdPoolEntryActionInputExt;
+}
+export interface CreateExternalSystemAccountIdPoolEntryActionInputExt$Switch {
+  emptyVersion: [];
+}
+export type CreateExternalSystemAccountIdPoolEntryActionInputExt = rt.UnionValue<'CreateExternalSystemAccountIdPoolEntryActionInputExt', LedgerVersion, CreateExternalSystemAccountIdPoolEntryActionInputExt$Arms>;
+
+export interface CreateExternalSystemAccountIdPoolEntryActionInput$Fields {
+  externalSystemType: Int32;
+  data: Longstring;
+  parent: Uint64;
+  ext: CreateExternalSystemAccountIdPoolEntryActionInputExt;
+}
+export type CreateExternalSystemAccountIdPoolEntryActionInput = rt.StructValue<'CreateExternalSystemAccountIdPoolEntryActionInput', CreateExternalSystemAccountIdPoolEntryActionInput$Fields>;
+
+export type DeleteExternalSystemAccountIdPoolEntryActionInputExt$Arms = Record<never, never>;
+export interface DeleteExternalSystemAccountIdPoolEntryActionInputExt$Cases {
+  emptyVersion(): DeleteExternalSystemAccountIdPoolEntryActionInputExt;
+}
+export interface DeleteExternalSystemAccountIdPoolEntryActionInputExt$Switch {
+  emptyVersion: [];
+}
+export type DeleteExternalSystemAccountIdPoolEntryActionInputExt = rt.UnionValue<'DeleteExternalSystemAccountIdPoolEntryActionInputExt', LedgerVersion, DeleteExternalSystemAccountIdPoolEntryActionInputExt$Arms>;
+
+export interface DeleteExternalSystemAccountIdPoolEntryActionInput$Fields {
+  poolEntryId: Uint64;
+  ext: DeleteExternalSystemAccountIdPoolEntryActionInputExt;
+}
+export type DeleteExternalSystemAccountIdPoolEntryActionInput = rt.StructValue<'DeleteExternalSystemAccountIdPoolEntryActionInput', DeleteExternalSystemAccountIdPoolEntryActionInput$Fields>;
+
+export interface ManageExternalSystemAccountIdPoolEntryOpActionInput$Arms {
+  createExternalSystemAccountIdPoolEntryActionInput: CreateExternalSystemAccountIdPoolEntryActionInput;
+  deleteExternalSystemAccountIdPoolEntryActionInput: DeleteExternalSystemAccountIdPoolEntryActionInput;
+}
+export interface ManageExternalSystemAccountIdPoolEntryOpActionInput$Cases {
+  create(value: CreateExternalSystemAccountIdPoolEntryActionInput): ManageExternalSystemAccountIdPoolEntryOpActionInput;
+  remove(value: DeleteExternalSystemAccountIdPoolEntryActionInput): ManageExternalSystemAccountIdPoolEntryOpActionInput;
+}
+export interface ManageExternalSystemAccountIdPoolEntryOpActionInput$Switch {
+  create: [value: CreateExternalSystemAccountIdPoolEntryActionInput];
+  remove: [value: DeleteExternalSystemAccountIdPoolEntryActionInput];
+}
+export type ManageExternalSystemAccountIdPoolEntryOpActionInput = rt.UnionValue<'ManageExternalSystemAccountIdPoolEntryOpActionInput', ManageExternalSystemAccountIdPoolEntryAction, ManageExternalSystemAccountIdPoolEntryOpActionInput$Arms>;
+
+export type ManageExternalSystemAccountIdPoolEntryOpExt$Arms = Record<never, never>;
+export interface ManageExternalSystemAccountIdPoolEntryOpExt$Cases {
+  emptyVersion(): ManageExternalSystemAccountIdPoolEntryOpExt;
+}
+export interface ManageExternalSystemAccountIdPoolEntryOpExt$Switch {
+  emptyVersion: [];
+}
+export type ManageExternalSystemAccountIdPoolEntryOpExt = rt.UnionValue<'ManageExternalSystemAccountIdPoolEntryOpExt', LedgerVersion, ManageExternalSystemAccountIdPoolEntryOpExt$Arms>;
+
+export interface ManageExternalSystemAccountIdPoolEntryOp$Fields {
+  actionInput: ManageExternalSystemAccountIdPoolEntryOpActionInput;
+  ext: ManageExternalSystemAccountIdPoolEntryOpExt;
+}
+export type ManageExternalSystemAccountIdPoolEntryOp = rt.StructValue<'ManageExternalSystemAccountIdPoolEntryOp', ManageExternalSystemAccountIdPoolEntryOp$Fields>;
+
+export type ManageExternalSystemAccountIdPoolEntryResultCode$Name =
+  | 'success'
+  | 'malformed'
+  | 'alreadyExist'
+  | 'notFound';
+export type ManageExternalSystemAccountIdPoolEntryResultCode = rt.EnumMember<'ManageExternalSystemAccountIdPoolEntryResultCode', ManageExternalSystemAccountIdPoolEntryResultCode$Name>;
+
+export type ManageExternalSystemAccountIdPoolEntrySuccessExt$Arms = Record<never, never>;
+export interface ManageExternalSystemAccountIdPoolEntrySuccessExt$Cases {
+  emptyVersion(): ManageExternalSystemAccountIdPoolEntrySuccessExt;
+}
+export interface ManageExternalSystemAccountIdPoolEntrySuccessExt$Switch {
+  emptyVersion: [];
+}
+export type ManageExternalSystemAccountIdPoolEntrySuccessExt = rt.UnionValue<'ManageExternalSystemAccountIdPoolEntrySuccessExt', LedgerVersion, ManageExternalSystemAccountIdPoolEntrySuccessExt$Arms>;
+
+export interface ManageExternalSystemAccountIdPoolEntrySuccess$Fields {
+  poolEntryId: Uint64;
+  ext: ManageExternalSystemAccountIdPoolEntrySuccessExt;
+}
+export type ManageExternalSystemAccountIdPoolEntrySuccess = rt.StructValue<'ManageExternalSystemAccountIdPoolEntrySuccess', ManageExternalSystemAccountIdPoolEntrySuccess$Fields>;
+
+export interface ManageExternalSystemAccountIdPoolEntryResult$Arms {
+  success: ManageExternalSystemAccountIdPoolEntrySuccess;
+}
+export interface ManageExternalSystemAccountIdPoolEntryResult$Cases {
+  success(value: ManageExternalSystemAccountIdPoolEntrySuccess): ManageExternalSystemAccountIdPoolEntryResult;
+}
+export interface ManageExternalSystemAccountIdPoolEntryResult$Switch {
+  success: [value: ManageExternalSystemAccountIdPoolEntrySuccess];
+  malformed: [];
+  alreadyExist: [];
+  notFound: [];
+}
+export type ManageExternalSystemAccountIdPoolEntryResult = rt.UnionValue<'ManageExternalSystemAccountIdPoolEntryResult', ManageExternalSystemAccountIdPoolEntryResultCode, ManageExternalSystemAccountIdPoolEntryResult$Arms>;
+
+export type ManageInvoiceRequestAction$Name =
+  | 'create'
+  | 'remove';
+export type ManageInvoiceRequestAction = rt.EnumMember<'ManageInvoiceRequestAction', ManageInvoiceRequestAction$Name>;
+
+export type InvoiceCreationRequestExt$Arms = Record<never, never>;
+export interface InvoiceCreationRequestExt$Cases {
+  emptyVersion(): InvoiceCreationRequestExt;
+}
+export interface InvoiceCreationRequestExt$Switch {
+  emptyVersion: [];
+}
+export type InvoiceCreationRequestExt = rt.UnionValue<'InvoiceCreationRequestExt', LedgerVersion, InvoiceCreationRequestExt$Arms>;
+
+export interface InvoiceCreationRequest$Fields {
+  asset: AssetCode;
+  sender: AccountId;
+  amount: Uint64;
+  contractId: Uint64 | undefined;
+  details: Longstring;
+  allTasks: Uint32 | undefined;
+  ext: InvoiceCreationRequestExt;
+}
+export type InvoiceCreationRequest = rt.StructValue<'InvoiceCreationRequest', InvoiceCreationRequest$Fields>;
+
+export interface ManageInvoiceRequestOpDetails$Arms {
+  invoiceRequest: InvoiceCreationRequest;
+  requestId: Uint64;
+}
+export interface ManageInvoiceRequestOpDetails$Cases {
+  create(value: InvoiceCreationRequest): ManageInvoiceRequestOpDetails;
+  remove(value: Uint64): ManageInvoiceRequestOpDetails;
+}
+export interface ManageInvoiceRequestOpDetails$Switch {
+  create: [value: InvoiceCreationRequest];
+  remove: [value: Uint64];
+}
+export type ManageInvoiceRequestOpDetails = rt.UnionValue<'ManageInvoiceRequestOpDetails', ManageInvoiceRequestAction, ManageInvoiceRequestOpDetails$Arms>;
+
+export type ManageInvoiceRequestOpExt$Arms = Record<never, never>;
+export interface ManageInvoiceRequestOpExt$Cases {
+  emptyVersion(): ManageInvoiceRequestOpExt;
+}
+export interface ManageInvoiceRequestOpExt$Switch {
+  emptyVersion: [];
+}
+export type ManageInvoiceRequestOpExt = rt.UnionValue<'ManageInvoiceRequestOpExt', LedgerVersion, ManageInvoiceRequestOpExt$Arms>;
+
+export interface ManageInvoiceRequestOp$Fields {
+  details: ManageInvoiceRequestOpDetails;
+  ext: ManageInvoiceRequestOpExt;
+}
+export type ManageInvoiceRequestOp = rt.StructValue<'ManageInvoiceRequestOp', ManageInvoiceRequestOp$Fields>;
+
+export type ManageInvoiceRequestResultCode$Name =
+  | 'success'
+  | 'malformed'
+  | 'balanceNotFound'
+  | 'notFound'
+  | 'tooManyInvoice'
+  | 'detailsTooLong'
+  | 'notAllowedToRemove'
+  | 'contractNotFound'
+  | 'onlyContractorCanAttachInvoiceToContract'
+  | 'senderAccountMismatched'
+  | 'invoiceIsApproved'
+  | 'invoiceTasksNotFound';
+export type ManageInvoiceRequestResultCode = rt.EnumMember<'ManageInvoiceRequestResultCode', ManageInvoiceRequestResultCode$Name>;
+
+export type CreateInvoiceRequestResponseExt$Arms = Record<never, never>;
+export interface CreateInvoiceRequestResponseExt$Cases {
+  emptyVersion(): CreateInvoiceRequestResponseExt;
+}
+export interface CreateInvoiceRequestResponseExt$Switch {
+  emptyVersion: [];
+}
+export type CreateInvoiceRequestResponseExt = rt.UnionValue<'CreateInvoiceRequestResponseExt', LedgerVersion, CreateInvoiceRequestResponseExt$Arms>;
+
+export interface CreateInvoiceRequestResponse$Fields {
+  receiverBalance: BalanceId;
+  senderBalance: BalanceId;
+  requestId: Uint64;
+  ext: CreateInvoiceRequestResponseExt;
+}
+export type CreateInvoiceRequestResponse = rt.StructValue<'CreateInvoiceRequestResponse', CreateInvoiceRequestResponse$Fields>;
+
+export interface ManageInvoiceRequestResultSuccessDetails$Arms {
+  response: CreateInvoiceRequestResponse;
+}
+export interface ManageInvoiceRequestResultSuccessDetails$Cases {
+  create(value: CreateInvoiceRequestResponse): ManageInvoiceRequestResultSuccessDetails;
+  remove(): ManageInvoiceRequestResultSuccessDetails;
+}
+export interface ManageInvoiceRequestResultSuccessDetails$Switch {
+  create: [value: CreateInvoiceRequestResponse];
+  remove: [];
+}
+export type ManageInvoiceRequestResultSuccessDetails = rt.UnionValue<'ManageInvoiceRequestResultSuccessDetails', ManageInvoiceRequestAction, ManageInvoiceRequestResultSuccessDetails$Arms>;
+
+export type ManageInvoiceRequestResultSuccessExt$Arms = Record<never, never>;
+export interface ManageInvoiceRequestResultSuccessExt$Cases {
+  emptyVersion(): ManageInvoiceRequestResultSuccessExt;
+}
+export interface ManageInvoiceRequestResultSuccessExt$Switch {
+  emptyVersion: [];
+}
+export type ManageInvoiceRequestResultSuccessExt = rt.UnionValue<'ManageInvoiceRequestResultSuccessExt', LedgerVersion, ManageInvoiceRequestResultSuccessExt$Arms>;
+
+export interface ManageInvoiceRequestResultSuccess$Fields {
+  fulfilled: boolean;
+  details: ManageInvoiceRequestResultSuccessDetails;
+  ext: ManageInvoiceRequestResultSuccessExt;
+}
+export type ManageInvoiceRequestResultSuccess = rt.StructValue<'ManageInvoiceRequestResultSuccess', ManageInvoiceRequestResultSuccess$Fields>;
+
+export interface ManageInvoiceRequestResult$Arms {
+  success: ManageInvoiceRequestResultSuccess;
+}
+export interface ManageInvoiceRequestResult$Cases {
+  success(value: ManageInvoiceRequestResultSuccess): ManageInvoiceRequestResult;
+}
+export interface ManageInvoiceRequestResult$Switch {
+  success: [value: ManageInvoiceRequestResultSuccess];
+  malformed: [];
+  balanceNotFound: [];
+  notFound: [];
+  tooManyInvoice: [];
+  detailsTooLong: [];
+  notAllowedToRemove: [];
+  contractNotFound: [];
+  onlyContractorCanAttachInvoiceToContract: [];
+  senderAccountMismatched: [];
+  invoiceIsApproved: [];
+  invoiceTasksNotFound: [];
+}
+export type ManageInvoiceRequestResult = rt.UnionValue<'ManageInvoiceRequestResult', ManageInvoiceRequestResultCode, ManageInvoiceRequestResult$Arms>;
+
+export type ManageKvAction$Name =
+  | 'put'
+  | 'remove';
+export type ManageKvAction = rt.EnumMember<'ManageKvAction', ManageKvAction$Name>;
+
+export interface ManageKeyValueOpAction$Arms {
+  value: KeyValueEntryValue;
+}
+export interface ManageKeyValueOpAction$Cases {
+  put(value: KeyValueEntryValue): ManageKeyValueOpAction;
+  remove(): ManageKeyValueOpAction;
+}
+export interface ManageKeyValueOpAction$Switch {
+  put: [value: KeyValueEntryValue];
+  remove: [];
+}
+export type ManageKeyValueOpAction = rt.UnionValue<'ManageKeyValueOpAction', ManageKvAction, ManageKeyValueOpAction$Arms>;
+
+export type ManageKeyValueOpExt$Arms = Record<never, never>;
+export interface ManageKeyValueOpExt$Cases {
+  emptyVersion(): ManageKeyValueOpExt;
+}
+export interface ManageKeyValueOpExt$Switch {
+  emptyVersion: [];
+}
+export type ManageKeyValueOpExt = rt.UnionValue<'ManageKeyValueOpExt', LedgerVersion, ManageKeyValueOpExt$Arms>;
+
+export interface ManageKeyValueOp$Fields {
+  key: Longstring;
+  action: ManageKeyValueOpAction;
+  ext: ManageKeyValueOpExt;
+}
+export type ManageKeyValueOp = rt.StructValue<'ManageKeyValueOp', ManageKeyValueOp$Fields>;
+
+export type ManageKeyValueSuccessExt$Arms = Record<never, never>;
+export interface ManageKeyValueSuccessExt$Cases {
+  emptyVersion(): ManageKeyValueSuccessExt;
+}
+export interface ManageKeyValueSuccessExt$Switch {
+  emptyVersion: [];
+}
+export type ManageKeyValueSuccessExt = rt.UnionValue<'ManageKeyValueSuccessExt', LedgerVersion, ManageKeyValueSuccessExt$Arms>;
+
+export interface ManageKeyValueSuccess$Fields {
+  ext: ManageKeyValueSuccessExt;
+}
+export type ManageKeyValueSuccess = rt.StructValue<'ManageKeyValueSuccess', ManageKeyValueSuccess$Fields>;
+
+export type ManageKeyValueResultCode$Name =
+  | 'success'
+  | 'notFound'
+  | 'invalidType'
+  | 'zeroValueNotAllowed';
+export type ManageKeyValueResultCode = rt.EnumMember<'ManageKeyValueResultCode', ManageKeyValueResultCode$Name>;
+
+export interface ManageKeyValueResult$Arms {
+  success: ManageKeyValueSuccess;
+}
+export interface ManageKeyValueResult$Cases {
+  success(value: ManageKeyValueSuccess): ManageKeyValueResult;
+}
+export interface ManageKeyValueResult$Switch {
+  success: [value: ManageKeyValueSuccess];
+  notFound: [];
+  invalidType: [];
+  zeroValueNotAllowed: [];
+}
+export type ManageKeyValueResult = rt.UnionValue<'ManageKeyValueResult', ManageKeyValueResultCode, ManageKeyValueResult$Arms>;
+
+export type ManageLimitsAction$Name =
+  | 'create'
+  | 'remove';
+export type ManageLimitsAction = rt.EnumMember<'ManageLimitsAction', ManageLimitsAction$Name>;
+
+export type LimitsCreateDetailsExt$Arms = Record<never, never>;
+export interface LimitsCreateDetailsExt$Cases {
+  emptyVersion(): LimitsCreateDetailsExt;
+}
+export interface LimitsCreateDetailsExt$Switch {
+  emptyVersion: [];
+}
+export type LimitsCreateDetailsExt = rt.UnionValue<'LimitsCreateDetailsExt', LedgerVersion, LimitsCreateDetailsExt$Arms>;
+
+export interface LimitsCreateDetails$Fields {
+  accountRole: Uint64 | undefined;
+  accountId: AccountId | undefined;
+  statsOpType: StatsOpType;
+  assetCode: AssetCode;
+  isConvertNeeded: boolean;
+  dailyOut: Uint64;
+  weeklyOut: Uint64;
+  monthlyOut: Uint64;
+  annualOut: Uint64;
+  ext: LimitsCreateDetailsExt;
+}
+export type LimitsCreateDetails = rt.StructValue<'LimitsCreateDetails', LimitsCreateDetails$Fields>;
+
+export interface ManageLimitsOpDetails$Arms {
+  limitsCreateDetails: LimitsCreateDetails;
+  id: Uint64;
+}
+export interface ManageLimitsOpDetails$Cases {
+  create(value: LimitsCreateDetails): ManageLimitsOpDetails;
+  remove(value: Uint64): ManageLimitsOpDetails;
+}
+export interface ManageLimitsOpDetails$Switch {
+  create: [value: LimitsCreateDetails];
+  remove: [value: Uint64];
+}
+export type ManageLimitsOpDetails = rt.UnionValue<'ManageLimitsOpDetails', ManageLimitsAction, ManageLimitsOpDetails$Arms>;
+
+export type ManageLimitsOpExt$Arms = Record<never, never>;
+export interface ManageLimitsOpExt$Cases {
+  emptyVersion(): ManageLimitsOpExt;
+}
+export interface ManageLimitsOpExt$Switch {
+  emptyVersion: [];
+}
+export type ManageLimitsOpExt = rt.UnionValue<'ManageLimitsOpExt', LedgerVersion, ManageLimitsOpExt$Arms>;
+
+export interface ManageLimitsOp$Fields {
+  details: ManageLimitsOpDetails;
+  ext: ManageLimitsOpExt;
+}
+export type ManageLimitsOp = rt.StructValue<'ManageLimitsOp', ManageLimitsOp$Fields>;
+
+export type ManageLimitsResultCode$Name =
+  | 'success'
+  | 'accountNotFound'
+  | 'notFound'
+  | 'roleNotFound'
+  | 'cannotCreateForAccIdAndAccType'
+  | 'invalidLimit';
+export type ManageLimitsResultCode = rt.EnumMember<'ManageLimitsResultCode', ManageLimitsResultCode$Name>;
+
+export interface ManageLimitsResultSuccessDetails$Arms {
+  id: Uint64;
+}
+export interface ManageLimitsResultSuccessDetails$Cases {
+  create(value: Uint64): ManageLimitsResultSuccessDetails;
+  remove(): ManageLimitsResultSuccessDetails;
+}
+export interface ManageLimitsResultSuccessDetails$Switch {
+  create: [value: Uint64];
+  remove: [];
+}
+export type ManageLimitsResultSuccessDetails = rt.UnionValue<'ManageLimitsResultSuccessDetails', ManageLimitsAction, ManageLimitsResultSuccessDetails$Arms>;
+
+export type ManageLimitsResultSuccessExt$Arms = Record<never, never>;
+export interface ManageLimitsResultSuccessExt$Cases {
+  emptyVersion(): ManageLimitsResultSuccessExt;
+}
+export interface ManageLimitsResultSuccessExt$Switch {
+  emptyVersion: [];
+}
+export type ManageLimitsResultSuccessExt = rt.UnionValue<'ManageLimitsResultSuccessExt', LedgerVersion, ManageLimitsResultSuccessExt$Arms>;
+
+export interface ManageLimitsResultSuccess$Fields {
+  details: ManageLimitsResultSuccessDetails;
+  ext: ManageLimitsResultSuccessExt;
+}
+export type ManageLimitsResultSuccess = rt.StructValue<'ManageLimitsResultSuccess', ManageLimitsResultSuccess$Fields>;
+
+export interface ManageLimitsResult$Arms {
+  success: ManageLimitsResultSuccess;
+}
+export interface ManageLimitsResult$Cases {
+  success(value: ManageLimitsResultSuccess): ManageLimitsResult;
+}
+export interface ManageLimitsResult$Switch {
+  success: [value: ManageLimitsResultSuccess];
+  accountNotFound: [];
+  notFound: [];
+  roleNotFound: [];
+  cannotCreateForAccIdAndAccType: [];
+  invalidLimit: [];
+}
+export type ManageLimitsResult = rt.UnionValue<'ManageLimitsResult', ManageLimitsResultCode, ManageLimitsResult$Arms>;
+
+export type ManageCreatePollRequestAction$Name =
+  | 'create'
+  | 'cancel';
+export type ManageCreatePollRequestAction = rt.EnumMember<'ManageCreatePollRequestAction', ManageCreatePollRequestAction$Name>;
+
+export type CreatePollRequestDataExt$Arms = Record<never, never>;
+export interface CreatePollRequestDataExt$Cases {
+  emptyVersion(): CreatePollRequestDataExt;
+}
+export interface CreatePollRequestDataExt$Switch {
+  emptyVersion: [];
+}
+export type CreatePollRequestDataExt = rt.UnionValue<'CreatePollRequestDataExt', LedgerVersion, CreatePollRequestDataExt$Arms>;
+
+export interface CreatePollRequestData$Fields {
+  request: CreatePollRequest;
+  allTasks: Uint32 | undefined;
+  ext: CreatePollRequestDataExt;
+}
+export type CreatePollRequestData = rt.StructValue<'CreatePollRequestData', CreatePollRequestData$Fields>;
+
+export type CancelPollRequestDataExt$Arms = Record<never, never>;
+export interface CancelPollRequestDataExt$Cases {
+  emptyVersion(): CancelPollRequestDataExt;
+}
+export interface CancelPollRequestDataExt$Switch {
+  emptyVersion: [];
+}
+export type CancelPollRequestDataExt = rt.UnionValue<'CancelPollRequestDataExt', LedgerVersion, CancelPollRequestDataExt$Arms>;
+
+export interface CancelPollRequestData$Fields {
+  requestId: Uint64;
+  ext: CancelPollRequestDataExt;
+}
+export type CancelPollRequestData = rt.StructValue<'CancelPollRequestData', CancelPollRequestData$Fields>;
+
+export interface ManageCreatePollRequestOpData$Arms {
+  createData: CreatePollRequestData;
+  cancelData: CancelPollRequestData;
+}
+export interface ManageCreatePollRequestOpData$Cases {
+  create(value: CreatePollRequestData): ManageCreatePollRequestOpData;
+  cancel(value: CancelPollRequestData): ManageCreatePollRequestOpData;
+}
+export interface ManageCreatePollRequestOpData$Switch {
+  create: [value: CreatePollRequestData];
+  cancel: [value: CancelPollRequestData];
+}
+export type ManageCreatePollRequestOpData = rt.UnionValue<'ManageCreatePollRequestOpData', ManageCreatePollRequestAction, ManageCreatePollRequestOpData$Arms>;
+
+export type ManageCreatePollRequestOpExt$Arms = Record<never, never>;
+export interface ManageCreatePollRequestOpExt$Cases {
+  emptyVersion(): ManageCreatePollRequestOpExt;
+}
+export interface ManageCreatePollRequestOpExt$Switch {
+  emptyVersion: [];
+}
+export type ManageCreatePollRequestOpExt = rt.UnionValue<'ManageCreatePollRequestOpExt', LedgerVersion, ManageCreatePollRequestOpExt$Arms>;
+
+export interface ManageCreatePollRequestOp$Fields {
+  data: ManageCreatePollRequestOpData;
+  ext: ManageCreatePollRequestOpExt;
+}
+export type ManageCreatePollRequestOp = rt.StructValue<'ManageCreatePollRequestOp', ManageCreatePollRequestOp$Fields>;
+
+export type ManageCreatePollRequestResultCode$Name =
+  | 'success'
+  | 'invalidCreatorDetail'
+  | 'notFound'
+  | 'invalidDate'
+  | 'invalidEndTime'
+  | 'resultProviderNotFound'
+  | 'createPollTasksNotFound'
+  | 'invalidNumberOfChoice';
+export type ManageCreatePollRequestResultCode = rt.EnumMember<'ManageCreatePollRequestResultCode', ManageCreatePollRequestResultCode$Name>;
+
+export type CreatePollRequestResponseExt$Arms = Record<never, never>;
+export interface CreatePollRequestResponseExt$Cases {
+  emptyVersion(): CreatePollRequestResponseExt;
+}
+export interface CreatePollRequestResponseExt$Switch {
+  emptyVersion: [];
+}
+export type CreatePollRequestResponseExt = rt.UnionValue<'CreatePollRequestResponseExt', LedgerVersion, CreatePollRequestResponseExt$Arms>;
+
+export interface CreatePollRequestResponse$Fields {
+  requestId: Uint64;
+  fulfilled: boolean;
+  pollId: Uint64 | undefined;
+  ext: CreatePollRequestResponseExt;
+}
+export type CreatePollRequestResponse = rt.StructValue<'CreatePollRequestResponse', CreatePollRequestResponse$Fields>;
+
+export interface ManageCreatePollRequestSuccessResultDetails$Arms {
+  response: CreatePollRequestResponse;
+}
+export interface ManageCreatePollRequestSuccessResultDetails$Cases {
+  create(value: CreatePollRequestResponse): ManageCreatePollRequestSuccessResultDetails;
+  cancel(): ManageCreatePollRequestSuccessResultDetails;
+}
+export interface ManageCreatePollRequestSuccessResultDetails$Switch {
+  create: [value: CreatePollRequestResponse];
+  cancel: [];
+}
+export type ManageCreatePollRequestSuccessResultDetails = rt.UnionValue<'ManageCreatePollRequestSuccessResultDetails', ManageCreatePollRequestAction, ManageCreatePollRequestSuccessResultDetails$Arms>;
+
+export type ManageCreatePollRequestSuccessResultExt$Arms = Record<never, never>;
+export interface ManageCreatePollRequestSuccessResultExt$Cases {
+  emptyVersion(): ManageCreatePollRequestSuccessResultExt;
+}
+export interface ManageCreatePollRequestSuccessResultExt$Switch {
+  emptyVersion: [];
+}
+export type ManageCreatePollRequestSuccessResultExt = rt.UnionValue<'ManageCreatePollRequestSuccessResultExt', LedgerVersion, ManageCreatePollRequestSuccessResultExt$Arms>;
+
+export interface ManageCreatePollRequestSuccessResult$Fields {
+  details: ManageCreatePollRequestSuccessResultDetails;
+  ext: ManageCreatePollRequestSuccessResultExt;
+}
+export type ManageCreatePollRequestSuccessResult = rt.StructValue<'ManageCreatePollRequestSuccessResult', ManageCreatePollRequestSuccessResult$Fields>;
+
+export interface ManageCreatePollRequestResult$Arms {
+  success: ManageCreatePollRequestSuccessResult;
+}
+export interface ManageCreatePollRequestResult$Cases {
+  success(value: ManageCreatePollRequestSuccessResult): ManageCreatePollRequestResult;
+}
+export interface ManageCreatePollRequestResult$Switch {
+  success: [value: ManageCreatePollRequestSuccessResult];
+  invalidCreatorDetail: [];
+  notFound: [];
+  invalidDate: [];
+  invalidEndTime: [];
+  resultProviderNotFound: [];
+  createPollTasksNotFound: [];
+  invalidNumberOfChoice: [];
+}
+export type ManageCreatePollRequestResult = rt.UnionValue<'ManageCreatePollRequestResult', ManageCreatePollRequestResultCode, ManageCreatePollRequestResult$Arms>;
+
+export type ManagePollAction$Name =
+  | 'close'
+  | 'updateEndTime'
+  | 'cancel';
+export type ManagePollAction = rt.EnumMember<'ManagePollAction', ManagePollAction$Name>;
+
+export type PollResult$Name =
+  | 'passed'
+  | 'failed';
+export type PollResult = rt.EnumMember<'PollResult', PollResult$Name>;
+
+export type ClosePollDataExt$Arms = Record<never, never>;
+export interface ClosePollDataExt$Cases {
+  emptyVersion(): ClosePollDataExt;
+}
+export interface ClosePollDataExt$Switch {
+  emptyVersion: [];
+}
+export type ClosePollDataExt = rt.UnionValue<'ClosePollDataExt', LedgerVersion, ClosePollDataExt$Arms>;
+
+export interface ClosePollData$Fields {
+  result: PollResult;
+  details: Longstring;
+  ext: ClosePollDataExt;
+}
+export type ClosePollData = rt.StructValue<'ClosePollData', ClosePollData$Fields>;
+
+export type UpdatePollEndTimeDataExt$Arms = Record<never, never>;
+export interface UpdatePollEndTimeDataExt$Cases {
+  emptyVersion(): UpdatePollEndTimeDataExt;
+}
+export interface UpdatePollEndTimeDataExt$Switch {
+  emptyVersion: [];
+}
+export type UpdatePollEndTimeDataExt = rt.UnionValue<'UpdatePollEndTimeDataExt', LedgerVersion, UpdatePollEndTimeDataExt$Arms>;
+
+export interface UpdatePollEndTimeData$Fields {
+  newEndTime: Uint64;
+  ext: UpdatePollEndTimeDataExt;
+}
+export type UpdatePollEndTimeData = rt.StructValue<'UpdatePollEndTimeData', UpdatePollEndTimeData$Fields>;
+
+export interface ManagePollOpData$Arms {
+  closePollData: ClosePollData;
+  updateTimeData: UpdatePollEndTimeData;
+  ext: EmptyExt;
+}
+export interface ManagePollOpData$Cases {
+  close(value: ClosePollData): ManagePollOpData;
+  updateEndTime(value: UpdatePollEndTimeData): ManagePollOpData;
+  cancel(value: EmptyExt): ManagePollOpData;
+}
+export interface ManagePollOpData$Switch {
+  close: [value: ClosePollData];
+  updateEndTime: [value: UpdatePollEndTimeData];
+  cancel: [value: EmptyExt];
+}
+export type ManagePollOpData = rt.UnionValue<'ManagePollOpData', ManagePollAction, ManagePollOpData$Arms>;
+
+export type ManagePollOpExt$Arms = Record<never, never>;
+export interface ManagePollOpExt$Cases {
+  emptyVersion(): ManagePollOpExt;
+}
+export interface ManagePollOpExt$Switch {
+  emptyVersion: [];
+}
+export type ManagePollOpExt = rt.UnionValue<'ManagePollOpExt', LedgerVersion, ManagePollOpExt$Arms>;
+
+export interface ManagePollOp$Fields {
+  pollId: Uint64;
+  data: ManagePollOpData;
+  ext: ManagePollOpExt;
+}
+export type ManagePollOp = rt.StructValue<'ManagePollOp', ManagePollOp$Fields>;
+
+export type ManagePollResultCode$Name =
+  | 'success'
+  | 'notFound'
+  | 'pollNotReady'
+  | 'notAuthorizedToClosePoll'
+  | 'invalidEndTime'
+  | 'notAuthorized';
+export type ManagePollResultCode = rt.EnumMember<'ManagePollResultCode', ManagePollResultCode$Name>;
+
+export interface ManagePollResult$Arms {
+  ext: EmptyExt;
+}
+export interface ManagePollResult$Cases {
+  success(value: EmptyExt): ManagePollResult;
+}
+export interface ManagePollResult$Switch {
+  success: [value: EmptyExt];
+  notFound: [];
+  pollNotReady: [];
+  notAuthorizedToClosePoll: [];
+  invalidEndTime: [];
+  notAuthorized: [];
+}
+export type ManagePollResult = rt.UnionValue<'ManagePollResult', ManagePollResultCode, ManagePollResult$Arms>;
+
+export type ManageOfferOpExt$Arms = Record<never, never>;
+export interface ManageOfferOpExt$Cases {
+  emptyVersion(): ManageOfferOpExt;
+}
+export interface ManageOfferOpExt$Switch {
+  emptyVersion: [];
+}
+export type ManageOfferOpExt = rt.UnionValue<'ManageOfferOpExt', LedgerVersion, ManageOfferOpExt$Arms>;
+
+export interface ManageOfferOp$Fields {
+  baseBalance: BalanceId;
+  quoteBalance: BalanceId;
+  isBuy: boolean;
+  amount: Int64;
+  price: Int64;
+  fee: Int64;
+  offerId: Uint64;
+  orderBookId: Uint64;
+  ext: ManageOfferOpExt;
+}
+export type ManageOfferOp = rt.StructValue<'ManageOfferOp', ManageOfferOp$Fields>;
+
+export type ManageOfferResultCode$Name =
+  | 'success'
+  | 'malformed'
+  | 'pairNotTraded'
+  | 'balanceNotFound'
+  | 'underfunded'
+  | 'crossSelf'
+  | 'offerOverflow'
+  | 'assetPairNotTradable'
+  | 'physicalPriceRestriction'
+  | 'currentPriceRestriction'
+  | 'notFound'
+  | 'invalidPercentFee'
+  | 'insufficientPrice'
+  | 'orderBookDoesNotExist'
+  | 'saleIsNotStartedYet'
+  | 'saleAlreadyEnded'
+  | 'orderViolatesHardCap'
+  | 'cantParticipateOwnSale'
+  | 'assetMismatched'
+  | 'priceDoesNotMatch'
+  | 'priceIsInvalid'
+  | 'updateIsNotAllowed'
+  | 'invalidAmount'
+  | 'saleIsNotActive'
+  | 'requiresKyc'
+  | 'sourceUnderfunded'
+  | 'sourceBalanceLockOverflow'
+  | 'requiresVerification'
+  | 'incorrectAmountPrecision'
+  | 'specificRuleForbid';
+export type ManageOfferResultCode = rt.EnumMember<'ManageOfferResultCode', ManageOfferResultCode$Name>;
+
+export type ManageOfferEffect$Name =
+  | 'created'
+  | 'updated'
+  | 'deleted';
+export type ManageOfferEffect = rt.EnumMember<'ManageOfferEffect', ManageOfferEffect$Name>;
+
+export type ClaimOfferAtomExt$Arms = Record<never, never>;
+export interface ClaimOfferAtomExt$Cases {
+  emptyVersion(): ClaimOfferAtomExt;
+}
+export interface ClaimOfferAtomExt$Switch {
+  emptyVersion: [];
+}
+export type ClaimOfferAtomExt = rt.UnionValue<'ClaimOfferAtomExt', LedgerVersion, ClaimOfferAtomExt$Arms>;
+
+export interface ClaimOfferAtom$Fields {
+  bAccountId: AccountId;
+  offerId: Uint64;
+  baseAmount: Int64;
+  quoteAmount: Int64;
+  bFeePaid: Int64;
+  aFeePaid: Int64;
+  baseBalance: BalanceId;
+  quoteBalance: BalanceId;
+  currentPrice: Int64;
+  ext: ClaimOfferAtomExt;
+}
+export type ClaimOfferAtom = rt.StructValue<'ClaimOfferAtom', ClaimOfferAtom$Fields>;
+
+export interface ManageOfferSuccessResultOffer$Arms {
+  offer: OfferEntry;
+}
+export interface ManageOfferSuccessResultOffer$Cases {
+  created(value: OfferEntry): ManageOfferSuccessResultOffer;
+  updated(value: OfferEntry): ManageOfferSuccessResultOffer;
+}
+export interface ManageOfferSuccessResultOffer$Switch {
+  created: [value: OfferEntry];
+  updated: [value: OfferEntry];
+  deleted: [];
+}
+export type ManageOfferSuccessResultOffer = rt.UnionValue<'ManageOfferSuccessResultOffer', ManageOfferEffect, ManageOfferSuccessResultOffer$Arms>;
+
+export type ManageOfferSuccessResultExt$Arms = Record<never, never>;
+export interface ManageOfferSuccessResultExt$Cases {
+  emptyVersion(): ManageOfferSuccessResultExt;
+}
+export interface ManageOfferSuccessResultExt$Switch {
+  emptyVersion: [];
+}
+export type ManageOfferSuccessResultExt = rt.UnionValue<'ManageOfferSuccessResultExt', LedgerVersion, ManageOfferSuccessResultExt$Arms>;
+
+export interface ManageOfferSuccessResult$Fields {
+  offersClaimed: ClaimOfferAtom[];
+  baseAsset: AssetCode;
+  quoteAsset: AssetCode;
+  offer: ManageOfferSuccessResultOffer;
+  ext: ManageOfferSuccessResultExt;
+}
+export type ManageOfferSuccessResult = rt.StructValue<'ManageOfferSuccessResult', ManageOfferSuccessResult$Fields>;
+
+export type ManageOfferResultPhysicalPriceRestrictionExt$Arms = Record<never, never>;
+export interface ManageOfferResultPhysicalPriceRestrictionExt$Cases {
+  emptyVersion(): ManageOfferResultPhysicalPriceRestrictionExt;
+}
+export interface ManageOfferResultPhysicalPriceRestrictionExt$Switch {
+  emptyVersion: [];
+}
+export type ManageOfferResultPhysicalPriceRestrictionExt = rt.UnionValue<'ManageOfferResultPhysicalPriceRestrictionExt', LedgerVersion, ManageOfferResultPhysicalPriceRestrictionExt$Arms>;
+
+export interface ManageOfferResultPhysicalPriceRestriction$Fields {
+  physicalPrice: Int64;
+  ext: ManageOfferResultPhysicalPriceRestrictionExt;
+}
+export type ManageOfferResultPhysicalPriceRestriction = rt.StructValue<'ManageOfferResultPhysicalPriceRestriction', ManageOfferResultPhysicalPriceRestriction$Fields>;
+
+export type ManageOfferResultCurrentPriceRestrictionExt$Arms = Record<never, never>;
+export interface ManageOfferResultCurrentPriceRestrictionExt$Cases {
+  emptyVersion(): ManageOfferResultCurrentPriceRestrictionExt;
+}
+export interface ManageOfferResultCurrentPriceRestrictionExt$Switch {
+  emptyVersion: [];
+}
+export type ManageOfferResultCurrentPriceRestrictionExt = rt.UnionValue<'ManageOfferResultCurrentPriceRestrictionExt', LedgerVersion, ManageOfferResultCurrentPriceRestrictionExt$Arms>;
+
+export interface ManageOfferResultCurrentPriceRestriction$Fields {
+  currentPrice: Int64;
+  ext: ManageOfferResultCurrentPriceRestrictionExt;
+}
+export type ManageOfferResultCurrentPriceRestriction = rt.StructValue<'ManageOfferResultCurrentPriceRestriction', ManageOfferResultCurrentPriceRestriction$Fields>;
+
+export interface ManageOfferResult$Arms {
+  success: ManageOfferSuccessResult;
+  physicalPriceRestriction: ManageOfferResultPhysicalPriceRestriction;
+  currentPriceRestriction: ManageOfferResultCurrentPriceRestriction;
+}
+export interface ManageOfferResult$Cases {
+  success(value: ManageOfferSuccessResult): ManageOfferResult;
+  physicalPriceRestriction(value: ManageOfferResultPhysicalPriceRestriction): ManageOfferResult;
+  currentPriceRestriction(value: ManageOfferResultCurrentPriceRestriction): ManageOfferResult;
+}
+export interface ManageOfferResult$Switch {
+  success: [value: ManageOfferSuccessResult];
+  malformed: [];
+  pairNotTraded: [];
+  balanceNotFound: [];
+  underfunded: [];
+  crossSelf: [];
+  offerOverflow: [];
+  assetPairNotTradable: [];
+  physicalPriceRestriction: [value: ManageOfferResultPhysicalPriceRestriction];
+  currentPriceRestriction: [value: ManageOfferResultCurrentPriceRestriction];
+  notFound: [];
+  invalidPercentFee: [];
+  insufficientPrice: [];
+  orderBookDoesNotExist: [];
+  saleIsNotStartedYet: [];
+  saleAlreadyEnded: [];
+  orderViolatesHardCap: [];
+  cantParticipateOwnSale: [];
+  assetMismatched: [];
+  priceDoesNotMatch: [];
+  priceIsInvalid: [];
+  updateIsNotAllowed: [];
+  invalidAmount: [];
+  saleIsNotActive: [];
+  requiresKyc: [];
+  sourceUnderfunded: [];
+  sourceBalanceLockOverflow: [];
+  requiresVerification: [];
+  incorrectAmountPrecision: [];
+  specificRuleForbid: [];
+}
+export type ManageOfferResult = rt.UnionValue<'ManageOfferResult', ManageOfferResultCode, ManageOfferResult$Arms>;
+
+export type ManageSaleAction$Name =
+  | 'createUpdateDetailsRequest'
+  | 'cancel';
+export type ManageSaleAction = rt.EnumMember<'ManageSaleAction', ManageSaleAction$Name>;
+
+export type UpdateSaleDetailsDataExt$Arms = Record<never, never>;
+export interface UpdateSaleDetailsDataExt$Cases {
+  emptyVersion(): UpdateSaleDetailsDataExt;
+}
+export interface UpdateSaleDetailsDataExt$Switch {
+  emptyVersion: [];
+}
+export type UpdateSaleDetailsDataExt = rt.UnionValue<'UpdateSaleDetailsDataExt', LedgerVersion, UpdateSaleDetailsDataExt$Arms>;
+
+export interface UpdateSaleDetailsData$Fields {
+  requestId: Uint64;
+  creatorDetails: Longstring;
+  allTasks: Uint32 | undefined;
+  ext: UpdateSaleDetailsDataExt;
+}
+export type UpdateSaleDetailsData = rt.StructValue<'UpdateSaleDetailsData', UpdateSaleDetailsData$Fields>;
+
+export interface ManageSaleOpData$Arms {
+  updateSaleDetailsData: UpdateSaleDetailsData;
+}
+export interface ManageSaleOpData$Cases {
+  createUpdateDetailsRequest(value: UpdateSaleDetailsData): ManageSaleOpData;
+  cancel(): ManageSaleOpData;
+}
+export interface ManageSaleOpData$Switch {
+  createUpdateDetailsRequest: [value: UpdateSaleDetailsData];
+  cancel: [];
+}
+export type ManageSaleOpData = rt.UnionValue<'ManageSaleOpData', ManageSaleAction, ManageSaleOpData$Arms>;
+
+export type ManageSaleOpExt$Arms = Record<never, never>;
+export interface ManageSaleOpExt$Cases {
+  emptyVersion(): ManageSaleOpExt;
+}
+export interface ManageSaleOpExt$Switch {
+  emptyVersion: [];
+}
+export type ManageSaleOpExt = rt.UnionValue<'ManageSaleOpExt', LedgerVersion, ManageSaleOpExt$Arms>;
+
+export interface ManageSaleOp$Fields {
+  saleId: Uint64;
+  data: ManageSaleOpData;
+  ext: ManageSaleOpExt;
+}
+export type ManageSaleOp = rt.StructValue<'ManageSaleOp', ManageSaleOp$Fields>;
+
+export type ManageSaleResultCode$Name =
+  | 'success'
+  | 'saleNotFound'
+  | 'invalidCreatorDetail'
+  | 'updateDetailsRequestAlreadyExist'
+  | 'updateDetailsRequestNotFound'
+  | 'notAllowedToSetTasksOnUpdate'
+  | 'saleUpdateDetailsTasksNotFound';
+export type ManageSaleResultCode = rt.EnumMember<'ManageSaleResultCode', ManageSaleResultCode$Name>;
+
+export interface ManageSaleResultSuccessResponse$Arms {
+  requestId: Uint64;
+}
+export interface ManageSaleResultSuccessResponse$Cases {
+  createUpdateDetailsRequest(value: Uint64): ManageSaleResultSuccessResponse;
+  cancel(): ManageSaleResultSuccessResponse;
+}
+export interface ManageSaleResultSuccessResponse$Switch {
+  createUpdateDetailsRequest: [value: Uint64];
+  cancel: [];
+}
+export type ManageSaleResultSuccessResponse = rt.UnionValue<'ManageSaleResultSuccessResponse', ManageSaleAction, ManageSaleResultSuccessResponse$Arms>;
+
+export type ManageSaleResultSuccessExt$Arms = Record<never, never>;
+export interface ManageSaleResultSuccessExt$Cases {
+  emptyVersion(): ManageSaleResultSuccessExt;
+}
+export interface ManageSaleResultSuccessExt$Switch {
+  emptyVersion: [];
+}
+export type ManageSaleResultSuccessExt = rt.UnionValue<'ManageSaleResultSuccessExt', LedgerVersion, ManageSaleResultSuccessExt$Arms>;
+
+export interface ManageSaleResultSuccess$Fields {
+  fulfilled: boolean;
+  response: ManageSaleResultSuccessResponse;
+  ext: ManageSaleResultSuccessExt;
+}
+export type ManageSaleResultSuccess = rt.StructValue<'ManageSaleResultSuccess', ManageSaleResultSuccess$Fields>;
+
+export interface ManageSaleResult$Arms {
+  success: ManageSaleResultSuccess;
+}
+export interface ManageSaleResult$Cases {
+  success(value: ManageSaleResultSuccess): ManageSaleResult;
+}
+export interface ManageSaleResult$Switch {
+  success: [value: ManageSaleResultSuccess];
+  saleNotFound: [];
+  invalidCreatorDetail: [];
+  updateDetailsRequestAlreadyExist: [];
+  updateDetailsRequestNotFound: [];
+  notAllowedToSetTasksOnUpdate: [];
+  saleUpdateDetailsTasksNotFound: [];
+}
+export type ManageSaleResult = rt.UnionValue<'ManageSaleResult', ManageSaleResultCode, ManageSaleResult$Arms>;
+
+export type ManageSignerRoleAction$Name =
+  | 'create'
+  | 'update'
+  | 'remove';
+export type ManageSignerRoleAction = rt.EnumMember<'ManageSignerRoleAction', ManageSignerRoleAction$Name>;
+
+export type CreateSignerRoleDataExt$Arms = Record<never, never>;
+export interface CreateSignerRoleDataExt$Cases {
+  emptyVersion(): CreateSignerRoleDataExt;
+}
+export interface CreateSignerRoleDataExt$Switch {
+  emptyVersion: [];
+}
+export type CreateSignerRoleDataExt = rt.UnionValue<'CreateSignerRoleDataExt', LedgerVersion, CreateSignerRoleDataExt$Arms>;
+
+export interface CreateSignerRoleData$Fields {
+  ruleIDs: Uint64[];
+  isReadOnly: boolean;
+  details: Longstring;
+  ext: CreateSignerRoleDataExt;
+}
+export type CreateSignerRoleData = rt.StructValue<'CreateSignerRoleData', CreateSignerRoleData$Fields>;
+
+export type UpdateSignerRoleDataExt$Arms = Record<never, never>;
+export interface UpdateSignerRoleDataExt$Cases {
+  emptyVersion(): UpdateSignerRoleDataExt;
+}
+export interface UpdateSignerRoleDataExt$Switch {
+  emptyVersion: [];
+}
+export type UpdateSignerRoleDataExt = rt.UnionValue<'UpdateSignerRoleDataExt', LedgerVersion, UpdateSignerRoleDataExt$Arms>;
+
+export interface UpdateSignerRoleData$Fields {
+  roleId: Uint64;
+  ruleIDs: Uint64[];
+  details: Longstring;
+  ext: UpdateSignerRoleDataExt;
+}
+export type UpdateSignerRoleData = rt.StructValue<'UpdateSignerRoleData', UpdateSignerRoleData$Fields>;
+
+export type RemoveSignerRoleDataExt$Arms = Record<never, never>;
+export interface RemoveSignerRoleDataExt$Cases {
+  emptyVersion(): RemoveSignerRoleDataExt;
+}
+export interface RemoveSignerRoleDataExt$Switch {
+  emptyVersion: [];
+}
+export type RemoveSignerRoleDataExt = rt.UnionValue<'RemoveSignerRoleDataExt', LedgerVersion, RemoveSignerRoleDataExt$Arms>;
+
+export interface RemoveSignerRoleData$Fields {
+  roleId: Uint64;
+  ext: RemoveSignerRoleDataExt;
+}
+export type RemoveSignerRoleData = rt.StructValue<'RemoveSignerRoleData', RemoveSignerRoleData$Fields>;
+
+export interface ManageSignerRoleOpData$Arms {
+  createData: CreateSignerRoleData;
+  updateData: UpdateSignerRoleData;
+  removeData: RemoveSignerRoleData;
+}
+export interface ManageSignerRoleOpData$Cases {
+  create(value: CreateSignerRoleData): ManageSignerRoleOpData;
+  update(value: UpdateSignerRoleData): ManageSignerRoleOpData;
+  remove(value: RemoveSignerRoleData): ManageSignerRoleOpData;
+}
+export interface ManageSignerRoleOpData$Switch {
+  create: [value: CreateSignerRoleData];
+  update: [value: UpdateSignerRoleData];
+  remove: [value: RemoveSignerRoleData];
+}
+export type ManageSignerRoleOpData = rt.UnionValue<'ManageSignerRoleOpData', ManageSignerRoleAction, ManageSignerRoleOpData$Arms>;
+
+export type ManageSignerRoleOpExt$Arms = Record<never, never>;
+export interface ManageSignerRoleOpExt$Cases {
+  emptyVersion(): ManageSignerRoleOpExt;
+}
+export interface ManageSignerRoleOpExt$Switch {
+  emptyVersion: [];
+}
+export type ManageSignerRoleOpExt = rt.UnionValue<'ManageSignerRoleOpExt', LedgerVersion, ManageSignerRoleOpExt$Arms>;
+
+export interface ManageSignerRoleOp$Fields {
+  data: ManageSignerRoleOpData;
+  ext: ManageSignerRoleOpExt;
+}
+export type ManageSignerRoleOp = rt.StructValue<'ManageSignerRoleOp', ManageSignerRoleOp$Fields>;
+
+export type ManageSignerRoleResultCode$Name =
+  | 'success'
+  | 'notFound'
+  | 'roleIsUsed'
+  | 'invalidDetail'
+  | 'noSuchRule'
+  | 'ruleIdDuplication'
+  | 'defaultRuleIdDuplication'
+  | 'tooManyRuleId';
+export type ManageSignerRoleResultCode = rt.EnumMember<'ManageSignerRoleResultCode', ManageSignerRoleResultCode$Name>;
+
+export type ManageSignerRoleResultSuccessExt$Arms = Record<never, never>;
+export interface ManageSignerRoleResultSuccessExt$Cases {
+  emptyVersion(): ManageSignerRoleResultSuccessExt;
+}
+export interface ManageSignerRoleResultSuccessExt$Switch {
+  emptyVersion: [];
+}
+export type ManageSignerRoleResultSuccessExt = rt.UnionValue<'ManageSignerRoleResultSuccessExt', LedgerVersion, ManageSignerRoleResultSuccessExt$Arms>;
+
+export interface ManageSignerRoleResultSuccess$Fields {
+  roleId: Uint64;
+  ext: ManageSignerRoleResultSuccessExt;
+}
+export type ManageSignerRoleResultSuccess = rt.StructValue<'ManageSignerRoleResultSuccess', ManageSignerRoleResultSuccess$Fields>;
+
+export interface ManageSignerRoleResult$Arms {
+  success: ManageSignerRoleResultSuccess;
+  ruleId: Uint64;
+  maxRuleIDsCount: Uint64;
+}
+export interface ManageSignerRoleResult$Cases {
+  success(value: ManageSignerRoleResultSuccess): ManageSignerRoleResult;
+  ruleIdDuplication(value: Uint64): ManageSignerRoleResult;
+  defaultRuleIdDuplication(value: Uint64): ManageSignerRoleResult;
+  noSuchRule(value: Uint64): ManageSignerRoleResult;
+  tooManyRuleId(value: Uint64): ManageSignerRoleResult;
+}
+export interface ManageSignerRoleResult$Switch {
+  success: [value: ManageSignerRoleResultSuccess];
+  notFound: [];
+  roleIsUsed: [];
+  invalidDetail: [];
+  noSuchRule: [value: Uint64];
+  ruleIdDuplication: [value: Uint64];
+  defaultRuleIdDuplication: [value: Uint64];
+  tooManyRuleId: [value: Uint64];
+}
+export type ManageSignerRoleResult = rt.UnionValue<'ManageSignerRoleResult', ManageSignerRoleResultCode, ManageSignerRoleResult$Arms>;
+
+export type ManageSignerRuleAction$Name =
+  | 'create'
+  | 'update'
+  | 'remove';
+export type ManageSignerRuleAction = rt.EnumMember<'ManageSignerRuleAction', ManageSignerRuleAction$Name>;
+
+export type CreateSignerRuleDataExt$Arms = Record<never, never>;
+export interface CreateSignerRuleDataExt$Cases {
+  emptyVersion(): CreateSignerRuleDataExt;
+}
+export interface CreateSignerRuleDataExt$Switch {
+  emptyVersion: [];
+}
+export type CreateSignerRuleDataExt = rt.UnionValue<'CreateSignerRuleDataExt', LedgerVersion, CreateSignerRuleDataExt$Arms>;
+
+export interface CreateSignerRuleData$Fields {
+  resource: SignerRuleResource;
+  action: SignerRuleAction;
+  forbids: boolean;
+  isDefault: boolean;
+  isReadOnly: boolean;
+  details: Longstring;
+  ext: CreateSignerRuleDataExt;
+}
+export type CreateSignerRuleData = rt.StructValue<'CreateSignerRuleData', CreateSignerRuleData$Fields>;
+
+export type UpdateSignerRuleDataExt$Arms = Record<never, never>;
+export interface UpdateSignerRuleDataExt$Cases {
+  emptyVersion(): UpdateSignerRuleDataExt;
+}
+export interface UpdateSignerRuleDataExt$Switch {
+  emptyVersion: [];
+}
+export type UpdateSignerRuleDataExt = rt.UnionValue<'UpdateSignerRuleDataExt', LedgerVersion, UpdateSignerRuleDataExt$Arms>;
+
+export interface UpdateSignerRuleData$Fields {
+  ruleId: Uint64;
+  resource: SignerRuleResource;
+  action: SignerRuleAction;
+  forbids: boolean;
+  isDefault: boolean;
+  details: Longstring;
+  ext: UpdateSignerRuleDataExt;
+}
+export type UpdateSignerRuleData = rt.StructValue<'UpdateSignerRuleData', UpdateSignerRuleData$Fields>;
+
+export type RemoveSignerRuleDataExt$Arms = Record<never, never>;
+export interface RemoveSignerRuleDataExt$Cases {
+  emptyVersion(): RemoveSignerRuleDataExt;
+}
+export interface RemoveSignerRuleDataExt$Switch {
+  emptyVersion: [];
+}
+export type RemoveSignerRuleDataExt = rt.UnionValue<'RemoveSignerRuleDataExt', LedgerVersion, RemoveSignerRuleDataExt$Arms>;
+
+export interface RemoveSignerRuleData$Fields {
+  ruleId: Uint64;
+  ext: RemoveSignerRuleDataExt;
+}
+export type RemoveSignerRuleData = rt.StructValue<'RemoveSignerRuleData', RemoveSignerRuleData$Fields>;
+
+export interface ManageSignerRuleOpData$Arms {
+  createData: CreateSignerRuleData;
+  updateData: UpdateSignerRuleData;
+  removeData: RemoveSignerRuleData;
+}
+export interface ManageSignerRuleOpData$Cases {
+  create(value: CreateSignerRuleData): ManageSignerRuleOpData;
+  update(value: UpdateSignerRuleData): ManageSignerRuleOpData;
+  remove(value: RemoveSignerRuleData): ManageSignerRuleOpData;
+}
+export interface ManageSignerRuleOpData$Switch {
+  create: [value: CreateSignerRuleData];
+  update: [value: UpdateSignerRuleData];
+  remove: [value: RemoveSignerRuleData];
+}
+export type ManageSignerRuleOpData = rt.UnionValue<'ManageSignerRuleOpData', ManageSignerRuleAction, ManageSignerRuleOpData$Arms>;
+
+export type ManageSignerRuleOpExt$Arms = Record<never, never>;
+export interface ManageSignerRuleOpExt$Cases {
+  emptyVersion(): ManageSignerRuleOpExt;
+}
+export interface ManageSignerRuleOpExt$Switch {
+  emptyVersion: [];
+}
+export type ManageSignerRuleOpExt = rt.UnionValue<'ManageSignerRuleOpExt', LedgerVersion, ManageSignerRuleOpExt$Arms>;
+
+export interface ManageSignerRuleOp$Fields {
+  data: ManageSignerRuleOpData;
+  ext: ManageSignerRuleOpExt;
+}
+export type ManageSignerRuleOp = rt.StructValue<'ManageSignerRuleOp', ManageSignerRuleOp$Fields>;
+
+export type ManageSignerRuleResultCode$Name =
+  | 'success'
+  | 'notFound'
+  | 'ruleIsUsed'
+  | 'invalidDetail';
+export type ManageSignerRuleResultCode = rt.EnumMember<'ManageSignerRuleResultCode', ManageSignerRuleResultCode$Name>;
+
+export type ManageSignerRuleResultSuccessExt$Arms = Record<never, never>;
+export interface ManageSignerRuleResultSuccessExt$Cases {
+  emptyVersion(): ManageSignerRuleResultSuccessExt;
+}
+export interface ManageSignerRuleResultSuccessExt$Switch {
+  emptyVersion: [];
+}
+export type ManageSignerRuleResultSuccessExt = rt.UnionValue<'ManageSignerRuleResultSuccessExt', LedgerVersion, ManageSignerRuleResultSuccessExt$Arms>;
+
+export interface ManageSignerRuleResultSuccess$Fields {
+  ruleId: Uint64;
+  ext: ManageSignerRuleResultSuccessExt;
+}
+export type ManageSignerRuleResultSuccess = rt.StructValue<'ManageSignerRuleResultSuccess', ManageSignerRuleResultSuccess$Fields>;
+
+export interface ManageSignerRuleResult$Arms {
+  success: ManageSignerRuleResultSuccess;
+  roleIDs: Uint64[];
+}
+export interface ManageSignerRuleResult$Cases {
+  success(value: ManageSignerRuleResultSuccess): ManageSignerRuleResult;
+  ruleIsUsed(value: Uint64[]): ManageSignerRuleResult;
+}
+export interface ManageSignerRuleResult$Switch {
+  success: [value: ManageSignerRuleResultSuccess];
+  notFound: [];
+  ruleIsUsed: [value: Uint64[]];
+  invalidDetail: [];
+}
+export type ManageSignerRuleResult = rt.UnionValue<'ManageSignerRuleResult', ManageSignerRuleResultCode, ManageSignerRuleResult$Arms>;
+
+export type ManageSignerAction$Name =
+  | 'create'
+  | 'update'
+  | 'remove';
+export type ManageSignerAction = rt.EnumMember<'ManageSignerAction', ManageSignerAction$Name>;
+
+export interface UpdateSignerData$Fields {
+  publicKey: PublicKey;
+  roleId: Uint64;
+  weight: Uint32;
+  identity: Uint32;
+  details: Longstring;
+  ext: EmptyExt;
+}
+export type UpdateSignerData = rt.StructValue<'UpdateSignerData', UpdateSignerData$Fields>;
+
+export interface RemoveSignerData$Fields {
+  publicKey: PublicKey;
+  ext: EmptyExt;
+}
+export type RemoveSignerData = rt.StructValue<'RemoveSignerData', RemoveSignerData$Fields>;
+
+export interface ManageSignerOpData$Arms {
+  createData: UpdateSignerData;
+  updateData: UpdateSignerData;
+  removeData: RemoveSignerData;
+}
+export interface ManageSignerOpData$Cases {
+  create(value: UpdateSignerData): ManageSignerOpData;
+  update(value: UpdateSignerData): ManageSignerOpData;
+  remove(value: RemoveSignerData): ManageSignerOpData;
+}
+export interface ManageSignerOpData$Switch {
+  create: [value: UpdateSignerData];
+  update: [value: UpdateSignerData];
+  remove: [value: RemoveSignerData];
+}
+export type ManageSignerOpData = rt.UnionValue<'ManageSignerOpData', ManageSignerAction, ManageSignerOpData$Arms>;
+
+export interface ManageSignerOp$Fields {
+  data: ManageSignerOpData;
+  ext: EmptyExt;
+}
+export type ManageSignerOp = rt.StructValue<'ManageSignerOp', ManageSignerOp$Fields>;
+
+export type ManageSignerResultCode$Name =
+  | 'success'
+  | 'invalidDetail'
+  | 'alreadyExist'
+  | 'noSuchRole'
+  | 'invalidWeight'
+  | 'notFound';
+export type ManageSignerResultCode = rt.EnumMember<'ManageSignerResultCode', ManageSignerResultCode$Name>;
+
+export interface ManageSignerResult$Arms {
+  ext: EmptyExt;
+}
+export interface ManageSignerResult$Cases {
+  success(value: EmptyExt): ManageSignerResult;
+}
+export interface ManageSignerResult$Switch {
+  success: [value: EmptyExt];
+  invalidDetail: [];
+  alreadyExist: [];
+  noSuchRole: [];
+  invalidWeight: [];
+  notFound: [];
+}
+export type ManageSignerResult = rt.UnionValue<'ManageSignerResult', ManageSignerResultCode, ManageSignerResult$Arms>;
+
+export type ManageVoteAction$Name =
+  | 'create'
+  | 'remove';
+export type ManageVoteAction = rt.EnumMember<'ManageVoteAction', ManageVoteAction$Name>;
+
+export type CreateVoteDataExt$Arms = Record<never, never>;
+export interface CreateVoteDataExt$Cases {
+  emptyVersion(): CreateVoteDataExt;
+}
+export interface CreateVoteDataExt$Switch {
+  emptyVersion: [];
+}
+export type CreateVoteDataExt = rt.UnionValue<'CreateVoteDataExt', LedgerVersion, CreateVoteDataExt$Arms>;
+
+export interface CreateVoteData$Fields {
+  pollId: Uint64;
+  data: VoteData;
+  ext: CreateVoteDataExt;
+}
+export type CreateVoteData = rt.StructValue<'CreateVoteData', CreateVoteData$Fields>;
+
+export type RemoveVoteDataExt$Arms = Record<never, never>;
+export interface RemoveVoteDataExt$Cases {
+  emptyVersion(): RemoveVoteDataExt;
+}
+export interface RemoveVoteDataExt$Switch {
+  emptyVersion: [];
+}
+export type RemoveVoteDataExt = rt.UnionValue<'RemoveVoteDataExt', LedgerVersion, RemoveVoteDataExt$Arms>;
+
+export interface RemoveVoteData$Fields {
+  pollId: Uint64;
+  ext: RemoveVoteDataExt;
+}
+export type RemoveVoteData = rt.StructValue<'RemoveVoteData', RemoveVoteData$Fields>;
+
+export interface ManageVoteOpData$Arms {
+  createData: CreateVoteData;
+  removeData: RemoveVoteData;
+}
+export interface ManageVoteOpData$Cases {
+  create(value: CreateVoteData): ManageVoteOpData;
+  remove(value: RemoveVoteData): ManageVoteOpData;
+}
+export interface ManageVoteOpData$Switch {
+  create: [value: CreateVoteData];
+  remove: [value: RemoveVoteData];
+}
+export type ManageVoteOpData = rt.UnionValue<'ManageVoteOpData', ManageVoteAction, ManageVoteOpData$Arms>;
+
+export type ManageVoteOpExt$Arms = Record<never, never>;
+export interface ManageVoteOpExt$Cases {
+  emptyVersion(): ManageVoteOpExt;
+}
+export interface ManageVoteOpExt$Switch {
+  emptyVersion: [];
+}
+export type ManageVoteOpExt = rt.UnionValue<'ManageVoteOpExt', LedgerVersion, ManageVoteOpExt$Arms>;
+
+export interface ManageVoteOp$Fields {
+  data: ManageVoteOpData;
+  ext: ManageVoteOpExt;
+}
+export type ManageVoteOp = rt.StructValue<'ManageVoteOp', ManageVoteOp$Fields>;
+
+export type ManageVoteResultCode$Name =
+  | 'success'
+  | 'voteNotFound'
+  | 'pollNotFound'
+  | 'voteExist'
+  | 'pollTypeMismatched'
+  | 'pollNotStarted'
+  | 'pollEnded';
+export type ManageVoteResultCode = rt.EnumMember<'ManageVoteResultCode', ManageVoteResultCode$Name>;
+
+export interface ManageVoteResult$Arms {
+  ext: EmptyExt;
+}
+export interface ManageVoteResult$Cases {
+  success(value: EmptyExt): ManageVoteResult;
+}
+export interface ManageVoteResult$Switch {
+  success: [value: EmptyExt];
+  voteNotFound: [];
+  pollNotFound: [];
+  voteExist: [];
+  pollTypeMismatched: [];
+  pollNotStarted: [];
+  pollEnded: [];
+}
+export type ManageVoteResult = rt.UnionValue<'ManageVoteResult', ManageVoteResultCode, ManageVoteResult$Arms>;
+
+export type PaymentDestinationType$Name =
+  | 'account'
+  | 'balance';
+export type PaymentDestinationType = rt.EnumMember<'PaymentDestinationType', PaymentDestinationType$Name>;
+
+export interface PaymentOpDestination$Arms {
+  accountId: AccountId;
+  balanceId: BalanceId;
+}
+export interface PaymentOpDestination$Cases {
+  account(value: AccountId): PaymentOpDestination;
+  balance(value: BalanceId): PaymentOpDestination;
+}
+export interface PaymentOpDestination$Switch {
+  account: [value: AccountId];
+  balance: [value: BalanceId];
+}
+export type PaymentOpDestination = rt.UnionValue<'PaymentOpDestination', PaymentDestinationType, PaymentOpDestination$Arms>;
+
+export type PaymentFeeDataExt$Arms = Record<never, never>;
+export interface PaymentFeeDataExt$Cases {
+  emptyVersion(): PaymentFeeDataExt;
+}
+export interface PaymentFeeDataExt$Switch {
+  emptyVersion: [];
+}
+export type PaymentFeeDataExt = rt.UnionValue<'PaymentFeeDataExt', LedgerVersion, PaymentFeeDataExt$Arms>;
+
+export interface PaymentFeeData$Fields {
+  sourceFee: Fee;
+  destinationFee: Fee;
+  sourcePaysForDest: boolean;
+  ext: PaymentFeeDataExt;
+}
+export type PaymentFeeData = rt.StructValue<'PaymentFeeData', PaymentFeeData$Fields>;
+
+export type PaymentOpExt$Arms = Record<never, never>;
+export interface PaymentOpExt$Cases {
+  emptyVersion(): PaymentOpExt;
+}
+export interface PaymentOpExt$Switch {
+  emptyVersion: [];
+}
+export type PaymentOpExt = rt.UnionValue<'PaymentOpExt', LedgerVersion, PaymentOpExt$Arms>;
+
+export interface PaymentOp$Fields {
+  sourceBalanceId: BalanceId;
+  destination: PaymentOpDestination;
+  amount: Uint64;
+  feeData: PaymentFeeData;
+  subject: Longstring;
+  reference: Longstring;
+  ext: PaymentOpExt;
+}
+export type PaymentOp = rt.StructValue<'PaymentOp', PaymentOp$Fields>;
+
+export type PaymentResultCode$Name =
+  | 'success'
+  | 'malformed'
+  | 'underfunded'
+  | 'lineFull'
+  | 'destinationBalanceNotFound'
+  | 'balanceAssetsMismatched'
+  | 'srcBalanceNotFound'
+  | 'referenceDuplication'
+  | 'statsOverflow'
+  | 'limitsExceeded'
+  | 'notAllowedByAssetPolicy'
+  | 'invalidDestinationFee'
+  | 'insufficientFeeAmount'
+  | 'paymentAmountIsLessThanDestFee'
+  | 'destinationAccountNotFound'
+  | 'incorrectAmountPrecision';
+export type PaymentResultCode = rt.EnumMember<'PaymentResultCode', PaymentResultCode$Name>;
+
+export type PaymentResponseExt$Arms = Record<never, never>;
+export interface PaymentResponseExt$Cases {
+  emptyVersion(): PaymentResponseExt;
+}
+export interface PaymentResponseExt$Switch {
+  emptyVersion: [];
+}
+export type PaymentResponseExt = rt.UnionValue<'PaymentResponseExt', LedgerVersion, PaymentResponseExt$Arms>;
+
+export interface PaymentResponse$Fields {
+  destination: AccountId;
+  destinationBalanceId: BalanceId;
+  asset: AssetCode;
+  sourceSentUniversal: Uint64;
+  paymentId: Uint64;
+  actualSourcePaymentFee: Fee;
+  actualDestinationPaymentFee: Fee;
+  ext: PaymentResponseExt;
+}
+export type PaymentResponse = rt.StructValue<'PaymentResponse', PaymentResponse$Fields>;
+
+export interface PaymentResult$Arms {
+  paymentResponse: PaymentResponse;
+}
+export interface PaymentResult$Cases {
+  success(value: PaymentResponse): PaymentResult;
+}
+export interface PaymentResult$Switch {
+  success: [value: PaymentResponse];
+  malformed: [];
+  underfunded: [];
+  lineFull: [];
+  destinationBalanceNotFound: [];
+  balanceAssetsMismatched: [];
+  srcBalanceNotFound: [];
+  referenceDuplication: [];
+  statsOverflow: [];
+  limitsExceeded: [];
+  notAllowedByAssetPolicy: [];
+  invalidDestinationFee: [];
+  insufficientFeeAmount: [];
+  paymentAmountIsLessThanDestFee: [];
+  destinationAccountNotFound: [];
+  incorrectAmountPrecision: [];
+}
+export type PaymentResult = rt.UnionValue<'PaymentResult', PaymentResultCode, PaymentResult$Arms>;
+
+export type PayoutOpExt$Arms = Record<never, never>;
+export interface PayoutOpExt$Cases {
+  emptyVersion(): PayoutOpExt;
+}
+export interface PayoutOpExt$Switch {
+  emptyVersion: [];
+}
+export type PayoutOpExt = rt.UnionValue<'PayoutOpExt', LedgerVersion, PayoutOpExt$Arms>;
+
+export interface PayoutOp$Fields {
+  asset: AssetCode;
+  sourceBalanceId: BalanceId;
+  maxPayoutAmount: Uint64;
+  minPayoutAmount: Uint64;
+  minAssetHolderAmount: Uint64;
+  fee: Fee;
+  ext: PayoutOpExt;
+}
+export type PayoutOp = rt.StructValue<'PayoutOp', PayoutOp$Fields>;
+
+export type PayoutResultCode$Name =
+  | 'success'
+  | 'invalidAmount'
+  | 'invalidAsset'
+  | 'assetNotFound'
+  | 'assetNotTransferable'
+  | 'balanceNotFound'
+  | 'insufficientFeeAmount'
+  | 'feeExceedsActualAmount'
+  | 'totalFeeOverflow'
+  | 'underfunded'
+  | 'holdersNotFound'
+  | 'minAmountTooBig'
+  | 'lineFull'
+  | 'statsOverflow'
+  | 'limitsExceeded'
+  | 'incorrectPrecision';
+export type PayoutResultCode = rt.EnumMember<'PayoutResultCode', PayoutResultCode$Name>;
+
+export type PayoutResponseExt$Arms = Record<never, never>;
+export interface PayoutResponseExt$Cases {
+  emptyVersion(): PayoutResponseExt;
+}
+export interface PayoutResponseExt$Switch {
+  emptyVersion: [];
+}
+export type PayoutResponseExt = rt.UnionValue<'PayoutResponseExt', LedgerVersion, PayoutResponseExt$Arms>;
+
+export interface PayoutResponse$Fields {
+  receiverId: AccountId;
+  receiverBalanceId: BalanceId;
+  receivedAmount: Uint64;
+  ext: PayoutResponseExt;
+}
+export type PayoutResponse = rt.StructValue<'PayoutResponse', PayoutResponse$Fields>;
+
+export type PayoutSuccessResultExt$Arms = Record<never, never>;
+export interface PayoutSuccessResultExt$Cases {
+  emptyVersion(): PayoutSuccessResultExt;
+}
+export interface PayoutSuccessResultExt$Switch {
+  emptyVersion: [];
+}
+export type PayoutSuccessResultExt = rt.UnionValue<'PayoutSuccessResultExt', LedgerVersion, PayoutSuccessResultExt$Arms>;
+
+export interface PayoutSuccessResult$Fields {
+  payoutResponses: PayoutResponse[];
+  actualPayoutAmount: Uint64;
+  actualFee: Fee;
+  ext: PayoutSuccessResultExt;
+}
+export type PayoutSuccessResult = rt.StructValue<'PayoutSuccessResult', PayoutSuccessResult$Fields>;
+
+export interface PayoutResult$Arms {
+  success: PayoutSuccessResult;
+}
+export interface PayoutResult$Cases {
+  success(value: PayoutSuccessResult): PayoutResult;
+}
+export interface PayoutResult$Switch {
+  success: [value: PayoutSuccessResult];
+  invalidAmount: [];
+  invalidAsset: [];
+  assetNotFound: [];
+  assetNotTransferable: [];
+  balanceNotFound: [];
+  insufficientFeeAmount: [];
+  feeExceedsActualAmount: [];
+  totalFeeOverflow: [];
+  underfunded: [];
+  holdersNotFound: [];
+  minAmountTooBig: [];
+  lineFull: [];
+  statsOverflow: [];
+  limitsExceeded: [];
+  incorrectPrecision: [];
+}
+export type PayoutResult = rt.UnionValue<'PayoutResult', PayoutResultCode, PayoutResult$Arms>;
+
+export type RemoveAssetPairOpExt$Arms = Record<never, never>;
+export interface RemoveAssetPairOpExt$Cases {
+  emptyVersion(): RemoveAssetPairOpExt;
+}
+export interface RemoveAssetPairOpExt$Switch {
+  emptyVersion: [];
+}
+export type RemoveAssetPairOpExt = rt.UnionValue<'RemoveAssetPairOpExt', LedgerVersion, RemoveAssetPairOpExt$Arms>;
+
+export interface RemoveAssetPairOp$Fields {
+  base: AssetCode;
+  quote: AssetCode;
+  ext: RemoveAssetPairOpExt;
+}
+export type RemoveAssetPairOp = rt.StructValue<'RemoveAssetPairOp', RemoveAssetPairOp$Fields>;
+
+export type RemoveAssetPairResultCode$Name =
+  | 'success'
+  | 'notFound'
+  | 'hasActiveOffer'
+  | 'hasActiveSale'
+  | 'invalidAssetCode';
+export type RemoveAssetPairResultCode = rt.EnumMember<'RemoveAssetPairResultCode', RemoveAssetPairResultCode$Name>;
+
+export type RemoveAssetPairSuccessExt$Arms = Record<never, never>;
+export interface RemoveAssetPairSuccessExt$Cases {
+  emptyVersion(): RemoveAssetPairSuccessExt;
+}
+export interface RemoveAssetPairSuccessExt$Switch {
+  emptyVersion: [];
+}
+export type RemoveAssetPairSuccessExt = rt.UnionValue<'RemoveAssetPairSuccessExt', LedgerVersion, RemoveAssetPairSuccessExt$Arms>;
+
+export interface RemoveAssetPairSuccess$Fields {
+  ext: RemoveAssetPairSuccessExt;
+}
+export type RemoveAssetPairSuccess = rt.StructValue<'RemoveAssetPairSuccess', RemoveAssetPairSuccess$Fields>;
+
+export interface RemoveAssetPairResult$Arms {
+  success: RemoveAssetPairSuccess;
+}
+export interface RemoveAssetPairResult$Cases {
+  success(value: RemoveAssetPairSuccess): RemoveAssetPairResult;
+}
+export interface RemoveAssetPairResult$Switch {
+  success: [value: RemoveAssetPairSuccess];
+  notFound: [];
+  hasActiveOffer: [];
+  hasActiveSale: [];
+  invalidAssetCode: [];
+}
+export type RemoveAssetPairResult = rt.UnionValue<'RemoveAssetPairResult', RemoveAssetPairResultCode, RemoveAssetPairResult$Arms>;
+
+export type ReviewRequestOpAction$Name =
+  | 'approve'
+  | 'reject'
+  | 'permanentReject';
+export type ReviewRequestOpAction = rt.EnumMember<'ReviewRequestOpAction', ReviewRequestOpAction$Name>;
+
+export type ReviewDetailsExt$Arms = Record<never, never>;
+export interface ReviewDetailsExt$Cases {
+  emptyVersion(): ReviewDetailsExt;
+}
+export interface ReviewDetailsExt$Switch {
+  emptyVersion: [];
+}
+export type ReviewDetailsExt = rt.UnionValue<'ReviewDetailsExt', LedgerVersion, ReviewDetailsExt$Arms>;
+
+export interface ReviewDetails$Fields {
+  tasksToAdd: Uint32;
+  tasksToRemove: Uint32;
+  externalDetails: string;
+  ext: ReviewDetailsExt;
+}
+export type ReviewDetails = rt.StructValue<'ReviewDetails', ReviewDetails$Fields>;
+
+export type WithdrawalDetailsExt$Arms = Record<never, never>;
+export interface WithdrawalDetailsExt$Cases {
+  emptyVersion(): WithdrawalDetailsExt;
+}
+export interface WithdrawalDetailsExt$Switch {
+  emptyVersion: [];
+}
+export type WithdrawalDetailsExt = rt.UnionValue<'WithdrawalDetailsExt', LedgerVersion, WithdrawalDetailsExt$Arms>;
+
+export interface WithdrawalDetails$Fields {
+  externalDetails: string;
+  ext: WithdrawalDetailsExt;
+}
+export type WithdrawalDetails = rt.StructValue<'WithdrawalDetails', WithdrawalDetails$Fields>;
+
+export type LimitsUpdateDetailsExt$Arms = Record<never, never>;
+export interface LimitsUpdateDetailsExt$Cases {
+  emptyVersion(): LimitsUpdateDetailsExt;
+}
+export interface LimitsUpdateDetailsExt$Switch {
+  emptyVersion: [];
+}
+export type LimitsUpdateDetailsExt = rt.UnionValue<'LimitsUpdateDetailsExt', LedgerVersion, LimitsUpdateDetailsExt$Arms>;
+
+export interface LimitsUpdateDetails$Fields {
+  newLimitsV2: LimitsV2Entry;
+  ext: LimitsUpdateDetailsExt;
+}
+export type LimitsUpdateDetails = rt.StructValue<'LimitsUpdateDetails', LimitsUpdateDetails$Fields>;
+
+export type AmlAlertDetailsExt$Arms = Record<never, never>;
+export interface AmlAlertDetailsExt$Cases {
+  emptyVersion(): AmlAlertDetailsExt;
+}
+export interface AmlAlertDetailsExt$Switch {
+  emptyVersion: [];
+}
+export type AmlAlertDetailsExt = rt.UnionValue<'AmlAlertDetailsExt', LedgerVersion, AmlAlertDetailsExt$Arms>;
+
+export interface AmlAlertDetails$Fields {
+  comment: string;
+  ext: AmlAlertDetailsExt;
+}
+export type AmlAlertDetails = rt.StructValue<'AmlAlertDetails', AmlAlertDetails$Fields>;
+
+export type BillPayDetailsExt$Arms = Record<never, never>;
+export interface BillPayDetailsExt$Cases {
+  emptyVersion(): BillPayDetailsExt;
+}
+export interface BillPayDetailsExt$Switch {
+  emptyVersion: [];
+}
+export type BillPayDetailsExt = rt.UnionValue<'BillPayDetailsExt', LedgerVersion, BillPayDetailsExt$Arms>;
+
+export interface BillPayDetails$Fields {
+  paymentDetails: PaymentOp;
+  ext: BillPayDetailsExt;
+}
+export type BillPayDetails = rt.StructValue<'BillPayDetails', BillPayDetails$Fields>;
+
+export type ContractDetailsExt$Arms = Record<never, never>;
+export interface ContractDetailsExt$Cases {
+  emptyVersion(): ContractDetailsExt;
+}
+export interface ContractDetailsExt$Switch {
+  emptyVersion: [];
+}
+export type ContractDetailsExt = rt.UnionValue<'ContractDetailsExt', LedgerVersion, ContractDetailsExt$Arms>;
+
+export interface ContractDetails$Fields {
+  details: Longstring;
+  ext: ContractDetailsExt;
+}
+export type ContractDetails = rt.StructValue<'ContractDetails', ContractDetails$Fields>;
+
+export interface ReviewRequestOpRequestDetails$Arms {
+  withdrawal: WithdrawalDetails;
+  limitsUpdate: LimitsUpdateDetails;
+  amlAlertDetails: AmlAlertDetails;
+  billPay: BillPayDetails;
+  contract: ContractDetails;
+}
+export interface ReviewRequestOpRequestDetails$Cases {
+  createWithdraw(value: WithdrawalDetails): ReviewRequestOpRequestDetails;
+  updateLimit(value: LimitsUpdateDetails): ReviewRequestOpRequestDetails;
+  createAmlAlert(value: AmlAlertDetails): ReviewRequestOpRequestDetails;
+  createInvoice(value: BillPayDetails): ReviewRequestOpRequestDetails;
+  manageContract(value: ContractDetails): ReviewRequestOpRequestDetails;
+}
+export interface ReviewRequestOpRequestDetails$Switch {
+  none: [];
+  any: [];
+  createPreIssuance: [];
+  createIssuance: [];
+  createWithdraw: [value: WithdrawalDetails];
+  createSale: [];
+  updateLimit: [value: LimitsUpdateDetails];
+  createAmlAlert: [value: AmlAlertDetails];
+  changeRole: [];
+  updateSaleDetail: [];
+  createAsset: [];
+  createInvoice: [value: BillPayDetails];
+  manageContract: [value: ContractDetails];
+  updateAsset: [];
+  createPoll: [];
+  createAtomicSwapAsk: [];
+  createAtomicSwapBid: [];
+  kycRecovery: [];
+}
+export type ReviewRequestOpRequestDetails = rt.UnionValue<'ReviewRequestOpRequestDetails', ReviewableRequestType, ReviewRequestOpRequestDetails$Arms>;
+
+export type ReviewRequestOpExt$Arms = Record<never, never>;
+export interface ReviewRequestOpExt$Cases {
+  emptyVersion(): ReviewRequestOpExt;
+}
+export interface ReviewRequestOpExt$Switch {
+  emptyVersion: [];
+}
+export type ReviewRequestOpExt = rt.UnionValue<'ReviewRequestOpExt', LedgerVersion, ReviewRequestOpExt$Arms>;
+
+export interface ReviewRequestOp$Fields {
+  requestId: Uint64;
+  requestHash: Hash;
+  requestDetails: ReviewRequestOpRequestDetails;
+  action: ReviewRequestOpAction;
+  reason: Longstring;
+  reviewDetails: ReviewDetails;
+  ext: ReviewRequestOpExt;
+}
+export type ReviewRequestOp = rt.StructValue<'ReviewRequestOp', ReviewRequestOp$Fields>;
+
+export type SaleExtendedExt$Arms = Record<never, never>;
+export interface SaleExtendedExt$Cases {
+  emptyVersion(): SaleExtendedExt;
+}
+export interface SaleExtendedExt$Switch {
+  emptyVersion: [];
+}
+export type SaleExtendedExt = rt.UnionValue<'SaleExtendedExt', LedgerVersion, SaleExtendedExt$Arms>;
+
+export interface SaleExtended$Fields {
+  saleId: Uint64;
+  ext: SaleExtendedExt;
+}
+export type SaleExtended = rt.StructValue<'SaleExtended', SaleExtended$Fields>;
+
+export type AtomicSwapAskExtendedExt$Arms = Record<never, never>;
+export interface AtomicSwapAskExtendedExt$Cases {
+  emptyVersion(): AtomicSwapAskExtendedExt;
+}
+export interface AtomicSwapAskExtendedExt$Switch {
+  emptyVersion: [];
+}
+export type AtomicSwapAskExtendedExt = rt.UnionValue<'AtomicSwapAskExtendedExt', LedgerVersion, AtomicSwapAskExtendedExt$Arms>;
+
+export interface AtomicSwapAskExtended$Fields {
+  askId: Uint64;
+  ext: AtomicSwapAskExtendedExt;
+}
+export type AtomicSwapAskExtended = rt.StructValue<'AtomicSwapAskExtended', AtomicSwapAskExtended$Fields>;
+
+export type CreatePollExtendedExt$Arms = Record<never, never>;
+export interface CreatePollExtendedExt$Cases {
+  emptyVersion(): CreatePollExtendedExt;
+}
+export interface CreatePollExtendedExt$Switch {
+  emptyVersion: [];
+}
+export type CreatePollExtendedExt = rt.UnionValue<'CreatePollExtendedExt', LedgerVersion, CreatePollExtendedExt$Arms>;
+
+export interface CreatePollExtended$Fields {
+  pollId: Uint64;
+  ext: CreatePollExtendedExt;
+}
+export type CreatePollExtended = rt.StructValue<'CreatePollExtended', CreatePollExtended$Fields>;
+
+export type AtomicSwapBidExtendedExt$Arms = Record<never, never>;
+export interface AtomicSwapBidExtendedExt$Cases {
+  emptyVersion(): AtomicSwapBidExtendedExt;
+}
+export interface AtomicSwapBidExtendedExt$Switch {
+  emptyVersion: [];
+}
+export type AtomicSwapBidExtendedExt = rt.UnionValue<'AtomicSwapBidExtendedExt', LedgerVersion, AtomicSwapBidExtendedExt$Arms>;
+
+export interface AtomicSwapBidExtended$Fields {
+  askId: Uint64;
+  askOwnerId: AccountId;
+  bidOwnerId: AccountId;
+  baseAsset: AssetCode;
+  quoteAsset: AssetCode;
+  baseAmount: Uint64;
+  quoteAmount: Uint64;
+  price: Uint64;
+  askOwnerBaseBalanceId: BalanceId;
+  bidOwnerBaseBalanceId: BalanceId;
+  unlockedAmount: Uint64;
+  ext: AtomicSwapBidExtendedExt;
+}
+export type AtomicSwapBidExtended = rt.StructValue<'AtomicSwapBidExtended', AtomicSwapBidExtended$Fields>;
+
+export interface ExtendedResultTypeExt$Arms {
+  saleExtended: SaleExtended;
+  atomicSwapBidExtended: AtomicSwapBidExtended;
+  atomicSwapAskExtended: AtomicSwapAskExtended;
+  createPoll: CreatePollExtended;
+}
+export interface ExtendedResultTypeExt$Cases {
+  createSale(value: SaleExtended): ExtendedResultTypeExt;
+  none(): ExtendedResultTypeExt;
+  createAtomicSwapBid(value: AtomicSwapBidExtended): ExtendedResultTypeExt;
+  createAtomicSwapAsk(value: AtomicSwapAskExtended): ExtendedResultTypeExt;
+  createPoll(value: CreatePollExtended): ExtendedResultTypeExt;
+}
+export interface ExtendedResultTypeExt$Switch {
+  none: [];
+  createSale: [value: SaleExtended];
+  createPoll: [value: CreatePollExtended];
+  createAtomicSwapAsk: [value: AtomicSwapAskExtended];
+  createAtomicSwapBid: [value: AtomicSwapBidExtended];
+}
+export type ExtendedResultTypeExt = rt.UnionValue<'ExtendedResultTypeExt', ReviewableRequestType, ExtendedResultTypeExt$Arms>;
+
+export type ExtendedResultExt$Arms = Record<never, never>;
+export interface ExtendedResultExt$Cases {
+  emptyVersion(): ExtendedResultExt;
+}
+export interface ExtendedResultExt$Switch {
+  emptyVersion: [];
+}
+export type ExtendedResultExt = rt.UnionValue<'ExtendedResultExt', LedgerVersion, ExtendedResultExt$Arms>;
+
+export interface ExtendedResult$Fields {
+  fulfilled: boolean;
+  typeExt: ExtendedResultTypeExt;
+  ext: ExtendedResultExt;
+}
+export type ExtendedResult = rt.StructValue<'ExtendedResult', ExtendedResult$Fields>;
+
+export type ReviewRequestResultCode$Name =
+  | 'success'
+  | 'invalidReason'
+  | 'invalidAction'
+  | 'hashMismatched'
+  | 'notFound'
+  | 'typeMismatched'
+  | 'rejectNotAllowed'
+  | 'invalidExternalDetail'
+  | 'requestorIsBlocked'
+  | 'permanentRejectNotAllowed'
+  | 'removingNotSetTask'
+  | 'assetAlreadyExist'
+  | 'assetDoesNotExist'
+  | 'maxIssuanceAmountExceeded'
+  | 'insufficientAvailableForIssuanceAmount'
+  | 'fullLine'
+  | 'systemTasksNotAllowed'
+  | 'incorrectPrecision'
+  | 'baseAssetDoesNotExist'
+  | 'hardCapWillExceedMaxIssuance'
+  | 'insufficientPreissuedForHardCap'
+  | 'baseAssetNotFound'
+  | 'assetPairNotFound'
+  | 'quoteAssetNotFound'
+  | 'nonZeroTasksToRemoveNotAllowed'
+  | 'accountRoleToSetDoesNotExist'
+  | 'saleNotFound'
+  | 'amountMismatched'
+  | 'destinationBalanceMismatched'
+  | 'notAllowedAccountDestination'
+  | 'requiredSourcePayForDestination'
+  | 'sourceBalanceMismatched'
+  | 'contractNotFound'
+  | 'invoiceReceiverBalanceLockAmountOverflow'
+  | 'invoiceAlreadyApproved'
+  | 'paymentV2Malformed'
+  | 'underfunded'
+  | 'lineFull'
+  | 'destinationBalanceNotFound'
+  | 'balanceAssetsMismatched'
+  | 'srcBalanceNotFound'
+  | 'referenceDuplication'
+  | 'statsOverflow'
+  | 'limitsExceeded'
+  | 'notAllowedByAssetPolicy'
+  | 'invalidDestinationFee'
+  | 'invalidDestinationFeeAsset'
+  | 'feeAssetMismatched'
+  | 'insufficientFeeAmount'
+  | 'balanceToChargeFeeFromNotFound'
+  | 'paymentAmountIsLessThanDestFee'
+  | 'destinationAccountNotFound'
+  | 'cannotCreateForAccIdAndAccType'
+  | 'invalidLimit'
+  | 'accountNotFound'
+  | 'roleNotFound'
+  | 'contractDetailsTooLong'
+  | 'baseAssetCannotBeSwapped'
+  | 'quoteAssetCannotBeSwapped'
+  | 'atomicSwapBidOwnerFullLine'
+  | 'invalidSignerDatum';
+export type ReviewRequestResultCode = rt.EnumMember<'ReviewRequestResultCode', ReviewRequestResultCode$Name>;
+
+export interface ReviewRequestResult$Arms {
+  success: ExtendedResult;
+}
+export interface ReviewRequestResult$Cases {
+  success(value: ExtendedResult): ReviewRequestResult;
+}
+export interface ReviewRequestResult$Switch {
+  success: [value: ExtendedResult];
+  invalidReason: [];
+  invalidAction: [];
+  hashMismatched: [];
+  notFound: [];
+  typeMismatched: [];
+  rejectNotAllowed: [];
+  invalidExternalDetail: [];
+  requestorIsBlocked: [];
+  permanentRejectNotAllowed: [];
+  removingNotSetTask: [];
+  assetAlreadyExist: [];
+  assetDoesNotExist: [];
+  maxIssuanceAmountExceeded: [];
+  insufficientAvailableForIssuanceAmount: [];
+  fullLine: [];
+  systemTasksNotAllowed: [];
+  incorrectPrecision: [];
+  baseAssetDoesNotExist: [];
+  hardCapWillExceedMaxIssuance: [];
+  insufficientPreissuedForHardCap: [];
+  baseAssetNotFound: [];
+  assetPairNotFound: [];
+  quoteAssetNotFound: [];
+  nonZeroTasksToRemoveNotAllowed: [];
+  accountRoleToSetDoesNotExist: [];
+  saleNotFound: [];
+  amountMismatched: [];
+  destinationBalanceMismatched: [];
+  notAllowedAccountDestination: [];
+  requiredSourcePayForDestination: [];
+  sourceBalanceMismatched: [];
+  contractNotFound: [];
+  invoiceReceiverBalanceLockAmountOverflow: [];
+  invoiceAlreadyApproved: [];
+  paymentV2Malformed: [];
+  underfunded: [];
+  lineFull: [];
+  destinationBalanceNotFound: [];
+  balanceAssetsMismatched: [];
+  srcBalanceNotFound: [];
+  referenceDuplication: [];
+  statsOverflow: [];
+  limitsExceeded: [];
+  notAllowedByAssetPolicy: [];
+  invalidDestinationFee: [];
+  invalidDestinationFeeAsset: [];
+  feeAssetMismatched: [];
+  insufficientFeeAmount: [];
+  balanceToChargeFeeFromNotFound: [];
+  paymentAmountIsLessThanDestFee: [];
+  destinationAccountNotFound: [];
+  cannotCreateForAccIdAndAccType: [];
+  invalidLimit: [];
+  accountNotFound: [];
+  roleNotFound: [];
+  contractDetailsTooLong: [];
+  baseAssetCannotBeSwapped: [];
+  quoteAssetCannotBeSwapped: [];
+  atomicSwapBidOwnerFullLine: [];
+  invalidSignerDatum: [];
+}
+export type ReviewRequestResult = rt.UnionValue<'ReviewRequestResult', ReviewRequestResultCode, ReviewRequestResult$Arms>;
+
+export type SetFeesOpExt$Arms = Record<never, never>;
+export interface SetFeesOpExt$Cases {
+  emptyVersion(): SetFeesOpExt;
+}
+export interface SetFeesOpExt$Switch {
+  emptyVersion: [];
+}
+export type SetFeesOpExt = rt.UnionValue<'SetFeesOpExt', LedgerVersion, SetFeesOpExt$Arms>;
+
+export interface SetFeesOp$Fields {
+  fee: FeeEntry | undefined;
+  isDelete: boolean;
+  ext: SetFeesOpExt;
+}
+export type SetFeesOp = rt.StructValue<'SetFeesOp', SetFeesOp$Fields>;
+
+export type SetFeesResultCode$Name =
+  | 'success'
+  | 'invalidAmount'
+  | 'invalidFeeType'
+  | 'assetNotFound'
+  | 'invalidAsset'
+  | 'malformed'
+  | 'malformedRange'
+  | 'rangeOverlap'
+  | 'notFound'
+  | 'subTypeNotExist'
+  | 'invalidFeeVersion'
+  | 'invalidFeeAsset'
+  | 'feeAssetNotAllowed'
+  | 'crossAssetFeeNotAllowed'
+  | 'feeAssetNotFound'
+  | 'assetPairNotFound'
+  | 'invalidAssetPairPrice'
+  | 'invalidFeeHash'
+  | 'invalidAmountPrecision'
+  | 'accountNotFound'
+  | 'roleNotFound';
+export type SetFeesResultCode = rt.EnumMember<'SetFeesResultCode', SetFeesResultCode$Name>;
+
+export type SetFeesResultSuccessExt$Arms = Record<never, never>;
+export interface SetFeesResultSuccessExt$Cases {
+  emptyVersion(): SetFeesResultSuccessExt;
+}
+export interface SetFeesResultSuccessExt$Switch {
+  emptyVersion: [];
+}
+export type SetFeesResultSuccessExt = rt.UnionValue<'SetFeesResultSuccessExt', LedgerVersion, SetFeesResultSuccessExt$Arms>;
+
+export interface SetFeesResultSuccess$Fields {
+  ext: SetFeesResultSuccessExt;
+}
+export type SetFeesResultSuccess = rt.StructValue<'SetFeesResultSuccess', SetFeesResultSuccess$Fields>;
+
+export interface SetFeesResult$Arms {
+  success: SetFeesResultSuccess;
+}
+export interface SetFeesResult$Cases {
+  success(value: SetFeesResultSuccess): SetFeesResult;
+}
+export interface SetFeesResult$Switch {
+  success: [value: SetFeesResultSuccess];
+  invalidAmount: [];
+  invalidFeeType: [];
+  assetNotFound: [];
+  invalidAsset: [];
+  malformed: [];
+  malformedRange: [];
+  rangeOverlap: [];
+  notFound: [];
+  subTypeNotExist: [];
+  invalidFeeVersion: [];
+  invalidFeeAsset: [];
+  feeAssetNotAllowed: [];
+  crossAssetFeeNotAllowed: [];
+  feeAssetNotFound: [];
+  assetPairNotFound: [];
+  invalidAssetPairPrice: [];
+  invalidFeeHash: [];
+  invalidAmountPrecision: [];
+  accountNotFound: [];
+  roleNotFound: [];
+}
+export type SetFeesResult = rt.UnionValue<'SetFeesResult', SetFeesResultCode, SetFeesResult$Arms>;
+
+export type ErrorCode$Name =
+  | 'misc'
+  | 'datum'
+  | 'conf'
+  | 'auth'
+  | 'load';
+export type ErrorCode = rt.EnumMember<'ErrorCode', ErrorCode$Name>;
+
+export interface Error$Fields {
+  code: ErrorCode;
+  msg: string;
+}
+export type Error = rt.StructValue<'Error', Error$Fields>;
+
+export interface AuthCert$Fields {
+  pubkey: Curve25519Public;
+  expiration: Uint64;
+  sig: Signature;
+}
+export type AuthCert = rt.StructValue<'AuthCert', AuthCert$Fields>;
+
+export interface Hello$Fields {
+  ledgerVersion: Uint32;
+  overlayVersion: Uint32;
+  overlayMinVersion: Uint32;
+  networkId: Hash;
+  versionStr: string;
+  listeningPort: Int32;
+  peerId: NodeId;
+  cert: AuthCert;
+  nonce: Uint256;
+}
+export type Hello = rt.StructValue<'Hello', Hello$Fields>;
+
+export interface Auth$Fields {
+  unused: Int32;
+}
+export type Auth = rt.StructValue<'Auth', Auth$Fields>;
+
+export type IpAddrType$Name =
+  | 'iPv4'
+  | 'iPv6';
+export type IpAddrType = rt.EnumMember<'IpAddrType', IpAddrType$Name>;
+
+export interface PeerAddressIp$Arms {
+  ipv4: Uint8Array;
+  ipv6: Uint8Array;
+}
+export interface PeerAddressIp$Cases {
+  iPv4(value: Uint8Array): PeerAddressIp;
+  iPv6(value: Uint8Array): PeerAddressIp;
+}
+export interface PeerAddressIp$Switch {
+  iPv4: [value: Uint8Array];
+  iPv6: [value: Uint8Array];
+}
+export type PeerAddressIp = rt.UnionValue<'PeerAddressIp', IpAddrType, PeerAddressIp$Arms>;
+
+export interface PeerAddress$Fields {
+  ip: PeerAddressIp;
+  port: Uint32;
+  numFailures: Uint32;
+}
+export type PeerAddress = rt.StructValue<'PeerAddress', PeerAddress$Fields>;
+
+export type MessageType$Name =
+  | 'errorMsg'
+  | 'auth'
+  | 'dontHave'
+  | 'getPeer'
+  | 'peer'
+  | 'getTxSet'
+  | 'txSet'
+  | 'transaction'
+  | 'getScpQuorumset'
+  | 'scpQuorumset'
+  | 'scpMessage'
+  | 'getScpState'
+  | 'hello';
+export type MessageType = rt.EnumMember<'MessageType', MessageType$Name>;
+
+export interface DontHave$Fields {
+  type: MessageType;
+  reqHash: Uint256;
+}
+export type DontHave = rt.StructValue<'DontHave', DontHave$Fields>;
+
+export interface VeltraMessage$Arms {
+  error: Error;
+  hello: Hello;
+  auth: Auth;
+  dontHave: DontHave;
+  peers: PeerAddress[];
+  txSetHash: Uint256;
+  txSet: TransactionSet;
+  transaction: TransactionEnvelope;
+  qSetHash: Uint256;
+  qSet: ScpQuorumSet;
+  envelope: ScpEnvelope;
+  getScpLedgerSeq: Uint32;
+}
+export interface VeltraMessage$Cases {
+  errorMsg(value: Error): VeltraMessage;
+  hello(value: Hello): VeltraMessage;
+  auth(value: Auth): VeltraMessage;
+  dontHave(value: DontHave): VeltraMessage;
+  getPeer(): VeltraMessage;
+  peer(value: PeerAddress[]): VeltraMessage;
+  getTxSet(value: Uint256): VeltraMessage;
+  txSet(value: TransactionSet): VeltraMessage;
+  transaction(value: TransactionEnvelope): VeltraMessage;
+  getScpQuorumset(value: Uint256): VeltraMessage;
+  scpQuorumset(value: ScpQuorumSet): VeltraMessage;
+  scpMessage(value: ScpEnvelope): VeltraMessage;
+  getScpState(value: Uint32): VeltraMessage;
+}
+export interface VeltraMessage$Switch {
+  errorMsg: [value: Error];
+  auth: [value: Auth];
+  dontHave: [value: DontHave];
+  getPeer: [];
+  peer: [value: PeerAddress[]];
+  getTxSet: [value: Uint256];
+  txSet: [value: TransactionSet];
+  transaction: [value: TransactionEnvelope];
+  getScpQuorumset: [value: Uint256];
+  scpQuorumset: [value: ScpQuorumSet];
+  scpMessage: [value: ScpEnvelope];
+  getScpState: [value: Uint32];
+  hello: [value: Hello];
+}
+export type VeltraMessage = rt.UnionValue<'VeltraMessage', MessageType, VeltraMessage$Arms>;
+
+export interface AuthenticatedMessageV0$Fields {
+  sequence: Uint64;
+  message: VeltraMessage;
+  mac: HmacSha256Mac;
+}
+export type AuthenticatedMessageV0 = rt.StructValue<'AuthenticatedMessageV0', AuthenticatedMessageV0$Fields>;
+
+export interface AuthenticatedMessage$Arms {
+  v0: AuthenticatedMessageV0;
+}
+export interface AuthenticatedMessage$Cases {
+  emptyVersion(value: AuthenticatedMessageV0): AuthenticatedMessage;
+}
+export interface AuthenticatedMessage$Switch {
+  emptyVersion: [value: AuthenticatedMessageV0];
+}
+export type AuthenticatedMessage = rt.UnionValue<'AuthenticatedMessage', LedgerVersion, AuthenticatedMessage$Arms>;
+
+export interface ReviewableRequestResourceCreateSale$Fields {
+  type: Uint64;
+  ext: EmptyExt;
+}
+export type ReviewableRequestResourceCreateSale = rt.StructValue<'ReviewableRequestResourceCreateSale', ReviewableRequestResourceCreateSale$Fields>;
+
+export interface ReviewableRequestResourceCreateIssuance$Fields {
+  assetCode: AssetCode;
+  assetType: Uint64;
+  ext: EmptyExt;
+}
+export type ReviewableRequestResourceCreateIssuance = rt.StructValue<'ReviewableRequestResourceCreateIssuance', ReviewableRequestResourceCreateIssuance$Fields>;
+
+export interface ReviewableRequestResourceCreateWithdraw$Fields {
+  assetCode: AssetCode;
+  assetType: Uint64;
+  ext: EmptyExt;
+}
+export type ReviewableRequestResourceCreateWithdraw = rt.StructValue<'ReviewableRequestResourceCreateWithdraw', ReviewableRequestResourceCreateWithdraw$Fields>;
+
+export interface ReviewableRequestResourceCreateAtomicSwapAskExtCreateAtomicSwapAsk$Fields {
+  assetCode: AssetCode;
+  assetType: Uint64;
+  ext: EmptyExt;
+}
+export type ReviewableRequestResourceCreateAtomicSwapAskExtCreateAtomicSwapAsk = rt.StructValue<'ReviewableRequestResourceCreateAtomicSwapAskExtCreateAtomicSwapAsk', ReviewableRequestResourceCreateAtomicSwapAskExtCreateAtomicSwapAsk$Fields>;
+
+export interface ReviewableRequestResourceCreateAtomicSwapAskExt$Arms {
+  createAtomicSwapAsk: ReviewableRequestResourceCreateAtomicSwapAskExtCreateAtomicSwapAsk;
+}
+export interface ReviewableRequestResourceCreateAtomicSwapAskExt$Cases {
+  emptyVersion(): ReviewableRequestResourceCreateAtomicSwapAskExt;
+  atomicSwapReturning(value: ReviewableRequestResourceCreateAtomicSwapAskExtCreateAtomicSwapAsk): ReviewableRequestResourceCreateAtomicSwapAskExt;
+}
+export interface ReviewableRequestResourceCreateAtomicSwapAskExt$Switch {
+  emptyVersion: [];
+  atomicSwapReturning: [value: ReviewableRequestResourceCreateAtomicSwapAskExtCreateAtomicSwapAsk];
+}
+export type ReviewableRequestResourceCreateAtomicSwapAskExt = rt.UnionValue<'ReviewableRequestResourceCreateAtomicSwapAskExt', LedgerVersion, ReviewableRequestResourceCreateAtomicSwapAskExt$Arms>;
+
+export interface ReviewableRequestResourceCreateAtomicSwapBidExtCreateAtomicSwapBid$Fields {
+  assetCode: AssetCode;
+  assetType: Uint64;
+  ext: EmptyExt;
+}
+export type ReviewableRequestResourceCreateAtomicSwapBidExtCreateAtomicSwapBid = rt.StructValue<'ReviewableRequestResourceCreateAtomicSwapBidExtCreateAtomicSwapBid', ReviewableRequestResourceCreateAtomicSwapBidExtCreateAtomicSwapBid$Fields>;
+
+export interface ReviewableRequestResourceCreateAtomicSwapBidExt$Arms {
+  createAtomicSwapBid: ReviewableRequestResourceCreateAtomicSwapBidExtCreateAtomicSwapBid;
+}
+export interface ReviewableRequestResourceCreateAtomicSwapBidExt$Cases {
+  emptyVersion(): ReviewableRequestResourceCreateAtomicSwapBidExt;
+  atomicSwapReturning(value: ReviewableRequestResourceCreateAtomicSwapBidExtCreateAtomicSwapBid): ReviewableRequestResourceCreateAtomicSwapBidExt;
+}
+export interface ReviewableRequestResourceCreateAtomicSwapBidExt$Switch {
+  emptyVersion: [];
+  atomicSwapReturning: [value: ReviewableRequestResourceCreateAtomicSwapBidExtCreateAtomicSwapBid];
+}
+export type ReviewableRequestResourceCreateAtomicSwapBidExt = rt.UnionValue<'ReviewableRequestResourceCreateAtomicSwapBidExt', LedgerVersion, ReviewableRequestResourceCreateAtomicSwapBidExt$Arms>;
+
+export interface ReviewableRequestResourceCreatePoll$Fields {
+  permissionType: Uint32;
+  ext: EmptyExt;
+}
+export type ReviewableRequestResourceCreatePoll = rt.StructValue<'ReviewableRequestResourceCreatePoll', ReviewableRequestResourceCreatePoll$Fields>;
+
+export interface ReviewableRequestResource$Arms {
+  createSale: ReviewableRequestResourceCreateSale;
+  createIssuance: ReviewableRequestResourceCreateIssuance;
+  createWithdraw: ReviewableRequestResourceCreateWithdraw;
+  createAtomicSwapAskExt: ReviewableRequestResourceCreateAtomicSwapAskExt;
+  createAtomicSwapBidExt: ReviewableRequestResourceCreateAtomicSwapBidExt;
+  createPoll: ReviewableRequestResourceCreatePoll;
+  ext: EmptyExt;
+}
+export interface ReviewableRequestResource$Cases {
+  createSale(value: ReviewableRequestResourceCreateSale): ReviewableRequestResource;
+  createIssuance(value: ReviewableRequestResourceCreateIssuance): ReviewableRequestResource;
+  createWithdraw(value: ReviewableRequestResourceCreateWithdraw): ReviewableRequestResource;
+  createAtomicSwapAsk(value: ReviewableRequestResourceCreateAtomicSwapAskExt): ReviewableRequestResource;
+  createAtomicSwapBid(value: ReviewableRequestResourceCreateAtomicSwapBidExt): ReviewableRequestResource;
+  createPoll(value: ReviewableRequestResourceCreatePoll): ReviewableRequestResource;
+}
+export interface ReviewableRequestResource$Switch {
+  none: [value: EmptyExt];
+  any: [value: EmptyExt];
+  createPreIssuance: [value: EmptyExt];
+  createIssuance: [value: ReviewableRequestResourceCreateIssuance];
+  createWithdraw: [value: ReviewableRequestResourceCreateWithdraw];
+  createSale: [value: ReviewableRequestResourceCreateSale];
+  updateLimit: [value: EmptyExt];
+  createAmlAlert: [value: EmptyExt];
+  changeRole: [value: EmptyExt];
+  updateSaleDetail: [value: EmptyExt];
+  createAsset: [value: EmptyExt];
+  createInvoice: [value: EmptyExt];
+  manageContract: [value: EmptyExt];
+  updateAsset: [value: EmptyExt];
+  createPoll: [value: ReviewableRequestResourceCreatePoll];
+  createAtomicSwapAsk: [value: ReviewableRequestResourceCreateAtomicSwapAskExt];
+  createAtomicSwapBid: [value: ReviewableRequestResourceCreateAtomicSwapBidExt];
+  kycRecovery: [value: EmptyExt];
+}
+export type ReviewableRequestResource = rt.UnionValue<'ReviewableRequestResource', ReviewableRequestType, ReviewableRequestResource$Arms>;
+
+export interface AccountRuleResourceAsset$Fields {
+  assetCode: AssetCode;
+  assetType: Uint64;
+  ext: EmptyExt;
+}
+export type AccountRuleResourceAsset = rt.StructValue<'AccountRuleResourceAsset', AccountRuleResourceAsset$Fields>;
+
+export interface AccountRuleResourceReviewableRequest$Fields {
+  details: ReviewableRequestResource;
+  ext: EmptyExt;
+}
+export type AccountRuleResourceReviewableRequest = rt.StructValue<'AccountRuleResourceReviewableRequest', AccountRuleResourceReviewableRequest$Fields>;
+
+export interface AccountRuleResourceOffer$Fields {
+  baseAssetType: Uint64;
+  quoteAssetType: Uint64;
+  baseAssetCode: AssetCode;
+  quoteAssetCode: AssetCode;
+  isBuy: boolean;
+  ext: EmptyExt;
+}
+export type AccountRuleResourceOffer = rt.StructValue<'AccountRuleResourceOffer', AccountRuleResourceOffer$Fields>;
+
+export interface AccountRuleResourceSale$Fields {
+  saleId: Uint64;
+  saleType: Uint64;
+  ext: EmptyExt;
+}
+export type AccountRuleResourceSale = rt.StructValue<'AccountRuleResourceSale', AccountRuleResourceSale$Fields>;
+
+export interface AccountRuleResourceAtomicSwapAsk$Fields {
+  assetType: Uint64;
+  assetCode: AssetCode;
+  ext: EmptyExt;
+}
+export type AccountRuleResourceAtomicSwapAsk = rt.StructValue<'AccountRuleResourceAtomicSwapAsk', AccountRuleResourceAtomicSwapAsk$Fields>;
+
+export interface AccountRuleResourceKeyValue$Fields {
+  keyPrefix: Longstring;
+  ext: EmptyExt;
+}
+export type AccountRuleResourceKeyValue = rt.StructValue<'AccountRuleResourceKeyValue', AccountRuleResourceKeyValue$Fields>;
+
+export interface AccountRuleResourcePoll$Fields {
+  pollId: Uint64;
+  permissionType: Uint32;
+  ext: EmptyExt;
+}
+export type AccountRuleResourcePoll = rt.StructValue<'AccountRuleResourcePoll', AccountRuleResourcePoll$Fields>;
+
+export interface AccountRuleResourceVote$Fields {
+  pollId: Uint64;
+  permissionType: Uint32;
+  ext: EmptyExt;
+}
+export type AccountRuleResourceVote = rt.StructValue<'AccountRuleResourceVote', AccountRuleResourceVote$Fields>;
+
+export interface AccountRuleResourceInitiateKycRecovery$Fields {
+  roleId: Uint64;
+  ext: EmptyExt;
+}
+export type AccountRuleResourceInitiateKycRecovery = rt.StructValue<'AccountRuleResourceInitiateKycRecovery', AccountRuleResourceInitiateKycRecovery$Fields>;
+
+export interface AccountRuleResourceAccountSpecificRuleExtAccountSpecificRule$Fields {
+  ledgerKey: LedgerKey;
+  ext: EmptyExt;
+}
+export type AccountRuleResourceAccountSpecificRuleExtAccountSpecificRule = rt.StructValue<'AccountRuleResourceAccountSpecificRuleExtAccountSpecificRule', AccountRuleResourceAccountSpecificRuleExtAccountSpecificRule$Fields>;
+
+export interface AccountRuleResourceAccountSpecificRuleExt$Arms {
+  accountSpecificRule: AccountRuleResourceAccountSpecificRuleExtAccountSpecificRule;
+}
+export interface AccountRuleResourceAccountSpecificRuleExt$Cases {
+  emptyVersion(): AccountRuleResourceAccountSpecificRuleExt;
+  addAccSpecificRuleResource(value: AccountRuleResourceAccountSpecificRuleExtAccountSpecificRule): AccountRuleResourceAccountSpecificRuleExt;
+}
+export interface AccountRuleResourceAccountSpecificRuleExt$Switch {
+  emptyVersion: [];
+  addAccSpecificRuleResource: [value: AccountRuleResourceAccountSpecificRuleExtAccountSpecificRule];
+}
+export type AccountRuleResourceAccountSpecificRuleExt = rt.UnionValue<'AccountRuleResourceAccountSpecificRuleExt', LedgerVersion, AccountRuleResourceAccountSpecificRuleExt$Arms>;
+
+export interface AccountRuleResource$Arms {
+  asset: AccountRuleResourceAsset;
+  reviewableRequest: AccountRuleResourceReviewableRequest;
+  offer: AccountRuleResourceOffer;
+  sale: AccountRuleResourceSale;
+  atomicSwapAsk: AccountRuleResourceAtomicSwapAsk;
+  keyValue: AccountRuleResourceKeyValue;
+  poll: AccountRuleResourcePoll;
+  vote: AccountRuleResourceVote;
+  initiateKycRecovery: AccountRuleResourceInitiateKycRecovery;
+  accountSpecificRuleExt: AccountRuleResourceAccountSpecificRuleExt;
+  ext: EmptyExt;
+}
+export interface AccountRuleResource$Cases {
+  asset(value: AccountRuleResourceAsset): AccountRuleResource;
+  reviewableRequest(value: AccountRuleResourceReviewableRequest): AccountRuleResource;
+  any(): AccountRuleResource;
+  offerEntry(value: AccountRuleResourceOffer): AccountRuleResource;
+  sale(value: AccountRuleResourceSale): AccountRuleResource;
+  atomicSwapAsk(value: AccountRuleResourceAtomicSwapAsk): AccountRuleResource;
+  keyValue(value: AccountRuleResourceKeyValue): AccountRuleResource;
+  poll(value: AccountRuleResourcePoll): AccountRuleResource;
+  vote(value: AccountRuleResourceVote): AccountRuleResource;
+  initiateKycRecovery(value: AccountRuleResourceInitiateKycRecovery): AccountRuleResource;
+  accountSpecificRule(value: AccountRuleResourceAccountSpecificRuleExt): AccountRuleResource;
+}
+export interface AccountRuleResource$Switch {
+  any: [];
+  account: [value: EmptyExt];
+  signer: [value: EmptyExt];
+  fee: [value: EmptyExt];
+  balance: [value: EmptyExt];
+  paymentRequest: [value: EmptyExt];
+  asset: [value: AccountRuleResourceAsset];
+  referenceEntry: [value: EmptyExt];
+  statistic: [value: EmptyExt];
+  trust: [value: EmptyExt];
+  accountLimit: [value: EmptyExt];
+  assetPair: [value: EmptyExt];
+  offerEntry: [value: AccountRuleResourceOffer];
+  reviewableRequest: [value: AccountRuleResourceReviewableRequest];
+  externalSystemAccountId: [value: EmptyExt];
+  sale: [value: AccountRuleResourceSale];
+  accountKyc: [value: EmptyExt];
+  externalSystemAccountIdPoolEntry: [value: EmptyExt];
+  keyValue: [value: AccountRuleResourceKeyValue];
+  limitsV2: [value: EmptyExt];
+  statisticsV2: [value: EmptyExt];
+  pendingStatistic: [value: EmptyExt];
+  contract: [value: EmptyExt];
+  accountRole: [value: EmptyExt];
+  accountRule: [value: EmptyExt];
+  atomicSwapAsk: [value: AccountRuleResourceAtomicSwapAsk];
+  transaction: [value: EmptyExt];
+  signerRule: [value: EmptyExt];
+  signerRole: [value: EmptyExt];
+  poll: [value: AccountRuleResourcePoll];
+  vote: [value: AccountRuleResourceVote];
+  accountSpecificRule: [value: AccountRuleResourceAccountSpecificRuleExt];
+  initiateKycRecovery: [value: AccountRuleResourceInitiateKycRecovery];
+}
+export type AccountRuleResource = rt.UnionValue<'AccountRuleResource', LedgerEntryType, AccountRuleResource$Arms>;
+
+export type AccountRuleAction$Name =
+  | 'any'
+  | 'create'
+  | 'createForOther'
+  | 'createWithTask'
+  | 'manage'
+  | 'send'
+  | 'withdraw'
+  | 'receiveIssuance'
+  | 'receivePayment'
+  | 'receiveAtomicSwap'
+  | 'participate'
+  | 'bind'
+  | 'updateMaxIssuance'
+  | 'check'
+  | 'cancel'
+  | 'close'
+  | 'remove'
+  | 'updateEndTime'
+  | 'createForOtherWithTask';
+export type AccountRuleAction = rt.EnumMember<'AccountRuleAction', AccountRuleAction$Name>;
+
+export interface SignerRuleResourceReviewableRequest$Fields {
+  details: ReviewableRequestResource;
+  tasksToAdd: Uint64;
+  tasksToRemove: Uint64;
+  allTasks: Uint64;
+  ext: EmptyExt;
+}
+export type SignerRuleResourceReviewableRequest = rt.StructValue<'SignerRuleResourceReviewableRequest', SignerRuleResourceReviewableRequest$Fields>;
+
+export interface SignerRuleResourceAsset$Fields {
+  assetCode: AssetCode;
+  assetType: Uint64;
+  ext: EmptyExt;
+}
+export type SignerRuleResourceAsset = rt.StructValue<'SignerRuleResourceAsset', SignerRuleResourceAsset$Fields>;
+
+export interface SignerRuleResourceOffer$Fields {
+  baseAssetType: Uint64;
+  quoteAssetType: Uint64;
+  baseAssetCode: AssetCode;
+  quoteAssetCode: AssetCode;
+  isBuy: boolean;
+  ext: EmptyExt;
+}
+export type SignerRuleResourceOffer = rt.StructValue<'SignerRuleResourceOffer', SignerRuleResourceOffer$Fields>;
+
+export interface SignerRuleResourceSale$Fields {
+  saleId: Uint64;
+  saleType: Uint64;
+  ext: EmptyExt;
+}
+export type SignerRuleResourceSale = rt.StructValue<'SignerRuleResourceSale', SignerRuleResourceSale$Fields>;
+
+export interface SignerRuleResourceAtomicSwapAsk$Fields {
+  assetType: Uint64;
+  assetCode: AssetCode;
+  ext: EmptyExt;
+}
+export type SignerRuleResourceAtomicSwapAsk = rt.StructValue<'SignerRuleResourceAtomicSwapAsk', SignerRuleResourceAtomicSwapAsk$Fields>;
+
+export interface SignerRuleResourceSignerRule$Fields {
+  isDefault: boolean;
+  ext: EmptyExt;
+}
+export type SignerRuleResourceSignerRule = rt.StructValue<'SignerRuleResourceSignerRule', SignerRuleResourceSignerRule$Fields>;
+
+export interface SignerRuleResourceSignerRole$Fields {
+  roleId: Uint64;
+  ext: EmptyExt;
+}
+export type SignerRuleResourceSignerRole = rt.StructValue<'SignerRuleResourceSignerRole', SignerRuleResourceSignerRole$Fields>;
+
+export interface SignerRuleResourceSigner$Fields {
+  roleId: Uint64;
+  ext: EmptyExt;
+}
+export type SignerRuleResourceSigner = rt.StructValue<'SignerRuleResourceSigner', SignerRuleResourceSigner$Fields>;
+
+export interface SignerRuleResourceKeyValue$Fields {
+  keyPrefix: Longstring;
+  ext: EmptyExt;
+}
+export type SignerRuleResourceKeyValue = rt.StructValue<'SignerRuleResourceKeyValue', SignerRuleResourceKeyValue$Fields>;
+
+export interface SignerRuleResourcePoll$Fields {
+  pollId: Uint64;
+  permissionType: Uint32;
+  ext: EmptyExt;
+}
+export type SignerRuleResourcePoll = rt.StructValue<'SignerRuleResourcePoll', SignerRuleResourcePoll$Fields>;
+
+export interface SignerRuleResourceVote$Fields {
+  pollId: Uint64;
+  permissionType: Uint32;
+  ext: EmptyExt;
+}
+export type SignerRuleResourceVote = rt.StructValue<'SignerRuleResourceVote', SignerRuleResourceVote$Fields>;
+
+export interface SignerRuleResourceInitiateKycRecovery$Fields {
+  roleId: Uint64;
+  ext: EmptyExt;
+}
+export type SignerRuleResourceInitiateKycRecovery = rt.StructValue<'SignerRuleResourceInitiateKycRecovery', SignerRuleResourceInitiateKycRecovery$Fields>;
+
+export interface SignerRuleResourceAccountSpecificRuleExtAccountSpecificRule$Fields {
+  ledgerKey: LedgerKey;
+  ext: EmptyExt;
+}
+export type SignerRuleResourceAccountSpecificRuleExtAccountSpecificRule = rt.StructValue<'SignerRuleResourceAccountSpecificRuleExtAccountSpecificRule', SignerRuleResourceAccountSpecificRuleExtAccountSpecificRule$Fields>;
+
+export interface SignerRuleResourceAccountSpecificRuleExt$Arms {
+  accountSpecificRule: SignerRuleResourceAccountSpecificRuleExtAccountSpecificRule;
+}
+export interface SignerRuleResourceAccountSpecificRuleExt$Cases {
+  emptyVersion(): SignerRuleResourceAccountSpecificRuleExt;
+  addAccSpecificRuleResource(value: SignerRuleResourceAccountSpecificRuleExtAccountSpecificRule): SignerRuleResourceAccountSpecificRuleExt;
+}
+export interface SignerRuleResourceAccountSpecificRuleExt$Switch {
+  emptyVersion: [];
+  addAccSpecificRuleResource: [value: SignerRuleResourceAccountSpecificRuleExtAccountSpecificRule];
+}
+export type SignerRuleResourceAccountSpecificRuleExt = rt.UnionValue<'SignerRuleResourceAccountSpecificRuleExt', LedgerVersion, SignerRuleResourceAccountSpecificRuleExt$Arms>;
+
+export interface SignerRuleResource$Arms {
+  reviewableRequest: SignerRuleResourceReviewableRequest;
+  asset: SignerRuleResourceAsset;
+  offer: SignerRuleResourceOffer;
+  sale: SignerRuleResourceSale;
+  atomicSwapAsk: SignerRuleResourceAtomicSwapAsk;
+  signerRule: SignerRuleResourceSignerRule;
+  signerRole: SignerRuleResourceSignerRole;
+  signer: SignerRuleResourceSigner;
+  keyValue: SignerRuleResourceKeyValue;
+  poll: SignerRuleResourcePoll;
+  vote: SignerRuleResourceVote;
+  initiateKycRecovery: SignerRuleResourceInitiateKycRecovery;
+  accountSpecificRuleExt: SignerRuleResourceAccountSpecificRuleExt;
+  ext: EmptyExt;
+}
+export interface SignerRuleResource$Cases {
+  reviewableRequest(value: SignerRuleResourceReviewableRequest): SignerRuleResource;
+  asset(value: SignerRuleResourceAsset): SignerRuleResource;
+  any(): SignerRuleResource;
+  offerEntry(value: SignerRuleResourceOffer): SignerRuleResource;
+  sale(value: SignerRuleResourceSale): SignerRuleResource;
+  atomicSwapAsk(value: SignerRuleResourceAtomicSwapAsk): SignerRuleResource;
+  signerRule(value: SignerRuleResourceSignerRule): SignerRuleResource;
+  signerRole(value: SignerRuleResourceSignerRole): SignerRuleResource;
+  signer(value: SignerRuleResourceSigner): SignerRuleResource;
+  keyValue(value: SignerRuleResourceKeyValue): SignerRuleResource;
+  poll(value: SignerRuleResourcePoll): SignerRuleResource;
+  vote(value: SignerRuleResourceVote): SignerRuleResource;
+  initiateKycRecovery(value: SignerRuleResourceInitiateKycRecovery): SignerRuleResource;
+  accountSpecificRule(value: SignerRuleResourceAccountSpecificRuleExt): SignerRuleResource;
+}
+export interface SignerRuleResource$Switch {
+  any: [];
+  account: [value: EmptyExt];
+  signer: [value: SignerRuleResourceSigner];
+  fee: [value: EmptyExt];
+  balance: [value: EmptyExt];
+  paymentRequest: [value: EmptyExt];
+  asset: [value: SignerRuleResourceAsset];
+  referenceEntry: [value: EmptyExt];
+  statistic: [value: EmptyExt];
+  trust: [value: EmptyExt];
+  accountLimit: [value: EmptyExt];
+  assetPair: [value: EmptyExt];
+  offerEntry: [value: SignerRuleResourceOffer];
+  reviewableRequest: [value: SignerRuleResourceReviewableRequest];
+  externalSystemAccountId: [value: EmptyExt];
+  sale: [value: SignerRuleResourceSale];
+  accountKyc: [value: EmptyExt];
+  externalSystemAccountIdPoolEntry: [value: EmptyExt];
+  keyValue: [value: SignerRuleResourceKeyValue];
+  limitsV2: [value: EmptyExt];
+  statisticsV2: [value: EmptyExt];
+  pendingStatistic: [value: EmptyExt];
+  contract: [value: EmptyExt];
+  accountRole: [value: EmptyExt];
+  accountRule: [value: EmptyExt];
+  atomicSwapAsk: [value: SignerRuleResourceAtomicSwapAsk];
+  transaction: [value: EmptyExt];
+  signerRule: [value: SignerRuleResourceSignerRule];
+  signerRole: [value: SignerRuleResourceSignerRole];
+  poll: [value: SignerRuleResourcePoll];
+  vote: [value: SignerRuleResourceVote];
+  accountSpecificRule: [value: SignerRuleResourceAccountSpecificRuleExt];
+  initiateKycRecovery: [value: SignerRuleResourceInitiateKycRecovery];
+}
+export type SignerRuleResource = rt.UnionValue<'SignerRuleResource', LedgerEntryType, SignerRuleResource$Arms>;
+
+export type SignerRuleAction$Name =
+  | 'any'
+  | 'create'
+  | 'createForOther'
+  | 'update'
+  | 'manage'
+  | 'send'
+  | 'remove'
+  | 'cancel'
+  | 'review'
+  | 'receiveAtomicSwap'
+  | 'participate'
+  | 'bind'
+  | 'updateMaxIssuance'
+  | 'check'
+  | 'close'
+  | 'updateEndTime'
+  | 'createWithTask'
+  | 'createForOtherWithTask';
+export type SignerRuleAction = rt.EnumMember<'SignerRuleAction', SignerRuleAction$Name>;
+
+export type AssetCreationRequestExt$Arms = Record<never, never>;
+export interface AssetCreationRequestExt$Cases {
+  emptyVersion(): AssetCreationRequestExt;
+}
+export interface AssetCreationRequestExt$Switch {
+  emptyVersion: [];
+}
+export type AssetCreationRequestExt = rt.UnionValue<'AssetCreationRequestExt', LedgerVersion, AssetCreationRequestExt$Arms>;
+
+export interface AssetCreationRequest$Fields {
+  code: AssetCode;
+  preissuedAssetSigner: AccountId;
+  maxIssuanceAmount: Uint64;
+  initialPreissuedAmount: Uint64;
+  policies: Uint32;
+  creatorDetails: Longstring;
+  type: Uint64;
+  sequenceNumber: Uint32;
+  trailingDigitsCount: Uint32;
+  ext: AssetCreationRequestExt;
+}
+export type AssetCreationRequest = rt.StructValue<'AssetCreationRequest', AssetCreationRequest$Fields>;
+
+export type AssetUpdateRequestExt$Arms = Record<never, never>;
+export interface AssetUpdateRequestExt$Cases {
+  emptyVersion(): AssetUpdateRequestExt;
+}
+export interface AssetUpdateRequestExt$Switch {
+  emptyVersion: [];
+}
+export type AssetUpdateRequestExt = rt.UnionValue<'AssetUpdateRequestExt', LedgerVersion, AssetUpdateRequestExt$Arms>;
+
+export interface AssetUpdateRequest$Fields {
+  code: AssetCode;
+  creatorDetails: Longstring;
+  policies: Uint32;
+  sequenceNumber: Uint32;
+  ext: AssetUpdateRequestExt;
+}
+export type AssetUpdateRequest = rt.StructValue<'AssetUpdateRequest', AssetUpdateRequest$Fields>;
+
+export type AssetChangePreissuedSignerExt$Arms = Record<never, never>;
+export interface AssetChangePreissuedSignerExt$Cases {
+  emptyVersion(): AssetChangePreissuedSignerExt;
+}
+export interface AssetChangePreissuedSignerExt$Switch {
+  emptyVersion: [];
+}
+export type AssetChangePreissuedSignerExt = rt.UnionValue<'AssetChangePreissuedSignerExt', LedgerVersion, AssetChangePreissuedSignerExt$Arms>;
+
+export interface AssetChangePreissuedSigner$Fields {
+  code: AssetCode;
+  accountId: AccountId;
+  signature: DecoratedSignature;
+  ext: AssetChangePreissuedSignerExt;
+}
+export type AssetChangePreissuedSigner = rt.StructValue<'AssetChangePreissuedSigner', AssetChangePreissuedSigner$Fields>;
+
+export type PreIssuanceRequestExt$Arms = Record<never, never>;
+export interface PreIssuanceRequestExt$Cases {
+  emptyVersion(): PreIssuanceRequestExt;
+}
+export interface PreIssuanceRequestExt$Switch {
+  emptyVersion: [];
+}
+export type PreIssuanceRequestExt = rt.UnionValue<'PreIssuanceRequestExt', LedgerVersion, PreIssuanceRequestExt$Arms>;
+
+export interface PreIssuanceRequest$Fields {
+  asset: AssetCode;
+  amount: Uint64;
+  signature: DecoratedSignature;
+  reference: String64;
+  creatorDetails: Longstring;
+  ext: PreIssuanceRequestExt;
+}
+export type PreIssuanceRequest = rt.StructValue<'PreIssuanceRequest', PreIssuanceRequest$Fields>;
+
+export type IssuanceRequestExt$Arms = Record<never, never>;
+export interface IssuanceRequestExt$Cases {
+  emptyVersion(): IssuanceRequestExt;
+}
+export interface IssuanceRequestExt$Switch {
+  emptyVersion: [];
+}
+export type IssuanceRequestExt = rt.UnionValue<'IssuanceRequestExt', LedgerVersion, IssuanceRequestExt$Arms>;
+
+export interface IssuanceRequest$Fields {
+  asset: AssetCode;
+  amount: Uint64;
+  receiver: BalanceId;
+  creatorDetails: Longstring;
+  fee: Fee;
+  ext: IssuanceRequestExt;
+}
+export type IssuanceRequest = rt.StructValue<'IssuanceRequest', IssuanceRequest$Fields>;
+
+export type WithdrawalRequestExt$Arms = Record<never, never>;
+export interface WithdrawalRequestExt$Cases {
+  emptyVersion(): WithdrawalRequestExt;
+}
+export interface WithdrawalRequestExt$Switch {
+  emptyVersion: [];
+}
+export type WithdrawalRequestExt = rt.UnionValue<'WithdrawalRequestExt', LedgerVersion, WithdrawalRequestExt$Arms>;
+
+export interface WithdrawalRequest$Fields {
+  balance: BalanceId;
+  amount: Uint64;
+  universalAmount: Uint64;
+  fee: Fee;
+  creatorDetails: Longstring;
+  ext: WithdrawalRequestExt;
+}
+export type WithdrawalRequest = rt.StructValue<'WithdrawalRequest', WithdrawalRequest$Fields>;
+
+export type AmlAlertRequestExt$Arms = Record<never, never>;
+export interface AmlAlertRequestExt$Cases {
+  emptyVersion(): AmlAlertRequestExt;
+}
+export interface AmlAlertRequestExt$Switch {
+  emptyVersion: [];
+}
+export type AmlAlertRequestExt = rt.UnionValue<'AmlAlertRequestExt', LedgerVersion, AmlAlertRequestExt$Arms>;
+
+export interface AmlAlertRequest$Fields {
+  balanceId: BalanceId;
+  amount: Uint64;
+  creatorDetails: Longstring;
+  ext: AmlAlertRequestExt;
+}
+export type AmlAlertRequest = rt.StructValue<'AmlAlertRequest', AmlAlertRequest$Fields>;
+
+export type LimitsUpdateRequestExt$Arms = Record<never, never>;
+export interface LimitsUpdateRequestExt$Cases {
+  emptyVersion(): LimitsUpdateRequestExt;
+}
+export interface LimitsUpdateRequestExt$Switch {
+  emptyVersion: [];
+}
+export type LimitsUpdateRequestExt = rt.UnionValue<'LimitsUpdateRequestExt', LedgerVersion, LimitsUpdateRequestExt$Arms>;
+
+export interface LimitsUpdateRequest$Fields {
+  creatorDetails: Longstring;
+  ext: LimitsUpdateRequestExt;
+}
+export type LimitsUpdateRequest = rt.StructValue<'LimitsUpdateRequest', LimitsUpdateRequest$Fields>;
+
+export type ChangeRoleRequestExt$Arms = Record<never, never>;
+export interface ChangeRoleRequestExt$Cases {
+  emptyVersion(): ChangeRoleRequestExt;
+}
+export interface ChangeRoleRequestExt$Switch {
+  emptyVersion: [];
+}
+export type ChangeRoleRequestExt = rt.UnionValue<'ChangeRoleRequestExt', LedgerVersion, ChangeRoleRequestExt$Arms>;
+
+export interface ChangeRoleRequest$Fields {
+  destinationAccount: AccountId;
+  accountRoleToSet: Uint64;
+  sequenceNumber: Uint32;
+  creatorDetails: Longstring;
+  ext: ChangeRoleRequestExt;
+}
+export type ChangeRoleRequest = rt.StructValue<'ChangeRoleRequest', ChangeRoleRequest$Fields>;
+
+export type KycRecoveryRequestExt$Arms = Record<never, never>;
+export interface KycRecoveryRequestExt$Cases {
+  emptyVersion(): KycRecoveryRequestExt;
+}
+export interface KycRecoveryRequestExt$Switch {
+  emptyVersion: [];
+}
+export type KycRecoveryRequestExt = rt.UnionValue<'KycRecoveryRequestExt', LedgerVersion, KycRecoveryRequestExt$Arms>;
+
+export interface KycRecoveryRequest$Fields {
+  targetAccount: AccountId;
+  signersData: UpdateSignerData[];
+  creatorDetails: Longstring;
+  sequenceNumber: Uint32;
+  ext: KycRecoveryRequestExt;
+}
+export type KycRecoveryRequest = rt.StructValue<'KycRecoveryRequest', KycRecoveryRequest$Fields>;
+
+export type SaleCreationRequestQuoteAssetExt$Arms = Record<never, never>;
+export interface SaleCreationRequestQuoteAssetExt$Cases {
+  emptyVersion(): SaleCreationRequestQuoteAssetExt;
+}
+export interface SaleCreationRequestQuoteAssetExt$Switch {
+  emptyVersion: [];
+}
+export type SaleCreationRequestQuoteAssetExt = rt.UnionValue<'SaleCreationRequestQuoteAssetExt', LedgerVersion, SaleCreationRequestQuoteAssetExt$Arms>;
+
+export interface SaleCreationRequestQuoteAsset$Fields {
+  quoteAsset: AssetCode;
+  price: Uint64;
+  ext: SaleCreationRequestQuoteAssetExt;
+}
+export type SaleCreationRequestQuoteAsset = rt.StructValue<'SaleCreationRequestQuoteAsset', SaleCreationRequestQuoteAsset$Fields>;
+
+export type CreateAccountSaleRuleDataExt$Arms = Record<never, never>;
+export interface CreateAccountSaleRuleDataExt$Cases {
+  emptyVersion(): CreateAccountSaleRuleDataExt;
+}
+export interface CreateAccountSaleRuleDataExt$Switch {
+  emptyVersion: [];
+}
+export type CreateAccountSaleRuleDataExt = rt.UnionValue<'CreateAccountSaleRuleDataExt', LedgerVersion, CreateAccountSaleRuleDataExt$Arms>;
+
+export interface CreateAccountSaleRuleData$Fields {
+  accountId: AccountId | undefined;
+  forbids: boolean;
+  ext: CreateAccountSaleRuleDataExt;
+}
+export type CreateAccountSaleRuleData = rt.StructValue<'CreateAccountSaleRuleData', CreateAccountSaleRuleData$Fields>;
+
+export interface SaleCreationRequestExt$Arms {
+  saleRules: CreateAccountSaleRuleData[];
+}
+export interface SaleCreationRequestExt$Cases {
+  emptyVersion(): SaleCreationRequestExt;
+  addSaleWhitelist(value: CreateAccountSaleRuleData[]): SaleCreationRequestExt;
+}
+export interface SaleCreationRequestExt$Switch {
+  emptyVersion: [];
+  addSaleWhitelist: [value: CreateAccountSaleRuleData[]];
+}
+export type SaleCreationRequestExt = rt.UnionValue<'SaleCreationRequestExt', LedgerVersion, SaleCreationRequestExt$Arms>;
+
+export interface SaleCreationRequest$Fields {
+  saleType: Uint64;
+  baseAsset: AssetCode;
+  defaultQuoteAsset: AssetCode;
+  startTime: Uint64;
+  endTime: Uint64;
+  softCap: Uint64;
+  hardCap: Uint64;
+  creatorDetails: Longstring;
+  saleTypeExt: SaleTypeExt;
+  requiredBaseAssetForHardCap: Uint64;
+  sequenceNumber: Uint32;
+  quoteAssets: SaleCreationRequestQuoteAsset[];
+  ext: SaleCreationRequestExt;
+}
+export type SaleCreationRequest = rt.StructValue<'SaleCreationRequest', SaleCreationRequest$Fields>;
+
+export type UpdateSaleDetailsRequestExt$Arms = Record<never, never>;
+export interface UpdateSaleDetailsRequestExt$Cases {
+  emptyVersion(): UpdateSaleDetailsRequestExt;
+}
+export interface UpdateSaleDetailsRequestExt$Switch {
+  emptyVersion: [];
+}
+export type UpdateSaleDetailsRequestExt = rt.UnionValue<'UpdateSaleDetailsRequestExt', LedgerVersion, UpdateSaleDetailsRequestExt$Arms>;
+
+export interface UpdateSaleDetailsRequest$Fields {
+  saleId: Uint64;
+  creatorDetails: Longstring;
+  sequenceNumber: Uint32;
+  ext: UpdateSaleDetailsRequestExt;
+}
+export type UpdateSaleDetailsRequest = rt.StructValue<'UpdateSaleDetailsRequest', UpdateSaleDetailsRequest$Fields>;
+
+export type CreateAtomicSwapAskRequestExt$Arms = Record<never, never>;
+export interface CreateAtomicSwapAskRequestExt$Cases {
+  emptyVersion(): CreateAtomicSwapAskRequestExt;
+}
+export interface CreateAtomicSwapAskRequestExt$Switch {
+  emptyVersion: [];
+}
+export type CreateAtomicSwapAskRequestExt = rt.UnionValue<'CreateAtomicSwapAskRequestExt', LedgerVersion, CreateAtomicSwapAskRequestExt$Arms>;
+
+export interface CreateAtomicSwapAskRequest$Fields {
+  baseBalance: BalanceId;
+  amount: Uint64;
+  creatorDetails: Longstring;
+  quoteAssets: AtomicSwapAskQuoteAsset[];
+  ext: CreateAtomicSwapAskRequestExt;
+}
+export type CreateAtomicSwapAskRequest = rt.StructValue<'CreateAtomicSwapAskRequest', CreateAtomicSwapAskRequest$Fields>;
+
+export type CreateAtomicSwapBidRequestExt$Arms = Record<never, never>;
+export interface CreateAtomicSwapBidRequestExt$Cases {
+  emptyVersion(): CreateAtomicSwapBidRequestExt;
+}
+export interface CreateAtomicSwapBidRequestExt$Switch {
+  emptyVersion: [];
+}
+export type CreateAtomicSwapBidRequestExt = rt.UnionValue<'CreateAtomicSwapBidRequestExt', LedgerVersion, CreateAtomicSwapBidRequestExt$Arms>;
+
+export interface CreateAtomicSwapBidRequest$Fields {
+  askId: Uint64;
+  baseAmount: Uint64;
+  quoteAsset: AssetCode;
+  creatorDetails: Longstring;
+  ext: CreateAtomicSwapBidRequestExt;
+}
+export type CreateAtomicSwapBidRequest = rt.StructValue<'CreateAtomicSwapBidRequest', CreateAtomicSwapBidRequest$Fields>;
+
+export type CreatePollRequestExt$Arms = Record<never, never>;
+export interface CreatePollRequestExt$Cases {
+  emptyVersion(): CreatePollRequestExt;
+}
+export interface CreatePollRequestExt$Switch {
+  emptyVersion: [];
+}
+export type CreatePollRequestExt = rt.UnionValue<'CreatePollRequestExt', LedgerVersion, CreatePollRequestExt$Arms>;
+
+export interface CreatePollRequest$Fields {
+  permissionType: Uint32;
+  numberOfChoices: Uint32;
+  data: PollData;
+  creatorDetails: Longstring;
+  startTime: Uint64;
+  endTime: Uint64;
+  resultProviderId: AccountId;
+  voteConfirmationRequired: boolean;
+  ext: CreatePollRequestExt;
+}
+export type CreatePollRequest = rt.StructValue<'CreatePollRequest', CreatePollRequest$Fields>;
+
+export type ContractRequestExt$Arms = Record<never, never>;
+export interface ContractRequestExt$Cases {
+  emptyVersion(): ContractRequestExt;
+}
+export interface ContractRequestExt$Switch {
+  emptyVersion: [];
+}
+export type ContractRequestExt = rt.UnionValue<'ContractRequestExt', LedgerVersion, ContractRequestExt$Arms>;
+
+export interface ContractRequest$Fields {
+  customer: AccountId;
+  escrow: AccountId;
+  creatorDetails: Longstring;
+  startTime: Uint64;
+  endTime: Uint64;
+  ext: ContractRequestExt;
+}
+export type ContractRequest = rt.StructValue<'ContractRequest', ContractRequest$Fields>;
+
+export type InvoiceRequestExt$Arms = Record<never, never>;
+export interface InvoiceRequestExt$Cases {
+  emptyVersion(): InvoiceRequestExt;
+}
+export interface InvoiceRequestExt$Switch {
+  emptyVersion: [];
+}
+export type InvoiceRequestExt = rt.UnionValue<'InvoiceRequestExt', LedgerVersion, InvoiceRequestExt$Arms>;
+
+export interface InvoiceRequest$Fields {
+  asset: AssetCode;
+  amount: Uint64;
+  senderBalance: BalanceId;
+  receiverBalance: BalanceId;
+  contractId: Uint64 | undefined;
+  isApproved: boolean;
+  creatorDetails: Longstring;
+  ext: InvoiceRequestExt;
+}
+export type InvoiceRequest = rt.StructValue<'InvoiceRequest', InvoiceRequest$Fields>;
+
 export type OperationType$Name =
   | 'createAccount'
   | 'createIssuanceRequest'
@@ -3955,26 +7071,26 @@ export type OperationType = rt.EnumMember<'OperationType', OperationType$Name>;
 export interface OperationBody$Arms {
   createAccountOp: CreateAccountOp;
   createIssuanceRequestOp: CreateIssuanceRequestOp;
-  setFeesOp: rt.Pending<'SetFeesOp'>;
+  setFeesOp: SetFeesOp;
   createWithdrawalRequestOp: CreateWithdrawalRequestOp;
   manageBalanceOp: ManageBalanceOp;
   manageAssetOp: ManageAssetOp;
   createPreIssuanceRequest: CreatePreIssuanceRequestOp;
-  manageLimitsOp: rt.Pending<'ManageLimitsOp'>;
+  manageLimitsOp: ManageLimitsOp;
   manageAssetPairOp: ManageAssetPairOp;
-  manageOfferOp: rt.Pending<'ManageOfferOp'>;
-  manageInvoiceRequestOp: rt.Pending<'ManageInvoiceRequestOp'>;
-  reviewRequestOp: rt.Pending<'ReviewRequestOp'>;
+  manageOfferOp: ManageOfferOp;
+  manageInvoiceRequestOp: ManageInvoiceRequestOp;
+  reviewRequestOp: ReviewRequestOp;
   createSaleCreationRequestOp: CreateSaleCreationRequestOp;
   checkSaleStateOp: CheckSaleStateOp;
-  payoutOp: rt.Pending<'PayoutOp'>;
+  payoutOp: PayoutOp;
   createAmlAlertRequestOp: CreateAmlAlertRequestOp;
-  manageKeyValueOp: rt.Pending<'ManageKeyValueOp'>;
+  manageKeyValueOp: ManageKeyValueOp;
   createChangeRoleRequestOp: CreateChangeRoleRequestOp;
-  manageExternalSystemAccountIdPoolEntryOp: rt.Pending<'ManageExternalSystemAccountIdPoolEntryOp'>;
+  manageExternalSystemAccountIdPoolEntryOp: ManageExternalSystemAccountIdPoolEntryOp;
   bindExternalSystemAccountIdOp: BindExternalSystemAccountIdOp;
-  paymentOp: rt.Pending<'PaymentOp'>;
-  manageSaleOp: rt.Pending<'ManageSaleOp'>;
+  paymentOp: PaymentOp;
+  manageSaleOp: ManageSaleOp;
   createManageLimitsRequestOp: CreateManageLimitsRequestOp;
   manageContractRequestOp: ManageContractRequestOp;
   manageContractOp: ManageContractOp;
@@ -3984,41 +7100,41 @@ export interface OperationBody$Arms {
   createAtomicSwapBidRequestOp: CreateAtomicSwapBidRequestOp;
   manageAccountRoleOp: ManageAccountRoleOp;
   manageAccountRuleOp: ManageAccountRuleOp;
-  manageSignerOp: rt.Pending<'ManageSignerOp'>;
-  manageSignerRoleOp: rt.Pending<'ManageSignerRoleOp'>;
-  manageSignerRuleOp: rt.Pending<'ManageSignerRuleOp'>;
-  manageCreatePollRequestOp: rt.Pending<'ManageCreatePollRequestOp'>;
-  managePollOp: rt.Pending<'ManagePollOp'>;
-  manageVoteOp: rt.Pending<'ManageVoteOp'>;
+  manageSignerOp: ManageSignerOp;
+  manageSignerRoleOp: ManageSignerRoleOp;
+  manageSignerRuleOp: ManageSignerRuleOp;
+  manageCreatePollRequestOp: ManageCreatePollRequestOp;
+  managePollOp: ManagePollOp;
+  manageVoteOp: ManageVoteOp;
   manageAccountSpecificRuleOp: ManageAccountSpecificRuleOp;
   cancelChangeRoleRequestOp: CancelChangeRoleRequestOp;
-  removeAssetPairOp: rt.Pending<'RemoveAssetPairOp'>;
+  removeAssetPairOp: RemoveAssetPairOp;
   initiateKycRecoveryOp: InitiateKycRecoveryOp;
   createKycRecoveryRequestOp: CreateKycRecoveryRequestOp;
 }
 export interface OperationBody$Cases {
   createAccount(value: CreateAccountOp): OperationBody;
   createIssuanceRequest(value: CreateIssuanceRequestOp): OperationBody;
-  setFee(value: rt.Pending<'SetFeesOp'>): OperationBody;
+  setFee(value: SetFeesOp): OperationBody;
   createWithdrawalRequest(value: CreateWithdrawalRequestOp): OperationBody;
   manageBalance(value: ManageBalanceOp): OperationBody;
   manageAsset(value: ManageAssetOp): OperationBody;
   createPreissuanceRequest(value: CreatePreIssuanceRequestOp): OperationBody;
-  manageLimit(value: rt.Pending<'ManageLimitsOp'>): OperationBody;
+  manageLimit(value: ManageLimitsOp): OperationBody;
   manageAssetPair(value: ManageAssetPairOp): OperationBody;
-  manageOffer(value: rt.Pending<'ManageOfferOp'>): OperationBody;
-  manageInvoiceRequest(value: rt.Pending<'ManageInvoiceRequestOp'>): OperationBody;
-  reviewRequest(value: rt.Pending<'ReviewRequestOp'>): OperationBody;
+  manageOffer(value: ManageOfferOp): OperationBody;
+  manageInvoiceRequest(value: ManageInvoiceRequestOp): OperationBody;
+  reviewRequest(value: ReviewRequestOp): OperationBody;
   createSaleRequest(value: CreateSaleCreationRequestOp): OperationBody;
   checkSaleState(value: CheckSaleStateOp): OperationBody;
-  payout(value: rt.Pending<'PayoutOp'>): OperationBody;
+  payout(value: PayoutOp): OperationBody;
   createAmlAlert(value: CreateAmlAlertRequestOp): OperationBody;
-  manageKeyValue(value: rt.Pending<'ManageKeyValueOp'>): OperationBody;
+  manageKeyValue(value: ManageKeyValueOp): OperationBody;
   createChangeRoleRequest(value: CreateChangeRoleRequestOp): OperationBody;
-  manageExternalSystemAccountIdPoolEntry(value: rt.Pending<'ManageExternalSystemAccountIdPoolEntryOp'>): OperationBody;
+  manageExternalSystemAccountIdPoolEntry(value: ManageExternalSystemAccountIdPoolEntryOp): OperationBody;
   bindExternalSystemAccountId(value: BindExternalSystemAccountIdOp): OperationBody;
-  payment(value: rt.Pending<'PaymentOp'>): OperationBody;
-  manageSale(value: rt.Pending<'ManageSaleOp'>): OperationBody;
+  payment(value: PaymentOp): OperationBody;
+  manageSale(value: ManageSaleOp): OperationBody;
   createManageLimitsRequest(value: CreateManageLimitsRequestOp): OperationBody;
   manageContractRequest(value: ManageContractRequestOp): OperationBody;
   manageContract(value: ManageContractOp): OperationBody;
@@ -4028,61 +7144,61 @@ export interface OperationBody$Cases {
   createAtomicSwapBidRequest(value: CreateAtomicSwapBidRequestOp): OperationBody;
   manageAccountRole(value: ManageAccountRoleOp): OperationBody;
   manageAccountRule(value: ManageAccountRuleOp): OperationBody;
-  manageSigner(value: rt.Pending<'ManageSignerOp'>): OperationBody;
-  manageSignerRole(value: rt.Pending<'ManageSignerRoleOp'>): OperationBody;
-  manageSignerRule(value: rt.Pending<'ManageSignerRuleOp'>): OperationBody;
-  manageCreatePollRequest(value: rt.Pending<'ManageCreatePollRequestOp'>): OperationBody;
-  managePoll(value: rt.Pending<'ManagePollOp'>): OperationBody;
-  manageVote(value: rt.Pending<'ManageVoteOp'>): OperationBody;
+  manageSigner(value: ManageSignerOp): OperationBody;
+  manageSignerRole(value: ManageSignerRoleOp): OperationBody;
+  manageSignerRule(value: ManageSignerRuleOp): OperationBody;
+  manageCreatePollRequest(value: ManageCreatePollRequestOp): OperationBody;
+  managePoll(value: ManagePollOp): OperationBody;
+  manageVote(value: ManageVoteOp): OperationBody;
   manageAccountSpecificRule(value: ManageAccountSpecificRuleOp): OperationBody;
   cancelChangeRoleRequest(value: CancelChangeRoleRequestOp): OperationBody;
-  removeAssetPair(value: rt.Pending<'RemoveAssetPairOp'>): OperationBody;
+  removeAssetPair(value: RemoveAssetPairOp): OperationBody;
   initiateKycRecovery(value: InitiateKycRecoveryOp): OperationBody;
   createKycRecoveryRequest(value: CreateKycRecoveryRequestOp): OperationBody;
 }
 export interface OperationBody$Switch {
   createAccount: [value: CreateAccountOp];
   createIssuanceRequest: [value: CreateIssuanceRequestOp];
-  setFee: [value: rt.Pending<'SetFeesOp'>];
+  setFee: [value: SetFeesOp];
   createWithdrawalRequest: [value: CreateWithdrawalRequestOp];
   manageBalance: [value: ManageBalanceOp];
   manageAsset: [value: ManageAssetOp];
   createPreissuanceRequest: [value: CreatePreIssuanceRequestOp];
-  manageLimit: [value: rt.Pending<'ManageLimitsOp'>];
+  manageLimit: [value: ManageLimitsOp];
   manageAssetPair: [value: ManageAssetPairOp];
-  manageOffer: [value: rt.Pending<'ManageOfferOp'>];
-  manageInvoiceRequest: [value: rt.Pending<'ManageInvoiceRequestOp'>];
-  reviewRequest: [value: rt.Pending<'ReviewRequestOp'>];
+  manageOffer: [value: ManageOfferOp];
+  manageInvoiceRequest: [value: ManageInvoiceRequestOp];
+  reviewRequest: [value: ReviewRequestOp];
   createSaleRequest: [value: CreateSaleCreationRequestOp];
   checkSaleState: [value: CheckSaleStateOp];
   createAmlAlert: [value: CreateAmlAlertRequestOp];
   createChangeRoleRequest: [value: CreateChangeRoleRequestOp];
-  payment: [value: rt.Pending<'PaymentOp'>];
-  manageExternalSystemAccountIdPoolEntry: [value: rt.Pending<'ManageExternalSystemAccountIdPoolEntryOp'>];
+  payment: [value: PaymentOp];
+  manageExternalSystemAccountIdPoolEntry: [value: ManageExternalSystemAccountIdPoolEntryOp];
   bindExternalSystemAccountId: [value: BindExternalSystemAccountIdOp];
-  manageSale: [value: rt.Pending<'ManageSaleOp'>];
-  manageKeyValue: [value: rt.Pending<'ManageKeyValueOp'>];
+  manageSale: [value: ManageSaleOp];
+  manageKeyValue: [value: ManageKeyValueOp];
   createManageLimitsRequest: [value: CreateManageLimitsRequestOp];
   manageContractRequest: [value: ManageContractRequestOp];
   manageContract: [value: ManageContractOp];
   cancelSaleRequest: [value: CancelSaleCreationRequestOp];
-  payout: [value: rt.Pending<'PayoutOp'>];
+  payout: [value: PayoutOp];
   manageAccountRole: [value: ManageAccountRoleOp];
   manageAccountRule: [value: ManageAccountRuleOp];
   createAtomicSwapAskRequest: [value: CreateAtomicSwapAskRequestOp];
   cancelAtomicSwapAsk: [value: CancelAtomicSwapAskOp];
   createAtomicSwapBidRequest: [value: CreateAtomicSwapBidRequestOp];
-  manageSigner: [value: rt.Pending<'ManageSignerOp'>];
-  manageSignerRole: [value: rt.Pending<'ManageSignerRoleOp'>];
-  manageSignerRule: [value: rt.Pending<'ManageSignerRuleOp'>];
-  manageCreatePollRequest: [value: rt.Pending<'ManageCreatePollRequestOp'>];
-  managePoll: [value: rt.Pending<'ManagePollOp'>];
-  manageVote: [value: rt.Pending<'ManageVoteOp'>];
+  manageSigner: [value: ManageSignerOp];
+  manageSignerRole: [value: ManageSignerRoleOp];
+  manageSignerRule: [value: ManageSignerRuleOp];
+  manageCreatePollRequest: [value: ManageCreatePollRequestOp];
+  managePoll: [value: ManagePollOp];
+  manageVote: [value: ManageVoteOp];
   manageAccountSpecificRule: [value: ManageAccountSpecificRuleOp];
   cancelChangeRoleRequest: [value: CancelChangeRoleRequestOp];
   initiateKycRecovery: [value: InitiateKycRecoveryOp];
   createKycRecoveryRequest: [value: CreateKycRecoveryRequestOp];
-  removeAssetPair: [value: rt.Pending<'RemoveAssetPairOp'>];
+  removeAssetPair: [value: RemoveAssetPairOp];
 }
 export type OperationBody = rt.UnionValue<'OperationBody', OperationType, OperationBody$Arms>;
 
@@ -4182,8 +7298,8 @@ export type OperationResultCode$Name =
 export type OperationResultCode = rt.EnumMember<'OperationResultCode', OperationResultCode$Name>;
 
 export interface AccountRuleRequirement$Fields {
-  resource: rt.Pending<'AccountRuleResource'>;
-  action: rt.Pending<'AccountRuleAction'>;
+  resource: AccountRuleResource;
+  action: AccountRuleAction;
   account: AccountId;
   ext: EmptyExt;
 }
@@ -4192,26 +7308,26 @@ export type AccountRuleRequirement = rt.StructValue<'AccountRuleRequirement', Ac
 export interface OperationResultTr$Arms {
   createAccountResult: CreateAccountResult;
   createIssuanceRequestResult: CreateIssuanceRequestResult;
-  setFeesResult: rt.Pending<'SetFeesResult'>;
+  setFeesResult: SetFeesResult;
   createWithdrawalRequestResult: CreateWithdrawalRequestResult;
   manageBalanceResult: ManageBalanceResult;
   manageAssetResult: ManageAssetResult;
   createPreIssuanceRequestResult: CreatePreIssuanceRequestResult;
-  manageLimitsResult: rt.Pending<'ManageLimitsResult'>;
+  manageLimitsResult: ManageLimitsResult;
   manageAssetPairResult: ManageAssetPairResult;
-  manageOfferResult: rt.Pending<'ManageOfferResult'>;
-  manageInvoiceRequestResult: rt.Pending<'ManageInvoiceRequestResult'>;
-  reviewRequestResult: rt.Pending<'ReviewRequestResult'>;
+  manageOfferResult: ManageOfferResult;
+  manageInvoiceRequestResult: ManageInvoiceRequestResult;
+  reviewRequestResult: ReviewRequestResult;
   createSaleCreationRequestResult: CreateSaleCreationRequestResult;
   checkSaleStateResult: CheckSaleStateResult;
-  payoutResult: rt.Pending<'PayoutResult'>;
+  payoutResult: PayoutResult;
   createAmlAlertRequestResult: CreateAmlAlertRequestResult;
-  manageKeyValueResult: rt.Pending<'ManageKeyValueResult'>;
+  manageKeyValueResult: ManageKeyValueResult;
   createChangeRoleRequestResult: CreateChangeRoleRequestResult;
-  manageExternalSystemAccountIdPoolEntryResult: rt.Pending<'ManageExternalSystemAccountIdPoolEntryResult'>;
+  manageExternalSystemAccountIdPoolEntryResult: ManageExternalSystemAccountIdPoolEntryResult;
   bindExternalSystemAccountIdResult: BindExternalSystemAccountIdResult;
-  paymentResult: rt.Pending<'PaymentResult'>;
-  manageSaleResult: rt.Pending<'ManageSaleResult'>;
+  paymentResult: PaymentResult;
+  manageSaleResult: ManageSaleResult;
   createManageLimitsRequestResult: CreateManageLimitsRequestResult;
   manageContractRequestResult: ManageContractRequestResult;
   manageContractResult: ManageContractResult;
@@ -4221,41 +7337,41 @@ export interface OperationResultTr$Arms {
   createAtomicSwapBidRequestResult: CreateAtomicSwapBidRequestResult;
   manageAccountRoleResult: ManageAccountRoleResult;
   manageAccountRuleResult: ManageAccountRuleResult;
-  manageSignerResult: rt.Pending<'ManageSignerResult'>;
-  manageSignerRoleResult: rt.Pending<'ManageSignerRoleResult'>;
-  manageSignerRuleResult: rt.Pending<'ManageSignerRuleResult'>;
-  managePollResult: rt.Pending<'ManagePollResult'>;
-  manageCreatePollRequestResult: rt.Pending<'ManageCreatePollRequestResult'>;
-  manageVoteResult: rt.Pending<'ManageVoteResult'>;
+  manageSignerResult: ManageSignerResult;
+  manageSignerRoleResult: ManageSignerRoleResult;
+  manageSignerRuleResult: ManageSignerRuleResult;
+  managePollResult: ManagePollResult;
+  manageCreatePollRequestResult: ManageCreatePollRequestResult;
+  manageVoteResult: ManageVoteResult;
   manageAccountSpecificRuleResult: ManageAccountSpecificRuleResult;
   cancelChangeRoleRequestResult: CancelChangeRoleRequestResult;
-  removeAssetPairResult: rt.Pending<'RemoveAssetPairResult'>;
+  removeAssetPairResult: RemoveAssetPairResult;
   createKycRecoveryRequestResult: CreateKycRecoveryRequestResult;
   initiateKycRecoveryResult: InitiateKycRecoveryResult;
 }
 export interface OperationResultTr$Cases {
   createAccount(value: CreateAccountResult): OperationResultTr;
   createIssuanceRequest(value: CreateIssuanceRequestResult): OperationResultTr;
-  setFee(value: rt.Pending<'SetFeesResult'>): OperationResultTr;
+  setFee(value: SetFeesResult): OperationResultTr;
   createWithdrawalRequest(value: CreateWithdrawalRequestResult): OperationResultTr;
   manageBalance(value: ManageBalanceResult): OperationResultTr;
   manageAsset(value: ManageAssetResult): OperationResultTr;
   createPreissuanceRequest(value: CreatePreIssuanceRequestResult): OperationResultTr;
-  manageLimit(value: rt.Pending<'ManageLimitsResult'>): OperationResultTr;
+  manageLimit(value: ManageLimitsResult): OperationResultTr;
   manageAssetPair(value: ManageAssetPairResult): OperationResultTr;
-  manageOffer(value: rt.Pending<'ManageOfferResult'>): OperationResultTr;
-  manageInvoiceRequest(value: rt.Pending<'ManageInvoiceRequestResult'>): OperationResultTr;
-  reviewRequest(value: rt.Pending<'ReviewRequestResult'>): OperationResultTr;
+  manageOffer(value: ManageOfferResult): OperationResultTr;
+  manageInvoiceRequest(value: ManageInvoiceRequestResult): OperationResultTr;
+  reviewRequest(value: ReviewRequestResult): OperationResultTr;
   createSaleRequest(value: CreateSaleCreationRequestResult): OperationResultTr;
   checkSaleState(value: CheckSaleStateResult): OperationResultTr;
-  payout(value: rt.Pending<'PayoutResult'>): OperationResultTr;
+  payout(value: PayoutResult): OperationResultTr;
   createAmlAlert(value: CreateAmlAlertRequestResult): OperationResultTr;
-  manageKeyValue(value: rt.Pending<'ManageKeyValueResult'>): OperationResultTr;
+  manageKeyValue(value: ManageKeyValueResult): OperationResultTr;
   createChangeRoleRequest(value: CreateChangeRoleRequestResult): OperationResultTr;
-  manageExternalSystemAccountIdPoolEntry(value: rt.Pending<'ManageExternalSystemAccountIdPoolEntryResult'>): OperationResultTr;
+  manageExternalSystemAccountIdPoolEntry(value: ManageExternalSystemAccountIdPoolEntryResult): OperationResultTr;
   bindExternalSystemAccountId(value: BindExternalSystemAccountIdResult): OperationResultTr;
-  payment(value: rt.Pending<'PaymentResult'>): OperationResultTr;
-  manageSale(value: rt.Pending<'ManageSaleResult'>): OperationResultTr;
+  payment(value: PaymentResult): OperationResultTr;
+  manageSale(value: ManageSaleResult): OperationResultTr;
   createManageLimitsRequest(value: CreateManageLimitsRequestResult): OperationResultTr;
   manageContractRequest(value: ManageContractRequestResult): OperationResultTr;
   manageContract(value: ManageContractResult): OperationResultTr;
@@ -4265,61 +7381,61 @@ export interface OperationResultTr$Cases {
   createAtomicSwapBidRequest(value: CreateAtomicSwapBidRequestResult): OperationResultTr;
   manageAccountRole(value: ManageAccountRoleResult): OperationResultTr;
   manageAccountRule(value: ManageAccountRuleResult): OperationResultTr;
-  manageSigner(value: rt.Pending<'ManageSignerResult'>): OperationResultTr;
-  manageSignerRole(value: rt.Pending<'ManageSignerRoleResult'>): OperationResultTr;
-  manageSignerRule(value: rt.Pending<'ManageSignerRuleResult'>): OperationResultTr;
-  managePoll(value: rt.Pending<'ManagePollResult'>): OperationResultTr;
-  manageCreatePollRequest(value: rt.Pending<'ManageCreatePollRequestResult'>): OperationResultTr;
-  manageVote(value: rt.Pending<'ManageVoteResult'>): OperationResultTr;
+  manageSigner(value: ManageSignerResult): OperationResultTr;
+  manageSignerRole(value: ManageSignerRoleResult): OperationResultTr;
+  manageSignerRule(value: ManageSignerRuleResult): OperationResultTr;
+  managePoll(value: ManagePollResult): OperationResultTr;
+  manageCreatePollRequest(value: ManageCreatePollRequestResult): OperationResultTr;
+  manageVote(value: ManageVoteResult): OperationResultTr;
   manageAccountSpecificRule(value: ManageAccountSpecificRuleResult): OperationResultTr;
   cancelChangeRoleRequest(value: CancelChangeRoleRequestResult): OperationResultTr;
-  removeAssetPair(value: rt.Pending<'RemoveAssetPairResult'>): OperationResultTr;
+  removeAssetPair(value: RemoveAssetPairResult): OperationResultTr;
   createKycRecoveryRequest(value: CreateKycRecoveryRequestResult): OperationResultTr;
   initiateKycRecovery(value: InitiateKycRecoveryResult): OperationResultTr;
 }
 export interface OperationResultTr$Switch {
   createAccount: [value: CreateAccountResult];
   createIssuanceRequest: [value: CreateIssuanceRequestResult];
-  setFee: [value: rt.Pending<'SetFeesResult'>];
+  setFee: [value: SetFeesResult];
   createWithdrawalRequest: [value: CreateWithdrawalRequestResult];
   manageBalance: [value: ManageBalanceResult];
   manageAsset: [value: ManageAssetResult];
   createPreissuanceRequest: [value: CreatePreIssuanceRequestResult];
-  manageLimit: [value: rt.Pending<'ManageLimitsResult'>];
+  manageLimit: [value: ManageLimitsResult];
   manageAssetPair: [value: ManageAssetPairResult];
-  manageOffer: [value: rt.Pending<'ManageOfferResult'>];
-  manageInvoiceRequest: [value: rt.Pending<'ManageInvoiceRequestResult'>];
-  reviewRequest: [value: rt.Pending<'ReviewRequestResult'>];
+  manageOffer: [value: ManageOfferResult];
+  manageInvoiceRequest: [value: ManageInvoiceRequestResult];
+  reviewRequest: [value: ReviewRequestResult];
   createSaleRequest: [value: CreateSaleCreationRequestResult];
   checkSaleState: [value: CheckSaleStateResult];
   createAmlAlert: [value: CreateAmlAlertRequestResult];
   createChangeRoleRequest: [value: CreateChangeRoleRequestResult];
-  payment: [value: rt.Pending<'PaymentResult'>];
-  manageExternalSystemAccountIdPoolEntry: [value: rt.Pending<'ManageExternalSystemAccountIdPoolEntryResult'>];
+  payment: [value: PaymentResult];
+  manageExternalSystemAccountIdPoolEntry: [value: ManageExternalSystemAccountIdPoolEntryResult];
   bindExternalSystemAccountId: [value: BindExternalSystemAccountIdResult];
-  manageSale: [value: rt.Pending<'ManageSaleResult'>];
-  manageKeyValue: [value: rt.Pending<'ManageKeyValueResult'>];
+  manageSale: [value: ManageSaleResult];
+  manageKeyValue: [value: ManageKeyValueResult];
   createManageLimitsRequest: [value: CreateManageLimitsRequestResult];
   manageContractRequest: [value: ManageContractRequestResult];
   manageContract: [value: ManageContractResult];
   cancelSaleRequest: [value: CancelSaleCreationRequestResult];
-  payout: [value: rt.Pending<'PayoutResult'>];
+  payout: [value: PayoutResult];
   manageAccountRole: [value: ManageAccountRoleResult];
   manageAccountRule: [value: ManageAccountRuleResult];
   createAtomicSwapAskRequest: [value: CreateAtomicSwapAskRequestResult];
   cancelAtomicSwapAsk: [value: CancelAtomicSwapAskResult];
   createAtomicSwapBidRequest: [value: CreateAtomicSwapBidRequestResult];
-  manageSigner: [value: rt.Pending<'ManageSignerResult'>];
-  manageSignerRole: [value: rt.Pending<'ManageSignerRoleResult'>];
-  manageSignerRule: [value: rt.Pending<'ManageSignerRuleResult'>];
-  manageCreatePollRequest: [value: rt.Pending<'ManageCreatePollRequestResult'>];
-  managePoll: [value: rt.Pending<'ManagePollResult'>];
-  manageVote: [value: rt.Pending<'ManageVoteResult'>];
+  manageSigner: [value: ManageSignerResult];
+  manageSignerRole: [value: ManageSignerRoleResult];
+  manageSignerRule: [value: ManageSignerRuleResult];
+  manageCreatePollRequest: [value: ManageCreatePollRequestResult];
+  managePoll: [value: ManagePollResult];
+  manageVote: [value: ManageVoteResult];
   manageAccountSpecificRule: [value: ManageAccountSpecificRuleResult];
   cancelChangeRoleRequest: [value: CancelChangeRoleRequestResult];
   initiateKycRecovery: [value: InitiateKycRecoveryResult];
   createKycRecoveryRequest: [value: CreateKycRecoveryRequestResult];
-  removeAssetPair: [value: rt.Pending<'RemoveAssetPairResult'>];
+  removeAssetPair: [value: RemoveAssetPairResult];
 }
 export type OperationResultTr = rt.UnionValue<'OperationResultTr', OperationType, OperationResultTr$Arms>;
 
@@ -4974,6 +8090,294 @@ export interface XdrBaseNamespace {
   readonly ManageContractResponseExt: rt.UnionType<ManageContractResponseExt, 'LedgerVersion', ManageContractResponseExt$Cases, ManageContractResponseExt$Switch>;
   readonly ManageContractResponse: rt.StructType<'ManageContractResponse', ManageContractResponse$Fields>;
   readonly ManageContractResult: rt.UnionType<ManageContractResult, 'ManageContractResultCode', ManageContractResult$Cases, ManageContractResult$Switch>;
+  readonly ManageExternalSystemAccountIdPoolEntryAction: rt.EnumType<'ManageExternalSystemAccountIdPoolEntryAction', ManageExternalSystemAccountIdPoolEntryAction$Name>;
+  readonly CreateExternalSystemAccountIdPoolEntryActionInputExt: rt.UnionType<CreateExternalSystemAccountIdPoolEntryActionInputExt, 'LedgerVersion', CreateExternalSystemAccountIdPoolEntryActionInputExt$Cases, CreateExternalSystemAccountIdPoolEntryActionInputExt$Switch>;
+  readonly CreateExternalSystemAccountIdPoolEntryActionInput: rt.StructType<'CreateExternalSystemAccountIdPoolEntryActionInput', CreateExternalSystemAccountIdPoolEntryActionInput$Fields>;
+  readonly DeleteExternalSystemAccountIdPoolEntryActionInputExt: rt.UnionType<DeleteExternalSystemAccountIdPoolEntryActionInputExt, 'LedgerVersion', DeleteExternalSystemAccountIdPoolEntryActionInputExt$Cases, DeleteExternalSystemAccountIdPoolEntryActionInputExt$Switch>;
+  readonly DeleteExternalSystemAccountIdPoolEntryActionInput: rt.StructType<'DeleteExternalSystemAccountIdPoolEntryActionInput', DeleteExternalSystemAccountIdPoolEntryActionInput$Fields>;
+  readonly ManageExternalSystemAccountIdPoolEntryOpActionInput: rt.UnionType<ManageExternalSystemAccountIdPoolEntryOpActionInput, 'ManageExternalSystemAccountIdPoolEntryAction', ManageExternalSystemAccountIdPoolEntryOpActionInput$Cases, ManageExternalSystemAccountIdPoolEntryOpActionInput$Switch>;
+  readonly ManageExternalSystemAccountIdPoolEntryOpExt: rt.UnionType<ManageExternalSystemAccountIdPoolEntryOpExt, 'LedgerVersion', ManageExternalSystemAccountIdPoolEntryOpExt$Cases, ManageExternalSystemAccountIdPoolEntryOpExt$Switch>;
+  readonly ManageExternalSystemAccountIdPoolEntryOp: rt.StructType<'ManageExternalSystemAccountIdPoolEntryOp', ManageExternalSystemAccountIdPoolEntryOp$Fields>;
+  readonly ManageExternalSystemAccountIdPoolEntryResultCode: rt.EnumType<'ManageExternalSystemAccountIdPoolEntryResultCode', ManageExternalSystemAccountIdPoolEntryResultCode$Name>;
+  readonly ManageExternalSystemAccountIdPoolEntrySuccessExt: rt.UnionType<ManageExternalSystemAccountIdPoolEntrySuccessExt, 'LedgerVersion', ManageExternalSystemAccountIdPoolEntrySuccessExt$Cases, ManageExternalSystemAccountIdPoolEntrySuccessExt$Switch>;
+  readonly ManageExternalSystemAccountIdPoolEntrySuccess: rt.StructType<'ManageExternalSystemAccountIdPoolEntrySuccess', ManageExternalSystemAccountIdPoolEntrySuccess$Fields>;
+  readonly ManageExternalSystemAccountIdPoolEntryResult: rt.UnionType<ManageExternalSystemAccountIdPoolEntryResult, 'ManageExternalSystemAccountIdPoolEntryResultCode', ManageExternalSystemAccountIdPoolEntryResult$Cases, ManageExternalSystemAccountIdPoolEntryResult$Switch>;
+  readonly ManageInvoiceRequestAction: rt.EnumType<'ManageInvoiceRequestAction', ManageInvoiceRequestAction$Name>;
+  readonly InvoiceCreationRequestExt: rt.UnionType<InvoiceCreationRequestExt, 'LedgerVersion', InvoiceCreationRequestExt$Cases, InvoiceCreationRequestExt$Switch>;
+  readonly InvoiceCreationRequest: rt.StructType<'InvoiceCreationRequest', InvoiceCreationRequest$Fields>;
+  readonly ManageInvoiceRequestOpDetails: rt.UnionType<ManageInvoiceRequestOpDetails, 'ManageInvoiceRequestAction', ManageInvoiceRequestOpDetails$Cases, ManageInvoiceRequestOpDetails$Switch>;
+  readonly ManageInvoiceRequestOpExt: rt.UnionType<ManageInvoiceRequestOpExt, 'LedgerVersion', ManageInvoiceRequestOpExt$Cases, ManageInvoiceRequestOpExt$Switch>;
+  readonly ManageInvoiceRequestOp: rt.StructType<'ManageInvoiceRequestOp', ManageInvoiceRequestOp$Fields>;
+  readonly ManageInvoiceRequestResultCode: rt.EnumType<'ManageInvoiceRequestResultCode', ManageInvoiceRequestResultCode$Name>;
+  readonly CreateInvoiceRequestResponseExt: rt.UnionType<CreateInvoiceRequestResponseExt, 'LedgerVersion', CreateInvoiceRequestResponseExt$Cases, CreateInvoiceRequestResponseExt$Switch>;
+  readonly CreateInvoiceRequestResponse: rt.StructType<'CreateInvoiceRequestResponse', CreateInvoiceRequestResponse$Fields>;
+  readonly ManageInvoiceRequestResultSuccessDetails: rt.UnionType<ManageInvoiceRequestResultSuccessDetails, 'ManageInvoiceRequestAction', ManageInvoiceRequestResultSuccessDetails$Cases, ManageInvoiceRequestResultSuccessDetails$Switch>;
+  readonly ManageInvoiceRequestResultSuccessExt: rt.UnionType<ManageInvoiceRequestResultSuccessExt, 'LedgerVersion', ManageInvoiceRequestResultSuccessExt$Cases, ManageInvoiceRequestResultSuccessExt$Switch>;
+  readonly ManageInvoiceRequestResultSuccess: rt.StructType<'ManageInvoiceRequestResultSuccess', ManageInvoiceRequestResultSuccess$Fields>;
+  readonly ManageInvoiceRequestResult: rt.UnionType<ManageInvoiceRequestResult, 'ManageInvoiceRequestResultCode', ManageInvoiceRequestResult$Cases, ManageInvoiceRequestResult$Switch>;
+  readonly ManageKvAction: rt.EnumType<'ManageKvAction', ManageKvAction$Name>;
+  readonly ManageKeyValueOpAction: rt.UnionType<ManageKeyValueOpAction, 'ManageKvAction', ManageKeyValueOpAction$Cases, ManageKeyValueOpAction$Switch>;
+  readonly ManageKeyValueOpExt: rt.UnionType<ManageKeyValueOpExt, 'LedgerVersion', ManageKeyValueOpExt$Cases, ManageKeyValueOpExt$Switch>;
+  readonly ManageKeyValueOp: rt.StructType<'ManageKeyValueOp', ManageKeyValueOp$Fields>;
+  readonly ManageKeyValueSuccessExt: rt.UnionType<ManageKeyValueSuccessExt, 'LedgerVersion', ManageKeyValueSuccessExt$Cases, ManageKeyValueSuccessExt$Switch>;
+  readonly ManageKeyValueSuccess: rt.StructType<'ManageKeyValueSuccess', ManageKeyValueSuccess$Fields>;
+  readonly ManageKeyValueResultCode: rt.EnumType<'ManageKeyValueResultCode', ManageKeyValueResultCode$Name>;
+  readonly ManageKeyValueResult: rt.UnionType<ManageKeyValueResult, 'ManageKeyValueResultCode', ManageKeyValueResult$Cases, ManageKeyValueResult$Switch>;
+  readonly ManageLimitsAction: rt.EnumType<'ManageLimitsAction', ManageLimitsAction$Name>;
+  readonly LimitsCreateDetailsExt: rt.UnionType<LimitsCreateDetailsExt, 'LedgerVersion', LimitsCreateDetailsExt$Cases, LimitsCreateDetailsExt$Switch>;
+  readonly LimitsCreateDetails: rt.StructType<'LimitsCreateDetails', LimitsCreateDetails$Fields>;
+  readonly ManageLimitsOpDetails: rt.UnionType<ManageLimitsOpDetails, 'ManageLimitsAction', ManageLimitsOpDetails$Cases, ManageLimitsOpDetails$Switch>;
+  readonly ManageLimitsOpExt: rt.UnionType<ManageLimitsOpExt, 'LedgerVersion', ManageLimitsOpExt$Cases, ManageLimitsOpExt$Switch>;
+  readonly ManageLimitsOp: rt.StructType<'ManageLimitsOp', ManageLimitsOp$Fields>;
+  readonly ManageLimitsResultCode: rt.EnumType<'ManageLimitsResultCode', ManageLimitsResultCode$Name>;
+  readonly ManageLimitsResultSuccessDetails: rt.UnionType<ManageLimitsResultSuccessDetails, 'ManageLimitsAction', ManageLimitsResultSuccessDetails$Cases, ManageLimitsResultSuccessDetails$Switch>;
+  readonly ManageLimitsResultSuccessExt: rt.UnionType<ManageLimitsResultSuccessExt, 'LedgerVersion', ManageLimitsResultSuccessExt$Cases, ManageLimitsResultSuccessExt$Switch>;
+  readonly ManageLimitsResultSuccess: rt.StructType<'ManageLimitsResultSuccess', ManageLimitsResultSuccess$Fields>;
+  readonly ManageLimitsResult: rt.UnionType<ManageLimitsResult, 'ManageLimitsResultCode', ManageLimitsResult$Cases, ManageLimitsResult$Switch>;
+  readonly ManageCreatePollRequestAction: rt.EnumType<'ManageCreatePollRequestAction', ManageCreatePollRequestAction$Name>;
+  readonly CreatePollRequestDataExt: rt.UnionType<CreatePollRequestDataExt, 'LedgerVersion', CreatePollRequestDataExt$Cases, CreatePollRequestDataExt$Switch>;
+  readonly CreatePollRequestData: rt.StructType<'CreatePollRequestData', CreatePollRequestData$Fields>;
+  readonly CancelPollRequestDataExt: rt.UnionType<CancelPollRequestDataExt, 'LedgerVersion', CancelPollRequestDataExt$Cases, CancelPollRequestDataExt$Switch>;
+  readonly CancelPollRequestData: rt.StructType<'CancelPollRequestData', CancelPollRequestData$Fields>;
+  readonly ManageCreatePollRequestOpData: rt.UnionType<ManageCreatePollRequestOpData, 'ManageCreatePollRequestAction', ManageCreatePollRequestOpData$Cases, ManageCreatePollRequestOpData$Switch>;
+  readonly ManageCreatePollRequestOpExt: rt.UnionType<ManageCreatePollRequestOpExt, 'LedgerVersion', ManageCreatePollRequestOpExt$Cases, ManageCreatePollRequestOpExt$Switch>;
+  readonly ManageCreatePollRequestOp: rt.StructType<'ManageCreatePollRequestOp', ManageCreatePollRequestOp$Fields>;
+  readonly ManageCreatePollRequestResultCode: rt.EnumType<'ManageCreatePollRequestResultCode', ManageCreatePollRequestResultCode$Name>;
+  readonly CreatePollRequestResponseExt: rt.UnionType<CreatePollRequestResponseExt, 'LedgerVersion', CreatePollRequestResponseExt$Cases, CreatePollRequestResponseExt$Switch>;
+  readonly CreatePollRequestResponse: rt.StructType<'CreatePollRequestResponse', CreatePollRequestResponse$Fields>;
+  readonly ManageCreatePollRequestSuccessResultDetails: rt.UnionType<ManageCreatePollRequestSuccessResultDetails, 'ManageCreatePollRequestAction', ManageCreatePollRequestSuccessResultDetails$Cases, ManageCreatePollRequestSuccessResultDetails$Switch>;
+  readonly ManageCreatePollRequestSuccessResultExt: rt.UnionType<ManageCreatePollRequestSuccessResultExt, 'LedgerVersion', ManageCreatePollRequestSuccessResultExt$Cases, ManageCreatePollRequestSuccessResultExt$Switch>;
+  readonly ManageCreatePollRequestSuccessResult: rt.StructType<'ManageCreatePollRequestSuccessResult', ManageCreatePollRequestSuccessResult$Fields>;
+  readonly ManageCreatePollRequestResult: rt.UnionType<ManageCreatePollRequestResult, 'ManageCreatePollRequestResultCode', ManageCreatePollRequestResult$Cases, ManageCreatePollRequestResult$Switch>;
+  readonly ManagePollAction: rt.EnumType<'ManagePollAction', ManagePollAction$Name>;
+  readonly PollResult: rt.EnumType<'PollResult', PollResult$Name>;
+  readonly ClosePollDataExt: rt.UnionType<ClosePollDataExt, 'LedgerVersion', ClosePollDataExt$Cases, ClosePollDataExt$Switch>;
+  readonly ClosePollData: rt.StructType<'ClosePollData', ClosePollData$Fields>;
+  readonly UpdatePollEndTimeDataExt: rt.UnionType<UpdatePollEndTimeDataExt, 'LedgerVersion', UpdatePollEndTimeDataExt$Cases, UpdatePollEndTimeDataExt$Switch>;
+  readonly UpdatePollEndTimeData: rt.StructType<'UpdatePollEndTimeData', UpdatePollEndTimeData$Fields>;
+  readonly ManagePollOpData: rt.UnionType<ManagePollOpData, 'ManagePollAction', ManagePollOpData$Cases, ManagePollOpData$Switch>;
+  readonly ManagePollOpExt: rt.UnionType<ManagePollOpExt, 'LedgerVersion', ManagePollOpExt$Cases, ManagePollOpExt$Switch>;
+  readonly ManagePollOp: rt.StructType<'ManagePollOp', ManagePollOp$Fields>;
+  readonly ManagePollResultCode: rt.EnumType<'ManagePollResultCode', ManagePollResultCode$Name>;
+  readonly ManagePollResult: rt.UnionType<ManagePollResult, 'ManagePollResultCode', ManagePollResult$Cases, ManagePollResult$Switch>;
+  readonly ManageOfferOpExt: rt.UnionType<ManageOfferOpExt, 'LedgerVersion', ManageOfferOpExt$Cases, ManageOfferOpExt$Switch>;
+  readonly ManageOfferOp: rt.StructType<'ManageOfferOp', ManageOfferOp$Fields>;
+  readonly ManageOfferResultCode: rt.EnumType<'ManageOfferResultCode', ManageOfferResultCode$Name>;
+  readonly ManageOfferEffect: rt.EnumType<'ManageOfferEffect', ManageOfferEffect$Name>;
+  readonly ClaimOfferAtomExt: rt.UnionType<ClaimOfferAtomExt, 'LedgerVersion', ClaimOfferAtomExt$Cases, ClaimOfferAtomExt$Switch>;
+  readonly ClaimOfferAtom: rt.StructType<'ClaimOfferAtom', ClaimOfferAtom$Fields>;
+  readonly ManageOfferSuccessResultOffer: rt.UnionType<ManageOfferSuccessResultOffer, 'ManageOfferEffect', ManageOfferSuccessResultOffer$Cases, ManageOfferSuccessResultOffer$Switch>;
+  readonly ManageOfferSuccessResultExt: rt.UnionType<ManageOfferSuccessResultExt, 'LedgerVersion', ManageOfferSuccessResultExt$Cases, ManageOfferSuccessResultExt$Switch>;
+  readonly ManageOfferSuccessResult: rt.StructType<'ManageOfferSuccessResult', ManageOfferSuccessResult$Fields>;
+  readonly ManageOfferResultPhysicalPriceRestrictionExt: rt.UnionType<ManageOfferResultPhysicalPriceRestrictionExt, 'LedgerVersion', ManageOfferResultPhysicalPriceRestrictionExt$Cases, ManageOfferResultPhysicalPriceRestrictionExt$Switch>;
+  readonly ManageOfferResultPhysicalPriceRestriction: rt.StructType<'ManageOfferResultPhysicalPriceRestriction', ManageOfferResultPhysicalPriceRestriction$Fields>;
+  readonly ManageOfferResultCurrentPriceRestrictionExt: rt.UnionType<ManageOfferResultCurrentPriceRestrictionExt, 'LedgerVersion', ManageOfferResultCurrentPriceRestrictionExt$Cases, ManageOfferResultCurrentPriceRestrictionExt$Switch>;
+  readonly ManageOfferResultCurrentPriceRestriction: rt.StructType<'ManageOfferResultCurrentPriceRestriction', ManageOfferResultCurrentPriceRestriction$Fields>;
+  readonly ManageOfferResult: rt.UnionType<ManageOfferResult, 'ManageOfferResultCode', ManageOfferResult$Cases, ManageOfferResult$Switch>;
+  readonly ManageSaleAction: rt.EnumType<'ManageSaleAction', ManageSaleAction$Name>;
+  readonly UpdateSaleDetailsDataExt: rt.UnionType<UpdateSaleDetailsDataExt, 'LedgerVersion', UpdateSaleDetailsDataExt$Cases, UpdateSaleDetailsDataExt$Switch>;
+  readonly UpdateSaleDetailsData: rt.StructType<'UpdateSaleDetailsData', UpdateSaleDetailsData$Fields>;
+  readonly ManageSaleOpData: rt.UnionType<ManageSaleOpData, 'ManageSaleAction', ManageSaleOpData$Cases, ManageSaleOpData$Switch>;
+  readonly ManageSaleOpExt: rt.UnionType<ManageSaleOpExt, 'LedgerVersion', ManageSaleOpExt$Cases, ManageSaleOpExt$Switch>;
+  readonly ManageSaleOp: rt.StructType<'ManageSaleOp', ManageSaleOp$Fields>;
+  readonly ManageSaleResultCode: rt.EnumType<'ManageSaleResultCode', ManageSaleResultCode$Name>;
+  readonly ManageSaleResultSuccessResponse: rt.UnionType<ManageSaleResultSuccessResponse, 'ManageSaleAction', ManageSaleResultSuccessResponse$Cases, ManageSaleResultSuccessResponse$Switch>;
+  readonly ManageSaleResultSuccessExt: rt.UnionType<ManageSaleResultSuccessExt, 'LedgerVersion', ManageSaleResultSuccessExt$Cases, ManageSaleResultSuccessExt$Switch>;
+  readonly ManageSaleResultSuccess: rt.StructType<'ManageSaleResultSuccess', ManageSaleResultSuccess$Fields>;
+  readonly ManageSaleResult: rt.UnionType<ManageSaleResult, 'ManageSaleResultCode', ManageSaleResult$Cases, ManageSaleResult$Switch>;
+  readonly ManageSignerRoleAction: rt.EnumType<'ManageSignerRoleAction', ManageSignerRoleAction$Name>;
+  readonly CreateSignerRoleDataExt: rt.UnionType<CreateSignerRoleDataExt, 'LedgerVersion', CreateSignerRoleDataExt$Cases, CreateSignerRoleDataExt$Switch>;
+  readonly CreateSignerRoleData: rt.StructType<'CreateSignerRoleData', CreateSignerRoleData$Fields>;
+  readonly UpdateSignerRoleDataExt: rt.UnionType<UpdateSignerRoleDataExt, 'LedgerVersion', UpdateSignerRoleDataExt$Cases, UpdateSignerRoleDataExt$Switch>;
+  readonly UpdateSignerRoleData: rt.StructType<'UpdateSignerRoleData', UpdateSignerRoleData$Fields>;
+  readonly RemoveSignerRoleDataExt: rt.UnionType<RemoveSignerRoleDataExt, 'LedgerVersion', RemoveSignerRoleDataExt$Cases, RemoveSignerRoleDataExt$Switch>;
+  readonly RemoveSignerRoleData: rt.StructType<'RemoveSignerRoleData', RemoveSignerRoleData$Fields>;
+  readonly ManageSignerRoleOpData: rt.UnionType<ManageSignerRoleOpData, 'ManageSignerRoleAction', ManageSignerRoleOpData$Cases, ManageSignerRoleOpData$Switch>;
+  readonly ManageSignerRoleOpExt: rt.UnionType<ManageSignerRoleOpExt, 'LedgerVersion', ManageSignerRoleOpExt$Cases, ManageSignerRoleOpExt$Switch>;
+  readonly ManageSignerRoleOp: rt.StructType<'ManageSignerRoleOp', ManageSignerRoleOp$Fields>;
+  readonly ManageSignerRoleResultCode: rt.EnumType<'ManageSignerRoleResultCode', ManageSignerRoleResultCode$Name>;
+  readonly ManageSignerRoleResultSuccessExt: rt.UnionType<ManageSignerRoleResultSuccessExt, 'LedgerVersion', ManageSignerRoleResultSuccessExt$Cases, ManageSignerRoleResultSuccessExt$Switch>;
+  readonly ManageSignerRoleResultSuccess: rt.StructType<'ManageSignerRoleResultSuccess', ManageSignerRoleResultSuccess$Fields>;
+  readonly ManageSignerRoleResult: rt.UnionType<ManageSignerRoleResult, 'ManageSignerRoleResultCode', ManageSignerRoleResult$Cases, ManageSignerRoleResult$Switch>;
+  readonly ManageSignerRuleAction: rt.EnumType<'ManageSignerRuleAction', ManageSignerRuleAction$Name>;
+  readonly CreateSignerRuleDataExt: rt.UnionType<CreateSignerRuleDataExt, 'LedgerVersion', CreateSignerRuleDataExt$Cases, CreateSignerRuleDataExt$Switch>;
+  readonly CreateSignerRuleData: rt.StructType<'CreateSignerRuleData', CreateSignerRuleData$Fields>;
+  readonly UpdateSignerRuleDataExt: rt.UnionType<UpdateSignerRuleDataExt, 'LedgerVersion', UpdateSignerRuleDataExt$Cases, UpdateSignerRuleDataExt$Switch>;
+  readonly UpdateSignerRuleData: rt.StructType<'UpdateSignerRuleData', UpdateSignerRuleData$Fields>;
+  readonly RemoveSignerRuleDataExt: rt.UnionType<RemoveSignerRuleDataExt, 'LedgerVersion', RemoveSignerRuleDataExt$Cases, RemoveSignerRuleDataExt$Switch>;
+  readonly RemoveSignerRuleData: rt.StructType<'RemoveSignerRuleData', RemoveSignerRuleData$Fields>;
+  readonly ManageSignerRuleOpData: rt.UnionType<ManageSignerRuleOpData, 'ManageSignerRuleAction', ManageSignerRuleOpData$Cases, ManageSignerRuleOpData$Switch>;
+  readonly ManageSignerRuleOpExt: rt.UnionType<ManageSignerRuleOpExt, 'LedgerVersion', ManageSignerRuleOpExt$Cases, ManageSignerRuleOpExt$Switch>;
+  readonly ManageSignerRuleOp: rt.StructType<'ManageSignerRuleOp', ManageSignerRuleOp$Fields>;
+  readonly ManageSignerRuleResultCode: rt.EnumType<'ManageSignerRuleResultCode', ManageSignerRuleResultCode$Name>;
+  readonly ManageSignerRuleResultSuccessExt: rt.UnionType<ManageSignerRuleResultSuccessExt, 'LedgerVersion', ManageSignerRuleResultSuccessExt$Cases, ManageSignerRuleResultSuccessExt$Switch>;
+  readonly ManageSignerRuleResultSuccess: rt.StructType<'ManageSignerRuleResultSuccess', ManageSignerRuleResultSuccess$Fields>;
+  readonly ManageSignerRuleResult: rt.UnionType<ManageSignerRuleResult, 'ManageSignerRuleResultCode', ManageSignerRuleResult$Cases, ManageSignerRuleResult$Switch>;
+  readonly ManageSignerAction: rt.EnumType<'ManageSignerAction', ManageSignerAction$Name>;
+  readonly UpdateSignerData: rt.StructType<'UpdateSignerData', UpdateSignerData$Fields>;
+  readonly RemoveSignerData: rt.StructType<'RemoveSignerData', RemoveSignerData$Fields>;
+  readonly ManageSignerOpData: rt.UnionType<ManageSignerOpData, 'ManageSignerAction', ManageSignerOpData$Cases, ManageSignerOpData$Switch>;
+  readonly ManageSignerOp: rt.StructType<'ManageSignerOp', ManageSignerOp$Fields>;
+  readonly ManageSignerResultCode: rt.EnumType<'ManageSignerResultCode', ManageSignerResultCode$Name>;
+  readonly ManageSignerResult: rt.UnionType<ManageSignerResult, 'ManageSignerResultCode', ManageSignerResult$Cases, ManageSignerResult$Switch>;
+  readonly ManageVoteAction: rt.EnumType<'ManageVoteAction', ManageVoteAction$Name>;
+  readonly CreateVoteDataExt: rt.UnionType<CreateVoteDataExt, 'LedgerVersion', CreateVoteDataExt$Cases, CreateVoteDataExt$Switch>;
+  readonly CreateVoteData: rt.StructType<'CreateVoteData', CreateVoteData$Fields>;
+  readonly RemoveVoteDataExt: rt.UnionType<RemoveVoteDataExt, 'LedgerVersion', RemoveVoteDataExt$Cases, RemoveVoteDataExt$Switch>;
+  readonly RemoveVoteData: rt.StructType<'RemoveVoteData', RemoveVoteData$Fields>;
+  readonly ManageVoteOpData: rt.UnionType<ManageVoteOpData, 'ManageVoteAction', ManageVoteOpData$Cases, ManageVoteOpData$Switch>;
+  readonly ManageVoteOpExt: rt.UnionType<ManageVoteOpExt, 'LedgerVersion', ManageVoteOpExt$Cases, ManageVoteOpExt$Switch>;
+  readonly ManageVoteOp: rt.StructType<'ManageVoteOp', ManageVoteOp$Fields>;
+  readonly ManageVoteResultCode: rt.EnumType<'ManageVoteResultCode', ManageVoteResultCode$Name>;
+  readonly ManageVoteResult: rt.UnionType<ManageVoteResult, 'ManageVoteResultCode', ManageVoteResult$Cases, ManageVoteResult$Switch>;
+  readonly PaymentDestinationType: rt.EnumType<'PaymentDestinationType', PaymentDestinationType$Name>;
+  readonly PaymentOpDestination: rt.UnionType<PaymentOpDestination, 'PaymentDestinationType', PaymentOpDestination$Cases, PaymentOpDestination$Switch>;
+  readonly PaymentFeeDataExt: rt.UnionType<PaymentFeeDataExt, 'LedgerVersion', PaymentFeeDataExt$Cases, PaymentFeeDataExt$Switch>;
+  readonly PaymentFeeData: rt.StructType<'PaymentFeeData', PaymentFeeData$Fields>;
+  readonly PaymentOpExt: rt.UnionType<PaymentOpExt, 'LedgerVersion', PaymentOpExt$Cases, PaymentOpExt$Switch>;
+  readonly PaymentOp: rt.StructType<'PaymentOp', PaymentOp$Fields>;
+  readonly PaymentResultCode: rt.EnumType<'PaymentResultCode', PaymentResultCode$Name>;
+  readonly PaymentResponseExt: rt.UnionType<PaymentResponseExt, 'LedgerVersion', PaymentResponseExt$Cases, PaymentResponseExt$Switch>;
+  readonly PaymentResponse: rt.StructType<'PaymentResponse', PaymentResponse$Fields>;
+  readonly PaymentResult: rt.UnionType<PaymentResult, 'PaymentResultCode', PaymentResult$Cases, PaymentResult$Switch>;
+  readonly PayoutOpExt: rt.UnionType<PayoutOpExt, 'LedgerVersion', PayoutOpExt$Cases, PayoutOpExt$Switch>;
+  readonly PayoutOp: rt.StructType<'PayoutOp', PayoutOp$Fields>;
+  readonly PayoutResultCode: rt.EnumType<'PayoutResultCode', PayoutResultCode$Name>;
+  readonly PayoutResponseExt: rt.UnionType<PayoutResponseExt, 'LedgerVersion', PayoutResponseExt$Cases, PayoutResponseExt$Switch>;
+  readonly PayoutResponse: rt.StructType<'PayoutResponse', PayoutResponse$Fields>;
+  readonly PayoutSuccessResultExt: rt.UnionType<PayoutSuccessResultExt, 'LedgerVersion', PayoutSuccessResultExt$Cases, PayoutSuccessResultExt$Switch>;
+  readonly PayoutSuccessResult: rt.StructType<'PayoutSuccessResult', PayoutSuccessResult$Fields>;
+  readonly PayoutResult: rt.UnionType<PayoutResult, 'PayoutResultCode', PayoutResult$Cases, PayoutResult$Switch>;
+  readonly RemoveAssetPairOpExt: rt.UnionType<RemoveAssetPairOpExt, 'LedgerVersion', RemoveAssetPairOpExt$Cases, RemoveAssetPairOpExt$Switch>;
+  readonly RemoveAssetPairOp: rt.StructType<'RemoveAssetPairOp', RemoveAssetPairOp$Fields>;
+  readonly RemoveAssetPairResultCode: rt.EnumType<'RemoveAssetPairResultCode', RemoveAssetPairResultCode$Name>;
+  readonly RemoveAssetPairSuccessExt: rt.UnionType<RemoveAssetPairSuccessExt, 'LedgerVersion', RemoveAssetPairSuccessExt$Cases, RemoveAssetPairSuccessExt$Switch>;
+  readonly RemoveAssetPairSuccess: rt.StructType<'RemoveAssetPairSuccess', RemoveAssetPairSuccess$Fields>;
+  readonly RemoveAssetPairResult: rt.UnionType<RemoveAssetPairResult, 'RemoveAssetPairResultCode', RemoveAssetPairResult$Cases, RemoveAssetPairResult$Switch>;
+  readonly ReviewRequestOpAction: rt.EnumType<'ReviewRequestOpAction', ReviewRequestOpAction$Name>;
+  readonly ReviewDetailsExt: rt.UnionType<ReviewDetailsExt, 'LedgerVersion', ReviewDetailsExt$Cases, ReviewDetailsExt$Switch>;
+  readonly ReviewDetails: rt.StructType<'ReviewDetails', ReviewDetails$Fields>;
+  readonly WithdrawalDetailsExt: rt.UnionType<WithdrawalDetailsExt, 'LedgerVersion', WithdrawalDetailsExt$Cases, WithdrawalDetailsExt$Switch>;
+  readonly WithdrawalDetails: rt.StructType<'WithdrawalDetails', WithdrawalDetails$Fields>;
+  readonly LimitsUpdateDetailsExt: rt.UnionType<LimitsUpdateDetailsExt, 'LedgerVersion', LimitsUpdateDetailsExt$Cases, LimitsUpdateDetailsExt$Switch>;
+  readonly LimitsUpdateDetails: rt.StructType<'LimitsUpdateDetails', LimitsUpdateDetails$Fields>;
+  readonly AmlAlertDetailsExt: rt.UnionType<AmlAlertDetailsExt, 'LedgerVersion', AmlAlertDetailsExt$Cases, AmlAlertDetailsExt$Switch>;
+  readonly AmlAlertDetails: rt.StructType<'AmlAlertDetails', AmlAlertDetails$Fields>;
+  readonly BillPayDetailsExt: rt.UnionType<BillPayDetailsExt, 'LedgerVersion', BillPayDetailsExt$Cases, BillPayDetailsExt$Switch>;
+  readonly BillPayDetails: rt.StructType<'BillPayDetails', BillPayDetails$Fields>;
+  readonly ContractDetailsExt: rt.UnionType<ContractDetailsExt, 'LedgerVersion', ContractDetailsExt$Cases, ContractDetailsExt$Switch>;
+  readonly ContractDetails: rt.StructType<'ContractDetails', ContractDetails$Fields>;
+  readonly ReviewRequestOpRequestDetails: rt.UnionType<ReviewRequestOpRequestDetails, 'ReviewableRequestType', ReviewRequestOpRequestDetails$Cases, ReviewRequestOpRequestDetails$Switch>;
+  readonly ReviewRequestOpExt: rt.UnionType<ReviewRequestOpExt, 'LedgerVersion', ReviewRequestOpExt$Cases, ReviewRequestOpExt$Switch>;
+  readonly ReviewRequestOp: rt.StructType<'ReviewRequestOp', ReviewRequestOp$Fields>;
+  readonly SaleExtendedExt: rt.UnionType<SaleExtendedExt, 'LedgerVersion', SaleExtendedExt$Cases, SaleExtendedExt$Switch>;
+  readonly SaleExtended: rt.StructType<'SaleExtended', SaleExtended$Fields>;
+  readonly AtomicSwapAskExtendedExt: rt.UnionType<AtomicSwapAskExtendedExt, 'LedgerVersion', AtomicSwapAskExtendedExt$Cases, AtomicSwapAskExtendedExt$Switch>;
+  readonly AtomicSwapAskExtended: rt.StructType<'AtomicSwapAskExtended', AtomicSwapAskExtended$Fields>;
+  readonly CreatePollExtendedExt: rt.UnionType<CreatePollExtendedExt, 'LedgerVersion', CreatePollExtendedExt$Cases, CreatePollExtendedExt$Switch>;
+  readonly CreatePollExtended: rt.StructType<'CreatePollExtended', CreatePollExtended$Fields>;
+  readonly AtomicSwapBidExtendedExt: rt.UnionType<AtomicSwapBidExtendedExt, 'LedgerVersion', AtomicSwapBidExtendedExt$Cases, AtomicSwapBidExtendedExt$Switch>;
+  readonly AtomicSwapBidExtended: rt.StructType<'AtomicSwapBidExtended', AtomicSwapBidExtended$Fields>;
+  readonly ExtendedResultTypeExt: rt.UnionType<ExtendedResultTypeExt, 'ReviewableRequestType', ExtendedResultTypeExt$Cases, ExtendedResultTypeExt$Switch>;
+  readonly ExtendedResultExt: rt.UnionType<ExtendedResultExt, 'LedgerVersion', ExtendedResultExt$Cases, ExtendedResultExt$Switch>;
+  readonly ExtendedResult: rt.StructType<'ExtendedResult', ExtendedResult$Fields>;
+  readonly ReviewRequestResultCode: rt.EnumType<'ReviewRequestResultCode', ReviewRequestResultCode$Name>;
+  readonly ReviewRequestResult: rt.UnionType<ReviewRequestResult, 'ReviewRequestResultCode', ReviewRequestResult$Cases, ReviewRequestResult$Switch>;
+  readonly SetFeesOpExt: rt.UnionType<SetFeesOpExt, 'LedgerVersion', SetFeesOpExt$Cases, SetFeesOpExt$Switch>;
+  readonly SetFeesOp: rt.StructType<'SetFeesOp', SetFeesOp$Fields>;
+  readonly SetFeesResultCode: rt.EnumType<'SetFeesResultCode', SetFeesResultCode$Name>;
+  readonly SetFeesResultSuccessExt: rt.UnionType<SetFeesResultSuccessExt, 'LedgerVersion', SetFeesResultSuccessExt$Cases, SetFeesResultSuccessExt$Switch>;
+  readonly SetFeesResultSuccess: rt.StructType<'SetFeesResultSuccess', SetFeesResultSuccess$Fields>;
+  readonly SetFeesResult: rt.UnionType<SetFeesResult, 'SetFeesResultCode', SetFeesResult$Cases, SetFeesResult$Switch>;
+  readonly ErrorCode: rt.EnumType<'ErrorCode', ErrorCode$Name>;
+  readonly Error: rt.StructType<'Error', Error$Fields>;
+  readonly AuthCert: rt.StructType<'AuthCert', AuthCert$Fields>;
+  readonly Hello: rt.StructType<'Hello', Hello$Fields>;
+  readonly Auth: rt.StructType<'Auth', Auth$Fields>;
+  readonly IpAddrType: rt.EnumType<'IpAddrType', IpAddrType$Name>;
+  readonly PeerAddressIp: rt.UnionType<PeerAddressIp, 'IpAddrType', PeerAddressIp$Cases, PeerAddressIp$Switch>;
+  readonly PeerAddress: rt.StructType<'PeerAddress', PeerAddress$Fields>;
+  readonly MessageType: rt.EnumType<'MessageType', MessageType$Name>;
+  readonly DontHave: rt.StructType<'DontHave', DontHave$Fields>;
+  readonly VeltraMessage: rt.UnionType<VeltraMessage, 'MessageType', VeltraMessage$Cases, VeltraMessage$Switch>;
+  readonly AuthenticatedMessageV0: rt.StructType<'AuthenticatedMessageV0', AuthenticatedMessageV0$Fields>;
+  readonly AuthenticatedMessage: rt.UnionType<AuthenticatedMessage, 'LedgerVersion', AuthenticatedMessage$Cases, AuthenticatedMessage$Switch>;
+  readonly ReviewableRequestResourceCreateSale: rt.StructType<'ReviewableRequestResourceCreateSale', ReviewableRequestResourceCreateSale$Fields>;
+  readonly ReviewableRequestResourceCreateIssuance: rt.StructType<'ReviewableRequestResourceCreateIssuance', ReviewableRequestResourceCreateIssuance$Fields>;
+  readonly ReviewableRequestResourceCreateWithdraw: rt.StructType<'ReviewableRequestResourceCreateWithdraw', ReviewableRequestResourceCreateWithdraw$Fields>;
+  readonly ReviewableRequestResourceCreateAtomicSwapAskExtCreateAtomicSwapAsk: rt.StructType<'ReviewableRequestResourceCreateAtomicSwapAskExtCreateAtomicSwapAsk', ReviewableRequestResourceCreateAtomicSwapAskExtCreateAtomicSwapAsk$Fields>;
+  readonly ReviewableRequestResourceCreateAtomicSwapAskExt: rt.UnionType<ReviewableRequestResourceCreateAtomicSwapAskExt, 'LedgerVersion', ReviewableRequestResourceCreateAtomicSwapAskExt$Cases, ReviewableRequestResourceCreateAtomicSwapAskExt$Switch>;
+  readonly ReviewableRequestResourceCreateAtomicSwapBidExtCreateAtomicSwapBid: rt.StructType<'ReviewableRequestResourceCreateAtomicSwapBidExtCreateAtomicSwapBid', ReviewableRequestResourceCreateAtomicSwapBidExtCreateAtomicSwapBid$Fields>;
+  readonly ReviewableRequestResourceCreateAtomicSwapBidExt: rt.UnionType<ReviewableRequestResourceCreateAtomicSwapBidExt, 'LedgerVersion', ReviewableRequestResourceCreateAtomicSwapBidExt$Cases, ReviewableRequestResourceCreateAtomicSwapBidExt$Switch>;
+  readonly ReviewableRequestResourceCreatePoll: rt.StructType<'ReviewableRequestResourceCreatePoll', ReviewableRequestResourceCreatePoll$Fields>;
+  readonly ReviewableRequestResource: rt.UnionType<ReviewableRequestResource, 'ReviewableRequestType', ReviewableRequestResource$Cases, ReviewableRequestResource$Switch>;
+  readonly AccountRuleResourceAsset: rt.StructType<'AccountRuleResourceAsset', AccountRuleResourceAsset$Fields>;
+  readonly AccountRuleResourceReviewableRequest: rt.StructType<'AccountRuleResourceReviewableRequest', AccountRuleResourceReviewableRequest$Fields>;
+  readonly AccountRuleResourceOffer: rt.StructType<'AccountRuleResourceOffer', AccountRuleResourceOffer$Fields>;
+  readonly AccountRuleResourceSale: rt.StructType<'AccountRuleResourceSale', AccountRuleResourceSale$Fields>;
+  readonly AccountRuleResourceAtomicSwapAsk: rt.StructType<'AccountRuleResourceAtomicSwapAsk', AccountRuleResourceAtomicSwapAsk$Fields>;
+  readonly AccountRuleResourceKeyValue: rt.StructType<'AccountRuleResourceKeyValue', AccountRuleResourceKeyValue$Fields>;
+  readonly AccountRuleResourcePoll: rt.StructType<'AccountRuleResourcePoll', AccountRuleResourcePoll$Fields>;
+  readonly AccountRuleResourceVote: rt.StructType<'AccountRuleResourceVote', AccountRuleResourceVote$Fields>;
+  readonly AccountRuleResourceInitiateKycRecovery: rt.StructType<'AccountRuleResourceInitiateKycRecovery', AccountRuleResourceInitiateKycRecovery$Fields>;
+  readonly AccountRuleResourceAccountSpecificRuleExtAccountSpecificRule: rt.StructType<'AccountRuleResourceAccountSpecificRuleExtAccountSpecificRule', AccountRuleResourceAccountSpecificRuleExtAccountSpecificRule$Fields>;
+  readonly AccountRuleResourceAccountSpecificRuleExt: rt.UnionType<AccountRuleResourceAccountSpecificRuleExt, 'LedgerVersion', AccountRuleResourceAccountSpecificRuleExt$Cases, AccountRuleResourceAccountSpecificRuleExt$Switch>;
+  readonly AccountRuleResource: rt.UnionType<AccountRuleResource, 'LedgerEntryType', AccountRuleResource$Cases, AccountRuleResource$Switch>;
+  readonly AccountRuleAction: rt.EnumType<'AccountRuleAction', AccountRuleAction$Name>;
+  readonly SignerRuleResourceReviewableRequest: rt.StructType<'SignerRuleResourceReviewableRequest', SignerRuleResourceReviewableRequest$Fields>;
+  readonly SignerRuleResourceAsset: rt.StructType<'SignerRuleResourceAsset', SignerRuleResourceAsset$Fields>;
+  readonly SignerRuleResourceOffer: rt.StructType<'SignerRuleResourceOffer', SignerRuleResourceOffer$Fields>;
+  readonly SignerRuleResourceSale: rt.StructType<'SignerRuleResourceSale', SignerRuleResourceSale$Fields>;
+  readonly SignerRuleResourceAtomicSwapAsk: rt.StructType<'SignerRuleResourceAtomicSwapAsk', SignerRuleResourceAtomicSwapAsk$Fields>;
+  readonly SignerRuleResourceSignerRule: rt.StructType<'SignerRuleResourceSignerRule', SignerRuleResourceSignerRule$Fields>;
+  readonly SignerRuleResourceSignerRole: rt.StructType<'SignerRuleResourceSignerRole', SignerRuleResourceSignerRole$Fields>;
+  readonly SignerRuleResourceSigner: rt.StructType<'SignerRuleResourceSigner', SignerRuleResourceSigner$Fields>;
+  readonly SignerRuleResourceKeyValue: rt.StructType<'SignerRuleResourceKeyValue', SignerRuleResourceKeyValue$Fields>;
+  readonly SignerRuleResourcePoll: rt.StructType<'SignerRuleResourcePoll', SignerRuleResourcePoll$Fields>;
+  readonly SignerRuleResourceVote: rt.StructType<'SignerRuleResourceVote', SignerRuleResourceVote$Fields>;
+  readonly SignerRuleResourceInitiateKycRecovery: rt.StructType<'SignerRuleResourceInitiateKycRecovery', SignerRuleResourceInitiateKycRecovery$Fields>;
+  readonly SignerRuleResourceAccountSpecificRuleExtAccountSpecificRule: rt.StructType<'SignerRuleResourceAccountSpecificRuleExtAccountSpecificRule', SignerRuleResourceAccountSpecificRuleExtAccountSpecificRule$Fields>;
+  readonly SignerRuleResourceAccountSpecificRuleExt: rt.UnionType<SignerRuleResourceAccountSpecificRuleExt, 'LedgerVersion', SignerRuleResourceAccountSpecificRuleExt$Cases, SignerRuleResourceAccountSpecificRuleExt$Switch>;
+  readonly SignerRuleResource: rt.UnionType<SignerRuleResource, 'LedgerEntryType', SignerRuleResource$Cases, SignerRuleResource$Switch>;
+  readonly SignerRuleAction: rt.EnumType<'SignerRuleAction', SignerRuleAction$Name>;
+  readonly AssetCreationRequestExt: rt.UnionType<AssetCreationRequestExt, 'LedgerVersion', AssetCreationRequestExt$Cases, AssetCreationRequestExt$Switch>;
+  readonly AssetCreationRequest: rt.StructType<'AssetCreationRequest', AssetCreationRequest$Fields>;
+  readonly AssetUpdateRequestExt: rt.UnionType<AssetUpdateRequestExt, 'LedgerVersion', AssetUpdateRequestExt$Cases, AssetUpdateRequestExt$Switch>;
+  readonly AssetUpdateRequest: rt.StructType<'AssetUpdateRequest', AssetUpdateRequest$Fields>;
+  readonly AssetChangePreissuedSignerExt: rt.UnionType<AssetChangePreissuedSignerExt, 'LedgerVersion', AssetChangePreissuedSignerExt$Cases, AssetChangePreissuedSignerExt$Switch>;
+  readonly AssetChangePreissuedSigner: rt.StructType<'AssetChangePreissuedSigner', AssetChangePreissuedSigner$Fields>;
+  readonly PreIssuanceRequestExt: rt.UnionType<PreIssuanceRequestExt, 'LedgerVersion', PreIssuanceRequestExt$Cases, PreIssuanceRequestExt$Switch>;
+  readonly PreIssuanceRequest: rt.StructType<'PreIssuanceRequest', PreIssuanceRequest$Fields>;
+  readonly IssuanceRequestExt: rt.UnionType<IssuanceRequestExt, 'LedgerVersion', IssuanceRequestExt$Cases, IssuanceRequestExt$Switch>;
+  readonly IssuanceRequest: rt.StructType<'IssuanceRequest', IssuanceRequest$Fields>;
+  readonly WithdrawalRequestExt: rt.UnionType<WithdrawalRequestExt, 'LedgerVersion', WithdrawalRequestExt$Cases, WithdrawalRequestExt$Switch>;
+  readonly WithdrawalRequest: rt.StructType<'WithdrawalRequest', WithdrawalRequest$Fields>;
+  readonly AmlAlertRequestExt: rt.UnionType<AmlAlertRequestExt, 'LedgerVersion', AmlAlertRequestExt$Cases, AmlAlertRequestExt$Switch>;
+  readonly AmlAlertRequest: rt.StructType<'AmlAlertRequest', AmlAlertRequest$Fields>;
+  readonly LimitsUpdateRequestExt: rt.UnionType<LimitsUpdateRequestExt, 'LedgerVersion', LimitsUpdateRequestExt$Cases, LimitsUpdateRequestExt$Switch>;
+  readonly LimitsUpdateRequest: rt.StructType<'LimitsUpdateRequest', LimitsUpdateRequest$Fields>;
+  readonly ChangeRoleRequestExt: rt.UnionType<ChangeRoleRequestExt, 'LedgerVersion', ChangeRoleRequestExt$Cases, ChangeRoleRequestExt$Switch>;
+  readonly ChangeRoleRequest: rt.StructType<'ChangeRoleRequest', ChangeRoleRequest$Fields>;
+  readonly KycRecoveryRequestExt: rt.UnionType<KycRecoveryRequestExt, 'LedgerVersion', KycRecoveryRequestExt$Cases, KycRecoveryRequestExt$Switch>;
+  readonly KycRecoveryRequest: rt.StructType<'KycRecoveryRequest', KycRecoveryRequest$Fields>;
+  readonly SaleCreationRequestQuoteAssetExt: rt.UnionType<SaleCreationRequestQuoteAssetExt, 'LedgerVersion', SaleCreationRequestQuoteAssetExt$Cases, SaleCreationRequestQuoteAssetExt$Switch>;
+  readonly SaleCreationRequestQuoteAsset: rt.StructType<'SaleCreationRequestQuoteAsset', SaleCreationRequestQuoteAsset$Fields>;
+  readonly CreateAccountSaleRuleDataExt: rt.UnionType<CreateAccountSaleRuleDataExt, 'LedgerVersion', CreateAccountSaleRuleDataExt$Cases, CreateAccountSaleRuleDataExt$Switch>;
+  readonly CreateAccountSaleRuleData: rt.StructType<'CreateAccountSaleRuleData', CreateAccountSaleRuleData$Fields>;
+  readonly SaleCreationRequestExt: rt.UnionType<SaleCreationRequestExt, 'LedgerVersion', SaleCreationRequestExt$Cases, SaleCreationRequestExt$Switch>;
+  readonly SaleCreationRequest: rt.StructType<'SaleCreationRequest', SaleCreationRequest$Fields>;
+  readonly UpdateSaleDetailsRequestExt: rt.UnionType<UpdateSaleDetailsRequestExt, 'LedgerVersion', UpdateSaleDetailsRequestExt$Cases, UpdateSaleDetailsRequestExt$Switch>;
+  readonly UpdateSaleDetailsRequest: rt.StructType<'UpdateSaleDetailsRequest', UpdateSaleDetailsRequest$Fields>;
+  readonly CreateAtomicSwapAskRequestExt: rt.UnionType<CreateAtomicSwapAskRequestExt, 'LedgerVersion', CreateAtomicSwapAskRequestExt$Cases, CreateAtomicSwapAskRequestExt$Switch>;
+  readonly CreateAtomicSwapAskRequest: rt.StructType<'CreateAtomicSwapAskRequest', CreateAtomicSwapAskRequest$Fields>;
+  readonly CreateAtomicSwapBidRequestExt: rt.UnionType<CreateAtomicSwapBidRequestExt, 'LedgerVersion', CreateAtomicSwapBidRequestExt$Cases, CreateAtomicSwapBidRequestExt$Switch>;
+  readonly CreateAtomicSwapBidRequest: rt.StructType<'CreateAtomicSwapBidRequest', CreateAtomicSwapBidRequest$Fields>;
+  readonly CreatePollRequestExt: rt.UnionType<CreatePollRequestExt, 'LedgerVersion', CreatePollRequestExt$Cases, CreatePollRequestExt$Switch>;
+  readonly CreatePollRequest: rt.StructType<'CreatePollRequest', CreatePollRequest$Fields>;
+  readonly ContractRequestExt: rt.UnionType<ContractRequestExt, 'LedgerVersion', ContractRequestExt$Cases, ContractRequestExt$Switch>;
+  readonly ContractRequest: rt.StructType<'ContractRequest', ContractRequest$Fields>;
+  readonly InvoiceRequestExt: rt.UnionType<InvoiceRequestExt, 'LedgerVersion', InvoiceRequestExt$Cases, InvoiceRequestExt$Switch>;
+  readonly InvoiceRequest: rt.StructType<'InvoiceRequest', InvoiceRequest$Fields>;
   readonly OperationType: rt.EnumType<'OperationType', OperationType$Name>;
   readonly OperationBody: rt.UnionType<OperationBody, 'OperationType', OperationBody$Cases, OperationBody$Switch>;
   readonly Operation: rt.StructType<'Operation', Operation$Fields>;
