@@ -24,6 +24,10 @@ function keyOf(resource: ResourceObject): string {
   return JSON.stringify([resource.type, String(resource.id)]);
 }
 
+/** Bound on the records one document may resolve to: shared references are copied, so a document
+ * whose resources refer to each other many times over could otherwise grow without end. */
+export const MAX_RESOLVED_RECORDS = 100_000;
+
 /**
  * Resolves JSON:API documents into plain records. Relationships are looked up in `included`
  * only; every reference gets a record of its own; a reference back to a resource on the current
@@ -31,6 +35,7 @@ function keyOf(resource: ResourceObject): string {
  */
 class DocumentReader {
   private readonly included = new Map<string, ResourceObject>();
+  private built = 0;
 
   constructor(included: unknown) {
     if (!Array.isArray(included)) return;
@@ -40,6 +45,9 @@ class DocumentReader {
   }
 
   resource(resource: ResourceObject, path: ReadonlySet<string>): ResolvedResource {
+    if (++this.built > MAX_RESOLVED_RECORDS) {
+      throw new RangeError(`A JSON:API document may resolve to at most ${MAX_RESOLVED_RECORDS} records`);
+    }
     const onPath = new Set(path).add(keyOf(resource));
     const record: ResolvedResource = { type: resource.type, id: resource.id };
     if (isRecord(resource.attributes)) {

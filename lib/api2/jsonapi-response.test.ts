@@ -70,6 +70,12 @@ describe('JsonapiResponse', () => {
     expect(() => new JsonapiResponse(answer(body))).toThrow();
   });
 
+  it('refuses a document whose shared references would resolve to too many records', () => {
+    const link = (i: number) => ({ data: { type: 'n', id: String(i) } });
+    const included = Array.from({ length: 30 }, (_, i) => ({ type: 'n', id: String(i), relationships: { left: link(i + 1), right: link(i + 1) } }));
+    expect(() => new JsonapiResponse(answer({ data: { type: 'root', id: 'r', relationships: { first: link(0) } }, included }))).toThrow(RangeError);
+  });
+
   it('signed link callers send the link path with its parsed query', async () => {
     const { host, calls, reply } = recordingHost();
     const signed = new JsonapiResponse(answer(ACCOUNT_DOCUMENT));
