@@ -1,9 +1,9 @@
 // XDR codec: encodes and decodes per second of a one-operation envelope (a vote), beside a hand-written DataView
 // writer and reader of the same bytes measured in the same run (the floor).
 import { measure, report } from './measure';
-import { standInTypes, voteEnvelope } from '../lib/base/generated/testing/stand_ins';
+import { looseTypes, voteEnvelope } from '../lib/base/generated/testing/loose_types';
 
-const t = standInTypes('extended');
+const t = looseTypes('extended');
 const Envelope = t.type('TransactionEnvelope');
 const source = Uint8Array.from({ length: 32 }, (_, i) => i + 1);
 const envelope = voteEnvelope(t, { pollId: '12', choice: 2, source });

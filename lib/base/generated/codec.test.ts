@@ -2,11 +2,11 @@ import { hex } from '@scure/base';
 import { describe, expect, it } from 'vitest';
 import { Hyper, UnsignedHyper } from './hyper';
 import { group, struct, union, enumeration } from './notation';
-import { standInTypes, voteEnvelope } from './testing/stand_ins';
+import { looseTypes, voteEnvelope } from './testing/loose_types';
 import { xdr } from './xdr_generated';
 import { XdrError } from './xdr_error';
 
-const t = standInTypes('extended', [
+const t = looseTypes('extended', [
   group('codec_test', [
     struct('TestScalars', [
       ['i32', 'int'],
@@ -106,7 +106,7 @@ describe('encoding refuses values that do not fit', () => {
   });
 
   it('refuses a value of another type or another namespace', () => {
-    const other = standInTypes('extended');
+    const other = looseTypes('extended', [group('another_namespace', [])]);
     expect(fail(() => xdr.TimeBounds.toXdr(new (other.struct('TimeBounds'))({ minTime: '0', maxTime: '0' }) as never)).message)
       .toMatch(/^TimeBounds: a TimeBounds is not a TimeBounds/);
     expect(fail(() => t.type('TestColor').toXdr(other.enumeration('MemoType').members['memoId'])).message)

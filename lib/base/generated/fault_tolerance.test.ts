@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { standInTypes, voteEnvelope, type LooseTypes } from './testing/stand_ins';
+import { looseTypes, voteEnvelope, type LooseTypes } from './testing/loose_types';
 import { XdrError } from './xdr_error';
 
 /** A small seeded generator (mulberry32), so every run tries the same inputs. */
@@ -33,8 +33,8 @@ function attempt(t: LooseTypes, type: string, input: Uint8Array): Outcome {
 }
 
 describe('fault tolerance', () => {
-  const extended = standInTypes('extended');
-  const base = standInTypes('base');
+  const extended = looseTypes('extended');
+  const base = looseTypes('base');
   const valid = extended.type('TransactionEnvelope').toXdr(voteEnvelope(extended, { signatures: 2 }));
   const types = ['TransactionEnvelope', 'Transaction', 'Operation', 'TransactionResult', 'Memo', 'ScpQuorumSet'];
 

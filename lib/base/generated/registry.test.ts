@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { definitionGroups } from './definitions';
 import { enumeration, group, struct, typedef, union, type DefinitionGroup } from './notation';
 import { buildSchema, type ResolutionMode } from './registry';
-import { LooseTypes, type LooseUnion } from './testing/stand_ins';
+import { LooseTypes, type LooseUnion } from './testing/loose_types';
 import { RESOLUTION, xdr, xdrBase } from './xdr_generated';
 import { XdrDefinitionError, XdrError } from './xdr_error';
 
@@ -141,10 +141,9 @@ describe('resolution', () => {
     ]);
   });
 
-  it('builds the schema namespace in the declared mode', () => {
-    const strict = () => buildSchema(definitionGroups, { revision: 'extended', mode: 'strict' });
-    if (RESOLUTION === 'strict') expect(strict).not.toThrow();
-    else expect(strict).toThrow(XdrDefinitionError);
+  it.each(['base', 'extended'] as const)('ships the %s revision strict, with every name resolved', (revision) => {
+    expect(RESOLUTION).toBe('strict');
+    expect(buildSchema(definitionGroups, { revision, mode: 'strict' }).unresolved).toEqual([]);
   });
 });
 

@@ -1,7 +1,7 @@
 import { hex } from '@scure/base';
 import { describe, expect, it } from 'vitest';
 import type { EnumType, UnionType } from './runtime_types';
-import { standInTypes, voteEnvelope } from './testing/stand_ins';
+import { looseTypes, voteEnvelope } from './testing/loose_types';
 import { xdr, xdrBase } from './xdr_generated';
 
 const word = (n: number): Uint8Array => hex.decode((n >>> 0).toString(16).padStart(8, '0'));
@@ -12,7 +12,7 @@ const BASE_ONLY = ['AssetEntryExt'];
 describe('the two revisions', () => {
   it('encode a value made only of base members to the same bytes', () => {
     const envelope = (revision: 'base' | 'extended'): string => {
-      const t = standInTypes(revision);
+      const t = looseTypes(revision);
       return hex.encode(t.type('TransactionEnvelope').toXdr(voteEnvelope(t, { signatures: 3 })));
     };
     expect(envelope('extended')).toBe(envelope('base'));

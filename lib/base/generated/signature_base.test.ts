@@ -2,9 +2,9 @@ import { sha256 } from '@noble/hashes/sha2.js';
 import { utf8ToBytes } from '@noble/hashes/utils.js';
 import { hex } from '@scure/base';
 import { describe, expect, it } from 'vitest';
-import { standInTypes, voteEnvelope } from './testing/stand_ins';
+import { looseTypes, voteEnvelope } from './testing/loose_types';
 
-const t = standInTypes('extended');
+const t = looseTypes('extended');
 
 /** Big-endian words and padded bytes, written by hand. */
 const u32 = (n: number): string => n.toString(16).padStart(8, '0');

@@ -1,10 +1,10 @@
 import { hex } from '@scure/base';
 import { describe, expect, it } from 'vitest';
 import { group, struct } from './notation';
-import { standInTypes, type LooseTypes } from './testing/stand_ins';
+import { looseTypes, type LooseTypes } from './testing/loose_types';
 import { XdrError } from './xdr_error';
 
-const t: LooseTypes = standInTypes('extended', [group('test_flags', [struct('TestFlags', [['flag', 'bool']])])]);
+const t: LooseTypes = looseTypes('extended', [group('test_flags', [struct('TestFlags', [['flag', 'bool']])])]);
 const key = Uint8Array.from({ length: 32 }, (_, i) => 0xa0 + i);
 const keyHex = hex.encode(key);
 const empty = (name: string): unknown => t.union(name).fromSwitch('emptyVersion');

@@ -5,10 +5,10 @@ import type { XdrBaseNamespace } from './xdr_base_types.generated';
 import type { XdrNamespace } from './xdr_types.generated';
 
 /**
- * Lazy while groups that `OperationBody` and `OperationResultTr` name are still to be written: a name that does not
- * resolve fails on first use. Strict once the schema is complete: the module then refuses to load with any gap.
+ * Strict: the module refuses to load while any name does not resolve, listing them all. `lazy` (a name that does not
+ * resolve fails on first use) is for work on an incomplete schema only.
  */
-export const RESOLUTION: ResolutionMode = 'lazy';
+export const RESOLUTION: ResolutionMode = 'strict';
 
 /** The extended revision: every base value keeps its bytes, and the extended members and arms are there too. */
 export const xdr: XdrNamespace = buildSchema<XdrNamespace>(definitionGroups, {

@@ -1,68 +1,10 @@
-// Stand-ins for definitions of other groups that the tests and the benchmark use (the vote operation, the quorum set).
-// Each stand-in is used only when no listed group defines its name, so the real definitions take over once they exist.
+// Loosely typed access to a namespace, for tests and benchmarks that build values by type name or that register
+// definitions of their own beside the schema's.
 import { definitionGroups } from '../definitions';
-import { enumeration, extension, group, inRevision, struct, union, type DefinitionGroup } from '../notation';
+import type { DefinitionGroup, Revision } from '../notation';
 import { buildSchema } from '../registry';
-import type { Revision } from '../notation';
 import type { EnumMember, EnumType, StructType, UnionType, UnionValue, XdrType } from '../runtime_types';
-
-const standIns = group('stand_ins', [
-  struct('ScpQuorumSet', [
-    ['threshold', 'Uint32'],
-    ['validators', 'PublicKey<>'],
-    ['innerSets', 'ScpQuorumSet<>'],
-  ]),
-  enumeration('PollType', [['singleChoice', 0]]),
-  struct('SingleChoiceVote', [
-    ['choice', 'Uint32'],
-    ['ext', 'EmptyExt'],
-  ]),
-  union('VoteData', 'PollType', 'pollType', [['singleChoice', 'single', 'SingleChoiceVote']]),
-  enumeration('ManageVoteAction', [
-    ['create', 0],
-    ['remove', 1],
-  ]),
-  extension('CreateVoteDataExt'),
-  struct('CreateVoteData', [
-    ['pollId', 'Uint64'],
-    ['data', 'VoteData'],
-    ['ext', 'CreateVoteDataExt'],
-  ]),
-  extension('RemoveVoteDataExt'),
-  struct('RemoveVoteData', [
-    ['pollId', 'Uint64'],
-    ['ext', 'RemoveVoteDataExt'],
-  ]),
-  union('ManageVoteOpData', 'ManageVoteAction', 'action', [
-    ['create', 'createData', 'CreateVoteData'],
-    ['remove', 'removeData', 'RemoveVoteData'],
-  ]),
-  extension('ManageVoteOpExt'),
-  struct('ManageVoteOp', [
-    ['data', 'ManageVoteOpData'],
-    ['ext', 'ManageVoteOpExt'],
-  ]),
-  enumeration('ManageVoteResultCode', [
-    ['success', 0],
-    ['voteNotFound', -1],
-    ['pollNotFound', -2],
-    ['voteExist', -3],
-    ['pollTypeMismatched', -4],
-    ['pollNotStarted', -5],
-    ['pollEnded', -6],
-  ]),
-  union('ManageVoteResult', 'ManageVoteResultCode', 'code', [['success', 'ext', 'EmptyExt']], { default: 'void' }),
-]);
-
-/** The listed groups, plus the stand-ins whose names they do not define. */
-export function withStandIns(groups: readonly DefinitionGroup[] = definitionGroups): DefinitionGroup[] {
-  const defined = new Set<string>();
-  for (const g of groups) for (const revision of ['base', 'extended'] as const) {
-    for (const d of inRevision(g.definitions, revision)) defined.add(d.name);
-  }
-  const missing = standIns.definitions.filter((d) => !('name' in d) || !defined.has(d.name));
-  return [...groups, group(standIns.name, missing)];
-}
+import { xdr, xdrBase } from '../xdr_generated';
 
 export type LooseStruct = StructType<string, Record<string, unknown>>;
 export type LooseUnionValue = UnionValue<string, EnumMember, Record<string, unknown>>;
@@ -73,7 +15,7 @@ export type LooseUnion = UnionType<
   Record<string, unknown[]>
 >;
 
-/** Loosely typed access to a namespace whose static types are not generated (stand-ins, test definitions). */
+/** Access by name to a namespace whose static types are not at hand. */
 export class LooseTypes {
   constructor(readonly namespace: Readonly<Record<string, unknown>>) {}
 
@@ -96,10 +38,11 @@ export class LooseTypes {
   }
 }
 
-/** The listed groups with the stand-ins, in one revision. */
-export function standInTypes(revision: Revision, extra: readonly DefinitionGroup[] = []): LooseTypes {
-  const groups = [...withStandIns(), ...extra];
-  return new LooseTypes(buildSchema<Readonly<Record<string, unknown>>>(groups, { revision, mode: 'lazy' }).namespace);
+/** The shipped namespace of a revision or, with extra groups, a namespace of the schema and those groups. */
+export function looseTypes(revision: Revision, extra: readonly DefinitionGroup[] = []): LooseTypes {
+  if (extra.length === 0) return new LooseTypes((revision === 'extended' ? xdr : xdrBase) as object as Record<string, unknown>);
+  const groups = [...definitionGroups, ...extra];
+  return new LooseTypes(buildSchema<Readonly<Record<string, unknown>>>(groups, { revision, mode: 'strict' }).namespace);
 }
 
 export interface VoteEnvelopeOptions {
