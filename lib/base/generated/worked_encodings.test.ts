@@ -1,10 +1,9 @@
 import { hex } from '@scure/base';
 import { describe, expect, it } from 'vitest';
-import { group, struct } from './notation';
 import { looseTypes, type LooseTypes } from './testing/loose_types';
 import { XdrError } from './xdr_error';
 
-const t: LooseTypes = looseTypes('extended', [group('test_flags', [struct('TestFlags', [['flag', 'bool']])])]);
+const t: LooseTypes = looseTypes('extended');
 const key = Uint8Array.from({ length: 32 }, (_, i) => 0xa0 + i);
 const keyHex = hex.encode(key);
 const empty = (name: string): unknown => t.union(name).fromSwitch('emptyVersion');
@@ -65,6 +64,18 @@ const quorumHex = (threshold: number, inner: string[]): string =>
   threshold.toString(16).padStart(8, '0') + '00000001' + '00000000' + keyHex +
   inner.length.toString(16).padStart(8, '0') + inner.join('');
 
+const fee = (): unknown => new (t.struct('Fee'))({ fixed: '0', percent: '0', ext: empty('FeeExt') });
+const FEE_HEX = '0'.repeat(40);
+const requirement = (): unknown =>
+  new (t.struct('AccountRuleRequirement'))({
+    resource: t.union('AccountRuleResource').fromSwitch('any'),
+    action: t.enumeration('AccountRuleAction').members['any'],
+    account: accountId(),
+    ext: empty('EmptyExt'),
+  });
+// resource `any` (1), action `any` (1), the account, and the requirement's own ext
+const REQUIREMENT_HEX = '00000001' + '00000001' + '00000000' + keyHex + '00000000';
+
 interface Worked {
   readonly what: string;
   readonly type: string;
@@ -105,8 +116,31 @@ const worked: Worked[] = [
       ),
     hex: '00000000' + '0000002d' + 'fffffffd',
   },
-  { what: 'an unset bool', type: 'TestFlags', value: () => new (t.struct('TestFlags'))({}), hex: '00000000' },
-  { what: 'a true bool', type: 'TestFlags', value: () => new (t.struct('TestFlags'))({ flag: true }), hex: '00000001' },
+  {
+    what: 'PaymentFeeData without sourcePaysForDest (an unset bool)',
+    type: 'PaymentFeeData',
+    value: () => new (t.struct('PaymentFeeData'))({ sourceFee: fee(), destinationFee: fee(), ext: empty('PaymentFeeDataExt') }),
+    hex: FEE_HEX + FEE_HEX + '00000000' + '00000000',
+  },
+  {
+    what: 'PaymentFeeData with sourcePaysForDest',
+    type: 'PaymentFeeData',
+    value: () =>
+      new (t.struct('PaymentFeeData'))({ sourceFee: fee(), destinationFee: fee(), sourcePaysForDest: true, ext: empty('PaymentFeeDataExt') }),
+    hex: FEE_HEX + FEE_HEX + '00000001' + '00000000',
+  },
+  {
+    what: 'opNoRolePermission with the failed requirement',
+    type: 'OperationResult',
+    value: () => result('opNoRolePermission', requirement()),
+    hex: 'fffffff7' + REQUIREMENT_HEX,
+  },
+  {
+    what: 'a transaction refused with txNoRolePermission',
+    type: 'TransactionResult',
+    value: () => txResult('0', 'txNoRolePermission', requirement()),
+    hex: '0000000000000000' + 'fffffff1' + REQUIREMENT_HEX + '00000000',
+  },
   { what: 'a transaction with memoNone and no operations', type: 'Transaction', value: () => transaction([]), hex: txHex(0) },
   {
     what: 'a transaction with 100 operations',
