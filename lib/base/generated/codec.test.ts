@@ -53,7 +53,7 @@ describe('encoding refuses values that do not fit', () => {
     ['i32', 2 ** 31, /2147483648 is not a signed 32-bit integer/],
     ['i32', -(2 ** 31) - 1, /not a signed 32-bit integer/],
     ['i32', 1.5, /1.5 is not a signed 32-bit integer/],
-    ['i32', '1', /text "1" is not a signed 32-bit integer/],
+    ['i32', '1', /text of length 1 is not a signed 32-bit integer/],
     ['u32', 4294967298, /4294967298 is not an unsigned 32-bit integer/],
     ['u32', -1, /not an unsigned 32-bit integer/],
     ['u32', NaN, /NaN is not/],
@@ -113,6 +113,25 @@ describe('encoding refuses values that do not fit', () => {
       .toMatch(/is not a member of TestColor/);
     expect(fail(() => t.type('TestColor').toXdr({ enumName: 'TestColor', name: 'red', value: 0 })).message)
       .toMatch(/is not a member of TestColor/);
+  });
+
+  it('names a wrong value by its kind and size, never by the text it holds', () => {
+    const secret = 'SAKSZX5KCGNVRP2ZNYWTNDT5K3WE34QMMYDGN2DRPWRR57IZZZVXIYHO';
+    for (const field of ['u32', 'u64', 'flag']) {
+      const error = fail(() => Scalars.toXdr(scalars({ [field]: secret })));
+      expect(error.message).toMatch(/text of length 56 is not/);
+      expect(error.message).not.toContain(secret.slice(0, 8));
+    }
+  });
+
+  it('names the path of the failing value from the top-level type', () => {
+    const tx = t.struct('TransactionEnvelope').fromXdr(t.type('TransactionEnvelope').toXdr(voteEnvelope(t))).tx as {
+      operations: { body: { value: { data: { value: { data: { value: { choice: number } } } } } } }[];
+    };
+    tx.operations[0].body.value.data.value.data.value.choice = 4294967298;
+    expect(fail(() => t.type('Transaction').toXdr(tx)).path).toBe(
+      'Transaction.operations[0].body.manageVoteOp.data.createData.data.single.choice',
+    );
   });
 
   it('names the path of the failing value', () => {

@@ -1,5 +1,6 @@
 // Codecs of the building blocks: each writes one value to an XdrWriter or reads one from an XdrReader.
 import type { XdrReader, XdrWriter } from './byte_io';
+import { describe } from './describe';
 import { Hyper, UnsignedHyper } from './hyper';
 import { XdrError } from './xdr_error';
 
@@ -18,20 +19,9 @@ const utf8Decoder = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
 const utf8Encoder = new TextEncoder();
 const LONE_SURROGATE = /\p{Cs}/u;
 
-export function describe(value: unknown): string {
-  if (value === undefined) return 'nothing';
-  if (value === null) return 'null';
-  if (typeof value === 'string') return `text ${JSON.stringify(value.length > 40 ? `${value.slice(0, 40)}…` : value)}`;
-  if (typeof value === 'number' || typeof value === 'bigint' || typeof value === 'boolean') return String(value);
-  if (value instanceof Uint8Array) return `${value.length} bytes`;
-  if (Array.isArray(value)) return `a list of ${value.length}`;
-  const ctor = (value as { constructor?: { name?: unknown } }).constructor;
-  return typeof ctor?.name === 'string' && ctor.name !== 'Object' ? `a ${ctor.name}` : 'an object';
-}
-
 function refuse(value: unknown, what: string): never {
   if (value === undefined) throw new XdrError('value is not set');
-  throw new XdrError(`${describe(value)} is not ${what}`);
+  throw new XdrError(`${typeof value === 'number' ? value : describe(value)} is not ${what}`);
 }
 
 export const int32Codec: Codec = {

@@ -1,3 +1,4 @@
+import { describe } from './describe';
 import { XdrError } from './xdr_error';
 
 const DECIMAL = /^-?[0-9]+$/;
@@ -17,12 +18,6 @@ function fromInput(input: unknown, min: bigint, max: bigint, what: string): bigi
   else throw new XdrError(`${describe(input)} is not ${what} (give decimal text or a bigint)`);
   if (value < min || value > max) throw new XdrError(`${value} is out of range for ${what}`);
   return value;
-}
-
-function describe(input: unknown): string {
-  if (typeof input === 'string') return JSON.stringify(input.length > 40 ? `${input.slice(0, 40)}…` : input);
-  if (typeof input === 'number') return `the number ${input}`;
-  return typeof input;
 }
 
 /** Unsigned 64-bit integer (`unsigned hyper`), 0 to 2^64 − 1. */

@@ -1,10 +1,10 @@
 // Builds a namespace of XDR types from definition groups: one registration pass, then every name is resolved.
 import { base64 } from '@scure/base';
 import { XdrReader, written } from './byte_io';
+import { describe } from './describe';
 import {
   arrayCodec,
   boolCodec,
-  describe,
   int32Codec,
   int64Codec,
   optionalCodec,

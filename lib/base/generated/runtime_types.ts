@@ -85,6 +85,3 @@ export interface UnionType<V, E extends string = string, C = Record<string, unkn
 
 /** A name that no definition registers yet: nothing can be built for it. */
 export type Pending<_Name extends string> = never;
-
-/** Any type of a namespace, when its static shape is not known (tests of the runtime with their own definitions). */
-export type AnyXdrType = XdrType<never, unknown> & Partial<Omit<EnumType, keyof XdrType<never>>>;
