@@ -7,6 +7,9 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { installErrorAnswers, ledgerErrorSender, notFoundAnswer, partyErrorSender } from './http-errors';
+import { failureInjection } from './failure-injection';
+import { accountRoutes } from './ledger/accounts';
+import { keyServerRoutes } from './ledger/key-server';
 import { rootRoutes } from './ledger/root';
 import { partyApi } from './party';
 import { SandboxState } from './state';
@@ -50,6 +53,7 @@ function buildParty(state: SandboxState, options: SandboxOptions): FastifyInstan
         isAppRoute(request) ? reply.type('text/html').sendFile('index.html') : jsonNotFound(request, reply)
     : jsonNotFound;
   installErrorAnswers(app, partyErrorSender, notFound);
+  app.addHook('preValidation', failureInjection(state.failures, partyErrorSender));
   app.register(partyApi(state), { prefix: '/api' });
   app.register(testHooks(state), { prefix: '/__test' });
   if (appDir) app.register(fastifyStatic, { root: appDir, wildcard: true, index: 'index.html' });
@@ -68,7 +72,10 @@ function buildLedger(state: SandboxState, options: SandboxOptions): FastifyInsta
     maxAge: 600,
   });
   installErrorAnswers(app, ledgerErrorSender);
+  app.addHook('preValidation', failureInjection(state.failures, ledgerErrorSender));
   rootRoutes(app, state);
+  keyServerRoutes(app, state);
+  accountRoutes(app, state);
   return app;
 }
 

@@ -1,5 +1,10 @@
 // In-memory state of the stand-in servers, seeded with demo data. `reset` brings back the seed.
 import { Setting } from '../src/app/dto/party-api';
+import { AuthState } from './party/auth-state';
+import { FailureInjection } from './failure-injection';
+import { LedgerAccounts } from './ledger/accounts-state';
+import { KeyServerState } from './ledger/key-server-state';
+import { seedDemoMember } from './demo-member';
 
 export interface Clock {
   now(): number;
@@ -50,10 +55,22 @@ function seedSettings(): Map<string, Setting> {
 
 export class SandboxState {
   settings = seedSettings();
+  keyServer = new KeyServerState();
+  accounts = new LedgerAccounts();
+  auth: AuthState;
+  readonly failures = new FailureInjection();
 
-  constructor(readonly clock: Clock = systemClock) {}
+  constructor(readonly clock: Clock = systemClock) {
+    this.auth = new AuthState(clock);
+    seedDemoMember(this);
+  }
 
   reset(): void {
     this.settings = seedSettings();
+    this.keyServer = new KeyServerState();
+    this.accounts = new LedgerAccounts();
+    this.auth = new AuthState(this.clock);
+    this.failures.clear();
+    seedDemoMember(this);
   }
 }

@@ -1,12 +1,47 @@
 // Routes that browser and stand-in tests use to steer the stand-in.
 import { FastifyInstance } from 'fastify';
 
+import { sendPartyError } from './http-errors';
 import { SandboxState } from './state';
+
+function isRecord(body: unknown): body is Record<string, unknown> {
+  return typeof body === 'object' && body !== null && !Array.isArray(body);
+}
+
+function hasOnly(body: Record<string, unknown>, keys: string[]): boolean {
+  return Object.keys(body).every((key) => keys.includes(key));
+}
 
 export function testHooks(state: SandboxState) {
   return async (hooks: FastifyInstance): Promise<void> => {
     hooks.post('/reset', (_request, reply) => {
       state.reset();
+      return reply.code(204).send();
+    });
+
+    // The next `times` requests of one method and path are answered with an error status.
+    hooks.post('/failures', (request, reply) => {
+      const body: unknown = request.body;
+      if (!isRecord(body) || !hasOnly(body, ['method', 'path', 'status', 'times'])) {
+        return sendPartyError(reply, 400, 'Body must be an object with method, path, status and times only');
+      }
+      const { method, path, status, times = 1 } = body;
+      if (typeof method !== 'string' || typeof path !== 'string' || !path.startsWith('/')) {
+        return sendPartyError(reply, 400, 'method must be a text and path a text starting with "/"');
+      }
+      if (typeof status !== 'number' || !Number.isInteger(status) || status < 400 || status > 599) {
+        return sendPartyError(reply, 400, 'status must be an error status');
+      }
+      if (typeof times !== 'number' || !Number.isInteger(times) || times < 1) {
+        return sendPartyError(reply, 400, 'times must be a whole number of at least 1');
+      }
+      state.failures.add({ method: method.toUpperCase(), path, status, remaining: times });
+      return reply.code(204).send();
+    });
+
+    // Every bearer token issued so far stops being accepted.
+    hooks.post('/tokens/expire', (_request, reply) => {
+      state.auth.expireAllTokens();
       return reply.code(204).send();
     });
   };

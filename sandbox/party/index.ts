@@ -2,10 +2,14 @@
 import { FastifyInstance } from 'fastify';
 
 import { SandboxState } from '../state';
+import { authRoutes } from './auth';
 import { settingRoutes } from './settings';
+import { userRoutes } from './user';
 
 export function partyApi(state: SandboxState) {
   return async (api: FastifyInstance): Promise<void> => {
     settingRoutes(api, state);
+    authRoutes(api, state);
+    userRoutes(api, state);
   };
 }

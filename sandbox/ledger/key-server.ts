@@ -1,0 +1,159 @@
+// The key server: KDF parameters, wallet creation (the creation document checked) and wallet fetch by derived id.
+import { randomBytes } from 'node:crypto';
+
+import { FastifyInstance } from 'fastify';
+
+import { Keypair } from '../../lib/base/keypair';
+import { sendLedgerError } from '../http-errors';
+import { SandboxState } from '../state';
+import { EncryptedRecord, KDF_PARAMS, StoredWallet } from './key-server-state';
+
+const WALLET_ID = /^[0-9a-f]{64}$/;
+const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
+
+type Json = Record<string, unknown>;
+
+function isRecord(value: unknown): value is Json {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+class DocumentError extends Error {}
+
+function field(record: unknown, name: string, where: string): unknown {
+  if (!isRecord(record)) throw new DocumentError(`${where} must be an object`);
+  return record[name];
+}
+
+function text(record: unknown, name: string, where: string, pattern?: RegExp): string {
+  const value = field(record, name, where);
+  if (typeof value !== 'string' || value === '' || (pattern && !pattern.test(value))) {
+    throw new DocumentError(`${where}.${name} is missing or malformed`);
+  }
+  return value;
+}
+
+function accountId(record: unknown, name: string, where: string): string {
+  const value = text(record, name, where);
+  if (!Keypair.isValidPublicKey(value)) throw new DocumentError(`${where}.${name} is not an account id`);
+  return value;
+}
+
+function linkage(relationships: unknown, name: string): Json {
+  const data = field(field(relationships, name, 'data.relationships'), 'data', `data.relationships.${name}`);
+  if (!isRecord(data)) throw new DocumentError(`data.relationships.${name}.data must be an object`);
+  return data;
+}
+
+function encrypted(resource: unknown, where: string): EncryptedRecord {
+  const attributes = field(resource, 'attributes', where);
+  return {
+    accountId: accountId(attributes, 'account_id', `${where}.attributes`),
+    keychainData: text(attributes, 'keychain_data', `${where}.attributes`, BASE64),
+    salt: text(attributes, 'salt', `${where}.attributes`, BASE64),
+  };
+}
+
+/** Reads a creation document of POST /wallets; fails naming the first thing that is wrong. */
+function readCreation(body: unknown): Omit<StoredWallet, 'verified' | 'session'> {
+  const data = field(body, 'data', 'document');
+  if (field(data, 'type', 'data') !== 'wallet') throw new DocumentError('data.type must be "wallet"');
+  const id = text(data, 'id', 'data', WALLET_ID);
+  const attributes = field(data, 'attributes', 'data');
+  const email = text(attributes, 'email', 'data.attributes');
+  const main = encrypted(data, 'data');
+  const relationships = field(data, 'relationships', 'data');
+  const kdf = linkage(relationships, 'kdf');
+  if (kdf.type !== KDF_PARAMS.type || String(kdf.id) !== KDF_PARAMS.id) {
+    throw new DocumentError('data.relationships.kdf does not name the KDF parameters handed out');
+  }
+  const factorLink = linkage(relationships, 'factor');
+  if (factorLink.type !== 'password' || factorLink.id !== id) {
+    throw new DocumentError('data.relationships.factor must be the password factor under the wallet id');
+  }
+  const recoveryLink = linkage(relationships, 'recovery');
+  const recoveryId = typeof recoveryLink.id === 'string' && WALLET_ID.test(recoveryLink.id) ? recoveryLink.id : undefined;
+  if (recoveryLink.type !== 'recovery' || !recoveryId) throw new DocumentError('data.relationships.recovery is malformed');
+  const included = field(body, 'included', 'document');
+  if (!Array.isArray(included)) throw new DocumentError('included must be a list');
+  const factor = included.find((r) => isRecord(r) && r.type === 'password' && r.id === id);
+  const recovery = included.find((r) => isRecord(r) && r.type === 'recovery' && r.id === recoveryId);
+  if (!factor) throw new DocumentError('included holds no password factor');
+  if (!recovery) throw new DocumentError('included holds no recovery wallet');
+  const factorRecord = encrypted(factor, 'included.password');
+  if (factorRecord.accountId === main.accountId) throw new DocumentError('the password factor must have a key of its own');
+  return {
+    id,
+    email: email.toLowerCase(),
+    ...main,
+    factor: factorRecord,
+    recovery: { id: recoveryId, ...encrypted(recovery, 'included.recovery') },
+  };
+}
+
+function walletDocument(wallet: StoredWallet) {
+  return {
+    data: {
+      type: 'wallet',
+      id: wallet.id,
+      attributes: {
+        email: wallet.email,
+        account_id: wallet.accountId,
+        keychain_data: wallet.keychainData,
+        verified: wallet.verified,
+      },
+      relationships: { session: { data: { type: 'wallet-session', id: wallet.session.id } } },
+    },
+    included: [
+      { type: 'wallet-session', id: wallet.session.id, attributes: { encryption_key: wallet.session.encryptionKey } },
+    ],
+  };
+}
+
+function kdfDocument(salt?: string) {
+  const { type, id, ...attributes } = KDF_PARAMS;
+  return { data: { type, id, attributes: salt === undefined ? attributes : { ...attributes, salt } } };
+}
+
+export function keyServerRoutes(app: FastifyInstance, state: SandboxState): void {
+  app.get<{ Querystring: { email?: string; is_recovery?: string } }>('/kdf', (request, reply) => {
+    const { email = '', is_recovery: isRecovery = 'false' } = request.query;
+    if (isRecovery !== 'true' && isRecovery !== 'false') {
+      return sendLedgerError(reply, 400, { detail: 'is_recovery must be true or false' });
+    }
+    if (email === '') return kdfDocument();
+    const wallet = state.keyServer.byEmail(email);
+    if (!wallet) return sendLedgerError(reply, 404, { detail: 'No wallet for this e-mail address' });
+    return kdfDocument(isRecovery === 'true' ? wallet.recovery.salt : wallet.salt);
+  });
+
+  app.post('/wallets', (request, reply) => {
+    let creation: ReturnType<typeof readCreation>;
+    try {
+      creation = readCreation(request.body);
+    } catch (error) {
+      if (error instanceof DocumentError) return sendLedgerError(reply, 400, { detail: error.message });
+      throw error;
+    }
+    if (state.keyServer.byEmail(creation.email) || state.keyServer.get(creation.id)) {
+      return sendLedgerError(reply, 409, { detail: 'A wallet for this e-mail address exists already' });
+    }
+    if (state.accounts.get(creation.accountId)) {
+      return sendLedgerError(reply, 409, { detail: 'The account exists already' });
+    }
+    const wallet: StoredWallet = {
+      ...creation,
+      verified: true,
+      session: { id: randomBytes(32).toString('hex'), encryptionKey: randomBytes(32).toString('hex') },
+    };
+    state.keyServer.add(wallet);
+    state.accounts.open(wallet.accountId);
+    return reply.code(201).type('application/vnd.api+json').send(walletDocument(wallet));
+  });
+
+  app.get<{ Params: { id: string } }>('/wallets/:id', (request, reply) => {
+    const wallet = state.keyServer.get(request.params.id);
+    if (!wallet) return sendLedgerError(reply, 404, { detail: 'No such wallet' });
+    if (!wallet.verified) return sendLedgerError(reply, 403, { code: 'verification_required', detail: 'Verify the e-mail first' });
+    return reply.type('application/vnd.api+json').send(walletDocument(wallet));
+  });
+}
