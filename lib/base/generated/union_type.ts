@@ -1,0 +1,162 @@
+// A union of the namespace: one constructor per case, the discriminant, the current arm, and arms by name.
+import type { Codec } from './codecs';
+import { describe } from './describe';
+import type { EnumRuntime, Member } from './enum_type';
+import { attachCodec, define } from './type_object';
+import { XdrError } from './xdr_error';
+
+export interface Arm {
+  readonly name: string;
+  readonly codec: Codec;
+}
+
+/** A listed case: its member's name and its arm (null for a void case). */
+export type CaseArm = readonly [caseName: string, arm: Arm | null];
+
+export interface UnionRuntime {
+  readonly codec: Codec;
+  readonly type: object;
+  /**
+   * Completes the union once names are resolved: its switch enum (undefined when that is not defined, and every use
+   * then fails), its cases and its default (null: void; undefined: none).
+   */
+  bind(switchEnum: EnumRuntime | undefined, cases: readonly CaseArm[], defaultArm: Arm | null | undefined): void;
+}
+
+export function makeUnion(name: string, switchName: string, discriminant: string, faults: string[]): UnionRuntime {
+  const arms = new Map<number, Arm | null>();
+  const armNames = new Set<string>();
+  let defaultArm: Arm | null | undefined;
+  let switchEnum: EnumRuntime | undefined;
+
+  const memberOf = (given: unknown): Member => {
+    if (switchEnum === undefined) throw new XdrError(`type ${switchName} is not defined`);
+    const m = typeof given === 'string' ? switchEnum.byName.get(given) : (given as Member | undefined);
+    const value = m?.value;
+    if (typeof value !== 'number' || switchEnum.byValue.get(value) !== m) {
+      throw new XdrError(`${describe(given)} is not a member of ${switchName}`);
+    }
+    return m as Member;
+  };
+  const armOf = (m: Member): Arm | null => {
+    const arm = arms.has(m.value) ? arms.get(m.value) : defaultArm;
+    if (arm === undefined) throw new XdrError(`case ${m.name} of ${switchName} has no arm in ${name}`);
+    return arm;
+  };
+
+  const Union = class {
+    declare readonly switch: Member;
+    declare readonly armName: string | undefined;
+    declare readonly value: unknown;
+
+    constructor(given: unknown, ...arm: unknown[]) {
+      try {
+        const m = memberOf(given);
+        const a = armOf(m);
+        if (a === null && arm.length > 0) throw new XdrError(`case ${m.name} carries no arm`);
+        const self = this as unknown as Record<string, unknown>;
+        self.switch = m;
+        self.armName = a?.name;
+        self.value = a === null ? undefined : arm[0];
+      } catch (e) {
+        throw XdrError.within(e, name);
+      }
+    }
+
+    get(armName: string): unknown {
+      if (armName !== this.armName) {
+        const reason = armNames.has(armName)
+          ? `arm ${armName} is not selected by case ${this.switch.name}`
+          : `there is no arm ${armName}`;
+        throw XdrError.within(new XdrError(reason), name);
+      }
+      return this.value;
+    }
+  };
+  Object.defineProperty(Union, 'name', { value: name });
+
+  const codec: Codec = {
+    label: name,
+    minSize: 4,
+    settle() {
+      const before = codec.minSize;
+      let least = Infinity;
+      for (const a of arms.values()) least = Math.min(least, a === null ? 0 : a.codec.minSize);
+      if (defaultArm !== undefined) least = Math.min(least, defaultArm === null ? 0 : defaultArm.codec.minSize);
+      codec.minSize = 4 + (least === Infinity ? 0 : least);
+      return codec.minSize !== before;
+    },
+    write(w, v) {
+      if (!(v instanceof Union)) {
+        if (v === undefined) throw new XdrError('value is not set');
+        throw new XdrError(`${describe(v)} is not a ${name}`);
+      }
+      const m = memberOf(v.switch);
+      const a = armOf(m);
+      w.enter();
+      w.int32(m.value);
+      if (a !== null) {
+        try {
+          a.codec.write(w, v.value);
+        } catch (e) {
+          throw XdrError.within(e, `.${a.name}`);
+        }
+      }
+      w.leave();
+    },
+    read(r) {
+      r.enter();
+      if (switchEnum === undefined) throw new XdrError(`type ${switchName} is not defined`);
+      const value = r.int32();
+      const m = switchEnum.byValue.get(value);
+      if (m === undefined) throw new XdrError(`${value} is not a member of ${switchName}`);
+      const a = armOf(m);
+      const self = Object.create(Union.prototype) as Record<string, unknown>;
+      self.switch = m;
+      self.armName = a?.name;
+      if (a === null) self.value = undefined;
+      else {
+        try {
+          self.value = a.codec.read(r);
+        } catch (e) {
+          throw XdrError.within(e, `.${a.name}`);
+        }
+      }
+      r.leave();
+      return self;
+    },
+  };
+  const constructors = Object.create(null) as Record<string, (...arm: unknown[]) => unknown>;
+  define(Union, 'cases', constructors);
+  define(Union, 'fromSwitch', (given: unknown, ...arm: unknown[]) => new Union(given, ...arm));
+  define(Union, 'switchName', switchName);
+  define(Union, 'discriminant', discriminant);
+  attachCodec(Union, codec, name);
+
+  return {
+    codec,
+    type: Union,
+    bind(resolvedEnum, cases, fallback) {
+      switchEnum = resolvedEnum;
+      defaultArm = fallback;
+      if (fallback) armNames.add(fallback.name);
+      for (const [caseName, arm] of cases) {
+        if (arm !== null) armNames.add(arm.name);
+        if (switchEnum === undefined) continue;
+        const m = switchEnum.byName.get(caseName);
+        if (m === undefined) {
+          faults.push(`${name}: case ${caseName} is not a member of ${switchName}`);
+          continue;
+        }
+        if (arms.has(m.value)) faults.push(`${name}: case ${caseName} is listed twice`);
+        arms.set(m.value, arm);
+        Object.defineProperty(constructors, caseName, {
+          value: (...armValue: unknown[]) => new Union(m, ...armValue),
+          enumerable: true,
+        });
+      }
+      Object.freeze(constructors);
+      Object.freeze(Union);
+    },
+  };
+}
