@@ -1,5 +1,12 @@
+import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
-import { BaseOperation } from './base_operation';
+import { Keypair } from '../keypair';
+import { Hyper, UnsignedHyper } from '../generated/hyper';
+import { xdr } from '../generated/xdr_generated';
+import { bestR } from '../util/price';
+import { BaseOperation, type FeeRecord, type OperationAttributes } from './base_operation';
+
+const key = Keypair.fromRawSeed(new Uint8Array(32).fill(7));
 
 describe('BaseOperation.isValidAmount', () => {
   it.each<[unknown[], boolean]>([
@@ -70,5 +77,255 @@ describe('BaseOperation.isValidString and isValidAsset', () => {
     [7, false],
   ])('isValidAsset(%j) gives %s', (value, expected) => {
     expect(BaseOperation.isValidAsset(value)).toBe(expected);
+  });
+});
+
+describe('BaseOperation amount conversions', () => {
+  it.each<[string | number, bigint]>([
+    ['0.000001', 1n],
+    ['1.5', 1500000n],
+    ['1.5000000', 1500000n],
+    ['100', 100000000n],
+    ['0', 0n],
+    [1.5, 1500000n],
+    ['9223372036854.775807', 9223372036854775807n],
+  ])('_toUnsignedXDRAmount(%j) is %s millionths, and _fromXDRAmount reads it back', (amount, count) => {
+    const unsigned = BaseOperation._toUnsignedXDRAmount(amount);
+    expect(unsigned).toBeInstanceOf(UnsignedHyper);
+    expect(unsigned.toBigInt()).toBe(count);
+    expect(BaseOperation._toXDRAmount(amount)).toBeInstanceOf(Hyper);
+    expect(BaseOperation._toXDRAmount(amount).toBigInt()).toBe(count);
+    expect(BaseOperation._fromXDRAmount(unsigned)).toBe(String(new Big(amount)));
+  });
+
+  it.each<[string | number, RegExp]>([
+    ['0.0000001', /more than 6 decimal places/],
+    [0.1 + 0.2, /more than 6 decimal places/],
+    ['18446744073709.551616', /does not fit/],
+    ['abc', /is not a decimal number/],
+    [' 1', /is not a decimal number/],
+    ['+1', /is not a decimal number/],
+    ['0x10', /is not a decimal number/],
+  ])('refuses %j instead of rounding it', (amount, message) => {
+    expect(() => BaseOperation._toXDRAmount(amount)).toThrow(message);
+    expect(() => BaseOperation._toUnsignedXDRAmount(amount)).toThrow(message);
+  });
+
+  it('keeps the sign in the signed form and refuses it in the unsigned form', () => {
+    expect(BaseOperation._toXDRAmount('-2.5').toBigInt()).toBe(-2500000n);
+    expect(BaseOperation._fromXDRAmount(BaseOperation._toXDRAmount('-2.5'))).toBe('-2.5');
+    expect(() => BaseOperation._toUnsignedXDRAmount('-1')).toThrow(/does not fit/);
+    expect(() => BaseOperation._toXDRAmount('9223372036854.775808')).toThrow(/does not fit a signed/);
+    expect(BaseOperation._toUnsignedXDRAmount('18446744073709.551615').toString()).toBe('18446744073709551615');
+  });
+
+  it.each<[unknown, string]>([
+    [UnsignedHyper.from('1500000'), '1.5'],
+    [1n, '0.000001'],
+    ['100000000', '100'],
+    ['0', '0'],
+    [Hyper.from('-9223372036854775808'), '-9223372036854.775808'],
+  ])('_fromXDRAmount(%s) writes %j in plain notation', (value, expected) => {
+    expect(BaseOperation._fromXDRAmount(value as bigint)).toBe(expected);
+  });
+
+  it('_fromXDRAmount refuses a text that is no whole number', () => {
+    expect(() => BaseOperation._fromXDRAmount('1.5')).toThrow('is not a whole number');
+  });
+
+  it.each<[unknown, string]>([
+    [UnsignedHyper.from('18446744073709551615'), '18446744073709551615'],
+    [12, '12'],
+    [-3n, '-3'],
+    [1e21, '1000000000000000000000'],
+  ])('_numberFromXDR(%s) is %j', (value, expected) => {
+    expect(BaseOperation._numberFromXDR(value as bigint)).toBe(expected);
+  });
+
+  it('calcPercentFee multiplies the amount by percent ÷ 100', () => {
+    expect(BaseOperation.calcPercentFee('200', '0.5')).toBe('1');
+    expect(BaseOperation.calcPercentFee(10, '33.333333')).toBe('3.3333333');
+    expect(BaseOperation.calcPercentFee('0.000001', '1')).toBe('0.00000001');
+  });
+
+  it('feeToXdr scales both parts of a fee', () => {
+    const fee = BaseOperation.feeToXdr({ fixed: '1', percent: '0.5' });
+    expect([String(fee.fixed), String(fee.percent), fee.ext.switch.name]).toEqual(['1000000', '500000', 'emptyVersion']);
+  });
+});
+
+describe('BaseOperation prices', () => {
+  it.each<[string | number, number, number]>([
+    ['1.5', 3, 2],
+    [0.25, 1, 4],
+    ['3', 3, 1],
+    ['2147483647', 2147483647, 1],
+    ['0.1', 1, 10],
+    ['3.14159', 314159, 100000],
+  ])('_toXDRPrice(%j) is %i/%i', (price, n, d) => {
+    expect(BaseOperation._toXDRPrice(price)).toEqual({ n, d });
+  });
+
+  it.each(['0', '2147483648', 1e12])('_toXDRPrice(%j) finds no approximation', (price) => {
+    expect(() => BaseOperation._toXDRPrice(price)).toThrow("Couldn't find approximation");
+  });
+
+  it('approximates a negative price as a negative fraction, which it refuses', () => {
+    expect(bestR('-1.5')).toEqual({ n: -3, d: 2 });
+    expect(() => BaseOperation._toXDRPrice('-1.5')).toThrow('price must be positive');
+    expect(() => BaseOperation._toXDRPrice({ n: -1, d: 2 })).toThrow('price must be positive');
+  });
+
+  it('takes a fraction of two non-zero terms as given, and refuses a price that is no number', () => {
+    expect(BaseOperation._toXDRPrice({ n: 6, d: 4 })).toEqual({ n: 6, d: 4 });
+    expect(() => BaseOperation._toXDRPrice('abc')).toThrow('is not a decimal number');
+    expect(() => BaseOperation._toXDRPrice({ n: 0, d: 4 })).toThrow('is not a decimal number');
+  });
+
+  it.each<[number, number, string]>([
+    [3, 2, '1.5'],
+    [1, 3, '0.33333333333333333333'],
+    [2, 3, '0.66666666666666666667'],
+    [0, 5, '0'],
+  ])('_fromXDRPrice(%i/%i) is %j', (n, d, expected) => {
+    expect(BaseOperation._fromXDRPrice({ n, d })).toBe(expected);
+  });
+
+  it('_fromXDRPrice refuses a zero denominator', () => {
+    expect(() => BaseOperation._fromXDRPrice({ n: 1, d: 0 })).toThrow('non-zero denominator');
+  });
+});
+
+describe('BaseOperation._checkUnsignedIntValue', () => {
+  it.each<[unknown, number | undefined]>([
+    [undefined, undefined],
+    ['7', 7],
+    [7, 7],
+    ['12abc', 12],
+    ['  3', 3],
+    ['1e3', 1000],
+    [0, 0],
+  ])('reads %j as %j', (value, expected) => {
+    expect(BaseOperation._checkUnsignedIntValue('allTasks', value)).toBe(expected);
+  });
+
+  it.each<[unknown, string]>([
+    ['7.5', 'allTasks value is invalid'],
+    ['abc', 'allTasks value is invalid'],
+    [null, 'allTasks value is invalid'],
+    [Infinity, 'allTasks value is invalid'],
+    [-1, 'allTasks value must be unsigned'],
+    ['-2', 'allTasks value must be unsigned'],
+  ])('refuses %j with %j', (value, message) => {
+    expect(() => BaseOperation._checkUnsignedIntValue('allTasks', value)).toThrow(message);
+  });
+
+  it('asks the predicate with the number and the name', () => {
+    const seen: unknown[] = [];
+    const even = (value: number, name: string) => (seen.push([value, name]), value % 2 === 0);
+    expect(BaseOperation._checkUnsignedIntValue('opts.weight', '4', even)).toBe(4);
+    expect(() => BaseOperation._checkUnsignedIntValue('opts.weight', 5, even)).toThrow('opts.weight value is invalid');
+    expect(seen).toEqual([[4, 'opts.weight'], [5, 'opts.weight']]);
+  });
+});
+
+describe('BaseOperation shared checks', () => {
+  it.each<[unknown, boolean, boolean]>([
+    ['10', false, true],
+    ['0', false, false],
+    ['0', true, true],
+    ['-1', true, false],
+    ['1.5', false, false],
+    ['99999999999999999999999999', false, true],
+    [10, false, false],
+    ['ten', false, false],
+  ])('isValidPeriod(%j, %s) is %s', (value, allowZero, expected) => {
+    expect(BaseOperation.isValidPeriod(value, allowZero)).toBe(expected);
+  });
+
+  it('isValidArray needs its least size, isValidArrayOfClass the class of every element', () => {
+    expect(BaseOperation.isValidArray([1], 1)).toBe(true);
+    expect(BaseOperation.isValidArray([], 1)).toBe(false);
+    expect(BaseOperation.isValidArray([1], undefined as unknown as number)).toBe(false);
+    expect(BaseOperation.isValidArray('a', 0)).toBe(false);
+    expect(BaseOperation.isValidArrayOfClass([new Big(1)], 1, Big)).toBe(true);
+    expect(BaseOperation.isValidArrayOfClass([new Big(1), 1], 1, Big)).toBe(false);
+  });
+
+  it('isValidSubject allows 0 to 256 code units', () => {
+    expect(BaseOperation.isValidSubject('')).toBe(true);
+    expect(BaseOperation.isValidSubject('x'.repeat(256))).toBe(true);
+    expect(BaseOperation.isValidSubject('x'.repeat(257))).toBe(false);
+  });
+
+  it.each<[unknown, boolean]>([
+    [{ fixed: '0', percent: '0' }, true],
+    [{ fixed: '1.5', percent: '100' }, true],
+    [{ fixed: '-1', percent: '0' }, false],
+    [{ fixed: '1' }, false],
+    [null, false],
+    [undefined, false],
+  ])('isFeeValid(%j) is %s', (fee, expected) => {
+    expect(BaseOperation.isFeeValid(fee as FeeRecord)).toBe(expected);
+  });
+
+  it('isPayment tells payments and refuses what is no operation', () => {
+    const balance = new xdr.Operation({
+      body: xdr.OperationBody.cases.manageBalance(
+        new xdr.ManageBalanceOp({
+          action: xdr.ManageBalanceAction.members.create,
+          destination: key.xdrAccountId(),
+          asset: 'ZVC',
+          ext: xdr.ManageBalanceOpExt.cases.emptyVersion(),
+        }),
+      ),
+    });
+    expect(BaseOperation.isPayment(balance)).toBe(false);
+    expect(() => BaseOperation.isPayment({ body: {} })).toThrow('should be used for operations');
+  });
+
+  it('turns XDR keys into their key texts', () => {
+    expect(BaseOperation.accountIdtoAddress(key.xdrAccountId())).toBe(key.accountId());
+    expect(BaseOperation.balanceIdtoString(key.xdrBalanceId())).toBe(key.balanceId());
+  });
+});
+
+describe('BaseOperation enum members from numbers', () => {
+  it('finds members by value', () => {
+    expect(BaseOperation._statsOpTypeFromNumber(5)).toBe(xdr.StatsOpType.members.payout);
+    expect(BaseOperation._keyValueTypeFromNumber(3)).toBe(xdr.KeyValueEntryType.members.uint64);
+    expect(BaseOperation._keyValueActionFromNumber(1)).toBe(xdr.ManageKvAction.members.put);
+    expect(BaseOperation._requestTypeFromNumber(18)).toBe(xdr.ReviewableRequestType.members.kycRecovery);
+    expect([BaseOperation._isValidStatsOpType(0), BaseOperation._isValidKVType(2)]).toEqual([false, true]);
+    expect([BaseOperation._isValidKVAction(2), BaseOperation._isValidRequestType(15)]).toEqual([true, false]);
+  });
+
+  it.each<[(value: number) => unknown, unknown, string]>([
+    [BaseOperation._statsOpTypeFromNumber, 6, 'XDR Read Error: Unknown StatsOpType member for value 6'],
+    [BaseOperation._keyValueTypeFromNumber, 0, 'XDR Read Error: Unknown KeyValueType number for value 0'],
+    [BaseOperation._keyValueActionFromNumber, 3, 'XDR Read Error: Unknown KeyValueAction number for value 3'],
+    [BaseOperation._requestTypeFromNumber, 15, 'XDR Read Error: Unknown RequestType member for value 15'],
+    [BaseOperation._requestTypeFromNumber, '3', 'XDR Read Error: Unknown RequestType member for value 3'],
+  ])('%o(%j) throws %j', (convert, value, message) => {
+    expect(() => convert(value as number)).toThrow(message);
+  });
+});
+
+describe('BaseOperation.setSourceAccount', () => {
+  it.each([undefined, '', null])('leaves the attributes without a source for %j', (source) => {
+    const attributes: OperationAttributes = {};
+    BaseOperation.setSourceAccount(attributes, { source: source as string });
+    expect('sourceAccount' in attributes).toBe(false);
+  });
+
+  it('sets the XDR account of a valid source and refuses an invalid one unchanged', () => {
+    const attributes: OperationAttributes = {};
+    BaseOperation.setSourceAccount(attributes, { source: key.accountId() });
+    expect(attributes.sourceAccount?.get('ed25519')).toEqual(key.rawPublicKey());
+    const untouched: OperationAttributes = {};
+    expect(() => BaseOperation.setSourceAccount(untouched, { source: key.balanceId() })).toThrow(
+      'Source address is invalid',
+    );
+    expect(untouched).toEqual({});
   });
 });

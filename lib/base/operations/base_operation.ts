@@ -1,15 +1,85 @@
-import Big from 'big.js';
+import { encodeCheck } from '../strkey';
+import { Keypair } from '../keypair';
+import { Hyper, UnsignedHyper, type HyperInput } from '../generated/hyper';
+import { xdr } from '../generated/xdr_generated';
+import type {
+  AccountId,
+  BalanceId,
+  Fee,
+  KeyValueEntryType,
+  ManageKvAction,
+  Operation$Fields,
+  ReviewableRequestType,
+  StatsOpType,
+} from '../generated/xdr_types.generated';
+import type { EnumMember, EnumType } from '../generated/runtime_types';
+import { type Decimal, type DecimalInput, decimal, decimalPlaces, describeValue, isWhole, plainText, tryDecimal } from '../util/decimal';
+import { type Price, priceToText, toPrice } from '../util/price';
 
 const ONE = 1000000;
 const MAX_DECIMAL_PLACES = 6;
 const MAX_INT64 = '9223372036854775807';
 const MAX_INT64_AMOUNT = '9223372036854.775807';
+const INTEGER_TEXT = /^-?[0-9]+$/;
 
 /** A bound given as a number or a decimal text. */
 export type AmountBound = number | string;
 
-function decimalPlaces(value: Big): number {
-  return Math.max(0, value.c.length - value.e - 1);
+/** A fee as callers give it: two amounts. */
+export interface FeeRecord {
+  readonly fixed: string;
+  readonly percent: string;
+}
+
+/** The options every builder reads here: the operation's own source account. */
+export interface SourceOptions {
+  readonly source?: string;
+}
+
+/** The attributes of an XDR `Operation` under construction. */
+export type OperationAttributes = Partial<Operation$Fields>;
+
+/** The constructor of a class whose instances a list must hold. */
+export type AnyClass = abstract new (...args: never[]) => unknown;
+
+function isFalseValued(value: unknown): boolean {
+  return value === undefined || value === null || value === false || value === 0 || value === '';
+}
+
+/** The count of millionths of an amount, exactly; throws when it is not a whole count. */
+function millionths(amount: DecimalInput): bigint {
+  let value: Decimal;
+  try {
+    value = decimal(amount);
+  } catch {
+    throw new TypeError(`amount ${describeValue(amount)} is not a decimal number`);
+  }
+  const count = value.times(ONE);
+  if (!isWhole(count)) {
+    throw new RangeError(`amount ${describeValue(amount)} has more than ${MAX_DECIMAL_PLACES} decimal places`);
+  }
+  return BigInt(count.toFixed(0));
+}
+
+function integerTextOf(value: HyperInput | number, what: string): string {
+  const text = typeof value === 'number' ? plainNumber(value) : String(value);
+  if (!INTEGER_TEXT.test(text)) throw new TypeError(`${what} ${describeValue(value)} is not a whole number`);
+  return text;
+}
+
+function plainNumber(value: number): string {
+  const parsed = tryDecimal(value);
+  return parsed === undefined ? String(value) : plainText(parsed);
+}
+
+function memberFromNumber<E extends string, N extends string>(
+  type: EnumType<E, N>,
+  value: number,
+  message: string,
+): EnumMember<E, N> {
+  const member = typeof value === 'number' ? type.fromValue(value) : undefined;
+  if (member === undefined) throw new Error(`${message}${value}`);
+  return member;
 }
 
 /** Checks and conversions shared by every operation builder. Static only. */
@@ -44,6 +114,31 @@ export class BaseOperation {
     return true;
   }
 
+  /** True for a text of at most 256 code units. */
+  static isValidSubject(value: unknown): boolean {
+    return BaseOperation.isValidString(value, 0, 256);
+  }
+
+  /** True for a list of at least `minSize` elements; false without `minSize`. */
+  static isValidArray(value: unknown, minSize: number): boolean {
+    return Array.isArray(value) && typeof minSize === 'number' && value.length >= minSize;
+  }
+
+  /** True for a list of at least `minSize` elements, each an instance of the class. */
+  static isValidArrayOfClass(value: unknown, minSize: number, cls: AnyClass): boolean {
+    return BaseOperation.isValidArray(value, minSize) && (value as unknown[]).every((item) => item instanceof cls);
+  }
+
+  /** True for a decimal text of a whole, non-negative number of any size; zero only with `allowZero`. */
+  static isValidPeriod(value: unknown, allowZero = false): boolean {
+    if (typeof value !== 'string') return false;
+    const period = tryDecimal(value);
+    if (period === undefined) return false;
+    if (period.eq(0) && !allowZero) return false;
+    if (period.lt(0)) return false;
+    return isWhole(period);
+  }
+
   /**
    * True for a decimal text that is a valid ledger amount: not negative, not zero unless `allowZero`,
    * at most {@link BaseOperation.MAX_INT64_AMOUNT}, within `max` and `min` when they are given and not 0,
@@ -60,18 +155,157 @@ export class BaseOperation {
       throw new Error(`maxDecimalPlaces cannot exceed ${MAX_DECIMAL_PLACES}`);
     }
     if (typeof value !== 'string') return false;
-    let amount: Big;
-    try {
-      amount = new Big(value);
-    } catch {
-      return false;
-    }
+    const amount = tryDecimal(value);
+    if (amount === undefined) return false;
     if (amount.eq(0) && !allowZero) return false;
     if (amount.lt(0)) return false;
     if (amount.times(ONE).gt(MAX_INT64)) return false;
-    if (max && amount.gt(max)) return false;
-    if (min && new Big(min).gt(amount)) return false;
+    if (max && amount.gt(decimal(max))) return false;
+    if (min && decimal(min).gt(amount)) return false;
     // The decimal reader refuses infinities and NaN, so every parsed amount is finite.
     return decimalPlaces(amount) <= maxDecimalPlaces;
+  }
+
+  /** True when both parts of the fee are zero-or-positive amounts; false for an absent fee. */
+  static isFeeValid(fee: FeeRecord | null | undefined): boolean {
+    if (typeof fee !== 'object' || fee === null) return false;
+    return BaseOperation.isValidAmount(fee.fixed, true) && BaseOperation.isValidAmount(fee.percent, true);
+  }
+
+  /** True when the body of the XDR operation is a payment. */
+  static isPayment(op: unknown): boolean {
+    if (!(op instanceof xdr.Operation)) throw new Error('should be used for operations');
+    return (op as Operation$Fields).body.switch.name === 'payment';
+  }
+
+  static _isValidStatsOpType(value: number): boolean {
+    return typeof value === 'number' && xdr.StatsOpType.fromValue(value) !== undefined;
+  }
+
+  static _isValidKVType(value: number): boolean {
+    return typeof value === 'number' && xdr.KeyValueEntryType.fromValue(value) !== undefined;
+  }
+
+  static _isValidKVAction(value: number): boolean {
+    return typeof value === 'number' && xdr.ManageKvAction.fromValue(value) !== undefined;
+  }
+
+  static _isValidRequestType(value: number): boolean {
+    return typeof value === 'number' && xdr.ReviewableRequestType.fromValue(value) !== undefined;
+  }
+
+  /**
+   * An optional unsigned whole number: absent stays absent; a text is read as its longest leading floating-point
+   * number. Throws `name + " value is invalid"` for a fraction, a non-number or a value the predicate refuses, and
+   * `name + " value must be unsigned"` for a negative one.
+   */
+  static _checkUnsignedIntValue(
+    name: string,
+    value: unknown,
+    isValidFunction?: (value: number, name: string) => boolean,
+  ): number | undefined {
+    if (value === undefined) return undefined;
+    const number = typeof value === 'string' ? Number.parseFloat(value) : value;
+    if (typeof number !== 'number' || !Number.isFinite(number) || !Number.isInteger(number)) {
+      throw new Error(`${name} value is invalid`);
+    }
+    if (number < 0) throw new Error(`${name} value must be unsigned`);
+    if (isValidFunction === undefined || isValidFunction(number, name)) return number;
+    throw new Error(`${name} value is invalid`);
+  }
+
+  /** The signed 64-bit count of millionths of an amount; throws when it is not whole or does not fit. */
+  static _toXDRAmount(amount: DecimalInput): Hyper {
+    const count = millionths(amount);
+    try {
+      return Hyper.from(count);
+    } catch {
+      throw new RangeError(`amount ${describeValue(amount)} does not fit a signed 64-bit ledger amount`);
+    }
+  }
+
+  /** The unsigned 64-bit count of millionths of an amount; throws when it is not whole or does not fit. */
+  static _toUnsignedXDRAmount(amount: DecimalInput): UnsignedHyper {
+    const count = millionths(amount);
+    try {
+      return UnsignedHyper.from(count);
+    } catch {
+      throw new RangeError(`amount ${describeValue(amount)} does not fit an unsigned 64-bit ledger amount`);
+    }
+  }
+
+  /** The amount of a 64-bit count of millionths, as plain decimal text ("1.5" for 1500000). */
+  static _fromXDRAmount(value: HyperInput): string {
+    return plainText(decimal(integerTextOf(value, 'amount')).div(ONE));
+  }
+
+  /** The decimal text of a 64-bit integer or a whole number. */
+  static _numberFromXDR(value: HyperInput | number): string {
+    return integerTextOf(value, 'value').replace(/^(-?)0+(?=\d)/, '$1');
+  }
+
+  /** amount × percent ÷ 100, as decimal text. */
+  static calcPercentFee(amount: DecimalInput, percent: DecimalInput): string {
+    return plainText(decimal(amount).times(decimal(percent).div(100)));
+  }
+
+  /** The XDR `Fee` of a fee record; callers check it with {@link BaseOperation.isFeeValid} first. */
+  static feeToXdr(fee: FeeRecord): Fee {
+    return new xdr.Fee({
+      fixed: BaseOperation._toUnsignedXDRAmount(fee.fixed),
+      percent: BaseOperation._toUnsignedXDRAmount(fee.percent),
+      ext: xdr.FeeExt.cases.emptyVersion(),
+    });
+  }
+
+  /** A price fraction: a fraction of two non-zero terms as given, else the best approximation of the number. */
+  static _toXDRPrice(price: Price | DecimalInput): Price {
+    return toPrice(price);
+  }
+
+  /** n ÷ d as decimal text. */
+  static _fromXDRPrice(price: Price): string {
+    return priceToText(price);
+  }
+
+  /** The account id text of an XDR `AccountId`. */
+  static accountIdtoAddress(accountId: AccountId): string {
+    return encodeCheck('accountId', accountId.get('ed25519'));
+  }
+
+  /** The balance id text of an XDR `BalanceId`. */
+  static balanceIdtoString(balanceId: BalanceId): string {
+    return encodeCheck('balanceId', balanceId.get('ed25519'));
+  }
+
+  static _statsOpTypeFromNumber(value: number): StatsOpType {
+    return memberFromNumber(xdr.StatsOpType, value, 'XDR Read Error: Unknown StatsOpType member for value ');
+  }
+
+  static _keyValueTypeFromNumber(value: number): KeyValueEntryType {
+    return memberFromNumber(xdr.KeyValueEntryType, value, 'XDR Read Error: Unknown KeyValueType number for value ');
+  }
+
+  static _keyValueActionFromNumber(value: number): ManageKvAction {
+    return memberFromNumber(xdr.ManageKvAction, value, 'XDR Read Error: Unknown KeyValueAction number for value ');
+  }
+
+  static _requestTypeFromNumber(value: number): ReviewableRequestType {
+    return memberFromNumber(
+      xdr.ReviewableRequestType,
+      value,
+      'XDR Read Error: Unknown RequestType member for value ',
+    );
+  }
+
+  /**
+   * Sets the operation's own source account from `opts.source`; a false-valued source leaves the transaction's
+   * source in force. Throws "Source address is invalid" for a text that is no account id.
+   */
+  static setSourceAccount(opAttributes: OperationAttributes, opts: SourceOptions | null | undefined): void {
+    const source: unknown = opts?.source;
+    if (isFalseValued(source)) return;
+    if (!Keypair.isValidPublicKey(source)) throw new Error('Source address is invalid');
+    opAttributes.sourceAccount = Keypair.fromAccountId(source as string).xdrAccountId();
   }
 }
