@@ -53,8 +53,13 @@ function seedSettings(): Map<string, Setting> {
   ]);
 }
 
+/** New polls the seeded back end reports to every member. */
+export const SEED_NEW_POLLS = 3;
+
 export class SandboxState {
   settings = seedSettings();
+  newPolls = SEED_NEW_POLLS;
+
   keyServer = new KeyServerState();
   accounts = new LedgerAccounts();
   auth: AuthState;
@@ -67,6 +72,7 @@ export class SandboxState {
 
   reset(): void {
     this.settings = seedSettings();
+    this.newPolls = SEED_NEW_POLLS;
     this.keyServer = new KeyServerState();
     this.accounts = new LedgerAccounts();
     this.auth = new AuthState(this.clock);

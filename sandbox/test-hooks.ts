@@ -4,6 +4,8 @@ import { FastifyInstance } from 'fastify';
 import { sendPartyError } from './http-errors';
 import { SandboxState } from './state';
 
+const SETTING_KEY = /^[A-Z0-9_]+$/;
+
 function isRecord(body: unknown): body is Record<string, unknown> {
   return typeof body === 'object' && body !== null && !Array.isArray(body);
 }
@@ -16,6 +18,33 @@ export function testHooks(state: SandboxState) {
   return async (hooks: FastifyInstance): Promise<void> => {
     hooks.post('/reset', (_request, reply) => {
       state.reset();
+      return reply.code(204).send();
+    });
+
+    // Replaces one back-end setting until the next reset.
+    hooks.put<{ Params: { key: string } }>('/settings/:key', (request, reply) => {
+      const { key } = request.params;
+      const body: unknown = request.body;
+      if (!SETTING_KEY.test(key)) return sendPartyError(reply, 400, 'A setting key is made of capital letters, digits and "_"');
+      if (!isRecord(body) || !hasOnly(body, ['value', 'updatedDate'])) {
+        return sendPartyError(reply, 400, 'Body must be an object with value and updatedDate only');
+      }
+      const { value, updatedDate } = body;
+      if (typeof value !== 'string' || typeof updatedDate !== 'number' || !Number.isFinite(updatedDate)) {
+        return sendPartyError(reply, 400, 'value must be a text and updatedDate a number');
+      }
+      state.settings.set(key, { value, updatedDate });
+      return reply.code(204).send();
+    });
+
+    hooks.put('/poll-count', (request, reply) => {
+      const body: unknown = request.body;
+      if (!isRecord(body) || !hasOnly(body, ['newPolls'])) return sendPartyError(reply, 400, 'Body must be an object with newPolls only');
+      const { newPolls } = body;
+      if (typeof newPolls !== 'number' || !Number.isInteger(newPolls) || newPolls < 0) {
+        return sendPartyError(reply, 400, 'newPolls must be a whole number of at least 0');
+      }
+      state.newPolls = newPolls;
       return reply.code(204).send();
     });
 

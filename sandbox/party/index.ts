@@ -3,6 +3,7 @@ import { FastifyInstance } from 'fastify';
 
 import { SandboxState } from '../state';
 import { authRoutes } from './auth';
+import { pollRoutes } from './polls';
 import { settingRoutes } from './settings';
 import { userRoutes } from './user';
 
@@ -11,5 +12,6 @@ export function partyApi(state: SandboxState) {
     settingRoutes(api, state);
     authRoutes(api, state);
     userRoutes(api, state);
+    pollRoutes(api, state);
   };
 }

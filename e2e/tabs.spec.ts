@@ -1,0 +1,60 @@
+import { APP_ORIGIN, expect, test } from './fixtures';
+
+const tabButton = (name: string) => `ion-tab-button#tab-button-${name}`;
+
+test('"/tabs" opens the home tab at its marked address, and the tabs switch by tap', async ({ page, consoleErrors }) => {
+  await page.goto(APP_ORIGIN + '/tabs');
+  await expect(page).toHaveURL(APP_ORIGIN + '/tabs/tab1/noRefresh');
+  await expect(page.locator('app-tab1 ion-title')).toHaveText('Кабінет');
+
+  await page.locator(tabButton('tab-whats-news')).click();
+  await expect(page).toHaveURL(APP_ORIGIN + '/tabs/tab-whats-news');
+  await expect(page.locator(tabButton('tab-whats-news'))).toHaveClass(/tab-selected/);
+
+  await page.locator(tabButton('tab2')).click();
+  await expect(page).toHaveURL(APP_ORIGIN + '/tabs/tab2');
+  await expect(page.locator('app-tab2 ion-title')).toHaveText('Голосування');
+
+  await page.locator(tabButton('tab1')).click();
+  await expect(page).toHaveURL(APP_ORIGIN + '/tabs/tab1/noRefresh');
+  await expect(page.locator(tabButton('tab1'))).toHaveClass(/tab-selected/);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the tabs open by address, and the home button then opens the marked home address', async ({ page, consoleErrors }) => {
+  await page.goto(APP_ORIGIN + '/tabs/tab2');
+  await expect(page.locator(tabButton('tab2'))).toHaveClass(/tab-selected/);
+  await expect(page.locator('app-tab2 ion-title')).toHaveText('Голосування');
+
+  await page.locator(tabButton('tab1')).click();
+  await expect(page).toHaveURL(APP_ORIGIN + '/tabs/tab1/noRefresh');
+  await expect(page.locator('app-tab1 ion-title')).toHaveText('Кабінет');
+
+  await page.goto(APP_ORIGIN + '/');
+  await expect(page).toHaveURL(APP_ORIGIN + '/tabs/tab1/noRefresh');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the badges show the stand-in count and the unread mark, which opening what is new clears', async ({ page, request, sandbox }) => {
+  await page.goto(APP_ORIGIN + '/tabs');
+  const pollsMark = page.locator(`${tabButton('tab2')} ion-badge`);
+  const whatsNewMark = page.locator(`${tabButton('tab-whats-news')} ion-badge`);
+  await expect(pollsMark).toHaveText('3');
+  await expect(whatsNewMark).toHaveText('!');
+
+  await page.locator(tabButton('tab-whats-news')).click();
+  await expect(whatsNewMark).toHaveCount(0);
+
+  expect((await request.put(sandbox.appUrl + '/__test/poll-count', { data: { newPolls: 120 } })).status()).toBe(204);
+  await page.goto(APP_ORIGIN + '/tabs');
+  await expect(pollsMark).toHaveText('120');
+  // The stamp of the content read is stored: the same content is not new again.
+  await expect(page.locator(tabButton('tab-whats-news'))).toBeVisible();
+  await expect(whatsNewMark).toHaveCount(0);
+
+  expect((await request.put(sandbox.appUrl + '/__test/poll-count', { data: { newPolls: 0 } })).status()).toBe(204);
+  await page.goto(APP_ORIGIN + '/tabs');
+  await expect(page.locator('app-tab1 ion-title')).toHaveText('Кабінет');
+  await page.waitForLoadState('networkidle');
+  await expect(pollsMark).toHaveCount(0);
+});
