@@ -17,7 +17,16 @@ function same(a: Uint8Array, b: Uint8Array): boolean {
   return a.length === b.length && a.every((x, i) => x === b[i]);
 }
 
-type Outcome = { ok: true; bytes: Uint8Array } | { ok: false };
+/** Elements, bytes and characters held by a decoded value: each came from at least one byte of the input. */
+function footprint(value: unknown): number {
+  if (typeof value === 'string') return value.length;
+  if (value instanceof Uint8Array) return value.length;
+  if (Array.isArray(value)) return value.length + value.reduce((sum: number, v) => sum + footprint(v), 0);
+  if (typeof value !== 'object' || value === null || 'enumName' in value) return 0;
+  return Object.values(value).reduce((sum: number, v) => sum + footprint(v), 0);
+}
+
+type Outcome = { ok: true; bytes: Uint8Array; footprint: number } | { ok: false };
 
 /** Decodes and re-encodes; any exception other than the codec's fails the test. */
 function attempt(t: LooseTypes, type: string, input: Uint8Array): Outcome {
@@ -29,7 +38,7 @@ function attempt(t: LooseTypes, type: string, input: Uint8Array): Outcome {
     if (!(e instanceof XdrError)) throw e;
     return { ok: false };
   }
-  return { ok: true, bytes: codec.toXdr(value) };
+  return { ok: true, bytes: codec.toXdr(value), footprint: footprint(value) };
 }
 
 describe('fault tolerance', () => {
@@ -38,7 +47,7 @@ describe('fault tolerance', () => {
   const valid = extended.type('TransactionEnvelope').toXdr(voteEnvelope(extended, { signatures: 2 }));
   const types = ['TransactionEnvelope', 'Transaction', 'Operation', 'TransactionResult', 'Memo', 'ScpQuorumSet'];
 
-  it('gives a value or the codec error for 100,000 random and mutated inputs, and re-encodes every value', () => {
+  it('gives a value or the codec error for 100,000 random and mutated inputs, re-encodes every value, and holds no more than the input', () => {
     const random = prng(0x5eed);
     const byte = (): number => Math.floor(random() * 256);
     let decoded = 0;
@@ -64,6 +73,7 @@ describe('fault tolerance', () => {
       if (!outcome.ok) continue;
       decoded++;
       if (!same(outcome.bytes, input)) expect(outcome.bytes).toEqual(input);
+      if (outcome.footprint > input.length) expect(outcome.footprint).toBeLessThanOrEqual(input.length);
       // Whatever the base revision reads, the extended one reads and writes back to the same bytes.
       const inBase = attempt(base, type, input);
       if (inBase.ok) {
