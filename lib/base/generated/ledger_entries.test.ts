@@ -61,6 +61,19 @@ const accountEntry = (t: LooseTypes, referrer?: unknown): unknown =>
   });
 const ACCOUNT_ENTRY_HEX = keyHex + '00000000' + u64(1) + u64(2) + EXT;
 
+const signerRule = (t: LooseTypes): unknown =>
+  build(t, 'SignerRuleEntry', {
+    id: '1',
+    resource: t.union('SignerRuleResource').fromSwitch('any'),
+    action: t.enumeration('SignerRuleAction').members['any'],
+    forbids: false,
+    isDefault: true,
+    details: '{}',
+    ownerId: account(t),
+    ext: empty(t, 'SignerRuleEntryExt'),
+  });
+const SIGNER_RULE_HEX = u64(1) + word(1) + word(1) + word(0) + word(1) + text('{}') + keyHex + EXT;
+
 const saleKey = (t: LooseTypes, id: string): unknown =>
   t.union('LedgerKey').cases['sale'](build(t, 'LedgerKeySale', { saleId: id, ext: empty(t, 'LedgerKeySaleExt') }));
 
@@ -280,6 +293,32 @@ const worked: Worked[] = [
     value: (t) =>
       build(t, 'SignerRoleEntry', { id: '2', ruleIDs: ['5', '6'], ownerId: account(t), details: '{}', ext: empty(t, 'SignerRoleEntryExt') }),
     hex: u64(2) + word(2) + u64(5) + u64(6) + keyHex + text('{}') + EXT,
+  },
+  {
+    what: 'a signer rule: details before owner',
+    type: 'SignerRuleEntry',
+    value: signerRule,
+    hex: SIGNER_RULE_HEX,
+  },
+  {
+    what: 'a signer rule entry under the entry kind 30',
+    type: 'LedgerEntryData',
+    value: (t) => t.union('LedgerEntryData').cases['signerRule'](signerRule(t)),
+    hex: word(30) + SIGNER_RULE_HEX,
+  },
+  {
+    what: 'an account rule that forbids any action on any resource',
+    type: 'AccountRuleEntry',
+    value: (t) =>
+      build(t, 'AccountRuleEntry', {
+        id: '2',
+        resource: t.union('AccountRuleResource').fromSwitch('any'),
+        action: t.enumeration('AccountRuleAction').members['any'],
+        forbids: true,
+        details: '',
+        ext: empty(t, 'AccountRuleEntryExt'),
+      }),
+    hex: u64(2) + word(1) + word(1) + word(1) + text('') + EXT,
   },
   {
     what: 'a free pool identifier of external system -1',
@@ -847,10 +886,11 @@ describe.each(REVISIONS)('structure (%s revision)', (revision) => {
     expect(unionOf('SaleEntryExt', revision).cases).toEqual([['emptyVersion'], ['addSaleWhitelist']]);
   });
 
-  it('types the asset extension as the shared one in the extended revision only', () => {
+  it('types the asset extension as the shared one, and has the swap and immediate-sale types, in the extended revision only', () => {
     const asset = structsOf(revision).find((d) => d.name === 'AssetEntry');
     expect(fieldsOf(asset!, revision).at(-1)).toEqual(['ext', revision === 'base' ? 'AssetEntryExt' : 'EmptyExt']);
     expect(defs.has('AssetEntryExt')).toBe(revision === 'base');
+    for (const name of ['SwapEntry', 'ImmediateSale', 'LedgerKeySwap']) expect(defs.has(name), name).toBe(revision === 'extended');
   });
 
   it('gives entries and keys the same cases and arm names, in the same order but for signer rules and roles', () => {
