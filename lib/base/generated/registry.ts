@@ -62,6 +62,11 @@ interface Slot {
   type: object;
 }
 
+/** The namespace alone (see `buildSchema`). */
+export function buildNamespace<N>(groups: readonly DefinitionGroup[], options: SchemaOptions): N {
+  return buildSchema<N>(groups, options).namespace;
+}
+
 /** Registers the groups' definitions of one revision and resolves every name. */
 export function buildSchema<N>(groups: readonly DefinitionGroup[], options: SchemaOptions): Schema<N> {
   const { revision, mode } = options;

@@ -1,6 +1,6 @@
 // The ledger schema: one registration pass over every definition group, yielding the namespace of types.
 import { definitionGroups } from './definitions';
-import { buildSchema, type ResolutionMode } from './registry';
+import { buildNamespace, type ResolutionMode } from './registry';
 import type { XdrBaseNamespace } from './xdr_base_types.generated';
 import type { XdrNamespace } from './xdr_types.generated';
 
@@ -11,13 +11,10 @@ import type { XdrNamespace } from './xdr_types.generated';
 export const RESOLUTION: ResolutionMode = 'strict';
 
 /** The extended revision: every base value keeps its bytes, and the extended members and arms are there too. */
-export const xdr: XdrNamespace = buildSchema<XdrNamespace>(definitionGroups, {
-  revision: 'extended',
-  mode: RESOLUTION,
-}).namespace;
+export const xdr: XdrNamespace = buildNamespace<XdrNamespace>(definitionGroups, { revision: 'extended', mode: RESOLUTION });
 
-/** The base revision, from the same definitions. */
-export const xdrBase: XdrBaseNamespace = buildSchema<XdrBaseNamespace>(definitionGroups, {
+/** The base revision, from the same definitions (marked pure, so that a bundle that never reads it drops it). */
+export const xdrBase: XdrBaseNamespace = /* @__PURE__ */ buildNamespace<XdrBaseNamespace>(definitionGroups, {
   revision: 'base',
   mode: RESOLUTION,
-}).namespace;
+});
