@@ -85,6 +85,25 @@ describe('fault tolerance', () => {
     expect(sameInBase).toBeGreaterThan(1000);
   });
 
+  it('holds for random and zero-filled inputs of every type of the namespace', () => {
+    const random = prng(0xc0dec);
+    let decoded = 0;
+    for (const name of Object.keys(extended.namespace)) {
+      for (let i = 0; i < 60; i++) {
+        // Zero words of every length up to 100 bytes (a value made of first members, empty lists and zeros), then noise.
+        const input =
+          i <= 25
+            ? new Uint8Array(i * 4)
+            : Uint8Array.from({ length: Math.floor(random() * 100) }, () => Math.floor(random() * 256));
+        const outcome = attempt(extended, name, input);
+        if (!outcome.ok) continue;
+        decoded++;
+        if (!same(outcome.bytes, input)) expect(outcome.bytes, name).toEqual(input);
+      }
+    }
+    expect(decoded).toBeGreaterThan(500);
+  });
+
   it.each([
     ['the operation count', 4 + 32 + 8 + 16 + 4 + 3],
     ['the signature count', valid.length - 2 * 72 - 1],
