@@ -25,6 +25,8 @@ export interface UnionRuntime {
 
 export function makeUnion(name: string, switchName: string, discriminant: string, faults: string[]): UnionRuntime {
   const arms = new Map<number, Arm | null>();
+  // Every member the union accepts, listed or through the default, with its arm: one lookup per value read.
+  const accepted = new Map<number, readonly [Member, Arm | null]>();
   const armNames = new Set<string>();
   let defaultArm: Arm | null | undefined;
   let switchEnum: EnumRuntime | undefined;
@@ -39,9 +41,9 @@ export function makeUnion(name: string, switchName: string, discriminant: string
     return m as Member;
   };
   const armOf = (m: Member): Arm | null => {
-    const arm = arms.has(m.value) ? arms.get(m.value) : defaultArm;
-    if (arm === undefined) throw new XdrError(`case ${m.name} of ${switchName} has no arm in ${name}`);
-    return arm;
+    const found = accepted.get(m.value);
+    if (found === undefined) throw new XdrError(`case ${m.name} of ${switchName} has no arm in ${name}`);
+    return found[1];
   };
 
   const Union = class {
@@ -108,9 +110,13 @@ export function makeUnion(name: string, switchName: string, discriminant: string
       r.enter();
       if (switchEnum === undefined) throw new XdrError(`type ${switchName} is not defined`);
       const value = r.int32();
-      const m = switchEnum.byValue.get(value);
-      if (m === undefined) throw new XdrError(`${value} is not a member of ${switchName}`);
-      const a = armOf(m);
+      const found = accepted.get(value);
+      if (found === undefined) {
+        const m = switchEnum.byValue.get(value);
+        if (m === undefined) throw new XdrError(`${value} is not a member of ${switchName}`);
+        throw new XdrError(`case ${m.name} of ${switchName} has no arm in ${name}`);
+      }
+      const [m, a] = found;
       const self = Object.create(Union.prototype) as Record<string, unknown>;
       self.switch = m;
       self.armName = a?.name;
@@ -154,6 +160,12 @@ export function makeUnion(name: string, switchName: string, discriminant: string
           value: (...armValue: unknown[]) => new Union(m, ...armValue),
           enumerable: true,
         });
+      }
+      if (switchEnum !== undefined) {
+        for (const m of switchEnum.byValue.values()) {
+          const arm = arms.has(m.value) ? arms.get(m.value) : defaultArm;
+          if (arm !== undefined) accepted.set(m.value, [m, arm]);
+        }
       }
       Object.freeze(constructors);
       Object.freeze(Union);
