@@ -2,7 +2,7 @@
 // case or member must not compile. The runtime refuses the same misspellings where they get past the types.
 import { describe, expect, expectTypeOf, it } from 'vitest';
 import type { EnumMember, HyperInput } from './runtime_types';
-import type { Memo$Arms, OperationBody, OperationType, Transaction } from './xdr_types.generated';
+import type { Memo$Arms, OperationBody, OperationType, SetFeesOp, Transaction } from './xdr_types.generated';
 import { xdr } from './xdr_generated';
 import { XdrError } from './xdr_error';
 
@@ -27,6 +27,22 @@ describe('static types', () => {
     expect(tx.operation).toBeUndefined();
     expectTypeOf(tx.salt).toEqualTypeOf<HyperInput>();
     expectTypeOf<Transaction['sourceAccount']>().toEqualTypeOf<ReturnType<typeof xdr.PublicKey.fromXdr>>();
+  });
+
+  it('refuse the misspellings a builder can make: ruleIds for ruleIDs, a record in the wrong arm', () => {
+    const ext = xdr.CreateSignerRoleDataExt.fromSwitch('emptyVersion');
+    const data = new xdr.CreateSignerRoleData({ ruleIDs: ['4'], isReadOnly: false, details: '{}', ext });
+    expectTypeOf(data.ruleIDs).toEqualTypeOf<HyperInput[]>();
+    // @ts-expect-error the field is ruleIDs
+    expect(() => new xdr.CreateSignerRoleData({ ruleIds: ['4'] })).toThrow('CreateSignerRoleData: there is no field ruleIds');
+    const fees = new xdr.SetFeesOp({ isDelete: true, ext: xdr.SetFeesOpExt.fromSwitch('emptyVersion') });
+    const body = xdr.OperationBody.cases.setFee(fees);
+    expectTypeOf(body.get('setFeesOp')).toEqualTypeOf<SetFeesOp>();
+    expect(body.get('setFeesOp')).toBe(fees);
+    // @ts-expect-error a payment is not the record of setFee
+    expect(() => xdr.OperationBody.toXdr(xdr.OperationBody.cases.setFee(new xdr.PaymentOp({})))).toThrow(
+      'OperationBody.setFeesOp: a PaymentOp is not a SetFeesOp',
+    );
   });
 
   it('refuse a misspelt case or member', () => {
