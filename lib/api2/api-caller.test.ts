@@ -8,7 +8,9 @@ import { type HttpStub, startHttpStub } from './http-stub.fixture';
 import { JsonapiResponse } from './jsonapi-response';
 import { hash } from '../base/hashing';
 import { parseSignatureHeader, signingString } from './middlewares/signature-header';
-import { type SignedEnvelopeRequest, useTransactionLayer } from './transaction-layer';
+import { xdr } from '../base/generated/xdr_generated';
+import { Operation } from '../base/operation';
+import { Transaction } from '../base/transaction';
 
 const key = Keypair.fromRawSeed(new Uint8Array(32).fill(7));
 const otherAccount = Keypair.fromRawSeed(new Uint8Array(32).fill(8)).accountId();
@@ -210,26 +212,24 @@ describe('ApiCaller bindings', () => {
 });
 
 describe('ApiCaller transaction submission', () => {
-  const built: SignedEnvelopeRequest[] = [];
-  beforeAll(() =>
-    useTransactionLayer({
-      buildSignedEnvelope: (request) => {
-        built.push(request);
-        return `ENVELOPE${request.operations.length}==`;
-      },
-      createSigner: () => ({}),
-      deleteSigner: () => ({}),
-    }),
-  );
+  const balance = (destination: string) =>
+    Operation.manageBalance({ destination, action: xdr.ManageBalanceAction.members.create, asset: 'ZVC' });
+  const first = Keypair.random().accountId();
+  const second = Keypair.random().accountId();
 
-  it('posts the envelope of the wallet account, signed by the wallet key', async () => {
+  it('posts one envelope of the operations in order, on the wallet account, signed by the wallet key', async () => {
     stub.answer(() => ({ body: { data: { type: 'transactions', id: 'h', attributes: { hash: 'h', result_xdr: 'r' } } } }));
-    const opA = { a: 1 };
-    const opB = { b: 2 };
-    const result = await freshCaller().postOperations(opA, opB);
-    expect(built.at(-1)).toEqual({ sourceAccount: otherAccount, operations: [opA, opB], signers: [key] });
+    const result = await freshCaller().postOperations(balance(first), balance(second));
     const sent = lastRequest();
-    expect([sent.method, sent.url, sent.body]).toEqual(['POST', '/v3/transactions', '{"tx":"ENVELOPE2==","wait_for_ingest":true}']);
+    expect([sent.method, sent.url]).toEqual(['POST', '/v3/transactions']);
+    expect(Object.keys(JSON.parse(sent.body))).toEqual(['tx', 'wait_for_ingest']);
+    const { tx, wait_for_ingest } = JSON.parse(sent.body) as { tx: string; wait_for_ingest: boolean };
+    expect(wait_for_ingest).toBe(true);
+    const transaction = new Transaction(tx);
+    expect(transaction.source).toBe(otherAccount);
+    expect(transaction.operations.map((op) => (op as { destination?: string }).destination)).toEqual([first, second]);
+    expect(transaction.signatures).toHaveLength(1);
+    expect(key.verify(transaction.hash(), transaction.signatures[0].signature)).toBe(true);
     expect([sent.headers['content-type'], sent.headers.accept, sent.headers.signature]).toEqual([
       'application/vnd.api+json',
       'application/vnd.api+json',
@@ -238,10 +238,17 @@ describe('ApiCaller transaction submission', () => {
     expect(result).toEqual({ data: { data: { type: 'transactions', id: 'h', attributes: { hash: 'h', resultXdr: 'r' } } } });
   });
 
+  it('posts a transaction without operations, and refuses a list given as one operation before sending', async () => {
+    await freshCaller().postOperations();
+    expect(new Transaction((JSON.parse(lastRequest().body) as { tx: string }).tx).operations).toEqual([]);
+    const count = stub.requests.length;
+    expect(() => freshCaller().postOperations([balance(first), balance(second)])).toThrow();
+    expect(stub.requests).toHaveLength(count);
+  });
+
   it('fails at once without a wallet, before anything is built or sent', () => {
-    const count = built.length;
-    expect(() => new ApiCaller({ baseURL: stub.baseURL }).postOperations({})).toThrow('No wallet found to sign the transaction');
-    expect([built.length, stub.requests.length]).toEqual([count, 0]);
+    expect(() => new ApiCaller({ baseURL: stub.baseURL }).postOperations(balance(first))).toThrow('No wallet found to sign the transaction');
+    expect(stub.requests).toHaveLength(0);
   });
 
   it('sends the flag as given, joins the base address as it is, and maps a refusal', async () => {

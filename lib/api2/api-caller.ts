@@ -10,7 +10,7 @@ import { serializeQuery } from './middlewares/query-string';
 import { setJsonapiHeaders } from './middlewares/set-jsonapi-headers';
 import { signRequest } from './middlewares/sign-request';
 import type { HttpMethod, LedgerQuery, RequestSettings } from './request-settings';
-import { transactionLayer } from './transaction-layer';
+import { buildSignedEnvelope } from './transaction-envelope';
 
 export const SUBMIT_TRANSACTION_TIMEOUT = 60 * 10000;
 export const TRANSACTIONS_ENDPOINT = '/v3/transactions';
@@ -197,7 +197,7 @@ export class ApiCaller {
   postOperations(...operations: unknown[]): Promise<SubmitTransactionResponse> {
     const wallet = this._wallet;
     if (!wallet) throw new Error('No wallet found to sign the transaction');
-    const envelope = transactionLayer().buildSignedEnvelope({
+    const envelope = buildSignedEnvelope({
       sourceAccount: wallet.accountId,
       operations,
       signers: [wallet.keypair],

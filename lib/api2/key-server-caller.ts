@@ -1,5 +1,4 @@
 import type { AxiosInstance, AxiosPromise, AxiosRequestConfig } from 'axios';
-import { base64 } from '@scure/base';
 import { xdr } from '../base/generated/xdr_generated';
 import { hash } from '../base/hashing';
 import type { Keypair } from '../base/keypair';
@@ -30,9 +29,7 @@ export type KeyServerQuery = Record<string, string | number | boolean>;
 
 /** Signature hint and Ed25519 signature as the XDR `DecoratedSignature`, in base64. */
 function decoratedSignature(keypair: Keypair, data: Uint8Array): string {
-  const hint = keypair.rawPublicKey().slice(-4);
-  const signature = keypair.sign(data);
-  return base64.encode(xdr.DecoratedSignature.toXdr(new xdr.DecoratedSignature({ hint, signature })));
+  return xdr.DecoratedSignature.toBase64(keypair.signDecorated(data));
 }
 
 /**

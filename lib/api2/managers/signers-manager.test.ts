@@ -3,7 +3,8 @@ import { Keypair } from '../../base/keypair';
 import { NotFoundError } from '../../errors';
 import { ApiCaller } from '../api-caller';
 import { type HttpStub, startHttpStub } from '../http-stub.fixture';
-import { type SignedEnvelopeRequest, useTransactionLayer } from '../transaction-layer';
+import { useSignerOperationBuilder } from '../signer-operations';
+import { standInSignerOperations, summarizeEnvelope } from '../signer-operations.fixture';
 import { type Route, routes } from './key-server.fixture';
 import { SignersManager } from './signers-manager';
 
@@ -14,20 +15,16 @@ const newKey = Keypair.random().accountId();
 const signing = Keypair.random();
 
 let stub: HttpStub;
-const built: SignedEnvelopeRequest[] = [];
+const builder = standInSignerOperations();
 
 beforeAll(async () => {
   stub = await startHttpStub();
-  useTransactionLayer({
-    buildSignedEnvelope: (request) => (built.push(request), 'ZW52'),
-    createSigner: (request) => ({ add: request.publicKey, role: request.roleID, weight: request.weight, identity: request.identity, details: request.details }),
-    deleteSigner: (request) => ({ remove: request.publicKey }),
-  });
+  useSignerOperationBuilder(builder);
 });
 afterAll(() => stub.close());
 afterEach(() => {
   stub.requests.length = 0;
-  built.length = 0;
+  builder.requests.length = 0;
 });
 
 const signer = (id: string, role?: string) => ({
@@ -50,18 +47,19 @@ function ledger(pages: unknown[][], u32: unknown = 2): Route[] {
   ];
 }
 
-const add = (role = '2') => ({ add: newKey, role, weight: 1000, identity: 0, details: {} });
+const add = (role = '2') => `add ${newKey} role ${role}`;
+const remove = (key: string) => `remove ${key}`;
 
 describe('SignersManager.createChangeSignerTransaction', () => {
-  it.each<[string, unknown[][], string | undefined, unknown[]]>([
+  it.each<[string, unknown[][], string | undefined, string[]]>([
     ['only a recovery signer', [[signer(account, '1')]], undefined, [add()]],
     ['no signer at all', [], undefined, [add()]],
-    ['all but recovery signers, across every page', [[signer(account, '2'), signer(otherKey, '1')], [signer(oldKey, '5')], [], [signer(otherKey, '2')]], undefined, [add(), { remove: account }, { remove: oldKey }]],
-    ['the account key and the replaced key only', [[signer(otherKey, '2'), signer(oldKey, '2'), signer(account, '2')]], oldKey, [add(), { remove: oldKey }, { remove: account }]],
-    ['a replaced key equal to the account, once', [[signer(account, '2')]], account, [add(), { remove: account }]],
+    ['all but recovery signers, across every page', [[signer(account, '2'), signer(otherKey, '1')], [signer(oldKey, '5')], [], [signer(otherKey, '2')]], undefined, [add(), remove(account), remove(oldKey)]],
+    ['the account key and the replaced key only', [[signer(otherKey, '2'), signer(oldKey, '2'), signer(account, '2')]], oldKey, [add(), remove(oldKey), remove(account)]],
+    ['a replaced key equal to the account, once', [[signer(account, '2')]], account, [add(), remove(account)]],
     ['never a recovery signer, even when it matches', [[signer(account, '1'), signer(oldKey, '1')]], oldKey, [add()]],
     ['nothing when the replaced key matches no signer', [[signer(otherKey, '2')]], oldKey, [add()]],
-    ['a signer without a role as an ordinary one', [[signer(otherKey)]], undefined, [add(), { remove: otherKey }]],
+    ['a signer without a role as an ordinary one', [[signer(otherKey)]], undefined, [add(), remove(otherKey)]],
   ])('%s', async (_name, pages, signerToReplace, operations) => {
     stub.answer(routes(...ledger(pages)));
     const envelope = await new SignersManager(new ApiCaller({ baseURL: stub.baseURL })).createChangeSignerTransaction({
@@ -70,16 +68,16 @@ describe('SignersManager.createChangeSignerTransaction', () => {
       signerToReplace,
       signingKeypair: signing,
     });
-    expect(envelope).toBe('ZW52');
-    expect(built).toEqual([{ sourceAccount: account, operations, signers: [signing] }]);
+    expect(summarizeEnvelope(envelope, signing)).toEqual({ source: account, operations, signedBy: [true] });
+    expect(builder.requests[0]).toEqual({ publicKey: newKey, roleID: '2', weight: 1000, identity: 0, details: {} });
     expect(stub.requests.every((r) => r.headers.signature === undefined)).toBe(true);
     expect(stub.requests.at(-1)?.url).toBe('/v3/key_values/signer_role:default');
   });
 
   it('stops following pages when the next link repeats', async () => {
     stub.answer(routes(['GET', /signers$/, () => ({ body: { data: [signer(oldKey, '2')], links: { next: `/v3/accounts/${account}/signers` } } })], ...ledger([]).slice(1)));
-    await new SignersManager(new ApiCaller({ baseURL: stub.baseURL })).createChangeSignerTransaction({ newPublicKey: newKey, sourceAccount: account, signingKeypair: signing });
-    expect(built[0].operations).toEqual([add(), { remove: oldKey }, { remove: oldKey }]);
+    const envelope = await new SignersManager(new ApiCaller({ baseURL: stub.baseURL })).createChangeSignerTransaction({ newPublicKey: newKey, sourceAccount: account, signingKeypair: signing });
+    expect(summarizeEnvelope(envelope, signing).operations).toEqual([add(), remove(oldKey), remove(oldKey)]);
   });
 
   it.each<[string, Partial<{ sourceAccount: string; u32: unknown; status: number }>, unknown]>([
@@ -91,7 +89,7 @@ describe('SignersManager.createChangeSignerTransaction', () => {
     stub.answer(status ? routes() : routes(...ledger([[signer(oldKey, '2')]], u32)));
     const manager = new SignersManager(new ApiCaller({ baseURL: stub.baseURL }));
     await expect(manager.createChangeSignerTransaction({ newPublicKey: newKey, sourceAccount, signingKeypair: signing })).rejects.toThrow(expected as never);
-    expect(built).toHaveLength(0);
+    expect(builder.requests).toHaveLength(0);
     if (typeof expected === 'string' || expected === TypeError) expect(stub.requests).toHaveLength(0);
   });
 });

@@ -4,7 +4,9 @@ import type { ApiCaller } from '../api-caller';
 import type { JsonapiResponse } from '../jsonapi-response';
 import type { ResolvedResource } from '../jsonapi-reader';
 import { accountIdSegment } from '../path-segment';
-import { type LedgerOperation, transactionLayer } from '../transaction-layer';
+import type { Operation } from '../../base/generated/xdr_types.generated';
+import { signerOperationBuilder } from '../signer-operations';
+import { buildSignedEnvelope } from '../transaction-envelope';
 import { resourceOf, resourcesOf } from './answer-records';
 
 export const RECOVERY_SIGNER_ROLE_ID = '1';
@@ -52,14 +54,14 @@ export class SignersManager {
     validatePublicKey({ value: opts.sourceAccount, fieldName: 'opts.sourceAccount' });
     if (!(opts.signingKeypair instanceof Keypair)) throw new TypeError('opts.signingKeypair must be a Keypair');
     const operations = await this._makeChangeSignerOperations(opts);
-    return transactionLayer().buildSignedEnvelope({
+    return buildSignedEnvelope({
       sourceAccount: opts.sourceAccount,
       operations,
       signers: [opts.signingKeypair],
     });
   }
 
-  async _makeChangeSignerOperations(opts: Omit<ChangeSignerOptions, 'signingKeypair'>): Promise<LedgerOperation[]> {
+  async _makeChangeSignerOperations(opts: Omit<ChangeSignerOptions, 'signingKeypair'>): Promise<Operation[]> {
     const signers = await this._getNonRecoverySigners(opts.sourceAccount);
     const create = await this._makeCreateSignerOp(opts.newPublicKey);
     if (signers.length === 0) return [create];
@@ -91,9 +93,9 @@ export class SignersManager {
     }
   }
 
-  async _makeCreateSignerOp(publicKey: string): Promise<LedgerOperation> {
+  async _makeCreateSignerOp(publicKey: string): Promise<Operation> {
     const roleID = await this._getDefaultSignerRole();
-    return transactionLayer().createSigner({
+    return signerOperationBuilder().createSigner({
       publicKey,
       roleID,
       weight: DEFAULT_SIGNER_WEIGHT,
@@ -113,17 +115,17 @@ export class SignersManager {
     return String(roleId);
   }
 
-  _makeRemoveMasterAndCurrentSignerOps(signers: SignerRecord[], masterId: string, signerId: string): LedgerOperation[] {
+  _makeRemoveMasterAndCurrentSignerOps(signers: SignerRecord[], masterId: string, signerId: string): Operation[] {
     return signers
       .filter((signer) => signer.id === masterId || signer.id === signerId)
       .map((signer) => this._makeRemoveSignerOp(signer));
   }
 
-  _makeRemoveAllSignersOps(signers: SignerRecord[]): LedgerOperation[] {
+  _makeRemoveAllSignersOps(signers: SignerRecord[]): Operation[] {
     return signers.map((signer) => this._makeRemoveSignerOp(signer));
   }
 
-  _makeRemoveSignerOp(signer: SignerRecord): LedgerOperation {
-    return transactionLayer().deleteSigner({ publicKey: signer.id });
+  _makeRemoveSignerOp(signer: SignerRecord): Operation {
+    return signerOperationBuilder().deleteSigner({ publicKey: signer.id });
   }
 }

@@ -7,7 +7,8 @@ import * as crypto from '../../wallet/crypto';
 import { ApiCaller } from '../api-caller';
 import { type HttpStub, type RecordedRequest, startHttpStub } from '../http-stub.fixture';
 import { parseSignatureHeader, signingString } from '../middlewares/signature-header';
-import { type CreateSignerRequest, type DeleteSignerRequest, useTransactionLayer } from '../transaction-layer';
+import { useSignerOperationBuilder } from '../signer-operations';
+import { standInSignerOperations, summarizeEnvelope } from '../signer-operations.fixture';
 import { KDF_PARAMS, KDF_RESOURCE, bodyOf, routes } from './key-server.fixture';
 import { WalletsManager } from './wallets-manager';
 
@@ -214,15 +215,7 @@ describe('WalletsManager verification', () => {
 describe('WalletsManager recovery operations', () => {
   const member = Keypair.random();
   const recoveryPair = Keypair.random();
-  const layerCalls: unknown[] = [];
-
-  beforeAll(() => {
-    useTransactionLayer({
-      buildSignedEnvelope: (request) => (layerCalls.push(request), 'RU5WRUxPUEU='),
-      createSigner: (request: CreateSignerRequest) => ({ create: request.publicKey, role: request.roleID }),
-      deleteSigner: (request: DeleteSignerRequest) => ({ remove: request.publicKey }),
-    });
-  });
+  beforeAll(() => useSignerOperationBuilder(standInSignerOperations()));
 
   const ledgerRoutes = [
     ['GET', /^\/v3\/accounts\/[A-Z0-9]+\/signers$/, () => ({ body: { data: [{ type: 'signers', id: member.accountId(), relationships: { role: { data: { type: 'signer-roles', id: '2' } } } }] } })],
@@ -277,12 +270,8 @@ describe('WalletsManager recovery operations', () => {
         ['PUT', /^\/wallets\//, () => ({ status: 204 })],
       ),
     );
-    layerCalls.length = 0;
     const result = await manager.recovery(EMAIL, recoveryPair.secret(), PASSWORD);
     expect(result.accountId).toBe(result.keypair.accountId());
-    expect(layerCalls).toEqual([
-      { sourceAccount: member.accountId(), operations: [{ create: result.accountId, role: '2' }, { remove: member.accountId() }], signers: [recoveryPair] },
-    ]);
     expect(api.wallet?.keypair.accountId()).toBe(recoveryPair.accountId());
     const put = sent('PUT', /^\/wallets\//);
     expect(put.url).toBe(`/wallets/${recoveryId}`);
@@ -298,8 +287,14 @@ describe('WalletsManager recovery operations', () => {
         factor: { data: { type: 'password', id: result.id } },
       },
     });
-    expect(document.included[0]).toEqual({ type: 'transaction', id: '1', attributes: { envelope: 'RU5WRUxPUEU=' } });
-    expect(Object.keys(document.included[1])).toEqual(['id', 'type', 'attributes']);
+    const [transaction, factor] = document.included;
+    expect(transaction).toEqual({ type: 'transaction', id: '1', attributes: { envelope: transaction.attributes.envelope } });
+    expect(summarizeEnvelope(transaction.attributes.envelope, recoveryPair)).toEqual({
+      source: member.accountId(),
+      operations: [`add ${result.accountId} role 2`, `remove ${member.accountId()}`],
+      signedBy: [true],
+    });
+    expect(Object.keys(factor)).toEqual(['id', 'type', 'attributes']);
   });
 
   it('changePassword keeps the account id, names the new key and signs with the old wallet', async () => {
@@ -307,18 +302,19 @@ describe('WalletsManager recovery operations', () => {
     old.encrypt(KDF_PARAMS, 'old password');
     fresh(old);
     stub.answer(routes(kdfRoute, ...ledgerRoutes, ['PUT', /^\/wallets\//, () => ({ status: 204 })]));
-    layerCalls.length = 0;
     const result = await manager.changePassword(PASSWORD);
     expect(result.accountId).toBe(member.accountId());
     expect(api.wallet).toBe(old);
-    expect(layerCalls).toEqual([
-      { sourceAccount: member.accountId(), operations: [{ create: result.keypair.accountId(), role: '2' }, { remove: member.accountId() }], signers: [old.keypair] },
-    ]);
     const put = sent('PUT', /^\/wallets\//);
     expect(put.url).toBe(`/wallets/${old.id}`);
     expect(signedBy(put, old.keypair)).toBe(true);
     const document = bodyOf(put) as { data: Sent; included: [Sent, Sent] };
     expect(document.data.attributes.account_id).toBe(result.keypair.accountId());
+    expect(summarizeEnvelope(document.included[0].attributes.envelope, old.keypair)).toEqual({
+      source: member.accountId(),
+      operations: [`add ${result.keypair.accountId()} role 2`, `remove ${member.accountId()}`],
+      signedBy: [true],
+    });
     expect(Object.keys(document.included[1])).toEqual(['type', 'id', 'attributes']);
   });
 });
