@@ -55,8 +55,8 @@ export class PageTourScript extends TourScript {
     script.src = url;
     script.async = true;
     if (integrity !== '') {
-      script.integrity = integrity;
-      script.crossOrigin = 'anonymous';
+      script.setAttribute('integrity', integrity);
+      script.setAttribute('crossorigin', 'anonymous');
     }
     script.onerror = () => console.warn('Tour service script did not load');
     this.document.head.appendChild(script);
