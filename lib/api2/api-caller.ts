@@ -72,7 +72,7 @@ function rawOf(response: AxiosResponse): RawResponse {
  * transaction submission.
  */
 export class ApiCaller {
-  private _axios: AxiosInstance;
+  private readonly _axios: AxiosInstance;
   private _baseURL?: string;
   private _wallet?: Wallet;
   private _networkDetails: NetworkDetails;
