@@ -38,3 +38,35 @@ export type { XdrNamespace } from './base/generated/xdr_types.generated';
 export type { XdrBaseNamespace } from './base/generated/xdr_base_types.generated';
 export { Hyper, UnsignedHyper, type HyperInput } from './base/generated/hyper';
 export { XdrError, XdrDefinitionError } from './base/generated/xdr_error';
+
+// Ledger transactions: the base namespace, transactions and their builder, memos, the operation codec, pre-issuance
+// requests, and the enumeration constant tables
+export * as base from './base';
+export { Transaction, type TimeBoundsText } from './base/transaction';
+export {
+  TransactionBuilder,
+  TX_EXPIRATION_PERIOD,
+  type TimeBoundsInput,
+  type TransactionBuilderOptions,
+  type Uint64Like,
+  type UsedTimeBounds,
+} from './base/transaction_builder';
+export { Memo } from './base/memo';
+export {
+  Operation,
+  type DecodedOperation,
+  type FeeEntryOptions,
+  type LegacyPaymentOptions,
+  type ManageAssetPairOptions,
+  type ManageBalanceOptions,
+  type SetFeesOptions,
+} from './base/operation';
+export type { OperationBodyOf, OperationDecoder, OperationDecoderTable } from './base/operation_decoders';
+export type { AmountBound, FeeRecord, OperationAttributes, SourceOptions } from './base/operations/base_operation';
+export type { Price } from './base/util/price';
+export {
+  PreIssuanceRequest,
+  type PreIssuanceRequestData,
+  type PreIssuanceRequestOptions,
+} from './base/pre_issuance_request';
+export * from './const';
