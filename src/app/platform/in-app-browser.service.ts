@@ -1,8 +1,8 @@
 import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { DefaultSystemBrowserOptions, DefaultWebViewOptions, InAppBrowser } from '@capacitor/inappbrowser';
+import { DefaultWebViewOptions, InAppBrowser } from '@capacitor/inappbrowser';
 
-/** "_blank": the in-app browser's own window; "_system": the phone's own browser. */
+/** "_blank": the in-app browser's own window; "_system": handed to the phone's own browser (or store app). */
 export type BrowserTarget = '_blank' | '_system';
 
 const WEB_SCHEMES = new Set(['http:', 'https:']);
@@ -59,7 +59,7 @@ export class CapacitorInAppBrowserService extends InAppBrowserService {
       return;
     }
     if (target === '_system') {
-      await InAppBrowser.openInSystemBrowser({ url: address, options: DefaultSystemBrowserOptions });
+      await InAppBrowser.openInExternalBrowser({ url: address });
     } else {
       await InAppBrowser.openInWebView({ url: address, options: DefaultWebViewOptions });
     }
