@@ -60,8 +60,8 @@ function manageAssetPairToObject(result: DecodedOperation, body: ManageAssetPair
  * Every kind that can be decoded, with its decoder. A kind without a row is an unknown operation. The builder of each
  * kind supplies its decoder here.
  */
-export const operationDecoders: OperationDecoderTable = {
+export const operationDecoders: OperationDecoderTable = Object.freeze({
   setFee: setFeeToObject,
   manageBalance: manageBalanceToObject,
   manageAssetPair: manageAssetPairToObject,
-};
+});

@@ -81,21 +81,35 @@ describe('BaseOperation.isValidString and isValidAsset', () => {
 });
 
 describe('BaseOperation amount conversions', () => {
-  it.each<[string | number, bigint]>([
-    ['0.000001', 1n],
-    ['1.5', 1500000n],
-    ['1.5000000', 1500000n],
-    ['100', 100000000n],
-    ['0', 0n],
-    [1.5, 1500000n],
-    ['9223372036854.775807', 9223372036854775807n],
-  ])('_toUnsignedXDRAmount(%j) is %s millionths, and _fromXDRAmount reads it back', (amount, count) => {
-    const unsigned = BaseOperation._toUnsignedXDRAmount(amount);
-    expect(unsigned).toBeInstanceOf(UnsignedHyper);
-    expect(unsigned.toBigInt()).toBe(count);
-    expect(BaseOperation._toXDRAmount(amount)).toBeInstanceOf(Hyper);
-    expect(BaseOperation._toXDRAmount(amount).toBigInt()).toBe(count);
-    expect(BaseOperation._fromXDRAmount(unsigned)).toBe(String(new Big(amount)));
+  // One row per amount: whether it is valid (with and without allowZero), its signed count of millionths (or the
+  // error of a conversion that would have to round or overflow), and the text that count reads back as.
+  it.each<[string | number, boolean, boolean, bigint | RegExp, string]>([
+    ['0.000001', true, true, 1n, '0.000001'],
+    ['1.5', true, true, 1500000n, '1.5'],
+    ['1.5000000', true, true, 1500000n, '1.5'],
+    ['100', true, true, 100000000n, '100'],
+    ['9223372036854.775807', true, true, 9223372036854775807n, '9223372036854.775807'],
+    ['9223372036854.775808', false, false, /does not fit a signed/, ''],
+    ['1.1234567', false, false, /more than 6 decimal places/, ''],
+    ['0', false, true, 0n, '0'],
+    ['-1', false, false, -1000000n, '-1'],
+    [1.5, false, false, 1500000n, '1.5'],
+  ])('amount %j: valid %s, with allowZero %s, signed count %s, read back as %j', (amount, valid, validWithZero, count, text) => {
+    expect(BaseOperation.isValidAmount(amount)).toBe(valid);
+    expect(BaseOperation.isValidAmount(amount, true)).toBe(validWithZero);
+    if (count instanceof RegExp) {
+      expect(() => BaseOperation._toXDRAmount(amount)).toThrow(count);
+      return;
+    }
+    const signed = BaseOperation._toXDRAmount(amount);
+    expect(signed).toBeInstanceOf(Hyper);
+    expect(signed.toBigInt()).toBe(count);
+    expect(BaseOperation._fromXDRAmount(signed)).toBe(text);
+    if (count >= 0n) {
+      const unsigned = BaseOperation._toUnsignedXDRAmount(amount);
+      expect(unsigned).toBeInstanceOf(UnsignedHyper);
+      expect(BaseOperation._fromXDRAmount(unsigned)).toBe(text);
+    }
   });
 
   it.each<[string | number, RegExp]>([
