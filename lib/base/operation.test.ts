@@ -249,6 +249,13 @@ describe('Operation.operationToObject', () => {
     expect(() => Operation.operationToObject(op)).toThrow(new Error('Unknown operation'));
   });
 
+  it('takes an options record given as null as empty, failing at the first check', () => {
+    expect(() => Operation.payment(null as never)).toThrow('amount argument must be');
+    expect(() => Operation.manageBalance(null as never)).toThrow('account is invalid');
+    expect(() => Operation.manageAssetPair(null as never)).toThrow('base is invalid');
+    expect(Operation.setFees(null as never).body.get('setFeesOp').fee).toBeUndefined();
+  });
+
   it('refuses what is no XDR operation', () => {
     expect(() => Operation.operationToObject({} as XdrOperation)).toThrow('operation must be an XDR Operation');
   });
