@@ -87,8 +87,8 @@ describe('peer messages', () => {
     refusedDecoding('a message of type 1', xdr.VeltraMessage, '00000001', /1 is not a member of MessageType/),
     refusedDecoding('an authenticated message of version 1', xdr.AuthenticatedMessage, '00000001', /has no arm/),
     refusedDecoding('an address of type 2', xdr.PeerAddressIp, '00000002 0a000001', /2 is not a member of IpAddrType/),
-    refusedDecoding('an error text of 101 bytes', xdr.Error, '00000000 00000065' + '65'.repeat(101) + '000000', /101/),
-    refusedDecoding('a certificate signature of 65 bytes', xdr.AuthCert, keyHex(3) + '0000000000000001 00000041' + '44'.repeat(65) + '000000', /65/),
+    refusedDecoding('an error text of 101 bytes', xdr.Error, '00000000 00000065' + '65'.repeat(101) + '000000', /msg: length 101 at offset 4 is over the maximum 100/),
+    refusedDecoding('a certificate signature of 65 bytes', xdr.AuthCert, keyHex(3) + '0000000000000001 00000041' + '44'.repeat(65) + '000000', /sig: length 65 at offset 40 is over the maximum 64/),
   ];
 
   it.each(refused)('does not decode $what', ({ decode, reason }) => {

@@ -199,8 +199,8 @@ describe('request bodies for roles, recovery, sales, swaps, polls and contracts'
 
   const refused: RefusedDecoding[] = [
     refusedDecoding('a sale extension at version 1', xdr.SaleCreationRequestExt, '00000001', /has no arm/),
-    refusedDecoding('a sale rule whose account flag is 2', xdr.CreateAccountSaleRuleData, '00000002', /2/),
-    refusedDecoding('an invoice approval flag of 2', xdr.InvoiceRequest, '00000003 5a564300 0000000000000001' + accountHex(1) + accountHex(2) + '00000000 00000002 00000000 00000000', /bool/),
+    refusedDecoding('a sale rule whose account flag is 2', xdr.CreateAccountSaleRuleData, '00000002', /optional flag 2 is neither 0 nor 1/),
+    refusedDecoding('an invoice approval flag of 2', xdr.InvoiceRequest, '00000003 5a564300 0000000000000001' + accountHex(1) + accountHex(2) + '00000000 00000002 00000000 00000000', /isApproved: bool word 2/),
   ];
 
   it.each(refused)('does not decode $what', ({ decode, reason }) => {
