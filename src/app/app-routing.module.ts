@@ -4,8 +4,8 @@ import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
 const noAnimation = { animation: false };
 
 const routes: Routes = [
-  // Until the start-up sequence opens the first screen itself, the start page opens the home tab.
-  { path: '', pathMatch: 'full', redirectTo: 'tabs/tab1/noRefresh' },
+  // The start page shows no screen: the start-up sequence opens the first one.
+  { path: '', pathMatch: 'full', children: [] },
   { path: '', loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
   {
     path: 'login-greeting',

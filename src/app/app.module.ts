@@ -10,8 +10,9 @@ import { AppComponent } from './app.component';
 import { AuthInterceptor } from './interceptors/auth.interceptor';
 import { LocationModalPageModule } from './modals/location-modal/location-modal.module';
 import { PLATFORM_PROVIDERS } from './platform/platform.providers';
+import { SIGN_IN_PLATFORM_PROVIDERS } from './platform/sign-in-platform.providers';
 import { TourScript } from './platform/tour-script.service';
-import { PlainSecureStorageService, SecureStorageService } from './services/secure-storage.service';
+import { DeviceSecureStorageService, SecureStorageService } from './services/secure-storage.service';
 
 @NgModule({
   declarations: [AppComponent],
@@ -24,7 +25,8 @@ import { PlainSecureStorageService, SecureStorageService } from './services/secu
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: AuthInterceptor, multi: true },
     ...PLATFORM_PROVIDERS,
-    { provide: SecureStorageService, useClass: PlainSecureStorageService },
+    { provide: SecureStorageService, useClass: DeviceSecureStorageService },
+    ...SIGN_IN_PLATFORM_PROVIDERS,
     // The tour service's script loads beside the app; nothing waits for it.
     provideAppInitializer(() => inject(TourScript).load()),
   ],

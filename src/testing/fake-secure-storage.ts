@@ -6,6 +6,14 @@ export class FakeSecureStorage extends SecureStorageService {
   readonly writes: { key: string; value: string }[] = [];
   failReads = false;
   failWrites = false;
+  isSecuredMode = true;
+  initializations = 0;
+  invalidations = 0;
+  failInvalidate = false;
+
+  async initialize(): Promise<void> {
+    this.initializations += 1;
+  }
 
   async get(key: string): Promise<StoredValue> {
     if (this.failReads) return false;
@@ -16,5 +24,15 @@ export class FakeSecureStorage extends SecureStorageService {
     this.writes.push({ key, value });
     if (this.failWrites) throw new Error('write refused');
     this.values.set(key, value);
+  }
+
+  async remove(key: string): Promise<void> {
+    this.values.delete(key);
+  }
+
+  async invalidate(): Promise<void> {
+    this.invalidations += 1;
+    if (this.failInvalidate) throw new Error('wipe refused');
+    this.values.clear();
   }
 }

@@ -1,5 +1,12 @@
 import { Injectable, inject } from '@angular/core';
-import { Storage } from '@ionic/storage-angular';
+
+import { Constants } from '../constants';
+import { DevicePlatform } from '../platform/device-platform.service';
+import { PlainKeyValueStore } from '../platform/plain-key-value-store.service';
+import { SecureKeyStore, SecureKeyStoreHandle } from '../platform/secure-key-store.service';
+import { SecuredStorageUtils } from '../utils/secured-storage-utils';
+import { parseWalletRecord } from '../utils/wallet-record';
+import { describeFailure } from './analytics-params';
 
 /**
  * A value read from the store: the stored text, undefined for a key never written,
@@ -7,32 +14,153 @@ import { Storage } from '@ionic/storage-angular';
  */
 export type StoredValue = string | false | undefined;
 
+/** Secure-store key of the generated password of a sign-up whose registration has not given a token yet. */
+export const SIGNUP_PASSWORD = 'SIGNUP_PASSWORD';
+
+/** Whether a stored value counts as set: a non-empty text. */
+export function isSet(value: StoredValue): value is string {
+  return typeof value === 'string' && value !== '';
+}
+
 /** The app's store for the values that outlive a run (token, wallet, markers). */
 export abstract class SecureStorageService {
+  /** True once the phone's secure key store was opened and prepared; otherwise the plain store serves. */
+  abstract readonly isSecuredMode: boolean;
+
+  /** Opens and prepares the secure key store, or falls back to the plain store. Never fails. */
+  abstract initialize(): Promise<void>;
+
   abstract get(key: string): Promise<StoredValue>;
 
   /** Stores `value` under `key`; fails when the write fails. */
   abstract set(key: string, value: string): Promise<void>;
+
+  abstract remove(key: string): Promise<void>;
+
+  /** Wipes both stores; fails when the plain store fails. */
+  abstract invalidate(): Promise<void>;
 }
 
-/** Serves the store from the plain key-value store, opened on first use. */
+function plainValue(value: unknown): StoredValue {
+  if (value === undefined || value === null) return undefined;
+  return typeof value === 'string' ? value : false;
+}
+
+/** The phone's secure key store, or the plain key-value store where that cannot be opened or prepared. */
 @Injectable()
-export class PlainSecureStorageService extends SecureStorageService {
-  private readonly storage = inject(Storage);
-  private opened?: Promise<Storage>;
+export class DeviceSecureStorageService extends SecureStorageService {
+  private readonly keyStore = inject(SecureKeyStore);
+  private readonly insecureStorage = inject(PlainKeyValueStore);
+  private readonly platform = inject(DevicePlatform);
+
+  private storage?: SecureKeyStoreHandle;
+  private securedMode = false;
+
+  /** The secure fields created empty on a phone's first start. */
+  readonly dbFields: readonly string[] = [
+    Constants.JWT_KEY,
+    Constants.LSWJYO_LUQ,
+    Constants.UNDER_KYC_REVIEW,
+    Constants.ONBOARDING_COMPLETED,
+    Constants.WHATS_NEW_PAGE_UPDATED_DATE,
+    Constants.RECOVERY_PASSWORD,
+    SIGNUP_PASSWORD,
+  ];
+
+  get isSecuredMode(): boolean {
+    return this.securedMode;
+  }
+
+  async initialize(): Promise<void> {
+    try {
+      await this.openStorage();
+      if (!this.platform.is('desktop')) await this.initializeEmptyStorageValues(this.dbFields);
+      console.log('migration started');
+      await this.migrate();
+      this.securedMode = true;
+    } catch (error) {
+      console.log('Secured storage error. Cause of this could be not supported platform. Message: ' + messageOf(error));
+    }
+    if (!this.storage) console.warn('Secured storage is not defined!!!');
+  }
 
   async get(key: string): Promise<StoredValue> {
-    const value: unknown = await (await this.open()).get(key);
-    if (value === null || value === undefined) return undefined;
-    return typeof value === 'string' ? value : false;
+    if (!this.securedMode || !this.storage) return plainValue(await this.insecureStorage.get(key));
+    return SecuredStorageUtils.get(key, this.storage);
   }
 
   async set(key: string, value: string): Promise<void> {
-    await (await this.open()).set(key, value);
+    if (!this.securedMode || !this.storage) return this.insecureStorage.set(key, value);
+    return SecuredStorageUtils.set(key, value, this.storage);
   }
 
-  private open(): Promise<Storage> {
-    this.opened ??= this.storage.create();
-    return this.opened;
+  async remove(key: string): Promise<void> {
+    if (!this.securedMode) return this.insecureStorage.remove(key);
+    const storage = await this.openStorage();
+    return SecuredStorageUtils.remove(key, storage);
   }
+
+  async invalidate(): Promise<void> {
+    console.log('invalidation started');
+    await this.insecureStorage.clear();
+    console.log('insecureStorage cleared');
+    if (this.storage) {
+      await SecuredStorageUtils.clear(this.storage);
+      console.log('secure storage cleared');
+    }
+    await this.insecureStorage.set(Constants.SS_INITIALIZED_KEY, false);
+    console.log('invalidation finished');
+  }
+
+  /**
+   * Moves a wallet that an earlier installation left in the plain store into the secure store. A text
+   * moves unchanged; the plain copy goes only once the moved value reads back as a wallet record.
+   */
+  async migrate(): Promise<void> {
+    try {
+      console.log('Migrate: ');
+      const storage = this.storage;
+      const old: unknown = await this.insecureStorage.get(Constants.LSWJYO_LUQ);
+      if (!storage || old === undefined || old === null || old === false || old === '') return;
+      console.log('Wallet is not empty');
+      await SecuredStorageUtils.set(Constants.LSWJYO_LUQ, typeof old === 'string' ? old : JSON.stringify(old), storage);
+      if (!parseWalletRecord(await SecuredStorageUtils.get(Constants.LSWJYO_LUQ, storage))) {
+        throw new Error('The moved wallet does not read back as a wallet record');
+      }
+      await this.insecureStorage.remove(Constants.LSWJYO_LUQ);
+      console.log('An old wallet key was removed from insecure storage');
+      console.log('Wallet was successfully migrated');
+    } catch (error) {
+      console.log('Database migration error', messageOf(error));
+    }
+  }
+
+  private async openStorage(): Promise<SecureKeyStoreHandle> {
+    this.storage = await SecuredStorageUtils.create(this.keyStore);
+    return this.storage;
+  }
+
+  private async initializeEmptyStorageValues(fields: readonly string[]): Promise<void> {
+    const storage = this.storage as SecureKeyStoreHandle;
+    const existing = await SecuredStorageUtils.keys(storage);
+    console.log('Initialized fields: ', existing);
+    await Promise.all(
+      fields.map(async (field) => {
+        console.log('map field:', field);
+        if (existing.includes(field)) return;
+        console.log('create field: ' + field);
+        await SecuredStorageUtils.set(field, '', storage);
+      }),
+    );
+    await this.keepInitializedStorageValuesIntoInsecureStorage(fields);
+  }
+
+  private async keepInitializedStorageValuesIntoInsecureStorage(fields: readonly string[]): Promise<void> {
+    console.log('Update fields in insecure storage', fields);
+    await this.insecureStorage.set(Constants.SS_INITIALIZED_KEYS, fields.join(','));
+  }
+}
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : describeFailure(error);
 }

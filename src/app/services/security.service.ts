@@ -1,9 +1,48 @@
-import { Injectable } from '@angular/core';
-import { BehaviorSubject, Observable } from 'rxjs';
+import { HttpClient, HttpErrorResponse } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { bytesToHex } from '@noble/hashes/utils.js';
+import { hash } from '@quorix/base/hashing';
+import type { Wallet } from '@quorix/wallet';
+import type { TFARequiredError } from '@quorix/errors';
+import { BehaviorSubject, Observable, concatMap, firstValueFrom } from 'rxjs';
 
-/** The sign-in service: the kept bearer token and the signed-in flag. */
+import { Constants } from '../constants';
+import { PartyPaths, RegisterCheckAnswer, TokenAnswer } from '../dto/party-api';
+import { User } from '../entity/user';
+import { RecoveryForm } from '../forms/recovery-form';
+import { RegistrationForm } from '../forms/registration-form';
+import { generatePassword } from '../utils/generate-password';
+import { environment } from '../../environments/environment';
+import { describeFailure } from './analytics-params';
+import { FacebookService } from './facebook.service';
+import { summarizeFailure } from './failure-summary';
+import { FirebaseAnalyticsService } from './firebase-analytics.service';
+import { QuorixService, lowerCaseEmail } from './quorix.service';
+import { SIGNUP_PASSWORD, SecureStorageService, StoredValue, isSet } from './secure-storage.service';
+import { UserService } from './user.service';
+
+/** The answer of a registration or re-login; only a non-empty `token` signs the member in. */
+export type TokenAnswerBody = Partial<TokenAnswer> & Record<string, unknown>;
+
+function tokenOf(answer: TokenAnswerBody | null | undefined): string | undefined {
+  return typeof answer?.token === 'string' && answer.token !== '' ? answer.token : undefined;
+}
+
+/** The public member ID: SHA-256 of the wallet id's text, lower-case hex. */
+export function walletKeyOf(wallet: Wallet): string {
+  return bytesToHex(hash(wallet.id));
+}
+
+/** The sign-in service: the kept bearer token and the signed-in flag, sign-up, logout, re-login and recovery steps. */
 @Injectable({ providedIn: 'root' })
 export class SecurityService {
+  private readonly http = inject(HttpClient);
+  private readonly userService = inject(UserService);
+  private readonly analytics = inject(FirebaseAnalyticsService);
+  private readonly storage = inject(SecureStorageService);
+  private readonly quorix = inject(QuorixService);
+  private readonly facebook = inject(FacebookService);
+
   private jwtToken: string | undefined;
   private readonly authenticationState = new BehaviorSubject<boolean>(false);
 
@@ -17,5 +56,205 @@ export class SecurityService {
 
   isAuthenticated(): boolean {
     return this.authenticationState.value;
+  }
+
+  /** Reads the stored token, keeps it and checks it with the back end. Never fails. */
+  async loadAndCheckToken(): Promise<void> {
+    try {
+      const stored = await this.storage.get(Constants.JWT_KEY);
+      if (!isSet(stored)) return;
+      this.jwtToken = stored;
+      if ((await this.authCheck()) === true) this.authenticationState.next(true);
+    } catch {
+      console.log(Constants.JWT_KEY + ' is empty');
+    }
+  }
+
+  /** True when the kept token is accepted; false after a 401 and its logout; undefined for any other failure. */
+  async authCheck(): Promise<boolean | undefined> {
+    try {
+      await firstValueFrom(this.http.get(environment.apiBase + PartyPaths.userAuthCheck, { observe: 'response' }));
+      return true;
+    } catch (error) {
+      if (error instanceof HttpErrorResponse && error.status === 401) {
+        await this.logout();
+        return false;
+      }
+      console.warn('Token check failed:', describeFailure(summarizeFailure(error)));
+      return undefined;
+    }
+  }
+
+  /** Keeps the token at once, stores it, and raises the signed-in flag once it is stored. */
+  async saveToken(token: string): Promise<void> {
+    this.jwtToken = token;
+    await this.storage.set(Constants.JWT_KEY, token);
+    this.authenticationState.next(true);
+  }
+
+  /** Posts a registration; a token in the answer is kept, the member fetched, and stored before the answer passes on. */
+  registerUserInAPI(form: RegistrationForm): Observable<TokenAnswerBody> {
+    return this.http.post<TokenAnswerBody>(environment.apiBase + PartyPaths.register, form).pipe(
+      concatMap(async (answer) => {
+        const token = tokenOf(answer);
+        if (token !== undefined) {
+          this.jwtToken = token;
+          this.userService.getUser();
+          this.analytics.logEvent('userRegistered', {});
+          await this.saveToken(token);
+        }
+        return answer;
+      }),
+    );
+  }
+
+  generatePassword(): string {
+    return generatePassword();
+  }
+
+  /** Forgets the token, publishes an empty member and wipes both stores. */
+  async logout(): Promise<void> {
+    this.jwtToken = undefined;
+    this.userService.loggedUser.next({} as User);
+    await this.storage.invalidate();
+  }
+
+  confirmEmail(): Promise<unknown> {
+    return firstValueFrom(this.http.post(environment.apiBase + PartyPaths.emailConfirmationRequest, {}));
+  }
+
+  /**
+   * Signs the member up: the back end's check, the wallet (created, or the one an interrupted sign-up
+   * of this e-mail left), then the registration. Gives the form only when a token was received and
+   * kept; undefined when the check or the ledger said no; null for a failure on the way.
+   */
+  async registerNew(form: RegistrationForm): Promise<RegistrationForm | null | undefined> {
+    try {
+      const check = await this.registerCheck(form);
+      if (check?.message !== 'ok') return undefined;
+      const email = form.email ?? '';
+      let registered = await this.quorix.register(email, form.plainPassword as string);
+      if (registered === false) {
+        const keptPassword = await this.quorix.resumeRegistration(email);
+        if (keptPassword !== undefined) {
+          form.plainPassword = keptPassword;
+          registered = true;
+        }
+      }
+      if (registered !== true) return undefined;
+      const wallet = this.quorix.wallet;
+      form.accountId = wallet.accountId;
+      form.walletKey = walletKeyOf(wallet);
+    } catch (error) {
+      console.error('error', describeFailure(summarizeFailure(error)));
+      return null;
+    }
+    try {
+      if (tokenOf(await firstValueFrom(this.registerUserInAPI(form))) === undefined) {
+        console.warn('The registration gave no token');
+        return null;
+      }
+    } catch (error) {
+      this.analytics.logEvent('userRegisterInApiError', { err: summarizeFailure(error), email: form.email });
+      return null;
+    }
+    await this.storage.remove(SIGNUP_PASSWORD).catch(() => console.warn('The sign-up password could not be removed'));
+    return form;
+  }
+
+  /** Sets the placeholder account id and a new password on the form, then asks the back end to check it. */
+  registerCheck(form: RegistrationForm): Promise<RegisterCheckAnswer> {
+    form.accountId = '???';
+    form.plainPassword = this.generatePassword();
+    return firstValueFrom(this.http.post<RegisterCheckAnswer>(environment.apiBase + PartyPaths.registerCheck, form));
+  }
+
+  /** A new form filled from a Facebook login, or null when the login gave nothing. */
+  async facebookRegister(): Promise<RegistrationForm | null> {
+    const login = await this.facebook.doFbLogin();
+    if (!login) return null;
+    const form = new RegistrationForm();
+    form.plainPassword = this.generatePassword();
+    form.accountId = '?';
+    form.fbToken = login.authResponse.accessToken;
+    form.fbUserId = login.authResponse.userID;
+    form.fbAvatar = login.user.picture;
+    if (typeof login.user.email === 'string' && login.user.email !== '') form.email = login.user.email;
+    if (typeof login.user.name === 'string') {
+      const [firstName, lastName] = login.user.name.split(' ');
+      form.firstName = firstName;
+      if (lastName !== undefined) form.lastName = lastName;
+    } else {
+      console.log('Can not parse user name');
+    }
+    return form;
+  }
+
+  getEmailByAppleIdentityToken(identityToken: string): Promise<unknown> {
+    return firstValueFrom(this.http.post(environment.apiBase + PartyPaths.appleEmail, { apple_identity_token: identityToken }));
+  }
+
+  /**
+   * A new token after an approved recovery: re-login with the wallet's proof, or, when the back end
+   * answers 422, a new registration. True only when a token was received and stored.
+   */
+  async refreshJwt(): Promise<boolean> {
+    try {
+      const proof = await this.quorix.generateDataForJwtRecovery();
+      const token = tokenOf(await firstValueFrom(this.http.post<TokenAnswerBody>(environment.apiBase + PartyPaths.relogin, proof)));
+      if (token === undefined) return false;
+      await this.saveToken(token);
+      return true;
+    } catch (error) {
+      if (!(error instanceof HttpErrorResponse && error.status === 422)) {
+        console.warn('Re-login failed:', describeFailure(summarizeFailure(error)));
+        return false;
+      }
+    }
+    return this.registerAgain();
+  }
+
+  async login(form: RecoveryForm): Promise<void> {
+    await this.quorix.quorixLogin(lowerCaseEmail(form.email), form.plainPassword as string);
+  }
+
+  async startKYCRecovery(form: RecoveryForm): Promise<void> {
+    form.plainPassword = this.generatePassword();
+    await this.setRecoveryPassword(form.plainPassword);
+    await this.quorix.startKyc(lowerCaseEmail(form.email), form.plainPassword);
+  }
+
+  /** Sends the mailed code; tells whether the key server accepted it. */
+  sendRecoveryCode(code: string, tfaError: TFARequiredError): Promise<boolean> {
+    return this.quorix.verifyRecoveryCode(code, tfaError);
+  }
+
+  setKycRecoveryMode(state: boolean): Promise<void> {
+    return this.storage.set(Constants.UNDER_KYC_REVIEW, state ? Constants.REQUEST_STATES_STR.pending : '');
+  }
+
+  setRecoveryPassword(password: string): Promise<void> {
+    return this.storage.set(Constants.RECOVERY_PASSWORD, password);
+  }
+
+  getRecoveryPassword(): Promise<StoredValue> {
+    return this.storage.get(Constants.RECOVERY_PASSWORD);
+  }
+
+  private async registerAgain(): Promise<boolean> {
+    const form = new RegistrationForm();
+    try {
+      const password = await this.getRecoveryPassword();
+      if (!isSet(password)) throw new Error('No recovery password is stored');
+      const wallet = this.quorix.wallet;
+      form.plainPassword = password;
+      form.email = wallet.email;
+      form.accountId = wallet.accountId;
+      form.walletKey = walletKeyOf(wallet);
+      return tokenOf(await firstValueFrom(this.registerUserInAPI(form))) !== undefined;
+    } catch (error) {
+      this.analytics.logEvent('userRecoveryRegisterInApiError', { err: summarizeFailure(error), email: form.email });
+      return false;
+    }
   }
 }

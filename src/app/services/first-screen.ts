@@ -1,0 +1,24 @@
+import { StoredValue, isSet } from './secure-storage.service';
+
+/** What the first-screen choice reads once the start-up services have run. */
+export interface FirstScreenInputs {
+  /** `UNDER_KYC_REVIEW`: "pending" while a recovery waits for approval. */
+  readonly reviewMark: StoredValue;
+  /** `ONBOARDING_COMPLETED`: "true" once the slides were finished. */
+  readonly onboardingMark: StoredValue;
+  readonly securedMode: boolean;
+  readonly desktop: boolean;
+  readonly signedIn: boolean;
+  /** Asked only for a signed-in member. */
+  readonly updateAvailable: () => boolean;
+}
+
+/** The path of the first screen: the first row of the table whose condition holds. */
+export function chooseFirstScreen(inputs: FirstScreenInputs): string {
+  if (isSet(inputs.reviewMark)) return 'kyc/waiting-for-approve';
+  if (!inputs.securedMode && !inputs.desktop) return '/insecure-device';
+  if (inputs.signedIn && inputs.updateAvailable()) return '/update-notification';
+  if (inputs.signedIn && isSet(inputs.onboardingMark)) return '/tabs/tab1/noRefresh';
+  if (inputs.signedIn) return 'onboarding/slides';
+  return '/login-greeting';
+}

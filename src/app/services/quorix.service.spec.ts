@@ -1,0 +1,238 @@
+import { TestBed } from '@angular/core/testing';
+import { ApiCaller } from '@quorix/api2/api-caller';
+import type { JsonapiResponse } from '@quorix/api2/jsonapi-response';
+import { FactorsManager } from '@quorix/api2/managers/factors-manager';
+import { WalletsManager } from '@quorix/api2/managers/wallets-manager';
+import { Keypair } from '@quorix/base/keypair';
+import { Network } from '@quorix/base/network';
+import { verify } from '@quorix/base/signing';
+import { NotFoundError, TFARequiredError } from '@quorix/errors';
+import { Wallet } from '@quorix/wallet';
+import { base64 } from '@scure/base';
+
+import { LEDGER_OBJECTS } from '../api';
+import { Constants } from '../constants';
+import { Clock } from '../platform/clock';
+import { environment } from '../../environments/environment';
+import { FakeClock } from '../../testing/fake-clock';
+import { FakeSecureStorage } from '../../testing/fake-secure-storage';
+import { ACCOUNT_INCLUDE, QuorixService, SETUP_RETRY_MS } from './quorix.service';
+import { SIGNUP_PASSWORD, SecureStorageService } from './secure-storage.service';
+
+const PASSPHRASE = 'Veltra Test Network ; April 2019';
+const notFound = () => new NotFoundError({ message: 'Not Found', response: { status: 404, data: { errors: [] } } } as never);
+
+function answer(data: unknown): JsonapiResponse {
+  return { data } as JsonapiResponse;
+}
+
+function setUp() {
+  const storage = new FakeSecureStorage();
+  const clock = new FakeClock();
+  const api = new ApiCaller();
+  const walletsManager = new WalletsManager();
+  const factorsManager = new FactorsManager();
+  const root = vi.spyOn(api, 'getRaw').mockResolvedValue({ data: { networkPassphrase: PASSPHRASE } } as never);
+  const accountRead = vi.spyOn(api, 'getWithSignature').mockResolvedValue(answer({ id: 'account' }));
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: SecureStorageService, useValue: storage },
+      { provide: Clock, useValue: clock },
+      { provide: LEDGER_OBJECTS, useValue: { api, walletsManager, factorsManager } },
+    ],
+  });
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  return { service: TestBed.inject(QuorixService), storage, clock, api, walletsManager, factorsManager, root, accountRead };
+}
+
+const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+describe('QuorixService', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  describe('set-up', () => {
+    it('points the caller at the ledger, takes the network of the root and uses the stored wallet', async () => {
+      const { service, storage, api, root, accountRead } = setUp();
+      const stored = Wallet.generate('a@zelvan.org.ua');
+      storage.values.set(Constants.LSWJYO_LUQ, JSON.stringify(stored));
+      await service.initialize();
+      expect(root).toHaveBeenCalledWith('/');
+      expect(Network.current().networkPassphrase()).toBe(PASSPHRASE);
+      expect(api.wallet?.accountId).toBe(stored.accountId);
+      expect(api.wallet?.secretSeed).toBe(stored.secretSeed);
+      await settle();
+      expect(accountRead).toHaveBeenCalledWith(`/v3/accounts/${stored.accountId}`, { include: [...ACCOUNT_INCLUDE] });
+      expect((api as unknown as { _baseURL: string })._baseURL).toBe(environment.quorixBackend);
+    });
+
+    it.each([
+      ['the empty text a phone creates', '', true],
+      ['a text that is no wallet', '{"x":1}', true],
+      ['no value', undefined, false],
+    ])('%s leaves the caller without a wallet', async (_case, stored, logged) => {
+      const { service, storage, api } = setUp();
+      const lines: unknown[] = [];
+      vi.spyOn(console, 'log').mockImplementation((line: unknown) => lines.push(line));
+      if (stored !== undefined) storage.values.set(Constants.LSWJYO_LUQ, stored);
+      await service.initialize();
+      expect(api.wallet).toBeUndefined();
+      expect(lines).toContain('Try to load wallet from storage');
+      expect(lines.includes('Wallet is empty or invalid JSON')).toBe(logged);
+    });
+
+    it('an unreadable root does not fail the start-up; the set-up is retried and every ledger call waits for it', async () => {
+      const { service, clock, root, walletsManager } = setUp();
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      root.mockRejectedValue(new Error('Network Error'));
+      const kdf = vi.spyOn(walletsManager, 'getKdfParams').mockResolvedValue(answer({}));
+      await expect(service.initialize()).resolves.toBeUndefined();
+      await expect(service.register('a@zelvan.org.ua', 'pw')).rejects.toThrow('Network Error');
+      expect(kdf).not.toHaveBeenCalled();
+      clock.advance(SETUP_RETRY_MS);
+      await settle();
+      expect(root).toHaveBeenCalledTimes(3);
+      root.mockResolvedValue({ data: { networkPassphrase: PASSPHRASE } } as never);
+      clock.advance(SETUP_RETRY_MS * 2);
+      await settle();
+      expect(root).toHaveBeenCalledTimes(4);
+      expect(await service.register('a@zelvan.org.ua', 'pw')).toBe(false);
+      expect(root).toHaveBeenCalledTimes(4);
+      expect(clock.pendingTimers).toBe(0);
+    });
+  });
+
+  describe('register', () => {
+    it('is false after one key-server read when the e-mail has a wallet', async () => {
+      const { service, walletsManager, storage } = setUp();
+      await service.initialize();
+      const kdf = vi.spyOn(walletsManager, 'getKdfParams').mockResolvedValue(answer({}));
+      const create = vi.spyOn(walletsManager, 'create');
+      expect(await service.register('Known@Zelvan.org.ua', 'pw')).toBe(false);
+      expect(kdf).toHaveBeenCalledWith('known@zelvan.org.ua');
+      expect(create).not.toHaveBeenCalled();
+      expect(storage.values.has(SIGNUP_PASSWORD)).toBe(false);
+    });
+
+    it('gives no value when the key server fails otherwise', async () => {
+      const { service, walletsManager } = setUp();
+      await service.initialize();
+      vi.spyOn(walletsManager, 'getKdfParams').mockRejectedValue(new Error('500'));
+      expect(await service.register('a@zelvan.org.ua', 'pw')).toBeUndefined();
+    });
+
+    it('creates the wallet under the lower-cased e-mail, keeping the password first, then stores and uses it', async () => {
+      const { service, walletsManager, storage, api, accountRead } = setUp();
+      await service.initialize();
+      vi.spyOn(walletsManager, 'getKdfParams').mockRejectedValue(notFound());
+      const created = new Wallet('new@zelvan.org.ua', Keypair.random(), null, 'cd'.repeat(32), 'ef'.repeat(32), '01'.repeat(32));
+      const create = vi.spyOn(walletsManager, 'create').mockImplementation(async () => {
+        expect(storage.values.get(SIGNUP_PASSWORD)).toBe('Pw-1');
+        return { wallet: created, response: answer({ verified: true }), recoverySeed: Keypair.random().secret() };
+      });
+      expect(await service.register('New@Zelvan.org.ua', 'Pw-1')).toBe(true);
+      expect(create.mock.calls[0][0]).toBe('new@zelvan.org.ua');
+      expect(create.mock.calls[0][2]).toBeInstanceOf(Keypair);
+      expect(api.wallet).toBe(created);
+      expect(accountRead).toHaveBeenLastCalledWith(`/v3/accounts/${created.accountId}`, { include: [...ACCOUNT_INCLUDE] });
+      const record = JSON.parse(storage.values.get(Constants.LSWJYO_LUQ) as string);
+      expect(Object.keys(record)).toEqual(['_email', '_keypair', '_accountId', '_id', '_sessionId', '_sessionKey']);
+      expect(record._email).toBe('new@zelvan.org.ua');
+      const again = service.wallet;
+      expect([again.email, again.accountId, again.id, again.sessionId, again.sessionKey, again.secretSeed]).toEqual([
+        created.email, created.accountId, created.id, created.sessionId, created.sessionKey, created.secretSeed,
+      ]);
+      expect(service.wallet).not.toBe(again);
+    });
+
+    it('is false for an unverified wallet, storing and using nothing', async () => {
+      const { service, walletsManager, storage, api } = setUp();
+      await service.initialize();
+      vi.spyOn(walletsManager, 'getKdfParams').mockRejectedValue(notFound());
+      vi.spyOn(walletsManager, 'create').mockResolvedValue({ wallet: Wallet.generate('u@zelvan.org.ua'), response: answer({ verified: false }), recoverySeed: '' });
+      expect(await service.register('u@zelvan.org.ua', 'pw')).toBe(false);
+      expect(storage.values.has(Constants.LSWJYO_LUQ)).toBe(false);
+      expect(api.wallet).toBeUndefined();
+    });
+  });
+
+  describe('taking up an interrupted sign-up', () => {
+    it('uses the held wallet of the e-mail with the kept password', async () => {
+      const { service, storage, api, walletsManager } = setUp();
+      const held = new Wallet('a@zelvan.org.ua', Keypair.random(), null, 'ab'.repeat(32));
+      storage.values.set(Constants.LSWJYO_LUQ, JSON.stringify(held));
+      storage.values.set(SIGNUP_PASSWORD, 'kept');
+      await service.initialize();
+      const opened = vi.spyOn(walletsManager, 'get');
+      expect(await service.resumeRegistration('A@zelvan.org.ua')).toBe('kept');
+      expect(opened).not.toHaveBeenCalled();
+      expect(api.wallet?.accountId).toBe(held.accountId);
+    });
+
+    it('opens the wallet from the key server when the phone does not hold it, and gives nothing for a stranger', async () => {
+      const { service, storage, walletsManager, api } = setUp();
+      storage.values.set(SIGNUP_PASSWORD, 'kept');
+      await service.initialize();
+      const fetched = new Wallet('b@zelvan.org.ua', Keypair.random(), null, 'ab'.repeat(32));
+      vi.spyOn(walletsManager, 'get').mockResolvedValueOnce(fetched).mockRejectedValueOnce(notFound());
+      expect(await service.resumeRegistration('b@zelvan.org.ua')).toBe('kept');
+      expect(api.wallet).toBe(fetched);
+      expect(storage.values.get(Constants.LSWJYO_LUQ)).toBe(JSON.stringify(fetched));
+      expect(await service.resumeRegistration('c@zelvan.org.ua')).toBeUndefined();
+    });
+
+    it('gives nothing without a kept password', async () => {
+      const { service } = setUp();
+      await service.initialize();
+      expect(await service.resumeRegistration('a@zelvan.org.ua')).toBeUndefined();
+    });
+  });
+
+  describe('recovery operations', () => {
+    it('the re-login proof verifies against the wallet key over the e-mail', async () => {
+      const { service } = setUp();
+      await service.initialize();
+      const wallet = new Wallet('member@zelvan.org.ua', Keypair.random(), Keypair.random().accountId(), 'ab'.repeat(32));
+      await service.storeWallet(wallet);
+      const proof = await service.generateDataForJwtRecovery();
+      expect(proof.data).toHaveLength(88);
+      expect(proof.data.endsWith('==')).toBe(true);
+      expect(proof.public_key).toBe(wallet.accountId);
+      expect(verify('member@zelvan.org.ua', base64.decode(proof.data), wallet.keypair.rawPublicKey())).toBe(true);
+    });
+
+    it('tells whether the mailed code was accepted', async () => {
+      const { service, factorsManager } = setUp();
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      await service.initialize();
+      const tfa = {} as TFARequiredError;
+      const verified = vi.spyOn(factorsManager, 'verifyTotpFactorAndRetry').mockResolvedValueOnce(answer({})).mockRejectedValueOnce(new Error('wrong code'));
+      expect(await service.verifyRecoveryCode('123456', tfa)).toBe(true);
+      expect(verified).toHaveBeenCalledWith(tfa, '123456');
+      expect(await service.verifyRecoveryCode('000000', tfa)).toBe(false);
+    });
+
+    it('asks the key server for a recovery wallet under the lower-cased e-mail', async () => {
+      const { service, walletsManager } = setUp();
+      await service.initialize();
+      const recovery = vi.spyOn(walletsManager, 'kycRecovery').mockResolvedValue(Wallet.generate('x'));
+      await service.startKyc('Member@Zelvan.org.ua', 'pw');
+      expect(recovery).toHaveBeenCalledWith('member@zelvan.org.ua', 'pw');
+    });
+
+    it('reads the newest recovery request of the held account, signed', async () => {
+      const { service, accountRead } = setUp();
+      await service.initialize();
+      const wallet = Wallet.generate('m@zelvan.org.ua');
+      await service.storeWallet(wallet);
+      accountRead.mockResolvedValueOnce(answer([{ state: 'pending' }, { state: 'rejected' }])).mockResolvedValueOnce(answer([]));
+      expect(await service.getRecoveryState()).toEqual({ state: 'pending' });
+      expect(accountRead).toHaveBeenCalledWith('/v3/kyc_recovery_requests', {
+        filter: { requestor: wallet.accountId },
+        include: ['request_details'],
+        page: { order: 'desc' },
+      });
+      expect(await service.getRecoveryState()).toBeUndefined();
+    });
+  });
+});

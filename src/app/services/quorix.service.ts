@@ -1,0 +1,252 @@
+import { Injectable, inject } from '@angular/core';
+import { ApiCaller, NetworkDetails } from '@quorix/api2/api-caller';
+import type { JsonapiResponse } from '@quorix/api2/jsonapi-response';
+import { Keypair } from '@quorix/base/keypair';
+import { Wallet, WalletRecord } from '@quorix/wallet';
+import type { TFARequiredError } from '@quorix/errors';
+import { base64 } from '@scure/base';
+
+import { LEDGER_OBJECTS, LedgerObjects, useWallet } from '../api';
+import { Constants } from '../constants';
+import { ReloginRequest } from '../dto/party-api';
+import { errors } from '../errors';
+import { Clock } from '../platform/clock';
+import { parseWalletRecord } from '../utils/wallet-record';
+import { environment } from '../../environments/environment';
+import { describeFailure } from './analytics-params';
+import { SIGNUP_PASSWORD, SecureStorageService, isSet } from './secure-storage.service';
+
+/** First delay before the ledger set-up is tried again, doubled after each failure up to the maximum. */
+export const SETUP_RETRY_MS = 5000;
+export const SETUP_RETRY_MAX_MS = 60_000;
+
+export const ACCOUNT_INCLUDE: readonly string[] = ['external_system_ids', 'balances', 'balances.state', 'balances.asset'];
+
+/** The re-login proof: the wallet's signature over its e-mail, and its account id. */
+export type JwtRecoveryData = ReloginRequest;
+
+/** Unicode default lower-casing, whatever the phone's language. */
+export function lowerCaseEmail(email: string | undefined): string {
+  return (email ?? '').toLowerCase();
+}
+
+function walletFromRecord(record: WalletRecord): Wallet {
+  const keys = record._keypair;
+  const keypair = new Keypair({ publicKey: keys._publicKey, secretSeed: keys._secretSeed, secretKey: keys._secretKey });
+  return new Wallet(record._email, keypair, record._accountId, record._id, record._sessionId, record._sessionKey);
+}
+
+/**
+ * The app's bridge to the ledger: set-up from the ledger root, the member's wallet (created,
+ * opened, kept in the secure store and in the caller), the account read and the recovery steps.
+ */
+@Injectable({ providedIn: 'root' })
+export class QuorixService {
+  private readonly secureStorageService = inject(SecureStorageService);
+  private readonly ledger: LedgerObjects = inject(LEDGER_OBJECTS);
+  private readonly clock = inject(Clock);
+
+  private walletJson?: WalletRecord;
+  private setUp?: Promise<void>;
+  private retryDelay = SETUP_RETRY_MS;
+
+  /** The answer of the last account read. */
+  account?: JsonapiResponse;
+
+  /**
+   * Points the caller at the ledger and binds the managers, then reads the ledger root and loads the
+   * stored wallet. When the root cannot be read it does not fail: the set-up is tried again in the
+   * background, and every ledger call first waits for it, so nothing is signed under another network.
+   */
+  async initialize(): Promise<void> {
+    const { api, walletsManager, factorsManager } = this.ledger;
+    api.useBaseURL(environment.quorixBackend);
+    walletsManager.useApi(api);
+    factorsManager.useApi(api);
+    try {
+      await this.setUpLedger();
+    } catch (error) {
+      console.error('Ledger set-up failed; it is tried again in the background:', describeFailure(error));
+      this.scheduleRetry();
+    }
+  }
+
+  /** A new wallet built from the held record on every read. */
+  get wallet(): Wallet {
+    if (!this.walletJson) throw new Error('No wallet is loaded');
+    return walletFromRecord(this.walletJson);
+  }
+
+  /**
+   * Creates the member's wallet when the key server has none for the e-mail: true once it is in use,
+   * stored and its account read; false when the e-mail has a wallet or the new one is not verified;
+   * undefined when the key server could not be asked. The password is kept before the wallet is made.
+   */
+  async register(email: string, password: string): Promise<boolean | undefined> {
+    const { walletsManager } = await this.ready();
+    const address = lowerCaseEmail(email);
+    try {
+      await walletsManager.getKdfParams(address);
+      return false;
+    } catch (error) {
+      if (!(error instanceof errors.NotFoundError)) return undefined;
+    }
+    await this.secureStorageService.set(SIGNUP_PASSWORD, password);
+    const { wallet, response } = await walletsManager.create(address, password, Keypair.random());
+    if ((response.data as { verified?: unknown } | undefined)?.verified !== true) return false;
+    useWallet(wallet, this.ledger);
+    await this.storeWallet(wallet);
+    await this.loadAccount(wallet.accountId);
+    return true;
+  }
+
+  /**
+   * Takes up a sign-up whose wallet exists on the key server: with the kept sign-up password, the
+   * held wallet of this e-mail (or the one the key server opens with it) is put in use and its account
+   * read. Gives the password, or undefined when the phone holds nothing for this e-mail.
+   */
+  async resumeRegistration(email: string): Promise<string | undefined> {
+    const password = await this.secureStorageService.get(SIGNUP_PASSWORD);
+    if (!isSet(password)) return undefined;
+    const { walletsManager } = await this.ready();
+    const address = lowerCaseEmail(email);
+    const held = this.walletJson ? this.wallet : undefined;
+    if (held && held.email === address) {
+      useWallet(held, this.ledger);
+    } else {
+      let opened: Wallet;
+      try {
+        opened = await walletsManager.get(address, password);
+      } catch (error) {
+        if (error instanceof errors.NotFoundError) return undefined;
+        throw error;
+      }
+      useWallet(opened, this.ledger);
+      await this.storeWallet(opened);
+    }
+    await this.loadAccount(this.wallet.accountId);
+    return password;
+  }
+
+  /** Opens the wallet of e-mail and password from the key server, then reads its account. */
+  async quorixLogin(email: string, password: string): Promise<void> {
+    await this.loadWallet(email, password);
+    await this.loadAccount(this.wallet.accountId);
+  }
+
+  async loadWallet(email: string, password: string): Promise<void> {
+    const { api, walletsManager } = await this.ready();
+    const wallet = await walletsManager.get(email, password);
+    api.useWallet(wallet);
+    await this.storeWallet(wallet);
+  }
+
+  /** The signed read of an account with its balances. */
+  async loadAccount(accountId: string): Promise<void> {
+    const { api } = await this.ready();
+    const answer = await api.getWithSignature(`/v3/accounts/${encodeURIComponent(accountId)}`, { include: [...ACCOUNT_INCLUDE] });
+    this.storeAccount(answer);
+  }
+
+  async storeWallet(wallet: Wallet): Promise<void> {
+    this.walletJson = wallet.toJSON();
+    await this.secureStorageService.set(Constants.LSWJYO_LUQ, JSON.stringify(wallet));
+    console.log('Wallet has been updated');
+  }
+
+  storeAccount(answer: JsonapiResponse): void {
+    this.account = answer;
+  }
+
+  async loadWalletFromStorage(): Promise<void> {
+    console.log('Try to load wallet from storage');
+    const value = await this.secureStorageService.get(Constants.LSWJYO_LUQ);
+    if (value === undefined) return;
+    const record = parseWalletRecord(value);
+    if (record) this.walletJson = record;
+    else console.log('Wallet is empty or invalid JSON');
+  }
+
+  /** Has the key server make a new wallet for the e-mail under the new password; it then asks for the mailed code. */
+  async startKyc(email: string, password: string): Promise<void> {
+    const { walletsManager } = await this.ready();
+    await walletsManager.kycRecovery(lowerCaseEmail(email), password);
+  }
+
+  /** Proves the mailed code and sends the refused request again; tells whether the code was accepted. */
+  async verifyRecoveryCode(code: string, tfaError: TFARequiredError): Promise<boolean> {
+    try {
+      const { factorsManager } = await this.ready();
+      await factorsManager.verifyTotpFactorAndRetry(tfaError, code);
+      return true;
+    } catch (error) {
+      console.error('Recovery code was not accepted:', describeFailure(error));
+      return false;
+    }
+  }
+
+  /** The newest recovery request of the held account, or undefined when it has none. */
+  async getRecoveryState(): Promise<unknown> {
+    const { api } = await this.ready();
+    const answer = await api.getWithSignature('/v3/kyc_recovery_requests', {
+      filter: { requestor: this.wallet.accountId },
+      include: ['request_details'],
+      page: { order: 'desc' },
+    });
+    return Array.isArray(answer.data) ? answer.data[0] : undefined;
+  }
+
+  /** The re-login proof: Ed25519 over the wallet's e-mail, base64, with the wallet's account id. */
+  async generateDataForJwtRecovery(): Promise<JwtRecoveryData> {
+    const wallet = this.wallet;
+    const secretKey = wallet.keypair.rawSecretKey();
+    if (!secretKey) throw new Error('The wallet holds no secret key');
+    const keypair = Keypair.fromRawSeed(secretKey.slice(0, 32));
+    return { data: base64.encode(keypair.sign(wallet.email)), public_key: wallet.accountId };
+  }
+
+  /** The shared objects once the ledger is set up; a failed set-up is tried again first. */
+  private async ready(): Promise<LedgerObjects> {
+    await this.setUpLedger();
+    return this.ledger;
+  }
+
+  private setUpLedger(): Promise<void> {
+    this.setUp ??= this.readRootAndWallet().catch((error: unknown) => {
+      this.setUp = undefined;
+      throw error;
+    });
+    return this.setUp;
+  }
+
+  private async readRootAndWallet(): Promise<void> {
+    const api: ApiCaller = this.ledger.api;
+    const root = await api.getRaw('/');
+    api.useNetworkDetails(root.data as NetworkDetails);
+    await this.loadWalletFromStorage();
+    if (!this.walletJson) return;
+    let wallet: Wallet;
+    try {
+      wallet = this.wallet;
+    } catch (error) {
+      console.error('The stored wallet could not be read:', describeFailure(error));
+      return;
+    }
+    api.useWallet(wallet);
+    // The stored wallet's first signed read: it still signs for the member's account.
+    this.loadAccount(wallet.accountId).catch((error: unknown) => console.warn('Account read failed:', describeFailure(error)));
+  }
+
+  private scheduleRetry(): void {
+    this.clock.setTimer(this.retryDelay, () => {
+      this.setUpLedger().then(
+        () => console.log('Ledger set-up done'),
+        (error: unknown) => {
+          console.warn('Ledger set-up failed again:', describeFailure(error));
+          this.retryDelay = Math.min(this.retryDelay * 2, SETUP_RETRY_MAX_MS);
+          this.scheduleRetry();
+        },
+      );
+    });
+  }
+}

@@ -1,0 +1,157 @@
+import { TestBed } from '@angular/core/testing';
+
+import { Constants } from '../constants';
+import { DevicePlatform, PlatformName } from '../platform/device-platform.service';
+import { PlainKeyValueStore } from '../platform/plain-key-value-store.service';
+import { SecureKeyStore } from '../platform/secure-key-store.service';
+import { FakeDevicePlatform } from '../../testing/fake-device-platform';
+import { FakePlainKeyValueStore } from '../../testing/fake-plain-key-value-store';
+import { FakeSecureKeyStore } from '../../testing/fake-secure-key-store';
+import { DeviceSecureStorageService, SIGNUP_PASSWORD } from './secure-storage.service';
+
+const TOKEN = 'eyJ.secret-token.sig';
+const WALLET = JSON.stringify({ _email: 'a@b.c', _keypair: { _publicKey: { type: 'Buffer', data: [1] } }, _accountId: 'GA' });
+const FIELDS = [
+  'JWT_KEY',
+  'LSWJYO_LUQ',
+  'UNDER_KYC_REVIEW',
+  'ONBOARDING_COMPLETED',
+  'WHATS_NEW_PAGE_UPDATED_DATE',
+  'RECOVERY_PASSWORD',
+  SIGNUP_PASSWORD,
+];
+
+function setUp(platform: PlatformName[] = ['android']) {
+  const keyStore = new FakeSecureKeyStore();
+  const plain = new FakePlainKeyValueStore();
+  TestBed.configureTestingModule({
+    providers: [
+      DeviceSecureStorageService,
+      { provide: SecureKeyStore, useValue: keyStore },
+      { provide: PlainKeyValueStore, useValue: plain },
+      { provide: DevicePlatform, useValue: new FakeDevicePlatform(platform) },
+    ],
+  });
+  const lines: string[] = [];
+  for (const level of ['log', 'warn', 'error', 'info', 'debug'] as const) {
+    vi.spyOn(console, level).mockImplementation((...args: unknown[]) => {
+      lines.push(args.map((arg) => (typeof arg === 'string' ? arg : JSON.stringify(arg))).join(' '));
+    });
+  }
+  return { service: TestBed.inject(DeviceSecureStorageService), keyStore, plain, lines };
+}
+
+function expectNoSecretIn(lines: string[]): void {
+  for (const line of lines) {
+    expect(line).not.toContain(TOKEN);
+    expect(line).not.toContain('a@b.c');
+  }
+}
+
+describe('DeviceSecureStorageService', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('secured: a first start creates the empty fields, records them, and serves from the secure store', async () => {
+    const { service, keyStore, plain, lines } = setUp();
+    await service.initialize();
+    expect(service.isSecuredMode).toBe(true);
+    expect(keyStore.namespace).toBe(Constants.STORAGE_KEY);
+    expect(Object.fromEntries(keyStore.values)).toEqual(Object.fromEntries(FIELDS.map((field) => [field, ''])));
+    expect(plain.values.get(Constants.SS_INITIALIZED_KEYS)).toBe(FIELDS.join(','));
+    await service.set(Constants.JWT_KEY, TOKEN);
+    expect(keyStore.values.get(Constants.JWT_KEY)).toBe(TOKEN);
+    expect(await service.get(Constants.JWT_KEY)).toBe(TOKEN);
+    expect(plain.values.has(Constants.JWT_KEY)).toBe(false);
+    expect(lines).toContain('set data: JWT_KEY');
+    expectNoSecretIn(lines);
+  });
+
+  it('a later start rewrites no field', async () => {
+    const { service, keyStore } = setUp();
+    keyStore.values.set(Constants.JWT_KEY, TOKEN);
+    keyStore.values.set(Constants.ONBOARDING_COMPLETED, 'true');
+    await service.initialize();
+    expect(await service.get(Constants.JWT_KEY)).toBe(TOKEN);
+    expect(await service.get(Constants.ONBOARDING_COMPLETED)).toBe('true');
+  });
+
+  describe.each([
+    ['the open fails', 'open', 'closed'],
+    ['listing the keys fails', 'keys', 'open'],
+    ['a field write fails', 'set', 'open'],
+  ] as const)('fallback when %s', (_case, operation, handle) => {
+    it(`ends in the plain store with the secure store ${handle}, and logs no value`, async () => {
+      const { service, keyStore, plain, lines } = setUp();
+      keyStore.failing.add(operation);
+      await service.initialize();
+      expect(service.isSecuredMode).toBe(false);
+      expect(lines.some((line) => line.startsWith('Secured storage error. Cause of this could be not supported platform.'))).toBe(true);
+      expect(lines.includes('Secured storage is not defined!!!')).toBe(handle === 'closed');
+      await service.set(Constants.JWT_KEY, TOKEN);
+      expect(plain.values.get(Constants.JWT_KEY)).toBe(TOKEN);
+      expect(await service.get(Constants.JWT_KEY)).toBe(TOKEN);
+      keyStore.failing.clear();
+      keyStore.values.set('LEFT', 'x');
+      await service.invalidate();
+      expect(keyStore.values.size).toBe(handle === 'open' ? 0 : 1);
+      expect(plain.values.get(Constants.SS_INITIALIZED_KEY)).toBe(false);
+      expectNoSecretIn(lines);
+    });
+  });
+
+  it('a secure read that fails gives false, and a secure write that fails rejects, logging neither value', async () => {
+    const { service, keyStore, lines } = setUp();
+    await service.initialize();
+    await service.set(Constants.JWT_KEY, TOKEN);
+    keyStore.failing.add('get');
+    await expect(service.get(Constants.JWT_KEY)).resolves.toBe(false);
+    keyStore.failing.add('set');
+    await expect(service.set(Constants.JWT_KEY, TOKEN)).rejects.toThrow();
+    expectNoSecretIn(lines);
+  });
+
+  it('on a desktop prepares no field and serves securely once the store opened', async () => {
+    const { service, keyStore, plain } = setUp(['desktop']);
+    await service.initialize();
+    expect(service.isSecuredMode).toBe(true);
+    expect(keyStore.values.size).toBe(0);
+    expect(plain.values.has(Constants.SS_INITIALIZED_KEYS)).toBe(false);
+  });
+
+  describe('migration of a wallet left in the plain store', () => {
+    it('moves the text unchanged and removes the plain copy once it reads back', async () => {
+      const { service, keyStore, plain, lines } = setUp();
+      plain.values.set(Constants.LSWJYO_LUQ, WALLET);
+      await service.initialize();
+      expect(keyStore.values.get(Constants.LSWJYO_LUQ)).toBe(WALLET);
+      expect(plain.values.has(Constants.LSWJYO_LUQ)).toBe(false);
+      expect(lines).toContain('Wallet was successfully migrated');
+      expectNoSecretIn(lines);
+    });
+
+    it('keeps the plain copy when the moved value does not read back as a wallet', async () => {
+      const { service, plain } = setUp();
+      plain.values.set(Constants.LSWJYO_LUQ, 'not a wallet');
+      await service.initialize();
+      expect(plain.values.get(Constants.LSWJYO_LUQ)).toBe('not a wallet');
+      expect(service.isSecuredMode).toBe(true);
+    });
+  });
+
+  it('removes a key from a newly opened secure store', async () => {
+    const { service, keyStore } = setUp();
+    await service.initialize();
+    await service.set(SIGNUP_PASSWORD, 'pw');
+    const opens = keyStore.opens;
+    await service.remove(SIGNUP_PASSWORD);
+    expect(keyStore.opens).toBe(opens + 1);
+    expect(keyStore.values.has(SIGNUP_PASSWORD)).toBe(false);
+  });
+
+  it('a wipe whose plain clear fails rejects', async () => {
+    const { service, plain } = setUp();
+    await service.initialize();
+    plain.failClear = true;
+    await expect(service.invalidate()).rejects.toThrow('plain store refused clear');
+  });
+});

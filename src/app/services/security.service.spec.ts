@@ -1,0 +1,399 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex } from '@noble/hashes/utils.js';
+import { Keypair } from '@quorix/base/keypair';
+import { Wallet } from '@quorix/wallet';
+
+import { Constants } from '../constants';
+import { RegistrationForm } from '../forms/registration-form';
+import { environment } from '../../environments/environment';
+import { FakeSecureStorage } from '../../testing/fake-secure-storage';
+import { FacebookLoginResponse, FacebookService } from './facebook.service';
+import { FirebaseAnalyticsService } from './firebase-analytics.service';
+import { QuorixService } from './quorix.service';
+import { SIGNUP_PASSWORD, SecureStorageService } from './secure-storage.service';
+import { SecurityService } from './security.service';
+import { UserService } from './user.service';
+
+const API = environment.apiBase;
+const WALLET = new Wallet('new@zelvan.org.ua', Keypair.random(), null, 'ab'.repeat(32));
+const WALLET_KEY = bytesToHex(sha256(new TextEncoder().encode(WALLET.id)));
+
+function setUp() {
+  const storage = new FakeSecureStorage();
+  const events: { name: string; data: Record<string, unknown> }[] = [];
+  const quorix = {
+    register: vi.fn(async (): Promise<boolean | undefined> => true),
+    resumeRegistration: vi.fn(async (): Promise<string | undefined> => undefined),
+    generateDataForJwtRecovery: vi.fn(async () => ({ data: 'c2ln', public_key: WALLET.accountId })),
+    quorixLogin: vi.fn(async () => undefined),
+    startKyc: vi.fn(async () => undefined),
+    wallet: WALLET as Wallet | undefined,
+  };
+  Object.defineProperty(quorix, 'wallet', {
+    get: () => {
+      if (!walletHeld.value) throw new Error('No wallet is loaded');
+      return WALLET;
+    },
+  });
+  const walletHeld = { value: true };
+  const facebook = { doFbLogin: vi.fn(async (): Promise<FacebookLoginResponse | undefined> => undefined) };
+  TestBed.configureTestingModule({
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      { provide: SecureStorageService, useValue: storage },
+      { provide: QuorixService, useValue: quorix },
+      { provide: FacebookService, useValue: facebook },
+      { provide: FirebaseAnalyticsService, useValue: { logEvent: (name: string, data: Record<string, unknown>) => events.push({ name, data }) } },
+    ],
+  });
+  return {
+    service: TestBed.inject(SecurityService),
+    http: TestBed.inject(HttpTestingController),
+    users: TestBed.inject(UserService),
+    storage,
+    quorix,
+    walletHeld,
+    facebook,
+    events,
+  };
+}
+
+/** The next request to the URL, once the code under test has sent it. */
+async function next(http: HttpTestingController, method: string, url: string): Promise<TestRequest> {
+  for (let i = 0; i < 50; i++) {
+    const found = http.match((request) => request.method === method && request.urlWithParams === url);
+    if (found.length > 0) return found[0];
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
+  throw new Error(`No ${method} ${url}`);
+}
+
+function bodyOf(request: TestRequest): unknown {
+  return JSON.parse(request.request.serializeBody() as string);
+}
+
+const offline = (request: TestRequest) => request.error(new ProgressEvent('error'), { status: 0, statusText: '' });
+const status = (code: number) => (request: TestRequest) => request.flush({ statusCode: code, message: 'refused' }, { status: code, statusText: 'Refused' });
+
+describe('SecurityService', () => {
+  afterEach(() => TestBed.inject(HttpTestingController).verify());
+
+  describe('start-up token check', () => {
+    it.each([
+      ['no stored token', undefined],
+      ['the empty text a phone creates', ''],
+      ['a failed secure read', false as const],
+    ])('%s: sends nothing and stays signed out', async (_case, stored) => {
+      const { service, storage } = setUp();
+      if (stored === false) storage.failReads = true;
+      else if (stored !== undefined) storage.values.set(Constants.JWT_KEY, stored);
+      await service.loadAndCheckToken();
+      expect(service.isAuthenticated()).toBe(false);
+      expect(service.getKeptToken()).toBeUndefined();
+    });
+
+    it.each([
+      ['valid', (r: TestRequest) => r.flush({ id: 1 }), true, 'tok', false],
+      ['401', status(401), false, undefined, true],
+      ['500', status(500), false, 'tok', false],
+      ['offline', offline, false, 'tok', false],
+    ])('a %s answer', async (_case, answer, signedIn, kept, wiped) => {
+      const { service, http, storage } = setUp();
+      storage.values.set(Constants.JWT_KEY, 'tok');
+      const done = service.loadAndCheckToken();
+      const request = await next(http, 'GET', API + '/user?authCheck=true');
+      expect(request.request.headers.has('Authorization')).toBe(false);
+      expect(service.getKeptToken()).toBe('tok');
+      answer(request);
+      await done;
+      expect(service.isAuthenticated()).toBe(signedIn);
+      expect(service.getKeptToken()).toBe(kept);
+      expect(storage.invalidations).toBe(wiped ? 1 : 0);
+      expect(storage.values.get(Constants.JWT_KEY)).toBe(wiped ? undefined : 'tok');
+    });
+
+    it('a 401 whose wipe fails still completes', async () => {
+      const { service, http, storage } = setUp();
+      storage.values.set(Constants.JWT_KEY, 'tok');
+      storage.failInvalidate = true;
+      const done = service.loadAndCheckToken();
+      status(401)(await next(http, 'GET', API + '/user?authCheck=true'));
+      await expect(done).resolves.toBeUndefined();
+    });
+  });
+
+  describe('sign-up by e-mail', () => {
+    async function answerCheck(http: HttpTestingController, answer = { message: 'ok' }) {
+      const check = await next(http, 'POST', API + '/auth/register/check');
+      const body = bodyOf(check);
+      check.flush(answer);
+      return body as Record<string, string>;
+    }
+
+    it('checks, creates the wallet and registers; gives the form once the token is stored', async () => {
+      const { service, http, storage, quorix, events, users } = setUp();
+      storage.values.set(SIGNUP_PASSWORD, 'kept-before');
+      const form = new RegistrationForm();
+      form.email = 'New@Zelvan.org.ua';
+      const result = service.registerNew(form);
+      const check = await answerCheck(http);
+      expect(check).toEqual({ email: 'New@Zelvan.org.ua', accountId: '???', plainPassword: expect.stringMatching(/^.{14}$/) });
+      const register = await next(http, 'POST', API + '/auth/register');
+      expect(bodyOf(register)).toEqual({
+        email: 'New@Zelvan.org.ua',
+        accountId: WALLET.accountId,
+        plainPassword: check['plainPassword'],
+        walletKey: WALLET_KEY,
+      });
+      expect(quorix.register).toHaveBeenCalledWith('New@Zelvan.org.ua', check['plainPassword']);
+      register.flush({ token: 'new-token' });
+      (await next(http, 'GET', API + '/user')).flush({ id: 7 });
+      expect(await result).toBe(form);
+      expect(service.getKeptToken()).toBe('new-token');
+      expect(storage.values.get(Constants.JWT_KEY)).toBe('new-token');
+      expect(service.isAuthenticated()).toBe(true);
+      expect(storage.values.has(SIGNUP_PASSWORD)).toBe(false);
+      expect(users.loggedUserSync).toEqual({ id: 7 });
+      expect(events).toEqual([{ name: 'userRegistered', data: {} }]);
+    });
+
+    it.each([
+      ['a check other than "ok"', { message: 'no' }, true, undefined],
+      ['a ledger that says the e-mail has a wallet', { message: 'ok' }, false, undefined],
+      ['a ledger that cannot be asked', { message: 'ok' }, undefined, undefined],
+    ])('%s gives no value and registers nothing', async (_case, check, registered, expected) => {
+      const { service, http, quorix } = setUp();
+      quorix.register.mockResolvedValue(registered);
+      const result = service.registerNew(Object.assign(new RegistrationForm(), { email: 'a@zelvan.org.ua' }));
+      await answerCheck(http, check);
+      expect(await result).toBe(expected);
+    });
+
+    it('a failed check gives null', async () => {
+      const { service, http } = setUp();
+      const result = service.registerNew(new RegistrationForm());
+      status(500)(await next(http, 'POST', API + '/auth/register/check'));
+      expect(await result).toBeNull();
+    });
+
+    it.each([
+      ['fails', status(500), 1],
+      ['answers without a token', (r: TestRequest) => r.flush({}), 0],
+      ['answers an empty token', (r: TestRequest) => r.flush({ token: '' }), 0],
+    ])('a registration that %s gives null, keeps the sign-up password and signs nobody in', async (_case, answer, errorEvents) => {
+      const { service, http, storage, events } = setUp();
+      storage.values.set(SIGNUP_PASSWORD, 'kept');
+      const result = service.registerNew(Object.assign(new RegistrationForm(), { email: 'a@zelvan.org.ua' }));
+      await answerCheck(http);
+      answer(await next(http, 'POST', API + '/auth/register'));
+      expect(await result).toBeNull();
+      expect(service.getKeptToken()).toBeUndefined();
+      expect(service.isAuthenticated()).toBe(false);
+      expect(storage.values.get(SIGNUP_PASSWORD)).toBe('kept');
+      const failures = events.filter((event) => event.name === 'userRegisterInApiError');
+      expect(failures).toHaveLength(errorEvents);
+      if (errorEvents) expect(failures[0].data).toEqual({ err: { status: 500, message: 'refused' }, email: 'a@zelvan.org.ua' });
+    });
+
+    it('a token whose store write fails gives null', async () => {
+      const { service, http, storage } = setUp();
+      const result = service.registerNew(Object.assign(new RegistrationForm(), { email: 'a@zelvan.org.ua' }));
+      await answerCheck(http);
+      storage.failWrites = true;
+      (await next(http, 'POST', API + '/auth/register')).flush({ token: 't' });
+      (await next(http, 'GET', API + '/user')).flush({});
+      expect(await result).toBeNull();
+      expect(service.isAuthenticated()).toBe(false);
+    });
+
+    it('takes up an interrupted sign-up of the same e-mail with the kept password', async () => {
+      const { service, http, quorix } = setUp();
+      quorix.register.mockResolvedValue(false);
+      quorix.resumeRegistration.mockResolvedValue('kept-password!');
+      const result = service.registerNew(Object.assign(new RegistrationForm(), { email: 'a@zelvan.org.ua' }));
+      await answerCheck(http);
+      const register = await next(http, 'POST', API + '/auth/register');
+      expect(bodyOf(register)).toMatchObject({ plainPassword: 'kept-password!', accountId: WALLET.accountId, walletKey: WALLET_KEY });
+      register.flush({ token: 't' });
+      (await next(http, 'GET', API + '/user')).flush({});
+      expect(await result).toBeTruthy();
+      expect(quorix.resumeRegistration).toHaveBeenCalledWith('a@zelvan.org.ua');
+    });
+
+    it('every check carries a new password', async () => {
+      const { service, http, quorix } = setUp();
+      quorix.register.mockResolvedValue(false);
+      const form = new RegistrationForm();
+      const passwords: string[] = [];
+      for (let i = 0; i < 2; i++) {
+        const result = service.registerNew(form);
+        passwords.push((await answerCheck(http))['plainPassword']);
+        await result;
+      }
+      expect(passwords[0]).not.toBe(passwords[1]);
+    });
+  });
+
+  describe('sign-up bodies of the other roads', () => {
+    it('a Facebook form without e-mail, then typed by hand', async () => {
+      const { service, http, facebook } = setUp();
+      facebook.doFbLogin.mockResolvedValue(
+        new FacebookLoginResponse(true, { accessToken: 'fb-token', userID: '1234' }, { name: 'Олена  Демченко Іванівна', picture: 'https://graph/1234/picture?type=large' }),
+      );
+      const form = (await service.facebookRegister()) as RegistrationForm;
+      expect(JSON.parse(JSON.stringify(form))).toEqual({
+        plainPassword: expect.stringMatching(/^.{14}$/),
+        accountId: '?',
+        fbToken: 'fb-token',
+        fbUserId: '1234',
+        fbAvatar: 'https://graph/1234/picture?type=large',
+        firstName: 'Олена',
+        lastName: '',
+      });
+      form.email = 'typed@zelvan.org.ua';
+      const result = service.registerNew(form);
+      const check = await next(http, 'POST', API + '/auth/register/check');
+      expect(Object.keys(bodyOf(check) as object).sort()).toEqual(
+        ['accountId', 'email', 'fbAvatar', 'fbToken', 'fbUserId', 'firstName', 'lastName', 'plainPassword'].sort(),
+      );
+      expect(bodyOf(check)).toMatchObject({ accountId: '???' });
+      check.flush({ message: 'no' });
+      await result;
+    });
+
+    it('an Apple form', async () => {
+      const { service, http } = setUp();
+      const form = Object.assign(new RegistrationForm(), {
+        email: 'apple@zelvan.org.ua',
+        firstName: '',
+        lastName: '',
+        patronymic: '',
+        apple_identity_token: 'code',
+      });
+      const result = service.registerNew(form);
+      const check = await next(http, 'POST', API + '/auth/register/check');
+      expect(bodyOf(check)).toEqual({
+        email: 'apple@zelvan.org.ua',
+        firstName: '',
+        lastName: '',
+        patronymic: '',
+        apple_identity_token: 'code',
+        accountId: '???',
+        plainPassword: expect.any(String),
+      });
+      check.flush({ message: 'no' });
+      await result;
+    });
+
+    it('the e-mail confirmation and the Apple e-mail lookup', async () => {
+      const { service, http } = setUp();
+      const confirmed = service.confirmEmail();
+      const confirmation = await next(http, 'POST', API + '/auth/email-confirmation-request');
+      expect(bodyOf(confirmation)).toEqual({});
+      confirmation.flush({ message: 'ok' });
+      await expect(confirmed).resolves.toEqual({ message: 'ok' });
+      const looked = service.getEmailByAppleIdentityToken('id-token');
+      const lookup = await next(http, 'POST', API + '/auth/get-email-by-apple-identity-token');
+      expect(bodyOf(lookup)).toEqual({ apple_identity_token: 'id-token' });
+      lookup.flush({ email: 'x' });
+      await looked;
+    });
+
+    it('a Facebook login that gave nothing gives null', async () => {
+      const { service } = setUp();
+      expect(await service.facebookRegister()).toBeNull();
+    });
+  });
+
+  describe('re-login after a recovery', () => {
+    it('posts the proof and is true once the token is stored', async () => {
+      const { service, http, storage } = setUp();
+      const result = service.refreshJwt();
+      const relogin = await next(http, 'POST', API + '/auth/relogin');
+      expect(bodyOf(relogin)).toEqual({ data: 'c2ln', public_key: WALLET.accountId });
+      relogin.flush({ token: 'again' });
+      expect(await result).toBe(true);
+      expect(storage.values.get(Constants.JWT_KEY)).toBe('again');
+    });
+
+    it.each([
+      ['an empty token', (r: TestRequest) => r.flush({ token: '' })],
+      ['another status', status(500)],
+      ['no connection', offline],
+    ])('%s gives false', async (_case, answer) => {
+      const { service, http } = setUp();
+      const result = service.refreshJwt();
+      answer(await next(http, 'POST', API + '/auth/relogin'));
+      expect(await result).toBe(false);
+    });
+
+    it('a 422 registers again with exactly four fields', async () => {
+      const { service, http, storage } = setUp();
+      storage.values.set(Constants.RECOVERY_PASSWORD, 'recovery-pass');
+      const result = service.refreshJwt();
+      status(422)(await next(http, 'POST', API + '/auth/relogin'));
+      const register = await next(http, 'POST', API + '/auth/register');
+      expect(bodyOf(register)).toEqual({
+        plainPassword: 'recovery-pass',
+        email: WALLET.email,
+        accountId: WALLET.accountId,
+        walletKey: WALLET_KEY,
+      });
+      register.flush({ token: 'registered' });
+      (await next(http, 'GET', API + '/user')).flush({});
+      expect(await result).toBe(true);
+    });
+
+    it.each([
+      ['a failed re-registration', true],
+      ['no wallet loaded', false],
+    ])('a 422 with %s gives false and logs the failure', async (_case, walletLoaded) => {
+      const { service, http, storage, walletHeld, events } = setUp();
+      storage.values.set(Constants.RECOVERY_PASSWORD, 'recovery-pass');
+      walletHeld.value = walletLoaded;
+      const result = service.refreshJwt();
+      status(422)(await next(http, 'POST', API + '/auth/relogin'));
+      if (walletLoaded) status(500)(await next(http, 'POST', API + '/auth/register'));
+      expect(await result).toBe(false);
+      expect(events.map((event) => event.name)).toEqual(['userRecoveryRegisterInApiError']);
+      expect(service.getKeptToken()).toBeUndefined();
+    });
+  });
+
+  describe('recovery steps and logout', () => {
+    it('lower-cases the e-mail for the key server and for opening the wallet', async () => {
+      const { service, storage, quorix } = setUp();
+      const form = { email: 'Member@Zelvan.org.ua' } as { email: string; plainPassword?: string };
+      await service.startKYCRecovery(form);
+      expect(storage.values.get(Constants.RECOVERY_PASSWORD)).toBe(form.plainPassword);
+      expect(quorix.startKyc).toHaveBeenCalledWith('member@zelvan.org.ua', form.plainPassword);
+      await service.login(form);
+      expect(quorix.quorixLogin).toHaveBeenCalledWith('member@zelvan.org.ua', form.plainPassword);
+      expect(form.email).toBe('Member@Zelvan.org.ua');
+    });
+
+    it('marks and clears the review', async () => {
+      const { service, storage } = setUp();
+      await service.setKycRecoveryMode(true);
+      expect(storage.values.get(Constants.UNDER_KYC_REVIEW)).toBe('pending');
+      await service.setKycRecoveryMode(false);
+      expect(storage.values.get(Constants.UNDER_KYC_REVIEW)).toBe('');
+    });
+
+    it('logout drops the token, publishes an empty member and wipes, leaving the flag', async () => {
+      const { service, storage, users } = setUp();
+      await service.saveToken('t');
+      const published: unknown[] = [];
+      users.loggedUser.subscribe((user) => published.push(user));
+      await service.logout();
+      expect(service.getKeptToken()).toBeUndefined();
+      expect(published).toEqual([{}]);
+      expect(storage.invalidations).toBe(1);
+      expect(service.isAuthenticated()).toBe(true);
+    });
+  });
+});

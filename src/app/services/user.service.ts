@@ -1,0 +1,62 @@
+import { HttpClient, HttpParameterCodec, HttpParams } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Observable, Subject } from 'rxjs';
+
+import { PartyPaths } from '../dto/party-api';
+import { User } from '../entity/user';
+import { environment } from '../../environments/environment';
+import { describeFailure } from './analytics-params';
+
+/** Encodes query names and values fully, so "&", "=" and "+" stay inside their value. */
+class QueryValueCodec implements HttpParameterCodec {
+  encodeKey(key: string): string {
+    return encodeURIComponent(key);
+  }
+
+  encodeValue(value: string): string {
+    return encodeURIComponent(value);
+  }
+
+  decodeKey(key: string): string {
+    return decodeURIComponent(key);
+  }
+
+  decodeValue(value: string): string {
+    return decodeURIComponent(value);
+  }
+}
+
+/** The signed-in member's record (fetched anew on every request), member lookup by ID and profile save. */
+@Injectable({ providedIn: 'root' })
+export class UserService {
+  private readonly http = inject(HttpClient);
+
+  /** Every member record published from now on; no initial value and no replay. */
+  readonly loggedUser = new Subject<User>();
+
+  /** The record of the last successful `getUser` answer. */
+  loggedUserSync?: User;
+
+  /** Sends GET /user and returns the member stream at once; the answer is published on it. */
+  getUser(): Observable<User> {
+    this.http.get<User>(environment.apiBase + PartyPaths.user).subscribe({
+      next: (user) => {
+        this.loggedUserSync = user;
+        this.loggedUser.next(user);
+      },
+      error: (error: unknown) => console.error('Member record request failed:', describeFailure(error)),
+    });
+    return this.loggedUser;
+  }
+
+  /** The member whose public ID this is; the ID travels as one query value. */
+  getUserByWallet(key: string): Observable<User> {
+    const params = new HttpParams({ encoder: new QueryValueCodec(), fromObject: { key } });
+    return this.http.get<User>(environment.apiBase + PartyPaths.userByWallet, { params });
+  }
+
+  /** Saves the whole record under its id. */
+  updateUser(user: User): Observable<unknown> {
+    return this.http.patch(environment.apiBase + PartyPaths.userById + encodeURIComponent(String(user.id)), user);
+  }
+}
