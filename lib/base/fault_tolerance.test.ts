@@ -66,7 +66,7 @@ const CODEC_ERRORS = [
   /^invalid checksum$/,
 ];
 
-function expectOnlySpecifiedErrors(run: () => unknown, allowed: RegExp[], input: unknown, seen?: Set<string>): void {
+function expectOnlyKnownErrors(run: () => unknown, allowed: RegExp[], input: unknown, seen?: Set<string>): void {
   try {
     run();
   } catch (error) {
@@ -84,13 +84,13 @@ function expectOnlySpecifiedErrors(run: () => unknown, allowed: RegExp[], input:
 describe('key-text fault tolerance', () => {
   const cases = inputs(10_000, generator(0x5eed));
 
-  it('decodeCheck and fromAccountId give only their specified errors', () => {
+  it('decodeCheck and fromAccountId give only their own codec errors', () => {
     const seen = new Set<string>();
     for (const input of cases) {
       for (const kind of ['accountId', 'balanceId', 'seed'] as const) {
-        expectOnlySpecifiedErrors(() => decodeCheck(kind, input as string), CODEC_ERRORS, input, seen);
+        expectOnlyKnownErrors(() => decodeCheck(kind, input as string), CODEC_ERRORS, input, seen);
       }
-      expectOnlySpecifiedErrors(
+      expectOnlyKnownErrors(
         () => Keypair.fromAccountId(input as string),
         [...CODEC_ERRORS, /^Invalid Veltra accountId$/],
         input,

@@ -57,7 +57,7 @@ describe('validators refuse', () => {
     ],
     ['a number as text', validateString, { value: 5, fieldName: 'opts.s' }, TypeError, 'opts.s must be a valid string with params: {}, got 5'],
     [
-      'a seed as public key',
+      'a short text as public key',
       validatePublicKey,
       { value: 'GABC', fieldName: 'opts.signers[].publicKey' },
       TypeError,

@@ -32,6 +32,7 @@ describe('key derivation', () => {
     expect(hex(deriveWalletId(masterKey))).toBe(createHmac('sha256', reference).update('WALLET_ID').digest('hex'));
     expect(hex(deriveWalletKey(masterKey))).toBe(createHmac('sha256', reference).update('LSWJYO_LUQ').digest('hex'));
     expect(hex(deriveWalletId(masterKey))).toBe('65df0e346d0df69dfd31a0c69d8bebc342868bfe17a0da9591a04b2d004113e3');
+    expect(hex(deriveWalletKey(masterKey))).toBe('ce3df70cc40e6286cf0918a85bbcf927fb35e7908107dcf3d35fad2dc65d1397');
   });
 
   it.each([
