@@ -54,6 +54,16 @@ describe('Keypair texts and checks', () => {
     expect(() => Keypair.fromBalanceId(pair.accountId())).toThrow('invalid version byte. expected 8, got 48');
   });
 
+  it.each([
+    ['fromAccountId', 'accountId', (text: string) => Keypair.fromAccountId(text), 'Invalid Veltra accountId'],
+    ['fromBalanceId', 'balanceId', (text: string) => Keypair.fromBalanceId(text), 'Invalid Veltra balanceId'],
+  ] as const)('%s refuses a well-formed key text of other than 32 bytes', (_name, kind, read, message) => {
+    for (const length of [0, 31, 33]) {
+      const text = encodeCheck(kind, new Uint8Array(length).fill(3));
+      expect(() => read(text)).toThrow(new Error(message));
+    }
+  });
+
   it('hands out copies, so the pair cannot be changed from outside', () => {
     const key = test1.rawPublicKey();
     key[0] ^= 0xff;
