@@ -17,6 +17,8 @@ import {
 } from './validators';
 
 const pair = Keypair.random();
+// The seed with its last character changed, so its checksum no longer holds.
+const badSeed = pair.secret().slice(0, 55) + (pair.secret().endsWith('A') ? 'B' : 'A');
 
 const red = xdr.CryptoKeyType.members.keyTypeEd25519;
 const otherEnumMember = xdr.PublicKeyType.list[0];
@@ -73,7 +75,7 @@ describe('validators refuse', () => {
     [
       'a bad secret key, without repeating it',
       validateSecretKey,
-      { value: `${pair.secret().slice(0, 55)}A`, fieldName: 'opts.seed' },
+      { value: badSeed, fieldName: 'opts.seed' },
       TypeError,
       'opts.seed must be a valid secret key, got a hidden text of 56 characters',
     ],
