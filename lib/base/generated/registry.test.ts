@@ -288,4 +288,19 @@ describe('names used by the runtime', () => {
     expect(back['constructor']).toBe(3);
     expect(back['toXdr']).toBe(4);
   });
+
+  it('leave a field unset that is not given, even when a plain object inherits a property of its name', () => {
+    const inherited = build([
+      ...definitionGroups.filter((g) => g.name === 'base_types'),
+      group('inherited', [
+        struct('Inherited', [
+          ['constructor', 'Uint32*'],
+          ['toString', 'bool'],
+          ['valueOf', 'Uint32*'],
+        ]),
+      ]),
+    ]).struct('Inherited');
+    expect(hex.encode(inherited.toXdr(new inherited({})))).toBe('00000000' + '00000000' + '00000000');
+    expect(hex.encode(inherited.toXdr(new inherited({ valueOf: 9 })))).toBe('00000000' + '00000000' + '0000000100000009');
+  });
 });

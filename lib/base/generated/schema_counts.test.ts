@@ -26,6 +26,15 @@ function counts(revision: Revision): Record<string, number> {
 }
 
 describe('the schema', () => {
+  it.each([
+    ['base', xdrBase],
+    ['extended', xdr],
+  ] as const)('gives OperationBody and OperationResultTr one case for each OperationType member (%s)', (_revision, ns) => {
+    const kinds = ns.OperationType.list.map((m) => m.name).sort();
+    expect(Object.keys(ns.OperationBody.cases).sort()).toEqual(kinds);
+    expect(Object.keys(ns.OperationResultTr.cases).sort()).toEqual(kinds);
+  });
+
   it('registers 726 definitions in the base revision: 96 enums, 289 structs, 319 unions (218 extensions), 22 typedefs', () => {
     expect(counts('base')).toEqual({ enum: 96, struct: 289, union: 319, extensionUnion: 218, typedef: 22 });
     expect(Object.keys(xdrBase)).toHaveLength(726);

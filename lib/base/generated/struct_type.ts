@@ -32,7 +32,8 @@ export function makeStruct(name: string, names: readonly string[], faults: strin
       for (const key of Object.keys(given)) {
         if (!known.has(key)) throw XdrError.within(new XdrError(`there is no field ${key}`), name);
       }
-      for (const field of names) self[field] = given[field];
+      // Own properties only: a field named like an inherited one (`constructor`) that is not given stays unset.
+      for (const field of names) self[field] = Object.hasOwn(given, field) ? given[field] : undefined;
     }
   };
   Object.defineProperty(Struct, 'name', { value: name });
