@@ -14,11 +14,20 @@ export const DEMO_PASSWORD = 'Demo-Member-2026!';
 
 let demoWallet: StoredWallet | undefined;
 
+function demoKeypair(): Keypair {
+  return Keypair.fromRawSeed(sha256(utf8ToBytes('zelvan demo member')));
+}
+
+/** The demo member's wallet as the app keeps it in its store (the JSON text of the wallet). */
+export function demoWalletJson(): string {
+  const records = demoWalletRecords();
+  return JSON.stringify(new Wallet(DEMO_EMAIL, demoKeypair(), records.accountId, records.id, records.session.id, records.session.encryptionKey));
+}
+
 /** The demo wallet's records, encrypted once per process (scrypt is slow on purpose). */
 function demoWalletRecords(): StoredWallet {
   if (demoWallet) return demoWallet;
-  const keypair = Keypair.fromRawSeed(sha256(utf8ToBytes('zelvan demo member')));
-  const wallet = new Wallet(DEMO_EMAIL, keypair);
+  const wallet = new Wallet(DEMO_EMAIL, demoKeypair());
   const main = wallet.encrypt(KDF_PARAMS, DEMO_PASSWORD);
   const factor = Wallet.generate(DEMO_EMAIL).encrypt(KDF_PARAMS, DEMO_PASSWORD);
   const recovery = wallet.encryptRecoveryData(KDF_PARAMS, Keypair.fromRawSeed(sha256(utf8ToBytes('zelvan demo recovery'))));

@@ -1,0 +1,42 @@
+// The app's plain store in a desktop browser (where it keeps what a phone keeps in its secure store).
+import { Page } from '@playwright/test';
+
+import { DEMO_EMAIL, demoWalletJson } from '../sandbox/demo-member';
+import { RunningSandbox } from '../sandbox/server';
+import { APP_ORIGIN } from './fixtures';
+
+/** Writes text values into the app's plain store of the page's origin. */
+export async function setPlainValues(page: Page, values: Record<string, string>): Promise<void> {
+  await page.evaluate(
+    (entries) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('_ionicstorage');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const transaction = open.result.transaction('_ionickv', 'readwrite');
+          for (const [key, value] of entries) transaction.objectStore('_ionickv').put(value, key);
+          transaction.oncomplete = () => resolve();
+          transaction.onerror = () => reject(transaction.error);
+        };
+      }),
+    Object.entries(values),
+  );
+}
+
+/**
+ * Opens the app signed in as the seeded demo member, onboarding done: its token and wallet go into
+ * the store, and the start-up of a reload then opens the home tab.
+ */
+export async function openSignedInAsDemoMember(page: Page, sandbox: RunningSandbox): Promise<void> {
+  await page.goto(APP_ORIGIN + '/');
+  await page.waitForURL(APP_ORIGIN + '/login-greeting');
+  const member = sandbox.state.auth.byEmail(DEMO_EMAIL);
+  if (!member) throw new Error('The stand-in has no demo member');
+  await setPlainValues(page, {
+    JWT_KEY: sandbox.state.auth.issueToken(member.id),
+    LSWJYO_LUQ: demoWalletJson(),
+    ONBOARDING_COMPLETED: 'true',
+  });
+  await page.reload();
+  await page.waitForURL(APP_ORIGIN + '/tabs/tab1/noRefresh');
+}

@@ -1,0 +1,89 @@
+import { Page } from '@playwright/test';
+
+import { APP_ORIGIN, LEDGER_ORIGIN, expect, test } from './fixtures';
+import { openSignedInAsDemoMember, setPlainValues } from './plain-store';
+
+const emailInput = (page: Page) => page.locator('app-login-greeting ion-input input');
+const signUpButton = (page: Page) => page.locator('app-login-greeting ion-button', { hasText: 'Зареєструватися' });
+
+async function signUp(page: Page, email: string): Promise<void> {
+  await emailInput(page).fill(email);
+  await signUpButton(page).click();
+}
+
+test('a new member signs up by e-mail and reaches the onboarding slides with a token', async ({ page, sandbox }) => {
+  await page.goto(APP_ORIGIN + '/');
+  await expect(page).toHaveURL(APP_ORIGIN + '/login-greeting');
+  const memberRequest = page.waitForRequest((request) => request.url() === APP_ORIGIN + '/api/user' && request.method() === 'GET');
+  await signUp(page, 'New.Member@zelvan.org.ua');
+  await expect(page).toHaveURL(APP_ORIGIN + '/onboarding/slides', { timeout: 30_000 });
+
+  const member = sandbox.state.auth.byEmail('new.member@zelvan.org.ua');
+  expect(member).toMatchObject({ email: 'New.Member@zelvan.org.ua', walletKey: expect.stringMatching(/^[0-9a-f]{64}$/) });
+  const bearer = (await memberRequest).headers()['authorization'];
+  expect(bearer).toMatch(/^Bearer /);
+  expect(sandbox.state.auth.memberOfToken(bearer.slice('Bearer '.length))?.id).toBe(member?.id);
+  expect(sandbox.state.keyServer.byEmail('new.member@zelvan.org.ua')?.accountId).toBe(member?.quorixId);
+});
+
+test('after a reload the app opens the home tab signed in, with the stored wallet signing its account read', async ({ page }) => {
+  await page.goto(APP_ORIGIN + '/');
+  await signUp(page, 'returning@zelvan.org.ua');
+  await expect(page).toHaveURL(APP_ORIGIN + '/onboarding/slides', { timeout: 30_000 });
+  await setPlainValues(page, { ONBOARDING_COMPLETED: 'true' });
+
+  const tokenCheck = page.waitForResponse((response) => response.url() === APP_ORIGIN + '/api/user?authCheck=true');
+  const accountRead = page.waitForResponse((response) => response.url().startsWith(LEDGER_ORIGIN + '/v3/accounts/'));
+  await page.reload();
+  expect((await tokenCheck).status()).toBe(200);
+  const account = await accountRead;
+  expect(account.status()).toBe(200);
+  expect(account.request().headers()['signature']).toMatch(/^keyId="G[A-Z2-7]{55}",algorithm="ed25519-sha256"/);
+  await expect(page).toHaveURL(APP_ORIGIN + '/tabs/tab1/noRefresh');
+});
+
+test('a token the back end no longer accepts gives the greeting screen', async ({ page, request, sandbox }) => {
+  await page.goto(APP_ORIGIN + '/');
+  await signUp(page, 'expired@zelvan.org.ua');
+  await expect(page).toHaveURL(APP_ORIGIN + '/onboarding/slides', { timeout: 30_000 });
+  expect((await request.post(sandbox.appUrl + '/__test/tokens/expire')).status()).toBe(204);
+
+  const tokenCheck = page.waitForResponse((response) => response.url() === APP_ORIGIN + '/api/user?authCheck=true');
+  await page.reload();
+  expect((await tokenCheck).status()).toBe(401);
+  await expect(page).toHaveURL(APP_ORIGIN + '/login-greeting');
+});
+
+test('with the ledger stopped at start-up the app still opens its first screen', async ({ page }) => {
+  await page.route(`${LEDGER_ORIGIN}/**`, (route) => route.abort('connectionrefused'));
+  await page.goto(APP_ORIGIN + '/');
+  await expect(page).toHaveURL(APP_ORIGIN + '/login-greeting');
+  await expect(page.locator('app-login-greeting h1')).toHaveText('Вітаємо вас!');
+});
+
+test('a sign-up whose registration failed once succeeds on the second try with the same e-mail', async ({ page, request, sandbox }) => {
+  const failure = await request.post(sandbox.appUrl + '/__test/failures', {
+    data: { method: 'POST', path: '/api/auth/register', status: 500, times: 1 },
+  });
+  expect(failure.status()).toBe(204);
+  await page.goto(APP_ORIGIN + '/');
+  await signUp(page, 'second.try@zelvan.org.ua');
+  await expect(page.locator('app-login-greeting .validation-error')).toHaveText('Значення не вірне, або Email вже використовується', {
+    timeout: 30_000,
+  });
+  await expect(page).toHaveURL(APP_ORIGIN + '/login-greeting');
+  expect(sandbox.state.keyServer.byEmail('second.try@zelvan.org.ua')).toBeDefined();
+  expect(sandbox.state.auth.byEmail('second.try@zelvan.org.ua')).toBeUndefined();
+
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await signUpButton(page).click();
+  await expect(page).toHaveURL(APP_ORIGIN + '/onboarding/slides', { timeout: 30_000 });
+  expect(sandbox.state.auth.byEmail('second.try@zelvan.org.ua')?.quorixId).toBe(sandbox.state.keyServer.byEmail('second.try@zelvan.org.ua')?.accountId);
+});
+
+test('the seeded demo member opens the home tab with its stored wallet', async ({ page, sandbox }) => {
+  const accountRead = page.waitForResponse((response) => response.url().startsWith(LEDGER_ORIGIN + '/v3/accounts/') && response.status() === 200);
+  await openSignedInAsDemoMember(page, sandbox);
+  await accountRead;
+  await expect(page.locator('app-tab1')).toBeAttached();
+});
