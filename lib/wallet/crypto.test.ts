@@ -65,8 +65,8 @@ describe('encryptData and decryptData', () => {
     expect(decryptData(blob, key)).toBe('{"accountId":"G","seed":"S"}');
   });
 
-  it('decrypts a blob whose IV is 16 bytes', () => {
-    const iv = nodeRandomBytes(16);
+  it.each([16, 4])('decrypts a blob whose IV is %i bytes', (ivLength) => {
+    const iv = nodeRandomBytes(ivLength);
     const cipher = createCipheriv('aes-256-gcm', key, iv);
     const body = Buffer.concat([cipher.update('старий гаманець', 'utf8'), cipher.final(), cipher.getAuthTag()]);
     const envelope = { IV: iv.toString('base64'), cipherText: body.toString('base64'), cipherName: 'aes', modeName: 'gcm' };

@@ -5,6 +5,7 @@ import { sha256 } from '@noble/hashes/sha2.js';
 import { base64 } from '@scure/base';
 import { bytesToUtf8, concatBytes, utf8ToBytes } from '../base/bytes';
 import { randomBytes } from '../base/random';
+import { decryptAesGcm } from './aes_gcm';
 
 export { randomBytes };
 
@@ -118,7 +119,7 @@ export function decryptData(encryptedData: string, key: Uint8Array): string {
     throw new Error(`Unsupported cipher ${nameOf(cipherName)} with mode ${nameOf(modeName)}: only "aes" with "gcm" is supported`);
   }
   checkKey(key);
-  return bytesToUtf8(gcm(key, iv).decrypt(cipherText));
+  return bytesToUtf8(decryptAesGcm(key, iv, cipherText));
 }
 
 export function encryptSecretSeed(seed: string, key: SessionKeySource): string {
