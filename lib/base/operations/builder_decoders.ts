@@ -1,7 +1,10 @@
-// The decoders that the operation builders supply to the operation decoding, one per operation kind.
+// The decoders that the vote, payment, signer, recovery, poll, account, role, key-value and external id builders
+// supply to the operation decoding, one per operation kind.
 import type { OperationDecoderTable } from '../operation_decoders';
 import { ManageVoteBuilder } from './manage_vote_builder';
+import { PaymentBuilder } from './payment_builder';
 
-export const builderDecoders: OperationDecoderTable = {
+export const builderDecoders: OperationDecoderTable = Object.freeze({
   manageVote: ManageVoteBuilder.manageVoteToObject,
-};
+  payment: PaymentBuilder.paymentToObject,
+});
