@@ -1,10 +1,12 @@
 // The decoders that the vote, payment, signer, recovery, poll, account, role, key-value and external id builders
 // supply to the operation decoding, one per operation kind.
 import type { OperationDecoderTable } from '../operation_decoders';
+import { ManageSignerBuilder } from './manage_signer_builder';
 import { ManageVoteBuilder } from './manage_vote_builder';
 import { PaymentBuilder } from './payment_builder';
 
 export const builderDecoders: OperationDecoderTable = Object.freeze({
   manageVote: ManageVoteBuilder.manageVoteToObject,
   payment: PaymentBuilder.paymentToObject,
+  manageSigner: ManageSignerBuilder.manageSignerToObject,
 });
