@@ -1,6 +1,8 @@
 // The decoders that the vote, payment, signer, recovery, poll, account, role, key-value and external id builders
 // supply to the operation decoding, one per operation kind.
 import type { OperationDecoderTable } from '../operation_decoders';
+import { CreateKYCRecoveryRequestBuilder } from './create_kyc_recovery_request_builder';
+import { InitiateKYCRecoveryBuilder } from './initiate_kyc_recovery_builder';
 import { ManageSignerBuilder } from './manage_signer_builder';
 import { ManageVoteBuilder } from './manage_vote_builder';
 import { PaymentBuilder } from './payment_builder';
@@ -9,4 +11,6 @@ export const builderDecoders: OperationDecoderTable = Object.freeze({
   manageVote: ManageVoteBuilder.manageVoteToObject,
   payment: PaymentBuilder.paymentToObject,
   manageSigner: ManageSignerBuilder.manageSignerToObject,
+  initiateKycRecovery: InitiateKYCRecoveryBuilder.initiateKYCRecoveryToObject,
+  createKycRecoveryRequest: CreateKYCRecoveryRequestBuilder.createKYCRecoveryRequestOpToObject,
 });
