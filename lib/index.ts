@@ -70,3 +70,29 @@ export {
   type PreIssuanceRequestOptions,
 } from './base/pre_issuance_request';
 export * from './const';
+
+// Operation builders: votes, payments, signers and identity recovery
+export {
+  ManageVoteBuilder,
+  type RemoveVoteOptions,
+  type SingleChoiceVoteOptions,
+} from './base/operations/manage_vote_builder';
+export {
+  PaymentBuilder,
+  type DecodedFee,
+  type PaymentFeeOptions,
+  type PaymentOptions,
+} from './base/operations/payment_builder';
+export {
+  ManageSignerBuilder,
+  type DecodedSigner,
+  type DeleteSignerOptions,
+  type ManageSignerOptions,
+  type SignerOptions,
+} from './base/operations/manage_signer_builder';
+export {
+  CreateKYCRecoveryRequestBuilder,
+  type KYCRecoveryRequestIdOptions,
+  type KYCRecoveryRequestOptions,
+  type RecoverySignerOptions,
+} from './base/operations/create_kyc_recovery_request_builder';
