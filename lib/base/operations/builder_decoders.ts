@@ -3,11 +3,15 @@
 import type { OperationDecoderTable } from '../operation_decoders';
 import { CreateKYCRecoveryRequestBuilder } from './create_kyc_recovery_request_builder';
 import { InitiateKYCRecoveryBuilder } from './initiate_kyc_recovery_builder';
+import { ManageCreatePollRequestBuilder } from './manage_create_poll_request_builder';
+import { ManagePollBuilder } from './manage_poll_builder';
 import { ManageSignerBuilder } from './manage_signer_builder';
 import { ManageVoteBuilder } from './manage_vote_builder';
 import { PaymentBuilder } from './payment_builder';
 
 export const builderDecoders: OperationDecoderTable = Object.freeze({
+  manageCreatePollRequest: ManageCreatePollRequestBuilder.manageCreatePollRequestToObject,
+  managePoll: ManagePollBuilder.managePollToObject,
   manageVote: ManageVoteBuilder.manageVoteToObject,
   payment: PaymentBuilder.paymentToObject,
   manageSigner: ManageSignerBuilder.manageSignerToObject,
