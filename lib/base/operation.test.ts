@@ -84,6 +84,11 @@ describe('Operation.setFees', () => {
     expect(() => Operation.setFees({ fee })).toThrow(message);
   });
 
+  it('passes isDelete as given, so a text that is no boolean fails to encode instead of counting as true', () => {
+    const op = Operation.setFees({ isDelete: 'false' as never });
+    expect(() => xdr.Operation.toXdr(op)).toThrow(/is not a bool/);
+  });
+
   it('without a fee entry carries none, and decodes to its kind alone', () => {
     for (const fee of [undefined, null]) {
       const op = Operation.setFees({ fee, isDelete: true });
@@ -151,6 +156,14 @@ describe('Operation.payment', () => {
       ['12500000', '100000', true],
     );
     expect([payment.subject, payment.reference]).toEqual(['dues', '']);
+  });
+
+  it('writes an absent sourcePaysForDest as false and passes a text that is no boolean on to fail in encoding', () => {
+    const { feeData } = options();
+    const absent = Operation.payment(options({ feeData: { ...feeData, sourcePaysForDest: undefined } }));
+    expect(absent.body.get('paymentOp').feeData.sourcePaysForDest).toBe(false);
+    const text = Operation.payment(options({ feeData: { ...feeData, sourcePaysForDest: 'false' as never } }));
+    expect(() => xdr.Operation.toXdr(text)).toThrow(/is not a bool/);
   });
 
   it.each<[string, Partial<LegacyPaymentOptions>, string]>([

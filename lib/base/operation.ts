@@ -200,7 +200,7 @@ export class Operation extends BaseOperation {
       feeData: new xdr.PaymentFeeData({
         sourceFee: Operation.feeToXdr(feeData.sourceFee as FeeRecord),
         destinationFee: Operation.feeToXdr(feeData.destinationFee as FeeRecord),
-        sourcePaysForDest: Boolean(feeData.sourcePaysForDest),
+        sourcePaysForDest: feeData.sourcePaysForDest ?? false,
         ext: xdr.PaymentFeeDataExt.cases.emptyVersion(),
       }),
       subject: options.subject as string,
@@ -216,7 +216,7 @@ export class Operation extends BaseOperation {
     const fee = isAbsent(options.fee) ? undefined : feeEntryOf(options.fee);
     const setFees = new xdr.SetFeesOp({
       fee,
-      isDelete: Boolean(options.isDelete),
+      isDelete: options.isDelete ?? false,
       ext: xdr.SetFeesOpExt.cases.emptyVersion(),
     });
     return finish(xdr.OperationBody.cases.setFee(setFees), options);

@@ -32,6 +32,7 @@ describe('BaseOperation.isValidAmount', () => {
     [['2', false, undefined, '2'], true],
     [['12', false, undefined, undefined, 0], true],
     [['12.5', false, undefined, undefined, 0], false],
+    [['1.5', false, undefined, undefined, null], true],
     [['1e-7'], false],
     [['1e3'], true],
   ])('%j gives %s', (args, expected) => {
@@ -120,6 +121,9 @@ describe('BaseOperation amount conversions', () => {
     [' 1', /is not a decimal number/],
     ['+1', /is not a decimal number/],
     ['0x10', /is not a decimal number/],
+    ['1e999999999', /does not fit/],
+    ['-1e999999999', /does not fit/],
+    ['1e-999999999', /more than 6 decimal places/],
   ])('refuses %j instead of rounding it', (amount, message) => {
     expect(() => BaseOperation._toXDRAmount(amount)).toThrow(message);
     expect(() => BaseOperation._toUnsignedXDRAmount(amount)).toThrow(message);
@@ -160,6 +164,13 @@ describe('BaseOperation amount conversions', () => {
     expect(BaseOperation.calcPercentFee('200', '0.5')).toBe('1');
     expect(BaseOperation.calcPercentFee(10, '33.333333')).toBe('3.3333333');
     expect(BaseOperation.calcPercentFee('0.000001', '1')).toBe('0.00000001');
+  });
+
+  it.each([
+    ['1e999999999', '1'],
+    ['1e-999999999', '1'],
+  ])('calcPercentFee(%j, %j) refuses a result too long to write out', (amount, percent) => {
+    expect(() => BaseOperation.calcPercentFee(amount, percent)).toThrow(/too long to write in plain notation/);
   });
 
   it('feeToXdr scales both parts of a fee', () => {

@@ -46,8 +46,17 @@ function isFalseValued(value: unknown): boolean {
   return value === undefined || value === null || value === false || value === 0 || value === '';
 }
 
-/** The count of millionths of an amount, exactly; throws when it is not a whole count. */
-function millionths(amount: DecimalInput): bigint {
+/** The 64-bit integer kinds of ledger amounts, with their ranges. */
+const AMOUNT_KINDS = {
+  signed: { name: 'a signed', min: '-9223372036854775808', max: MAX_INT64 },
+  unsigned: { name: 'an unsigned', min: '0', max: '18446744073709551615' },
+} as const;
+
+/**
+ * The count of millionths of an amount, exactly; throws when it is not a whole count or lies outside the range of
+ * its kind. The range is tested on the decimal value, so a huge exponent is never written out in digits.
+ */
+function millionths(amount: DecimalInput, kind: keyof typeof AMOUNT_KINDS): bigint {
   let value: Decimal;
   try {
     value = decimal(amount);
@@ -57,6 +66,10 @@ function millionths(amount: DecimalInput): bigint {
   const count = value.times(ONE);
   if (!isWhole(count)) {
     throw new RangeError(`amount ${describeValue(amount)} has more than ${MAX_DECIMAL_PLACES} decimal places`);
+  }
+  const { name, min, max } = AMOUNT_KINDS[kind];
+  if (count.lt(min) || count.gt(max)) {
+    throw new RangeError(`amount ${describeValue(amount)} does not fit ${name} 64-bit ledger amount`);
   }
   return BigInt(count.toFixed(0));
 }
@@ -142,16 +155,18 @@ export class BaseOperation {
   /**
    * True for a decimal text that is a valid ledger amount: not negative, not zero unless `allowZero`,
    * at most {@link BaseOperation.MAX_INT64_AMOUNT}, within `max` and `min` when they are given and not 0,
-   * with at most `maxDecimalPlaces` decimal places. Throws only when `maxDecimalPlaces` is above 6.
+   * with at most `maxDecimalPlaces` (by default 6) decimal places. Throws only when `maxDecimalPlaces` is above 6.
    */
   static isValidAmount(
     value: unknown,
     allowZero = false,
     max?: AmountBound,
     min?: AmountBound,
-    maxDecimalPlaces: number = MAX_DECIMAL_PLACES,
+    maxDecimalPlaces?: number,
   ): boolean {
-    if (maxDecimalPlaces > MAX_DECIMAL_PLACES) {
+    // null counts as absent, as undefined does.
+    const places = maxDecimalPlaces ?? MAX_DECIMAL_PLACES;
+    if (places > MAX_DECIMAL_PLACES) {
       throw new Error(`maxDecimalPlaces cannot exceed ${MAX_DECIMAL_PLACES}`);
     }
     if (typeof value !== 'string') return false;
@@ -163,7 +178,7 @@ export class BaseOperation {
     if (max && amount.gt(decimal(max))) return false;
     if (min && decimal(min).gt(amount)) return false;
     // The decimal reader refuses infinities and NaN, so every parsed amount is finite.
-    return decimalPlaces(amount) <= maxDecimalPlaces;
+    return decimalPlaces(amount) <= places;
   }
 
   /** True when both parts of the fee are zero-or-positive amounts; false for an absent fee. */
@@ -216,22 +231,12 @@ export class BaseOperation {
 
   /** The signed 64-bit count of millionths of an amount; throws when it is not whole or does not fit. */
   static _toXDRAmount(amount: DecimalInput): Hyper {
-    const count = millionths(amount);
-    try {
-      return Hyper.from(count);
-    } catch {
-      throw new RangeError(`amount ${describeValue(amount)} does not fit a signed 64-bit ledger amount`);
-    }
+    return Hyper.from(millionths(amount, 'signed'));
   }
 
   /** The unsigned 64-bit count of millionths of an amount; throws when it is not whole or does not fit. */
   static _toUnsignedXDRAmount(amount: DecimalInput): UnsignedHyper {
-    const count = millionths(amount);
-    try {
-      return UnsignedHyper.from(count);
-    } catch {
-      throw new RangeError(`amount ${describeValue(amount)} does not fit an unsigned 64-bit ledger amount`);
-    }
+    return UnsignedHyper.from(millionths(amount, 'unsigned'));
   }
 
   /** The amount of a 64-bit count of millionths, as plain decimal text ("1.5" for 1500000). */

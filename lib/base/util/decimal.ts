@@ -49,9 +49,20 @@ export function isWhole(value: Decimal): boolean {
   return decimalPlaces(value) === 0;
 }
 
-/** Plain decimal notation: no exponent, no trailing zeros, no point for a whole value, "0" for zero. */
+// Longer plain texts come only from huge or tiny exponents, which are refused rather than written out.
+const MAX_PLAIN_DIGITS = 1000;
+
+/**
+ * Plain decimal notation: no exponent, no trailing zeros, no point for a whole value, "0" for zero. Throws for a
+ * value that would take more than 1000 digits.
+ */
 export function plainText(value: Decimal): string {
-  return value.eq(0) ? '0' : value.toFixed();
+  if (value.eq(0)) return '0';
+  const digits = Math.max(value.e + 1, 1) + decimalPlaces(value);
+  if (digits > MAX_PLAIN_DIGITS) {
+    throw new RangeError(`a number of ${digits} digits is too long to write in plain notation`);
+  }
+  return value.toFixed();
 }
 
 /** A short text of a value for an error message. */
