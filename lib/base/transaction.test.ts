@@ -8,6 +8,7 @@ import { Operation } from './operation';
 import { Transaction } from './transaction';
 import { TX_EXPIRATION_PERIOD, TransactionBuilder } from './transaction_builder';
 import { xdr } from './generated/xdr_generated';
+import { XdrError } from './generated/xdr_error';
 
 const PASSPHRASE = 'Test network of the party ledger';
 const signer = Keypair.fromRawSeed(Uint8Array.from({ length: 32 }, (_, i) => i + 1));
@@ -168,9 +169,20 @@ describe('TransactionBuilder', () => {
     expect(() => b.build()).toThrow('Unknown operation');
   });
 
-  it('fails to build with more than 100 operations', () => {
+  it('fails to build with more than 100 operations, in the codec', () => {
     const b = builder().addOperations(Array.from({ length: 101 }, () => createBalance()));
-    expect(() => b.build()).toThrow();
+    expect(() => b.build()).toThrow(XdrError);
+    b.operations = b.operations.slice(0, 100);
+    expect(b.build().operations).toHaveLength(100);
+  });
+
+  it('keeps the salt it drew when a build fails, and uses it in the next build', () => {
+    const b = new TransactionBuilder(signer.balanceId(), { saltSource: () => 42n, clock: () => 0 });
+    expect(() => b.build()).toThrow('invalid version byte');
+    expect(String(b.salt)).toBe('42');
+    expect(b.timebounds).toBeUndefined();
+    b.source = signer.accountId();
+    expect(b.build()).toMatchObject({ salt: '42', timeBounds: { minTime: '0', maxTime: String(TX_EXPIRATION_PERIOD) } });
   });
 
   it('fails to build with a signer that holds no secret key', () => {
@@ -224,7 +236,8 @@ describe('Transaction', () => {
   });
 
   it('refuses a text that is no envelope, and an envelope holding an unknown operation', () => {
-    expect(() => new Transaction('not base64!')).toThrow();
+    expect(() => new Transaction('not base64!')).toThrow(XdrError);
+    expect(() => new Transaction('AAAA')).toThrow(XdrError);
     const contract = new xdr.Operation({
       body: xdr.OperationBody.cases.manageContract(
         new xdr.ManageContractOp({
