@@ -1,7 +1,9 @@
 // The decoders that the vote, payment, signer, recovery, poll, account, role, key-value and external id builders
 // supply to the operation decoding, one per operation kind.
 import type { OperationDecoderTable } from '../operation_decoders';
+import { CancelChangeRoleRequestBuilder } from './cancel_change_role_request_builder';
 import { CreateAccountBuilder } from './create_account_builder';
+import { CreateChangeRoleRequestBuilder } from './create_change_role_request_builder';
 import { CreateKYCRecoveryRequestBuilder } from './create_kyc_recovery_request_builder';
 import { InitiateKYCRecoveryBuilder } from './initiate_kyc_recovery_builder';
 import { ManageAccountRoleBuilder } from './manage_account_role_builder';
@@ -14,6 +16,8 @@ import { PaymentBuilder } from './payment_builder';
 
 export const builderDecoders: OperationDecoderTable = Object.freeze({
   createAccount: CreateAccountBuilder.createAccountToObject,
+  createChangeRoleRequest: CreateChangeRoleRequestBuilder.createChangeRoleRequestOpToObject,
+  cancelChangeRoleRequest: CancelChangeRoleRequestBuilder.cancelChangeRoleRequestToObject,
   manageCreatePollRequest: ManageCreatePollRequestBuilder.manageCreatePollRequestToObject,
   managePoll: ManagePollBuilder.managePollToObject,
   manageVote: ManageVoteBuilder.manageVoteToObject,
