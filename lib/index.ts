@@ -96,3 +96,42 @@ export {
   type KYCRecoveryRequestOptions,
   type RecoverySignerOptions,
 } from './base/operations/create_kyc_recovery_request_builder';
+
+// Operation builders: polls, accounts, role changes, key-value entries, external ids and references
+export {
+  ManageCreatePollRequestBuilder,
+  type CancelPollRequestOptions,
+  type CreatePollRequestOptions,
+} from './base/operations/manage_create_poll_request_builder';
+export {
+  ManagePollBuilder,
+  type ClosePollOptions,
+  type ManagePollOptions,
+  type UpdatePollEndTimeOptions,
+} from './base/operations/manage_poll_builder';
+export { CreateAccountBuilder, type CreateAccountOptions } from './base/operations/create_account_builder';
+export {
+  ManageAccountSpecificRuleBuilder,
+  type RemoveRuleOptions,
+  type SaleRuleOptions,
+} from './base/operations/manage_account_specific_rule_builder';
+export {
+  CreateChangeRoleRequestBuilder,
+  type ChangeRoleRequestOptions,
+} from './base/operations/create_change_role_request_builder';
+export {
+  ManageKeyValueBuilder,
+  type DeleteKeyValueOptions,
+  type ManageKeyValueFields,
+  type PutKeyValueOptions,
+} from './base/operations/manage_key_value_builder';
+export {
+  BindExternalSystemAccountIdBuilder,
+  type BindExternalSystemAccountIdOptions,
+} from './base/operations/bind_external_system_account_id_builder';
+export {
+  CreateReferenceBuilder,
+  type CreateReferenceOptions,
+  type ReferenceBody,
+  type ReferenceMeta,
+} from './base/operations/create_reference_builder';
