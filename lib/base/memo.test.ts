@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { failure } from './failure.fixture';
 import { Memo } from './memo';
 import { xdr } from './generated/xdr_generated';
 
@@ -25,11 +26,11 @@ describe('Memo', () => {
     ['15 Cyrillic letters', 'з'.repeat(15), 30],
     ['an emoji past 28 bytes', 'a'.repeat(25) + '😀', 29],
   ])('refuses a text of %s, counted in UTF-8 bytes', (_what, text, length) => {
-    expect(() => Memo.text(text)).toThrow(`Text should be <= 28 bytes. Got ${length}`);
+    expect(failure(() => Memo.text(text))).toEqual(new Error(`Text should be <= 28 bytes. Got ${length}`));
   });
 
   it('refuses a text memo of a non-text', () => {
-    expect(() => Memo.text(5 as unknown as string)).toThrow('Expects string type got a number');
+    expect(failure(() => Memo.text(5 as unknown as string))).toEqual(new Error('Expects string type got a number'));
   });
 
   it('takes an id as a 64-bit decimal text', () => {
@@ -38,15 +39,16 @@ describe('Memo', () => {
     expect(String(Memo.id('0').get('id'))).toBe('0');
   });
 
+  const CONVERSION = 'Memo id must be an unsigned 64-bit whole number in decimal digits. Got ';
   it.each<[unknown, string]>([
     ['abc', 'Expects a int64 as a string. Got abc'],
     [5, 'Expects a int64 as a string. Got 5'],
     [' 5', 'Expects a int64 as a string. Got  5'],
-    ['18446744073709551616', 'Memo id must be an unsigned 64-bit whole number'],
-    ['-1', 'Memo id must be an unsigned 64-bit whole number'],
-    ['1.5', 'Memo id must be an unsigned 64-bit whole number'],
+    ['18446744073709551616', `${CONVERSION}18446744073709551616`],
+    ['-1', `${CONVERSION}-1`],
+    ['1.5', `${CONVERSION}1.5`],
   ])('refuses the id %j', (id, message) => {
-    expect(() => Memo.id(id as string)).toThrow(message);
+    expect(failure(() => Memo.id(id as string))).toEqual(new Error(message));
   });
 
   it.each(['hash', 'returnHash'] as const)('%s takes 32 bytes or 64 hexadecimal digits in either case', (kind) => {

@@ -1,6 +1,7 @@
 import { sha256 } from '@noble/hashes/sha2.js';
 import { utf8 } from '@scure/base';
 import { describe, expect, it } from 'vitest';
+import { failure } from './failure.fixture';
 import { Keypair } from './keypair';
 import { BaseOperation } from './operations/base_operation';
 import { Operation, type FeeEntryOptions, type LegacyPaymentOptions } from './operation';
@@ -72,16 +73,32 @@ describe('Operation.setFees', () => {
     expect(() => Operation.setFees({ fee })).not.toThrow();
   });
 
-  it.each<[string, FeeEntryOptions, string]>([
-    ['a negative fixed fee', paymentFee({ fixedFee: '-1' }), 'fixedFee argument must be of type String'],
-    ['a percent fee above 100', paymentFee({ percentFee: '100.000001' }), 'non-negative number less than 100'],
-    ['no fee type', paymentFee({ feeType: undefined }), 'feeType must be defined'],
-    ['a fee type given as a number', paymentFee({ feeType: 0 as never }), 'feeType must be xdr.FeeType'],
-    ['a bad asset before a bad account id', paymentFee({ asset: 'Z-C', accountId: 'G' }), 'Asset is invalid'],
-    ['a bad account id', paymentFee({ accountId: account.balanceId() }), 'accountId is invalid'],
-    ['a subtype that is no whole number', paymentFee({ subtype: '1.5' }), 'fee.subtype must be a whole number'],
-  ])('refuses %s', (_what, fee, message) => {
-    expect(() => Operation.setFees({ fee })).toThrow(message);
+  it.each<[string, FeeEntryOptions, Error]>([
+    [
+      'a negative fixed fee',
+      paymentFee({ fixedFee: '-1' }),
+      new TypeError('fixedFee argument must be of type String and represent a non-negative number'),
+    ],
+    [
+      'a percent fee above 100',
+      paymentFee({ percentFee: '100.000001' }),
+      new TypeError('percentFee argument must be of type String and represent a non-negative number less than 100'),
+    ],
+    ['no fee type', paymentFee({ feeType: undefined }), new TypeError('feeType must be defined')],
+    ['a fee type given as a number', paymentFee({ feeType: 0 as never }), new TypeError('feeType must be xdr.FeeType')],
+    [
+      'a bad asset before a bad account id',
+      paymentFee({ asset: 'Z-C', accountId: 'G' }),
+      new TypeError('Asset is invalid'),
+    ],
+    ['a bad account id', paymentFee({ accountId: account.balanceId() }), new TypeError('accountId is invalid')],
+    [
+      'a subtype that is no whole number',
+      paymentFee({ subtype: '1.5' }),
+      new TypeError('fee.subtype must be a whole number in decimal digits, got "1.5"'),
+    ],
+  ])('refuses %s before a bad source', (_what, fee, error) => {
+    expect(failure(() => Operation.setFees({ fee, source: 'nobody' }))).toEqual(error);
   });
 
   it('passes isDelete as given, so a text that is no boolean fails to encode instead of counting as true', () => {
@@ -166,17 +183,26 @@ describe('Operation.payment', () => {
     expect(() => xdr.Operation.toXdr(text)).toThrow(/is not a bool/);
   });
 
-  it.each<[string, Partial<LegacyPaymentOptions>, string]>([
-    ['the amount before the source balance', { amount: '0', sourceBalanceId: 'x' }, 'amount argument must be'],
-    ['a bad source balance', { sourceBalanceId: account.accountId() }, 'sourceBalanceId is invalid'],
-    ['a bad destination balance', { destinationBalanceId: 'B' }, 'destinationBalanceId is invalid'],
-    ['a long subject', { subject: 'x'.repeat(257) }, 'subject argument must be of type String 0-256 long'],
-    ['no fee data', { feeData: undefined }, 'feeData argument must be defined'],
-    ['fee data given as null', { feeData: null }, 'feeData argument must be defined'],
-    ['fee data without a source fee', { feeData: { destinationFee: { fixed: '0', percent: '0' } } }, 'sourceFee'],
-    ['an invalid source', { source: 'nobody' }, 'Source address is invalid'],
-  ])('refuses %s', (_what, extra, message) => {
-    expect(() => Operation.payment(options(extra))).toThrow(message);
+  it.each<[string, Partial<LegacyPaymentOptions>, Error]>([
+    [
+      'the amount before the source balance',
+      { amount: '0', sourceBalanceId: 'x' },
+      new TypeError('amount argument must be of type String and represent a positive number'),
+    ],
+    ['a bad source balance', { sourceBalanceId: account.accountId() }, new TypeError('sourceBalanceId is invalid')],
+    ['a bad destination balance', { destinationBalanceId: 'B' }, new TypeError('destinationBalanceId is invalid')],
+    ['a long subject', { subject: 'x'.repeat(257) }, new Error('subject argument must be of type String 0-256 long')],
+    ['no subject', { subject: undefined }, new Error('subject argument must be of type String 0-256 long')],
+    ['no fee data', { feeData: undefined }, new Error('feeData argument must be defined')],
+    ['fee data given as null', { feeData: null }, new Error('feeData argument must be defined')],
+    [
+      'fee data without a source fee',
+      { feeData: { destinationFee: { fixed: '0', percent: '0' } } },
+      new TypeError('feeData.sourceFee must hold a fixed and a percent amount'),
+    ],
+    ['an invalid source', { source: 'nobody' }, new Error('Source address is invalid')],
+  ])('refuses %s', (_what, extra, error) => {
+    expect(failure(() => Operation.payment(options(extra)))).toEqual(error);
   });
 });
 
@@ -197,13 +223,18 @@ describe('Operation.manageBalance and manageAssetPair', () => {
     });
   });
 
-  it.each<[string, Record<string, unknown>, string]>([
-    ['a destination that is no account', { destination: balanceA }, 'account is invalid'],
-    ['an action given as a number', { action: 0 }, 'action argument should be value of xdr.ManageBalanceAction enum'],
-    ['a bad asset', { asset: '' }, 'asset is invalid'],
-  ])('manageBalance refuses %s', (_what, extra, message) => {
+  it.each<[string, Record<string, unknown>, Error]>([
+    ['a destination that is no account', { destination: balanceA, asset: '' }, new Error('account is invalid')],
+    [
+      'an action given as a number',
+      { action: 0, asset: '' },
+      new TypeError('action argument should be value of xdr.ManageBalanceAction enum'),
+    ],
+    ['a bad asset', { asset: '', source: 'nobody' }, new TypeError('asset is invalid')],
+    ['an invalid source', { source: 'nobody' }, new Error('Source address is invalid')],
+  ])('manageBalance refuses %s', (_what, extra, error) => {
     const opts = { destination: account.accountId(), action: xdr.ManageBalanceAction.members.create, asset: 'ZVC' };
-    expect(() => Operation.manageBalance({ ...opts, ...extra })).toThrow(message);
+    expect(failure(() => Operation.manageBalance({ ...opts, ...extra }))).toEqual(error);
   });
 
   const pair = {
@@ -229,16 +260,34 @@ describe('Operation.manageBalance and manageAssetPair', () => {
     expect(String(Operation.manageAssetPair(pair).body.get('manageAssetPairOp').physicalPrice)).toBe('50000000');
   });
 
-  it.each<[string, Record<string, unknown>, string]>([
-    ['a bad base', { base: 'Z.C' }, 'base is invalid'],
-    ['a bad quote', { quote: undefined }, 'quote is invalid'],
-    ['a bad action', { action: 'create' }, 'action argument should be value of xdr.ManageAssetPairAction enum'],
-    ['no policies', { policies: undefined }, 'policies are not defined'],
-    ['a bad correction', { physicalPriceCorrection: '-1' }, 'physicalPriceCorrection argument must be'],
-    ['a bad price step', { maxPriceStep: 'x' }, 'maxPriceStep argument must be'],
-    ['a bad physical price', { physicalPrice: 5 }, 'physicalPrice argument must be'],
-  ])('manageAssetPair refuses %s', (_what, extra, message) => {
-    expect(() => Operation.manageAssetPair({ ...pair, ...extra })).toThrow(message);
+  // Each row also breaks every later check, so the row's own check must come first.
+  it.each<[string, Record<string, unknown>, Error]>([
+    ['a bad base', { base: 'Z.C', quote: undefined }, new TypeError('base is invalid')],
+    ['a bad quote', { quote: undefined, action: 'create' }, new TypeError('quote is invalid')],
+    [
+      'a bad action',
+      { action: 'create', policies: undefined },
+      new TypeError('action argument should be value of xdr.ManageAssetPairAction enum'),
+    ],
+    ['no policies', { policies: undefined, physicalPriceCorrection: '-1' }, new TypeError('policies are not defined')],
+    [
+      'a bad correction',
+      { physicalPriceCorrection: '-1', maxPriceStep: 'x' },
+      new TypeError('physicalPriceCorrection argument must be of type String and represent a positive number or zero'),
+    ],
+    [
+      'a bad price step',
+      { maxPriceStep: 'x', physicalPrice: 5 },
+      new TypeError('maxPriceStep argument must be of type String and represent a positive number or zero'),
+    ],
+    [
+      'a bad physical price',
+      { physicalPrice: 5, source: 'nobody' },
+      new TypeError('physicalPrice argument must be of type String and represent a positive number or zero'),
+    ],
+    ['an invalid source', { source: 'nobody' }, new Error('Source address is invalid')],
+  ])('manageAssetPair refuses %s', (_what, extra, error) => {
+    expect(failure(() => Operation.manageAssetPair({ ...pair, ...extra }))).toEqual(error);
   });
 });
 

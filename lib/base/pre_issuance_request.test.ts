@@ -1,14 +1,14 @@
 import { sha256 } from '@noble/hashes/sha2.js';
 import { utf8 } from '@scure/base';
 import { describe, expect, it } from 'vitest';
+import { failure } from './failure.fixture';
 import { Keypair } from './keypair';
 import { PreIssuanceRequest, type PreIssuanceRequestOptions } from './pre_issuance_request';
 import { UnsignedHyper } from './generated/hyper';
 import { xdr } from './generated/xdr_generated';
 
 const issuer = Keypair.fromRawSeed(new Uint8Array(32).fill(5));
-const stranger = Keypair.fromRawSeed(new Uint8Array(32).fill(6));
-const options = (extra: Partial<PreIssuanceRequestOptions> = {}): PreIssuanceRequestOptions => ({
+const stranger = Keypair.fromRawSeed(new Uint8Array(32).fill(6));const options = (extra: Partial<PreIssuanceRequestOptions> = {}): PreIssuanceRequestOptions => ({
   amount: '1.5',
   reference: 'ref-0001',
   asset: 'ZVC',
@@ -46,17 +46,24 @@ describe('PreIssuanceRequest.build', () => {
     expect(opts.amount).toBe('1.5');
   });
 
-  it.each<[string, Partial<PreIssuanceRequestOptions>, string]>([
-    ['an amount of 0', { amount: '0' }, 'amount must be of type String and represent a positive number'],
-    ['an amount given as a number', { amount: 1 as never }, 'amount must be of type String'],
-    ['a reference of 3 characters', { reference: 'abc' }, 'reference must be 4-64 string'],
-    ['a reference of 65 characters', { reference: 'r'.repeat(65) }, 'reference must be 4-64 string'],
-    ['a bad asset', { asset: 'Z V C' }, 'asset is invalid'],
-    ['no key pair', { keyPair: undefined }, 'opts.keyPair is invalid'],
-    ['no creator details', { creatorDetails: undefined }, 'opts.creatorDetails is invalid'],
-    ['creator details without a JSON form', { creatorDetails: { n: 1n } }, 'opts.creatorDetails is invalid'],
-  ])('refuses %s', (_what, extra, message) => {
-    expect(() => PreIssuanceRequest.build(options(extra))).toThrow(message);
+  // Each row also breaks every later check, so the row's own check must come first.
+  const amountError = new TypeError('amount must be of type String and represent a positive number');
+  it.each<[string, Partial<PreIssuanceRequestOptions>, Error]>([
+    ['an amount of 0', { amount: '0', reference: 'abc' }, amountError],
+    ['an amount given as a number', { amount: 1 as never }, amountError],
+    ['a reference of 3 characters', { reference: 'abc', asset: '' }, new TypeError('reference must be 4-64 string')],
+    ['a reference of 65 characters', { reference: 'r'.repeat(65) }, new TypeError('reference must be 4-64 string')],
+    ['a bad asset', { asset: 'Z V C', keyPair: undefined }, new TypeError('asset is invalid')],
+    ['no key pair', { keyPair: undefined, creatorDetails: undefined }, new TypeError('opts.keyPair is invalid')],
+    ['no creator details', { creatorDetails: undefined }, new TypeError('opts.creatorDetails is invalid')],
+    ['creator details without a JSON form', { creatorDetails: { n: 1n } }, new TypeError('opts.creatorDetails is invalid')],
+    [
+      'a key pair that cannot sign',
+      { keyPair: Keypair.fromAccountId(issuer.accountId()) },
+      new Error('cannot sign: no secret key available'),
+    ],
+  ])('refuses %s', (_what, extra, error) => {
+    expect(failure(() => PreIssuanceRequest.build(options(extra)))).toEqual(error);
   });
 
   it.each(['r'.repeat(4), 'r'.repeat(64)])('accepts a reference of %s', (reference) => {
@@ -74,6 +81,15 @@ describe('PreIssuanceRequest checks and forms', () => {
     const renamed = PreIssuanceRequest.build(options());
     renamed.reference = 'ref-0002';
     expect(PreIssuanceRequest.isXdrPreIssuanceRequestSigned(renamed, issuer)).toBe(false);
+  });
+
+  it.each<[string, 'reference' | 'asset', Error]>([
+    ['no reference', 'reference', new Error('opts.reference is invalid')],
+    ['no asset', 'asset', new Error('opts.asset is invalid')],
+  ])('cannot compute the signed data of a request with %s', (_what, field, error) => {
+    const request = PreIssuanceRequest.build(options());
+    request[field] = undefined as never;
+    expect(failure(() => PreIssuanceRequest.isXdrPreIssuanceRequestSigned(request, issuer))).toEqual(error);
   });
 
   it('reads the plain form and writes an equal request back', () => {

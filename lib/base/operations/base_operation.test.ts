@@ -1,5 +1,6 @@
 import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
+import { failure } from '../failure.fixture';
 import { Keypair } from '../keypair';
 import { Hyper, UnsignedHyper } from '../generated/hyper';
 import { xdr } from '../generated/xdr_generated';
@@ -40,9 +41,11 @@ describe('BaseOperation.isValidAmount', () => {
   });
 
   it('throws for maxDecimalPlaces above 6 before it looks at the value', () => {
-    expect(() => BaseOperation.isValidAmount('1', false, undefined, undefined, 7)).toThrow(
-      'maxDecimalPlaces cannot exceed 6',
-    );
+    for (const value of ['1', 5, undefined]) {
+      expect(failure(() => BaseOperation.isValidAmount(value, false, undefined, undefined, 7))).toEqual(
+        new Error('maxDecimalPlaces cannot exceed 6'),
+      );
+    }
   });
 
   it('exposes its constants', () => {
@@ -192,13 +195,13 @@ describe('BaseOperation prices', () => {
   });
 
   it.each(['0', '2147483648', 1e12])('_toXDRPrice(%j) finds no approximation', (price) => {
-    expect(() => BaseOperation._toXDRPrice(price)).toThrow("Couldn't find approximation");
+    expect(failure(() => BaseOperation._toXDRPrice(price))).toEqual(new Error("Couldn't find approximation"));
   });
 
   it('approximates a negative price as a negative fraction, which it refuses', () => {
     expect(bestR('-1.5')).toEqual({ n: -3, d: 2 });
-    expect(() => BaseOperation._toXDRPrice('-1.5')).toThrow('price must be positive');
-    expect(() => BaseOperation._toXDRPrice({ n: -1, d: 2 })).toThrow('price must be positive');
+    expect(failure(() => BaseOperation._toXDRPrice('-1.5'))).toEqual(new Error('price must be positive'));
+    expect(failure(() => BaseOperation._toXDRPrice({ n: -1, d: 2 }))).toEqual(new Error('price must be positive'));
   });
 
   it('takes a fraction of two non-zero terms as given, and refuses a price that is no number', () => {
@@ -242,7 +245,7 @@ describe('BaseOperation._checkUnsignedIntValue', () => {
     [-1, 'allTasks value must be unsigned'],
     ['-2', 'allTasks value must be unsigned'],
   ])('refuses %j with %j', (value, message) => {
-    expect(() => BaseOperation._checkUnsignedIntValue('allTasks', value)).toThrow(message);
+    expect(failure(() => BaseOperation._checkUnsignedIntValue('allTasks', value))).toEqual(new Error(message));
   });
 
   it('asks the predicate with the number and the name', () => {
@@ -306,7 +309,7 @@ describe('BaseOperation shared checks', () => {
       ),
     });
     expect(BaseOperation.isPayment(balance)).toBe(false);
-    expect(() => BaseOperation.isPayment({ body: {} })).toThrow('should be used for operations');
+    expect(failure(() => BaseOperation.isPayment({ body: {} }))).toEqual(new Error('should be used for operations'));
   });
 
   it('turns XDR keys into their key texts', () => {
@@ -332,7 +335,7 @@ describe('BaseOperation enum members from numbers', () => {
     [BaseOperation._requestTypeFromNumber, 15, 'XDR Read Error: Unknown RequestType member for value 15'],
     [BaseOperation._requestTypeFromNumber, '3', 'XDR Read Error: Unknown RequestType member for value 3'],
   ])('%o(%j) throws %j', (convert, value, message) => {
-    expect(() => convert(value as number)).toThrow(message);
+    expect(failure(() => convert(value as number))).toEqual(new Error(message));
   });
 });
 
@@ -348,8 +351,8 @@ describe('BaseOperation.setSourceAccount', () => {
     BaseOperation.setSourceAccount(attributes, { source: key.accountId() });
     expect(attributes.sourceAccount?.get('ed25519')).toEqual(key.rawPublicKey());
     const untouched: OperationAttributes = {};
-    expect(() => BaseOperation.setSourceAccount(untouched, { source: key.balanceId() })).toThrow(
-      'Source address is invalid',
+    expect(failure(() => BaseOperation.setSourceAccount(untouched, { source: key.balanceId() }))).toEqual(
+      new Error('Source address is invalid'),
     );
     expect(untouched).toEqual({});
   });
