@@ -1,0 +1,52 @@
+import { xdr } from '../generated/xdr_generated';
+import type { CreatePaymentRequestOp, Operation } from '../generated/xdr_types.generated';
+import type { DecodedOperation } from '../operation_decoders';
+import { validateCreatorDetails } from '../../utils/validators';
+import { finishOperation, isAbsent, jsonText, parseJson } from './builder_steps';
+import { optionalTasks } from './option_steps';
+import { PaymentBuilder, type PaymentOptions } from './payment_builder';
+
+export interface CreatePaymentRequestOptions extends PaymentOptions {
+  /** A record whose keys are snake_case at every depth; the empty record when absent. */
+  creatorDetails?: Record<string, unknown> | null;
+  /** Review tasks of the request; absent leaves them to the ledger's settings. */
+  allTasks?: number | null;
+}
+
+/** Payments that the ledger carries out once their request is approved. Static only. */
+export class CreatePaymentRequestBuilder {
+  private constructor() {}
+
+  static createPaymentRequest(opts: CreatePaymentRequestOptions): Operation {
+    const options = opts ?? {};
+    const paymentOp = PaymentBuilder.prepareAttrs(options);
+    const creatorDetails = isAbsent(options.creatorDetails) ? {} : options.creatorDetails;
+    validateCreatorDetails({ value: creatorDetails, fieldName: 'opts.creatorDetails' });
+    const request = new xdr.CreatePaymentRequest({
+      paymentOp,
+      ext: xdr.CreatePaymentRequestExt.cases.movementRequestsDetail(jsonText(creatorDetails)),
+    });
+    const op = new xdr.CreatePaymentRequestOp({
+      request,
+      allTasks: optionalTasks(options.allTasks),
+      ext: xdr.EmptyExt.cases.emptyVersion(),
+    });
+    return finishOperation(xdr.OperationBody.cases.createPaymentRequest(op), options);
+  }
+
+  /** Reads the request back: the payment's keys, `allTasks` (when set) and `creatorDetails` (when carried). */
+  static createPaymentRequestToObject(result: DecodedOperation, body: CreatePaymentRequestOp): void {
+    PaymentBuilder.paymentToObject(result, body.request.paymentOp);
+    if (body.allTasks !== undefined) result.allTasks = body.allTasks;
+    const ext = body.request.ext;
+    switch (ext.switch.name) {
+      case 'emptyVersion':
+        break;
+      case 'movementRequestsDetail':
+        result.creatorDetails = parseJson(ext.get('creatorDetails'));
+        break;
+      default:
+        throw new Error('Unexpected version of create payment request');
+    }
+  }
+}

@@ -1,0 +1,98 @@
+import { Keypair } from '../keypair';
+import { xdr } from '../generated/xdr_generated';
+import type { AccountId, ManageLimitsOp, ManageLimitsOpDetails, Operation } from '../generated/xdr_types.generated';
+import type { DecodedOperation } from '../operation_decoders';
+import { BaseOperation, type SourceOptions } from './base_operation';
+import { accountIdOf, finishOperation, isAbsent } from './builder_steps';
+import { uint64Of } from './option_steps';
+
+export interface CreateLimitsOptions extends SourceOptions {
+  /** The account the limits bind; not together with `accountRole`. Neither: the limits are global. */
+  accountID?: string;
+  /** The account role the limits bind: decimal digits of an unsigned 64-bit number. */
+  accountRole?: string;
+  /** The kind of operation counted: a value of `StatsOpType`, as a number. */
+  statsOpType?: number;
+  assetCode?: string;
+  /** True: the limits apply to every balance of the account, whatever its asset. */
+  isConvertNeeded?: boolean;
+  dailyOut?: string;
+  weeklyOut?: string;
+  monthlyOut?: string;
+  annualOut?: string;
+}
+
+export interface RemoveLimitsOptions extends SourceOptions {
+  /** The limits entry to remove: decimal digits of an unsigned 64-bit number. */
+  id?: string;
+}
+
+/** Limits of what may leave per day, week, month and year: created and removed. Static only. */
+export class ManageLimitsBuilder {
+  private constructor() {}
+
+  /** Creates a limits entry for one account, every account of one role, or everyone. */
+  static createLimits(opts: CreateLimitsOptions): Operation {
+    const options = opts ?? {};
+    if (!isAbsent(options.accountID) && !isAbsent(options.accountRole)) {
+      throw new Error('opts.accountID and opts.accountRole cannot be set for same limits');
+    }
+    let accountId: AccountId | undefined;
+    if (!isAbsent(options.accountID)) {
+      if (!Keypair.isValidPublicKey(options.accountID)) throw new Error('opts.accountID is invalid');
+      accountId = accountIdOf(options.accountID);
+    }
+    const accountRole = isAbsent(options.accountRole) ? undefined : uint64Of(options.accountRole, 'opts.accountRole');
+    if (isAbsent(options.statsOpType)) throw new Error('opts.statsOpType cannot be empty');
+    const statsOpType = BaseOperation._statsOpTypeFromNumber(options.statsOpType);
+    if (!BaseOperation.isValidAsset(options.assetCode)) throw new Error('opts.assetCode is invalid');
+    if (isAbsent(options.isConvertNeeded)) throw new Error('opts.isConvertNeeded cannot be empty');
+    const details = new xdr.LimitsCreateDetails({
+      accountRole,
+      accountId,
+      statsOpType,
+      assetCode: options.assetCode as string,
+      isConvertNeeded: options.isConvertNeeded,
+      dailyOut: BaseOperation._toUnsignedXDRAmount(options.dailyOut as string),
+      weeklyOut: BaseOperation._toUnsignedXDRAmount(options.weeklyOut as string),
+      monthlyOut: BaseOperation._toUnsignedXDRAmount(options.monthlyOut as string),
+      annualOut: BaseOperation._toUnsignedXDRAmount(options.annualOut as string),
+      ext: xdr.LimitsCreateDetailsExt.cases.emptyVersion(),
+    });
+    return ManageLimitsBuilder._manageLimits(xdr.ManageLimitsOpDetails.cases.create(details), options);
+  }
+
+  /** Removes the limits entry `id`. */
+  static removeLimits(opts: RemoveLimitsOptions): Operation {
+    const options = opts ?? {};
+    if (isAbsent(options.id)) throw new Error('opts.id cannot be empty');
+    return ManageLimitsBuilder._manageLimits(
+      xdr.ManageLimitsOpDetails.cases.remove(uint64Of(options.id, 'opts.id')),
+      options,
+    );
+  }
+
+  /** Reads a limits operation back: the created entry's fields, or the `id` removed. */
+  static manageLimitsOpToObject(result: DecodedOperation, body: ManageLimitsOp): void {
+    const details = body.details;
+    if (details.switch.name === 'remove') {
+      result.id = BaseOperation._numberFromXDR(details.get('id'));
+      return;
+    }
+    const limits = details.get('limitsCreateDetails');
+    if (limits.accountId !== undefined) result.account = BaseOperation.accountIdtoAddress(limits.accountId);
+    if (limits.accountRole !== undefined) result.accountRole = BaseOperation._numberFromXDR(limits.accountRole);
+    result.statsOpType = BaseOperation._numberFromXDR(limits.statsOpType.value);
+    result.assetCode = limits.assetCode;
+    result.isConvertNeeded = limits.isConvertNeeded;
+    result.dailyOut = BaseOperation._fromXDRAmount(limits.dailyOut);
+    result.weeklyOut = BaseOperation._fromXDRAmount(limits.weeklyOut);
+    result.monthlyOut = BaseOperation._fromXDRAmount(limits.monthlyOut);
+    result.annualOut = BaseOperation._fromXDRAmount(limits.annualOut);
+  }
+
+  private static _manageLimits(details: ManageLimitsOpDetails, opts: SourceOptions): Operation {
+    const op = new xdr.ManageLimitsOp({ details, ext: xdr.ManageLimitsOpExt.cases.emptyVersion() });
+    return finishOperation(xdr.OperationBody.cases.manageLimit(op), opts);
+  }
+}
