@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Page, Route } from '@playwright/test';
 
 import { APP_ORIGIN, LEDGER_ORIGIN, expect, test } from './fixtures';
 import { openSignedInAsDemoMember, setPlainValues } from './plain-store';
@@ -54,11 +54,19 @@ test('a token the back end no longer accepts gives the greeting screen', async (
   await expect(page).toHaveURL(APP_ORIGIN + '/login-greeting');
 });
 
-test('with the ledger stopped at start-up the app still opens its first screen', async ({ page }) => {
-  await page.route(`${LEDGER_ORIGIN}/**`, (route) => route.abort('connectionrefused'));
+test('with the ledger stopped at start-up the app still opens its first screen, and signs up once it is back', async ({ page }) => {
+  const stopped = `${LEDGER_ORIGIN}/**`;
+  const refuse = (route: Route) => route.abort('connectionrefused');
+  await page.route(stopped, refuse);
   await page.goto(APP_ORIGIN + '/');
   await expect(page).toHaveURL(APP_ORIGIN + '/login-greeting');
   await expect(page.locator('app-login-greeting h1')).toHaveText('Вітаємо вас!');
+
+  await page.unroute(stopped, refuse);
+  const root = page.waitForResponse((response) => response.url() === LEDGER_ORIGIN + '/' && response.status() === 200);
+  await signUp(page, 'after.outage@zelvan.org.ua');
+  await root;
+  await expect(page).toHaveURL(APP_ORIGIN + '/onboarding/slides', { timeout: 30_000 });
 });
 
 test('a sign-up whose registration failed once succeeds on the second try with the same e-mail', async ({ page, request, sandbox }) => {

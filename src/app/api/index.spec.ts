@@ -1,0 +1,40 @@
+import { ApiCaller } from '@quorix/api2/api-caller';
+import type { JsonapiResponse } from '@quorix/api2/jsonapi-response';
+import { FactorsManager } from '@quorix/api2/managers/factors-manager';
+import { WalletsManager } from '@quorix/api2/managers/wallets-manager';
+import { Wallet } from '@quorix/wallet';
+
+import { loadingDataViaLoop, useWallet } from './index';
+
+function page(records: unknown[], next?: () => Promise<JsonapiResponse>): JsonapiResponse {
+  return { data: records, fetchNext: next } as unknown as JsonapiResponse;
+}
+
+describe('shared ledger objects', () => {
+  it('useWallet hands the wallet to the caller and binds the managers to it; anything else changes nothing', () => {
+    const objects = { api: new ApiCaller(), walletsManager: new WalletsManager(), factorsManager: new FactorsManager() };
+    const bind = vi.spyOn(objects.walletsManager, 'useApi');
+    const wallet = Wallet.generate('a@zelvan.org.ua');
+    useWallet(wallet, objects);
+    expect(objects.api.wallet).toBe(wallet);
+    expect(bind).toHaveBeenCalledWith(objects.api);
+    expect(() => useWallet({} as Wallet, objects)).toThrow('A wallet instance expected.');
+    expect(objects.api.wallet).toBe(wallet);
+  });
+
+  describe('loadingDataViaLoop', () => {
+    it('gathers pages of 3, 2 and 0 records with two requests, in page order', async () => {
+      const fetches: number[] = [];
+      const last = page([]);
+      const second = page(['d', 'e'], async () => (fetches.push(2), last));
+      const first = page(['a', 'b', 'c'], async () => (fetches.push(1), second));
+      expect(await loadingDataViaLoop(first)).toEqual(['a', 'b', 'c', 'd', 'e']);
+      expect(fetches).toEqual([1, 2]);
+    });
+
+    it('sends nothing for an empty first page and fails for a full page without a next link', async () => {
+      expect(await loadingDataViaLoop(page([]))).toEqual([]);
+      await expect(loadingDataViaLoop(page(['a']))).rejects.toThrow('A page of records has no next link');
+    });
+  });
+});
