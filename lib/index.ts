@@ -135,3 +135,67 @@ export {
   type ReferenceBody,
   type ReferenceMeta,
 } from './base/operations/create_reference_builder';
+
+// Operation builders: limits, AML alerts, assets, issuance and withdrawal, reviews, sales, offers, atomic swaps,
+// movement requests, swaps and pre-issuance
+export { Hasher } from './base/util/hasher';
+export { ManageLimitsBuilder, type CreateLimitsOptions, type RemoveLimitsOptions } from './base/operations/manage_limits_builder';
+export {
+  CreateManageLimitsRequestBuilder,
+  type CreateManageLimitsRequestOptions,
+} from './base/operations/create_manage_limits_request_builder';
+export { CreateAMLRequestBuilder, type CreateAmlAlertOptions } from './base/operations/create_aml_request_builder';
+export { ManageAssetBuilder, type ManageAssetOptions } from './base/operations/manage_asset_builder';
+export { RemoveAssetPairOpBuilder, type RemoveAssetPairOptions } from './base/operations/remove_asset_pair_op_builder';
+export { RemoveAssetOpBuilder, type RemoveAssetOptions } from './base/operations/remove_asset_op_builder';
+export {
+  CreateIssuanceRequestBuilder,
+  type CreateIssuanceRequestOptions,
+} from './base/operations/create_issuance_request_builder';
+export { CreateWithdrawRequestBuilder, type CreateWithdrawOptions } from './base/operations/create_withdraw_request_builder';
+export {
+  ReviewRequestBuilder,
+  type AmlAlertReviewOptions,
+  type ContractReviewOptions,
+  type GenericReviewOptions,
+  type InvoiceReviewOptions,
+  type LimitsUpdateReviewOptions,
+  type NewLimitsOptions,
+  type ReviewDetailsOptions,
+  type ReviewRequestOptions,
+} from './base/operations/review_request_builder';
+export {
+  SaleRequestBuilder,
+  type CancelSaleCreationRequestOptions,
+  type CheckSaleStateOptions,
+  type SaleCreationRequestOptions,
+  type SaleCreationRuleOptions,
+  type SaleQuoteAssetOptions,
+} from './base/operations/sale_request_builder';
+export { ManageSaleBuilder, type CancelSaleOptions, type UpdateSaleDetailsOptions } from './base/operations/manage_sale_builder';
+export { ManageOfferBuilder, type ManageOfferOptions } from './base/operations/manage_offer_builder';
+export {
+  CreateAtomicSwapAskRequestBuilder,
+  type AskQuoteAssetOptions,
+  type CreateAtomicSwapAskOptions,
+} from './base/operations/create_atomic_swap_ask_request_builder';
+export {
+  CreateAtomicSwapBidRequestBuilder,
+  type CreateAtomicSwapBidOptions,
+} from './base/operations/create_atomic_swap_bid_request_builder';
+export { CancelAtomicSwapAskBuilder, type CancelAtomicSwapAskOptions } from './base/operations/cancel_atomic_swap_ask_builder';
+export {
+  CreatePaymentRequestBuilder,
+  type CreatePaymentRequestOptions,
+} from './base/operations/create_payment_request_builder';
+export {
+  CreateManageOfferRequestBuilder,
+  type CreateManageOfferRequestOptions,
+} from './base/operations/create_manage_offer_request_builder';
+export { RedemptionRequestBuilder, type RedemptionRequestOptions } from './base/operations/redemption_request_builder';
+export { OpenSwapBuilder, type OpenSwapOptions, type SwapFeeDataOptions } from './base/operations/open_swap_builder';
+export { CloseSwapBuilder, type CloseSwapOptions } from './base/operations/close_swap_builder';
+export {
+  PreIssuanceRequestOpBuilder,
+  type PreIssuanceRequestOpOptions,
+} from './base/operations/pre_issuance_request_op_builder';

@@ -26,7 +26,7 @@ export interface SaleQuoteAssetOptions {
 }
 
 /** A participation rule of a sale; at most one rule lacks `accountID`. */
-export interface SaleRuleOptions {
+export interface SaleCreationRuleOptions {
   accountID?: string;
   forbids?: boolean;
 }
@@ -52,7 +52,7 @@ export interface SaleCreationRequestOptions extends SourceOptions {
   /** 0 by default, also in place of a negative one. */
   sequenceNumber?: number;
   quoteAssets?: readonly (SaleQuoteAssetOptions | null)[] | null;
-  saleRules?: readonly (SaleRuleOptions | null)[] | null;
+  saleRules?: readonly (SaleCreationRuleOptions | null)[] | null;
 }
 
 export interface CancelSaleCreationRequestOptions extends SourceOptions {
