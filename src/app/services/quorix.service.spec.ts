@@ -4,6 +4,8 @@ import type { JsonapiResponse } from '@quorix/api2/jsonapi-response';
 import { FactorsManager } from '@quorix/api2/managers/factors-manager';
 import { WalletsManager } from '@quorix/api2/managers/wallets-manager';
 import { Keypair } from '@quorix/base/keypair';
+import type { CreateKycRecoveryRequestOp } from '@quorix/base/generated/xdr_types.generated';
+import { CreateKYCRecoveryRequestBuilder } from '@quorix/base/operations/create_kyc_recovery_request_builder';
 import { Network } from '@quorix/base/network';
 import { verify } from '@quorix/base/signing';
 import { NotFoundError, TFARequiredError } from '@quorix/errors';
@@ -218,6 +220,25 @@ describe('QuorixService', () => {
       const recovery = vi.spyOn(walletsManager, 'kycRecovery').mockResolvedValue(Wallet.generate('x'));
       await service.startKyc('Member@Zelvan.org.ua', 'pw');
       expect(recovery).toHaveBeenCalledWith('member@zelvan.org.ua', 'pw');
+    });
+
+    it('posts a recovery request adding the held key as a signer of the held account', async () => {
+      const { service, api } = setUp();
+      await service.initialize();
+      const wallet = new Wallet('m@zelvan.org.ua', Keypair.random(), Keypair.random().accountId(), 'ab'.repeat(32));
+      await service.storeWallet(wallet);
+      const posted = vi.spyOn(api, 'postOperations').mockResolvedValue({ data: {} });
+      await service.sendKycRecoveryRequest();
+      const operation = posted.mock.calls[0][0] as { body: { armName: string; value: CreateKycRecoveryRequestOp } };
+      expect(operation.body.armName).toBe('createKycRecoveryRequestOp');
+      const decoded: Record<string, unknown> = {};
+      CreateKYCRecoveryRequestBuilder.createKYCRecoveryRequestOpToObject(decoded as never, operation.body.value);
+      expect(decoded).toMatchObject({
+        requestID: '0',
+        targetAccount: wallet.accountId,
+        signers: [{ publicKey: wallet.keypair.accountId(), roleID: String(environment.defaultSingerRoleId), weight: '1000', identity: '1', details: {} }],
+        creatorDetails: { blob_id: '' },
+      });
     });
 
     it('reads the newest recovery request of the held account, signed', async () => {

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { ApiCaller, NetworkDetails } from '@quorix/api2/api-caller';
 import type { JsonapiResponse } from '@quorix/api2/jsonapi-response';
 import { Keypair } from '@quorix/base/keypair';
+import { CreateKYCRecoveryRequestBuilder } from '@quorix/base/operations/create_kyc_recovery_request_builder';
 import { Wallet, WalletRecord } from '@quorix/wallet';
 import type { TFARequiredError } from '@quorix/errors';
 import { base64 } from '@scure/base';
@@ -183,6 +184,29 @@ export class QuorixService {
       console.error('Recovery code was not accepted:', describeFailure(error));
       return false;
     }
+  }
+
+  /**
+   * Posts the ledger request that the held wallet's own key become a signer of the held account,
+   * under the recovery signer role, and waits until the ledger has taken it in.
+   */
+  async sendKycRecoveryRequest(): Promise<void> {
+    const { api } = await this.ready();
+    const wallet = this.wallet;
+    const operation = CreateKYCRecoveryRequestBuilder.create({
+      targetAccount: wallet.accountId,
+      signers: [
+        {
+          publicKey: wallet.keypair.accountId(),
+          roleID: String(environment.defaultSingerRoleId),
+          weight: '1000',
+          identity: '1',
+          details: {},
+        },
+      ],
+      creatorDetails: { blob_id: '' },
+    });
+    await api.postOperations(operation);
   }
 
   /** The newest recovery request of the held account, or undefined when it has none. */
