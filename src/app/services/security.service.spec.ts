@@ -289,6 +289,24 @@ describe('SecurityService', () => {
       await result;
     });
 
+    it.each([
+      ['e-mail', { email: 'a@zelvan.org.ua' }],
+      ['Facebook', { email: 'fb@zelvan.org.ua', firstName: 'Олена', lastName: 'Демченко', fbToken: 't', fbUserId: '1', fbAvatar: 'https://graph/1/picture?type=large', accountId: '?', plainPassword: 'old' }],
+      ['Apple', { email: 'apple@zelvan.org.ua', firstName: '', lastName: '', patronymic: '', apple_identity_token: 'code' }],
+    ])('the %s road registers the checked fields with the account id and member ID', async (_road, fields) => {
+      const { service, http } = setUp();
+      const result = service.registerNew(Object.assign(new RegistrationForm(), fields));
+      const check = await next(http, 'POST', API + '/auth/register/check');
+      const checked = bodyOf(check) as Record<string, unknown>;
+      expect(checked).toEqual({ ...fields, accountId: '???', plainPassword: expect.stringMatching(/^.{14}$/) });
+      check.flush({ message: 'ok' });
+      const register = await next(http, 'POST', API + '/auth/register');
+      expect(bodyOf(register)).toEqual({ ...checked, accountId: WALLET.accountId, walletKey: WALLET_KEY });
+      register.flush({ token: 't' });
+      (await next(http, 'GET', API + '/user')).flush({});
+      await result;
+    });
+
     it('the e-mail confirmation and the Apple e-mail lookup', async () => {
       const { service, http } = setUp();
       const confirmed = service.confirmEmail();
