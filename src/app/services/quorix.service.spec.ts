@@ -116,6 +116,14 @@ describe('QuorixService', () => {
       expect(storage.values.has(SIGNUP_PASSWORD)).toBe(false);
     });
 
+    it('gives no value for an empty e-mail without asking the key server', async () => {
+      const { service, walletsManager } = setUp();
+      await service.initialize();
+      const kdf = vi.spyOn(walletsManager, 'getKdfParams');
+      expect(await service.register('', 'pw')).toBeUndefined();
+      expect(kdf).not.toHaveBeenCalled();
+    });
+
     it('gives no value when the key server fails otherwise', async () => {
       const { service, walletsManager } = setUp();
       await service.initialize();

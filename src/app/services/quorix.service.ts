@@ -84,8 +84,10 @@ export class QuorixService {
    * undefined when the key server could not be asked. The password is kept before the wallet is made.
    */
   async register(email: string, password: string): Promise<boolean | undefined> {
-    const { walletsManager } = await this.ready();
     const address = lowerCaseEmail(email);
+    // The empty address asks the key server for new-wallet parameters, which says nothing of an e-mail.
+    if (address === '') return undefined;
+    const { walletsManager } = await this.ready();
     try {
       await walletsManager.getKdfParams(address);
       return false;
@@ -229,8 +231,11 @@ export class QuorixService {
     return { data: base64.encode(keypair.sign(wallet.email)), public_key: wallet.accountId };
   }
 
-  /** The shared objects once the ledger is set up; a failed set-up is tried again first. */
-  private async ready(): Promise<LedgerObjects> {
+  /**
+   * The shared ledger objects once the ledger is set up (network and stored wallet in place); a
+   * failed set-up is tried again first. Services that post to the ledger wait for this.
+   */
+  async ready(): Promise<LedgerObjects> {
     await this.setUpLedger();
     return this.ledger;
   }
