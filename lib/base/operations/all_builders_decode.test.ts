@@ -120,7 +120,11 @@ const WITHOUT_BUILDER: readonly OperationType$Name[] = [
   'manageSignerRule',
 ];
 
-const sampler = new Sampler({ namespace: xdr, groups: definitionGroups, revision: 'extended' });
+const sampler = new Sampler({
+  namespace: xdr as unknown as Readonly<Record<string, unknown>>,
+  groups: definitionGroups,
+  revision: 'extended',
+});
 
 /** An operation of the kind made straight from the schema, as no builder makes it. */
 function sampledOperation(kind: OperationType$Name): XdrOperation {
