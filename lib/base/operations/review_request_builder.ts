@@ -7,7 +7,6 @@ import type {
   ReviewDetails,
   ReviewRequestOp,
   ReviewRequestOp$Fields,
-  ReviewRequestOpRequestDetails,
   ReviewableRequestType$Name,
 } from '../generated/xdr_types.generated';
 import type { DecodedOperation } from '../operation_decoders';
@@ -164,9 +163,7 @@ export class ReviewRequestBuilder {
     if (detailed !== undefined) {
       throw new Error(`opts.requestType is invalid: a ${requestType.name} request is reviewed with ${detailed}`);
     }
-    const requestDetails = (
-      xdr.ReviewRequestOpRequestDetails.fromSwitch as (member: typeof requestType) => ReviewRequestOpRequestDetails
-    )(requestType);
+    const requestDetails = xdr.ReviewRequestOpRequestDetails.fromSwitch(requestType);
     return ReviewRequestBuilder._createOp(options, { ...fields, requestDetails });
   }
 
