@@ -21,12 +21,6 @@ export { readJsonapiDocument, type ResolvedResource } from './jsonapi-reader';
 export { middlewares } from './middlewares';
 export type { FlatQuery, HttpMethod, LedgerQuery, QueryPlainValue, QueryValue, RequestSettings } from './request-settings';
 export { buildSignedEnvelope, type SignedEnvelopeRequest } from './transaction-envelope';
-export {
-  useSignerOperationBuilder,
-  type CreateSignerRequest,
-  type DeleteSignerRequest,
-  type SignerOperationBuilder,
-} from './signer-operations';
 export { DocumentsManager, FactorsManager, SignersManager, WalletsManager } from './managers';
 export type { CreatedWallet } from './managers/wallets-manager';
 export type { ChangeSignerOptions, SignerRecord } from './managers/signers-manager';

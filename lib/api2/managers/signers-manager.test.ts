@@ -1,12 +1,15 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Keypair } from '../../base/keypair';
 import { NotFoundError } from '../../errors';
 import { ApiCaller } from '../api-caller';
 import { type HttpStub, startHttpStub } from '../http-stub.fixture';
-import { useSignerOperationBuilder } from '../signer-operations';
-import { standInSignerOperations, summarizeEnvelope } from '../signer-operations.fixture';
+import { summarizeEnvelope } from '../envelope.fixture';
 import { type Route, routes } from './key-server.fixture';
 import { SignersManager } from './signers-manager';
+
+vi.mock('../../base/operation_decoders', async (original) =>
+  (await import('../signer-decoders.fixture')).withSignerDecoders(await original<typeof import('../../base/operation_decoders')>()),
+);
 
 const account = Keypair.random().accountId();
 const oldKey = Keypair.random().accountId();
@@ -15,16 +18,13 @@ const newKey = Keypair.random().accountId();
 const signing = Keypair.random();
 
 let stub: HttpStub;
-const builder = standInSignerOperations();
 
 beforeAll(async () => {
   stub = await startHttpStub();
-  useSignerOperationBuilder(builder);
 });
 afterAll(() => stub.close());
 afterEach(() => {
   stub.requests.length = 0;
-  builder.requests.length = 0;
 });
 
 const signer = (id: string, role?: string) => ({
@@ -47,7 +47,7 @@ function ledger(pages: unknown[][], u32: unknown = 2): Route[] {
   ];
 }
 
-const add = (role = '2') => `add ${newKey} role ${role}`;
+const add = (role = '2') => `add ${newKey} role ${role} weight 1000 identity 0 details {}`;
 const remove = (key: string) => `remove ${key}`;
 
 describe('SignersManager.createChangeSignerTransaction', () => {
@@ -69,7 +69,6 @@ describe('SignersManager.createChangeSignerTransaction', () => {
       signingKeypair: signing,
     });
     expect(summarizeEnvelope(envelope, signing)).toEqual({ source: account, operations, signedBy: [true] });
-    expect(builder.requests[0]).toEqual({ publicKey: newKey, roleID: '2', weight: 1000, identity: 0, details: {} });
     expect(stub.requests.every((r) => r.headers.signature === undefined)).toBe(true);
     expect(stub.requests.at(-1)?.url).toBe('/v3/key_values/signer_role:default');
   });
@@ -80,16 +79,16 @@ describe('SignersManager.createChangeSignerTransaction', () => {
     expect(summarizeEnvelope(envelope, signing).operations).toEqual([add(), remove(oldKey), remove(oldKey)]);
   });
 
-  it.each<[string, Partial<{ sourceAccount: string; u32: unknown; status: number }>, unknown]>([
+  it.each<[string, Partial<{ sourceAccount: string; u32: unknown; status: number; newKey: string }>, unknown]>([
     ['an empty source account', { sourceAccount: '' }, 'must specify source account for the transaction'],
     ['a source account that is not an account id', { sourceAccount: '../key_values' }, TypeError],
     ['a key value without u32', { u32: 'two' }, /holds no u32/],
     ['a failed signers read', { status: 404 }, NotFoundError],
-  ])('fails for %s and builds nothing', async (_name, { sourceAccount = account, u32 = 2, status }, expected) => {
+    ['a new key that is not an account id', { newKey: 'GXX' }, new TypeError('invalid public key of signer')],
+  ])('fails for %s', async (_name, { sourceAccount = account, u32 = 2, status, newKey: newPublicKey = newKey }, expected) => {
     stub.answer(status ? routes() : routes(...ledger([[signer(oldKey, '2')]], u32)));
     const manager = new SignersManager(new ApiCaller({ baseURL: stub.baseURL }));
-    await expect(manager.createChangeSignerTransaction({ newPublicKey: newKey, sourceAccount, signingKeypair: signing })).rejects.toThrow(expected as never);
-    expect(builder.requests).toHaveLength(0);
+    await expect(manager.createChangeSignerTransaction({ newPublicKey, sourceAccount, signingKeypair: signing })).rejects.toThrow(expected as never);
     if (typeof expected === 'string' || expected === TypeError) expect(stub.requests).toHaveLength(0);
   });
 });

@@ -5,7 +5,7 @@ import type { JsonapiResponse } from '../jsonapi-response';
 import type { ResolvedResource } from '../jsonapi-reader';
 import { accountIdSegment } from '../path-segment';
 import type { Operation } from '../../base/generated/xdr_types.generated';
-import { signerOperationBuilder } from '../signer-operations';
+import { ManageSignerBuilder } from '../../base/operations/manage_signer_builder';
 import { buildSignedEnvelope } from '../transaction-envelope';
 import { resourceOf, resourcesOf } from './answer-records';
 
@@ -95,7 +95,7 @@ export class SignersManager {
 
   async _makeCreateSignerOp(publicKey: string): Promise<Operation> {
     const roleID = await this._getDefaultSignerRole();
-    return signerOperationBuilder().createSigner({
+    return ManageSignerBuilder.createSigner({
       publicKey,
       roleID,
       weight: DEFAULT_SIGNER_WEIGHT,
@@ -126,6 +126,6 @@ export class SignersManager {
   }
 
   _makeRemoveSignerOp(signer: SignerRecord): Operation {
-    return signerOperationBuilder().deleteSigner({ publicKey: signer.id });
+    return ManageSignerBuilder.deleteSigner({ publicKey: signer.id });
   }
 }

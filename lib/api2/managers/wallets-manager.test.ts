@@ -7,10 +7,13 @@ import * as crypto from '../../wallet/crypto';
 import { ApiCaller } from '../api-caller';
 import { type HttpStub, type RecordedRequest, startHttpStub } from '../http-stub.fixture';
 import { parseSignatureHeader, signingString } from '../middlewares/signature-header';
-import { useSignerOperationBuilder } from '../signer-operations';
-import { standInSignerOperations, summarizeEnvelope } from '../signer-operations.fixture';
+import { summarizeEnvelope } from '../envelope.fixture';
 import { KDF_PARAMS, KDF_RESOURCE, bodyOf, routes } from './key-server.fixture';
 import { WalletsManager } from './wallets-manager';
+
+vi.mock('../../base/operation_decoders', async (original) =>
+  (await import('../signer-decoders.fixture')).withSignerDecoders(await original<typeof import('../../base/operation_decoders')>()),
+);
 
 vi.mock('../../wallet/crypto', async (original) => {
   const actual = await original<typeof crypto>();
@@ -215,7 +218,6 @@ describe('WalletsManager verification', () => {
 describe('WalletsManager recovery operations', () => {
   const member = Keypair.random();
   const recoveryPair = Keypair.random();
-  beforeAll(() => useSignerOperationBuilder(standInSignerOperations()));
 
   const ledgerRoutes = [
     ['GET', /^\/v3\/accounts\/[A-Z0-9]+\/signers$/, () => ({ body: { data: [{ type: 'signers', id: member.accountId(), relationships: { role: { data: { type: 'signer-roles', id: '2' } } } }] } })],
@@ -291,7 +293,7 @@ describe('WalletsManager recovery operations', () => {
     expect(transaction).toEqual({ type: 'transaction', id: '1', attributes: { envelope: transaction.attributes.envelope } });
     expect(summarizeEnvelope(transaction.attributes.envelope, recoveryPair)).toEqual({
       source: member.accountId(),
-      operations: [`add ${result.accountId} role 2`, `remove ${member.accountId()}`],
+      operations: [`add ${result.accountId} role 2 weight 1000 identity 0 details {}`, `remove ${member.accountId()}`],
       signedBy: [true],
     });
     expect(Object.keys(factor)).toEqual(['id', 'type', 'attributes']);
@@ -312,7 +314,7 @@ describe('WalletsManager recovery operations', () => {
     expect(document.data.attributes.account_id).toBe(result.keypair.accountId());
     expect(summarizeEnvelope(document.included[0].attributes.envelope, old.keypair)).toEqual({
       source: member.accountId(),
-      operations: [`add ${result.keypair.accountId()} role 2`, `remove ${member.accountId()}`],
+      operations: [`add ${result.keypair.accountId()} role 2 weight 1000 identity 0 details {}`, `remove ${member.accountId()}`],
       signedBy: [true],
     });
     expect(Object.keys(document.included[1])).toEqual(['type', 'id', 'attributes']);
