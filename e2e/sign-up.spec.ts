@@ -95,3 +95,11 @@ test('the seeded demo member opens the home tab with its stored wallet', async (
   await accountRead;
   await expect(page.locator('app-tab1')).toBeAttached();
 });
+
+test('a signed-in member whose ledger is stopped at start-up still gets the home tab', async ({ page, sandbox }) => {
+  await openSignedInAsDemoMember(page, sandbox);
+  await page.route(`${LEDGER_ORIGIN}/**`, (route) => route.abort('connectionrefused'));
+  await page.reload();
+  await expect(page).toHaveURL(APP_ORIGIN + '/tabs/tab1/noRefresh');
+  await expect(page.locator('app-tab1')).toBeAttached();
+});
