@@ -43,7 +43,7 @@ import { RemoveAssetOpBuilder } from './remove_asset_op_builder';
 import { RemoveAssetPairOpBuilder } from './remove_asset_pair_op_builder';
 import { ReviewRequestBuilder } from './review_request_builder';
 import { SaleRequestBuilder } from './sale_request_builder';
-import { account, balance, otherBalance, signer, source, throughTransaction } from './market.fixture';
+import { account, balance, otherBalance, refusal, signer, source, throughTransaction } from './market.fixture';
 
 // The codec's own rows win; the builders' decoders fill the kinds that its table does not list yet.
 vi.mock('../operation_decoders', async (importOriginal) => {
@@ -185,5 +185,29 @@ describe('hashes and signatures that the decoded records carry', () => {
     expect(decoded).toMatchObject({ requestType: 'changePreissuedAssetSigner', accountID: account });
     const { signature } = throughTransaction(op).tx.operations[0].body.get('manageAssetOp').request.get('changePreissuedSigner');
     expect(signer.verify(digest(`ZVC:${account}`), signature.signature)).toBe(true);
+  });
+});
+
+describe('an options record given as null', () => {
+  const none = null as never;
+  it.each<[string, () => unknown, string, string]>([
+    ['createLimits', () => ManageLimitsBuilder.createLimits(none), 'Error', 'opts.statsOpType cannot be empty'],
+    ['createManageLimitsRequest', () => CreateManageLimitsRequestBuilder.createManageLimitsRequest(none), 'Error', 'opts.creatorDetails is not defined'],
+    ['createAMLAlert', () => CreateAMLRequestBuilder.createAMLAlert(none), 'Error', 'opts.amount is invalid'],
+    ['assetCreationRequest', () => ManageAssetBuilder.assetCreationRequest(none), 'Error', 'opts.code is invalid'],
+    ['removeAssetPairOp', () => RemoveAssetPairOpBuilder.removeAssetPairOp(none), 'TypeError', 'opts.base must be valid asset code (alphanumeric stringwith the length of 1-16, got undefined'],
+    ['createIssuanceRequest', () => CreateIssuanceRequestBuilder.createIssuanceRequest(none), 'TypeError', 'opts.asset must be valid asset code (alphanumeric stringwith the length of 1-16, got undefined'],
+    ['createWithdrawWithAutoConversion', () => CreateWithdrawRequestBuilder.createWithdrawWithAutoConversion(none), 'Error', 'balance is invalid'],
+    ['reviewRequest', () => ReviewRequestBuilder.reviewRequest(none), 'Error', 'opts.requestID is invalid'],
+    ['createSaleCreationRequest', () => SaleRequestBuilder.createSaleCreationRequest(none), 'Error', 'opts.baseAsset is invalid'],
+    ['createUpdateSaleDetailsRequest', () => ManageSaleBuilder.createUpdateSaleDetailsRequest(none), 'Error', 'opts.requestID is invalid'],
+    ['manageOffer', () => ManageOfferBuilder.manageOffer(none), 'Error', 'baseBalance is invalid'],
+    ['createAtomicSwapAskRequest', () => CreateAtomicSwapAskRequestBuilder.createAtomicSwapAskRequest(none), 'TypeError', 'opts.balanceID must be a valid balance key, got undefined'],
+    ['createPaymentRequest', () => CreatePaymentRequestBuilder.createPaymentRequest(none), 'TypeError', 'sourceBalanceId is invalid'],
+    ['redemptionRequest', () => RedemptionRequestBuilder.redemptionRequest(none), 'TypeError', 'sourceBalanceId is invalid'],
+    ['openSwap', () => OpenSwapBuilder.openSwap(none), 'TypeError', 'opts.sourceBalance must be a valid balance key, got undefined'],
+    ['createPreIssuanceRequestOp', () => PreIssuanceRequestOpBuilder.createPreIssuanceRequestOp(none), 'TypeError', 'opts.request must be a signed PreIssuanceRequest'],
+  ])('counts as absent in %s', (_name, call, kind, message) => {
+    expect(refusal(call)).toEqual({ kind, message });
   });
 });
