@@ -72,6 +72,15 @@ describe('ServerError', () => {
     expect(JSON.stringify(error)).not.toContain('sig');
   });
 
+  it('keeps a meta with a second-factor token out of enumeration and JSON, yet readable', () => {
+    const error = new TFARequiredError(
+      failure(403, { errors: [{ code: 'tfa_required', meta: { factor_id: 7, token: 'otp-secret', keychain_data: 'blob' } }] }),
+    );
+    expect(error.meta).toEqual({ factorId: 7, token: 'otp-secret', keychainData: 'blob' });
+    expect(Object.keys(error)).not.toContain('_meta');
+    expect(JSON.stringify(error)).not.toMatch(/otp-secret|blob/);
+  });
+
   it.each([
     StorageServerError,
     ServerError,

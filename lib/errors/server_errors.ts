@@ -48,7 +48,8 @@ function metaOf(error: ErrorObject): ErrorMeta {
 export class ServerErrorBase extends Error {
   declare readonly originalError: HttpFailure;
   declare private readonly httpClient?: HttpClient;
-  protected _meta?: ErrorMeta;
+  // The meta can hold a second-factor token or keychain data: kept out of enumeration and JSON like the request.
+  declare protected _meta?: ErrorMeta;
   protected _title?: string;
   protected _detail?: string;
 
@@ -57,6 +58,7 @@ export class ServerErrorBase extends Error {
     this.name = 'ServerErrorBase';
     hide(this, 'originalError', originalError);
     hide(this, 'httpClient', httpClient);
+    Object.defineProperty(this, '_meta', { value: undefined, enumerable: false, writable: true, configurable: true });
   }
 
   /** Sends the failed request again, unchanged (same method, address, query, headers and body). */
