@@ -1,5 +1,7 @@
 // The dispatch table of the operation decoding: one decoder per operation kind that can be read back.
 import { BaseOperation } from './operations/base_operation';
+import { builderDecoders } from './operations/builder_decoders';
+import { marketDecoders } from './operations/market_decoders';
 import type {
   ManageAssetPairOp,
   ManageBalanceOp,
@@ -61,6 +63,8 @@ function manageAssetPairToObject(result: DecodedOperation, body: ManageAssetPair
  * kind supplies its decoder here.
  */
 export const operationDecoders: OperationDecoderTable = Object.freeze({
+  ...builderDecoders,
+  ...marketDecoders,
   setFee: setFeeToObject,
   manageBalance: manageBalanceToObject,
   manageAssetPair: manageAssetPairToObject,
