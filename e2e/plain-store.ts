@@ -40,3 +40,11 @@ export async function openSignedInAsDemoMember(page: Page, sandbox: RunningSandb
   await page.reload();
   await page.waitForURL(APP_ORIGIN + '/tabs/tab1/noRefresh');
 }
+
+/** Opens an address inside the running app, as a link would: the router navigates, the page is not reloaded. */
+export async function openInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((target) => {
+    history.pushState(null, '', target);
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, path);
+}

@@ -1,9 +1,11 @@
 import { APP_ORIGIN, expect, test } from './fixtures';
+import { openInApp, openSignedInAsDemoMember } from './plain-store';
 
 const tabButton = (name: string) => `ion-tab-button#tab-button-${name}`;
 
-test('"/tabs" opens the home tab at its marked address, and the tabs switch by tap', async ({ page, consoleErrors }) => {
-  await page.goto(APP_ORIGIN + '/tabs');
+test('"/tabs" opens the home tab at its marked address, and the tabs switch by tap', async ({ page, sandbox, consoleErrors }) => {
+  await openSignedInAsDemoMember(page, sandbox);
+  await openInApp(page, '/tabs');
   await expect(page).toHaveURL(APP_ORIGIN + '/tabs/tab1/noRefresh');
   await expect(page.locator('app-tab1 ion-title')).toHaveText('Кабінет');
 
@@ -21,8 +23,10 @@ test('"/tabs" opens the home tab at its marked address, and the tabs switch by t
   expect(consoleErrors).toEqual([]);
 });
 
-test('the tabs open by address, and the home button then opens the marked home address', async ({ page, consoleErrors }) => {
-  await page.goto(APP_ORIGIN + '/tabs/tab2');
+test('the tabs open by address, and the home button then opens the marked home address', async ({ page, sandbox, consoleErrors }) => {
+  await openSignedInAsDemoMember(page, sandbox);
+  await openInApp(page, '/tabs/tab2');
+  await expect(page).toHaveURL(APP_ORIGIN + '/tabs/tab2');
   await expect(page.locator(tabButton('tab2'))).toHaveClass(/tab-selected/);
   await expect(page.locator('app-tab2 ion-title')).toHaveText('Голосування');
 
@@ -30,13 +34,14 @@ test('the tabs open by address, and the home button then opens the marked home a
   await expect(page).toHaveURL(APP_ORIGIN + '/tabs/tab1/noRefresh');
   await expect(page.locator('app-tab1 ion-title')).toHaveText('Кабінет');
 
-  await page.goto(APP_ORIGIN + '/');
+  // A new start of a signed-in member opens the marked home address again.
+  await page.reload();
   await expect(page).toHaveURL(APP_ORIGIN + '/tabs/tab1/noRefresh');
   expect(consoleErrors).toEqual([]);
 });
 
 test('the badges show the stand-in count and the unread mark, which opening what is new clears', async ({ page, request, sandbox }) => {
-  await page.goto(APP_ORIGIN + '/tabs');
+  await openSignedInAsDemoMember(page, sandbox);
   const pollsMark = page.locator(`${tabButton('tab2')} ion-badge`);
   const whatsNewMark = page.locator(`${tabButton('tab-whats-news')} ion-badge`);
   await expect(pollsMark).toHaveText('3');
@@ -46,14 +51,14 @@ test('the badges show the stand-in count and the unread mark, which opening what
   await expect(whatsNewMark).toHaveCount(0);
 
   expect((await request.put(sandbox.appUrl + '/__test/poll-count', { data: { newPolls: 120 } })).status()).toBe(204);
-  await page.goto(APP_ORIGIN + '/tabs');
+  await page.reload();
   await expect(pollsMark).toHaveText('120');
   // The stamp of the content read is stored: the same content is not new again.
   await expect(page.locator(tabButton('tab-whats-news'))).toBeVisible();
   await expect(whatsNewMark).toHaveCount(0);
 
   expect((await request.put(sandbox.appUrl + '/__test/poll-count', { data: { newPolls: 0 } })).status()).toBe(204);
-  await page.goto(APP_ORIGIN + '/tabs');
+  await page.reload();
   await expect(page.locator('app-tab1 ion-title')).toHaveText('Кабінет');
   await page.waitForLoadState('networkidle');
   await expect(pollsMark).toHaveCount(0);

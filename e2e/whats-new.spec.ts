@@ -1,21 +1,23 @@
 import { Page } from '@playwright/test';
 
+import { RunningSandbox } from '../sandbox/server';
 import { APP_ORIGIN, expect, test } from './fixtures';
+import { openSignedInAsDemoMember } from './plain-store';
 
 const OUTSIDE = 'https://links.example';
 
-async function openWhatsNew(page: Page): Promise<void> {
+async function openWhatsNew(page: Page, sandbox: RunningSandbox): Promise<void> {
   await page.context().route(`${OUTSIDE}/**`, (route) =>
     route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>outside</title><p>outside page</p>' }),
   );
-  await page.goto(APP_ORIGIN + '/tabs');
+  await openSignedInAsDemoMember(page, sandbox);
   await expect(page.locator('ion-tab-button#tab-button-tab-whats-news ion-badge')).toHaveText('!');
   await page.locator('ion-tab-button#tab-button-tab-whats-news').click();
   await expect(page).toHaveURL(APP_ORIGIN + '/tabs/tab-whats-news');
 }
 
-test('what is new shows the stand-in HTML, and its in-app link opens the information page', async ({ page, consoleErrors }) => {
-  await openWhatsNew(page);
+test('what is new shows the stand-in HTML, and its in-app link opens the information page', async ({ page, sandbox, consoleErrors }) => {
+  await openWhatsNew(page, sandbox);
   const content = page.locator('app-tab-whats-new .whats-new-content');
   await expect(content.locator('h2')).toHaveText('Що нового');
   await expect(page.locator('app-tab-whats-new ion-title')).toHaveText('Що нового?');
@@ -41,7 +43,7 @@ test('hostile HTML runs nothing, and outside links open in a browser window only
   const put = await request.put(sandbox.appUrl + '/__test/settings/WHATS_NEW_PAGE', { data: { value: hostile, updatedDate: Date.now() } });
   expect(put.status()).toBe(204);
 
-  await openWhatsNew(page);
+  await openWhatsNew(page, sandbox);
   const content = page.locator('app-tab-whats-new .whats-new-content');
   await expect(content.locator('#news')).toHaveText('Новина');
   await expect(content.locator('#trap')).not.toHaveAttribute('onerror', /./);
