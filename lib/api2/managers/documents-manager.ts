@@ -97,7 +97,8 @@ export class DocumentsManager {
   _createFileFormData(file: Uint8Array, policy: Record<string, unknown>, mimeType = ''): FormData {
     const form = new FormData();
     for (const [name, value] of Object.entries(policy)) form.append(kebabCase(name), fieldText(value));
-    form.append('file', new Blob([file], { type: mimeType }));
+    // A copy on its own ArrayBuffer: what a Blob takes in every environment.
+    form.append('file', new Blob([file.slice()], { type: mimeType }));
     return form;
   }
 

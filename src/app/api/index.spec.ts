@@ -1,5 +1,6 @@
 import { ApiCaller } from '@quorix/api2/api-caller';
 import type { JsonapiResponse } from '@quorix/api2/jsonapi-response';
+import { DocumentsManager } from '@quorix/api2/managers/documents-manager';
 import { FactorsManager } from '@quorix/api2/managers/factors-manager';
 import { WalletsManager } from '@quorix/api2/managers/wallets-manager';
 import { Wallet } from '@quorix/wallet';
@@ -12,12 +13,23 @@ function page(records: unknown[], next?: () => Promise<JsonapiResponse>): Jsonap
 
 describe('shared ledger objects', () => {
   it('useWallet hands the wallet to the caller and binds the managers to it; anything else changes nothing', () => {
-    const objects = { api: new ApiCaller(), walletsManager: new WalletsManager(), factorsManager: new FactorsManager() };
-    const bind = vi.spyOn(objects.walletsManager, 'useApi');
+    const objects = {
+      api: new ApiCaller(),
+      walletsManager: new WalletsManager(),
+      factorsManager: new FactorsManager(),
+      documentsManager: new DocumentsManager(),
+    };
+    const order: string[] = [];
+    for (const name of ['documentsManager', 'factorsManager', 'walletsManager'] as const) {
+      vi.spyOn(objects[name], 'useApi').mockImplementation(function (this: unknown, caller: ApiCaller) {
+        expect(caller).toBe(objects.api);
+        order.push(name);
+      });
+    }
     const wallet = Wallet.generate('a@zelvan.org.ua');
     useWallet(wallet, objects);
     expect(objects.api.wallet).toBe(wallet);
-    expect(bind).toHaveBeenCalledWith(objects.api);
+    expect(order).toEqual(['documentsManager', 'factorsManager', 'walletsManager']);
     expect(() => useWallet({} as Wallet, objects)).toThrow('A wallet instance expected.');
     expect(objects.api.wallet).toBe(wallet);
   });

@@ -1,6 +1,7 @@
 import { InjectionToken } from '@angular/core';
 import { ApiCaller } from '@quorix/api2/api-caller';
 import type { JsonapiResponse } from '@quorix/api2/jsonapi-response';
+import { DocumentsManager } from '@quorix/api2/managers/documents-manager';
 import { FactorsManager } from '@quorix/api2/managers/factors-manager';
 import { WalletsManager } from '@quorix/api2/managers/wallets-manager';
 import type { Wallet } from '@quorix/wallet';
@@ -10,21 +11,24 @@ export interface LedgerObjects {
   readonly api: ApiCaller;
   readonly walletsManager: WalletsManager;
   readonly factorsManager: FactorsManager;
+  readonly documentsManager: DocumentsManager;
 }
 
 export const api = new ApiCaller();
 export const walletsManager = new WalletsManager();
 export const factorsManager = new FactorsManager();
+export const documentsManager = new DocumentsManager();
 
 /** The shared ledger objects; tests provide objects of their own. */
 export const LEDGER_OBJECTS = new InjectionToken<LedgerObjects>('LEDGER_OBJECTS', {
   providedIn: 'root',
-  factory: () => ({ api, walletsManager, factorsManager }),
+  factory: () => ({ api, walletsManager, factorsManager, documentsManager }),
 });
 
 /** Hands a wallet to the caller and binds every manager to that same caller. */
 export function useWallet(newWallet: Wallet, objects: LedgerObjects): void {
   objects.api.useWallet(newWallet);
+  objects.documentsManager.useApi(objects.api);
   objects.factorsManager.useApi(objects.api);
   objects.walletsManager.useApi(objects.api);
 }

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ApiCaller } from '@quorix/api2/api-caller';
 import type { JsonapiResponse } from '@quorix/api2/jsonapi-response';
+import { DocumentsManager } from '@quorix/api2/managers/documents-manager';
 import { FactorsManager } from '@quorix/api2/managers/factors-manager';
 import { WalletsManager } from '@quorix/api2/managers/wallets-manager';
 import { Keypair } from '@quorix/base/keypair';
@@ -34,13 +35,14 @@ function setUp() {
   const api = new ApiCaller();
   const walletsManager = new WalletsManager();
   const factorsManager = new FactorsManager();
+  const documentsManager = new DocumentsManager();
   const root = vi.spyOn(api, 'getRaw').mockResolvedValue({ data: { networkPassphrase: PASSPHRASE } } as never);
   const accountRead = vi.spyOn(api, 'getWithSignature').mockResolvedValue(answer({ id: 'account' }));
   TestBed.configureTestingModule({
     providers: [
       { provide: SecureStorageService, useValue: storage },
       { provide: Clock, useValue: clock },
-      { provide: LEDGER_OBJECTS, useValue: { api, walletsManager, factorsManager } },
+      { provide: LEDGER_OBJECTS, useValue: { api, walletsManager, factorsManager, documentsManager } },
     ],
   });
   vi.spyOn(console, 'log').mockImplementation(() => undefined);

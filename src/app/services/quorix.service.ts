@@ -60,10 +60,11 @@ export class QuorixService {
    * background, and every ledger call first waits for it, so nothing is signed under another network.
    */
   async initialize(): Promise<void> {
-    const { api, walletsManager, factorsManager } = this.ledger;
+    const { api, walletsManager, factorsManager, documentsManager } = this.ledger;
     api.useBaseURL(environment.quorixBackend);
     walletsManager.useApi(api);
     factorsManager.useApi(api);
+    documentsManager.useApi(api);
     try {
       await this.setUpLedger();
     } catch (error) {
