@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { Keypair } from '../../base/keypair';
 import { NotFoundError } from '../../errors';
 import { ApiCaller } from '../api-caller';
@@ -6,10 +6,6 @@ import { type HttpStub, startHttpStub } from '../http-stub.fixture';
 import { summarizeEnvelope } from '../envelope.fixture';
 import { type Route, routes } from './key-server.fixture';
 import { SignersManager } from './signers-manager';
-
-vi.mock('../../base/operation_decoders', async (original) =>
-  (await import('../signer-decoders.fixture')).withSignerDecoders(await original<typeof import('../../base/operation_decoders')>()),
-);
 
 const account = Keypair.random().accountId();
 const oldKey = Keypair.random().accountId();

@@ -11,10 +11,6 @@ import { summarizeEnvelope } from '../envelope.fixture';
 import { KDF_PARAMS, KDF_RESOURCE, bodyOf, routes } from './key-server.fixture';
 import { WalletsManager } from './wallets-manager';
 
-vi.mock('../../base/operation_decoders', async (original) =>
-  (await import('../signer-decoders.fixture')).withSignerDecoders(await original<typeof import('../../base/operation_decoders')>()),
-);
-
 vi.mock('../../wallet/crypto', async (original) => {
   const actual = await original<typeof crypto>();
   return { ...actual, calculateMasterKey: vi.fn(actual.calculateMasterKey) };

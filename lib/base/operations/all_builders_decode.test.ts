@@ -45,14 +45,6 @@ import { ReviewRequestBuilder } from './review_request_builder';
 import { SaleRequestBuilder } from './sale_request_builder';
 import { account, balance, otherBalance, refusal, signer, source, throughTransaction } from './market.fixture';
 
-// The codec's own rows win; the builders' decoders fill the kinds that its table does not list yet.
-vi.mock('../operation_decoders', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('../operation_decoders')>();
-  const { builderDecoders } = await import('./builder_decoders');
-  const { marketDecoders } = await import('./market_decoders');
-  return { ...actual, operationDecoders: { ...builderDecoders, ...marketDecoders, ...actual.operationDecoders } };
-});
-
 const zero = { fixed: '0', percent: '0' };
 const fees = { sourceFee: zero, destinationFee: zero };
 const newSigner = { publicKey: account, roleID: '3', weight: '1000', identity: '1', details: {} };

@@ -1,11 +1,7 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { XdrError } from '../generated/xdr_error';
 import { BindExternalSystemAccountIdBuilder } from './bind_external_system_account_id_builder';
 import { operationHex, roundTrip } from './round_trip.fixture';
-
-vi.mock('../operation_decoders', async (importOriginal) =>
-  (await import('./builder_decoders.fixture')).withBuilderDecoders(await importOriginal<typeof import('../operation_decoders')>()),
-);
 
 describe('BindExternalSystemAccountIdBuilder', () => {
   it('makes the same operation of 7 and "7", which decodes to the number 7', () => {

@@ -1,10 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CancelAtomicSwapAskBuilder } from './cancel_atomic_swap_ask_builder';
 import { refusal, roundTrip } from './market.fixture';
-
-vi.mock('../operation_decoders', async (importOriginal) =>
-  (await import('./market_decoders.fixture')).withMarketDecoders(await importOriginal<typeof import('../operation_decoders')>()),
-);
 
 const askIdMessage = (value: string) =>
   `opts.askID must be a valid double string with params:{"allowZero":true,"maxDecimalPlaces":0}, got ${value}`;

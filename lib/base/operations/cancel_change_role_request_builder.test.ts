@@ -1,10 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CancelChangeRoleRequestBuilder } from './cancel_change_role_request_builder';
 import { roundTrip } from './round_trip.fixture';
-
-vi.mock('../operation_decoders', async (importOriginal) =>
-  (await import('./builder_decoders.fixture')).withBuilderDecoders(await importOriginal<typeof import('../operation_decoders')>()),
-);
 
 describe('CancelChangeRoleRequestBuilder', () => {
   it('decodes to the request id alone', () => {

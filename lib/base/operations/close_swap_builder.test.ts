@@ -1,10 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CloseSwapBuilder } from './close_swap_builder';
 import { refusal, roundTrip } from './market.fixture';
-
-vi.mock('../operation_decoders', async (importOriginal) =>
-  (await import('./market_decoders.fixture')).withMarketDecoders(await importOriginal<typeof import('../operation_decoders')>()),
-);
 
 describe('CloseSwapBuilder.closeSwap', () => {
   it.each<[string, { swapId?: string; secret?: string; source?: string }, string, string]>([

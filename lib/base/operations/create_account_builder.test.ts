@@ -1,12 +1,8 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { XdrError } from '../generated/xdr_error';
 import { CreateAccountBuilder, type CreateAccountOptions } from './create_account_builder';
 import type { SignerOptions } from './manage_signer_builder';
 import { other, roundTrip, third, wallet } from './round_trip.fixture';
-
-vi.mock('../operation_decoders', async (importOriginal) =>
-  (await import('./builder_decoders.fixture')).withBuilderDecoders(await importOriginal<typeof import('../operation_decoders')>()),
-);
 
 const signer = (roleID: string, extra: Partial<SignerOptions> = {}): SignerOptions => ({
   publicKey: wallet.accountId(),

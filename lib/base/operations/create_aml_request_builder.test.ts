@@ -1,10 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CreateAMLRequestBuilder, type CreateAmlAlertOptions } from './create_aml_request_builder';
 import { account, balance, refusal, roundTrip, throughTransaction, type Refusal } from './market.fixture';
-
-vi.mock('../operation_decoders', async (importOriginal) =>
-  (await import('./market_decoders.fixture')).withMarketDecoders(await importOriginal<typeof import('../operation_decoders')>()),
-);
 
 const alert = (extra: CreateAmlAlertOptions = {}): CreateAmlAlertOptions => ({
   amount: '12.5',

@@ -1,13 +1,9 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   CreateAtomicSwapAskRequestBuilder,
   type CreateAtomicSwapAskOptions,
 } from './create_atomic_swap_ask_request_builder';
 import { account, balance, refusal, roundTrip, type Refusal } from './market.fixture';
-
-vi.mock('../operation_decoders', async (importOriginal) =>
-  (await import('./market_decoders.fixture')).withMarketDecoders(await importOriginal<typeof import('../operation_decoders')>()),
-);
 
 const quote = (price: string, asset = 'UAH') => ({ price, asset });
 

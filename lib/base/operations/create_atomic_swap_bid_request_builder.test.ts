@@ -1,13 +1,9 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   CreateAtomicSwapBidRequestBuilder,
   type CreateAtomicSwapBidOptions,
 } from './create_atomic_swap_bid_request_builder';
 import { refusal, roundTrip, source, type Refusal } from './market.fixture';
-
-vi.mock('../operation_decoders', async (importOriginal) =>
-  (await import('./market_decoders.fixture')).withMarketDecoders(await importOriginal<typeof import('../operation_decoders')>()),
-);
 
 const bid = (extra: CreateAtomicSwapBidOptions = {}): CreateAtomicSwapBidOptions => ({
   askID: '0',

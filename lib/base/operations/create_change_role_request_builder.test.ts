@@ -1,11 +1,7 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { XdrError } from '../generated/xdr_error';
 import { CreateChangeRoleRequestBuilder, type ChangeRoleRequestOptions } from './create_change_role_request_builder';
 import { other, roundTrip, third } from './round_trip.fixture';
-
-vi.mock('../operation_decoders', async (importOriginal) =>
-  (await import('./builder_decoders.fixture')).withBuilderDecoders(await importOriginal<typeof import('../operation_decoders')>()),
-);
 
 const change = (extra: Partial<ChangeRoleRequestOptions> = {}): ChangeRoleRequestOptions => ({
   requestID: '0',

@@ -1,10 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CreateIssuanceRequestBuilder, type CreateIssuanceRequestOptions } from './create_issuance_request_builder';
 import { account, balance, refusal, roundTrip, type Refusal } from './market.fixture';
-
-vi.mock('../operation_decoders', async (importOriginal) =>
-  (await import('./market_decoders.fixture')).withMarketDecoders(await importOriginal<typeof import('../operation_decoders')>()),
-);
 
 const issuance = (extra: CreateIssuanceRequestOptions = {}): CreateIssuanceRequestOptions => ({
   asset: 'ZVC',

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { XdrError } from '../generated/xdr_error';
 import {
   CreateKYCRecoveryRequestBuilder,
@@ -6,10 +6,6 @@ import {
   type RecoverySignerOptions,
 } from './create_kyc_recovery_request_builder';
 import { keyHex, operationHex, other, roundTrip, third, u32, u64, wallet, xdrString } from './round_trip.fixture';
-
-vi.mock('../operation_decoders', async (importOriginal) =>
-  (await import('./builder_decoders.fixture')).withBuilderDecoders(await importOriginal<typeof import('../operation_decoders')>()),
-);
 
 const defaultSingerRoleId = 2;
 

@@ -1,10 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CreateManageLimitsRequestBuilder, type CreateManageLimitsRequestOptions } from './create_manage_limits_request_builder';
 import { refusal, roundTrip, source, type Refusal } from './market.fixture';
-
-vi.mock('../operation_decoders', async (importOriginal) =>
-  (await import('./market_decoders.fixture')).withMarketDecoders(await importOriginal<typeof import('../operation_decoders')>()),
-);
 
 describe('CreateManageLimitsRequestBuilder.createManageLimitsRequest', () => {
   it.each<Refusal<CreateManageLimitsRequestOptions>>([

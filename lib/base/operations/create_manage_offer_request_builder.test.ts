@@ -1,13 +1,9 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   CreateManageOfferRequestBuilder,
   type CreateManageOfferRequestOptions,
 } from './create_manage_offer_request_builder';
 import { balance, otherBalance, refusal, roundTrip, type Refusal } from './market.fixture';
-
-vi.mock('../operation_decoders', async (importOriginal) =>
-  (await import('./market_decoders.fixture')).withMarketDecoders(await importOriginal<typeof import('../operation_decoders')>()),
-);
 
 const request = (extra: CreateManageOfferRequestOptions = {}): CreateManageOfferRequestOptions => ({
   baseBalance: balance,

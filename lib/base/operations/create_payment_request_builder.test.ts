@@ -1,10 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CreatePaymentRequestBuilder, type CreatePaymentRequestOptions } from './create_payment_request_builder';
 import { account, balance, refusal, roundTrip, source, type Refusal } from './market.fixture';
-
-vi.mock('../operation_decoders', async (importOriginal) =>
-  (await import('./market_decoders.fixture')).withMarketDecoders(await importOriginal<typeof import('../operation_decoders')>()),
-);
 
 const zero = { fixed: '0', percent: '0' };
 const request = (extra: CreatePaymentRequestOptions = {}): CreatePaymentRequestOptions => ({

@@ -1,10 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CreateWithdrawRequestBuilder, type CreateWithdrawOptions } from './create_withdraw_request_builder';
 import { balance, refusal, roundTrip, source, type Refusal } from './market.fixture';
-
-vi.mock('../operation_decoders', async (importOriginal) =>
-  (await import('./market_decoders.fixture')).withMarketDecoders(await importOriginal<typeof import('../operation_decoders')>()),
-);
 
 const withdrawal = (extra: CreateWithdrawOptions = {}): CreateWithdrawOptions => ({
   balance,

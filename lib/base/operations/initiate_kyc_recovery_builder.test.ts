@@ -1,10 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { InitiateKYCRecoveryBuilder, type InitiateKYCRecoveryOptions } from './initiate_kyc_recovery_builder';
 import { other, roundTrip, third, wallet } from './round_trip.fixture';
-
-vi.mock('../operation_decoders', async (importOriginal) =>
-  (await import('./builder_decoders.fixture')).withBuilderDecoders(await importOriginal<typeof import('../operation_decoders')>()),
-);
 
 describe('InitiateKYCRecoveryBuilder', () => {
   it('decodes to the account and the new signer', () => {

@@ -1,14 +1,10 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   ManageAccountRoleBuilder,
   type RemoveAccountRoleOptions,
   type UpdateAccountRoleOptions,
 } from './manage_account_role_builder';
 import { other, roundTrip } from './round_trip.fixture';
-
-vi.mock('../operation_decoders', async (importOriginal) =>
-  (await import('./builder_decoders.fixture')).withBuilderDecoders(await importOriginal<typeof import('../operation_decoders')>()),
-);
 
 const params = '{"allowZero":true,"maxDecimalPlaces":0}';
 

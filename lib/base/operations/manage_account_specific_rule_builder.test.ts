@@ -1,10 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ManageAccountSpecificRuleBuilder, type SaleRuleOptions } from './manage_account_specific_rule_builder';
 import { other, roundTrip } from './round_trip.fixture';
-
-vi.mock('../operation_decoders', async (importOriginal) =>
-  (await import('./builder_decoders.fixture')).withBuilderDecoders(await importOriginal<typeof import('../operation_decoders')>()),
-);
 
 describe('ManageAccountSpecificRuleBuilder.createSaleRule', () => {
   it('makes a global allowing rule that decodes without an account', () => {

@@ -1,12 +1,8 @@
 import { sha256 } from '@noble/hashes/sha2.js';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Keypair } from '../keypair';
 import { ManageAssetBuilder, type ManageAssetOptions } from './manage_asset_builder';
 import { account, refusal, roundTrip, signer, source, type Refusal } from './market.fixture';
-
-vi.mock('../operation_decoders', async (importOriginal) =>
-  (await import('./market_decoders.fixture')).withMarketDecoders(await importOriginal<typeof import('../operation_decoders')>()),
-);
 
 const DEFAULT_DETAILS = '{"name":"","terms":{"key":"","type":"","name":""},"logo":{"key":"","type":""}}';
 

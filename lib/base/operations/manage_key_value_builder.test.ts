@@ -1,12 +1,8 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { TransactionBuilder } from '../transaction_builder';
 import { XdrError } from '../generated/xdr_error';
 import { ManageKeyValueBuilder, type PutKeyValueOptions } from './manage_key_value_builder';
 import { other, roundTrip, wallet } from './round_trip.fixture';
-
-vi.mock('../operation_decoders', async (importOriginal) =>
-  (await import('./builder_decoders.fixture')).withBuilderDecoders(await importOriginal<typeof import('../operation_decoders')>()),
-);
 
 const put = (value: unknown, entryType?: unknown) =>
   ManageKeyValueBuilder.putKeyValue({ key: 'signer_role:default', value, entryType } as PutKeyValueOptions);

@@ -1,10 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ManageLimitsBuilder, type CreateLimitsOptions } from './manage_limits_builder';
 import { account, refusal, roundTrip, source, type Refusal } from './market.fixture';
-
-vi.mock('../operation_decoders', async (importOriginal) =>
-  (await import('./market_decoders.fixture')).withMarketDecoders(await importOriginal<typeof import('../operation_decoders')>()),
-);
 
 const limits = (extra: CreateLimitsOptions = {}): CreateLimitsOptions => ({
   statsOpType: 1,

@@ -1,10 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ManageOfferBuilder, type ManageOfferOptions } from './manage_offer_builder';
 import { balance, otherBalance, refusal, roundTrip, source, type Refusal } from './market.fixture';
-
-vi.mock('../operation_decoders', async (importOriginal) =>
-  (await import('./market_decoders.fixture')).withMarketDecoders(await importOriginal<typeof import('../operation_decoders')>()),
-);
 
 const offer = (extra: ManageOfferOptions = {}): ManageOfferOptions => ({
   baseBalance: balance,

@@ -1,11 +1,7 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { XdrError } from '../generated/xdr_error';
 import { ManagePollBuilder, type ClosePollOptions } from './manage_poll_builder';
 import { other, roundTrip } from './round_trip.fixture';
-
-vi.mock('../operation_decoders', async (importOriginal) =>
-  (await import('./builder_decoders.fixture')).withBuilderDecoders(await importOriginal<typeof import('../operation_decoders')>()),
-);
 
 describe('ManagePollBuilder.closePoll', () => {
   it('closes with the result member and the details, and decodes both', () => {

@@ -1,10 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ManageSaleBuilder, type UpdateSaleDetailsOptions } from './manage_sale_builder';
 import { refusal, roundTrip, source, type Refusal } from './market.fixture';
-
-vi.mock('../operation_decoders', async (importOriginal) =>
-  (await import('./market_decoders.fixture')).withMarketDecoders(await importOriginal<typeof import('../operation_decoders')>()),
-);
 
 const details = { short_description: 's', description: 'd', logo: null, name: 'n', youtube_video_id: 'v' };
 

@@ -5,10 +5,6 @@ import { XdrError } from '../generated/xdr_error';
 import { ManageSignerBuilder, type ManageSignerOptions } from './manage_signer_builder';
 import { other, roundTrip, third, wallet } from './round_trip.fixture';
 
-vi.mock('../operation_decoders', async (importOriginal) =>
-  (await import('./builder_decoders.fixture')).withBuilderDecoders(await importOriginal<typeof import('../operation_decoders')>()),
-);
-
 const signer = (extra: Partial<ManageSignerOptions> = {}): ManageSignerOptions => ({
   publicKey: other.accountId(),
   roleID: '3',

@@ -5,10 +5,6 @@ import { XdrError } from '../generated/xdr_error';
 import { ManageVoteBuilder, type SingleChoiceVoteOptions } from './manage_vote_builder';
 import { operationHex, other, keyHex, roundTrip, u32, u64, wallet } from './round_trip.fixture';
 
-vi.mock('../operation_decoders', async (importOriginal) =>
-  (await import('./builder_decoders.fixture')).withBuilderDecoders(await importOriginal<typeof import('../operation_decoders')>()),
-);
-
 const noSource = u32(0);
 const manageVote = u32(45);
 const emptyExt = u32(0);

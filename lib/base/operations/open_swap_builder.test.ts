@@ -1,10 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { OpenSwapBuilder, type OpenSwapOptions } from './open_swap_builder';
 import { account, balance, otherBalance, refusal, roundTrip, source, type Refusal } from './market.fixture';
-
-vi.mock('../operation_decoders', async (importOriginal) =>
-  (await import('./market_decoders.fixture')).withMarketDecoders(await importOriginal<typeof import('../operation_decoders')>()),
-);
 
 const zero = { fixed: '0', percent: '0' };
 const HASH = 'CD'.repeat(32);

@@ -1,12 +1,8 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Keypair } from '../keypair';
 import type { FeeRecord } from './base_operation';
 import { PaymentBuilder, type PaymentOptions } from './payment_builder';
 import { balance, keyHex, operationHex, other, roundTrip, u32, u64, xdrString } from './round_trip.fixture';
-
-vi.mock('../operation_decoders', async (importOriginal) =>
-  (await import('./builder_decoders.fixture')).withBuilderDecoders(await importOriginal<typeof import('../operation_decoders')>()),
-);
 
 const balanceKey = Keypair.fromBalanceId(balance);
 const zeroFee: FeeRecord = { fixed: '0.000000', percent: '0.000000' };

@@ -1,12 +1,8 @@
 import { sha256 } from '@noble/hashes/sha2.js';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { PreIssuanceRequest } from '../pre_issuance_request';
 import { PreIssuanceRequestOpBuilder } from './pre_issuance_request_op_builder';
 import { refusal, roundTrip, signer, source } from './market.fixture';
-
-vi.mock('../operation_decoders', async (importOriginal) =>
-  (await import('./market_decoders.fixture')).withMarketDecoders(await importOriginal<typeof import('../operation_decoders')>()),
-);
 
 const signed = () =>
   PreIssuanceRequest.build({ amount: '1.5', reference: 'ref-0001', asset: 'ZVC', keyPair: signer, creatorDetails: { a: 1 } });

@@ -1,10 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { RedemptionRequestBuilder, type RedemptionRequestOptions } from './redemption_request_builder';
 import { account, balance, otherBalance, refusal, roundTrip, throughTransaction, type Refusal } from './market.fixture';
-
-vi.mock('../operation_decoders', async (importOriginal) =>
-  (await import('./market_decoders.fixture')).withMarketDecoders(await importOriginal<typeof import('../operation_decoders')>()),
-);
 
 const redemption = (extra: RedemptionRequestOptions = {}): RedemptionRequestOptions => ({
   sourceBalanceId: balance,

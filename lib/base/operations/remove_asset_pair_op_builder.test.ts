@@ -1,10 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { RemoveAssetPairOpBuilder, type RemoveAssetPairOptions } from './remove_asset_pair_op_builder';
 import { refusal, roundTrip, source, type Refusal } from './market.fixture';
-
-vi.mock('../operation_decoders', async (importOriginal) =>
-  (await import('./market_decoders.fixture')).withMarketDecoders(await importOriginal<typeof import('../operation_decoders')>()),
-);
 
 const codeMessage = (field: string, value: string) =>
   `${field} must be valid asset code (alphanumeric stringwith the length of 1-16, got ${value}`;

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   ReviewRequestBuilder,
   type GenericReviewOptions,
@@ -6,10 +6,6 @@ import {
   type NewLimitsOptions,
 } from './review_request_builder';
 import { account, balance, otherBalance, refusal, roundTrip, source, type Refusal } from './market.fixture';
-
-vi.mock('../operation_decoders', async (importOriginal) =>
-  (await import('./market_decoders.fixture')).withMarketDecoders(await importOriginal<typeof import('../operation_decoders')>()),
-);
 
 const HASH = 'ab'.repeat(32);
 const hashMessage = (shown: string) => `Expects a 32 byte hash value or hex encoded string. Got ${shown}`;
