@@ -49,6 +49,8 @@ function setUp() {
   return { service: TestBed.inject(QuorixService), storage, clock, api, walletsManager, factorsManager, root, accountRead };
 }
 
+const keptFor = (email: string, password: string) => JSON.stringify({ email, password });
+
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 describe('QuorixService', () => {
@@ -139,7 +141,7 @@ describe('QuorixService', () => {
       vi.spyOn(walletsManager, 'getKdfParams').mockRejectedValue(notFound());
       const created = new Wallet('new@zelvan.org.ua', Keypair.random(), null, 'cd'.repeat(32), 'ef'.repeat(32), '01'.repeat(32));
       const create = vi.spyOn(walletsManager, 'create').mockImplementation(async () => {
-        expect(storage.values.get(SIGNUP_PASSWORD)).toBe('Pw-1');
+        expect(JSON.parse(storage.values.get(SIGNUP_PASSWORD) as string)).toEqual({ email: 'new@zelvan.org.ua', password: 'Pw-1' });
         return { wallet: created, response: answer({ verified: true }), recoverySeed: Keypair.random().secret() };
       });
       expect(await service.register('New@Zelvan.org.ua', 'Pw-1')).toBe(true);
@@ -173,7 +175,7 @@ describe('QuorixService', () => {
       const { service, storage, api, walletsManager } = setUp();
       const held = new Wallet('a@zelvan.org.ua', Keypair.random(), null, 'ab'.repeat(32));
       storage.values.set(Constants.LSWJYO_LUQ, JSON.stringify(held));
-      storage.values.set(SIGNUP_PASSWORD, 'kept');
+      storage.values.set(SIGNUP_PASSWORD, keptFor('a@zelvan.org.ua', 'kept'));
       await service.initialize();
       const opened = vi.spyOn(walletsManager, 'get');
       expect(await service.resumeRegistration('A@zelvan.org.ua')).toBe('kept');
@@ -183,14 +185,32 @@ describe('QuorixService', () => {
 
     it('opens the wallet from the key server when the phone does not hold it, and gives nothing for a stranger', async () => {
       const { service, storage, walletsManager, api } = setUp();
-      storage.values.set(SIGNUP_PASSWORD, 'kept');
+      storage.values.set(SIGNUP_PASSWORD, keptFor('b@zelvan.org.ua', 'kept'));
       await service.initialize();
       const fetched = new Wallet('b@zelvan.org.ua', Keypair.random(), null, 'ab'.repeat(32));
       vi.spyOn(walletsManager, 'get').mockResolvedValueOnce(fetched).mockRejectedValueOnce(notFound());
       expect(await service.resumeRegistration('b@zelvan.org.ua')).toBe('kept');
       expect(api.wallet).toBe(fetched);
       expect(storage.values.get(Constants.LSWJYO_LUQ)).toBe(JSON.stringify(fetched));
+      storage.values.set(SIGNUP_PASSWORD, keptFor('c@zelvan.org.ua', 'kept'));
       expect(await service.resumeRegistration('c@zelvan.org.ua')).toBeUndefined();
+    });
+
+    it.each([
+      ['another e-mail', keptFor('b@zelvan.org.ua', 'pw-of-b')],
+      ['a bare text', 'pw-of-a'],
+      ['the empty text', ''],
+    ])('does not pair the held wallet with the password kept for %s', async (_case, kept) => {
+      const { service, storage, walletsManager, api } = setUp();
+      const held = new Wallet('a@zelvan.org.ua', Keypair.random(), null, 'ab'.repeat(32));
+      storage.values.set(Constants.LSWJYO_LUQ, JSON.stringify(held));
+      storage.values.set(SIGNUP_PASSWORD, kept);
+      await service.initialize();
+      const opened = vi.spyOn(walletsManager, 'get');
+      const useWallet = vi.spyOn(api, 'useWallet');
+      expect(await service.resumeRegistration('a@zelvan.org.ua')).toBeUndefined();
+      expect(opened).not.toHaveBeenCalled();
+      expect(useWallet).not.toHaveBeenCalled();
     });
 
     it('gives nothing without a kept password', async () => {

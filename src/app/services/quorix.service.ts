@@ -15,7 +15,7 @@ import { Clock } from '../platform/clock';
 import { parseWalletRecord } from '../utils/wallet-record';
 import { environment } from '../../environments/environment';
 import { describeFailure } from './analytics-params';
-import { SIGNUP_PASSWORD, SecureStorageService, isSet } from './secure-storage.service';
+import { SIGNUP_PASSWORD, SecureStorageService, StoredValue } from './secure-storage.service';
 
 /** First delay before the ledger set-up is tried again, doubled after each failure up to the maximum. */
 export const SETUP_RETRY_MS = 5000;
@@ -29,6 +29,24 @@ export type JwtRecoveryData = ReloginRequest;
 /** Unicode default lower-casing, whatever the phone's language. */
 export function lowerCaseEmail(email: string | undefined): string {
   return (email ?? '').toLowerCase();
+}
+
+/** The kept password of an unfinished sign-up, with the e-mail whose wallet it encrypts. */
+interface SignupSecret {
+  readonly email: string;
+  readonly password: string;
+}
+
+function signupSecretOf(value: StoredValue): SignupSecret | undefined {
+  if (typeof value !== 'string' || value === '') return undefined;
+  try {
+    const secret = JSON.parse(value) as Partial<SignupSecret> | null;
+    return typeof secret?.email === 'string' && typeof secret.password === 'string' && secret.password !== ''
+      ? { email: secret.email, password: secret.password }
+      : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 function walletFromRecord(record: WalletRecord): Wallet {
@@ -95,7 +113,8 @@ export class QuorixService {
     } catch (error) {
       if (!(error instanceof errors.NotFoundError)) return undefined;
     }
-    await this.secureStorageService.set(SIGNUP_PASSWORD, password);
+    const secret: SignupSecret = { email: address, password };
+    await this.secureStorageService.set(SIGNUP_PASSWORD, JSON.stringify(secret));
     const { wallet, response } = await walletsManager.create(address, password, Keypair.random());
     if ((response.data as { verified?: unknown } | undefined)?.verified !== true) return false;
     useWallet(wallet, this.ledger);
@@ -107,13 +126,14 @@ export class QuorixService {
   /**
    * Takes up a sign-up whose wallet exists on the key server: with the kept sign-up password, the
    * held wallet of this e-mail (or the one the key server opens with it) is put in use and its account
-   * read. Gives the password, or undefined when the phone holds nothing for this e-mail.
+   * read. Gives the password, or undefined when the phone keeps no sign-up password for this e-mail.
    */
   async resumeRegistration(email: string): Promise<string | undefined> {
-    const password = await this.secureStorageService.get(SIGNUP_PASSWORD);
-    if (!isSet(password)) return undefined;
-    const { walletsManager } = await this.ready();
     const address = lowerCaseEmail(email);
+    const secret = signupSecretOf(await this.secureStorageService.get(SIGNUP_PASSWORD));
+    if (!secret || secret.email !== address) return undefined;
+    const password = secret.password;
+    const { walletsManager } = await this.ready();
     const held = this.walletJson ? this.wallet : undefined;
     if (held && held.email === address) {
       useWallet(held, this.ledger);

@@ -14,7 +14,10 @@ import { describeFailure } from './analytics-params';
  */
 export type StoredValue = string | false | undefined;
 
-/** Secure-store key of the generated password of a sign-up whose registration has not given a token yet. */
+/**
+ * Secure-store key of the generated password of a sign-up whose registration has not given a token
+ * yet: the JSON text of the lower-cased `email` and the `password` that encrypts its wallet.
+ */
 export const SIGNUP_PASSWORD = 'SIGNUP_PASSWORD';
 
 /** Whether a stored value counts as set: a non-empty text. */
