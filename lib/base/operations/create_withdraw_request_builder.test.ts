@@ -18,7 +18,6 @@ describe('CreateWithdrawRequestBuilder.createWithdrawWithAutoConversion', () => 
     ['no fee', withdrawal({ fee: undefined }), 'Error', 'opts.fee is invalid'],
     ['a negative percent fee', withdrawal({ fee: { fixed: '0', percent: '-1' } }), 'Error', 'opts.fee is invalid'],
     ['no details', withdrawal({ creatorDetails: undefined }), 'Error', 'creatorDetails is invalid'],
-    ['null details, which count as absent', withdrawal({ creatorDetails: null }), 'Error', 'creatorDetails is invalid'],
     ['a bad source', withdrawal({ source: 'G' }), 'Error', 'Source address is invalid'],
   ])('refuses %s', (_what, options, kind, message) => {
     expect(refusal(() => CreateWithdrawRequestBuilder.createWithdrawWithAutoConversion(options))).toEqual({ kind, message });
@@ -40,6 +39,12 @@ describe('CreateWithdrawRequestBuilder.createWithdrawWithAutoConversion', () => 
       allTasks: 4,
       universalAmount: '0',
     });
+  });
+
+  it('takes null details as a value: written as null and read back as null', () => {
+    const op = CreateWithdrawRequestBuilder.createWithdrawWithAutoConversion(withdrawal({ creatorDetails: null }));
+    expect(op.body.get('createWithdrawalRequestOp').request.creatorDetails).toBe('null');
+    expect(roundTrip(op).creatorDetails).toBeNull();
   });
 
   it('leaves the tasks out when they are absent', () => {

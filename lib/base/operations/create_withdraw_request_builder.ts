@@ -3,7 +3,7 @@ import { xdr } from '../generated/xdr_generated';
 import type { CreateWithdrawalRequestOp, Operation } from '../generated/xdr_types.generated';
 import type { DecodedOperation } from '../operation_decoders';
 import { BaseOperation, type FeeRecord, type SourceOptions } from './base_operation';
-import { finishOperation, isAbsent, jsonText, parseJson } from './builder_steps';
+import { finishOperation, jsonText, parseJson } from './builder_steps';
 import { balanceIdOf, optionalTasks } from './option_steps';
 
 export interface CreateWithdrawOptions extends SourceOptions {
@@ -28,7 +28,8 @@ export class CreateWithdrawRequestBuilder {
     if (!Keypair.isValidBalanceKey(options.balance)) throw new Error('balance is invalid');
     if (!BaseOperation.isValidAmount(options.amount)) throw new Error('opts.amount is invalid');
     if (!BaseOperation.isFeeValid(options.fee)) throw new Error('opts.fee is invalid');
-    if (isAbsent(options.creatorDetails)) throw new Error('creatorDetails is invalid');
+    // Any JSON value is a detail, null among them; only a missing one is refused.
+    if (options.creatorDetails === undefined) throw new Error('creatorDetails is invalid');
     const request = new xdr.WithdrawalRequest({
       balance: balanceIdOf(options.balance as string),
       amount: BaseOperation._toUnsignedXDRAmount(options.amount as string),

@@ -2,7 +2,7 @@ import { sha256 } from '@noble/hashes/sha2.js';
 import { describe, expect, it } from 'vitest';
 import { Keypair } from '../keypair';
 import { ManageAssetBuilder, type ManageAssetOptions } from './manage_asset_builder';
-import { account, refusal, roundTrip, signer, source, type Refusal } from './market.fixture';
+import { account, refusal, roundTrip, signer, source, throughTransaction, type Refusal } from './market.fixture';
 
 const DEFAULT_DETAILS = '{"name":"","terms":{"key":"","type":"","name":""},"logo":{"key":"","type":""}}';
 
@@ -33,6 +33,12 @@ describe('ManageAssetBuilder.assetCreationRequest', () => {
     ['a bad source', creation({ source: 'G' }), 'Error', 'Source address is invalid'],
   ])('refuses %s', (_what, options, kind, message) => {
     expect(refusal(() => ManageAssetBuilder.assetCreationRequest(options))).toEqual({ kind, message });
+  });
+
+  it('makes fractional trailing digits, which the transaction then refuses to encode', () => {
+    const op = ManageAssetBuilder.assetCreationRequest(creation({ trailingDigitsCount: 2.5 }));
+    expect(op.body.get('manageAssetOp').request.get('createAssetCreationRequest').createAsset.trailingDigitsCount).toBe(2.5);
+    expect(refusal(() => throughTransaction(op)).kind).toBe('XdrError');
   });
 
   it('writes its defaults into the options and the default details into the request', () => {

@@ -83,7 +83,8 @@ export class ManageAssetBuilder {
     const initialPreissuedAmount = BaseOperation._toUnsignedXDRAmount(options.initialPreissuedAmount);
     const type = uint64Of(options.assetType, 'opts.assetType');
     const digits = options.trailingDigitsCount;
-    if (typeof digits !== 'number' || !Number.isInteger(digits) || digits < 0 || digits > MAX_TRAILING_DIGITS) {
+    // Only the range is checked here; the encoder refuses what an unsigned 32-bit field cannot hold.
+    if (isAbsent(digits) || Number.isNaN(digits) || digits < 0 || digits > MAX_TRAILING_DIGITS) {
       throw new Error('opts.trailingDigitsCount is invalid');
     }
     const createAsset = new xdr.AssetCreationRequest({
