@@ -108,7 +108,7 @@ describe('LoginGreetingPage', () => {
     security.registerNew.mockImplementation(() => new Promise((resolve) => (finish = resolve)));
     const first = page.signUp();
     await page.signUp();
-    await page.doFacebookLogin();
+    expect(await page.doFacebookLogin()).toBe(false);
     await page.openAppleSignIn();
     expect(security.registerNew).toHaveBeenCalledTimes(1);
     expect(security.facebookRegister).not.toHaveBeenCalled();
@@ -208,7 +208,7 @@ describe('LoginGreetingPage', () => {
     it('a profile with e-mail sends the app event, then signs up', async () => {
       const { page, security, events } = setUp();
       security.facebookRegister.mockResolvedValue(Object.assign(new RegistrationForm(), { email: 'fb@zelvan.org.ua' }));
-      await page.doFacebookLogin();
+      expect(await page.doFacebookLogin()).toBeUndefined();
       expect(events).toEqual(['fb Facebook registration']);
       expect(security.registerNew).toHaveBeenCalledTimes(1);
     });

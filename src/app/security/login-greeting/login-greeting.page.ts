@@ -65,7 +65,7 @@ export class LoginGreetingPage implements OnInit {
 
   /** The button "Зареєструватися". */
   signUp(): Promise<void> {
-    return this.exclusive(() => this.register());
+    return this.exclusive(() => this.register()).then(() => undefined);
   }
 
   /** Hands the form to sign-up and opens the next screen, or shows why it was refused. */
@@ -83,7 +83,7 @@ export class LoginGreetingPage implements OnInit {
     });
   }
 
-  /** Signs up with the Facebook profile; false when it stopped early. */
+  /** Signs up with the Facebook profile; false when it stopped early or failed, nothing once `register` ran. */
   doFacebookLogin(): Promise<false | void> {
     if (this.hideFacebookButton) return Promise.resolve(false);
     return this.exclusive(async () => {
@@ -108,7 +108,7 @@ export class LoginGreetingPage implements OnInit {
         console.warn('Facebook app event failed:', describeFailure(error));
       });
       return this.register(false);
-    }).then((result) => result ?? false);
+    });
   }
 
   /** Signs up with Apple; without an e-mail, opens the recovery for the e-mail of Apple's identity token. */
@@ -157,8 +157,9 @@ export class LoginGreetingPage implements OnInit {
     navigation.catch((error: unknown) => console.error('Navigation failed:', describeFailure(error)));
   }
 
-  private async exclusive<T>(flow: () => Promise<T>): Promise<T | undefined> {
-    if (this.busy) return undefined;
+  /** Runs one flow at a time; a tap while another runs starts nothing and gives false. */
+  private async exclusive<T>(flow: () => Promise<T>): Promise<T | false> {
+    if (this.busy) return false;
     this.busy = true;
     try {
       return await flow();
