@@ -69,10 +69,11 @@ describe('SignersManager.createChangeSignerTransaction', () => {
     expect(stub.requests.at(-1)?.url).toBe('/v3/key_values/signer_role:default');
   });
 
-  it('stops following pages when the next link repeats', async () => {
+  it('stops following pages when the next link repeats, and removes a signer listed twice once', async () => {
     stub.answer(routes(['GET', /signers$/, () => ({ body: { data: [signer(oldKey, '2')], links: { next: `/v3/accounts/${account}/signers` } } })], ...ledger([]).slice(1)));
     const envelope = await new SignersManager(new ApiCaller({ baseURL: stub.baseURL })).createChangeSignerTransaction({ newPublicKey: newKey, sourceAccount: account, signingKeypair: signing });
-    expect(summarizeEnvelope(envelope, signing).operations).toEqual([add(), remove(oldKey), remove(oldKey)]);
+    expect(summarizeEnvelope(envelope, signing).operations).toEqual([add(), remove(oldKey)]);
+    expect(stub.requests.filter((r) => r.url.includes('/signers'))).toHaveLength(2);
   });
 
   it.each<[string, Partial<{ sourceAccount: string; u32: unknown; status: number; newKey: string }>, unknown]>([

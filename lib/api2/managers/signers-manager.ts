@@ -77,17 +77,21 @@ export class SignersManager {
     return signers.filter((signer) => roleIdOf(signer) !== RECOVERY_SIGNER_ROLE_ID);
   }
 
-  /** Every signer of the account: the pages are followed by their `next` links until one is empty. */
+  /**
+   * Every signer of the account, each once, in the ledger's order: the pages are followed by their
+   * `next` links until one is empty. A signer listed again on a later page is kept once, since a
+   * second removal of one key would make the whole transaction fail.
+   */
   async _getSigners(accountId: string): Promise<SignerRecord[]> {
     const request = 'GET /v3/accounts/{id}/signers';
-    const signers: SignerRecord[] = [];
+    const signers = new Map<string, SignerRecord>();
     const seen = new Set<string>();
     let page: JsonapiResponse = await this._apiCaller.get(`/v3/accounts/${accountIdSegment(accountId, 'accountId')}/signers`);
     for (;;) {
       const records = resourcesOf(page, request) as SignerRecord[];
-      signers.push(...records);
+      for (const signer of records) if (!signers.has(signer.id)) signers.set(signer.id, signer);
       const next = JSON.stringify(page.links.next ?? null);
-      if (records.length === 0 || !page.fetchNext || seen.has(next)) return signers;
+      if (records.length === 0 || !page.fetchNext || seen.has(next)) return [...signers.values()];
       seen.add(next);
       page = await page.fetchNext();
     }
