@@ -136,6 +136,27 @@ describe('DeviceSecureStorageService', () => {
       expect(plain.values.get(Constants.LSWJYO_LUQ)).toBe('not a wallet');
       expect(service.isSecuredMode).toBe(true);
     });
+
+    it.each([
+      ['a text that is no wallet', 'not a wallet'],
+      ['a record that is no wallet', { note: 1 }],
+    ])('never puts %s in place of the secure wallet', async (_case, left) => {
+      const { service, keyStore, plain, lines } = setUp();
+      keyStore.values.set(Constants.LSWJYO_LUQ, WALLET);
+      plain.values.set(Constants.LSWJYO_LUQ, left);
+      await service.initialize();
+      expect(keyStore.values.get(Constants.LSWJYO_LUQ)).toBe(WALLET);
+      expect(plain.values.get(Constants.LSWJYO_LUQ)).toEqual(left);
+      expect(lines.some((line) => line.startsWith('Database migration error'))).toBe(true);
+    });
+
+    it('moves a record left by an earlier installation as its JSON text', async () => {
+      const { service, keyStore, plain } = setUp();
+      plain.values.set(Constants.LSWJYO_LUQ, JSON.parse(WALLET));
+      await service.initialize();
+      expect(keyStore.values.get(Constants.LSWJYO_LUQ)).toBe(WALLET);
+      expect(plain.values.has(Constants.LSWJYO_LUQ)).toBe(false);
+    });
   });
 
   it('removes a key from a newly opened secure store', async () => {

@@ -117,7 +117,8 @@ export class DeviceSecureStorageService extends SecureStorageService {
 
   /**
    * Moves a wallet that an earlier installation left in the plain store into the secure store. A text
-   * moves unchanged; the plain copy goes only once the moved value reads back as a wallet record.
+   * moves unchanged; a value that is no wallet record never replaces the secure one; the plain copy
+   * goes only once the moved value reads back as a wallet record.
    */
   async migrate(): Promise<void> {
     try {
@@ -126,7 +127,9 @@ export class DeviceSecureStorageService extends SecureStorageService {
       const old: unknown = await this.insecureStorage.get(Constants.LSWJYO_LUQ);
       if (!storage || old === undefined || old === null || old === false || old === '') return;
       console.log('Wallet is not empty');
-      await SecuredStorageUtils.set(Constants.LSWJYO_LUQ, typeof old === 'string' ? old : JSON.stringify(old), storage);
+      const text = typeof old === 'string' ? old : JSON.stringify(old);
+      if (!parseWalletRecord(text)) throw new Error('The wallet left in the plain store is no wallet record');
+      await SecuredStorageUtils.set(Constants.LSWJYO_LUQ, text, storage);
       if (!parseWalletRecord(await SecuredStorageUtils.get(Constants.LSWJYO_LUQ, storage))) {
         throw new Error('The moved wallet does not read back as a wallet record');
       }
