@@ -100,6 +100,19 @@ describe('FactorsManager password factor', () => {
     expect(ed25519.verify(signature, new TextEncoder().encode('token-1'), factorWallet.keypair.rawPublicKey())).toBe(true);
   });
 
+  it('names in the path the wallet the caller holds once the KDF answer is in', async () => {
+    const holder = new Wallet(EMAIL, Keypair.random());
+    holder.encrypt(KDF_PARAMS, PASSWORD);
+    const rebound = new Wallet(EMAIL, Keypair.random());
+    rebound.encrypt(KDF_PARAMS, PASSWORD);
+    const factor = Wallet.generate(EMAIL).encrypt(KDF_PARAMS, PASSWORD);
+    const { api, error } = await refused({ factor_id: 3, token: 't', keychain_data: factor.keychainData, salt: factor.salt }, holder);
+    const kdf = () => (api.useWallet(rebound), { body: { data: KDF_RESOURCE } });
+    stub.answer(routes(['GET', /^\/kdf$/, kdf], ['PUT', /verification$/, () => ({ status: 204 })]));
+    await new FactorsManager(api).verifyPasswordFactor(error, PASSWORD);
+    expect(stub.requests.map((r) => r.url)).toEqual([`/kdf?email=${encodeURIComponent(EMAIL)}`, `/wallets/${rebound.id}/factors/3/verification`]);
+  });
+
   it('a wrong password sends no verification', async () => {
     const holder = new Wallet(EMAIL, Keypair.random());
     holder.encrypt(KDF_PARAMS, PASSWORD);

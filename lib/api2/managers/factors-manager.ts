@@ -36,7 +36,8 @@ export class FactorsManager {
     const token = metaText(tfaError, 'token');
     const factorId = metaText(tfaError, 'factorId');
     const kdfParams = kdfParamsOf(await this._getKdfParams(wallet.email));
-    const walletId = pathSegment(wallet.id, 'walletId');
+    // The path names the wallet the caller holds once the KDF answer is in.
+    const walletId = pathSegment((api.wallet ?? wallet).id, 'walletId');
     const factorWallet = Wallet.fromEncrypted({
       keychainData: metaText(tfaError, 'keychainData'),
       kdfParams,
