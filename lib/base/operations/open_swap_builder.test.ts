@@ -51,6 +51,16 @@ describe('OpenSwapBuilder.openSwap', () => {
     });
   });
 
+  it('writes an absent `sourcePaysForDest` as false and a given one as it is', () => {
+    const absent = OpenSwapBuilder.openSwap(swap({ feeData: { sourceFee: zero, destinationFee: zero } }));
+    expect(roundTrip(absent).feeData).toMatchObject({ sourcePaysForDest: false });
+    const text = OpenSwapBuilder.openSwap(
+      swap({ feeData: { sourceFee: zero, destinationFee: zero, sourcePaysForDest: 'false' as never } }),
+    );
+    expect(text.body.get('openSwapOp').feeData.sourcePaysForDest).toBe('false');
+    expect(refusal(() => roundTrip(text)).kind).toBe('XdrError');
+  });
+
   it('sends to a balance on the balance arm', () => {
     const op = OpenSwapBuilder.openSwap(swap({ destination: otherBalance }));
     expect(op.body.get('openSwapOp').destination.switch.name).toBe('balance');

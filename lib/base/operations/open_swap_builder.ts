@@ -77,7 +77,7 @@ export class OpenSwapBuilder {
       feeData: new xdr.PaymentFeeData({
         sourceFee: BaseOperation.feeToXdr(feeData.sourceFee as FeeRecord),
         destinationFee: BaseOperation.feeToXdr(feeData.destinationFee as FeeRecord),
-        sourcePaysForDest: Boolean(feeData.sourcePaysForDest),
+        sourcePaysForDest: feeData.sourcePaysForDest ?? false,
         ext: xdr.PaymentFeeDataExt.cases.emptyVersion(),
       }),
       details: jsonText(options.details),

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Keypair } from '../keypair';
+import { XdrError } from '../generated/xdr_error';
 import type { FeeRecord } from './base_operation';
 import { PaymentBuilder, type PaymentOptions } from './payment_builder';
 import { balance, keyHex, operationHex, other, roundTrip, u32, u64, xdrString } from './round_trip.fixture';
@@ -82,8 +83,8 @@ describe('PaymentBuilder.payment', () => {
     ['a bad source balance before everything', { sourceBalanceId: other.accountId(), amount: '0' }, TypeError, 'sourceBalanceId is invalid'],
     ['a destination that is no key', { destination: 'G', amount: '0' }, TypeError, 'opts.destination is invalid'],
     ['a zero amount', { amount: '0' }, TypeError, 'amount argument must be of type String and represent a positive number'],
-    ['an amount given as a number', { amount: 5 as never }, TypeError, 'amount argument must be of type String'],
-    ['seven decimal places', { amount: '0.0000001' }, TypeError, 'amount argument must be of type String'],
+    ['an amount given as a number', { amount: 5 as never }, TypeError, 'amount argument must be of type String and represent a positive number'],
+    ['seven decimal places', { amount: '0.0000001' }, TypeError, 'amount argument must be of type String and represent a positive number'],
     ['absent fees', { feeData: undefined }, Error, 'feeData argument must be defined'],
     ['null fees', { feeData: null }, Error, 'feeData argument must be defined'],
     [
@@ -116,9 +117,17 @@ describe('PaymentBuilder.payment', () => {
     ['a bad source, last', { source: 'G' }, Error, 'Source address is invalid'],
   ])('refuses %s', (_what, extra, kind, message) => {
     const call = () => PaymentBuilder.payment(serviceOptions(extra));
-    expect(call).toThrow(message);
+    expect(call).toThrow(new kind(message));
     expect(call).toThrow(kind);
     if (kind === Error) expect(call).not.toThrow(TypeError);
+  });
+
+  it('takes `sourcePaysForDest` as given, so a text never turns into true and the transaction refuses it', () => {
+    const op = PaymentBuilder.payment(
+      serviceOptions({ feeData: { sourceFee: zeroFee, destinationFee: zeroFee, sourcePaysForDest: 'false' as never } }),
+    );
+    expect(op.body.get('paymentOp').feeData.sourcePaysForDest).toBe('false');
+    expect(() => roundTrip(op)).toThrow(XdrError);
   });
 
   it('writes the empty reference into the caller’s options, and only once every check has passed', () => {

@@ -82,7 +82,7 @@ export class PaymentBuilder {
     const paymentFeeData = new xdr.PaymentFeeData({
       sourceFee: BaseOperation.feeToXdr(feeData.sourceFee as FeeRecord),
       destinationFee: BaseOperation.feeToXdr(feeData.destinationFee as FeeRecord),
-      sourcePaysForDest: Boolean(feeData.sourcePaysForDest),
+      sourcePaysForDest: feeData.sourcePaysForDest ?? false,
       ext: xdr.PaymentFeeDataExt.cases.emptyVersion(),
     });
     if (!BaseOperation.isValidSubject(options.subject)) {
