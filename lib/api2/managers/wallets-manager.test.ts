@@ -89,7 +89,8 @@ describe('WalletsManager.create', () => {
     const document = bodyOf(post) as { data: Sent & { relationships: Record<string, unknown> }; included: [Sent, Sent] };
     const { data, included } = document;
     const [factor, recovery] = included;
-    expect(document).toEqual({
+    // Compared as sent: keys in their order.
+    expect(post.body).toBe(JSON.stringify({
       data: {
         type: 'wallet',
         id: data.id,
@@ -105,7 +106,7 @@ describe('WalletsManager.create', () => {
         { type: 'password', id: data.id, attributes: { account_id: factor.attributes.account_id, keychain_data: factor.attributes.keychain_data, salt: factor.attributes.salt } },
         { type: 'recovery', id: recovery.id, attributes: { account_id: recovery.attributes.account_id, keychain_data: recovery.attributes.keychain_data, salt: recovery.attributes.salt } },
       ],
-    });
+    }));
     expect(Object.keys(data)).toEqual(['type', 'id', 'attributes', 'relationships']);
     expect(Object.keys(data.attributes)).toEqual(['email', 'salt', 'account_id', 'keychain_data']);
     expect(new Set([data.attributes.salt, factor.attributes.salt, recovery.attributes.salt]).size).toBe(3);
@@ -153,6 +154,16 @@ describe('WalletsManager.get', () => {
     expect([wallet.id, wallet.secretSeed, wallet.accountId, wallet.email]).toEqual([stored.id, original.secretSeed, original.accountId, EMAIL]);
     expect([wallet.sessionId, wallet.sessionKey]).toEqual(['aa11', 'bb22']);
     expect(api.wallet).toBe(held);
+  });
+
+  it('reports a keychain that is not JSON as corrupt, without its text', async () => {
+    fresh();
+    const seed = original.secretSeed;
+    const keychainData = crypto.encryptData(seed, crypto.deriveWalletKey(crypto.calculateMasterKey(KDF_PARAMS.salt as string, EMAIL, PASSWORD, KDF_PARAMS)));
+    stub.answer(routes(kdfRoute, ['GET', /^\/wallets\//, () => ({ body: { data: { type: 'wallet', id: 'x', attributes: { keychain_data: keychainData, session } } } })]));
+    const error = (await manager.get(EMAIL, PASSWORD).catch((e: unknown) => e)) as Error;
+    expect(error).toEqual(new Error('Corrupt data.'));
+    expect(String(error.stack)).not.toContain(seed.slice(0, 8));
   });
 
   it('adds the derived wallet id to a verification demand', async () => {
@@ -234,7 +245,7 @@ describe('WalletsManager recovery operations', () => {
     expect(signedBy(put, fresh_.keypair)).toBe(true);
     const document = bodyOf(put) as { data: Sent; included: [Sent] };
     const [factor] = document.included;
-    expect(document).toEqual({
+    expect(put.body).toBe(JSON.stringify({
       data: {
         type: 'recovery-wallet',
         id: fresh_.id,
@@ -246,7 +257,7 @@ describe('WalletsManager recovery operations', () => {
         },
       },
       included: [{ id: fresh_.id, type: 'password', attributes: { account_id: factor.attributes.account_id, keychain_data: factor.attributes.keychain_data, salt: factor.attributes.salt } }],
-    });
+    }));
   });
 
   it('kycRecovery for an unknown e-mail stops at the KDF read without rebinding', async () => {
@@ -275,7 +286,7 @@ describe('WalletsManager recovery operations', () => {
     expect(put.url).toBe(`/wallets/${recoveryId}`);
     expect(signedBy(put, recoveryPair)).toBe(true);
     const document = bodyOf(put) as { data: Sent; included: [Sent, Sent] };
-    expect(document.data).toEqual({
+    expect(JSON.stringify(document.data)).toBe(JSON.stringify({
       type: 'wallet',
       id: result.id,
       attributes: { email: EMAIL, account_id: result.accountId, salt: document.data.attributes.salt, keychain_data: document.data.attributes.keychain_data },
@@ -284,7 +295,7 @@ describe('WalletsManager recovery operations', () => {
         kdf: { data: { type: 'kdf', id: '2' } },
         factor: { data: { type: 'password', id: result.id } },
       },
-    });
+    }));
     const [transaction, factor] = document.included;
     expect(transaction).toEqual({ type: 'transaction', id: '1', attributes: { envelope: transaction.attributes.envelope } });
     expect(summarizeEnvelope(transaction.attributes.envelope, recoveryPair)).toEqual({

@@ -35,6 +35,15 @@ function passwordFactor(mainId: string, factor: EncryptedWallet, idFirst = false
   return idFirst ? { id: mainId, type: 'password', attributes } : { type: 'password', id: mainId, attributes };
 }
 
+/** The decrypted keychain; a parse failure is reported without its text, which holds the seed. */
+function readKeychain(text: string): { seed?: unknown } | null {
+  try {
+    return JSON.parse(text) as { seed?: unknown } | null;
+  } catch {
+    throw new Error('Corrupt data.');
+  }
+}
+
 function readVerificationPayload(payload: string): VerificationPayload {
   let parsed: unknown;
   try {
@@ -84,7 +93,7 @@ export class WalletsManager {
     const resource = resourceOf(response, 'GET /wallets/{id}');
     const session = sessionOf(resource);
     if (!session) throw new Error('The key server answered the wallet without a session');
-    const keychain = JSON.parse(decryptData(resource.keychainData as string, deriveWalletKey(masterKey))) as { seed?: unknown } | null;
+    const keychain = readKeychain(decryptData(resource.keychainData as string, deriveWalletKey(masterKey)));
     const keypair = Keypair.fromSecret(keychain?.seed as string);
     return new Wallet(email, keypair, resource.accountId as string | undefined, walletId, session.id, session.encryptionKey);
   }
