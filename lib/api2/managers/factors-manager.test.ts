@@ -113,6 +113,14 @@ describe('FactorsManager password factor', () => {
     expect(stub.requests.map((r) => r.url)).toEqual([`/kdf?email=${encodeURIComponent(EMAIL)}`, `/wallets/${rebound.id}/factors/3/verification`]);
   });
 
+  it('refuses a refusal without the factor keychain before sending anything', async () => {
+    const holder = new Wallet(EMAIL, Keypair.random());
+    holder.encrypt(KDF_PARAMS, PASSWORD);
+    const { api, error } = await refused({ factor_id: 3, token: 't' }, holder);
+    await expect(new FactorsManager(api).verifyPasswordFactor(error, PASSWORD)).rejects.toThrow(/keychainData/);
+    expect(stub.requests).toHaveLength(0);
+  });
+
   it('a wrong password sends no verification', async () => {
     const holder = new Wallet(EMAIL, Keypair.random());
     holder.encrypt(KDF_PARAMS, PASSWORD);

@@ -34,20 +34,22 @@ export class FactorsManager {
     const wallet = api.wallet;
     if (!wallet) throw new TypeError('The ApiCaller holds no wallet to prove the password factor with');
     const token = metaText(tfaError, 'token');
-    const factorId = metaText(tfaError, 'factorId');
+    const factorId = pathSegment(metaText(tfaError, 'factorId'), 'factorId');
+    const keychainData = metaText(tfaError, 'keychainData');
+    const salt = metaText(tfaError, 'salt');
     const kdfParams = kdfParamsOf(await this._getKdfParams(wallet.email));
     // The path names the wallet the caller holds once the KDF answer is in.
     const walletId = pathSegment((api.wallet ?? wallet).id, 'walletId');
     const factorWallet = Wallet.fromEncrypted({
-      keychainData: metaText(tfaError, 'keychainData'),
+      keychainData,
       kdfParams,
-      salt: metaText(tfaError, 'salt'),
+      salt,
       email: wallet.email,
       password,
       accountId: wallet.accountId,
     });
     const otp = base64.encode(factorWallet.keypair.sign(token));
-    return this._verify(walletId, pathSegment(factorId, 'factorId'), token, otp);
+    return this._verify(walletId, factorId, token, otp);
   }
 
   async verifyPasswordFactorAndRetry(tfaError: TFARequiredError, password: string): Promise<JsonapiResponse> {
