@@ -11,6 +11,7 @@ import { requireRequestSignature, verifyRequestSignature } from './request-signa
 
 const key = Keypair.random();
 const other = Keypair.random();
+const MISMATCH = /^The signature does not match the request$/;
 
 function headerFor(method: HttpMethod, url: string, params: Record<string, unknown> = {}, keypair = key): string {
   return signRequest(flattenToJsonApiQuery<RequestSettings>({ method, url, params }), keypair).headers?.signature ?? '';
@@ -58,23 +59,24 @@ describe('the ledger check of the signature header', () => {
     expect(verifyRequestSignature({ method: 'GET', url, signature: good })).toEqual({ valid: true, keyId: key.accountId() });
   });
 
-  it.each<[string, { method?: string; url?: string; signature?: string | string[] | undefined }]>([
-    ['a changed method', { method: 'DELETE' }],
-    ['a changed path', { url: url.replace('/v3/accounts/', '/v3/accounts/x') }],
-    ['a changed query value', { url: url.replace('desc', 'asc') }],
-    ['an added query parameter', { url: `${url}&limit=1` }],
-    ['a list sent with a raw comma', { url: url.replace('%2C', ',') }],
-    ['another key named as keyId', { signature: formatSignatureHeader(other.accountId(), parseSignatureHeader(good).signature) }],
-    ['a signature by another key', { signature: headerFor('GET', `/v3/accounts/${other.accountId()}`, params, other).replace(other.accountId(), key.accountId()) }],
-    ['another algorithm', { signature: good.replace('ed25519-sha256', 'rsa-sha256') }],
-    ['other signed headers', { signature: good.replace('headers="(request-target)"', 'headers="date"') }],
-    ['parameters out of order', { signature: good.split(',').reverse().join(',') }],
-    ['a short signature', { signature: good.replace(/signature="[^"]+"/, 'signature="AAAA"') }],
-    ['no header', { signature: undefined }],
-    ['two headers', { signature: [good, good] }],
-    ['a stray "%" in the target', { url: `${url}%zz` }],
-  ])('refuses %s', (_name, change) => {
+  it.each<[string, { method?: string; url?: string; signature?: string | string[] | undefined }, RegExp]>([
+    ['a changed method', { method: 'DELETE' }, MISMATCH],
+    ['a changed path', { url: url.replace('/v3/accounts/', '/v3/accounts/x') }, MISMATCH],
+    ['a changed query value', { url: url.replace('desc', 'asc') }, MISMATCH],
+    ['an added query parameter', { url: `${url}&limit=1` }, MISMATCH],
+    ['a list sent with a raw comma', { url: url.replace('%2C', ',') }, MISMATCH],
+    ['another key named as keyId', { signature: formatSignatureHeader(other.accountId(), parseSignatureHeader(good).signature) }, MISMATCH],
+    ['a signature by another key', { signature: headerFor('GET', `/v3/accounts/${other.accountId()}`, params, other).replace(other.accountId(), key.accountId()) }, MISMATCH],
+    ['another algorithm', { signature: good.replace('ed25519-sha256', 'rsa-sha256') }, /algorithm/],
+    ['other signed headers', { signature: good.replace('headers="(request-target)"', 'headers="date"') }, /signed headers/],
+    ['parameters out of order', { signature: good.split(',').reverse().join(',') }, /Parameter 1/],
+    ['a short signature', { signature: good.replace(/signature="[^"]+"/, 'signature="AAAA"') }, /64 bytes/],
+    ['no header', { signature: undefined }, /no signature header/],
+    ['two headers', { signature: [good, good] }, /more than one/],
+    ['a stray "%" in the target', { url: `${url}%zz` }, /not valid URI text/],
+  ])('refuses %s', (_name, change, reason) => {
     const check = verifyRequestSignature({ method: 'GET', url, signature: good, ...change });
     expect(check.valid).toBe(false);
+    expect(check.valid ? '' : check.reason).toMatch(reason);
   });
 });
