@@ -51,7 +51,7 @@ describe('CreateAccountBuilder.createAccount', () => {
     ['a bad source, last', { source: 'G' }, Error, 'Source address is invalid'],
   ])('refuses %s', (_what, extra, kind, message) => {
     const call = () => CreateAccountBuilder.createAccount(account(extra));
-    expect(call).toThrow(message);
+    expect(call).toThrow(new kind(message));
     expect(call).toThrow(kind);
     if (kind === Error) expect(call).not.toThrow(TypeError);
   });

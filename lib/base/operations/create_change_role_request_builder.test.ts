@@ -40,7 +40,7 @@ describe('CreateChangeRoleRequestBuilder.createChangeRoleRequest', () => {
     ['a bad source, last', { source: 'G' }, 'Source address is invalid'],
   ])('refuses %s', (_what, extra, message) => {
     const call = () => CreateChangeRoleRequestBuilder.createChangeRoleRequest(change(extra));
-    expect(call).toThrow(message);
+    expect(call).toThrow(new Error(message));
     expect(call).not.toThrow(TypeError);
   });
 

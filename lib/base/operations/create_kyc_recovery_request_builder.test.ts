@@ -121,7 +121,7 @@ describe('CreateKYCRecoveryRequestBuilder.create', () => {
       'a weight given as a number',
       { signers: [newKey({ weight: 1000 as never })] },
       TypeError,
-      'opts.signers[].weight must be a valid double string',
+      'opts.signers[].weight must be a valid double string with params:{"max":1000,"allowZero":true,"maxDecimalPlaces":0}, got 1000',
     ],
     [
       'an identity of 0',
@@ -133,7 +133,7 @@ describe('CreateKYCRecoveryRequestBuilder.create', () => {
       'a bad first weight before a bad second key',
       { signers: [newKey({ weight: '2000' }), newKey({ publicKey: 'x' })] },
       TypeError,
-      'opts.signers[].weight',
+      'opts.signers[].weight must be a valid double string with params:{"max":1000,"allowZero":true,"maxDecimalPlaces":0}, got "2000"',
     ],
     ['a null signer', { signers: [null] }, TypeError, 'opts.signers[].publicKey must be a valid public key, got undefined'],
     ['a fractional task mask after the signers', { allTasks: '1.5' }, Error, 'allTasks value is invalid'],
@@ -141,7 +141,7 @@ describe('CreateKYCRecoveryRequestBuilder.create', () => {
     ['a bad source, last', { allTasks: 1, source: 'G' }, Error, 'Source address is invalid'],
   ])('refuses %s', (_what, extra, kind, message) => {
     const call = () => CreateKYCRecoveryRequestBuilder.create(recovery(extra));
-    expect(call).toThrow(message);
+    expect(call).toThrow(new kind(message));
     expect(call).toThrow(kind);
     if (kind === Error) expect(call).not.toThrow(TypeError);
   });

@@ -16,7 +16,7 @@ describe('InitiateKYCRecoveryBuilder', () => {
     ['a bad source, last', { targetAccount: wallet.accountId(), signer: other.accountId(), source: 'G' }, Error, 'Source address is invalid'],
   ])('refuses %s', (_what, opts, kind, message) => {
     const call = () => InitiateKYCRecoveryBuilder.initiateKycRecovery(opts);
-    expect(call).toThrow(message);
+    expect(call).toThrow(new kind(message));
     expect(call).toThrow(kind);
   });
 

@@ -46,11 +46,11 @@ describe('ManageAccountRoleBuilder', () => {
       'a role id above the check’s bound',
       () => ManageAccountRoleBuilder.remove({ roleId: '9223372036855' } as RemoveAccountRoleOptions),
       TypeError,
-      'opts.roleId must be a valid double string',
+      `opts.roleId must be a valid double string with params:${params}, got "9223372036855"`,
     ],
     ['a bad source, last', () => ManageAccountRoleBuilder.remove({ roleId: '1', source: 'G' }), Error, 'Source address is invalid'],
   ])('refuses %s', (_what, call, kind, message) => {
-    expect(call).toThrow(message);
+    expect(call).toThrow(new kind(message));
     expect(call).toThrow(kind);
   });
 

@@ -22,7 +22,7 @@ describe('ManageAccountSpecificRuleBuilder.createSaleRule', () => {
     ['a bad source, last', { saleID: '1', forbids: true, source: 'G' }, 'Source address is invalid'],
   ])('refuses %s', (_what, opts, message) => {
     const call = () => ManageAccountSpecificRuleBuilder.createSaleRule(opts);
-    expect(call).toThrow(message);
+    expect(call).toThrow(new Error(message));
     expect(call).not.toThrow(TypeError);
   });
 });

@@ -47,7 +47,7 @@ describe('ManageCreatePollRequestBuilder.createPollRequest', () => {
     ['a bad source, last', { source: 'G' }, 'Source address is invalid'],
   ])('refuses %s', (_what, extra, message) => {
     const call = () => ManageCreatePollRequestBuilder.createPollRequest(poll(extra));
-    expect(call).toThrow(message);
+    expect(call).toThrow(new Error(message));
     expect(call).not.toThrow(TypeError);
   });
 

@@ -53,7 +53,7 @@ describe('ManageKeyValueBuilder.putKeyValue', () => {
     ['a bad source, last', { key: 'k', value: 'x', source: 'G' }, 'Source address is invalid'],
   ])('refuses %s', (_what, opts, message) => {
     const call = () => ManageKeyValueBuilder.putKeyValue(opts);
-    expect(call).toThrow(message);
+    expect(call).toThrow(new Error(message));
     expect(call).not.toThrow(TypeError);
   });
 

@@ -22,7 +22,7 @@ describe('ManagePollBuilder.closePoll', () => {
     ['a bad source, last', { pollID: '7', result: 0, source: 'G' }, 'Source address is invalid'],
   ])('refuses %s', (_what, opts, message) => {
     const call = () => ManagePollBuilder.closePoll(opts);
-    expect(call).toThrow(message);
+    expect(call).toThrow(new Error(message));
     expect(call).not.toThrow(TypeError);
   });
 });

@@ -58,7 +58,7 @@ describe('ManageSignerBuilder.createSigner and updateSigner', () => {
     ['a bad source, last', { source: 'G' }, Error, 'Source address is invalid'],
   ])('refuses %s', (_what, extra, kind, message) => {
     const call = () => ManageSignerBuilder.createSigner(signer(extra ?? {}));
-    expect(call).toThrow(message);
+    expect(call).toThrow(new kind(message));
     expect(call).toThrow(kind);
     if (kind === Error) expect(call).not.toThrow(TypeError);
   });

@@ -51,7 +51,7 @@ describe('ManageVoteBuilder.createSingleChoiceVote', () => {
     ['a bad source, after every other check', { pollID: '1', choice: 1, source: 'G123' }, Error, 'Source address is invalid'],
   ])('refuses %s', (_what, opts, kind, message) => {
     const call = () => ManageVoteBuilder.createSingleChoiceVote(opts);
-    expect(call).toThrow(message);
+    expect(call).toThrow(new kind(message));
     expect(call).toThrow(kind);
     expect(call).not.toThrow(TypeError);
   });
