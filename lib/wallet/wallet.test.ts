@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Keypair } from '../base/keypair';
-import type { KdfParams } from './crypto';
+import { calculateMasterKey, deriveWalletKey, encryptData, type KdfParams } from './crypto';
 import { Wallet, type WalletRecord } from './wallet';
 
 const params: KdfParams = { type: 'default', id: 2, n: 1024, r: 8, p: 1, bits: 256 };
@@ -58,6 +58,14 @@ describe('Wallet.encrypt and fromEncrypted', () => {
       const opened = Wallet.fromEncrypted({ keychainData, kdfParams: params, salt, email: 'a@b.c', password: 'pw' });
       expect(opened.secretSeed).toBe(member.secret());
     }
+  });
+
+  it('reports a keychain that decrypts to no JSON as "Corrupt data.", echoing none of it', () => {
+    const salt = 'c2FsdHNhbHRzYWx0c2FsdA==';
+    const key = deriveWalletKey(calculateMasterKey(salt, 'a@b.c', 'pw', params));
+    const keychainData = encryptData('SBSECRETSEEDTEXT not json', key);
+    const open = () => Wallet.fromEncrypted({ keychainData, kdfParams: params, salt, email: 'a@b.c', password: 'pw' });
+    expect(open).toThrow(new Error('Corrupt data.'));
   });
 
   it('fails at the tag, not with "Corrupt data.", for a wrong password', () => {

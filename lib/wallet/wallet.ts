@@ -50,6 +50,15 @@ function optionalText(value: unknown, message: string): string | undefined {
 }
 
 /** A member's wallet: e-mail address, key pair, account id, wallet id and key-server session. */
+/** The decrypted keychain; text that is not JSON fails without being echoed, since it holds the seed. */
+function readKeychain(text: string): { seed?: unknown } | null {
+  try {
+    return JSON.parse(text) as { seed?: unknown } | null;
+  } catch {
+    throw new Error('Corrupt data.');
+  }
+}
+
 export class Wallet {
   private readonly _email: string;
   private readonly _keypair: Keypair;
@@ -162,7 +171,7 @@ export class Wallet {
   /** Decrypts a wallet fetched from the key server. */
   static fromEncrypted(opts: FromEncryptedOptions): Wallet {
     const masterKey = calculateMasterKey(opts.salt, opts.email, opts.password, opts.kdfParams);
-    const keychain = JSON.parse(decryptData(opts.keychainData, deriveWalletKey(masterKey))) as { seed?: unknown } | null;
+    const keychain = readKeychain(decryptData(opts.keychainData, deriveWalletKey(masterKey)));
     const keypair = Keypair.fromSecret(keychain?.seed as string);
     return new Wallet(
       opts.email,
