@@ -81,7 +81,11 @@ describe('SaleRequestBuilder.createSaleCreationRequest', () => {
 
   it.each<[unknown, number]>([
     [undefined, 1],
+    [null, 1],
     [false, 1],
+    [0, 1],
+    ['', 1],
+    [Number.NaN, 1],
     [true, 2],
     [3, 3],
     [4, 4],

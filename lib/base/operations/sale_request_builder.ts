@@ -75,7 +75,8 @@ const SALE_TYPE_ARMS: Readonly<Record<number, () => SaleTypeExt>> = {
 };
 
 function saleTypeExtOf(saleEnumType: unknown): SaleTypeExt {
-  if (isAbsent(saleEnumType) || saleEnumType === false || saleEnumType === 0 || saleEnumType === '') {
+  const falseLike = saleEnumType === false || saleEnumType === 0 || saleEnumType === '' || Number.isNaN(saleEnumType);
+  if (isAbsent(saleEnumType) || falseLike) {
     return SALE_TYPE_ARMS[1]();
   }
   const value = saleEnumType === true ? 2 : saleEnumType;
