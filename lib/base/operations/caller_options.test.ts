@@ -1,20 +1,34 @@
 import { describe, expect, it } from 'vitest';
 import { PreIssuanceRequest } from '../pre_issuance_request';
+import { BindExternalSystemAccountIdBuilder } from './bind_external_system_account_id_builder';
 import { CancelAtomicSwapAskBuilder } from './cancel_atomic_swap_ask_builder';
+import { CancelChangeRoleRequestBuilder } from './cancel_change_role_request_builder';
 import { CloseSwapBuilder } from './close_swap_builder';
+import { CreateAccountBuilder } from './create_account_builder';
 import { CreateAMLRequestBuilder } from './create_aml_request_builder';
 import { CreateAtomicSwapAskRequestBuilder } from './create_atomic_swap_ask_request_builder';
 import { CreateAtomicSwapBidRequestBuilder } from './create_atomic_swap_bid_request_builder';
+import { CreateChangeRoleRequestBuilder } from './create_change_role_request_builder';
 import { CreateIssuanceRequestBuilder } from './create_issuance_request_builder';
+import { CreateKYCRecoveryRequestBuilder } from './create_kyc_recovery_request_builder';
 import { CreateManageLimitsRequestBuilder } from './create_manage_limits_request_builder';
 import { CreateManageOfferRequestBuilder } from './create_manage_offer_request_builder';
 import { CreatePaymentRequestBuilder } from './create_payment_request_builder';
 import { CreateWithdrawRequestBuilder } from './create_withdraw_request_builder';
+import { InitiateKYCRecoveryBuilder } from './initiate_kyc_recovery_builder';
+import { ManageAccountRoleBuilder } from './manage_account_role_builder';
+import { ManageAccountSpecificRuleBuilder } from './manage_account_specific_rule_builder';
 import { ManageAssetBuilder } from './manage_asset_builder';
+import { ManageCreatePollRequestBuilder } from './manage_create_poll_request_builder';
+import { ManageKeyValueBuilder } from './manage_key_value_builder';
 import { ManageLimitsBuilder } from './manage_limits_builder';
 import { ManageOfferBuilder } from './manage_offer_builder';
+import { ManagePollBuilder } from './manage_poll_builder';
 import { ManageSaleBuilder } from './manage_sale_builder';
+import { ManageSignerBuilder } from './manage_signer_builder';
+import { ManageVoteBuilder } from './manage_vote_builder';
 import { OpenSwapBuilder } from './open_swap_builder';
+import { PaymentBuilder } from './payment_builder';
 import { PreIssuanceRequestOpBuilder } from './pre_issuance_request_op_builder';
 import { RedemptionRequestBuilder } from './redemption_request_builder';
 import { RemoveAssetOpBuilder } from './remove_asset_op_builder';
@@ -40,7 +54,38 @@ const saleDetails = () => ({ short_description: 's', description: 'd', logo: {},
 const offer = (): Options => ({ baseBalance: balance, quoteBalance: otherBalance, isBuy: false, amount: '1', price: '2', fee: '0' });
 const DEFAULT_ASSET_DETAILS = { name: '', terms: { key: '', type: '', name: '' }, logo: { key: '', type: '' } };
 
-/** Each maker with options it accepts, and exactly what it writes into them (nothing, for most). */
+const newSigner = () => ({ publicKey: account, roleID: '3', weight: '1000', identity: '1', details: { note: 'x' } });
+
+/** The makers of votes, payments, signers, recovery, polls, accounts, roles, key-values and their options. */
+const FIRST_CASES: readonly (readonly [string, () => Options, (options: Options) => unknown, Options])[] = [
+  ['createSingleChoiceVote', () => ({ pollID: '42', choice: 3 }), (o) => ManageVoteBuilder.createSingleChoiceVote(o), {}],
+  ['removeVote', () => ({ pollID: '42' }), (o) => ManageVoteBuilder.removeVote(o), {}],
+  ['payment', () => ({ sourceBalanceId: balance, destination: account, amount: '5', feeData: fees(), subject: '' }), (o) => PaymentBuilder.payment(o), { reference: '' }],
+  ['createSigner', newSigner, (o) => ManageSignerBuilder.createSigner(o), {}],
+  ['updateSigner', newSigner, (o) => ManageSignerBuilder.updateSigner(o), {}],
+  ['deleteSigner', () => ({ publicKey: account }), (o) => ManageSignerBuilder.deleteSigner(o), {}],
+  ['create recovery request', () => ({ targetAccount: account, signers: [newSigner()], creatorDetails: { blob_id: '' }, requestID: '7' }), (o) => CreateKYCRecoveryRequestBuilder.create(o), {}],
+  ['update recovery request', () => ({ targetAccount: account, signers: [newSigner()], creatorDetails: {} }), (o) => CreateKYCRecoveryRequestBuilder.update(o, '12'), {}],
+  ['initiateKycRecovery', () => ({ targetAccount: account, signer: account }), (o) => InitiateKYCRecoveryBuilder.initiateKycRecovery(o), {}],
+  ['createPollRequest', () => ({ resultProviderID: account, permissionType: 1, numberOfChoices: 2, pollType: 0, startTime: '1', endTime: '2', creatorDetails: {} }), (o) => ManageCreatePollRequestBuilder.createPollRequest(o), {}],
+  ['cancelPollRequest', () => ({ requestID: '12' }), (o) => ManageCreatePollRequestBuilder.cancelPollRequest(o), {}],
+  ['closePoll', () => ({ pollID: '7', result: 0, details: { reason: 'quorum' } }), (o) => ManagePollBuilder.closePoll(o), {}],
+  ['updatePollEndTime', () => ({ pollID: '7', newEndTime: '9' }), (o) => ManagePollBuilder.updatePollEndTime(o), {}],
+  ['cancelPoll', () => ({ pollID: '7' }), (o) => ManagePollBuilder.cancelPoll(o), {}],
+  ['createAccount', () => ({ destination: account, roleID: '1', signersData: [newSigner()] }), (o) => CreateAccountBuilder.createAccount(o), {}],
+  ['create account role', () => ({ ruleIDs: ['1'], details: {} }), (o) => ManageAccountRoleBuilder.create(o), {}],
+  ['update account role', () => ({ roleId: '2', ruleIDs: [], details: {} }), (o) => ManageAccountRoleBuilder.update(o), {}],
+  ['remove account role', () => ({ roleId: '2' }), (o) => ManageAccountRoleBuilder.remove(o), {}],
+  ['createSaleRule', () => ({ saleID: '9', forbids: true, accountID: account }), (o) => ManageAccountSpecificRuleBuilder.createSaleRule(o), {}],
+  ['removeRule', () => ({ ruleID: '7' }), (o) => ManageAccountSpecificRuleBuilder.removeRule(o), {}],
+  ['createChangeRoleRequest', () => ({ requestID: '0', destinationAccount: account, accountRoleToSet: '2', creatorDetails: {}, allTasks: '3' }), (o) => CreateChangeRoleRequestBuilder.createChangeRoleRequest(o), {}],
+  ['cancelChangeRoleRequest', () => ({ requestID: '12' }), (o) => CancelChangeRoleRequestBuilder.cancelChangeRoleRequest(o), {}],
+  ['putKeyValue', () => ({ key: 'k', value: '42' }), (o) => ManageKeyValueBuilder.putKeyValue(o), {}],
+  ['deleteKeyValue', () => ({ key: 'k' }), (o) => ManageKeyValueBuilder.deleteKeyValue(o), {}],
+  ['createBindExternalSystemAccountIdOp', () => ({ externalSystemType: '7' }), (o) => BindExternalSystemAccountIdBuilder.createBindExternalSystemAccountIdOp(o), {}],
+];
+
+/** The makers of limits, assets, requests, sales, trading, swaps and pre-issuance, and what they write. */
 const CASES: readonly (readonly [string, () => Options, (options: Options) => unknown, Options])[] = [
   ['createLimits', () => ({ statsOpType: 1, assetCode: 'ZVC', isConvertNeeded: false, dailyOut: '1', weeklyOut: '1', monthlyOut: '1', annualOut: '1' }), (o) => ManageLimitsBuilder.createLimits(o), {}],
   ['removeLimits', () => ({ id: '1' }), (o) => ManageLimitsBuilder.removeLimits(o), {}],
@@ -93,8 +138,9 @@ const CASES: readonly (readonly [string, () => Options, (options: Options) => un
   ],
 ];
 
+// Each maker with options it accepts, and exactly what it writes into them (nothing, for most).
 describe("the caller's options", () => {
-  it.each(CASES)('%s writes into them exactly its defaults', (_name, make, build, written) => {
+  it.each([...FIRST_CASES, ...CASES])('%s writes into them exactly its defaults', (_name, make, build, written) => {
     const options = make();
     const before = plainCopy(options) as Options;
     build(options);
