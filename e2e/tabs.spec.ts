@@ -20,7 +20,27 @@ test('"/tabs" opens the home tab at its marked address, and the tabs switch by t
   await page.locator(tabButton('tab1')).click();
   await expect(page).toHaveURL(APP_ORIGIN + '/tabs/tab1/noRefresh');
   await expect(page.locator(tabButton('tab1'))).toHaveClass(/tab-selected/);
+
+  // A tap on the selected home button keeps the home tab: it never opens the bare "/tabs/tab1".
+  await page.locator(tabButton('tab1')).click();
+  await page.waitForTimeout(300);
+  await expect(page).toHaveURL(APP_ORIGIN + '/tabs/tab1/noRefresh');
+  await expect(page.locator('app-tab1 ion-title')).toHaveText('Кабінет');
   expect(consoleErrors).toEqual([]);
+});
+
+test('the back history begins with the first screen the start-up opens, not the address the page loaded at', async ({ page, sandbox }) => {
+  await openSignedInAsDemoMember(page, sandbox);
+  await page.locator(tabButton('tab2')).click();
+  await expect(page).toHaveURL(APP_ORIGIN + '/tabs/tab2');
+  // The development build's debugging API reaches the root component and its navigation service.
+  const history = await page.evaluate(() => {
+    const debug = (window as unknown as { ng: { getComponent(element: Element): { navigation: { history: string[] } } } }).ng;
+    const root = document.querySelector('app-root');
+    if (!root) throw new Error('no app-root');
+    return debug.getComponent(root).navigation.history;
+  });
+  expect(history).toEqual(['/tabs/tab1/noRefresh', '/tabs/tab2']);
 });
 
 test('the tabs open by address, and the home button then opens the marked home address', async ({ page, sandbox, consoleErrors }) => {

@@ -3,7 +3,8 @@ import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
 
 const noAnimation = { animation: false };
 
-const routes: Routes = [
+/** The root route table, in matching order; the place picker's module appends its empty path behind it. */
+export const APP_ROUTES: Routes = [
   // The start page shows no screen: the start-up sequence opens the first one.
   { path: '', pathMatch: 'full', children: [] },
   { path: '', loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
@@ -87,7 +88,9 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  // No navigation to the start address: the start-up's first screen is the first one the history records,
+  // so going back never lands on the empty start page.
+  imports: [RouterModule.forRoot(APP_ROUTES, { preloadingStrategy: PreloadAllModules, initialNavigation: 'disabled' })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

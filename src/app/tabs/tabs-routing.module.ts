@@ -4,7 +4,8 @@ import { RouterModule, Routes } from '@angular/router';
 import { Constants } from '../constants';
 import { TabsPage } from './tabs.page';
 
-const routes: Routes = [
+/** The tab bar's routes: every tab address lies under "tabs". */
+export const TABS_ROUTES: Routes = [
   {
     path: 'tabs',
     component: TabsPage,
@@ -33,7 +34,7 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
+  imports: [RouterModule.forChild(TABS_ROUTES)],
   exports: [RouterModule],
 })
 export class TabsPageRoutingModule {}

@@ -121,6 +121,15 @@ describe('TabsPage', () => {
       expect(navigated).toEqual(['/tabs/tab1/noRefresh']);
     });
 
+    it('keeps the selected home tab as it is instead of opening the bare tab address', () => {
+      const { page, navigated } = setUp();
+      const { event, stop } = tap('tab1');
+      const outlet = { getActiveStackId: () => 'tab1', getLastRouteView: () => ({ url: '/tabs/tab1/noRefresh' }) };
+      page.tabButtonClick(event, { ...selected('tab1'), outlet } as unknown as TabContainer);
+      expect(stop).toHaveBeenCalled();
+      expect(navigated).toEqual([]);
+    });
+
     it('leaves the other buttons, and a home tab holding a page, to the tab container', () => {
       const { page, navigated } = setUp();
       const outlet = { getActiveStackId: () => 'tab2', getLastRouteView: () => ({ url: '/tabs/tab1/17' }) };

@@ -68,14 +68,21 @@ export class TabsPage implements OnInit, OnDestroy {
   }
 
   /**
-   * The home tab has no address without a refresh marker: a tap on its button while it holds
-   * no page opens it at the "noRefresh" address instead of the bare tab address.
+   * The home tab has no address without a refresh marker, and the tab container would open that bare
+   * address: a tap on the home button while it is selected keeps the home tab as it is, and one while
+   * the home tab holds no page opens it at the "noRefresh" address. With a page held, the container
+   * shows that page.
    */
   tabButtonClick(event: Event, tabs: TabContainer): void {
     const detail = (event as CustomEvent<TabButtonClick>).detail;
     if (detail?.tab !== HOME_TAB) return;
     const outlet = tabs.outlet;
-    if (outlet === undefined || outlet.getActiveStackId() === HOME_TAB || outlet.getLastRouteView(HOME_TAB)) return;
+    if (outlet === undefined) return;
+    if (outlet.getActiveStackId() === HOME_TAB) {
+      event.stopPropagation();
+      return;
+    }
+    if (outlet.getLastRouteView(HOME_TAB)) return;
     event.stopPropagation();
     void this.navController.navigateRoot(HOME_ADDRESS, { animated: true, animationDirection: 'back' });
   }

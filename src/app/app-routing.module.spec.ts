@@ -1,0 +1,94 @@
+import { Route } from '@angular/router';
+
+import { APP_ROUTES } from './app-routing.module';
+import { UpdateNotificationPageModule } from './common-components/update-notification/update-notification.module';
+import { FaqPageModule } from './info/faq/faq.module';
+import { InfoPagePageModule } from './info/info-page/info-page.module';
+import { FormPageModule } from './kyc/form/form.module';
+import { RecoveryPageModule } from './kyc/recovery/recovery.module';
+import { WaitingForApprovePageModule } from './kyc/waiting-for-approve/waiting-for-approve.module';
+import { LocationModalPageModule } from './modals/location-modal/location-modal.module';
+import { SlidesPageModule } from './onboarding/slides/slides.module';
+import { FillWalletNumberPageModule } from './payment/fill-wallet-number/fill-wallet-number.module';
+import { PaymentMemberListPageModule } from './payment/payment-member-list/payment-member-list.module';
+import { PaymentSucceedPageModule } from './payment/payment-succeed/payment-succeed.module';
+import { RefillCoinsPageModule } from './payment/refill-coins/refill-coins.module';
+import { RegularPaymentPageModule } from './payment/regular-payment/regular-payment.module';
+import { SendCoinsPageModule } from './payment/send-coins/send-coins.module';
+import { DetailsPageModule } from './polls/history/details/details.module';
+import { PollDescriptionPageModule } from './polls/poll-description/poll-description.module';
+import { ChangePasswordPageModule } from './security/change-password/change-password.module';
+import { ForgotPasswordPageModule } from './security/forgot-password/forgot-password.module';
+import { InsecureDevicePageModule } from './security/insecure-device/insecure-device.module';
+import { LoginGreetingPageModule } from './security/login-greeting/login-greeting.module';
+import { ProfileEditPageModule } from './security/profile-edit/profile-edit.module';
+import { Tab1PageModule } from './tab1/tab1.module';
+import { Tab2PageModule } from './tab2/tab2.module';
+import { Tab3PageModule } from './tab3/tab3.module';
+import { TabWhatsNewPageModule } from './tab_whats-new/tab-whats-new.module';
+import { TabsPageModule } from './tabs/tabs.module';
+import { TABS_ROUTES } from './tabs/tabs-routing.module';
+
+async function moduleOf(route: Route): Promise<unknown> {
+  return route.loadChildren ? route.loadChildren() : undefined;
+}
+
+describe('root route table', () => {
+  it('matches addresses in this order, each row loading its own module', async () => {
+    const rows = await Promise.all(
+      APP_ROUTES.map(async (route) => [route.path, await moduleOf(route), route.data ?? null, route.pathMatch ?? null]),
+    );
+    expect(rows).toEqual([
+      ['', undefined, null, 'full'],
+      ['', TabsPageModule, null, null],
+      ['login-greeting', LoginGreetingPageModule, null, null],
+      ['forgot-password', ForgotPasswordPageModule, null, null],
+      ['profile-edit', ProfileEditPageModule, null, null],
+      ['change-password', ChangePasswordPageModule, null, null],
+      ['polls/history/details/:id', DetailsPageModule, null, null],
+      ['polls/poll-description/:id', PollDescriptionPageModule, null, null],
+      ['payment/refill-coins/:wallet', RefillCoinsPageModule, { animation: false }, null],
+      ['payment/regular-payment/:amount', RegularPaymentPageModule, { animation: false }, null],
+      ['payment/send-coins', SendCoinsPageModule, { animation: false }, null],
+      ['payment/payment-member-list', PaymentMemberListPageModule, null, null],
+      ['insecure-device', InsecureDevicePageModule, null, null],
+      ['payment/fill-wallet-number', FillWalletNumberPageModule, null, null],
+      ['payment/payment-succeed/:title/:description', PaymentSucceedPageModule, null, null],
+      ['info/info-page', InfoPagePageModule, null, null],
+      ['info/faq', FaqPageModule, null, null],
+      ['kyc/form', FormPageModule, { animation: false }, null],
+      ['kyc/recovery/:email', RecoveryPageModule, null, null],
+      ['kyc/recovery', RecoveryPageModule, null, null],
+      ['kyc/waiting-for-approve', WaitingForApprovePageModule, null, null],
+      ['location-modal', LocationModalPageModule, null, null],
+      ['onboarding/slides', SlidesPageModule, null, null],
+      ['update-notification', UpdateNotificationPageModule, null, null],
+    ]);
+  });
+
+  it('has no guard, resolver, redirect or catch-all, and the start page shows nothing', () => {
+    for (const route of APP_ROUTES) {
+      expect([route.canActivate, route.canMatch, route.resolve, route.redirectTo]).toEqual([undefined, undefined, undefined, undefined]);
+      expect(route.path).not.toBe('**');
+    }
+    expect([APP_ROUTES[0].component, APP_ROUTES[0].children]).toEqual([undefined, []]);
+  });
+});
+
+describe('tab routes', () => {
+  it('put every tab under "tabs", each loading its page module, and redirect the bare address home', async () => {
+    expect(TABS_ROUTES.map((route) => route.path)).toEqual(['tabs']);
+    const children = TABS_ROUTES[0].children ?? [];
+    const rows = await Promise.all(
+      children.map(async (child) => [child.path, child.children ? await moduleOf(child.children[0]) : child.redirectTo]),
+    );
+    expect(rows).toEqual([
+      ['tab1/:refreshMarker', Tab1PageModule],
+      ['tab2', Tab2PageModule],
+      ['tab-whats-news', TabWhatsNewPageModule],
+      ['tab3', Tab3PageModule],
+      ['', '/tabs/tab1/noRefresh'],
+    ]);
+    expect(children[4].pathMatch).toBe('full');
+  });
+});
