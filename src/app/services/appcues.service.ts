@@ -3,6 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { User } from '../entity/user';
 import { TourScript } from '../platform/tour-script.service';
 import { describeFailure } from './analytics-params';
+import { UserService } from './user.service';
 
 /** Extra member properties handed to the tour service with one identification. */
 export type TourUserParams = Readonly<Record<string, unknown>>;
@@ -38,6 +39,7 @@ export function tourUserProperties(user: User, params: TourUserParams = {}): Rec
 @Injectable({ providedIn: 'root' })
 export class AppcuesService {
   private readonly script = inject(TourScript);
+  private readonly users = inject(UserService);
 
   /** Sends the member to the tour service; a missing record (or one without id) sends nothing. Never fails. */
   identify(user?: User | null, params: TourUserParams = {}): void {
@@ -52,6 +54,11 @@ export class AppcuesService {
     } catch (error) {
       console.warn('Tour service identify failed:', describeFailure(error));
     }
+  }
+
+  /** Sends the last member record fetched in this run again, with extra properties for this one call. */
+  addParamsToUserSession(params: TourUserParams): void {
+    this.identify(this.users.loggedUserSync, params);
   }
 
   /** Hands an event to the tour service when it is loaded; its own failures reach the caller. */

@@ -8,6 +8,7 @@ import { FakeAnalyticsPlatform } from '../../testing/fake-analytics-platform';
 import { FakeTourScript, RecordingTourObject } from '../../testing/fake-tour-script';
 import { AppcuesService, tourUserProperties } from './appcues.service';
 import { FirebaseAnalyticsService } from './firebase-analytics.service';
+import { UserService } from './user.service';
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
@@ -127,6 +128,21 @@ describe('AppcuesService', () => {
     appcues.identify({});
     expect(tour.identified.map((call) => call.userId)).toEqual([7]);
     expect(console.warn).toHaveBeenCalledWith('User is not provided');
+  });
+
+  it('adds parameters to the last member fetched, for that one call only, and sends nothing before a fetch', () => {
+    const tour = new RecordingTourObject();
+    const { appcues } = setUp(tour);
+    const users = TestBed.inject(UserService);
+    appcues.addParamsToUserSession({ voted_in_poll_id_7: 31 });
+    expect(tour.identified).toEqual([]);
+    users.loggedUserSync = member;
+    appcues.addParamsToUserSession({ voted_in_poll_id_7: 31 });
+    appcues.identify(users.loggedUserSync);
+    expect(tour.identified.map((call) => [call.userId, call.properties['voted_in_poll_id_7']])).toEqual([
+      [7, 31],
+      [7, undefined],
+    ]);
   });
 
   it('copes with an absent or failing page object', () => {
