@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
+import { DEMO_EMAIL } from '../demo-member';
 import { Sandbox, createSandbox } from '../server';
 import { SEED_NEW_POLLS } from '../state';
 
@@ -14,7 +15,22 @@ describe('stand-in poll count and its test hooks', () => {
     await Promise.all([sandbox.party.close(), sandbox.ledger.close()]);
   });
 
-  const count = async () => (await sandbox.party.inject({ url: '/api/poll/count' })).json();
+  const demoToken = () => {
+    const member = sandbox.state.auth.byEmail(DEMO_EMAIL);
+    if (!member) throw new Error('no demo member');
+    return sandbox.state.auth.issueToken(member.id);
+  };
+
+  const count = async () =>
+    (await sandbox.party.inject({ url: '/api/poll/count', headers: { authorization: 'Bearer ' + demoToken() } })).json();
+
+  it.each([
+    ['no token', {}],
+    ['an unknown token', { authorization: 'Bearer unknown' }],
+  ])('answers the count only to a member: %s gives HTTP 401', async (_case, headers) => {
+    const answer = await sandbox.party.inject({ url: '/api/poll/count', headers });
+    expect(answer.statusCode).toBe(401);
+  });
 
   it('answers the seeded count, a count set by the hook, and the seed again after a reset', async () => {
     expect(await count()).toEqual({ newPolls: SEED_NEW_POLLS });
