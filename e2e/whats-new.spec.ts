@@ -35,6 +35,7 @@ test('hostile HTML runs nothing, and outside links open in a browser window only
   const hostile =
     '<p id="news">Новина</p>' +
     '<img id="trap" src="/assets/update-notification.png" onerror="window.__ran = 1" onload="window.__ran = 2">' +
+    '<img id="broken" src="/assets/no-such-picture.png" onerror="window.__ran = 5">' +
     '<script>window.__ran = 3</script>' +
     '<a id="js" href="javascript:window.__ran = 4">js</a>' +
     '<a id="outside" href="' + OUTSIDE + '/article">Стаття</a>' +
@@ -48,6 +49,7 @@ test('hostile HTML runs nothing, and outside links open in a browser window only
   await expect(content.locator('#news')).toHaveText('Новина');
   await expect(content.locator('#trap')).not.toHaveAttribute('onerror', /./);
   await expect(content.locator('#trap')).not.toHaveAttribute('onload', /./);
+  await expect(content.locator('#broken')).not.toHaveAttribute('onerror', /./);
   await expect(content.locator('script')).toHaveCount(0);
   await expect(content.locator('form, input, button')).toHaveCount(0);
   await expect(content.locator('#js')).not.toHaveAttribute('href', /./);
