@@ -1,9 +1,11 @@
-// Steps that every operation builder shares: presence, the codec's reading of 64-bit texts, JSON details, the
-// account keys of texts and the common ending of an operation.
+// Steps that every operation builder shares: presence, the codec's reading of 64-bit texts, JSON details, records,
+// the account and balance keys of texts, hash texts and the common ending of an operation.
+import { hex } from '@scure/base';
 import { Keypair } from '../keypair';
-import { UnsignedHyper, type HyperInput } from '../generated/hyper';
+import { Hyper, UnsignedHyper, type HyperInput } from '../generated/hyper';
+import { XdrError } from '../generated/xdr_error';
 import { xdr } from '../generated/xdr_generated';
-import type { AccountId, Operation, OperationBody } from '../generated/xdr_types.generated';
+import type { AccountId, BalanceId, Operation, OperationBody } from '../generated/xdr_types.generated';
 import { BaseOperation, type OperationAttributes, type SourceOptions } from './base_operation';
 
 /** Whether an option is missing: undefined or null. False, 0 and the empty text are given. */
@@ -16,9 +18,35 @@ export function recordOf<T extends object>(value: T | null | undefined): Partial
   return value ?? {};
 }
 
+/** Whether a value is a record made by an object literal (or without prototype), not a list or a class instance. */
+export function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  if (typeof value !== 'object' || value === null) return false;
+  const prototype: unknown = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+}
+
+/** An optional task mask as given; null counts as absent. */
+export function optionalTasks(value: number | null | undefined): number | undefined {
+  return value ?? undefined;
+}
+
+/** Runs a codec reading; with a name, its error names the option, without one it is the codec's own. */
+function readNamed<T>(read: () => T, name: string | undefined): T {
+  try {
+    return read();
+  } catch (error) {
+    throw name === undefined ? error : XdrError.within(error, name);
+  }
+}
+
 /** The unsigned 64-bit value of a decimal text, read strictly by the codec: digits only, in range. */
-export function readUint64(value: unknown): UnsignedHyper {
-  return UnsignedHyper.from(value as HyperInput);
+export function uint64Of(value: unknown, name?: string): UnsignedHyper {
+  return readNamed(() => UnsignedHyper.from(value as HyperInput), name);
+}
+
+/** The signed 64-bit value of a decimal text, read strictly by the codec. */
+export function int64Of(value: unknown, name?: string): Hyper {
+  return readNamed(() => Hyper.from(value as HyperInput), name);
 }
 
 /**
@@ -37,6 +65,16 @@ export function parseJson(text: string): unknown {
 /** The XDR account id of a checked account id text. */
 export function accountIdOf(text: string): AccountId {
   return Keypair.fromAccountId(text).xdrAccountId();
+}
+
+/** The XDR balance id of a checked balance id text. */
+export function balanceIdOf(text: string): BalanceId {
+  return Keypair.fromBalanceId(text).xdrBalanceId();
+}
+
+/** Lower-case hexadecimal text of bytes. */
+export function hexOf(bytes: Uint8Array): string {
+  return hex.encode(bytes);
 }
 
 /** The common ending: the body in an operation whose own source comes from `opts.source`. */

@@ -3,8 +3,7 @@ import type { CancelAtomicSwapAskOp, Operation } from '../generated/xdr_types.ge
 import type { DecodedOperation } from '../operation_decoders';
 import { validateUint64 } from '../../utils/validators';
 import { BaseOperation, type SourceOptions } from './base_operation';
-import { finishOperation } from './builder_steps';
-import { uint64Of } from './option_steps';
+import { finishOperation, uint64Of } from './builder_steps';
 
 export interface CancelAtomicSwapAskOptions extends SourceOptions {
   /** Id of the ask: a whole number from 0 to 9223372036854, as decimal text. */

@@ -3,7 +3,7 @@ import type { CancelChangeRoleRequestOp, Operation } from '../generated/xdr_type
 import type { DecodedOperation } from '../operation_decoders';
 import { validateUint64 } from '../../utils/validators';
 import { BaseOperation, type SourceOptions } from './base_operation';
-import { finishOperation, readUint64 } from './builder_steps';
+import { finishOperation, uint64Of } from './builder_steps';
 
 export interface CancelChangeRoleRequestOptions extends SourceOptions {
   /** Decimal text of the pending request's id. */
@@ -18,7 +18,7 @@ export class CancelChangeRoleRequestBuilder {
     const options = opts ?? {};
     CancelChangeRoleRequestBuilder._validateChangeRoleRequest(options);
     const cancel = new xdr.CancelChangeRoleRequestOp({
-      requestId: readUint64(options.requestID),
+      requestId: uint64Of(options.requestID),
       ext: xdr.CancelChangeRoleRequestOpExt.cases.emptyVersion(),
     });
     return finishOperation(xdr.OperationBody.cases.cancelChangeRoleRequest(cancel), options);

@@ -4,8 +4,7 @@ import type { DecodedOperation } from '../operation_decoders';
 import { Hasher } from '../util/hasher';
 import { validateUint64 } from '../../utils/validators';
 import { BaseOperation, type SourceOptions } from './base_operation';
-import { finishOperation, isAbsent } from './builder_steps';
-import { hexOf, uint64Of } from './option_steps';
+import { finishOperation, hexOf, isAbsent, uint64Of } from './builder_steps';
 
 export interface CloseSwapOptions extends SourceOptions {
   /** Id of the swap: a whole number from 0 to 9223372036854, as decimal text. */

@@ -3,7 +3,7 @@ import { xdr } from '../generated/xdr_generated';
 import type { AccountId, CreateAccountOp, Operation } from '../generated/xdr_types.generated';
 import type { DecodedOperation } from '../operation_decoders';
 import { BaseOperation, type SourceOptions } from './base_operation';
-import { accountIdOf, finishOperation, isAbsent, readUint64 } from './builder_steps';
+import { accountIdOf, finishOperation, isAbsent, uint64Of } from './builder_steps';
 import { type DecodedSigner, ManageSignerBuilder, type SignerOptions } from './manage_signer_builder';
 
 export interface CreateAccountOptions extends SourceOptions {
@@ -31,7 +31,7 @@ export class CreateAccountBuilder {
       referrer = accountIdOf(options.referrer);
     }
     if (isAbsent(options.roleID)) throw new Error('roleID is undefined');
-    const roleId = readUint64(options.roleID);
+    const roleId = uint64Of(options.roleID);
     const signers = options.signersData;
     if (isAbsent(signers)) throw new Error('signersData is undefined');
     if (!Array.isArray(signers)) throw new Error('signersData is not array');

@@ -3,8 +3,7 @@ import { xdr } from '../generated/xdr_generated';
 import type { CreateAmlAlertRequestOp, Operation } from '../generated/xdr_types.generated';
 import type { DecodedOperation } from '../operation_decoders';
 import { BaseOperation, type SourceOptions } from './base_operation';
-import { finishOperation, isAbsent } from './builder_steps';
-import { balanceIdOf } from './option_steps';
+import { balanceIdOf, finishOperation, isAbsent } from './builder_steps';
 
 export interface CreateAmlAlertOptions extends SourceOptions {
   /** The amount to void from the balance. */

@@ -7,8 +7,7 @@ import type {
 import type { DecodedOperation } from '../operation_decoders';
 import { validateAmount, validateArray, validateBalanceKey, validateCreatorDetails } from '../../utils/validators';
 import { BaseOperation, type SourceOptions } from './base_operation';
-import { finishOperation, isAbsent, jsonText, parseJson } from './builder_steps';
-import { balanceIdOf } from './option_steps';
+import { balanceIdOf, finishOperation, isAbsent, jsonText, parseJson } from './builder_steps';
 
 const MAX_QUOTE_ASSETS = 100;
 

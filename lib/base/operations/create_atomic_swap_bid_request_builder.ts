@@ -3,8 +3,7 @@ import type { CreateAtomicSwapBidRequestOp, Operation } from '../generated/xdr_t
 import type { DecodedOperation } from '../operation_decoders';
 import { validateAmount, validateAssetCode, validateCreatorDetails, validateUint64 } from '../../utils/validators';
 import { BaseOperation, type SourceOptions } from './base_operation';
-import { finishOperation, jsonText, parseJson } from './builder_steps';
-import { uint64Of } from './option_steps';
+import { finishOperation, jsonText, parseJson, uint64Of } from './builder_steps';
 
 export interface CreateAtomicSwapBidOptions extends SourceOptions {
   /** Id of the ask: a whole number from 0 to 9223372036854, as decimal text. */

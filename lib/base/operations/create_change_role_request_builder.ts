@@ -3,7 +3,7 @@ import { xdr } from '../generated/xdr_generated';
 import type { CreateChangeRoleRequestOp, Operation } from '../generated/xdr_types.generated';
 import type { DecodedOperation } from '../operation_decoders';
 import { BaseOperation, type SourceOptions } from './base_operation';
-import { accountIdOf, finishOperation, isAbsent, jsonText, parseJson, readUint64 } from './builder_steps';
+import { accountIdOf, finishOperation, isAbsent, jsonText, parseJson, uint64Of } from './builder_steps';
 
 export interface ChangeRoleRequestOptions extends SourceOptions {
   /** Decimal text: "0" creates a request, any other id updates that request. */
@@ -27,9 +27,9 @@ export class CreateChangeRoleRequestBuilder {
     if (isAbsent(options.requestID)) throw new Error('opts.requestID is invalid');
     if (!Keypair.isValidPublicKey(options.destinationAccount)) throw new Error('opts.destinationAccount is invalid');
     const destinationAccount = accountIdOf(options.destinationAccount as string);
-    const accountRoleToSet = readUint64(options.accountRoleToSet);
+    const accountRoleToSet = uint64Of(options.accountRoleToSet);
     const creatorDetails = jsonText(options.creatorDetails);
-    const requestId = readUint64(options.requestID);
+    const requestId = uint64Of(options.requestID);
     const allTasks = BaseOperation._checkUnsignedIntValue('allTasks', options.allTasks);
     const request = new xdr.CreateChangeRoleRequestOp({
       requestId,

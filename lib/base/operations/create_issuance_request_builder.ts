@@ -9,8 +9,7 @@ import {
   validateString,
 } from '../../utils/validators';
 import { BaseOperation, type SourceOptions } from './base_operation';
-import { finishOperation, jsonText, parseJson } from './builder_steps';
-import { balanceIdOf } from './option_steps';
+import { balanceIdOf, finishOperation, jsonText, parseJson } from './builder_steps';
 
 export interface CreateIssuanceRequestOptions extends SourceOptions {
   asset?: string;

@@ -4,7 +4,7 @@ import type { DecodedOperation } from '../operation_decoders';
 import { decimal, plainText } from '../util/decimal';
 import { validateArray, validateCreatorDetails, validatePublicKey, validateUint64 } from '../../utils/validators';
 import { BaseOperation, type SourceOptions } from './base_operation';
-import { accountIdOf, finishOperation, jsonText, parseJson, recordOf, readUint64 } from './builder_steps';
+import { accountIdOf, finishOperation, jsonText, parseJson, recordOf, uint64Of } from './builder_steps';
 import { type DecodedSigner, ManageSignerBuilder, type SignerOptions } from './manage_signer_builder';
 
 /** A signer of a recovery request: role id, weight and identity are decimal texts here. */
@@ -85,7 +85,7 @@ export class CreateKYCRecoveryRequestBuilder {
     const signers = (options.signers as (RecoverySignerOptions | null)[]).map(checkSigner);
     const targetAccount = accountIdOf(options.targetAccount as string);
     const creatorDetails = jsonText(options.creatorDetails);
-    const requestId = readUint64(digitsOf(options.requestID as string));
+    const requestId = uint64Of(digitsOf(options.requestID as string));
     const allTasks = BaseOperation._checkUnsignedIntValue('allTasks', options.allTasks);
     const request = new xdr.CreateKycRecoveryRequestOp({
       requestId,

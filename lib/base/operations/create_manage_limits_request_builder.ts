@@ -2,8 +2,7 @@ import { xdr } from '../generated/xdr_generated';
 import type { CreateManageLimitsRequestOp, Operation } from '../generated/xdr_types.generated';
 import type { DecodedOperation } from '../operation_decoders';
 import { BaseOperation, type SourceOptions } from './base_operation';
-import { finishOperation, isAbsent, jsonText, parseJson } from './builder_steps';
-import { optionalTasks, uint64Of } from './option_steps';
+import { finishOperation, isAbsent, jsonText, optionalTasks, parseJson, uint64Of } from './builder_steps';
 
 export interface CreateManageLimitsRequestOptions extends SourceOptions {
   /** Details for the reviewer: any value with a JSON form. */

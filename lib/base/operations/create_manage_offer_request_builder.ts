@@ -2,9 +2,8 @@ import { xdr } from '../generated/xdr_generated';
 import type { CreateManageOfferRequestOp, Operation } from '../generated/xdr_types.generated';
 import type { DecodedOperation } from '../operation_decoders';
 import { validateCreatorDetails } from '../../utils/validators';
-import { finishOperation, isAbsent, jsonText, parseJson } from './builder_steps';
+import { finishOperation, isAbsent, jsonText, optionalTasks, parseJson } from './builder_steps';
 import { ManageOfferBuilder, type ManageOfferOptions } from './manage_offer_builder';
-import { optionalTasks } from './option_steps';
 
 export interface CreateManageOfferRequestOptions extends ManageOfferOptions {
   /** A record whose keys are snake_case at every depth; the empty record when absent. */

@@ -2,8 +2,7 @@ import { xdr } from '../generated/xdr_generated';
 import type { CreatePaymentRequestOp, Operation } from '../generated/xdr_types.generated';
 import type { DecodedOperation } from '../operation_decoders';
 import { validateCreatorDetails } from '../../utils/validators';
-import { finishOperation, isAbsent, jsonText, parseJson } from './builder_steps';
-import { optionalTasks } from './option_steps';
+import { finishOperation, isAbsent, jsonText, optionalTasks, parseJson } from './builder_steps';
 import { PaymentBuilder, type PaymentOptions } from './payment_builder';
 
 export interface CreatePaymentRequestOptions extends PaymentOptions {

@@ -3,8 +3,7 @@ import { xdr } from '../generated/xdr_generated';
 import type { CreateWithdrawalRequestOp, Operation } from '../generated/xdr_types.generated';
 import type { DecodedOperation } from '../operation_decoders';
 import { BaseOperation, type FeeRecord, type SourceOptions } from './base_operation';
-import { finishOperation, jsonText, parseJson } from './builder_steps';
-import { balanceIdOf, optionalTasks } from './option_steps';
+import { balanceIdOf, finishOperation, jsonText, optionalTasks, parseJson } from './builder_steps';
 
 export interface CreateWithdrawOptions extends SourceOptions {
   /** Balance id of the balance to withdraw from. */

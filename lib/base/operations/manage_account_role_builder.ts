@@ -4,7 +4,7 @@ import type { UnsignedHyper } from '../generated/hyper';
 import type { DecodedOperation } from '../operation_decoders';
 import { validateArray, validateUint64 } from '../../utils/validators';
 import { BaseOperation, type SourceOptions } from './base_operation';
-import { finishOperation, jsonText, parseJson, readUint64 } from './builder_steps';
+import { finishOperation, jsonText, parseJson, uint64Of } from './builder_steps';
 
 export interface CreateAccountRoleOptions extends SourceOptions {
   /** Any value with a JSON form, attached to the role. */
@@ -23,7 +23,7 @@ export interface RemoveAccountRoleOptions extends SourceOptions {
 }
 
 function ruleIdsOf(ruleIDs: string[]): UnsignedHyper[] {
-  return ruleIDs.map((ruleId) => readUint64(ruleId));
+  return ruleIDs.map((ruleId) => uint64Of(ruleId));
 }
 
 /** Account roles: a JSON details text and a list of account rule ids. Static only. */
@@ -45,7 +45,7 @@ export class ManageAccountRoleBuilder {
     const options = opts ?? {};
     ManageAccountRoleBuilder._validateUpdate(options);
     const update = new xdr.UpdateAccountRoleData({
-      roleId: readUint64(options.roleId),
+      roleId: uint64Of(options.roleId),
       details: jsonText(options.details),
       ruleIDs: ruleIdsOf(options.ruleIDs as string[]),
       ext: xdr.UpdateAccountRoleDataExt.cases.emptyVersion(),
@@ -57,7 +57,7 @@ export class ManageAccountRoleBuilder {
     const options = opts ?? {};
     ManageAccountRoleBuilder._validateRemove(options);
     const remove = new xdr.RemoveAccountRoleData({
-      roleId: readUint64(options.roleId),
+      roleId: uint64Of(options.roleId),
       ext: xdr.RemoveAccountRoleDataExt.cases.emptyVersion(),
     });
     return ManageAccountRoleBuilder._manageAccountRoleOp(xdr.ManageAccountRoleOpData.cases.remove(remove), options);

@@ -9,7 +9,7 @@ import type {
 } from '../generated/xdr_types.generated';
 import type { DecodedOperation } from '../operation_decoders';
 import { BaseOperation, type SourceOptions } from './base_operation';
-import { accountIdOf, finishOperation, isAbsent, readUint64 } from './builder_steps';
+import { accountIdOf, finishOperation, isAbsent, uint64Of } from './builder_steps';
 
 export interface SaleRuleOptions extends SourceOptions {
   /** Decimal text of the sale's id. */
@@ -33,7 +33,7 @@ export class ManageAccountSpecificRuleBuilder {
     const options = opts ?? {};
     if (isAbsent(options.saleID)) throw new Error('opts.saleID is undefined');
     const ledgerKey = xdr.LedgerKey.cases.sale(
-      new xdr.LedgerKeySale({ saleId: readUint64(options.saleID), ext: xdr.LedgerKeySaleExt.cases.emptyVersion() }),
+      new xdr.LedgerKeySale({ saleId: uint64Of(options.saleID), ext: xdr.LedgerKeySaleExt.cases.emptyVersion() }),
     );
     return ManageAccountSpecificRuleBuilder._createRule(options, ledgerKey);
   }
@@ -42,7 +42,7 @@ export class ManageAccountSpecificRuleBuilder {
     const options = opts ?? {};
     if (isAbsent(options.ruleID)) throw new TypeError('opts.ruleID is undefined');
     const remove = new xdr.RemoveAccountSpecificRuleData({
-      ruleId: readUint64(options.ruleID),
+      ruleId: uint64Of(options.ruleID),
       ext: xdr.RemoveAccountSpecificRuleDataExt.cases.emptyVersion(),
     });
     return ManageAccountSpecificRuleBuilder._manageRule(

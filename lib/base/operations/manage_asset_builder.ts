@@ -4,8 +4,16 @@ import { xdr } from '../generated/xdr_generated';
 import type { ManageAssetOp, ManageAssetOpRequest, Operation } from '../generated/xdr_types.generated';
 import type { DecodedOperation } from '../operation_decoders';
 import { BaseOperation, type SourceOptions } from './base_operation';
-import { accountIdOf, finishOperation, isAbsent, jsonText, parseJson } from './builder_steps';
-import { isPlainRecord, optionalTasks, uint64Of } from './option_steps';
+import {
+  accountIdOf,
+  finishOperation,
+  isAbsent,
+  isPlainRecord,
+  jsonText,
+  optionalTasks,
+  parseJson,
+  uint64Of,
+} from './builder_steps';
 
 const MAX_TRAILING_DIGITS = 6;
 

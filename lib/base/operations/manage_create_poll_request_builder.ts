@@ -7,7 +7,7 @@ import type {
 } from '../generated/xdr_types.generated';
 import type { DecodedOperation } from '../operation_decoders';
 import { BaseOperation, type SourceOptions } from './base_operation';
-import { accountIdOf, finishOperation, isAbsent, jsonText, parseJson, readUint64 } from './builder_steps';
+import { accountIdOf, finishOperation, isAbsent, jsonText, parseJson, uint64Of } from './builder_steps';
 
 export interface CreatePollRequestOptions extends SourceOptions {
   /** Account id of the account that submits the poll's result. */
@@ -51,9 +51,9 @@ export class ManageCreatePollRequestBuilder {
       throw new Error(`current opts.pollType is not supported ${String(options.pollType)}`);
     }
     if (isAbsent(options.startTime)) throw new Error('opts.startTime is invalid');
-    const startTime = readUint64(options.startTime);
+    const startTime = uint64Of(options.startTime);
     if (isAbsent(options.endTime)) throw new Error('opts.endTime is invalid');
-    const endTime = readUint64(options.endTime);
+    const endTime = uint64Of(options.endTime);
     const request = new xdr.CreatePollRequest({
       permissionType: options.permissionType,
       numberOfChoices: options.numberOfChoices,
@@ -80,7 +80,7 @@ export class ManageCreatePollRequestBuilder {
     const options = opts ?? {};
     if (isAbsent(options.requestID)) throw new Error('opts.requestID is undefined');
     const cancel = new xdr.CancelPollRequestData({
-      requestId: readUint64(options.requestID),
+      requestId: uint64Of(options.requestID),
       ext: xdr.CancelPollRequestDataExt.cases.emptyVersion(),
     });
     return ManageCreatePollRequestBuilder._manageCreatePollRequest(

@@ -8,7 +8,7 @@ import type {
 } from '../generated/xdr_types.generated';
 import type { DecodedOperation } from '../operation_decoders';
 import { BaseOperation, type SourceOptions } from './base_operation';
-import { finishOperation, isAbsent, readUint64 } from './builder_steps';
+import { finishOperation, isAbsent, uint64Of } from './builder_steps';
 
 export interface DeleteKeyValueOptions extends SourceOptions {
   /** The entry's key. */
@@ -45,10 +45,10 @@ function stringValueOf(value: unknown): string {
 
 /** The unsigned 64-bit value of decimal digits (blanks around them allowed) or of a safe integer, without loss. */
 function uint64ValueOf(value: unknown): UnsignedHyper {
-  if (typeof value === 'number' && Number.isSafeInteger(value)) return readUint64(BigInt(value));
-  if (typeof value !== 'string') return readUint64(value);
+  if (typeof value === 'number' && Number.isSafeInteger(value)) return uint64Of(BigInt(value));
+  if (typeof value !== 'string') return uint64Of(value);
   const digits = value.trim();
-  return readUint64(digits === '' ? '0' : digits);
+  return uint64Of(digits === '' ? '0' : digits);
 }
 
 function entryValueOf(value: unknown, entryType: unknown): KeyValueEntryValue {

@@ -3,8 +3,7 @@ import { xdr } from '../generated/xdr_generated';
 import type { AccountId, ManageLimitsOp, ManageLimitsOpDetails, Operation } from '../generated/xdr_types.generated';
 import type { DecodedOperation } from '../operation_decoders';
 import { BaseOperation, type SourceOptions } from './base_operation';
-import { accountIdOf, finishOperation, isAbsent } from './builder_steps';
-import { uint64Of } from './option_steps';
+import { accountIdOf, finishOperation, isAbsent, uint64Of } from './builder_steps';
 
 export interface CreateLimitsOptions extends SourceOptions {
   /** The account the limits bind; not together with `accountRole`. Neither: the limits are global. */

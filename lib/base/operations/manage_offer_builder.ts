@@ -4,8 +4,7 @@ import { xdr } from '../generated/xdr_generated';
 import type { ManageOfferOp, Operation } from '../generated/xdr_types.generated';
 import type { DecodedOperation } from '../operation_decoders';
 import { BaseOperation, type SourceOptions } from './base_operation';
-import { finishOperation, isAbsent } from './builder_steps';
-import { balanceIdOf, uint64Of } from './option_steps';
+import { balanceIdOf, finishOperation, isAbsent, uint64Of } from './builder_steps';
 
 export interface ManageOfferOptions extends SourceOptions {
   /** Balance id of the source account's balance in the base asset. */

@@ -2,7 +2,7 @@ import { xdr } from '../generated/xdr_generated';
 import type { ManagePollOp, ManagePollOpData, Operation } from '../generated/xdr_types.generated';
 import type { DecodedOperation } from '../operation_decoders';
 import { BaseOperation, type SourceOptions } from './base_operation';
-import { finishOperation, isAbsent, jsonText, parseJson, readUint64 } from './builder_steps';
+import { finishOperation, isAbsent, jsonText, parseJson, uint64Of } from './builder_steps';
 
 export interface ManagePollOptions extends SourceOptions {
   /** Decimal text of the poll's ledger id. */
@@ -43,7 +43,7 @@ export class ManagePollBuilder {
     const options = opts ?? {};
     if (isAbsent(options.newEndTime)) throw new Error('opts.newEndTime is undefined');
     const update = new xdr.UpdatePollEndTimeData({
-      newEndTime: readUint64(options.newEndTime),
+      newEndTime: uint64Of(options.newEndTime),
       ext: xdr.UpdatePollEndTimeDataExt.cases.emptyVersion(),
     });
     return ManagePollBuilder._managePoll(options, xdr.ManagePollOpData.cases.updateEndTime(update));
@@ -78,7 +78,7 @@ export class ManagePollBuilder {
   private static _managePoll(options: ManagePollOptions, data: ManagePollOpData): Operation {
     if (isAbsent(options.pollID)) throw new Error('opts.pollID is undefined');
     const manage = new xdr.ManagePollOp({
-      pollId: readUint64(options.pollID),
+      pollId: uint64Of(options.pollID),
       data,
       ext: xdr.ManagePollOpExt.cases.emptyVersion(),
     });

@@ -2,8 +2,7 @@ import { xdr } from '../generated/xdr_generated';
 import type { ManageSaleOp, ManageSaleOpData, Operation } from '../generated/xdr_types.generated';
 import type { DecodedOperation } from '../operation_decoders';
 import { BaseOperation, type SourceOptions } from './base_operation';
-import { finishOperation, isAbsent, jsonText, parseJson } from './builder_steps';
-import { uint64Of } from './option_steps';
+import { finishOperation, isAbsent, jsonText, parseJson, uint64Of } from './builder_steps';
 import { SaleRequestBuilder } from './sale_request_builder';
 
 export interface CancelSaleOptions extends SourceOptions {

@@ -9,7 +9,7 @@ import type {
 } from '../generated/xdr_types.generated';
 import type { DecodedOperation } from '../operation_decoders';
 import { BaseOperation, type SourceOptions } from './base_operation';
-import { finishOperation, isAbsent, jsonText, parseJson, readUint64 } from './builder_steps';
+import { finishOperation, isAbsent, jsonText, parseJson, uint64Of } from './builder_steps';
 
 /** One signer of an account, as callers give it. */
 export interface SignerOptions {
@@ -92,7 +92,7 @@ export class ManageSignerBuilder {
     if (weight > 1000) throw new Error('weight must not be greater than 1000');
     return new xdr.UpdateSignerData({
       publicKey,
-      roleId: readUint64(signer.roleID),
+      roleId: uint64Of(signer.roleID),
       weight,
       identity: leadingInteger(signer.identity),
       details: jsonText(signer.details === undefined ? {} : signer.details),

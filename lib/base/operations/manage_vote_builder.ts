@@ -8,7 +8,7 @@ import type {
 } from '../generated/xdr_types.generated';
 import type { DecodedOperation } from '../operation_decoders';
 import { BaseOperation, type SourceOptions } from './base_operation';
-import { finishOperation, isAbsent, readUint64 } from './builder_steps';
+import { finishOperation, isAbsent, uint64Of } from './builder_steps';
 
 export interface RemoveVoteOptions extends SourceOptions {
   /** Ledger id of the poll: decimal digits of an unsigned 64-bit number. */
@@ -40,7 +40,7 @@ export class ManageVoteBuilder {
     const options = opts ?? {};
     if (isAbsent(options.pollID)) throw new TypeError('opts.pollID is undefined');
     const remove = new xdr.RemoveVoteData({
-      pollId: readUint64(options.pollID),
+      pollId: uint64Of(options.pollID),
       ext: xdr.RemoveVoteDataExt.cases.emptyVersion(),
     });
     return ManageVoteBuilder._manageVote(options, xdr.ManageVoteOpData.cases.remove(remove));
@@ -71,7 +71,7 @@ export class ManageVoteBuilder {
   private static _createVote(options: RemoveVoteOptions, vote: VoteData): Operation {
     if (isAbsent(options.pollID)) throw new Error('opts.pollID is undefined');
     const create: CreateVoteData = new xdr.CreateVoteData({
-      pollId: readUint64(options.pollID),
+      pollId: uint64Of(options.pollID),
       data: vote,
       ext: xdr.CreateVoteDataExt.cases.emptyVersion(),
     });

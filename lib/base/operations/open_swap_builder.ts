@@ -5,8 +5,16 @@ import type { DecodedOperation } from '../operation_decoders';
 import { Hasher } from '../util/hasher';
 import { validateAmount, validateBalanceKey, validateCreatorDetails, validateUint64 } from '../../utils/validators';
 import { BaseOperation, type FeeRecord, type SourceOptions } from './base_operation';
-import { accountIdOf, finishOperation, isAbsent, jsonText, parseJson } from './builder_steps';
-import { balanceIdOf, hexOf, int64Of } from './option_steps';
+import {
+  accountIdOf,
+  balanceIdOf,
+  finishOperation,
+  hexOf,
+  int64Of,
+  isAbsent,
+  jsonText,
+  parseJson,
+} from './builder_steps';
 import { PaymentBuilder } from './payment_builder';
 
 /** The fees of a swap: paid by the source, kept from the destination, and who pays the destination's. */

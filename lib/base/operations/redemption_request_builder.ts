@@ -3,8 +3,7 @@ import { xdr } from '../generated/xdr_generated';
 import type { CreateRedemptionRequestOp, Operation } from '../generated/xdr_types.generated';
 import type { DecodedOperation } from '../operation_decoders';
 import { BaseOperation, type SourceOptions } from './base_operation';
-import { accountIdOf, finishOperation, isAbsent, parseJson } from './builder_steps';
-import { balanceIdOf, optionalTasks } from './option_steps';
+import { accountIdOf, balanceIdOf, finishOperation, isAbsent, optionalTasks, parseJson } from './builder_steps';
 
 export interface RedemptionRequestOptions extends SourceOptions {
   /** Balance id of the balance to redeem from. */

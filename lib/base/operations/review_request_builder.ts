@@ -12,9 +12,8 @@ import type {
 import type { DecodedOperation } from '../operation_decoders';
 import { Hasher } from '../util/hasher';
 import { BaseOperation, type SourceOptions } from './base_operation';
-import { accountIdOf, finishOperation, isAbsent, jsonText } from './builder_steps';
+import { accountIdOf, finishOperation, hexOf, isAbsent, jsonText, uint64Of } from './builder_steps';
 import { PaymentBuilder, type PaymentOptions } from './payment_builder';
-import { hexOf, uint64Of } from './option_steps';
 
 /** Task changes and details that a reviewer leaves; absent members are written with their defaults. */
 export interface ReviewDetailsOptions {

@@ -13,8 +13,7 @@ import type {
 } from '../generated/xdr_types.generated';
 import type { DecodedOperation } from '../operation_decoders';
 import { BaseOperation, type SourceOptions } from './base_operation';
-import { finishOperation, isAbsent, jsonText, parseJson } from './builder_steps';
-import { uint64Of } from './option_steps';
+import { finishOperation, isAbsent, jsonText, parseJson, uint64Of } from './builder_steps';
 
 /** The member of `SaleType` of a crowdfunding sale, whose quote prices must be 1. */
 const CROWD_FUNDING = 2n;
