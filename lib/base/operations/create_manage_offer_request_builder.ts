@@ -1,8 +1,8 @@
 import { xdr } from '../generated/xdr_generated';
 import type { CreateManageOfferRequestOp, Operation } from '../generated/xdr_types.generated';
 import type { DecodedOperation } from '../operation_decoders';
-import { validateCreatorDetails } from '../../utils/validators';
-import { finishOperation, isAbsent, jsonText, optionalTasks, parseJson } from './builder_steps';
+import { finishOperation, optionalTasks } from './builder_steps';
+import { creatorDetailsText, readCreatorDetails } from './movement_request_details';
 import { ManageOfferBuilder, type ManageOfferOptions } from './manage_offer_builder';
 
 export interface CreateManageOfferRequestOptions extends ManageOfferOptions {
@@ -19,11 +19,9 @@ export class CreateManageOfferRequestBuilder {
   static createManageOfferRequest(opts: CreateManageOfferRequestOptions): Operation {
     const options = opts ?? {};
     const offer = ManageOfferBuilder.prepareManageOfferOp(options);
-    const creatorDetails = isAbsent(options.creatorDetails) ? {} : options.creatorDetails;
-    validateCreatorDetails({ value: creatorDetails, fieldName: 'opts.creatorDetails' });
     const request = new xdr.ManageOfferRequest({
       op: offer,
-      ext: xdr.ManageOfferRequestExt.cases.movementRequestsDetail(jsonText(creatorDetails)),
+      ext: xdr.ManageOfferRequestExt.cases.movementRequestsDetail(creatorDetailsText(options.creatorDetails)),
     });
     const op = new xdr.CreateManageOfferRequestOp({
       request,
@@ -37,15 +35,6 @@ export class CreateManageOfferRequestBuilder {
   static createManageOfferRequestToObject(result: DecodedOperation, body: CreateManageOfferRequestOp): void {
     ManageOfferBuilder.manageOfferOpToObject(result, body.request.op);
     if (body.allTasks !== undefined) result.allTasks = body.allTasks;
-    const ext = body.request.ext;
-    switch (ext.switch.name) {
-      case 'emptyVersion':
-        break;
-      case 'movementRequestsDetail':
-        result.creatorDetails = parseJson(ext.get('creatorDetails'));
-        break;
-      default:
-        throw new Error('Unexpected version of create manage offer request');
-    }
+    readCreatorDetails(result, body.request.ext, 'create manage offer request');
   }
 }

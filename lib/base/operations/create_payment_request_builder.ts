@@ -1,8 +1,8 @@
 import { xdr } from '../generated/xdr_generated';
 import type { CreatePaymentRequestOp, Operation } from '../generated/xdr_types.generated';
 import type { DecodedOperation } from '../operation_decoders';
-import { validateCreatorDetails } from '../../utils/validators';
-import { finishOperation, isAbsent, jsonText, optionalTasks, parseJson } from './builder_steps';
+import { finishOperation, optionalTasks } from './builder_steps';
+import { creatorDetailsText, readCreatorDetails } from './movement_request_details';
 import { PaymentBuilder, type PaymentOptions } from './payment_builder';
 
 export interface CreatePaymentRequestOptions extends PaymentOptions {
@@ -19,11 +19,9 @@ export class CreatePaymentRequestBuilder {
   static createPaymentRequest(opts: CreatePaymentRequestOptions): Operation {
     const options = opts ?? {};
     const paymentOp = PaymentBuilder.prepareAttrs(options);
-    const creatorDetails = isAbsent(options.creatorDetails) ? {} : options.creatorDetails;
-    validateCreatorDetails({ value: creatorDetails, fieldName: 'opts.creatorDetails' });
     const request = new xdr.CreatePaymentRequest({
       paymentOp,
-      ext: xdr.CreatePaymentRequestExt.cases.movementRequestsDetail(jsonText(creatorDetails)),
+      ext: xdr.CreatePaymentRequestExt.cases.movementRequestsDetail(creatorDetailsText(options.creatorDetails)),
     });
     const op = new xdr.CreatePaymentRequestOp({
       request,
@@ -37,15 +35,6 @@ export class CreatePaymentRequestBuilder {
   static createPaymentRequestToObject(result: DecodedOperation, body: CreatePaymentRequestOp): void {
     PaymentBuilder.paymentToObject(result, body.request.paymentOp);
     if (body.allTasks !== undefined) result.allTasks = body.allTasks;
-    const ext = body.request.ext;
-    switch (ext.switch.name) {
-      case 'emptyVersion':
-        break;
-      case 'movementRequestsDetail':
-        result.creatorDetails = parseJson(ext.get('creatorDetails'));
-        break;
-      default:
-        throw new Error('Unexpected version of create payment request');
-    }
+    readCreatorDetails(result, body.request.ext, 'create payment request');
   }
 }
