@@ -1,21 +1,13 @@
 import { Keypair } from '../keypair';
 import { xdr } from '../generated/xdr_generated';
-import type { OpenSwapOp, OpenSwapOp$Fields, OpenSwapOpDestination, Operation } from '../generated/xdr_types.generated';
+import type { OpenSwapOp, OpenSwapOp$Fields, Operation } from '../generated/xdr_types.generated';
 import type { DecodedOperation } from '../operation_decoders';
 import { Hasher } from '../util/hasher';
 import { validateAmount, validateBalanceKey, validateCreatorDetails, validateUint64 } from '../../utils/validators';
 import { BaseOperation, type FeeRecord, type SourceOptions } from './base_operation';
-import {
-  accountIdOf,
-  balanceIdOf,
-  finishOperation,
-  hexOf,
-  int64Of,
-  isAbsent,
-  jsonText,
-  parseJson,
-} from './builder_steps';
+import { balanceIdOf, finishOperation, hexOf, int64Of, jsonText, parseJson } from './builder_steps';
 import { PaymentBuilder } from './payment_builder';
+import { destinationOf, destinationText, feeDataOf, feeDataToObject } from './transfer_steps';
 
 /** The fees of a swap: paid by the source, kept from the destination, and who pays the destination's. */
 export interface SwapFeeDataOptions {
@@ -41,20 +33,6 @@ export interface OpenSwapOptions extends SourceOptions {
   lockTime?: string;
 }
 
-function destinationOf(text: unknown): OpenSwapOpDestination {
-  if (Keypair.isValidPublicKey(text)) return xdr.OpenSwapOpDestination.cases.account(accountIdOf(text as string));
-  if (Keypair.isValidBalanceKey(text)) return xdr.OpenSwapOpDestination.cases.balance(balanceIdOf(text as string));
-  throw new TypeError('opts.destination is invalid');
-}
-
-function prefixed(prefix: string, check: () => void): void {
-  try {
-    check();
-  } catch (error) {
-    throw new TypeError(prefix + (error instanceof Error ? error.message : String(error)));
-  }
-}
-
 /** Swaps of an amount to a destination, locked by the hash of a secret and a lock time. Static only. */
 export class OpenSwapBuilder {
   private constructor() {}
@@ -73,21 +51,13 @@ export class OpenSwapBuilder {
   static prepareAttrs(opts: OpenSwapOptions): OpenSwapOp$Fields {
     const options = opts ?? {};
     if (!Keypair.isValidBalanceKey(options.sourceBalance)) throw new TypeError('sourceBalance is invalid');
-    const destination = destinationOf(options.destination);
-    const feeData = options.feeData;
-    if (isAbsent(feeData)) throw new Error('feeData argument must be defined');
-    prefixed('sourceFee.', () => OpenSwapBuilder.ensureFeeValid(feeData.sourceFee));
-    prefixed('destination.', () => OpenSwapBuilder.ensureFeeValid(feeData.destinationFee));
+    const destination = destinationOf(options.destination, xdr.OpenSwapOpDestination.cases);
+    const feeData = feeDataOf(options.feeData);
     return {
       sourceBalance: balanceIdOf(options.sourceBalance as string),
       amount: BaseOperation._toUnsignedXDRAmount(options.amount as string),
       destination,
-      feeData: new xdr.PaymentFeeData({
-        sourceFee: BaseOperation.feeToXdr(feeData.sourceFee as FeeRecord),
-        destinationFee: BaseOperation.feeToXdr(feeData.destinationFee as FeeRecord),
-        sourcePaysForDest: feeData.sourcePaysForDest ?? false,
-        ext: xdr.PaymentFeeDataExt.cases.emptyVersion(),
-      }),
+      feeData,
       details: jsonText(options.details),
       secretHash: Hasher.hash(options.secretHash as Uint8Array | string),
       lockTime: int64Of(options.lockTime, 'opts.lockTime'),
@@ -103,24 +73,9 @@ export class OpenSwapBuilder {
   /** Reads the swap back: balance, destination, amount, fees, details, secret hash and lock time. */
   static openSwapToObject(result: DecodedOperation, body: OpenSwapOp): DecodedOperation {
     result.sourceBalance = BaseOperation.balanceIdtoString(body.sourceBalance);
-    const destination = body.destination;
-    result.destination =
-      destination.switch.name === 'account'
-        ? BaseOperation.accountIdtoAddress(destination.get('accountId'))
-        : BaseOperation.balanceIdtoString(destination.get('balanceId'));
+    result.destination = destinationText(body.destination);
     result.amount = BaseOperation._fromXDRAmount(body.amount);
-    const fees = body.feeData;
-    result.feeData = {
-      sourceFee: {
-        fixed: BaseOperation._fromXDRAmount(fees.sourceFee.fixed),
-        percent: BaseOperation._fromXDRAmount(fees.sourceFee.percent),
-      },
-      destinationFee: {
-        fixed: BaseOperation._fromXDRAmount(fees.destinationFee.fixed),
-        percent: BaseOperation._fromXDRAmount(fees.destinationFee.percent),
-      },
-      sourcePaysForDest: fees.sourcePaysForDest,
-    };
+    result.feeData = feeDataToObject(body.feeData);
     result.details = parseJson(body.details);
     result.secretHash = hexOf(body.secretHash);
     result.lockTime = BaseOperation._numberFromXDR(body.lockTime);
