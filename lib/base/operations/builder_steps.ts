@@ -5,7 +5,7 @@ import { Keypair } from '../keypair';
 import { Hyper, UnsignedHyper, type HyperInput } from '../generated/hyper';
 import { XdrError } from '../generated/xdr_error';
 import { xdr } from '../generated/xdr_generated';
-import type { AccountId, BalanceId, Operation, OperationBody } from '../generated/xdr_types.generated';
+import type { AccountId, BalanceId, Operation, OperationBody, PublicKey } from '../generated/xdr_types.generated';
 import { BaseOperation, type OperationAttributes, type SourceOptions } from './base_operation';
 
 /** Whether an option is missing: undefined or null. False, 0 and the empty text are given. */
@@ -65,6 +65,11 @@ export function parseJson(text: string): unknown {
 /** The XDR account id of a checked account id text. */
 export function accountIdOf(text: string): AccountId {
   return Keypair.fromAccountId(text).xdrAccountId();
+}
+
+/** The XDR public key of a checked account id text. */
+export function publicKeyOf(text: string): PublicKey {
+  return Keypair.fromAccountId(text).xdrPublicKey();
 }
 
 /** The XDR balance id of a checked balance id text. */

@@ -1,10 +1,9 @@
-import { Keypair } from '../keypair';
 import { xdr } from '../generated/xdr_generated';
 import type { InitiateKycRecoveryOp, Operation } from '../generated/xdr_types.generated';
 import type { DecodedOperation } from '../operation_decoders';
 import { validatePublicKey } from '../../utils/validators';
 import { BaseOperation, type SourceOptions } from './base_operation';
-import { accountIdOf, finishOperation } from './builder_steps';
+import { accountIdOf, finishOperation, publicKeyOf } from './builder_steps';
 
 export interface InitiateKYCRecoveryOptions extends SourceOptions {
   /** Account id of the account to recover. */
@@ -23,7 +22,7 @@ export class InitiateKYCRecoveryBuilder {
     validatePublicKey({ value: options.signer, fieldName: 'opts.signer' });
     const initiate = new xdr.InitiateKycRecoveryOp({
       account: accountIdOf(options.targetAccount as string),
-      signer: Keypair.fromAccountId(options.signer as string).xdrPublicKey(),
+      signer: publicKeyOf(options.signer as string),
       ext: xdr.InitiateKycRecoveryOpExt.cases.emptyVersion(),
     });
     return finishOperation(xdr.OperationBody.cases.initiateKycRecovery(initiate), options);

@@ -9,7 +9,7 @@ import type {
 } from '../generated/xdr_types.generated';
 import type { DecodedOperation } from '../operation_decoders';
 import { BaseOperation, type SourceOptions } from './base_operation';
-import { finishOperation, isAbsent, jsonText, parseJson, uint64Of } from './builder_steps';
+import { finishOperation, isAbsent, jsonText, parseJson, publicKeyOf, uint64Of } from './builder_steps';
 
 /** One signer of an account, as callers give it. */
 export interface SignerOptions {
@@ -45,9 +45,9 @@ function leadingInteger(value: string | number): number {
   return Number.parseInt(String(value), 10);
 }
 
-function publicKeyOf(text: unknown): PublicKey {
+function signerKeyOf(text: unknown): PublicKey {
   if (!Keypair.isValidPublicKey(text)) throw new TypeError('invalid public key of signer');
-  return Keypair.fromAccountId(text as string).xdrPublicKey();
+  return publicKeyOf(text as string);
 }
 
 /** Signers of an account, and the signer-data codec of every operation that carries new signers. Static only. */
@@ -72,7 +72,7 @@ export class ManageSignerBuilder {
   static deleteSigner(opts: DeleteSignerOptions): Operation {
     const options = opts ?? {};
     const remove = new xdr.RemoveSignerData({
-      publicKey: publicKeyOf(options.publicKey),
+      publicKey: signerKeyOf(options.publicKey),
       ext: xdr.EmptyExt.cases.emptyVersion(),
     });
     return ManageSignerBuilder._manageSigner(xdr.ManageSignerOpData.cases.remove(remove), options);
@@ -84,7 +84,7 @@ export class ManageSignerBuilder {
    */
   static prepareUpdateSignerData(opts: SignerOptions): UpdateSignerData {
     const signer = opts ?? {};
-    const publicKey = publicKeyOf(signer.publicKey);
+    const publicKey = signerKeyOf(signer.publicKey);
     if (isAbsent(signer.roleID)) throw new Error('roleID of signer is undefined');
     if (isAbsent(signer.identity)) throw new Error('identity of signer is undefined');
     if (isAbsent(signer.weight)) throw new Error('weight of signer is undefined');

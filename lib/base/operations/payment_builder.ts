@@ -3,7 +3,7 @@ import { xdr } from '../generated/xdr_generated';
 import type { Operation, PaymentOp } from '../generated/xdr_types.generated';
 import type { DecodedOperation } from '../operation_decoders';
 import { BaseOperation, type FeeRecord, type SourceOptions } from './base_operation';
-import { finishOperation, isAbsent } from './builder_steps';
+import { balanceIdOf, finishOperation, isAbsent } from './builder_steps';
 import { destinationOf, destinationText, ensureFeeValid, feeDataOf, feeDataToObject } from './transfer_steps';
 
 /** The fees of a payment: what the source pays, what is kept from the destination, and who pays both. */
@@ -59,7 +59,7 @@ export class PaymentBuilder {
     }
     if (isAbsent(options.reference)) options.reference = '';
     return new xdr.PaymentOp({
-      sourceBalanceId: Keypair.fromBalanceId(options.sourceBalanceId as string).xdrBalanceId(),
+      sourceBalanceId: balanceIdOf(options.sourceBalanceId as string),
       destination,
       amount: BaseOperation._toUnsignedXDRAmount(options.amount as string),
       feeData: paymentFeeData,

@@ -1,4 +1,3 @@
-import { Keypair } from '../keypair';
 import { xdr } from '../generated/xdr_generated';
 import type {
   CancelSaleCreationRequestOp,
@@ -13,7 +12,7 @@ import type {
 } from '../generated/xdr_types.generated';
 import type { DecodedOperation } from '../operation_decoders';
 import { BaseOperation, type SourceOptions } from './base_operation';
-import { finishOperation, isAbsent, jsonText, parseJson, uint64Of } from './builder_steps';
+import { finishOperation, isAbsent, jsonText, parseJson, publicKeyOf, uint64Of } from './builder_steps';
 
 /** The member of `SaleType` of a crowdfunding sale, whose quote prices must be 1. */
 const CROWD_FUNDING = 2n;
@@ -247,7 +246,7 @@ export class SaleRequestBuilder {
       if (seen.has(accountID)) throw new Error('opts.saleRules has duplicated rules');
       seen.add(accountID);
       return new xdr.CreateAccountSaleRuleData({
-        accountId: accountID === undefined ? undefined : Keypair.fromAccountId(accountID).xdrPublicKey(),
+        accountId: accountID === undefined ? undefined : publicKeyOf(accountID),
         forbids: rule.forbids,
         ext: xdr.CreateAccountSaleRuleDataExt.cases.emptyVersion(),
       });
