@@ -1,9 +1,9 @@
-import { Keypair } from '../keypair';
 import { xdr } from '../generated/xdr_generated';
-import type { AccountId, ManageLimitsOp, ManageLimitsOpDetails, Operation } from '../generated/xdr_types.generated';
+import type { ManageLimitsOp, ManageLimitsOpDetails, Operation } from '../generated/xdr_types.generated';
 import type { DecodedOperation } from '../operation_decoders';
 import { BaseOperation, type SourceOptions } from './base_operation';
-import { accountIdOf, finishOperation, isAbsent, uint64Of } from './builder_steps';
+import { finishOperation, isAbsent, uint64Of } from './builder_steps';
+import { limitsFieldsOf } from './limits_fields';
 
 export interface CreateLimitsOptions extends SourceOptions {
   /** The account the limits bind; not together with `accountRole`. Neither: the limits are global. */
@@ -33,29 +33,8 @@ export class ManageLimitsBuilder {
   /** Creates a limits entry for one account, every account of one role, or everyone. */
   static createLimits(opts: CreateLimitsOptions): Operation {
     const options = opts ?? {};
-    if (!isAbsent(options.accountID) && !isAbsent(options.accountRole)) {
-      throw new Error('opts.accountID and opts.accountRole cannot be set for same limits');
-    }
-    let accountId: AccountId | undefined;
-    if (!isAbsent(options.accountID)) {
-      if (!Keypair.isValidPublicKey(options.accountID)) throw new Error('opts.accountID is invalid');
-      accountId = accountIdOf(options.accountID);
-    }
-    const accountRole = isAbsent(options.accountRole) ? undefined : uint64Of(options.accountRole, 'opts.accountRole');
-    if (isAbsent(options.statsOpType)) throw new Error('opts.statsOpType cannot be empty');
-    const statsOpType = BaseOperation._statsOpTypeFromNumber(options.statsOpType);
-    if (!BaseOperation.isValidAsset(options.assetCode)) throw new Error('opts.assetCode is invalid');
-    if (isAbsent(options.isConvertNeeded)) throw new Error('opts.isConvertNeeded cannot be empty');
     const details = new xdr.LimitsCreateDetails({
-      accountRole,
-      accountId,
-      statsOpType,
-      assetCode: options.assetCode as string,
-      isConvertNeeded: options.isConvertNeeded,
-      dailyOut: BaseOperation._toUnsignedXDRAmount(options.dailyOut as string),
-      weeklyOut: BaseOperation._toUnsignedXDRAmount(options.weeklyOut as string),
-      monthlyOut: BaseOperation._toUnsignedXDRAmount(options.monthlyOut as string),
-      annualOut: BaseOperation._toUnsignedXDRAmount(options.annualOut as string),
+      ...limitsFieldsOf(options, 'opts.', 'cannot be empty'),
       ext: xdr.LimitsCreateDetailsExt.cases.emptyVersion(),
     });
     return ManageLimitsBuilder._manageLimits(xdr.ManageLimitsOpDetails.cases.create(details), options);

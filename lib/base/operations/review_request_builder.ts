@@ -1,7 +1,5 @@
-import { Keypair } from '../keypair';
 import { xdr } from '../generated/xdr_generated';
 import type {
-  AccountId,
   LimitsV2Entry,
   Operation,
   ReviewDetails,
@@ -12,7 +10,8 @@ import type {
 import type { DecodedOperation } from '../operation_decoders';
 import { Hasher } from '../util/hasher';
 import { BaseOperation, type SourceOptions } from './base_operation';
-import { accountIdOf, finishOperation, hexOf, isAbsent, jsonText, uint64Of } from './builder_steps';
+import { finishOperation, hexOf, isAbsent, jsonText, uint64Of } from './builder_steps';
+import { limitsFieldsOf } from './limits_fields';
 import { PaymentBuilder, type PaymentOptions } from './payment_builder';
 
 /** Task changes and details that a reviewer leaves; absent members are written with their defaults. */
@@ -101,32 +100,9 @@ function reviewDetailsOf(details: Required<ReviewDetailsOptions>, externalDetail
 function newLimitsOf(limits: NewLimitsOptions): LimitsV2Entry {
   if (isAbsent(limits.id)) throw new Error('opts.newLimits.id is not defined');
   const id = uint64Of(limits.id, 'opts.newLimits.id');
-  if (!isAbsent(limits.accountID) && !isAbsent(limits.accountRole)) {
-    throw new Error('opts.newLimits.accountID and opts.newLimits.accountRole cannot be set for same limits');
-  }
-  let accountId: AccountId | undefined;
-  if (!isAbsent(limits.accountID)) {
-    if (!Keypair.isValidPublicKey(limits.accountID)) throw new Error('opts.newLimits.accountID is invalid');
-    accountId = accountIdOf(limits.accountID);
-  }
-  const accountRole = isAbsent(limits.accountRole)
-    ? undefined
-    : uint64Of(limits.accountRole, 'opts.newLimits.accountRole');
-  if (isAbsent(limits.statsOpType)) throw new Error('opts.newLimits.statsOpType is not defined');
-  const statsOpType = BaseOperation._statsOpTypeFromNumber(limits.statsOpType);
-  if (!BaseOperation.isValidAsset(limits.assetCode)) throw new Error('opts.newLimits.assetCode is invalid');
-  if (isAbsent(limits.isConvertNeeded)) throw new Error('opts.newLimits.isConvertNeeded is not defined');
   return new xdr.LimitsV2Entry({
     id,
-    accountRole,
-    accountId,
-    statsOpType,
-    assetCode: limits.assetCode as string,
-    isConvertNeeded: limits.isConvertNeeded,
-    dailyOut: BaseOperation._toUnsignedXDRAmount(limits.dailyOut as string),
-    weeklyOut: BaseOperation._toUnsignedXDRAmount(limits.weeklyOut as string),
-    monthlyOut: BaseOperation._toUnsignedXDRAmount(limits.monthlyOut as string),
-    annualOut: BaseOperation._toUnsignedXDRAmount(limits.annualOut as string),
+    ...limitsFieldsOf(limits, 'opts.newLimits.', 'is not defined'),
     ext: xdr.LimitsV2EntryExt.cases.emptyVersion(),
   });
 }
