@@ -12,6 +12,7 @@ import { Hasher } from '../util/hasher';
 import { BaseOperation, type SourceOptions } from './base_operation';
 import { finishOperation, hexOf, isAbsent, jsonText, uint64Of } from './builder_steps';
 import { limitsFieldsOf } from './limits_fields';
+import type { CreateLimitsOptions } from './manage_limits_builder';
 import { PaymentBuilder, type PaymentOptions } from './payment_builder';
 
 /** Task changes and details that a reviewer leaves; absent members are written with their defaults. */
@@ -45,22 +46,10 @@ export interface AmlAlertReviewOptions extends ReviewRequestOptions {
   comment?: string;
 }
 
-/** The limits entry that the approval of a limits update sets. */
-export interface NewLimitsOptions {
+/** The limits entry that the approval of a limits update sets: the fields of a new limits entry, with its id. */
+export interface NewLimitsOptions extends Omit<CreateLimitsOptions, keyof SourceOptions> {
   /** Decimal digits of an unsigned 64-bit number. */
   id?: string;
-  /** Not together with `accountRole`. */
-  accountID?: string;
-  /** Decimal digits of an unsigned 64-bit number. */
-  accountRole?: string;
-  /** A value of `StatsOpType`, as a number. */
-  statsOpType?: number;
-  assetCode?: string;
-  isConvertNeeded?: boolean;
-  dailyOut?: string;
-  weeklyOut?: string;
-  monthlyOut?: string;
-  annualOut?: string;
 }
 
 export interface LimitsUpdateReviewOptions extends ReviewRequestOptions {
