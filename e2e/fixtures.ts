@@ -34,7 +34,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       const sandbox = await startSandbox({
         port: 0,
         ledgerPort: 0,
-        appDir: resolve(import.meta.dirname, '../www/browser'),
+        appDir: process.env['APP_DIR'] || resolve(import.meta.dirname, '../www/browser'),
         appOrigin: APP_ORIGIN,
       });
       await use(sandbox);
