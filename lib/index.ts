@@ -36,8 +36,8 @@ export * from './api2';
 export { xdr, xdrBase } from './base/generated/xdr_generated';
 export type { XdrNamespace } from './base/generated/xdr_types.generated';
 export type { XdrBaseNamespace } from './base/generated/xdr_base_types.generated';
-export { Hyper, UnsignedHyper, type HyperInput } from './base/generated/hyper';
-export { XdrError, XdrDefinitionError } from './base/generated/xdr_error';
+export { Hyper, UnsignedHyper, type HyperInput } from './base/xdr/hyper';
+export { XdrError, XdrDefinitionError } from './base/xdr/xdr_error';
 
 // Ledger transactions: the base namespace, transactions and their builder, memos, the operation codec, pre-issuance
 // requests, and the enumeration constant tables

@@ -14,6 +14,9 @@ describe('describeLedgerError', () => {
     ['a server error', parseJsonapiError(secretFailure), 'TFARequiredError (HTTP 403, tfa_required): Request failed with status code 403'],
     ['a failure without answer', parseJsonapiError({ message: 'timeout of 1ms exceeded' }), 'ServerError (no answer): timeout of 1ms exceeded'],
     ['a plain error', new TypeError('bad'), 'TypeError: bad'],
+    ['an error with a code', Object.assign(new Error('refused'), { code: 'ECONNREFUSED', config: { headers: { signature: 'SECRET' } } }), 'Error (ECONNREFUSED): refused'],
+    ['a failure record with status and message', { name: 'HttpErrorResponse', status: 500, message: 'down', headers: { Authorization: 'Bearer SECRET' } }, 'HttpErrorResponse (HTTP 500): down'],
+    ['a record without a message', { token: 'SECRET' }, 'Non-error failure (object)'],
     ['a thrown text', 'SECRET', 'Non-error failure (string)'],
   ])('names %s by class, status, code and message only', (_name, error, text) => {
     expect(describeLedgerError(error)).toBe(text);

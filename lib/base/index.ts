@@ -3,7 +3,7 @@ export { xdr } from './generated/xdr_generated';
 export { hash } from './hashing';
 export { sign, verify, FastSigning } from './signing';
 export { Keypair } from './keypair';
-export { UnsignedHyper, Hyper } from './generated/hyper';
+export { UnsignedHyper, Hyper } from './xdr/hyper';
 export { Transaction } from './transaction';
 export { TransactionBuilder } from './transaction_builder';
 export { PreIssuanceRequest } from './pre_issuance_request';

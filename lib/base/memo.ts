@@ -1,6 +1,6 @@
 import { hex } from '@scure/base';
 import { utf8ToBytes } from './bytes';
-import { UnsignedHyper } from './generated/hyper';
+import { UnsignedHyper } from './xdr/hyper';
 import { xdr } from './generated/xdr_generated';
 import type { Memo as XdrMemo } from './generated/xdr_types.generated';
 import { tryDecimal } from './util/decimal';

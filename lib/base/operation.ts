@@ -1,6 +1,6 @@
 import { hash } from './hashing';
 import { Keypair } from './keypair';
-import { Hyper, UnsignedHyper } from './generated/hyper';
+import { Hyper, UnsignedHyper } from './xdr/hyper';
 import { xdr } from './generated/xdr_generated';
 import type {
   AccountId,

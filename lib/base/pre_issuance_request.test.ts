@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { failure } from './failure.fixture';
 import { Keypair } from './keypair';
 import { PreIssuanceRequest, type PreIssuanceRequestOptions } from './pre_issuance_request';
-import { UnsignedHyper } from './generated/hyper';
+import { UnsignedHyper } from './xdr/hyper';
 import { xdr } from './generated/xdr_generated';
 
 const issuer = Keypair.fromRawSeed(new Uint8Array(32).fill(5));

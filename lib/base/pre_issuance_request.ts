@@ -1,7 +1,7 @@
 import { hash } from './hashing';
 import { Keypair } from './keypair';
 import { BaseOperation } from './operations/base_operation';
-import { UnsignedHyper, type HyperInput } from './generated/hyper';
+import { UnsignedHyper, type HyperInput } from './xdr/hyper';
 import { xdr } from './generated/xdr_generated';
 import type {
   DecoratedSignature,

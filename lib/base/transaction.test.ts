@@ -8,7 +8,7 @@ import { Operation } from './operation';
 import { Transaction } from './transaction';
 import { TX_EXPIRATION_PERIOD, TransactionBuilder } from './transaction_builder';
 import { xdr } from './generated/xdr_generated';
-import { XdrError } from './generated/xdr_error';
+import { XdrError } from './xdr/xdr_error';
 
 const PASSPHRASE = 'Test network of the party ledger';
 const signer = Keypair.fromRawSeed(Uint8Array.from({ length: 32 }, (_, i) => i + 1));

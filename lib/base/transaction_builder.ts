@@ -2,7 +2,7 @@ import { Keypair } from './keypair';
 import { Memo } from './memo';
 import { randomBytes } from './random';
 import { Transaction } from './transaction';
-import { UnsignedHyper, type HyperInput } from './generated/hyper';
+import { UnsignedHyper, type HyperInput } from './xdr/hyper';
 import { xdr } from './generated/xdr_generated';
 import type { Memo as XdrMemo, Operation } from './generated/xdr_types.generated';
 import { describeValue } from './util/decimal';

@@ -1,7 +1,7 @@
 // Plain name-to-number tables of schema enumerations, built from the schema namespace.
 import { xdr } from '../base/generated/xdr_generated';
 import type { XdrNamespace } from '../base/generated/xdr_types.generated';
-import type { EnumType } from '../base/generated/runtime_types';
+import type { EnumType } from '../base/xdr/runtime_types';
 
 type MemberNames<T> = T extends EnumType<string, infer N> ? N : never;
 

@@ -14,8 +14,12 @@ function queryName(name: string): string {
  * percent-encoded as URI components, joined by "&". Null and absent values are left out.
  */
 export function serializeQuery(params: Readonly<Record<string, unknown>> | undefined): string {
-  if (!params) return '';
-  return Object.entries(params)
+  return params ? serializeQueryEntries(Object.entries(params)) : '';
+}
+
+/** {@link serializeQuery} of name and value pairs, in their order; a name may come more than once. */
+export function serializeQueryEntries(entries: Iterable<readonly [string, unknown]>): string {
+  return [...entries]
     .filter(([, value]) => value !== null && value !== undefined)
     .map(([name, value]) => `${queryName(name)}=${encodeURIComponent(String(value as QueryPlainValue))}`)
     .join('&');

@@ -16,9 +16,14 @@ export function signRequest<T extends RequestSettings>(settings: T, keypair: Key
   }
   const copy = copySettings(settings);
   const target = signingTarget(wireTarget(copy.url, copy.params));
-  const digest = hash(signingString(copy.method, target));
   const headers = copy.headers ?? {};
-  setHeader(headers, SIGNATURE_HEADER, formatSignatureHeader(keypair.accountId(), keypair.sign(digest)));
+  setHeader(headers, SIGNATURE_HEADER, signatureHeaderValue(copy.method, target, keypair));
   copy.headers = headers;
   return copy;
+}
+
+/** The `signature` header's value for the method and request target, signed by the key pair. */
+export function signatureHeaderValue(method: string, target: string, keypair: Keypair): string {
+  const digest = hash(signingString(method, target));
+  return formatSignatureHeader(keypair.accountId(), keypair.sign(digest));
 }

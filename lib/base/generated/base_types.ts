@@ -1,5 +1,5 @@
 // Base types and identifiers: ledger versions, the shared extension, integer, hash and text typedefs, public keys.
-import { enumeration, extendedOnly, extension, group, struct, typedef, union } from './notation';
+import { enumeration, extendedOnly, extension, group, struct, typedef, union } from '../xdr/notation';
 
 export const baseTypes = group('base_types', [
   enumeration('LedgerVersion', [

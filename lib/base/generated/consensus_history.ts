@@ -1,6 +1,6 @@
 // Node records: consensus statements and quorum sets, the ledger header with its upgrades, buckets, transaction and
 // result sets, history records, entry changes and transaction metadata.
-import { enumeration, extension, group, struct, typedef, union } from './notation';
+import { enumeration, extension, group, struct, typedef, union } from '../xdr/notation';
 
 export const consensus = group('consensus', [
   typedef('Value', 'opaque<>'),

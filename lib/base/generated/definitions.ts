@@ -1,5 +1,5 @@
 // Every definition group of the schema, in registration order. A new group file is listed here and nowhere else.
-import type { DefinitionGroup } from './notation';
+import type { DefinitionGroup } from '../xdr/notation';
 import { baseTypes } from './base_types';
 import { consensus, ledgerHistory } from './consensus_history';
 import { ledgerEntriesAccounts } from './ledger_entries_accounts';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { looseTypes, voteEnvelope, type LooseTypes } from './testing/loose_types';
-import { XdrError } from './xdr_error';
+import { XdrError } from '../xdr/xdr_error';
 
 /** A small seeded generator (mulberry32), so every run tries the same inputs. */
 function prng(seed: number): () => number {

@@ -16,11 +16,11 @@ import {
   type Revision,
   type StructDefinition,
   type UnionDefinition,
-} from './notation';
+} from '../xdr/notation';
 import { Sampler } from './testing/sampler';
 import { looseTypes, type LooseTypes } from './testing/loose_types';
 import { xdr, xdrBase } from './xdr_generated';
-import { XdrError } from './xdr_error';
+import { XdrError } from '../xdr/xdr_error';
 
 const groups = [
   consensus,

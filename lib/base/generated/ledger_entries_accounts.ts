@@ -1,6 +1,6 @@
 // Ledger entries of the account side: accounts and their identity data, account roles and rules, account-specific
 // rules, external-system identifiers, key-value settings, references, signers with their roles and rules.
-import { enumeration, extension, group, struct, union } from './notation';
+import { enumeration, extension, group, struct, union } from '../xdr/notation';
 
 export const ledgerEntriesAccounts = group('ledger_entries_accounts', [
   extension('AccountKycEntryExt'),

@@ -1,6 +1,6 @@
 // Ledger entries of assets and money: assets and asset pairs with their policy bits, balances, fee rules, limits and
 // the statistics they are checked against, contracts.
-import { baseOnly, byRevision, enumeration, extendedOnly, extension, group, struct } from './notation';
+import { baseOnly, byRevision, enumeration, extendedOnly, extension, group, struct } from '../xdr/notation';
 
 export const ledgerEntriesAssets = group('ledger_entries_assets', [
   enumeration('AssetPolicy', [

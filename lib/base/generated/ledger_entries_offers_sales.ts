@@ -1,5 +1,5 @@
 // Ledger entries of the market: order-book offers, atomic-swap asks, sales with their kinds and quote assets, swaps.
-import { enumeration, extendedOnly, extension, group, struct, union } from './notation';
+import { enumeration, extendedOnly, extension, group, struct, union } from '../xdr/notation';
 
 export const ledgerEntriesOffersSales = group('ledger_entries_offers_sales', [
   extension('OfferEntryExt'),

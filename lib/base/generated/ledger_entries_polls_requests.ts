@@ -1,5 +1,5 @@
 // Ledger entries of polls, votes and reviewable requests, with the kinds of request and their bodies.
-import { enumeration, extendedOnly, extension, group, struct, union } from './notation';
+import { enumeration, extendedOnly, extension, group, struct, union } from '../xdr/notation';
 
 export const ledgerEntriesPollsRequests = group('ledger_entries_polls_requests', [
   enumeration('PollType', [['singleChoice', 0]]),

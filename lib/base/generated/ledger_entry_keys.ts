@@ -1,6 +1,6 @@
 // Ledger entries and ledger keys: one union of every entry body and its wrapper, and one key struct per kind of entry
 // gathered in a second union on the same enum.
-import { extendedOnly, extension, group, struct, union } from './notation';
+import { extendedOnly, extension, group, struct, union } from '../xdr/notation';
 
 export const ledgerEntryKeys = group('ledger_entry_keys', [
   union('LedgerEntryData', 'LedgerEntryType', 'type', [

@@ -1,5 +1,5 @@
 // Operation kinds, the operation record and its body: one arm per kind, carrying that kind's own record.
-import { enumeration, extendedOnly, group, struct, union } from './notation';
+import { enumeration, extendedOnly, group, struct, union } from '../xdr/notation';
 
 export const operation = group('operation', [
   enumeration('OperationType', [

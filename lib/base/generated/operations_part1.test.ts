@@ -1,7 +1,7 @@
 import { hex } from '@scure/base';
 import { describe, expect, it } from 'vitest';
 import { definitionGroups } from './definitions';
-import { inRevision, typeIn, type Definition, type DefinitionGroup, type Revision, type StructDefinition, type UnionDefinition } from './notation';
+import { inRevision, typeIn, type Definition, type DefinitionGroup, type Revision, type StructDefinition, type UnionDefinition } from '../xdr/notation';
 import { operationsPart1Accounts } from './operations_part1_accounts';
 import { operationsPart1Assets } from './operations_part1_assets';
 import { operationsPart1BalancesContracts } from './operations_part1_balances_contracts';
@@ -12,7 +12,7 @@ import { operationsPart1Rules } from './operations_part1_rules';
 import { operationsPart1SalesSwaps } from './operations_part1_sales_swaps';
 import { Sampler } from './testing/sampler';
 import { looseTypes, type LooseTypes } from './testing/loose_types';
-import { XdrError } from './xdr_error';
+import { XdrError } from '../xdr/xdr_error';
 
 const GROUPS = [
   operationsPart1Accounts,

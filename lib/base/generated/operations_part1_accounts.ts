@@ -1,5 +1,5 @@
 // Account creation, recovery and change-role requests, their cancellation, and external-system id binding.
-import { byRevision, enumeration, extension, group, struct, union } from './notation';
+import { byRevision, enumeration, extension, group, struct, union } from '../xdr/notation';
 
 export const operationsPart1Accounts = group('operations_part1_accounts', [
   extension('CreateKycRecoveryRequestOpExt'),

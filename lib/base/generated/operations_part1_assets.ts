@@ -1,5 +1,5 @@
 // Asset pairs, and asset creation and update requests with the other asset actions.
-import { enumeration, extension, group, struct, union } from './notation';
+import { enumeration, extension, group, struct, union } from '../xdr/notation';
 
 export const operationsPart1Assets = group('operations_part1_assets', [
   enumeration('ManageAssetPairAction', [

@@ -1,5 +1,5 @@
 // Balances, contract requests and contracts.
-import { enumeration, extension, group, struct, union } from './notation';
+import { enumeration, extension, group, struct, union } from '../xdr/notation';
 
 export const operationsPart1BalancesContracts = group('operations_part1_balances_contracts', [
   enumeration('ManageBalanceAction', [

@@ -1,5 +1,5 @@
 // Swap closing, and the requests that carry out an offer, a payment or a redemption once approved.
-import { enumeration, extendedOnly, extension, group, struct, union } from './notation';
+import { enumeration, extendedOnly, extension, group, struct, union } from '../xdr/notation';
 
 export const operationsPart1Extended = group('operations_part1_extended', [
   extendedOnly(

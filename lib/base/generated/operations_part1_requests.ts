@@ -1,5 +1,5 @@
 // Issuance, pre-issuance, withdrawal, limits-update and AML alert requests.
-import { enumeration, extension, group, struct, union } from './notation';
+import { enumeration, extension, group, struct, union } from '../xdr/notation';
 
 export const operationsPart1Requests = group('operations_part1_requests', [
   extension('CreateIssuanceRequestOpExt'),

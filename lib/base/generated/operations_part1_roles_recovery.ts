@@ -1,5 +1,5 @@
 // The start of an account's KYC recovery, and account roles.
-import { enumeration, extension, group, struct, union } from './notation';
+import { enumeration, extension, group, struct, union } from '../xdr/notation';
 
 export const operationsPart1RolesRecovery = group('operations_part1_roles_recovery', [
   extension('InitiateKycRecoveryOpExt'),

@@ -1,5 +1,5 @@
 // Account rules and account-specific rules.
-import { enumeration, extension, group, struct, union } from './notation';
+import { enumeration, extension, group, struct, union } from '../xdr/notation';
 
 export const operationsPart1Rules = group('operations_part1_rules', [
   enumeration('ManageAccountRuleAction', [

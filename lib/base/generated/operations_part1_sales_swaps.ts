@@ -1,5 +1,5 @@
 // Sale creation requests and their cancellation, sale state checks, atomic-swap asks and bids.
-import { enumeration, extension, group, struct, union } from './notation';
+import { enumeration, extension, group, struct, union } from '../xdr/notation';
 
 export const operationsPart1SalesSwaps = group('operations_part1_sales_swaps', [
   extension('CancelSaleCreationRequestOpExt'),

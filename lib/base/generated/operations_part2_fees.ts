@@ -1,5 +1,5 @@
 // Fee settings: set or delete one fee entry.
-import { enumeration, extension, group, struct, union } from './notation';
+import { enumeration, extension, group, struct, union } from '../xdr/notation';
 
 export const operationsPart2Fees = group('operations_part2_fees', [
   extension('SetFeesOpExt'),

@@ -1,5 +1,5 @@
 // Key-value settings (put, remove) and limits entries (create, remove).
-import { enumeration, extendedOnly, extension, group, struct, union } from './notation';
+import { enumeration, extendedOnly, extension, group, struct, union } from '../xdr/notation';
 
 export const operationsPart2KeyValuesLimits = group('operations_part2_key_values_limits', [
   enumeration('ManageKvAction', [

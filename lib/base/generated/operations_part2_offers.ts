@@ -1,5 +1,5 @@
 // Offers in an order book: the operation, its thirty result codes, the matches and the offer's effect.
-import { enumeration, extension, group, struct, union } from './notation';
+import { enumeration, extension, group, struct, union } from '../xdr/notation';
 
 export const operationsPart2Offers = group('operations_part2_offers', [
   extension('ManageOfferOpExt'),

@@ -1,5 +1,5 @@
 // Payments from a balance to an account or a balance, with the declared fees and the ledger's answer.
-import { enumeration, extendedOnly, extension, group, struct, union } from './notation';
+import { enumeration, extendedOnly, extension, group, struct, union } from '../xdr/notation';
 
 export const operationsPart2Payments = group('operations_part2_payments', [
   enumeration('PaymentDestinationType', [

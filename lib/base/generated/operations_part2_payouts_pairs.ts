@@ -1,5 +1,5 @@
 // Payouts to the holders of an asset, and the removal of an asset pair.
-import { enumeration, extension, group, struct, union } from './notation';
+import { enumeration, extension, group, struct, union } from '../xdr/notation';
 
 export const operationsPart2PayoutsPairs = group('operations_part2_payouts_pairs', [
   extension('PayoutOpExt'),

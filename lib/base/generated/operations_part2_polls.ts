@@ -1,5 +1,5 @@
 // Poll-creation requests (make or cancel) and poll management (close, move the end time, cancel).
-import { enumeration, extension, group, struct, union } from './notation';
+import { enumeration, extension, group, struct, union } from '../xdr/notation';
 
 export const operationsPart2Polls = group('operations_part2_polls', [
   enumeration('ManageCreatePollRequestAction', [

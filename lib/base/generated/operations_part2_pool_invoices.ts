@@ -1,5 +1,5 @@
 // The pool of external-system account ids (add, remove) and invoice requests (make, remove).
-import { enumeration, extension, group, struct, union } from './notation';
+import { enumeration, extension, group, struct, union } from '../xdr/notation';
 
 export const operationsPart2PoolInvoices = group('operations_part2_pool_invoices', [
   enumeration('ManageExternalSystemAccountIdPoolEntryAction', [

@@ -1,5 +1,5 @@
 // Review of a reviewable request: the decision with its task changes and details, and what the approval produced.
-import { enumeration, extendedOnly, extension, group, struct, union } from './notation';
+import { enumeration, extendedOnly, extension, group, struct, union } from '../xdr/notation';
 
 export const operationsPart2Review = group('operations_part2_review', [
   enumeration('ReviewRequestOpAction', [

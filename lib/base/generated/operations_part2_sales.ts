@@ -1,5 +1,5 @@
 // Sale management: cancel a sale, or open (or change) a request to update its details.
-import { enumeration, extension, group, struct, union } from './notation';
+import { enumeration, extension, group, struct, union } from '../xdr/notation';
 
 export const operationsPart2Sales = group('operations_part2_sales', [
   enumeration('ManageSaleAction', [

@@ -1,7 +1,7 @@
 import { hex } from '@scure/base';
 import { describe, expect, it } from 'vitest';
 import { definitionGroups } from './definitions';
-import { inRevision, typeIn, type Definition, type DefinitionGroup, type Revision, type UnionDefinition } from './notation';
+import { inRevision, typeIn, type Definition, type DefinitionGroup, type Revision, type UnionDefinition } from '../xdr/notation';
 import { operationsPart2Fees } from './operations_part2_fees';
 import { operationsPart2KeyValuesLimits } from './operations_part2_key_values_limits';
 import { operationsPart2Offers } from './operations_part2_offers';
@@ -18,7 +18,7 @@ import { operationsPart2Votes } from './operations_part2_votes';
 import { peerMessages } from './peer_messages';
 import { requestBodies } from './request_bodies';
 import { ruleResources } from './rule_resources';
-import type { EnumType, UnionType } from './runtime_types';
+import type { EnumType, UnionType } from '../xdr/runtime_types';
 import { Sampler } from './testing/sampler';
 import { xdr, xdrBase } from './xdr_generated';
 

@@ -1,5 +1,5 @@
 // Signer roles and signer rules: create, update, remove, with the failure details of each result.
-import { enumeration, extension, group, struct, union } from './notation';
+import { enumeration, extension, group, struct, union } from '../xdr/notation';
 
 export const operationsPart2SignerRolesRules = group('operations_part2_signer_roles_rules', [
   enumeration('ManageSignerRoleAction', [

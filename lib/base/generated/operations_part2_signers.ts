@@ -1,5 +1,5 @@
 // Signers of the source account (create, update, remove) and the signer data that other operations reuse.
-import { enumeration, group, struct, union } from './notation';
+import { enumeration, group, struct, union } from '../xdr/notation';
 
 export const operationsPart2Signers = group('operations_part2_signers', [
   enumeration('ManageSignerAction', [

@@ -1,5 +1,5 @@
 // Opening a swap and removing an asset: operations of the extended revision only.
-import { enumeration, extendedOnly, extension, group, struct, union } from './notation';
+import { enumeration, extendedOnly, extension, group, struct, union } from '../xdr/notation';
 
 export const operationsPart2SwapsAssets = group('operations_part2_swaps_assets', [
   extendedOnly(

@@ -1,5 +1,5 @@
 // Votes: cast a vote in a poll, or withdraw the source account's vote.
-import { enumeration, extension, group, struct, union } from './notation';
+import { enumeration, extension, group, struct, union } from '../xdr/notation';
 
 export const operationsPart2Votes = group('operations_part2_votes', [
   enumeration('ManageVoteAction', [

@@ -2,7 +2,7 @@ import { hex } from '@scure/base';
 import { describe, expect, it } from 'vitest';
 import { keyBytes, keyHex, refusedDecoding, worked, type RefusedDecoding, type WorkedEncoding } from './testing/worked';
 import { xdr } from './xdr_generated';
-import { XdrError } from './xdr_error';
+import { XdrError } from '../xdr/xdr_error';
 
 const hello = (versionStr: string) =>
   new xdr.Hello({

@@ -1,5 +1,5 @@
 // Messages that ledger nodes exchange with their peers, and their authenticated wrapper.
-import { enumeration, group, struct, union } from './notation';
+import { enumeration, group, struct, union } from '../xdr/notation';
 
 export const peerMessages = group('peer_messages', [
   enumeration('ErrorCode', [

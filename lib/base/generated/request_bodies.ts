@@ -1,5 +1,5 @@
 // Bodies of reviewable requests, as the request entries keep them and the filing operations carry them.
-import { extendedOnly, extension, group, struct, union } from './notation';
+import { extendedOnly, extension, group, struct, union } from '../xdr/notation';
 
 export const requestBodies = group('request_bodies', [
   // Assets, issuance, withdrawals, alerts and limits.

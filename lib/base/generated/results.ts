@@ -1,5 +1,5 @@
 // Operation and transaction results: the shared operation codes, each kind's own result, the transaction's record.
-import { enumeration, extendedOnly, extension, group, struct, union } from './notation';
+import { enumeration, extendedOnly, extension, group, struct, union } from '../xdr/notation';
 
 export const results = group('results', [
   enumeration('OperationResultCode', [

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { definitionGroups } from './definitions';
-import { inRevision, typeIn, type Definition, type Revision, type UnionDefinition } from './notation';
+import { inRevision, typeIn, type Definition, type Revision, type UnionDefinition } from '../xdr/notation';
 import { xdr, xdrBase } from './xdr_generated';
 
 function definitionsIn(revision: Revision): Definition[] {

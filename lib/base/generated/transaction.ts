@@ -1,5 +1,5 @@
 // The transaction, its memo, time bounds and signed envelope, and the tag of signed data.
-import { enumeration, extension, group, struct, union } from './notation';
+import { enumeration, extension, group, struct, union } from '../xdr/notation';
 
 export const transaction = group('transaction', [
   enumeration('MemoType', [

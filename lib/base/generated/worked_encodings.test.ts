@@ -1,7 +1,7 @@
 import { hex } from '@scure/base';
 import { describe, expect, it } from 'vitest';
 import { looseTypes, type LooseTypes } from './testing/loose_types';
-import { XdrError } from './xdr_error';
+import { XdrError } from '../xdr/xdr_error';
 
 const t: LooseTypes = looseTypes('extended');
 const key = Uint8Array.from({ length: 32 }, (_, i) => 0xa0 + i);

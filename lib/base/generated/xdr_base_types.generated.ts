@@ -1,6 +1,6 @@
 // Generated from the XDR definitions (base revision); do not edit.
-// Regenerate: UPDATE_XDR_TYPES=1 npx vitest run --config vitest.config.ts lib/base/generated/xdr_types.test.ts
-import type * as rt from './runtime_types';
+// Regenerate: npm run generate:xdr-types
+import type * as rt from '../xdr/runtime_types';
 
 export type Value = Uint8Array;
 

@@ -2,7 +2,7 @@ import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
 import { failure } from '../failure.fixture';
 import { Keypair } from '../keypair';
-import { Hyper, UnsignedHyper } from '../generated/hyper';
+import { Hyper, UnsignedHyper } from '../xdr/hyper';
 import { xdr } from '../generated/xdr_generated';
 import { bestR } from '../util/price';
 import { BaseOperation, type FeeRecord, type OperationAttributes } from './base_operation';

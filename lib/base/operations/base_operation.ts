@@ -1,6 +1,6 @@
 import { encodeCheck } from '../strkey';
 import { Keypair } from '../keypair';
-import { Hyper, UnsignedHyper, type HyperInput } from '../generated/hyper';
+import { Hyper, UnsignedHyper, type HyperInput } from '../xdr/hyper';
 import { xdr } from '../generated/xdr_generated';
 import type {
   AccountId,
@@ -12,7 +12,7 @@ import type {
   ReviewableRequestType,
   StatsOpType,
 } from '../generated/xdr_types.generated';
-import type { EnumMember, EnumType } from '../generated/runtime_types';
+import type { EnumMember, EnumType } from '../xdr/runtime_types';
 import { type Decimal, type DecimalInput, decimal, decimalPlaces, describeValue, isWhole, plainText, tryDecimal } from '../util/decimal';
 import { type Price, priceToText, toPrice } from '../util/price';
 

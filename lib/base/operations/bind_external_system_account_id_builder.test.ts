@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { XdrError } from '../generated/xdr_error';
+import { XdrError } from '../xdr/xdr_error';
 import { BindExternalSystemAccountIdBuilder } from './bind_external_system_account_id_builder';
 import { operationHex, roundTrip } from './round_trip.fixture';
 

@@ -2,8 +2,8 @@
 // the account and balance keys of texts, hash texts and the common ending of an operation.
 import { hex } from '@scure/base';
 import { Keypair } from '../keypair';
-import { Hyper, UnsignedHyper, type HyperInput } from '../generated/hyper';
-import { XdrError } from '../generated/xdr_error';
+import { Hyper, UnsignedHyper, type HyperInput } from '../xdr/hyper';
+import { XdrError } from '../xdr/xdr_error';
 import { xdr } from '../generated/xdr_generated';
 import type { AccountId, BalanceId, Operation, OperationBody, PublicKey } from '../generated/xdr_types.generated';
 import { BaseOperation, type OperationAttributes, type SourceOptions } from './base_operation';

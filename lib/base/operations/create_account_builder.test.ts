@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { XdrError } from '../generated/xdr_error';
+import { XdrError } from '../xdr/xdr_error';
 import { CreateAccountBuilder, type CreateAccountOptions } from './create_account_builder';
 import type { SignerOptions } from './manage_signer_builder';
 import { other, roundTrip, third, wallet } from './round_trip.fixture';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { XdrError } from '../generated/xdr_error';
+import { XdrError } from '../xdr/xdr_error';
 import {
   CreateKYCRecoveryRequestBuilder,
   type KYCRecoveryRequestOptions,

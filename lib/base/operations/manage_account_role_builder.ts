@@ -1,6 +1,6 @@
 import { xdr } from '../generated/xdr_generated';
 import type { ManageAccountRoleOp, ManageAccountRoleOpData, Operation } from '../generated/xdr_types.generated';
-import type { UnsignedHyper } from '../generated/hyper';
+import type { UnsignedHyper } from '../xdr/hyper';
 import type { DecodedOperation } from '../operation_decoders';
 import { validateArray, validateUint64 } from '../../utils/validators';
 import { BaseOperation, type SourceOptions } from './base_operation';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { XdrError } from '../generated/xdr_error';
+import { XdrError } from '../xdr/xdr_error';
 import { ManageCreatePollRequestBuilder, type CreatePollRequestOptions } from './manage_create_poll_request_builder';
 import { other, roundTrip, third } from './round_trip.fixture';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { TransactionBuilder } from '../transaction_builder';
-import { XdrError } from '../generated/xdr_error';
+import { XdrError } from '../xdr/xdr_error';
 import { ManageKeyValueBuilder, type PutKeyValueOptions } from './manage_key_value_builder';
 import { other, roundTrip, wallet } from './round_trip.fixture';
 

@@ -1,4 +1,4 @@
-import type { UnsignedHyper } from '../generated/hyper';
+import type { UnsignedHyper } from '../xdr/hyper';
 import { xdr } from '../generated/xdr_generated';
 import type {
   KeyValueEntryValue,

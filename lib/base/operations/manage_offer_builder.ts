@@ -1,5 +1,5 @@
 import { Keypair } from '../keypair';
-import type { Hyper } from '../generated/hyper';
+import type { Hyper } from '../xdr/hyper';
 import { xdr } from '../generated/xdr_generated';
 import type { ManageOfferOp, Operation } from '../generated/xdr_types.generated';
 import type { DecodedOperation } from '../operation_decoders';

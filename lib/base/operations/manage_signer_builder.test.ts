@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Keypair } from '../keypair';
 import { TransactionBuilder } from '../transaction_builder';
-import { XdrError } from '../generated/xdr_error';
+import { XdrError } from '../xdr/xdr_error';
 import { ManageSignerBuilder, type ManageSignerOptions } from './manage_signer_builder';
 import { other, roundTrip, third, wallet } from './round_trip.fixture';
 

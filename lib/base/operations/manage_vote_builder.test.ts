@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Keypair } from '../keypair';
 import { TransactionBuilder } from '../transaction_builder';
-import { XdrError } from '../generated/xdr_error';
+import { XdrError } from '../xdr/xdr_error';
 import { ManageVoteBuilder, type SingleChoiceVoteOptions } from './manage_vote_builder';
 import { operationHex, other, keyHex, roundTrip, u32, u64, wallet } from './round_trip.fixture';
 

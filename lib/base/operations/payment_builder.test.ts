@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Keypair } from '../keypair';
-import { XdrError } from '../generated/xdr_error';
+import { XdrError } from '../xdr/xdr_error';
 import type { FeeRecord } from './base_operation';
 import { PaymentBuilder, type PaymentOptions } from './payment_builder';
 import { balance, keyHex, operationHex, other, roundTrip, u32, u64, xdrString } from './round_trip.fixture';

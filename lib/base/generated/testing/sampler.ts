@@ -8,8 +8,8 @@ import {
   type Entry,
   type Revision,
   type UnionDefinition,
-} from '../notation';
-import { parseType, type TypeExpression } from '../type_expression';
+} from '../../xdr/notation';
+import { parseType, type TypeExpression } from '../../xdr/type_expression';
 
 /** `revision`: everything the revision has. `common`: only what both revisions have, so the bytes are the same in both. */
 export type SampleScope = 'revision' | 'common';

@@ -1,10 +1,10 @@
 import { hex } from '@scure/base';
 import { describe, expect, it } from 'vitest';
-import { definitionGroups } from './definitions';
+import { definitionGroups } from '../generated/definitions';
 import { enumeration, group, struct, typedef, union, type DefinitionGroup } from './notation';
 import { buildSchema, type ResolutionMode } from './registry';
-import { LooseTypes, type LooseUnion } from './testing/loose_types';
-import { RESOLUTION, xdr, xdrBase } from './xdr_generated';
+import { LooseTypes, type LooseUnion } from '../generated/testing/loose_types';
+import { RESOLUTION, xdr, xdrBase } from '../generated/xdr_generated';
 import { XdrDefinitionError, XdrError } from './xdr_error';
 
 const build = (groups: DefinitionGroup[], mode: ResolutionMode = 'strict'): LooseTypes =>

@@ -2,8 +2,8 @@ import { hex } from '@scure/base';
 import { describe, expect, it } from 'vitest';
 import { Hyper, UnsignedHyper } from './hyper';
 import { group, struct, union, enumeration } from './notation';
-import { looseTypes, voteEnvelope } from './testing/loose_types';
-import { xdr } from './xdr_generated';
+import { looseTypes, voteEnvelope } from '../generated/testing/loose_types';
+import { xdr } from '../generated/xdr_generated';
 import { XdrError } from './xdr_error';
 
 const t = looseTypes('extended', [

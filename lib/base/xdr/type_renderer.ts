@@ -19,6 +19,8 @@ export interface RenderOptions {
   readonly namespaceName: string;
   /** The command that regenerates the file, written into its header. */
   readonly regenerate: string;
+  /** The module specifier of the runtime types, as the generated file imports it. */
+  readonly runtimeTypes: string;
 }
 
 /** The generated file's text. Helper types carry a `$` in their names, which no registered name has. */
@@ -30,7 +32,7 @@ export function renderTypes(groups: readonly DefinitionGroup[], options: RenderO
   const out: string[] = [
     `// Generated from the XDR definitions (${revision} revision); do not edit.`,
     `// Regenerate: ${options.regenerate}`,
-    "import type * as rt from './runtime_types';",
+    `import type * as rt from '${options.runtimeTypes}';`,
     '',
   ];
   const entries: string[] = [];
