@@ -83,7 +83,7 @@ describe('AppComponent start-up', () => {
       () => Promise.reject(new Error('module missing')),
     );
     await opened(steps);
-    expect(steps.filter((step) => step.startsWith('open'))).toEqual(['open onboarding/slides']);
+    expect(steps.filter((step) => step.startsWith('open'))).toEqual(['open /onboarding/slides']);
     await settle();
     clock.advance(SPLASH_HIDE_DELAY_MS);
     expect(splash.hides).toBeGreaterThan(0);

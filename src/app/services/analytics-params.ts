@@ -1,21 +1,8 @@
 import { AnalyticsParams } from '../platform/analytics-platform.service';
+import { describeFailure } from './failure-summary';
 
 /** Firebase-style platforms keep at most 100 characters of a parameter value. */
 const MAX_VALUE_LENGTH = 100;
-
-/** A failure as a short text: its class, HTTP status and message, never its request settings. */
-export function describeFailure(failure: unknown): string {
-  if (typeof failure === 'object' && failure !== null) {
-    const { name, status, message } = failure as { name?: unknown; status?: unknown; message?: unknown };
-    const parts = [
-      typeof name === 'string' ? name : undefined,
-      typeof status === 'number' ? `HTTP ${status}` : undefined,
-      typeof message === 'string' ? message : undefined,
-    ].filter((part): part is string => part !== undefined && part !== '');
-    if (parts.length > 0) return parts.join(' ');
-  }
-  return String(failure);
-}
 
 function flatValue(value: unknown): string | number | boolean | undefined {
   if (value === null || value === undefined) return undefined;

@@ -6,7 +6,7 @@ import semverValid from 'semver/functions/valid';
 import { PublishedAppVersion } from '../dto/party-api';
 import { AppShell } from '../platform/app-shell.service';
 import { DevicePlatform } from '../platform/device-platform.service';
-import { describeFailure } from './analytics-params';
+import { describeFailure } from './failure-summary';
 import { SettingsService } from './settings.service';
 
 export const APP_VERSION_SETTING_KEY = 'APP_VERSION';

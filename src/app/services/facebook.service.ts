@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
 import { FacebookAuthResponse, FacebookEventParams, FacebookLogin, FacebookProfile } from '../platform/facebook-login.service';
-import { describeFailure } from './analytics-params';
+import { describeFailure } from './failure-summary';
 
 export const FACEBOOK_PERMISSIONS: readonly string[] = ['public_profile', 'email'];
 const PROFILE_FIELDS: readonly string[] = ['name', 'email'];

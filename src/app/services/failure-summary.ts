@@ -1,16 +1,14 @@
 import { HttpErrorResponse } from '@angular/common/http';
+import { describeLedgerError } from '@quorix/api2/error-summary';
 
-/** What analytics and logs may carry of a failure: its HTTP status and message, never the request. */
-export interface FailureSummary {
-  status?: number;
-  message: string;
-}
-
-export function summarizeFailure(error: unknown): FailureSummary {
-  if (error instanceof HttpErrorResponse) {
-    const body = error.error as { message?: unknown } | null;
-    const message = typeof body?.message === 'string' ? body.message : error.statusText || 'No answer';
-    return { status: error.status, message };
-  }
-  return { message: error instanceof Error ? error.message : String(error) };
+/**
+ * A failure as one line for logs and analytics: class, HTTP status, code and message. A party
+ * back-end failure gives the back end's own message, never its address, headers or body.
+ */
+export function describeFailure(failure: unknown): string {
+  if (!(failure instanceof HttpErrorResponse)) return describeLedgerError(failure);
+  const body = failure.error as { message?: unknown; code?: unknown } | null | undefined;
+  if (failure.status === 0) return `${failure.name}: No answer`;
+  const message = typeof body?.message === 'string' && body.message !== '' ? body.message : failure.statusText;
+  return describeLedgerError({ name: failure.name, status: failure.status, code: body?.code, message });
 }

@@ -53,8 +53,8 @@ describe('FirebaseAnalyticsService', () => {
     analytics.logEvent('success_payment');
     analytics.setScreenName('/tabs/tab1...');
     await settle();
-    expect(console.log).toHaveBeenCalledWith('Error tracking event success_payment. Error quota');
-    expect(console.log).toHaveBeenCalledWith('Error tracking screen name. Error quota');
+    expect(console.log).toHaveBeenCalledWith('Error tracking event success_payment. Error: quota');
+    expect(console.log).toHaveBeenCalledWith('Error tracking screen name. Error: quota');
   });
 
   it('swallows a platform call that throws at once', () => {
@@ -72,7 +72,7 @@ describe('FirebaseAnalyticsService', () => {
     const params = platform.events[0].params;
     expect(params['email']).toBe('a@b.ua');
     expect(params['locationItem']).toBe('{"id":3,"name":""}');
-    expect(params['err']).toMatch(/^HttpErrorResponse HTTP 500/);
+    expect(params['err']).toBe('HttpErrorResponse (HTTP 500): Server Error');
     expect('none' in params).toBe(false);
   });
 });

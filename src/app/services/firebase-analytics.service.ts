@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 
 import { AnalyticsPlatform } from '../platform/analytics-platform.service';
-import { describeFailure, toAnalyticsParams } from './analytics-params';
+import { toAnalyticsParams } from './analytics-params';
+import { describeFailure } from './failure-summary';
 import { AppcuesService } from './appcues.service';
 
 /** The app's one door to analytics: every event also goes to the tour service. Best effort, never fails. */

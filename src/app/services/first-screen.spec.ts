@@ -22,8 +22,8 @@ describe('first-screen choice', () => {
     ['signed in, update published, onboarding not done', '', true, false, true, true, '', '/update-notification'],
     ['signed in, update published, onboarded', '', true, false, true, true, 'true', '/update-notification'],
     ['signed in and onboarded', '', true, false, true, false, 'true', '/tabs/tab1/noRefresh'],
-    ['signed in, onboarding mark empty', '', true, false, true, false, '', 'onboarding/slides'],
-    ['signed in, onboarding read failed', '', true, false, true, false, false, 'onboarding/slides'],
+    ['signed in, onboarding mark empty', '', true, false, true, false, '', '/onboarding/slides'],
+    ['signed in, onboarding read failed', '', true, false, true, false, false, '/onboarding/slides'],
     ['signed out on a phone with a secure store', '', true, false, false, true, 'true', '/login-greeting'],
     ['signed out on a desktop without one', undefined, false, true, false, false, undefined, '/login-greeting'],
   ])('%s → %s', (_name, reviewMark, securedMode, desktop, signedIn, update, onboardingMark, path) => {

@@ -1,3 +1,4 @@
+import { GREETING, HOME_NO_REFRESH, ONBOARDING, UPDATE_NOTICE } from '../app-addresses';
 import { StoredValue, isSet } from './secure-storage.service';
 
 /** What the first-screen choice reads once the start-up services have run. */
@@ -17,8 +18,8 @@ export interface FirstScreenInputs {
 export function chooseFirstScreen(inputs: FirstScreenInputs): string {
   if (isSet(inputs.reviewMark)) return 'kyc/waiting-for-approve';
   if (!inputs.securedMode && !inputs.desktop) return '/insecure-device';
-  if (inputs.signedIn && inputs.updateAvailable()) return '/update-notification';
-  if (inputs.signedIn && isSet(inputs.onboardingMark)) return '/tabs/tab1/noRefresh';
-  if (inputs.signedIn) return 'onboarding/slides';
-  return '/login-greeting';
+  if (inputs.signedIn && inputs.updateAvailable()) return UPDATE_NOTICE;
+  if (inputs.signedIn && isSet(inputs.onboardingMark)) return HOME_NO_REFRESH;
+  if (inputs.signedIn) return ONBOARDING;
+  return GREETING;
 }

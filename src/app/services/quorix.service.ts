@@ -14,7 +14,7 @@ import { errors } from '../errors';
 import { Clock } from '../platform/clock';
 import { parseWalletRecord } from '../utils/wallet-record';
 import { environment } from '../../environments/environment';
-import { describeFailure } from './analytics-params';
+import { describeFailure } from './failure-summary';
 import { SIGNUP_PASSWORD, SecureStorageService, StoredValue } from './secure-storage.service';
 
 /** First delay before the ledger set-up is tried again, doubled after each failure up to the maximum. */

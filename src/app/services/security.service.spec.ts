@@ -196,7 +196,7 @@ describe('SecurityService', () => {
       expect(storage.values.get(SIGNUP_PASSWORD)).toBe('kept');
       const failures = events.filter((event) => event.name === 'userRegisterInApiError');
       expect(failures).toHaveLength(errorEvents);
-      if (errorEvents) expect(failures[0].data).toEqual({ err: { status: 500, message: 'refused' }, email: 'a@zelvan.org.ua' });
+      if (errorEvents) expect(failures[0].data).toEqual({ err: 'HttpErrorResponse (HTTP 500): refused', email: 'a@zelvan.org.ua' });
     });
 
     it('a token whose store write fails gives null', async () => {

@@ -13,9 +13,8 @@ import { RecoveryForm } from '../forms/recovery-form';
 import { RegistrationForm } from '../forms/registration-form';
 import { generatePassword } from '../utils/generate-password';
 import { environment } from '../../environments/environment';
-import { describeFailure } from './analytics-params';
+import { describeFailure } from './failure-summary';
 import { FacebookService } from './facebook.service';
-import { summarizeFailure } from './failure-summary';
 import { FirebaseAnalyticsService } from './firebase-analytics.service';
 import { QuorixService, lowerCaseEmail } from './quorix.service';
 import { SIGNUP_PASSWORD, SecureStorageService, StoredValue, isSet } from './secure-storage.service';
@@ -80,7 +79,7 @@ export class SecurityService {
         await this.logout();
         return false;
       }
-      console.warn('Token check failed:', describeFailure(summarizeFailure(error)));
+      console.warn('Token check failed:', describeFailure(error));
       return undefined;
     }
   }
@@ -146,7 +145,7 @@ export class SecurityService {
       form.accountId = wallet.accountId;
       form.walletKey = walletKeyOf(wallet);
     } catch (error) {
-      console.error('error', describeFailure(summarizeFailure(error)));
+      console.error('error', describeFailure(error));
       return null;
     }
     try {
@@ -155,7 +154,7 @@ export class SecurityService {
         return null;
       }
     } catch (error) {
-      this.analytics.logEvent('userRegisterInApiError', { err: summarizeFailure(error), email: form.email });
+      this.analytics.logEvent('userRegisterInApiError', { err: describeFailure(error), email: form.email });
       return null;
     }
     await this.storage.remove(SIGNUP_PASSWORD).catch(() => console.warn('The sign-up password could not be removed'));
@@ -207,7 +206,7 @@ export class SecurityService {
       return true;
     } catch (error) {
       if (!(error instanceof HttpErrorResponse && error.status === 422)) {
-        console.warn('Re-login failed:', describeFailure(summarizeFailure(error)));
+        console.warn('Re-login failed:', describeFailure(error));
         return false;
       }
     }
@@ -253,7 +252,7 @@ export class SecurityService {
       form.walletKey = walletKeyOf(wallet);
       return tokenOf(await firstValueFrom(this.registerUserInAPI(form))) !== undefined;
     } catch (error) {
-      this.analytics.logEvent('userRecoveryRegisterInApiError', { err: summarizeFailure(error), email: form.email });
+      this.analytics.logEvent('userRecoveryRegisterInApiError', { err: describeFailure(error), email: form.email });
       return false;
     }
   }

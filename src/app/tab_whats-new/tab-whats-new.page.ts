@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
+import { HOME_NO_REFRESH } from '../app-addresses';
 import { InAppBrowserService } from '../platform/in-app-browser.service';
 import { WhatsNewService } from '../services/whats-new.service';
 import { HtmlClickProcessor } from '../utils/html-click-processor';
@@ -40,6 +41,6 @@ export class TabWhatsNewPage extends HtmlClickProcessor implements OnInit {
   }
 
   goHome(): void {
-    void this.router.navigateByUrl('/tabs/tab1/noRefresh');
+    void this.router.navigateByUrl(HOME_NO_REFRESH);
   }
 }

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { HOME_NO_REFRESH } from '../app-addresses';
 import { Constants } from '../constants';
 import { TabsPage } from './tabs.page';
 
@@ -28,7 +29,7 @@ export const TABS_ROUTES: Routes = [
         path: 'tab3',
         children: [{ path: '', loadChildren: () => import('../tab3/tab3.module').then((m) => m.Tab3PageModule) }],
       },
-      { path: '', redirectTo: '/tabs/tab1/noRefresh', pathMatch: 'full' },
+      { path: '', redirectTo: HOME_NO_REFRESH, pathMatch: 'full' },
     ],
   },
 ];

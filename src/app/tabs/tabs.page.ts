@@ -2,6 +2,7 @@ import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { IonTabs, NavController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 
+import { HOME_NO_REFRESH } from '../app-addresses';
 import { Constants } from '../constants';
 import { FirebaseAnalyticsService } from '../services/firebase-analytics.service';
 import { PollService } from '../services/poll.service';
@@ -9,7 +10,6 @@ import { WhatsNewService } from '../services/whats-new.service';
 
 export const HOME_TAB = 'tab1';
 export const POLLS_TAB = 'tab2';
-export const HOME_ADDRESS = '/tabs/tab1/noRefresh';
 
 /** What the tab bar needs of its tab container. */
 export type TabContainer = Pick<IonTabs, 'getSelected'> & Partial<Pick<IonTabs, 'outlet'>>;
@@ -84,6 +84,6 @@ export class TabsPage implements OnInit, OnDestroy {
     }
     if (outlet.getLastRouteView(HOME_TAB)) return;
     event.stopPropagation();
-    void this.navController.navigateRoot(HOME_ADDRESS, { animated: true, animationDirection: 'back' });
+    void this.navController.navigateRoot(HOME_NO_REFRESH, { animated: true, animationDirection: 'back' });
   }
 }

@@ -1,6 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
+import { HOME_NO_REFRESH, ONBOARDING } from '../../app-addresses';
 import { Constants } from '../../constants';
 import { MarketService } from '../../services/market.service';
 import { SecureStorageService, StoredValue } from '../../services/secure-storage.service';
@@ -30,7 +31,7 @@ export class UpdateNotificationPage implements OnInit {
   /** The home tab once onboarding was finished, else the onboarding slides. */
   skip(): void {
     const done = typeof this.onboardingCompleted === 'string' && this.onboardingCompleted !== '';
-    void this.router.navigateByUrl(done ? '/tabs/tab1/noRefresh' : '/onboarding/slides');
+    void this.router.navigateByUrl(done ? HOME_NO_REFRESH : ONBOARDING);
   }
 
   /** Opens the store page and closes the app. */

@@ -80,7 +80,7 @@ describe('LoginGreetingPage', () => {
   it.each([
     ['an update is published', { update: true, onboarded: true }, '/update-notification'],
     ['onboarding is done', { onboarded: true }, '/tabs/tab1/noRefresh'],
-    ['onboarding is not done', {}, 'onboarding/slides'],
+    ['onboarding is not done', {}, '/onboarding/slides'],
   ])('a sign-up opens the next screen when %s', async (_case, options, next) => {
     const { page, navigations, overlays } = setUp(options);
     await page.ngOnInit();

@@ -1,23 +1,23 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { LoadingController, ToastController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { logoApple } from 'ionicons/icons';
 
+import { HOME_NO_REFRESH, ONBOARDING, UPDATE_NOTICE } from '../../app-addresses';
 import { Constants } from '../../constants';
 import { RegistrationForm, RegistrationFormErrors } from '../../forms/registration-form';
 import { AppleSignIn } from '../../platform/apple-sign-in.service';
 import { DevicePlatform } from '../../platform/device-platform.service';
 import { TokenPayloadReader } from '../../platform/token-payload-reader.service';
-import { describeFailure } from '../../services/analytics-params';
+import { describeFailure } from '../../services/failure-summary';
 import { AppVersionService } from '../../services/app-version.service';
 import { AppcuesService } from '../../services/appcues.service';
 import { FacebookService } from '../../services/facebook.service';
 import { FirebaseAnalyticsService } from '../../services/firebase-analytics.service';
+import { PageToolkitService } from '../../services/page-toolkit.service';
 import { SecureStorageService, StoredValue, isSet } from '../../services/secure-storage.service';
 import { SecurityService } from '../../services/security.service';
 
-export const TOAST_DURATION_MS = 2000;
 export const SIGN_UP_REFUSED = 'Значення не вірне, або Email вже використовується';
 export const FACEBOOK_FAILED = 'Не вдалося отримати дані з Facebook. Введіть e-mail вручну';
 export const FACEBOOK_NO_EMAIL = 'Не вдалося отримати e-mail з Facebook. Введіть e-mail вручну';
@@ -37,8 +37,7 @@ export class LoginGreetingPage implements OnInit {
   private readonly appVersion = inject(AppVersionService);
   private readonly platform = inject(DevicePlatform);
   private readonly router = inject(Router);
-  private readonly loadingController = inject(LoadingController);
-  private readonly toastController = inject(ToastController);
+  private readonly toolkit = inject(PageToolkitService);
   private readonly analytics = inject(FirebaseAnalyticsService);
   private readonly facebook = inject(FacebookService);
   private readonly appleSignIn = inject(AppleSignIn);
@@ -50,8 +49,8 @@ export class LoginGreetingPage implements OnInit {
   showAppleSignIn = false;
   onboardingCompleted?: StoredValue;
 
-  /** Set while a sign-up flow runs; a second tap then starts nothing. */
-  private busy = false;
+  /** One sign-up flow at a time; a second tap while one runs starts nothing. */
+  private readonly flight = this.toolkit.oneFlight();
 
   constructor() {
     addIcons({ 'logo-apple': logoApple });
@@ -64,14 +63,14 @@ export class LoginGreetingPage implements OnInit {
   }
 
   /** The button "Зареєструватися". */
-  signUp(): Promise<void> {
-    return this.exclusive(() => this.register()).then(() => undefined);
+  async signUp(): Promise<void> {
+    await this.flight.run(() => this.register());
   }
 
   /** Hands the form to sign-up and opens the next screen, or shows why it was refused. */
   async register(isAppleSignIn = false): Promise<void> {
     this.errors = new RegistrationFormErrors();
-    await this.underLoading('Опрацювання даних...', async () => {
+    await this.toolkit.whileLoading(async () => {
       const result = await this.security.registerNew(this.form);
       if (result) {
         this.open(this.nextScreen());
@@ -79,15 +78,15 @@ export class LoginGreetingPage implements OnInit {
       }
       if (isAppleSignIn) this.open(['/kyc/recovery', this.form.email ?? '']);
       this.errors.email = SIGN_UP_REFUSED;
-      this.presentToast(SIGN_UP_REFUSED, TOAST_DURATION_MS);
-    });
+      void this.toolkit.toast(SIGN_UP_REFUSED);
+    }, 'Опрацювання даних...');
   }
 
   /** Signs up with the Facebook profile; false when it stopped early or failed, nothing once `register` ran. */
   doFacebookLogin(): Promise<false | void> {
-    if (this.hideFacebookButton) return Promise.resolve(false);
-    return this.exclusive(async () => {
-      const form = await this.underLoading('Отримання профіля Facebook...', () => this.security.facebookRegister());
+    if (this.hideFacebookButton || this.flight.busy) return Promise.resolve(false);
+    return this.flight.run(async () => {
+      const form = await this.toolkit.whileLoading(() => this.security.facebookRegister(), 'Отримання профіля Facebook...');
       if (!form) {
         console.error('Facebook registration failure!');
         this.errors.email = FACEBOOK_FAILED;
@@ -101,7 +100,7 @@ export class LoginGreetingPage implements OnInit {
         this.errors.email = FACEBOOK_NO_EMAIL;
         this.analytics.logEvent('Facebook empty email', {});
         this.hideFacebookButton = true;
-        this.presentToast(FACEBOOK_NO_EMAIL, TOAST_DURATION_MS);
+        void this.toolkit.toast(FACEBOOK_NO_EMAIL);
         return false;
       }
       this.facebook.logEvent('Facebook registration', { email: form.email }).catch((error: unknown) => {
@@ -112,8 +111,8 @@ export class LoginGreetingPage implements OnInit {
   }
 
   /** Signs up with Apple; without an e-mail, opens the recovery for the e-mail of Apple's identity token. */
-  openAppleSignIn(): Promise<void> {
-    return this.exclusive(async () => {
+  async openAppleSignIn(): Promise<void> {
+    await this.flight.run(async () => {
       try {
         const credential = await this.appleSignIn.authorize();
         if (credential.email) {
@@ -131,52 +130,22 @@ export class LoginGreetingPage implements OnInit {
           return;
         }
         this.errors.email = APPLE_NO_EMAIL;
-        this.presentToast(APPLE_NO_EMAIL, TOAST_DURATION_MS);
+        void this.toolkit.toast(APPLE_NO_EMAIL);
       } catch (error) {
         console.error('Sign in with Apple failed:', describeFailure(error));
       }
-    }).then(() => undefined);
-  }
-
-  presentToast(message: string, duration: number): void {
-    this.toastController
-      .create({ message, duration })
-      .then((toast) => toast.present())
-      .catch((error: unknown) => console.warn('Toast failed:', describeFailure(error)));
+    });
   }
 
   /** The screen after a sign-up: the update notice, the home tab, or the onboarding slides. */
   private nextScreen(): string {
-    if (this.appVersion.isUpdateAvailable()) return '/update-notification';
-    return isSet(this.onboardingCompleted) ? '/tabs/tab1/noRefresh' : 'onboarding/slides';
+    if (this.appVersion.isUpdateAvailable()) return UPDATE_NOTICE;
+    return isSet(this.onboardingCompleted) ? HOME_NO_REFRESH : ONBOARDING;
   }
 
   /** Starts a navigation; an address given as segments has each segment encoded as one. */
   private open(target: string | string[]): void {
     const navigation = typeof target === 'string' ? this.router.navigateByUrl(target) : this.router.navigate(target);
     navigation.catch((error: unknown) => console.error('Navigation failed:', describeFailure(error)));
-  }
-
-  /** Runs one flow at a time; a tap while another runs starts nothing and gives false. */
-  private async exclusive<T>(flow: () => Promise<T>): Promise<T | false> {
-    if (this.busy) return false;
-    this.busy = true;
-    try {
-      return await flow();
-    } finally {
-      this.busy = false;
-    }
-  }
-
-  /** Runs the work under a blocking message that is closed on every outcome. */
-  private async underLoading<T>(message: string, work: () => Promise<T>): Promise<T> {
-    const loading = await this.loadingController.create({ message });
-    const presented = loading.present();
-    try {
-      return await work();
-    } finally {
-      await presented.catch(() => undefined);
-      await loading.dismiss();
-    }
   }
 }
