@@ -60,10 +60,16 @@ describe('Wallet.encrypt and fromEncrypted', () => {
     }
   });
 
-  it('reports a keychain that decrypts to no JSON as "Corrupt data.", echoing none of it', () => {
+  it.each([
+    ['no JSON', 'SBSECRETSEEDTEXT not json'],
+    ['null', 'null'],
+    ['a record without a seed', '{}'],
+    ['a seed that is not text', '{"seed":5}'],
+    ['a list', '["SBSECRETSEEDTEXT"]'],
+  ])('reports a keychain that decrypts to %s as "Corrupt data.", echoing none of it', (_name, keychain) => {
     const salt = 'c2FsdHNhbHRzYWx0c2FsdA==';
     const key = deriveWalletKey(calculateMasterKey(salt, 'a@b.c', 'pw', params));
-    const keychainData = encryptData('SBSECRETSEEDTEXT not json', key);
+    const keychainData = encryptData(keychain, key);
     const open = () => Wallet.fromEncrypted({ keychainData, kdfParams: params, salt, email: 'a@b.c', password: 'pw' });
     expect(open).toThrow(new Error('Corrupt data.'));
   });

@@ -49,16 +49,39 @@ function optionalText(value: unknown, message: string): string | undefined {
   return value;
 }
 
-/** A member's wallet: e-mail address, key pair, account id, wallet id and key-server session. */
-/** The decrypted keychain; text that is not JSON fails without being echoed, since it holds the seed. */
-function readKeychain(text: string): { seed?: unknown } | null {
+/** What one key derivation of an e-mail address, password and salt gives. */
+export interface WalletKeys {
+  /** The wallet id, 64 lower-case hexadecimal characters. */
+  readonly id: string;
+  /** The key that encrypts and opens the keychain. */
+  readonly keychainKey: Uint8Array;
+}
+
+/** Who a wallet opened from its keychain belongs to, and its key-server session. */
+export interface KeychainOwner {
+  readonly email: string;
+  readonly accountId?: string;
+  readonly sessionId?: string;
+  readonly sessionKey?: string;
+}
+
+/**
+ * The seed text of a decrypted keychain. Anything but JSON holding a seed text is "Corrupt data.",
+ * never echoed, since it may hold the seed.
+ */
+function keychainSeed(text: string): string {
+  let keychain: unknown;
   try {
-    return JSON.parse(text) as { seed?: unknown } | null;
+    keychain = JSON.parse(text);
   } catch {
     throw new Error('Corrupt data.');
   }
+  const seed = typeof keychain === 'object' && keychain !== null ? (keychain as { seed?: unknown }).seed : undefined;
+  if (typeof seed !== 'string') throw new Error('Corrupt data.');
+  return seed;
 }
 
+/** A member's wallet: e-mail address, key pair, account id, wallet id and key-server session. */
 export class Wallet {
   private readonly _email: string;
   private readonly _keypair: Keypair;
@@ -137,10 +160,9 @@ export class Wallet {
       throw new TypeError('Password must be a non-empty string');
     }
     const salt = base64.encode(randomBytes(SALT_LENGTH));
-    const masterKey = calculateMasterKey(salt, this._email, password, kdfParams);
+    const { id, keychainKey } = Wallet.deriveKeys(this._email, password, kdfParams, salt);
     const keychain = JSON.stringify({ accountId: this._accountId, seed: this._keypair.secret() });
-    const keychainData = encryptData(keychain, deriveWalletKey(masterKey));
-    const id = bytesToHex(deriveWalletId(masterKey));
+    const keychainData = encryptData(keychain, keychainKey);
     this._id = id;
     return { id, accountId: this._accountId, email: this._email, salt, keychainData };
   }
@@ -170,17 +192,16 @@ export class Wallet {
 
   /** Decrypts a wallet fetched from the key server. */
   static fromEncrypted(opts: FromEncryptedOptions): Wallet {
-    const masterKey = calculateMasterKey(opts.salt, opts.email, opts.password, opts.kdfParams);
-    const keychain = readKeychain(decryptData(opts.keychainData, deriveWalletKey(masterKey)));
-    const keypair = Keypair.fromSecret(keychain?.seed as string);
-    return new Wallet(
-      opts.email,
-      keypair,
-      opts.accountId,
-      bytesToHex(deriveWalletId(masterKey)),
-      opts.sessionId,
-      opts.sessionKey,
-    );
+    return Wallet.fromKeychain(Wallet.deriveKeys(opts.email, opts.password, opts.kdfParams, opts.salt), opts.keychainData, opts);
+  }
+
+  /**
+   * Opens an encrypted keychain with keys already derived; the wallet gets their id. Fails with
+   * "Corrupt data." for anything but an encrypted keychain, and at the cipher's tag for other keys.
+   */
+  static fromKeychain(keys: WalletKeys, keychainData: string, owner: KeychainOwner): Wallet {
+    const keypair = Keypair.fromSecret(keychainSeed(decryptData(keychainData, keys.keychainKey)));
+    return new Wallet(owner.email, keypair, owner.accountId, keys.id, owner.sessionId, owner.sessionKey);
   }
 
   /** The recovery wallet: the recovery key pair, with the id derived from the recovery seed text as password. */
@@ -191,6 +212,12 @@ export class Wallet {
 
   /** The wallet id (hexadecimal) of an e-mail address, password and salt. */
   static deriveId(email: string, password: string, kdfParams: KdfParams, salt: string): string {
-    return bytesToHex(deriveWalletId(calculateMasterKey(salt, email, password, kdfParams)));
+    return Wallet.deriveKeys(email, password, kdfParams, salt).id;
+  }
+
+  /** Wallet id and keychain key of an e-mail address, password and salt, from one key derivation. */
+  static deriveKeys(email: string, password: string, kdfParams: KdfParams, salt: string): WalletKeys {
+    const masterKey = calculateMasterKey(salt, email, password, kdfParams);
+    return { id: bytesToHex(deriveWalletId(masterKey)), keychainKey: deriveWalletKey(masterKey) };
   }
 }

@@ -1,10 +1,8 @@
-import { bytesToHex } from '@noble/hashes/utils.js';
 import { base64 } from '@scure/base';
 import { bytesToUtf8 } from '../../base/bytes';
 import { Keypair } from '../../base/keypair';
 import { VerificationRequiredError } from '../../errors';
 import { type EncryptedWallet, type KdfParams, Wallet } from '../../wallet';
-import { calculateMasterKey, decryptData, deriveWalletId, deriveWalletKey } from '../../wallet/crypto';
 import { ApiCaller } from '../api-caller';
 import type { JsonapiResponse } from '../jsonapi-response';
 import { pathSegment } from '../path-segment';
@@ -33,15 +31,6 @@ function kdfRelation(kdf: KdfParams): { data: { type: unknown; id: unknown } } {
 function passwordFactor(mainId: string, factor: EncryptedWallet, idFirst = false) {
   const attributes = { account_id: factor.accountId, keychain_data: factor.keychainData, salt: factor.salt };
   return idFirst ? { id: mainId, type: 'password', attributes } : { type: 'password', id: mainId, attributes };
-}
-
-/** The decrypted keychain; a parse failure is reported without its text, which holds the seed. */
-function readKeychain(text: string): { seed?: unknown } | null {
-  try {
-    return JSON.parse(text) as { seed?: unknown } | null;
-  } catch {
-    throw new Error('Corrupt data.');
-  }
 }
 
 function readVerificationPayload(payload: string): VerificationPayload {
@@ -81,8 +70,8 @@ export class WalletsManager {
   async get(email: string, password: string): Promise<Wallet> {
     const api = this._api();
     const kdfParams = kdfParamsOf(await this.getKdfParams(email));
-    const masterKey = calculateMasterKey(kdfParams.salt as string, email, password, kdfParams);
-    const walletId = bytesToHex(deriveWalletId(masterKey));
+    const keys = Wallet.deriveKeys(email, password, kdfParams, kdfParams.salt as string);
+    const walletId = keys.id;
     let response: JsonapiResponse;
     try {
       response = await api.get(`/wallets/${pathSegment(walletId, 'walletId')}`);
@@ -93,9 +82,12 @@ export class WalletsManager {
     const resource = resourceOf(response, 'GET /wallets/{id}');
     const session = sessionOf(resource);
     if (!session) throw new Error('The key server answered the wallet without a session');
-    const keychain = readKeychain(decryptData(resource.keychainData as string, deriveWalletKey(masterKey)));
-    const keypair = Keypair.fromSecret(keychain?.seed as string);
-    return new Wallet(email, keypair, resource.accountId as string | undefined, walletId, session.id, session.encryptionKey);
+    return Wallet.fromKeychain(keys, resource.keychainData as string, {
+      email,
+      accountId: resource.accountId as string | undefined,
+      sessionId: session.id,
+      sessionKey: session.encryptionKey,
+    });
   }
 
   /** Creates a wallet with its password factor and recovery copy; `referrerId` is an account id or "". */
