@@ -5,6 +5,7 @@ import {
   decodeBase58Check,
   encodeBase58,
   encodeBase58Check,
+  MAX_BASE58_LENGTH,
 } from './base58';
 
 const data = Uint8Array.from({ length: 32 }, (_, i) => i * 7);
@@ -35,6 +36,16 @@ describe('legacy base58', () => {
     ['an account of 36 bytes', 'accountId', short, 'Decoded address length is invalid. Expected 37, got 36'],
   ])('decodeBase58Check refuses %s', (_label, name, text, message) => {
     expect(() => decodeBase58Check(name, text)).toThrow(message);
+  });
+
+  it('reads the longest legacy text and refuses a longer one before decoding', () => {
+    const longest = encodeBase58(new Uint8Array(37).fill(0xff));
+    expect(longest).toHaveLength(MAX_BASE58_LENGTH);
+    expect(decodeBase58(longest)).toEqual(new Uint8Array(37).fill(0xff));
+    // Quadratic decoding of this text would take minutes.
+    const hostile = 'z'.repeat(400_000);
+    expect(() => decodeBase58(hostile)).toThrow(`base58 text too long: 400000 characters, at most ${MAX_BASE58_LENGTH}`);
+    expect(() => decodeBase58Check('seed', hostile)).toThrow('base58 text too long');
   });
 
   it('refuses to encode absent data', () => {

@@ -13,6 +13,12 @@ export type Base58VersionByteName = keyof typeof base58VersionBytes;
 
 const ALPHABET = /^[1-9A-HJ-NP-Za-km-z]*$/;
 
+/**
+ * The longest legacy text: version byte, 32-byte seed and 4-byte checksum take at most 51 characters.
+ * Decoding is quadratic in the length, so a longer text is refused before it is read.
+ */
+export const MAX_BASE58_LENGTH = 51;
+
 function versionByteOf(name: Base58VersionByteName): number {
   if (!Object.prototype.hasOwnProperty.call(base58VersionBytes, name)) {
     throw new Error(`${String(name)} is not a valid version byte name.  expected one of "accountId", "seed", or "none"`);
@@ -31,6 +37,9 @@ export function encodeBase58(data: Uint8Array | null | undefined): string {
 
 export function decodeBase58(encoded: string): Uint8Array {
   if (typeof encoded !== 'string') throw new TypeError('encoded argument must be of type String');
+  if (encoded.length > MAX_BASE58_LENGTH) {
+    throw new Error(`base58 text too long: ${encoded.length} characters, at most ${MAX_BASE58_LENGTH}`);
+  }
   if (!ALPHABET.test(encoded)) throw new Error('invalid base58 character');
   return base58.decode(encoded);
 }
