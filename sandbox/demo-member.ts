@@ -1,68 +1,124 @@
-// Demo data: one member with a wallet on the key server, a ledger account and a record on the party back end.
+// Demo data: members with a wallet on the key server, a ledger account with a coin balance and a
+// record on the party back end.
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex } from '@noble/hashes/utils.js';
 
 import { utf8ToBytes } from '../lib/base/bytes';
 import { Keypair } from '../lib/base/keypair';
 import { Wallet } from '../lib/wallet';
+import { MemberFields } from './party/auth-state';
 import { KDF_PARAMS, StoredWallet } from './ledger/key-server-state';
 import type { SandboxState } from './state';
 
-export const DEMO_EMAIL = 'demo@zelvan.org.ua';
-/** Password of the demo wallet; a stand-in value, known to the demo only. */
+/** Password of the demo wallets; a stand-in value, known to the demo only. */
 export const DEMO_PASSWORD = 'Demo-Member-2026!';
 
-let demoWallet: StoredWallet | undefined;
+interface DemoMember {
+  readonly email: string;
+  /** Text the member's key pairs and session are derived from, so that every run has the same ones. */
+  readonly seedText: string;
+  readonly coins: number;
+  readonly record: Omit<MemberFields, 'email' | 'walletKey' | 'quorixId' | 'balance'>;
+}
 
-function demoKeypair(): Keypair {
-  return Keypair.fromRawSeed(sha256(utf8ToBytes('zelvan demo member')));
+const DEMO_MEMBERS: readonly DemoMember[] = [
+  {
+    email: 'demo@zelvan.org.ua',
+    seedText: 'zelvan demo member',
+    coins: 5,
+    record: {
+      firstName: 'Олена',
+      lastName: 'Демченко',
+      patronymic: 'Іванівна',
+      phone: '',
+      image: '',
+      title: 'Член партії',
+      approvedEmail: true,
+      kycVerified: true,
+      kycStatus: 'APPROVED',
+      userType: 'PARTY_MEMBER',
+    },
+  },
+  {
+    email: 'second@zelvan.org.ua',
+    seedText: 'zelvan second demo member',
+    coins: 12,
+    record: {
+      firstName: 'Тарас',
+      lastName: 'Мельник',
+      patronymic: 'Петрович',
+      phone: '',
+      image: '',
+      title: 'Член партії',
+      approvedEmail: true,
+      kycVerified: true,
+      kycStatus: 'APPROVED',
+      userType: 'PARTY_MEMBER',
+    },
+  },
+];
+
+export const DEMO_EMAIL = DEMO_MEMBERS[0].email;
+/** The second demo member, the one the first can send coins to. */
+export const SECOND_DEMO_EMAIL = DEMO_MEMBERS[1].email;
+
+const wallets = new Map<string, StoredWallet>();
+
+function derived(member: DemoMember, purpose: string): Uint8Array {
+  return sha256(utf8ToBytes(`${member.seedText} ${purpose}`));
+}
+
+function demoOf(email: string): DemoMember {
+  const member = DEMO_MEMBERS.find((m) => m.email === email);
+  if (!member) throw new Error(`No demo member ${email}`);
+  return member;
+}
+
+/** The demo member's key pair. */
+export function demoKeypair(email = DEMO_EMAIL): Keypair {
+  return Keypair.fromRawSeed(sha256(utf8ToBytes(demoOf(email).seedText)));
 }
 
 /** The demo member's wallet as the app keeps it in its store (the JSON text of the wallet). */
-export function demoWalletJson(): string {
-  const records = demoWalletRecords();
-  return JSON.stringify(new Wallet(DEMO_EMAIL, demoKeypair(), records.accountId, records.id, records.session.id, records.session.encryptionKey));
+export function demoWalletJson(email = DEMO_EMAIL): string {
+  const records = demoWalletRecords(demoOf(email));
+  return JSON.stringify(new Wallet(email, demoKeypair(email), records.accountId, records.id, records.session.id, records.session.encryptionKey));
 }
 
 /** The demo wallet's records, encrypted once per process (scrypt is slow on purpose). */
-function demoWalletRecords(): StoredWallet {
-  if (demoWallet) return demoWallet;
-  const wallet = new Wallet(DEMO_EMAIL, demoKeypair());
+function demoWalletRecords(member: DemoMember): StoredWallet {
+  const known = wallets.get(member.email);
+  if (known) return known;
+  const wallet = new Wallet(member.email, demoKeypair(member.email));
   const main = wallet.encrypt(KDF_PARAMS, DEMO_PASSWORD);
-  const factor = Wallet.generate(DEMO_EMAIL).encrypt(KDF_PARAMS, DEMO_PASSWORD);
-  const recovery = wallet.encryptRecoveryData(KDF_PARAMS, Keypair.fromRawSeed(sha256(utf8ToBytes('zelvan demo recovery'))));
-  demoWallet = {
+  const factor = Wallet.generate(member.email).encrypt(KDF_PARAMS, DEMO_PASSWORD);
+  const recovery = wallet.encryptRecoveryData(KDF_PARAMS, Keypair.fromRawSeed(derived(member, 'recovery')));
+  const stored: StoredWallet = {
     id: main.id,
-    email: DEMO_EMAIL,
+    email: member.email,
     accountId: main.accountId,
     keychainData: main.keychainData,
     salt: main.salt,
     verified: true,
-    session: { id: bytesToHex(sha256(utf8ToBytes('demo session'))), encryptionKey: bytesToHex(sha256(utf8ToBytes('demo key'))) },
+    session: { id: bytesToHex(derived(member, 'session')), encryptionKey: bytesToHex(derived(member, 'session key')) },
     factor: { accountId: factor.accountId, keychainData: factor.keychainData, salt: factor.salt },
     recovery: { id: recovery.id, accountId: recovery.accountId, keychainData: recovery.keychainData, salt: recovery.salt },
   };
-  return demoWallet;
+  wallets.set(member.email, stored);
+  return stored;
 }
 
+/** Seeds every demo member: wallet, ledger account with its coins, and party record. */
 export function seedDemoMember(state: SandboxState): void {
-  const wallet = demoWalletRecords();
-  state.keyServer.add(wallet);
-  state.accounts.open(wallet.accountId, '5.000000');
-  state.auth.addMember({
-    email: DEMO_EMAIL,
-    firstName: 'Олена',
-    lastName: 'Демченко',
-    patronymic: 'Іванівна',
-    phone: '',
-    image: '',
-    title: 'Член партії',
-    walletKey: bytesToHex(sha256(utf8ToBytes(wallet.id))),
-    quorixId: wallet.accountId,
-    approvedEmail: true,
-    kycVerified: true,
-    kycStatus: 'APPROVED',
-    balance: 5,
-    userType: 'PARTY_MEMBER',
-  });
+  for (const member of DEMO_MEMBERS) {
+    const wallet = demoWalletRecords(member);
+    state.keyServer.add(wallet);
+    state.ledger.openAccount(wallet.accountId, member.coins);
+    state.auth.addMember({
+      ...member.record,
+      email: member.email,
+      walletKey: bytesToHex(sha256(utf8ToBytes(wallet.id))),
+      quorixId: wallet.accountId,
+    });
+  }
 }

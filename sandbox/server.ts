@@ -7,10 +7,12 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { installErrorAnswers, ledgerErrorSender, notFoundAnswer, partyErrorSender } from './http-errors';
+import { checkoutPages } from './checkout';
 import { failureInjection } from './failure-injection';
 import { accountRoutes } from './ledger/accounts';
 import { keyServerRoutes } from './ledger/key-server';
 import { rootRoutes } from './ledger/root';
+import { transactionRoutes } from './ledger/transactions';
 import { partyApi } from './party';
 import { SandboxState } from './state';
 import { testHooks } from './test-hooks';
@@ -56,6 +58,8 @@ function buildParty(state: SandboxState, options: SandboxOptions): FastifyInstan
   app.addHook('preValidation', failureInjection(state.failures, partyErrorSender));
   app.register(partyApi(state), { prefix: '/api' });
   app.register(testHooks(state), { prefix: '/__test' });
+  // The checkout's pages share /payment/ with the app's own: registered before the app is served.
+  app.register(checkoutPages(state));
   if (appDir) app.register(fastifyStatic, { root: appDir, wildcard: true, index: 'index.html' });
   return app;
 }
@@ -76,6 +80,7 @@ function buildLedger(state: SandboxState, options: SandboxOptions): FastifyInsta
   rootRoutes(app, state);
   keyServerRoutes(app, state);
   accountRoutes(app, state);
+  transactionRoutes(app, state);
   return app;
 }
 

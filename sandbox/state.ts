@@ -3,6 +3,7 @@ import { Setting } from '../src/app/dto/party-api';
 import { AuthState } from './party/auth-state';
 import { FailureInjection } from './failure-injection';
 import { LedgerAccounts } from './ledger/accounts-state';
+import { LedgerState } from './ledger/ledger-state';
 import { KeyServerState } from './ledger/key-server-state';
 import { seedDemoMember } from './demo-member';
 
@@ -61,20 +62,26 @@ export class SandboxState {
   newPolls = SEED_NEW_POLLS;
 
   keyServer = new KeyServerState();
-  accounts = new LedgerAccounts();
+  ledger: LedgerState;
   auth: AuthState;
   readonly failures = new FailureInjection();
 
   constructor(readonly clock: Clock = systemClock) {
+    this.ledger = new LedgerState(clock);
     this.auth = new AuthState(clock);
     seedDemoMember(this);
+  }
+
+  /** The ledger's accounts and their signers. */
+  get accounts(): LedgerAccounts {
+    return this.ledger.accounts;
   }
 
   reset(): void {
     this.settings = seedSettings();
     this.newPolls = SEED_NEW_POLLS;
     this.keyServer = new KeyServerState();
-    this.accounts = new LedgerAccounts();
+    this.ledger = new LedgerState(this.clock);
     this.auth = new AuthState(this.clock);
     this.failures.clear();
     seedDemoMember(this);

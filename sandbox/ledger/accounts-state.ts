@@ -1,4 +1,4 @@
-// Ledger accounts with their signers and their one coin balance.
+// Ledger accounts with their signers. Their balances are kept by the ledger state.
 
 export const COIN_ASSET = 'ZVC';
 
@@ -13,16 +13,14 @@ export interface Signer {
 export interface LedgerAccount {
   readonly id: string;
   readonly signers: Signer[];
-  /** Available coins as a decimal text with six decimals. */
-  balance: string;
 }
 
 export class LedgerAccounts {
   private readonly accounts = new Map<string, LedgerAccount>();
 
   /** Opens an account whose own key is its first signer. */
-  open(id: string, balance = '0.000000'): LedgerAccount {
-    const account: LedgerAccount = { id, signers: [{ publicKey: id, weight: 1000, roleId: 1, identity: 1 }], balance };
+  open(id: string): LedgerAccount {
+    const account: LedgerAccount = { id, signers: [{ publicKey: id, weight: 1000, roleId: 1, identity: 1 }] };
     this.accounts.set(id, account);
     return account;
   }

@@ -3,32 +3,34 @@ import { FastifyInstance } from 'fastify';
 
 import { sendLedgerError } from '../http-errors';
 import { SandboxState } from '../state';
-import { COIN_ASSET, LedgerAccount } from './accounts-state';
+import { LedgerAccount } from './accounts-state';
+import { Balance, coinsText } from './ledger-state';
 import { requireRequestSignature } from './request-signature';
 
-function accountDocument(account: LedgerAccount) {
-  const balanceId = `${account.id}-${COIN_ASSET}`;
+function accountDocument(account: LedgerAccount, balances: readonly Balance[]) {
   return {
     data: {
       type: 'accounts',
       id: account.id,
       attributes: {},
       relationships: {
-        balances: { data: [{ type: 'balances', id: balanceId }] },
+        balances: { data: balances.map((balance) => ({ type: 'balances', id: balance.id })) },
         external_system_ids: { data: [] },
       },
     },
     included: [
-      {
-        type: 'balances',
-        id: balanceId,
-        relationships: {
-          asset: { data: { type: 'assets', id: COIN_ASSET } },
-          state: { data: { type: 'balances-state', id: balanceId } },
+      ...balances.flatMap((balance) => [
+        {
+          type: 'balances',
+          id: balance.id,
+          relationships: {
+            asset: { data: { type: 'assets', id: balance.asset } },
+            state: { data: { type: 'balances-state', id: balance.id } },
+          },
         },
-      },
-      { type: 'balances-state', id: balanceId, attributes: { available: account.balance, locked: '0.000000' } },
-      { type: 'assets', id: COIN_ASSET, attributes: { trailing_digits: 6 } },
+        { type: 'balances-state', id: balance.id, attributes: { available: coinsText(balance.available), locked: '0.000000' } },
+      ]),
+      ...[...new Set(balances.map((balance) => balance.asset))].map((asset) => ({ type: 'assets', id: asset, attributes: { trailing_digits: 6 } })),
     ],
   };
 }
@@ -42,6 +44,6 @@ export function accountRoutes(app: FastifyInstance, state: SandboxState): void {
     if (!state.accounts.isSigner(account.id, keyId)) {
       return sendLedgerError(reply, 401, { code: 'signer_not_found', detail: 'The signing key is not a signer of the account' });
     }
-    return reply.type('application/vnd.api+json').send(accountDocument(account));
+    return reply.type('application/vnd.api+json').send(accountDocument(account, state.ledger.balancesOf(account.id)));
   });
 }

@@ -146,7 +146,7 @@ export function keyServerRoutes(app: FastifyInstance, state: SandboxState): void
       session: { id: randomBytes(32).toString('hex'), encryptionKey: randomBytes(32).toString('hex') },
     };
     state.keyServer.add(wallet);
-    state.accounts.open(wallet.accountId);
+    state.ledger.openAccount(wallet.accountId);
     return reply.code(201).type('application/vnd.api+json').send(walletDocument(wallet));
   });
 

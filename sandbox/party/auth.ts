@@ -67,7 +67,6 @@ export function authRoutes(app: FastifyInstance, state: SandboxState): void {
       approvedEmail: false,
       kycVerified: false,
       kycStatus: 'INITIAL',
-      balance: 0,
       userType: 'UNCONFIRMED',
     });
     return reply.code(201).send({ token: state.auth.issueToken(member.id) });

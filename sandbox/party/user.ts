@@ -4,12 +4,13 @@ import { FastifyInstance } from 'fastify';
 import { sendPartyError } from '../http-errors';
 import { SandboxState } from '../state';
 import { requireMember } from './bearer';
+import { memberRecord } from './member-record';
 
 export function userRoutes(app: FastifyInstance, state: SandboxState): void {
   app.get('/user', (request, reply) => {
     const member = requireMember(state, request, reply);
     if (!member) return reply;
-    return member;
+    return memberRecord(state, member);
   });
 
   app.get<{ Querystring: { key?: string } }>('/user/by_wallet', (request, reply) => {
@@ -17,6 +18,6 @@ export function userRoutes(app: FastifyInstance, state: SandboxState): void {
     const key = request.query.key;
     const member = typeof key === 'string' ? state.auth.byWalletKey(key) : undefined;
     if (!member) return sendPartyError(reply, 404, 'No member with this ID');
-    return member;
+    return memberRecord(state, member);
   });
 }

@@ -1,0 +1,222 @@
+import { hex } from '@scure/base';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
+import { buildSignedEnvelope } from '../../lib/api2/transaction-envelope';
+import { Keypair } from '../../lib/base/keypair';
+import { Transaction } from '../../lib/base/transaction';
+import { xdr } from '../../lib/base/generated/xdr_generated';
+import type { Operation } from '../../lib/base/generated/xdr_types.generated';
+import { CreateKYCRecoveryRequestBuilder } from '../../lib/base/operations/create_kyc_recovery_request_builder';
+import { ManageVoteBuilder } from '../../lib/base/operations/manage_vote_builder';
+import { PaymentBuilder } from '../../lib/base/operations/payment_builder';
+import { DEMO_EMAIL, SECOND_DEMO_EMAIL, demoKeypair } from '../demo-member';
+import { Sandbox, createSandbox } from '../server';
+import { Clock, SandboxState } from '../state';
+import { RECOVERY_SIGNER_ROLE } from './ledger-state';
+
+const NOW = Date.UTC(2026, 11, 26, 12, 0, 0);
+const clock: Clock = { now: () => NOW };
+
+const NO_FEE = { fixed: '0', percent: '0' };
+
+const member = demoKeypair(DEMO_EMAIL);
+const second = demoKeypair(SECOND_DEMO_EMAIL);
+
+interface Answer {
+  status: number;
+  body: {
+    data?: { type: string; id: string; attributes: { hash: string } };
+    errors?: { status: string; code?: string; meta?: { result_codes?: { transaction: string; operations?: string[]; messages?: string[] } } }[];
+  };
+}
+
+describe('transaction submission of the ledger stand-in', () => {
+  let sandbox: Sandbox;
+  let state: SandboxState;
+
+  beforeEach(() => {
+    state = new SandboxState(clock);
+    sandbox = createSandbox({ appOrigin: 'http://localhost:8100', state });
+    state.ledger.addPoll({ id: '12', choices: 3 });
+  });
+
+  afterEach(async () => {
+    await Promise.all([sandbox.party.close(), sandbox.ledger.close()]);
+  });
+
+  const envelopeOf = (operations: Operation[], signers: Keypair[] = [member], sourceAccount = member.accountId()) =>
+    buildSignedEnvelope({ sourceAccount, operations, signers });
+
+  async function submit(tx: string, extra: Record<string, unknown> = {}): Promise<Answer> {
+    const answer = await sandbox.ledger.inject({
+      method: 'POST',
+      url: '/v3/transactions',
+      headers: { 'content-type': 'application/vnd.api+json' },
+      payload: JSON.stringify({ tx, wait_for_ingest: true, ...extra }),
+    });
+    return { status: answer.statusCode, body: answer.json() };
+  }
+
+  const coins = (keypair: Keypair) => state.ledger.balanceOf(keypair.accountId())?.available;
+  const balanceId = (keypair: Keypair) => state.ledger.balanceOf(keypair.accountId())?.id as string;
+  const vote = (choice: number, pollID = '12') => ManageVoteBuilder.createSingleChoiceVote({ pollID, choice });
+  const pay = (amount: string, destination = second.accountId(), sourceBalanceId = balanceId(member)) =>
+    PaymentBuilder.payment({ sourceBalanceId, destination, amount, feeData: { sourceFee: NO_FEE, destinationFee: NO_FEE }, subject: '' });
+
+  function expectRefused(answer: Answer, transaction: string, operations?: string[]) {
+    expect(answer.status).toBe(400);
+    const [error] = answer.body.errors ?? [];
+    expect(error).toMatchObject({ status: '400', code: 'transaction_failed' });
+    expect(error.meta?.result_codes?.transaction).toBe(transaction);
+    expect(error.meta?.result_codes?.operations).toEqual(operations);
+    if (operations) expect(error.meta?.result_codes?.messages).toHaveLength(operations.length);
+  }
+
+  describe('applied', () => {
+    it('a vote, answered with the transaction hash the client signed, and recorded for the back end', async () => {
+      const tx = envelopeOf([vote(2)]);
+      const answer = await submit(tx);
+      const hash = hex.encode(new Transaction(tx).hash());
+      expect(answer).toMatchObject({ status: 200, body: { data: { type: 'transactions', id: hash, attributes: { hash } } } });
+      expect(state.ledger.voteOf('12', member.accountId())).toBe(2);
+      expect(state.ledger.hasAppliedVote(hash, { accountId: member.accountId(), pollId: '12', choice: 2 })).toBe(true);
+      expect(state.ledger.hasAppliedVote(hash, { accountId: member.accountId(), pollId: '12', choice: 1 })).toBe(false);
+      expect(state.ledger.hasAppliedVote(hash, { accountId: second.accountId(), pollId: '12', choice: 2 })).toBe(false);
+    });
+
+    it('a removal, after which the member may vote again', async () => {
+      expect((await submit(envelopeOf([vote(1)]))).status).toBe(200);
+      const removal = envelopeOf([ManageVoteBuilder.removeVote({ pollID: '12' })]);
+      expect((await submit(removal)).status).toBe(200);
+      const hash = hex.encode(new Transaction(removal).hash());
+      expect(state.ledger.hasAppliedVote(hash, { accountId: member.accountId(), pollId: '12' })).toBe(true);
+      expect(state.ledger.voteOf('12', member.accountId())).toBeUndefined();
+      expect((await submit(envelopeOf([vote(3)]))).status).toBe(200);
+      expect(state.ledger.voteOf('12', member.accountId())).toBe(3);
+    });
+
+    it('a payment to another member, whose party record follows the ledger balance', async () => {
+      expect((await submit(envelopeOf([pay('2.5')]))).status).toBe(200);
+      expect([coins(member), coins(second)]).toEqual([2_500_000n, 14_500_000n]);
+      const record = state.auth.byEmail(SECOND_DEMO_EMAIL);
+      const token = state.auth.issueToken(record?.id as number);
+      const user = await sandbox.party.inject({ url: '/api/user', headers: { authorization: `Bearer ${token}` } });
+      expect(user.json().balance).toBe(14.5);
+    });
+
+    it('a payment to the other balance by its id', async () => {
+      expect((await submit(envelopeOf([pay('1', balanceId(second))]))).status).toBe(200);
+      expect(coins(second)).toBe(13_000_000n);
+    });
+
+    it('a recovery request signed by the key that recovery put in place', async () => {
+      const newKey = Keypair.random();
+      state.ledger.initiateRecovery(member.accountId(), newKey.accountId());
+      const request = CreateKYCRecoveryRequestBuilder.create({
+        targetAccount: member.accountId(),
+        signers: [{ publicKey: newKey.accountId(), roleID: '2', weight: '1000', identity: '1', details: {} }],
+        creatorDetails: { blob_id: '' },
+      });
+      const tx = envelopeOf([request], [newKey]);
+      expect((await submit(tx)).status).toBe(200);
+      const [recorded] = state.ledger.recoveryRequests({ requestor: member.accountId() });
+      expect(recorded).toMatchObject({
+        targetAccount: member.accountId(),
+        state: 'pending',
+        creatorDetails: { blob_id: '' },
+        txHash: hex.encode(new Transaction(tx).hash()),
+        signers: [{ publicKey: newKey.accountId(), roleId: RECOVERY_SIGNER_ROLE, weight: 1000, identity: 1 }],
+      });
+      expectRefused(await submit(envelopeOf([request], [newKey])), 'tx_failed', ['op_request_already_exist']);
+      state.ledger.approveRecoveryRequest(recorded.id);
+      expect(state.accounts.isSigner(member.accountId(), newKey.accountId())).toBe(true);
+    });
+  });
+
+  describe('refused with the ledger’s shape, changing nothing', () => {
+    function withBrokenSignature(tx: string): string {
+      const envelope = xdr.TransactionEnvelope.fromBase64(tx);
+      envelope.signatures[0].signature[10] ^= 0x01;
+      return xdr.TransactionEnvelope.toBase64(envelope);
+    }
+
+    const stranger = Keypair.random();
+
+    it.each<[string, () => string, string, string[]?]>([
+      ['a broken signature', () => withBrokenSignature(envelopeOf([pay('1')])), 'tx_bad_auth'],
+      ['a signature by a key that is no signer', () => envelopeOf([pay('1')], [stranger]), 'tx_bad_auth'],
+      ['no signature', () => envelopeOf([pay('1')], []), 'tx_bad_auth'],
+      ['a signer’s signature and a stranger’s', () => envelopeOf([pay('1')], [member, stranger]), 'tx_bad_auth_extra'],
+      ['an unknown source account', () => envelopeOf([vote(1)], [stranger], stranger.accountId()), 'tx_no_account'],
+      ['no operation', () => envelopeOf([]), 'tx_missing_operation'],
+      ['an underfunded payment', () => envelopeOf([pay('5.000001')]), 'tx_failed', ['op_underfunded']],
+      ['a payment from a balance of another account', () => envelopeOf([pay('1', second.accountId(), balanceId(second))]), 'tx_failed', ['op_src_balance_not_found']],
+      ['a payment to an unknown account', () => envelopeOf([pay('1', stranger.accountId())]), 'tx_failed', ['op_destination_account_not_found']],
+      ['a payment to its own balance', () => envelopeOf([pay('1', balanceId(member))]), 'tx_failed', ['op_malformed']],
+      ['a vote in an unknown poll', () => envelopeOf([vote(1, '13')]), 'tx_failed', ['op_poll_not_found']],
+      ['a removal without a vote', () => envelopeOf([ManageVoteBuilder.removeVote({ pollID: '12' })]), 'tx_failed', ['op_vote_not_found']],
+      ['a vote, then a failing payment, in one transaction', () => envelopeOf([vote(1), pay('9'), vote(2)]), 'tx_failed', ['op_success', 'op_underfunded', 'op_skipped']],
+    ])('%s', async (_case, build, transaction, operations) => {
+      const answer = await submit(build());
+      expectRefused(answer, transaction, operations);
+      expect([coins(member), coins(second)]).toEqual([5_000_000n, 12_000_000n]);
+      expect(state.ledger.voteOf('12', member.accountId())).toBeUndefined();
+    });
+
+    it('a second vote without removal', async () => {
+      await submit(envelopeOf([vote(1)]));
+      expectRefused(await submit(envelopeOf([vote(2)])), 'tx_failed', ['op_vote_exist']);
+      expect(state.ledger.voteOf('12', member.accountId())).toBe(1);
+    });
+
+    it.each<[string, { startsAt?: number; endsAt?: number }, string]>([
+      ['a vote in a poll that has ended', { startsAt: NOW - 2000, endsAt: NOW - 1000 }, 'op_poll_ended'],
+      ['a vote in a poll that has not begun', { startsAt: NOW + 1000 }, 'op_poll_not_started'],
+    ])('%s', async (_case, times, code) => {
+      state.ledger.addPoll({ id: '7', choices: 2, ...times });
+      expectRefused(await submit(envelopeOf([vote(1, '7')])), 'tx_failed', [code]);
+    });
+
+    it('a vote and a removal in a poll that was closed', async () => {
+      await submit(envelopeOf([vote(1)]));
+      state.ledger.closePoll('12');
+      expectRefused(await submit(envelopeOf([ManageVoteBuilder.removeVote({ pollID: '12' })])), 'tx_failed', ['op_poll_ended']);
+      state.ledger.addPoll({ id: '8', choices: 2 });
+      state.ledger.closePoll('8');
+      expectRefused(await submit(envelopeOf([vote(1, '8')])), 'tx_failed', ['op_poll_ended']);
+    });
+
+    it('the same transaction twice', async () => {
+      const tx = envelopeOf([pay('1')]);
+      expect((await submit(tx)).status).toBe(200);
+      expectRefused(await submit(tx), 'tx_duplication');
+      expect(coins(member)).toBe(4_000_000n);
+    });
+
+    it('a recovery request signed by the account’s old key for another account', async () => {
+      const request = CreateKYCRecoveryRequestBuilder.create({
+        targetAccount: second.accountId(),
+        signers: [{ publicKey: member.accountId(), roleID: '2', weight: '1000', identity: '1', details: {} }],
+        creatorDetails: {},
+      });
+      expectRefused(await submit(envelopeOf([request])), 'tx_failed', ['op_not_allowed']);
+      expect(state.ledger.recoveryRequests()).toEqual([]);
+    });
+  });
+
+  describe('malformed bodies', () => {
+    it.each<[string, unknown]>([
+      ['no tx', { wait_for_ingest: true }],
+      ['a tx that is not base64', { tx: 'not base64!' }],
+      ['a tx that is no envelope', { tx: 'AAAA' }],
+      ['a wait_for_ingest that is no boolean', { tx: 'AAAA', wait_for_ingest: 'yes' }],
+      ['a list', [1]],
+    ])('%s gives 400 without a transaction code', async (_case, body) => {
+      const answer = await sandbox.ledger.inject({ method: 'POST', url: '/v3/transactions', payload: body as object });
+      expect(answer.statusCode).toBe(400);
+      const [error] = answer.json().errors;
+      expect(error.status).toBe('400');
+      expect(error.code).toBeUndefined();
+    });
+  });
+});

@@ -1,0 +1,71 @@
+// Transaction submission: POST /v3/transactions with {tx, wait_for_ingest}.
+import { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { sendLedgerError } from '../http-errors';
+import { SandboxState } from '../state';
+import { ResultCodes, applyTransaction } from './apply-transaction';
+import { TX_FAILED } from './result-codes';
+import { SANDBOX_NETWORK_PASSPHRASE } from './root';
+import { EnvelopeError, PostedEnvelope, readEnvelope } from './transaction-envelope';
+
+const JSON_API = 'application/vnd.api+json';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The ledger's answer to a refused transaction. */
+function sendRefusal(reply: FastifyReply, envelope: string, resultCodes: ResultCodes): FastifyReply {
+  return sendLedgerError(reply, 400, {
+    code: 'transaction_failed',
+    detail: 'The transaction failed; see result_codes',
+    meta: { envelope, result_codes: resultCodes },
+  });
+}
+
+/** Result codes of a refusal a test asked for: an operation code is given to every operation. */
+function injectedCodes(code: string, posted: PostedEnvelope): ResultCodes {
+  if (!code.startsWith('op_')) return { transaction: code };
+  const operations = posted.envelope.tx.operations.map(() => code);
+  return { transaction: TX_FAILED, operations, messages: operations.map(() => 'Injected failure') };
+}
+
+/** Leaves the request without an answer: the connection closes as if the network had failed. */
+function dropAnswer(request: FastifyRequest, reply: FastifyReply): FastifyReply {
+  reply.hijack();
+  request.raw.socket?.destroy();
+  return reply;
+}
+
+export function transactionRoutes(app: FastifyInstance, state: SandboxState): void {
+  app.post('/v3/transactions', (request, reply) => {
+    const body: unknown = request.body;
+    if (!isRecord(body)) return sendLedgerError(reply, 400, { detail: 'Body must be an object with tx and wait_for_ingest' });
+    const { tx, wait_for_ingest: waitForIngest } = body;
+    if (waitForIngest !== undefined && typeof waitForIngest !== 'boolean') {
+      return sendLedgerError(reply, 400, { detail: 'wait_for_ingest must be true or false' });
+    }
+    let posted: PostedEnvelope;
+    try {
+      posted = readEnvelope(tx);
+    } catch (error) {
+      if (error instanceof EnvelopeError) return sendLedgerError(reply, 400, { detail: error.message });
+      throw error;
+    }
+    const envelope = tx as string;
+    const ledger = state.ledger;
+    const injected = ledger.faults.takeRefusal();
+    if (injected !== undefined) return sendRefusal(reply, envelope, injectedCodes(injected, posted));
+    const outcome = applyTransaction(ledger, posted, envelope, SANDBOX_NETWORK_PASSPHRASE, state.clock.now());
+    if (ledger.faults.takeDrop()) return dropAnswer(request, reply);
+    if (!outcome.applied) return sendRefusal(reply, envelope, outcome.resultCodes);
+    const { hash, ledgerSequence, createdAt } = outcome.transaction;
+    return reply.type(JSON_API).send({
+      data: {
+        type: 'transactions',
+        id: hash,
+        attributes: { hash, ledger_sequence: ledgerSequence, created_at: new Date(createdAt).toISOString(), envelope_xdr: envelope },
+      },
+    });
+  });
+}
