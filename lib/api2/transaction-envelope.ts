@@ -1,3 +1,5 @@
+import { hex } from '@scure/base';
+
 import type { Keypair } from '../base/keypair';
 import { TransactionBuilder } from '../base/transaction_builder';
 import { xdr } from '../base/generated/xdr_generated';
@@ -13,14 +15,28 @@ export interface SignedEnvelopeRequest {
   readonly signers: readonly Keypair[];
 }
 
+/** A signed transaction ready to post: its envelope and its hash, known before the ledger answers. */
+export interface SignedEnvelope {
+  /** Base64 (standard, padded) of the XDR envelope. */
+  readonly envelope: string;
+  /** Lower-case hex of the transaction hash that the signers signed. */
+  readonly hash: string;
+}
+
+/** The envelope of {@link buildSignedEnvelope} together with its transaction hash. */
+export function buildSignedTransaction(request: SignedEnvelopeRequest): SignedEnvelope {
+  const builder = new TransactionBuilder(request.sourceAccount);
+  builder.operations = [...request.operations] as Operation[];
+  for (const signer of request.signers) builder.addSigner(signer);
+  const transaction = builder.build();
+  return { envelope: xdr.TransactionEnvelope.toBase64(transaction.toEnvelope()), hash: hex.encode(transaction.hash()) };
+}
+
 /**
  * Base64 (standard, padded) of the XDR envelope of a transaction built with the builder's
  * defaults (salt, time bounds, no memo) and signed by each key in turn, under the current network.
  * An entry that is not an operation makes the building fail.
  */
-export function buildSignedEnvelope({ sourceAccount, operations, signers }: SignedEnvelopeRequest): string {
-  const builder = new TransactionBuilder(sourceAccount);
-  builder.operations = [...operations] as Operation[];
-  for (const signer of signers) builder.addSigner(signer);
-  return xdr.TransactionEnvelope.toBase64(builder.build().toEnvelope());
+export function buildSignedEnvelope(request: SignedEnvelopeRequest): string {
+  return buildSignedTransaction(request).envelope;
 }

@@ -72,4 +72,8 @@ export const PartyPaths = {
   emailConfirmationRequest: '/auth/email-confirmation-request',
   appleEmail: '/auth/get-email-by-apple-identity-token',
   pollCount: '/poll/count',
+  poll: '/poll',
+  pollDescription: '/poll-description/',
+  voteAdd: '/vote/add',
+  voteDelete: '/vote/delete',
 } as const;

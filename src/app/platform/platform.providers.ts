@@ -2,10 +2,14 @@ import { Provider } from '@angular/core';
 
 import { AnalyticsPlatform, analyticsPlatformFactory } from './analytics-platform.service';
 import { AppShell, CapacitorAppShell } from './app-shell.service';
+import { ClipboardService, clipboardServiceFactory } from './clipboard.service';
 import { Clock, SystemClock } from './clock';
+import { DeviceInfoService, deviceInfoServiceFactory } from './device-info.service';
 import { DevicePlatform, IonicDevicePlatform } from './device-platform.service';
+import { EmailComposerService, emailComposerServiceFactory } from './email-composer.service';
 import { HardwareBackButton, IonicHardwareBackButton } from './hardware-back-button.service';
 import { CapacitorInAppBrowserService, InAppBrowserService } from './in-app-browser.service';
+import { PushMessaging, pushMessagingFactory } from './push-messaging.service';
 import { CapacitorSplashScreenService, SplashScreenService } from './splash-screen.service';
 import { StoreListingPage, StorePage } from './store-page.service';
 import { PageTourScript, TourScript } from './tour-script.service';
@@ -20,5 +24,9 @@ export const PLATFORM_PROVIDERS: Provider[] = [
   { provide: InAppBrowserService, useClass: CapacitorInAppBrowserService },
   { provide: StorePage, useClass: StoreListingPage },
   { provide: AnalyticsPlatform, useFactory: analyticsPlatformFactory },
+  { provide: PushMessaging, useFactory: pushMessagingFactory },
   { provide: TourScript, useClass: PageTourScript },
+  { provide: ClipboardService, useFactory: clipboardServiceFactory },
+  { provide: EmailComposerService, useFactory: emailComposerServiceFactory },
+  { provide: DeviceInfoService, useFactory: deviceInfoServiceFactory },
 ];
