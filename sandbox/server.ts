@@ -7,6 +7,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { installErrorAnswers, ledgerErrorSender, notFoundAnswer, partyErrorSender } from './http-errors';
+import { checkoutPages } from './checkout';
 import { failureInjection } from './failure-injection';
 import { accountRoutes } from './ledger/accounts';
 import { keyServerRoutes } from './ledger/key-server';
@@ -57,6 +58,8 @@ function buildParty(state: SandboxState, options: SandboxOptions): FastifyInstan
   app.addHook('preValidation', failureInjection(state.failures, partyErrorSender));
   app.register(partyApi(state), { prefix: '/api' });
   app.register(testHooks(state), { prefix: '/__test' });
+  // The checkout's pages share /payment/ with the app's own: registered before the app is served.
+  app.register(checkoutPages(state));
   if (appDir) app.register(fastifyStatic, { root: appDir, wildcard: true, index: 'index.html' });
   return app;
 }

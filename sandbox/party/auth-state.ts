@@ -43,6 +43,10 @@ export class AuthState {
     return this.members.find((member) => member.quorixId === accountId);
   }
 
+  byId(id: number): Member | undefined {
+    return this.members.find((member) => member.id === id);
+  }
+
   byWalletKey(walletKey: string): Member | undefined {
     return this.members.find((member) => member.walletKey === walletKey);
   }
