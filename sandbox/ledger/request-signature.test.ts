@@ -2,12 +2,13 @@ import Fastify, { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { ApiCaller } from '../../lib/api2/api-caller';
-import { flattenToJsonApiQuery, formatSignatureHeader, parseSignatureHeader, signRequest } from '../../lib/api2/middlewares';
+import { flattenToJsonApiQuery, formatSignatureHeader, signRequest } from '../../lib/api2/middlewares';
 import type { HttpMethod, RequestSettings } from '../../lib/api2/request-settings';
 import { Keypair } from '../../lib/base/keypair';
 import { NotAllowedError } from '../../lib/errors';
 import { Wallet } from '../../lib/wallet';
 import { requireRequestSignature, verifyRequestSignature } from './request-signature';
+import { parseSignatureHeader } from './signature-header';
 
 const key = Keypair.random();
 const other = Keypair.random();
@@ -61,6 +62,8 @@ describe('the ledger check of the signature header', () => {
 
   it.each<[string, { method?: string; url?: string; signature?: string | string[] | undefined }, RegExp]>([
     ['a changed method', { method: 'DELETE' }, MISMATCH],
+    ['a signature over another target', { signature: headerFor('GET', `/v3/accounts/${key.accountId()}`, params) }, MISMATCH],
+    ['a signature over the target with the base address', { signature: headerFor('GET', `http://localhost:8101${url}`) }, MISMATCH],
     ['a changed path', { url: url.replace('/v3/accounts/', '/v3/accounts/x') }, MISMATCH],
     ['a changed query value', { url: url.replace('desc', 'asc') }, MISMATCH],
     ['an added query parameter', { url: `${url}&limit=1` }, MISMATCH],

@@ -1,16 +1,14 @@
-// The ledger's check of the `signature` header: Ed25519 over SHA-256 of the method and the request target.
+// The ledger's check of signed requests, on node:crypto. The `signature` header form: Ed25519, by
+// the key named as keyId, over SHA-256 of "(request-target): <method> <target>", where the target is
+// the path and query of the request line, decoded by the URI rule that keeps reserved characters escaped.
 import { FastifyReply, FastifyRequest } from 'fastify';
 
-import { hash } from '../../lib/base/hashing';
-import { Keypair } from '../../lib/base/keypair';
-import {
-  SIGNATURE_ALGORITHM,
-  SIGNED_HEADERS,
-  parseSignatureHeader,
-  signingString,
-  signingTarget,
-} from '../../lib/api2/middlewares';
 import { sendLedgerError } from '../http-errors';
+import { accountKeyBytes, sha256, verifyEd25519 } from './ed25519';
+import { SignatureParams, parseSignatureHeader } from './signature-header';
+
+const ALGORITHM = 'ed25519-sha256';
+const REQUEST_TARGET = '(request-target)';
 
 export interface SignedRequestLine {
   readonly method: string;
@@ -27,30 +25,38 @@ function refused(reason: string): SignatureCheck {
   return { valid: false, reason };
 }
 
-/** Checks the `signature` header of a request against its method and request line. */
-export function verifyRequestSignature({ method, url, signature }: SignedRequestLine): SignatureCheck {
+/** The signed text of a request; a target with a stray "%" raises a URIError. */
+function signingString(method: string, url: string): string {
+  return `${REQUEST_TARGET}: ${method.toLowerCase()} ${decodeURI(url)}`;
+}
+
+/** Checks a request signed with the `signature` header. */
+export function verifySignatureHeader({ method, url, signature }: SignedRequestLine): SignatureCheck {
   if (signature === undefined) return refused('The request carries no signature header');
   if (typeof signature !== 'string') return refused('The request carries more than one signature header');
-  let params;
+  let params: SignatureParams;
   try {
     params = parseSignatureHeader(signature);
   } catch (error) {
     return refused((error as Error).message);
   }
-  if (params.algorithm !== SIGNATURE_ALGORITHM) return refused(`Unsupported signature algorithm, expected ${SIGNATURE_ALGORITHM}`);
-  if (params.headers !== SIGNED_HEADERS.join(' ')) return refused(`The signed headers must be "${SIGNED_HEADERS.join(' ')}"`);
-  if (!Keypair.isValidPublicKey(params.keyId)) return refused('The keyId is not an account id');
-  let target: string;
+  if (params.algorithm !== ALGORITHM) return refused(`Unsupported signature algorithm, expected ${ALGORITHM}`);
+  if (params.headers !== REQUEST_TARGET) return refused(`The signed headers must be "${REQUEST_TARGET}"`);
+  const key = accountKeyBytes(params.keyId);
+  if (!key) return refused('The keyId is not an account id');
+  let signed: string;
   try {
-    target = signingTarget(url);
+    signed = signingString(method, url);
   } catch {
     return refused('The request target is not valid URI text');
   }
-  const digest = hash(signingString(method, target));
-  if (!Keypair.fromAccountId(params.keyId).verify(digest, params.signature)) {
-    return refused('The signature does not match the request');
-  }
+  if (!verifyEd25519(key, sha256(signed), params.signature)) return refused('The signature does not match the request');
   return { valid: true, keyId: params.keyId };
+}
+
+/** Checks a signed request in the form it was signed in. */
+export function verifyRequestSignature(line: SignedRequestLine): SignatureCheck {
+  return verifySignatureHeader(line);
 }
 
 export function checkRequestSignature(request: FastifyRequest): SignatureCheck {

@@ -5,7 +5,8 @@ import { NotAllowedError, StorageServerError } from '../../errors';
 import { Wallet } from '../../wallet';
 import { ApiCaller } from '../api-caller';
 import { type HttpStub, startHttpStub } from '../http-stub.fixture';
-import { parseSignatureHeader, signingString } from '../middlewares/signature-header';
+import { signingString } from '../middlewares/signature-header';
+import { parseSignatureHeader } from '../../../sandbox/ledger/signature-header';
 import { DocumentsManager } from './documents-manager';
 import { bodyOf, routes } from './key-server.fixture';
 

@@ -24,7 +24,5 @@ export {
   REQUEST_TARGET,
   SIGNED_HEADERS,
   formatSignatureHeader,
-  parseSignatureHeader,
   signingString,
-  type SignatureParams,
 } from './signature-header';
