@@ -17,7 +17,7 @@ export {
   type LinkCallerHost,
   type RawAnswer,
 } from './jsonapi-response';
-export { readJsonapiDocument, type ResolvedResource } from './jsonapi-reader';
+export { JsonapiLimitError, readJsonapiDocument, type JsonapiReadOptions, type ResolvedResource } from './jsonapi-reader';
 export { middlewares } from './middlewares';
 export type { FlatQuery, HttpMethod, LedgerQuery, QueryPlainValue, QueryValue, RequestSettings } from './request-settings';
 export { buildSignedEnvelope, type SignedEnvelopeRequest } from './transaction-envelope';

@@ -1,5 +1,5 @@
 import type { AxiosResponse } from 'axios';
-import { toCamelCase, toCamelCaseDeep } from '../utils/case_converter';
+import { toCamelCase } from '../utils/case_converter';
 import { parseQueryParams } from '../utils/url_helper';
 import { type ResolvedResource, readJsonapiDocument } from './jsonapi-reader';
 import type { LedgerQuery } from './request-settings';
@@ -120,7 +120,7 @@ export class JsonapiResponse {
 
   private _parseResponse(): JsonapiData {
     if (this._rawResponse.status === 204) return undefined;
-    return toCamelCaseDeep(readJsonapiDocument(this._rawResponse.data)) as JsonapiData;
+    return readJsonapiDocument(this._rawResponse.data, { memberName: toCamelCase });
   }
 
   private _parseLinks(): JsonapiLinks {

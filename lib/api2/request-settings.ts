@@ -37,7 +37,8 @@ function copyValue(value: unknown): unknown {
 
 /** Sets an own enumerable member, also for names such as "__proto__". */
 export function defineMember(record: Record<string, unknown>, key: string, value: unknown): void {
-  Object.defineProperty(record, key, { value, enumerable: true, writable: true, configurable: true });
+  if (key === '__proto__') Object.defineProperty(record, key, { value, enumerable: true, writable: true, configurable: true });
+  else record[key] = value;
 }
 
 /**

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { toCamelCase, toCamelCaseDeep, toSnakeCase, toSnakeCaseDeep } from './case_converter';
+import { MAX_CONVERSION_DEPTH, toCamelCase, toCamelCaseDeep, toSnakeCase, toSnakeCaseDeep } from './case_converter';
 
 describe('key transforms', () => {
   it.each([
@@ -73,5 +73,12 @@ describe('deep conversion', () => {
     const out = toSnakeCaseDeep(input) as Record<string, unknown>;
     expect(Object.getPrototypeOf(out)).toBe(Object.prototype);
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+
+  it('converts values nested to its depth limit and refuses deeper ones with its own error', () => {
+    const nested = (depth: number): unknown => JSON.parse('['.repeat(depth - 1) + '{"a_b":1}' + ']'.repeat(depth - 1));
+    expect(JSON.stringify(toCamelCaseDeep(nested(MAX_CONVERSION_DEPTH)))).toContain('{"aB":1}');
+    expect(() => toCamelCaseDeep(nested(MAX_CONVERSION_DEPTH + 1))).toThrow(`deeper than ${MAX_CONVERSION_DEPTH} records and lists`);
+    expect(() => toSnakeCaseDeep(nested(20_000))).toThrow(RangeError);
   });
 });

@@ -27,19 +27,48 @@ function isPlainRecord(value: unknown): value is Record<string, unknown> {
   return proto === Object.prototype || proto === null;
 }
 
-function convertKeysDeep(value: unknown, convert: (key: string) => string): unknown {
-  if (Array.isArray(value)) return value.map((v) => convertKeysDeep(v, convert));
+/** How deep a deep conversion goes into records and lists: as deep as the XDR decoder goes. */
+export const MAX_CONVERSION_DEPTH = 200;
+
+/**
+ * Sees every record and list a deep conversion copies: its depth (1 for the value given itself)
+ * and how many members or elements it copies. Throws to stop the conversion.
+ */
+export type ConversionWatch = (depth: number, members: number) => void;
+
+const depthOnly: ConversionWatch = (depth) => {
+  if (depth > MAX_CONVERSION_DEPTH) {
+    throw new RangeError(`A value nested deeper than ${MAX_CONVERSION_DEPTH} records and lists cannot be converted`);
+  }
+};
+
+function convertAt(value: unknown, convert: (key: string) => string, watch: ConversionWatch, depth: number): unknown {
+  if (Array.isArray(value)) {
+    watch(depth, value.length);
+    return value.map((v) => convertAt(v, convert, watch, depth + 1));
+  }
   if (!isPlainRecord(value)) return value;
+  const entries = Object.entries(value);
+  watch(depth, entries.length);
   const out: Record<string, unknown> = {};
-  for (const [key, v] of Object.entries(value)) {
+  for (const [key, v] of entries) {
     Object.defineProperty(out, convert(key), {
-      value: convertKeysDeep(v, convert),
+      value: convertAt(v, convert, watch, depth + 1),
       enumerable: true,
       writable: true,
       configurable: true,
     });
   }
   return out;
+}
+
+/**
+ * A copy of the value with every record key, at every depth and inside lists, converted. The
+ * watch sees every record and list on the way; by default a value nested deeper than
+ * {@link MAX_CONVERSION_DEPTH} levels fails with a `RangeError`.
+ */
+export function convertKeysDeep(value: unknown, convert: (key: string) => string, watch: ConversionWatch = depthOnly): unknown {
+  return convertAt(value, convert, watch, 1);
 }
 
 /**
