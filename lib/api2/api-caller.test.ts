@@ -3,7 +3,7 @@ import { Keypair } from '../base/keypair';
 import { Network } from '../base/network';
 import { NotFoundError, ServerError, TFARequiredError, TransactionError } from '../errors';
 import { Wallet } from '../wallet';
-import { ApiCaller, SUBMIT_TRANSACTION_TIMEOUT } from './api-caller';
+import { ApiCaller, REQUEST_TIMEOUT, SUBMIT_TRANSACTION_TIMEOUT } from './api-caller';
 import { type HttpStub, startHttpStub } from './http-stub.fixture';
 import { JsonapiResponse } from './jsonapi-response';
 import { hash } from '../base/hashing';
@@ -169,6 +169,22 @@ describe('ApiCaller answers and failures', () => {
     const error = await new ApiCaller({ baseURL: closed.baseURL }).get('/x').catch((e: unknown) => e);
     expect(Object.getPrototypeOf(error)).toBe(ServerError.prototype);
     expect((error as ServerError).httpStatus).toBeUndefined();
+  });
+
+  it('gives every request its time limit, and a held answer fails with the HTTP client\'s time-out', async () => {
+    stub.answer(() => ({ status: 500 }));
+    const calls = [(api: ApiCaller) => api.get('/x'), (api: ApiCaller) => api.getRaw('/'), (api: ApiCaller) => api.postWithSignature('/x', {})];
+    for (const call of calls) {
+      const refused = (await call(freshCaller()).catch((e: unknown) => e)) as ServerError;
+      expect(refused.originalError.config?.timeout).toBe(REQUEST_TIMEOUT);
+    }
+    expect(REQUEST_TIMEOUT).toBe(60_000);
+
+    stub.answer(() => ({ body: { data: null }, delay: 2_000 }));
+    const held = new ApiCaller({ baseURL: stub.baseURL, requestTimeout: 20 });
+    const error = (await held.get('/held').catch((e: unknown) => e)) as ServerError;
+    expect(Object.getPrototypeOf(error)).toBe(ServerError.prototype);
+    expect([error.httpStatus, error.message, error.originalError.code]).toEqual([undefined, 'timeout of 20ms exceeded', 'ECONNABORTED']);
   });
 
   it('an empty successful body fails in the reader, not as a server error', async () => {

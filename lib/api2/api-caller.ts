@@ -13,6 +13,8 @@ import type { HttpMethod, LedgerQuery, RequestSettings } from './request-setting
 import { buildSignedEnvelope } from './transaction-envelope';
 
 export const SUBMIT_TRANSACTION_TIMEOUT = 60 * 10000;
+/** Milliseconds every request but a transaction submission may take before the HTTP client gives up. */
+export const REQUEST_TIMEOUT = 60_000;
 export const TRANSACTIONS_ENDPOINT = '/v3/transactions';
 
 export type RequestBody = Record<string, unknown>;
@@ -27,6 +29,8 @@ export interface ApiCallerOptions {
   readonly baseURL?: string;
   readonly wallet?: Wallet;
   readonly passphrase?: string;
+  /** Time limit of each request but transaction submissions, in milliseconds; {@link REQUEST_TIMEOUT} when absent. */
+  readonly requestTimeout?: number;
 }
 
 /** The whole answer of the HTTP client with every name camel-cased (body under `data`). */
@@ -76,10 +80,12 @@ export class ApiCaller {
   private _baseURL?: string;
   private _wallet?: Wallet;
   private _networkDetails: NetworkDetails;
+  private readonly _requestTimeout: number;
 
   constructor(opts: ApiCallerOptions = {}) {
     // No interceptors and no base address of its own: nothing of the app's client reaches the ledger.
     this._axios = axios.create({ allowAbsoluteUrls: false });
+    this._requestTimeout = opts.requestTimeout ?? REQUEST_TIMEOUT;
     this._networkDetails = {};
     if (opts.baseURL !== undefined) this.useBaseURL(opts.baseURL);
     if (opts.wallet !== undefined) this.useWallet(opts.wallet);
@@ -249,6 +255,7 @@ export class ApiCaller {
       params: { ...(query ?? {}) },
       paramsSerializer: { serialize: serializeQuery },
       method,
+      timeout: this._requestTimeout,
       withCredentials: true,
       ...(method !== 'GET' && !(isEmptyBodyAllowed && data === undefined) && { data: data ?? {} }),
     };

@@ -1,5 +1,6 @@
 export {
   ApiCaller,
+  REQUEST_TIMEOUT,
   SUBMIT_TRANSACTION_TIMEOUT,
   TRANSACTIONS_ENDPOINT,
   type ApiCallerOptions,
