@@ -5,6 +5,8 @@ import { hide } from './client_errors';
 /** What the error classes read of a failed HTTP request (the shape of the HTTP client's failure). */
 export interface HttpFailure {
   readonly message: string;
+  /** The HTTP client's code of a failure without an answer ("ECONNABORTED" for a time-out). */
+  readonly code?: string;
   /** The request exactly as it was sent. */
   readonly config?: AxiosRequestConfig;
   /** Present when the server answered. */
