@@ -1,13 +1,11 @@
 import type { AxiosInstance, AxiosPromise, AxiosRequestConfig } from 'axios';
-import { xdr } from '../base/generated/xdr_generated';
-import { hash } from '../base/hashing';
-import type { Keypair } from '../base/keypair';
 import type { Wallet } from '../wallet';
+import { ledgerTimestamp, legacySignatureHeaders } from './middlewares/legacy-signature';
 import { serializeQuery, wireTarget } from './middlewares/query-string';
 import type { RequestBody } from './api-caller';
 import type { HttpMethod } from './request-settings';
 
-export const SIGNATURE_VALID_SEC = 60;
+export { SIGNATURE_VALID_SEC } from './middlewares/legacy-signature';
 export const CONTENT_TYPE = Object.freeze({ applicationJson: 'application/json' } as const);
 
 /** What the caller reads of the facade: local time minus ledger time, in seconds. */
@@ -26,11 +24,6 @@ export interface KeyServerCallerOptions {
 
 export type Segment = string | number;
 export type KeyServerQuery = Record<string, string | number | boolean>;
-
-/** Signature hint and Ed25519 signature as the XDR `DecoratedSignature`, in base64. */
-function decoratedSignature(keypair: Keypair, data: Uint8Array): string {
-  return xdr.DecoratedSignature.toBase64(keypair.signDecorated(data));
-}
 
 /**
  * Key-server requests with the older signature headers. It collects the path segments of one
@@ -123,7 +116,7 @@ export class KeyServerCaller {
 
   _getTimestamp(): number {
     if (!this._quorix) throw new TypeError('Signing needs the Quorix facade for its clock difference');
-    return Math.floor(this._now() / 1000) - this._quorix.clockDiff;
+    return ledgerTimestamp(this._now(), this._quorix.clockDiff);
   }
 
   /** The signed uri: the path and, when there is one, the query as it is sent. */
@@ -133,15 +126,6 @@ export class KeyServerCaller {
 
   _signRequestLegacy<T extends AxiosRequestConfig & { url: string }>(config: T): T {
     const wallet = this._wallet as Wallet;
-    const validUntil = String(Math.floor(this._getTimestamp() + SIGNATURE_VALID_SEC));
-    const signed = `{ uri: '${this._getFullUrl(config)}', valid_untill: '${validUntil}'}`;
-    return {
-      ...config,
-      headers: {
-        'X-AuthValidUnTillTimestamp': validUntil,
-        'X-AuthPublicKey': wallet.keypair.accountId(),
-        'X-AuthSignature': decoratedSignature(wallet.keypair, hash(signed)),
-      },
-    };
+    return { ...config, headers: { ...legacySignatureHeaders(this._getFullUrl(config), wallet.keypair, this._getTimestamp()) } };
   }
 }

@@ -1,0 +1,18 @@
+import { jsonBodyOf } from './link-callers';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The body of a failed answer as JSON, or nothing. */
+export function errorBodyOf(data: unknown): Record<string, unknown> | undefined {
+  const body = jsonBodyOf(data);
+  return isRecord(body) ? body : undefined;
+}
+
+/** The `code` of the first element of an error body's `errors` list, when it is a text. */
+export function firstErrorCode(body: Record<string, unknown> | undefined): string | undefined {
+  const errors = body?.errors;
+  const first: unknown = Array.isArray(errors) ? errors[0] : undefined;
+  return isRecord(first) && typeof first.code === 'string' ? first.code : undefined;
+}

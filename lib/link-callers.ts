@@ -1,0 +1,57 @@
+import { toCamelCase, toCamelCaseDeep } from './utils/case_converter';
+
+/** A method that fetches one link of an answer. */
+export type LinkCallerFunction = (...args: never[]) => Promise<unknown>;
+
+/** The name of a link's caller: "fetch" and the link key in camel case (`next` gives `fetchNext`). */
+export function linkCallerName(key: string): string {
+  return toCamelCase(`fetch_${key}`);
+}
+
+/** Sets the caller of a link on the object that carried the link; a later link of the same name wins. */
+export function setLinkCaller(target: object, key: string, caller: LinkCallerFunction): void {
+  Object.defineProperty(target, linkCallerName(key), { value: caller, enumerable: false, writable: true, configurable: true });
+}
+
+/** The link callers set on an object, by name. */
+export function linkCallersOf(target: unknown): Record<string, LinkCallerFunction> {
+  const callers: Record<string, LinkCallerFunction> = {};
+  if (typeof target !== 'object' || target === null) return callers;
+  for (const name of Object.getOwnPropertyNames(target)) {
+    const descriptor = Object.getOwnPropertyDescriptor(target, name);
+    if (descriptor && !descriptor.enumerable && name.startsWith('fetch') && typeof descriptor.value === 'function') {
+      callers[name] = descriptor.value as LinkCallerFunction;
+    }
+  }
+  return callers;
+}
+
+function attachCallers(source: unknown, copy: unknown): void {
+  if (typeof source !== 'object' || source === null || typeof copy !== 'object' || copy === null || copy === source) return;
+  for (const [name, caller] of Object.entries(linkCallersOf(source))) {
+    Object.defineProperty(copy, name, { value: caller, enumerable: false, writable: true, configurable: true });
+  }
+  const members = copy as Record<string, unknown>;
+  if (Array.isArray(source)) source.forEach((member, i) => attachCallers(member, members[i]));
+  else for (const [key, member] of Object.entries(source)) attachCallers(member, members[toCamelCase(key)]);
+}
+
+/**
+ * `toCamelCaseDeep` of a value whose records and lists may carry link callers: the callers stay on
+ * the copies of the objects that carried them.
+ */
+export function camelCaseKeepingCallers(value: unknown): unknown {
+  const copy = toCamelCaseDeep(value);
+  attachCallers(value, copy);
+  return copy;
+}
+
+/** The JSON body of an answer: a parsed value as it is, a text parsed; an empty or non-JSON text gives nothing. */
+export function jsonBodyOf(body: unknown): unknown {
+  if (typeof body !== 'string') return body;
+  try {
+    return JSON.parse(body) as unknown;
+  } catch {
+    return undefined;
+  }
+}

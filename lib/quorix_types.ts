@@ -1,0 +1,52 @@
+import type { AxiosBasicCredentials, AxiosProxyConfig, ResponseType } from 'axios';
+import type { CallBuilder } from './call-builder';
+import type { Wallet } from './wallet';
+
+/** Options of a server of the facade; every field optional. */
+export interface ServerOptions {
+  /** Accept a plain-http server address. */
+  readonly allowHttp?: boolean;
+  /** Proxy settings, handed to the HTTP client unchanged. */
+  readonly proxy?: AxiosProxyConfig | false;
+  /** Basic-authentication credentials sent with every request. */
+  readonly httpBasicAuth?: AxiosBasicCredentials;
+  /** Headers sent with every request; a header named here replaces the HTTP client's default of that name. */
+  readonly customHeaders?: Readonly<Record<string, string>>;
+  /** Whether cross-site requests carry the web view's credentials. */
+  readonly withCredentials?: boolean;
+  /** The form of answer bodies; both servers ask for JSON whatever is given. */
+  readonly responseType?: ResponseType;
+}
+
+/** Options of the facade: those of its servers and the choice of signature form. */
+export interface QuorixOptions extends ServerOptions {
+  /** Sign with the three older headers instead of the `signature` header. */
+  readonly legacySignatures?: boolean;
+}
+
+/** Something that starts calls: a server of the facade. */
+export interface CallSource<TAnswer> {
+  _makeCallBuilder(): CallBuilder<TAnswer>;
+}
+
+/**
+ * What servers, call builders, resource groups and answers read of the facade, read at the moment
+ * they need it: the wallet that signs, the clock difference and signature form of the older
+ * headers, and the facade's two servers for link callers.
+ */
+export interface QuorixSdk {
+  readonly wallet: Wallet | null;
+  /** Seconds by which the local clock is ahead of the ledger's. */
+  readonly clockDiff: number;
+  readonly legacySignatures: boolean;
+  readonly api: CallSource<unknown>;
+  readonly skelvar: CallSource<unknown>;
+}
+
+/** The ledger root document, keys camel-cased; the facade reads `networkPassphrase` and `currentTime`. */
+export interface NetworkDetailsRecord {
+  readonly networkPassphrase: string;
+  /** The ledger's time in seconds since 1970. */
+  readonly currentTime: number;
+  readonly [member: string]: unknown;
+}

@@ -1,0 +1,119 @@
+import axios, { type AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import type { RequestSettings } from './api2/request-settings';
+import { CallBuilder, type CallChannel } from './call-builder';
+import { NetworkError, TimeoutError } from './errors';
+import type { QuorixSdk, ServerOptions } from './quorix_types';
+import { serverPath } from './url-path';
+
+/** Time-out of a request whose call builder sets none, so that every request ends. */
+export const DEFAULT_REQUEST_TIMEOUT = 60_000;
+
+const SECURE_CONNECTION_REQUIRED =
+  '\n        Secure connection required.' +
+  '\n        Set "allowHttp" to true if you are sure that you want to use unprotected connection.' +
+  '\n      ';
+
+type RequestHook = (config: InternalAxiosRequestConfig) => InternalAxiosRequestConfig | Promise<InternalAxiosRequestConfig>;
+type SuccessHook = (value: never) => unknown;
+type FailureHook = (error: never) => unknown;
+
+function checkServerUrl(serverUrl: string, allowHttp: boolean | undefined): void {
+  let url: URL;
+  try {
+    url = new URL(serverUrl);
+  } catch {
+    throw new Error('Invalid URL');
+  }
+  if (url.hostname === '' || (url.protocol !== 'https:' && url.protocol !== 'http:')) throw new Error('Invalid URL');
+  if (url.protocol !== 'https:' && allowHttp !== true) throw new Error(SECURE_CONNECTION_REQUIRED);
+}
+
+/** A failure of the HTTP client, with its answer when one came. */
+export function isHttpFailure(error: unknown): error is AxiosError {
+  return axios.isAxiosError(error);
+}
+
+/** The HTTP status of a failure that carries an answer. */
+export function answerStatusOf(error: unknown): number | undefined {
+  return isHttpFailure(error) ? error.response?.status : undefined;
+}
+
+/**
+ * The frame of the facade's two servers: one HTTP client on one server address, with hooks
+ * into its requests and answers, transport failures typed, and call builders bound to it.
+ */
+export abstract class ServerBase<TAnswer = unknown> {
+  protected readonly _sdk: QuorixSdk;
+  protected readonly _axios: AxiosInstance;
+  private readonly _channel: CallChannel;
+
+  constructor(sdk: QuorixSdk, serverUrl: string, opts: ServerOptions = {}) {
+    if (!sdk) throw new TypeError('An isntance of Quorix SDK expected.');
+    checkServerUrl(serverUrl, opts.allowHttp);
+    this._sdk = sdk;
+    this._axios = axios.create({
+      baseURL: serverUrl,
+      allowAbsoluteUrls: false,
+      timeout: DEFAULT_REQUEST_TIMEOUT,
+      transitional: { clarifyTimeoutError: true },
+      ...(opts.proxy !== undefined && { proxy: opts.proxy }),
+      ...(opts.httpBasicAuth !== undefined && { auth: opts.httpBasicAuth }),
+      ...(opts.withCredentials !== undefined && { withCredentials: opts.withCredentials }),
+      ...(opts.responseType !== undefined && { responseType: opts.responseType }),
+      ...(opts.customHeaders !== undefined && { headers: { ...opts.customHeaders } }),
+    });
+    this._channel = {
+      httpClient: this._axios,
+      sdk,
+      basePath: serverPath(serverUrl),
+      prepare: (request, keepQuery) => this._prepareRequest(request, keepQuery),
+    };
+    this._axios.interceptors.response.use(
+      (response) => response,
+      (error: unknown) => this._parseResponseError(error),
+    );
+  }
+
+  /** Adds a hook on every outgoing request, as the call builder finished it; gives its handle. */
+  useRequestInterceptor(handleSuccess: RequestHook, handleFailure?: (error: unknown) => unknown): number {
+    return this._axios.interceptors.request.use(handleSuccess, handleFailure);
+  }
+
+  ejectRequestInterceptor(handle: number): void {
+    this._axios.interceptors.request.eject(handle);
+  }
+
+  /** Adds a hook on every answer and failure, after the server's own; gives its handle. */
+  useResponseInterceptor(handleSuccess: SuccessHook, handleFailure?: FailureHook): number {
+    return this._axios.interceptors.response.use(
+      handleSuccess as (value: AxiosResponse) => AxiosResponse,
+      handleFailure as (error: unknown) => unknown,
+    );
+  }
+
+  ejectResponseInterceptor(handle: number): void {
+    this._axios.interceptors.response.eject(handle);
+  }
+
+  /** A new call builder on this server, with no path segments. */
+  _makeCallBuilder(): CallBuilder<TAnswer> {
+    return new CallBuilder<TAnswer>(this._channel);
+  }
+
+  /**
+   * A failure as the caller gets it: no answer at all gives `NetworkError`, an expired time-out
+   * `TimeoutError`, anything else is passed on. Always a rejection.
+   */
+  _parseResponseError(error: unknown): Promise<never> {
+    if (isHttpFailure(error) && !error.response && error.code !== 'ERR_CANCELED') {
+      if (error.code === 'ETIMEDOUT') return Promise.reject(new TimeoutError(error.message, error));
+      if (error.request) return Promise.reject(new NetworkError('Network error ocurred.', error));
+    }
+    return Promise.reject(error);
+  }
+
+  /** The server's conversion of a request before it is signed; none unless a server has one. */
+  protected _prepareRequest(request: RequestSettings, _keepQuery: boolean): RequestSettings {
+    return request;
+  }
+}

@@ -1,0 +1,5 @@
+import { ResourceGroupBase } from '../../resource-group-base';
+import type { SkelvarResponse } from '../skelvar-response';
+
+/** Trades: `/trades`. */
+export class Trades extends ResourceGroupBase<SkelvarResponse> {}

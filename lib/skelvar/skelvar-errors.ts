@@ -1,0 +1,46 @@
+import { errorBodyOf, firstErrorCode } from '../answer-errors';
+import {
+  BadRequestError,
+  type HttpClient,
+  type HttpFailure,
+  InternalServerError,
+  NotFoundError,
+  type ServerError,
+  TFARequiredError,
+  TransactionError,
+  UnauthorizedError,
+} from '../errors';
+import { isHttpFailure } from '../server-base';
+
+type ServerErrorClass = new (failure: HttpFailure, httpClient?: HttpClient) => ServerError;
+
+/** The history server's class of an error answer by status (and, for 400, code); none for other statuses. */
+export function skelvarErrorClassOf(status: number, code: string | undefined): ServerErrorClass | undefined {
+  switch (status) {
+    case 400:
+      return code === 'transaction_failed' ? TransactionError : BadRequestError;
+    case 401:
+      return UnauthorizedError;
+    case 403:
+      return TFARequiredError;
+    case 404:
+      return NotFoundError;
+    case 500:
+      return InternalServerError;
+    default:
+      return undefined;
+  }
+}
+
+/**
+ * The history server's error for a failure: an answer whose status has a class becomes it, made
+ * with the server's HTTP client so that it can be sent again; every other failure (other
+ * statuses, no answer, a time-out, an error already mapped) is passed on unchanged.
+ */
+export function skelvarErrorOf(error: unknown, httpClient: HttpClient): unknown {
+  const status = isHttpFailure(error) ? error.response?.status : undefined;
+  if (!isHttpFailure(error) || status === undefined) return error;
+  const body = errorBodyOf(error.response?.data);
+  const ErrorClass = skelvarErrorClassOf(status, firstErrorCode(body));
+  return ErrorClass ? new ErrorClass(error, httpClient) : error;
+}
