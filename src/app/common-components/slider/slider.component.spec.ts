@@ -1,0 +1,116 @@
+import { Component, NgModule, ViewChild } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+
+import { Clock } from '../../platform/clock';
+import { FakeClock } from '../../../testing/fake-clock';
+import { MOVE_GRACE_MS, SliderComponent, SliderEffect } from './slider.component';
+import { SliderModule } from './slider.module';
+
+@Component({
+  standalone: false,
+  template: `
+    <app-slider [effect]="effect" [pagination]="dots" (loaded)="events.push('loaded')" (activeIndexChange)="events.push($event)">
+      @for (item of items; track item) {
+        <div appSlide>{{ item }}</div>
+      }
+    </app-slider>
+  `,
+})
+class HostComponent {
+  @ViewChild(SliderComponent) slider!: SliderComponent;
+  effect: SliderEffect = 'flip';
+  dots = false;
+  items = ['a', 'b', 'c'];
+  events: (string | number)[] = [];
+}
+
+@NgModule({ imports: [SliderModule], declarations: [HostComponent] })
+class HostModule {}
+
+function setUp(options: Partial<Pick<HostComponent, 'effect' | 'dots' | 'items'>> = {}) {
+  const clock = new FakeClock();
+  TestBed.configureTestingModule({ imports: [HostModule], providers: [{ provide: Clock, useValue: clock }] });
+  const fixture = TestBed.createComponent(HostComponent);
+  Object.assign(fixture.componentInstance, options);
+  fixture.detectChanges();
+  const host = fixture.componentInstance;
+  const element = fixture.nativeElement as HTMLElement;
+  return { fixture, host, element, clock };
+}
+
+describe('SliderComponent', () => {
+  // The test page lays nothing out; the slider is given a phone's width.
+  beforeEach(() => {
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(360);
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(640);
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it('reports its load once, with the first slide shown', () => {
+    const { host, element } = setUp();
+    expect(host.events).toEqual(['loaded']);
+    expect(host.slider.activeIndex).toBe(0);
+    expect(element.querySelectorAll('.swiper-slide')).toHaveLength(3);
+  });
+
+  it.each<[SliderEffect, string]>([
+    ['flip', 'swiper-flip'],
+    ['slide', 'swiper-horizontal'],
+  ])('turns its slides with the %s effect', (effect, className) => {
+    const { element } = setUp({ effect });
+    expect(element.querySelector('.swiper')?.classList).toContain(className);
+  });
+
+  it('moves to an index, reports the change and resolves when the move is over', async () => {
+    const { host } = setUp();
+    await host.slider.slideTo(2, 0);
+    expect(host.slider.activeIndex).toBe(2);
+    expect(host.events).toEqual(['loaded', 2]);
+    await host.slider.slideTo(2, 0);
+    expect(host.events).toEqual(['loaded', 2]);
+  });
+
+  it('ends an animated move whose end the browser never reports', async () => {
+    const { host, clock } = setUp();
+    let over = false;
+    const move = host.slider.slideTo(1, 300).then(() => (over = true));
+    clock.advance(300 + MOVE_GRACE_MS - 1);
+    await Promise.resolve();
+    expect(over).toBe(false);
+    clock.advance(1);
+    await move;
+    expect(host.slider.activeIndex).toBe(1);
+    expect(clock.pendingTimers).toBe(0);
+  });
+
+  it('follows slides that come and go', async () => {
+    const { fixture, host } = setUp({ items: ['a'] });
+    await host.slider.slideTo(1, 0);
+    expect(host.slider.activeIndex).toBe(0);
+    host.items = ['a', 'b'];
+    fixture.detectChanges();
+    await host.slider.slideTo(1, 0);
+    expect(host.slider.activeIndex).toBe(1);
+  });
+
+  it('draws one dot per slide when asked, the active one marked', async () => {
+    const { host, element } = setUp({ dots: true, effect: 'slide' });
+    await host.slider.slideTo(1, 0);
+    const dots = [...element.querySelectorAll('.swiper-pagination-bullet')];
+    expect(dots).toHaveLength(3);
+    expect(dots.map((dot) => dot.classList.contains('swiper-pagination-bullet-active'))).toEqual([false, true, false]);
+  });
+
+  it('draws no dots unless asked', () => {
+    const { element } = setUp();
+    expect(element.querySelectorAll('.swiper-pagination-bullet')).toHaveLength(0);
+  });
+
+  it('answers a move once it is gone', async () => {
+    const { fixture, host } = setUp();
+    const slider = host.slider;
+    fixture.destroy();
+    await expect(slider.slideTo(1)).resolves.toBeUndefined();
+    expect(slider.activeIndex).toBe(0);
+  });
+});

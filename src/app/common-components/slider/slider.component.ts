@@ -1,0 +1,124 @@
+import {
+  AfterContentInit,
+  AfterViewInit,
+  Component,
+  ContentChildren,
+  ElementRef,
+  EventEmitter,
+  Input,
+  NgZone,
+  OnDestroy,
+  Output,
+  QueryList,
+  ViewChild,
+  ViewEncapsulation,
+  inject,
+} from '@angular/core';
+import { Subscription } from 'rxjs';
+import Swiper from 'swiper';
+import { EffectFlip, Pagination } from 'swiper/modules';
+import type { SwiperOptions } from 'swiper/types';
+
+import { Clock } from '../../platform/clock';
+import { SlideDirective } from './slide.directive';
+
+/** A move whose end the browser never reports (a hidden page, say) counts as over this long after its animation. */
+export const MOVE_GRACE_MS = 200;
+
+/** How one slide gives way to the next: sliding sideways, or turning over like a card. */
+export type SliderEffect = 'slide' | 'flip';
+
+/**
+ * Slides that the member pages through sideways, one at a time.
+ *
+ * ```html
+ * <app-slider effect="flip" (loaded)="firstShown()" (activeIndexChange)="shown($event)">
+ *   @for (poll of polls; track poll.id) {
+ *     <div appSlide>...</div>
+ *   }
+ * </app-slider>
+ * ```
+ * A page holds it with `@ViewChild(SliderComponent)` to call `slideTo` and read `activeIndex`.
+ * Slides may come and go at any time; the slider follows. Set `pagination` for dots of its own.
+ */
+@Component({
+  selector: 'app-slider',
+  standalone: false,
+  templateUrl: 'slider.component.html',
+  styleUrls: ['slider.component.scss'],
+  // Swiper's styles address the slides projected from the page.
+  encapsulation: ViewEncapsulation.None,
+})
+export class SliderComponent implements AfterContentInit, AfterViewInit, OnDestroy {
+  private readonly zone = inject(NgZone);
+  private readonly clock = inject(Clock);
+
+  /** Read when the slider is created. */
+  @Input() effect: SliderEffect = 'slide';
+  /** Dots under the slides, one per slide, the active one marked; read when the slider is created. */
+  @Input() pagination = false;
+
+  /** Once, when the slider has been created with its slides. */
+  @Output() readonly loaded = new EventEmitter<void>();
+  /** The index, from 0, of the slide that has become the visible one, by a swipe or by `slideTo`. */
+  @Output() readonly activeIndexChange = new EventEmitter<number>();
+
+  @ViewChild('container', { static: true }) private readonly container!: ElementRef<HTMLElement>;
+  @ViewChild('dots', { static: true }) private readonly dots!: ElementRef<HTMLElement>;
+  @ContentChildren(SlideDirective) private readonly slides!: QueryList<SlideDirective>;
+
+  private swiper: Swiper | undefined;
+  private slidesChanges: Subscription | undefined;
+
+  /** The index, from 0, of the visible slide; 0 before the slider exists. */
+  get activeIndex(): number {
+    return this.swiper?.activeIndex ?? 0;
+  }
+
+  ngAfterContentInit(): void {
+    this.slidesChanges = this.slides.changes.subscribe(() => this.swiper?.update());
+  }
+
+  ngAfterViewInit(): void {
+    const options: SwiperOptions = {
+      modules: [EffectFlip, Pagination],
+      effect: this.effect,
+      pagination: this.pagination ? { el: this.dots.nativeElement, clickable: true } : false,
+      on: {
+        slideChange: (swiper) => this.zone.run(() => this.activeIndexChange.emit(swiper.activeIndex)),
+      },
+    };
+    // Swiper's own listeners need no change detection; only the events above reach the page.
+    this.swiper = this.zone.runOutsideAngular(() => new Swiper(this.container.nativeElement, options));
+    this.loaded.emit();
+  }
+
+  ngOnDestroy(): void {
+    this.slidesChanges?.unsubscribe();
+    this.swiper?.destroy(true, false);
+    this.swiper = undefined;
+  }
+
+  /**
+   * Moves to the slide at `index`, animated over `speedMs` (Swiper's default speed when not
+   * given), and resolves when the move has finished; at once when there is nothing to move
+   * (that slide already shown, no such slide, or no slider any more).
+   */
+  slideTo(index: number, speedMs?: number): Promise<void> {
+    const swiper = this.swiper;
+    if (!swiper || swiper.destroyed) return Promise.resolve();
+    return new Promise<void>((resolve) => {
+      const cancelGrace = this.clock.setTimer((speedMs ?? swiper.params.speed ?? 0) + MOVE_GRACE_MS, () => finish());
+      const finish = (): void => {
+        cancelGrace();
+        swiper.off('transitionEnd', finish);
+        swiper.off('destroy', finish);
+        resolve();
+      };
+      swiper.on('transitionEnd', finish);
+      swiper.on('destroy', finish);
+      const moving = this.zone.runOutsideAngular(() => swiper.slideTo(index, speedMs));
+      if (!moving) finish();
+    });
+  }
+}
