@@ -10,7 +10,9 @@ import { installErrorAnswers, ledgerErrorSender, notFoundAnswer, partyErrorSende
 import { checkoutPages } from './checkout';
 import { failureInjection } from './failure-injection';
 import { accountRoutes } from './ledger/accounts';
+import { identityRecoveryRoutes } from './ledger/identity-recovery';
 import { keyServerRoutes } from './ledger/key-server';
+import { kycRecoveryRequestRoutes } from './ledger/kyc-recovery-requests';
 import { rootRoutes } from './ledger/root';
 import { transactionRoutes } from './ledger/transactions';
 import { partyApi } from './party';
@@ -79,8 +81,10 @@ function buildLedger(state: SandboxState, options: SandboxOptions): FastifyInsta
   app.addHook('preValidation', failureInjection(state.failures, ledgerErrorSender));
   rootRoutes(app, state);
   keyServerRoutes(app, state);
+  identityRecoveryRoutes(app, state);
   accountRoutes(app, state);
   transactionRoutes(app, state);
+  kycRecoveryRequestRoutes(app, state);
   return app;
 }
 

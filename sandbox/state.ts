@@ -1,8 +1,10 @@
 // In-memory state of the stand-in servers, seeded with demo data. `reset` brings back the seed.
 import { Setting } from '../src/app/dto/party-api';
 import { AuthState } from './party/auth-state';
+import { KycState } from './party/kyc-state';
 import { FailureInjection } from './failure-injection';
 import { LedgerAccounts } from './ledger/accounts-state';
+import { IdentityRecoveryState } from './ledger/identity-recovery-state';
 import { LedgerState } from './ledger/ledger-state';
 import { KeyServerState } from './ledger/key-server-state';
 import { seedDemoMember } from './demo-member';
@@ -62,12 +64,15 @@ export class SandboxState {
   newPolls = SEED_NEW_POLLS;
 
   keyServer = new KeyServerState();
+  identityRecovery: IdentityRecoveryState;
   ledger: LedgerState;
+  kyc = new KycState();
   auth: AuthState;
   readonly failures = new FailureInjection();
 
   constructor(readonly clock: Clock = systemClock) {
     this.ledger = new LedgerState(clock);
+    this.identityRecovery = new IdentityRecoveryState(clock);
     this.auth = new AuthState(clock);
     seedDemoMember(this);
   }
@@ -82,6 +87,8 @@ export class SandboxState {
     this.newPolls = SEED_NEW_POLLS;
     this.keyServer = new KeyServerState();
     this.ledger = new LedgerState(this.clock);
+    this.identityRecovery = new IdentityRecoveryState(this.clock);
+    this.kyc = new KycState();
     this.auth = new AuthState(this.clock);
     this.failures.clear();
     seedDemoMember(this);

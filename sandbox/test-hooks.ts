@@ -2,6 +2,7 @@
 import { FastifyInstance } from 'fastify';
 
 import { sendPartyError } from './http-errors';
+import { recoveryTestHooks } from './ledger/recovery-test-hooks';
 import { SandboxState } from './state';
 
 const SETTING_KEY = /^[A-Z0-9_]+$/;
@@ -67,6 +68,8 @@ export function testHooks(state: SandboxState) {
       state.failures.add({ method: method.toUpperCase(), path, status, remaining: times });
       return reply.code(204).send();
     });
+
+    recoveryTestHooks(hooks, state);
 
     // Every bearer token issued so far stops being accepted.
     hooks.post('/tokens/expire', (_request, reply) => {

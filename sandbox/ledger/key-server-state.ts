@@ -27,6 +27,10 @@ export class KeyServerState {
     this.wallets.set(wallet.id, wallet);
   }
 
+  remove(id: string): void {
+    this.wallets.delete(id);
+  }
+
   get(id: string): StoredWallet | undefined {
     return this.wallets.get(id);
   }

@@ -8,8 +8,8 @@ import { sendLedgerError } from '../http-errors';
 import { SandboxState } from '../state';
 import { EncryptedRecord, KDF_PARAMS, StoredWallet } from './key-server-state';
 
-const WALLET_ID = /^[0-9a-f]{64}$/;
-const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
+export const WALLET_ID = /^[0-9a-f]{64}$/;
+export const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
 
 type Json = Record<string, unknown>;
 
@@ -17,14 +17,14 @@ function isRecord(value: unknown): value is Json {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-class DocumentError extends Error {}
+export class DocumentError extends Error {}
 
-function field(record: unknown, name: string, where: string): unknown {
+export function field(record: unknown, name: string, where: string): unknown {
   if (!isRecord(record)) throw new DocumentError(`${where} must be an object`);
   return record[name];
 }
 
-function text(record: unknown, name: string, where: string, pattern?: RegExp): string {
+export function text(record: unknown, name: string, where: string, pattern?: RegExp): string {
   const value = field(record, name, where);
   if (typeof value !== 'string' || value === '' || (pattern && !pattern.test(value))) {
     throw new DocumentError(`${where}.${name} is missing or malformed`);
@@ -32,19 +32,19 @@ function text(record: unknown, name: string, where: string, pattern?: RegExp): s
   return value;
 }
 
-function accountId(record: unknown, name: string, where: string): string {
+export function accountId(record: unknown, name: string, where: string): string {
   const value = text(record, name, where);
   if (!Keypair.isValidPublicKey(value)) throw new DocumentError(`${where}.${name} is not an account id`);
   return value;
 }
 
-function linkage(relationships: unknown, name: string): Json {
+export function linkage(relationships: unknown, name: string): Json {
   const data = field(field(relationships, name, 'data.relationships'), 'data', `data.relationships.${name}`);
   if (!isRecord(data)) throw new DocumentError(`data.relationships.${name}.data must be an object`);
   return data;
 }
 
-function encrypted(resource: unknown, where: string): EncryptedRecord {
+export function encrypted(resource: unknown, where: string): EncryptedRecord {
   const attributes = field(resource, 'attributes', where);
   return {
     accountId: accountId(attributes, 'account_id', `${where}.attributes`),
@@ -90,7 +90,7 @@ function readCreation(body: unknown): Omit<StoredWallet, 'verified' | 'session'>
   };
 }
 
-function walletDocument(wallet: StoredWallet) {
+export function walletDocument(wallet: StoredWallet) {
   return {
     data: {
       type: 'wallet',

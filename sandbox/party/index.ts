@@ -3,6 +3,7 @@ import { FastifyInstance } from 'fastify';
 
 import { SandboxState } from '../state';
 import { authRoutes } from './auth';
+import { kycRoutes } from './kyc';
 import { pollRoutes } from './polls';
 import { settingRoutes } from './settings';
 import { userRoutes } from './user';
@@ -13,5 +14,6 @@ export function partyApi(state: SandboxState) {
     authRoutes(api, state);
     userRoutes(api, state);
     pollRoutes(api, state);
+    kycRoutes(api, state);
   };
 }

@@ -1,0 +1,207 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
+import { ApiCaller, FactorsManager, WalletsManager } from '../../lib/api2';
+import { CreateKYCRecoveryRequestBuilder } from '../../lib/base/operations/create_kyc_recovery_request_builder';
+import { BadRequestError, NotAllowedError, NotFoundError, TFARequiredError } from '../../lib/errors';
+import { Wallet } from '../../lib/wallet';
+import { DEMO_EMAIL, demoKeypair } from '../demo-member';
+import { RunningSandbox, startSandbox } from '../server';
+import { RECOVERY_SIGNER_ROLE } from './ledger-state';
+
+const NEW_PASSWORD = 'Recovery-Pass-2026!';
+const member = demoKeypair(DEMO_EMAIL);
+
+describe('identity recovery road of the stand-in', () => {
+  let sandbox: RunningSandbox;
+  let api: ApiCaller;
+  let wallets: WalletsManager;
+  let factors: FactorsManager;
+
+  beforeAll(async () => {
+    sandbox = await startSandbox({ port: 0, ledgerPort: 0, appOrigin: 'http://localhost:8100' });
+  });
+
+  afterAll(async () => {
+    await sandbox.close();
+  });
+
+  beforeEach(async () => {
+    sandbox.state.reset();
+    api = await ApiCaller.getInstanceWithPassphrase(sandbox.ledgerUrl);
+    wallets = new WalletsManager(api);
+    factors = new FactorsManager(api);
+  });
+
+  async function hook(method: string, path: string, body?: unknown) {
+    const response = await fetch(sandbox.appUrl + '/__test' + path, {
+      method,
+      headers: body === undefined ? {} : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const text = await response.text();
+    return { status: response.status, body: text === '' ? undefined : JSON.parse(text) };
+  }
+
+  /** Starts a recovery; gives the refusal that asks for the code. */
+  async function startRecovery(email = DEMO_EMAIL): Promise<TFARequiredError> {
+    const refusal = await wallets.kycRecovery(email, NEW_PASSWORD).then(
+      () => undefined,
+      (error: unknown) => error,
+    );
+    expect(refusal).toBeInstanceOf(TFARequiredError);
+    return refusal as TFARequiredError;
+  }
+
+  const walletPath = (refusal: TFARequiredError) => `/wallets/${String(refusal.meta?.walletId)}`;
+  const sentDocument = (refusal: TFARequiredError): Record<string, unknown> => JSON.parse(refusal.originalError.config?.data as string);
+
+  async function mailedCode(email = DEMO_EMAIL): Promise<string> {
+    const answer = await hook('GET', `/recovery-codes/${encodeURIComponent(email)}`);
+    expect(answer.status).toBe(200);
+    return answer.body.latest as string;
+  }
+
+  async function recover(): Promise<Wallet> {
+    const refusal = await startRecovery();
+    await factors.verifyTotpFactorAndRetry(refusal, await mailedCode());
+    return wallets.get(DEMO_EMAIL, NEW_PASSWORD);
+  }
+
+  describe('key server', () => {
+    it('holds the new wallet back until the mailed code is proven, then replaces the e-mail’s wallet on the same account', async () => {
+      const before = sandbox.state.keyServer.byEmail(DEMO_EMAIL);
+      const refusal = await startRecovery();
+      expect(refusal.meta).toMatchObject({ walletId: api.wallet?.id, factorId: expect.any(Number), token: expect.any(String) });
+      expect(sandbox.state.keyServer.byEmail(DEMO_EMAIL)?.id).toBe(before?.id);
+      const code = await mailedCode();
+      expect(code).toMatch(/^\d{6}$/);
+
+      await factors.verifyTotpFactorAndRetry(refusal, code);
+
+      const opened = await wallets.get(DEMO_EMAIL, NEW_PASSWORD);
+      expect(opened.accountId).toBe(member.accountId());
+      expect(opened.keypair.accountId()).not.toBe(member.accountId());
+      expect(sandbox.state.keyServer.byEmail(DEMO_EMAIL)?.id).toBe(opened.id);
+      expect(sandbox.state.keyServer.get(before?.id as string)).toBeUndefined();
+      expect(sandbox.state.accounts.get(member.accountId())?.signers).toEqual([
+        { publicKey: opened.keypair.accountId(), weight: 1000, roleId: RECOVERY_SIGNER_ROLE, identity: 1 },
+      ]);
+    });
+
+    it('refuses a wrong code and keeps the wallet; the right code still completes the recovery', async () => {
+      const refusal = await startRecovery();
+      const wrong = (await mailedCode()) === '000000' ? '111111' : '000000';
+      await expect(factors.verifyTotpFactorAndRetry(refusal, wrong)).rejects.toBeInstanceOf(BadRequestError);
+      await expect(wallets.get(DEMO_EMAIL, NEW_PASSWORD)).rejects.toBeInstanceOf(NotFoundError);
+      await factors.verifyTotpFactorAndRetry(refusal, await mailedCode());
+      expect((await wallets.get(DEMO_EMAIL, NEW_PASSWORD)).accountId).toBe(member.accountId());
+    });
+
+    it('drops the held recovery after five wrong codes', async () => {
+      const refusal = await startRecovery();
+      const right = await mailedCode();
+      const wrong = right === '000000' ? '111111' : '000000';
+      for (let attempt = 0; attempt < 5; attempt += 1) {
+        await expect(factors.verifyTotpFactor(refusal, wrong)).rejects.toBeInstanceOf(BadRequestError);
+      }
+      await expect(factors.verifyTotpFactor(refusal, right)).rejects.toBeInstanceOf(NotFoundError);
+    });
+
+    it('answers the request sent again before the code with the same demand, and an altered one with a new code', async () => {
+      const refusal = await startRecovery();
+      const again = await refusal.retryRequest().then(
+        () => undefined,
+        (failure: { response?: { status: number } }) => failure.response?.status,
+      );
+      expect(again).toBe(403);
+      expect(sandbox.state.identityRecovery.mailedCodes(DEMO_EMAIL)).toHaveLength(1);
+
+      await factors.verifyTotpFactor(refusal, await mailedCode());
+      // Another document under the same signature, which covers method and path only: not the proven request.
+      const altered = sentDocument(refusal) as { data: { attributes: { salt: string } } };
+      altered.data.attributes.salt = 'AAAAAAAAAAAAAAAAAAAAAA==';
+      const resent = await api.putWithSignature(walletPath(refusal), altered).then(
+        () => undefined,
+        (error: unknown) => error,
+      );
+      expect(resent).toBeInstanceOf(TFARequiredError);
+      expect(sandbox.state.identityRecovery.mailedCodes(DEMO_EMAIL)).toHaveLength(2);
+      expect(sandbox.state.keyServer.byEmail(DEMO_EMAIL)?.accountId).toBe(member.accountId());
+      await expect(wallets.get(DEMO_EMAIL, NEW_PASSWORD)).rejects.toBeInstanceOf(NotFoundError);
+    });
+
+    it('refuses an unsigned PUT, one signed by another key than the new one, and an unknown e-mail', async () => {
+      const refusal = await startRecovery();
+      const document = sentDocument(refusal);
+      const unsigned = await api.put(walletPath(refusal), document).catch((error: unknown) => error);
+      expect(unsigned).toBeInstanceOf(NotAllowedError);
+      api.useWallet(Wallet.generate(DEMO_EMAIL));
+      const foreign = await api.putWithSignature(walletPath(refusal), document).catch((error: unknown) => error);
+      expect(foreign).toBeInstanceOf(NotAllowedError);
+      await expect(wallets.kycRecovery('nobody@zelvan.org.ua', NEW_PASSWORD)).rejects.toBeInstanceOf(NotFoundError);
+    });
+  });
+
+  describe('recovery requests', () => {
+    async function postRecoveryRequest(wallet: Wallet): Promise<void> {
+      api.useWallet(wallet);
+      await api.postOperations(
+        CreateKYCRecoveryRequestBuilder.create({
+          targetAccount: wallet.accountId,
+          signers: [{ publicKey: wallet.keypair.accountId(), roleID: '2', weight: '1000', identity: '1', details: {} }],
+          creatorDetails: { blob_id: '' },
+        }),
+      );
+    }
+
+    const query = (wallet: Wallet) => ({ filter: { requestor: wallet.accountId }, include: ['request_details'], page: { order: 'desc' } });
+
+    async function newest(wallet: Wallet): Promise<Record<string, unknown>> {
+      const answer = await api.getWithSignature('/v3/kyc_recovery_requests', query(wallet));
+      return (answer.data as Record<string, unknown>[])[0];
+    }
+
+    it('lists the request signed by the recovered key, pending at first', async () => {
+      const wallet = await recover();
+      expect((await api.getWithSignature('/v3/kyc_recovery_requests', query(wallet))).data).toEqual([]);
+      await postRecoveryRequest(wallet);
+      expect(await newest(wallet)).toMatchObject({
+        state: 'pending',
+        stateI: 1,
+        rejectReason: '',
+        requestDetails: { targetAccount: wallet.accountId, signersData: [{ publicKey: wallet.keypair.accountId(), roleId: 2 }] },
+      });
+    });
+
+    it.each([
+      ['approved', 3, ''],
+      ['rejected', 4, 'Фото нечітке'],
+      ['permanently_rejected', 5, 'Обліковий запис заблоковано'],
+      ['canceled', 2, ''],
+      ['pending', 1, ''],
+    ])('a test hook sets the newest request to %s', async (state, stateI, rejectReason) => {
+      const wallet = await recover();
+      await postRecoveryRequest(wallet);
+      const set = await hook('PUT', `/recovery-requests/${wallet.accountId}`, { state, rejectReason });
+      expect(set.status).toBe(204);
+      expect(await newest(wallet)).toMatchObject({ state, stateI, rejectReason });
+    });
+
+    it('an approval makes the request’s signer the account’s signer, under the asked role', async () => {
+      const wallet = await recover();
+      await postRecoveryRequest(wallet);
+      await hook('PUT', `/recovery-requests/${wallet.accountId}`, { state: 'approved' });
+      expect(sandbox.state.accounts.get(wallet.accountId)?.signers).toEqual([
+        { publicKey: wallet.keypair.accountId(), weight: 1000, roleId: 2, identity: 1 },
+      ]);
+    });
+
+    it('refuses a read signed by a key that signs nothing for the account, and a hook for an account without request', async () => {
+      const wallet = await recover();
+      api.useWallet(Wallet.generate(DEMO_EMAIL));
+      await expect(api.getWithSignature('/v3/kyc_recovery_requests', query(wallet))).rejects.toBeInstanceOf(NotAllowedError);
+      expect((await hook('PUT', `/recovery-requests/${wallet.accountId}`, { state: 'approved' })).status).toBe(404);
+      expect((await hook('PUT', `/recovery-requests/${wallet.accountId}`, { state: 'done' })).status).toBe(400);
+    });
+  });
+});

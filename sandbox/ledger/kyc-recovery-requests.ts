@@ -1,0 +1,89 @@
+// Signed reads of identity-recovery requests: GET /v3/kyc_recovery_requests?filter[requestor]=...
+import { FastifyInstance } from 'fastify';
+
+import { sendLedgerError } from '../http-errors';
+import { SandboxState } from '../state';
+import { REQUEST_STATE, RecoveryRequest, RequestStateName } from './ledger-state';
+import { requireRequestSignature } from './request-signature';
+
+const JSON_API = 'application/vnd.api+json';
+const DETAILS_TYPE = 'request-details-create-kyc-recovery';
+
+/** The names the ledger gives request states in its answers. */
+export const REQUEST_STATE_TEXT: Readonly<Record<RequestStateName, string>> = Object.freeze({
+  pending: 'pending',
+  canceled: 'canceled',
+  approved: 'approved',
+  rejected: 'rejected',
+  permanentlyRejected: 'permanently_rejected',
+});
+
+function requestResource(request: RecoveryRequest) {
+  return {
+    type: 'requests',
+    id: request.id,
+    attributes: {
+      reject_reason: request.rejectReason,
+      hash: request.txHash,
+      all_tasks: request.allTasks ?? 0,
+      pending_tasks: 0,
+      created_at: new Date(request.createdAt).toISOString(),
+      updated_at: new Date(request.updatedAt).toISOString(),
+      state_i: REQUEST_STATE[request.state],
+      state: REQUEST_STATE_TEXT[request.state],
+      creator_details: request.creatorDetails,
+    },
+    relationships: {
+      requestor: { data: { type: 'accounts', id: request.requestor } },
+      request_details: { data: { type: DETAILS_TYPE, id: request.id } },
+    },
+  };
+}
+
+function detailsResource(request: RecoveryRequest) {
+  return {
+    type: DETAILS_TYPE,
+    id: request.id,
+    attributes: {
+      target_account: request.targetAccount,
+      signers_data: request.signers.map((signer) => ({
+        public_key: signer.publicKey,
+        role_id: signer.roleId,
+        weight: signer.weight,
+        identity: signer.identity,
+      })),
+      creator_details: request.creatorDetails,
+    },
+  };
+}
+
+function oneText(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+export function kycRecoveryRequestRoutes(app: FastifyInstance, state: SandboxState): void {
+  app.get<{ Querystring: Record<string, unknown> }>('/v3/kyc_recovery_requests', (request, reply) => {
+    const keyId = requireRequestSignature(request, reply);
+    if (keyId === undefined) return reply;
+    const query = request.query;
+    const requestor = oneText(query['filter[requestor]']);
+    if (requestor === undefined || requestor === '') return sendLedgerError(reply, 400, { detail: 'filter[requestor] is required' });
+    const order = query['page[order]'] ?? 'asc';
+    if (order !== 'asc' && order !== 'desc') return sendLedgerError(reply, 400, { detail: 'page[order] must be asc or desc' });
+    const include = query['include'];
+    if (include !== undefined && include !== 'request_details') {
+      return sendLedgerError(reply, 400, { detail: 'include may only name request_details' });
+    }
+    if (!state.accounts.get(requestor)) return sendLedgerError(reply, 404, { detail: 'No such account' });
+    if (!state.accounts.isSigner(requestor, keyId)) {
+      return sendLedgerError(reply, 401, { code: 'signer_not_found', detail: 'The signing key is not a signer of the account' });
+    }
+    const newestFirst = state.ledger.recoveryRequests({ requestor });
+    const requests = order === 'desc' ? newestFirst : [...newestFirst].reverse();
+    return reply.type(JSON_API).send({
+      data: requests.map(requestResource),
+      ...(include === 'request_details' && { included: requests.map(detailsResource) }),
+      links: { self: request.url },
+    });
+  });
+}

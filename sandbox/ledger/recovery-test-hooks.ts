@@ -1,0 +1,61 @@
+// Test hooks of the recovery road: the codes mailed to an address, and the state of an account's newest recovery request.
+import { FastifyInstance } from 'fastify';
+
+import { sendPartyError } from '../http-errors';
+import { SandboxState } from '../state';
+import { REQUEST_STATE_TEXT } from './kyc-recovery-requests';
+import { LedgerState, RecoveryRequest, RequestStateName } from './ledger-state';
+
+const STATE_BY_TEXT = new Map(Object.entries(REQUEST_STATE_TEXT).map(([name, text]) => [text, name as RequestStateName]));
+
+/**
+ * Puts a recovery request into a state as a reviewer would: an approval gives the target account
+ * the request's signers; a rejection keeps the reason.
+ */
+export function setRecoveryRequestState(ledger: LedgerState, id: string, next: RequestStateName, reason = ''): RecoveryRequest {
+  const request = ledger.recoveryRequest(id);
+  if (!request) throw new Error(`No recovery request ${id}`);
+  // A reviewer decides on a pending request; the hook first brings it back there.
+  request.state = 'pending';
+  request.rejectReason = '';
+  switch (next) {
+    case 'pending':
+      return request;
+    case 'approved':
+      return ledger.approveRecoveryRequest(id);
+    case 'rejected':
+    case 'permanentlyRejected':
+      return ledger.rejectRecoveryRequest(id, reason, next === 'permanentlyRejected');
+    case 'canceled':
+      request.state = 'canceled';
+      return request;
+  }
+}
+
+function isRecord(body: unknown): body is Record<string, unknown> {
+  return typeof body === 'object' && body !== null && !Array.isArray(body);
+}
+
+export function recoveryTestHooks(hooks: FastifyInstance, state: SandboxState): void {
+  hooks.get<{ Params: { email: string } }>('/recovery-codes/:email', (request, reply) => {
+    const codes = state.identityRecovery.mailedCodes(request.params.email);
+    if (codes.length === 0) return sendPartyError(reply, 404, 'No code was mailed to this address');
+    return { codes, latest: codes[codes.length - 1] };
+  });
+
+  // Sets the newest recovery request that targets the account: {state, rejectReason}.
+  hooks.put<{ Params: { accountId: string } }>('/recovery-requests/:accountId', (request, reply) => {
+    const body: unknown = request.body;
+    if (!isRecord(body) || Object.keys(body).some((key) => key !== 'state' && key !== 'rejectReason')) {
+      return sendPartyError(reply, 400, 'Body must be an object with state and rejectReason only');
+    }
+    const next = typeof body.state === 'string' ? STATE_BY_TEXT.get(body.state) : undefined;
+    if (!next) return sendPartyError(reply, 400, `state must be one of ${[...STATE_BY_TEXT.keys()].join(', ')}`);
+    const reason = body.rejectReason ?? '';
+    if (typeof reason !== 'string') return sendPartyError(reply, 400, 'rejectReason must be a text');
+    const newest = state.ledger.recoveryRequests({ targetAccount: request.params.accountId })[0];
+    if (!newest) return sendPartyError(reply, 404, 'The account has no recovery request');
+    setRecoveryRequestState(state.ledger, newest.id, next, reason);
+    return reply.code(204).send();
+  });
+}
