@@ -7,6 +7,7 @@ import { LedgerAccounts } from './ledger/accounts-state';
 import { IdentityRecoveryState } from './ledger/identity-recovery-state';
 import { LedgerState } from './ledger/ledger-state';
 import { KeyServerState } from './ledger/key-server-state';
+import { PartyPolls, seedDemoPolls } from './party/polls-state';
 import { seedDemoMember } from './demo-member';
 
 export interface Clock {
@@ -66,12 +67,14 @@ export class SandboxState {
   keyServer = new KeyServerState();
   identityRecovery: IdentityRecoveryState;
   ledger: LedgerState;
+  polls: PartyPolls;
   kyc = new KycState();
   auth: AuthState;
   readonly failures = new FailureInjection();
 
   constructor(readonly clock: Clock = systemClock) {
     this.ledger = new LedgerState(clock);
+    this.polls = seedDemoPolls(this.ledger, clock);
     this.identityRecovery = new IdentityRecoveryState(clock);
     this.auth = new AuthState(clock);
     seedDemoMember(this);
@@ -87,6 +90,7 @@ export class SandboxState {
     this.newPolls = SEED_NEW_POLLS;
     this.keyServer = new KeyServerState();
     this.ledger = new LedgerState(this.clock);
+    this.polls = seedDemoPolls(this.ledger, this.clock);
     this.identityRecovery = new IdentityRecoveryState(this.clock);
     this.kyc = new KycState();
     this.auth = new AuthState(this.clock);

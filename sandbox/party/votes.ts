@@ -1,0 +1,85 @@
+// Vote reports: the back end records a vote or its withdrawal only for a transaction the ledger applied.
+import { FastifyInstance, FastifyReply } from 'fastify';
+
+import { VoteReport } from '../../src/app/entity/poll';
+import { sendPartyError } from '../http-errors';
+import { SandboxState } from '../state';
+import { Member } from './auth-state';
+import { requireMember } from './bearer';
+import { PartyPoll, PartyPollOption } from './polls-state';
+
+const TX_HASH = /^[0-9a-fA-F]{64}$/;
+
+function isRecord(body: unknown): body is Record<string, unknown> {
+  return typeof body === 'object' && body !== null && !Array.isArray(body);
+}
+
+function isId(value: unknown): value is number {
+  return typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;
+}
+
+interface CheckedReport {
+  readonly member: Member;
+  readonly poll: PartyPoll;
+  readonly option: PartyPollOption;
+  readonly txHash: string;
+}
+
+/** The report's member, poll and option, or nothing after answering with the back end's error. */
+function checkReport(state: SandboxState, body: unknown, reply: FastifyReply, member: Member): CheckedReport | undefined {
+  if (!isRecord(body) || Object.keys(body).some((key) => !['txHash', 'pollId', 'pollOptionId'].includes(key))) {
+    sendPartyError(reply, 400, 'Body must be an object with txHash, pollId and pollOptionId only');
+    return undefined;
+  }
+  const { txHash, pollId, pollOptionId } = body as Partial<Record<keyof VoteReport, unknown>>;
+  if (typeof txHash !== 'string' || !TX_HASH.test(txHash) || !isId(pollId) || !isId(pollOptionId)) {
+    sendPartyError(reply, 400, 'txHash must be 64 hex digits, pollId and pollOptionId whole numbers');
+    return undefined;
+  }
+  const poll = state.polls.poll(pollId);
+  if (!poll) {
+    sendPartyError(reply, 404, 'Poll not found');
+    return undefined;
+  }
+  const option = poll.options.find((item) => item.id === pollOptionId);
+  if (!option) {
+    sendPartyError(reply, 400, 'The option does not belong to the poll');
+    return undefined;
+  }
+  return { member, poll, option, txHash: txHash.toLowerCase() };
+}
+
+/** Coins plus one for a verified member, one otherwise. */
+function weightOf(state: SandboxState, member: Member): number {
+  return member.kycVerified === true ? state.ledger.coinsOf(member.quorixId) + 1 : 1;
+}
+
+export function voteRoutes(app: FastifyInstance, state: SandboxState): void {
+  app.post('/vote/add', (request, reply) => {
+    const member = requireMember(state, request, reply);
+    if (!member) return reply;
+    const report = checkReport(state, request.body, reply, member);
+    if (!report) return reply;
+    const { poll, option, txHash } = report;
+    if (!state.polls.isAccepted('add', member, txHash)) {
+      const applied = state.ledger.hasAppliedVote(txHash, { accountId: member.quorixId, pollId: poll.quorixId, choice: option.externalId });
+      if (!applied) return sendPartyError(reply, 400, 'The ledger holds no such vote of the member');
+      state.polls.recordVote(poll, member, { optionId: option.id, txHash, weight: weightOf(state, member) });
+    }
+    return state.polls.answerFor(poll, member);
+  });
+
+  app.post('/vote/delete', (request, reply) => {
+    const member = requireMember(state, request, reply);
+    if (!member) return reply;
+    const report = checkReport(state, request.body, reply, member);
+    if (!report) return reply;
+    const { poll, txHash } = report;
+    if (!state.polls.isAccepted('delete', member, txHash)) {
+      const applied = state.ledger.hasAppliedVote(txHash, { accountId: member.quorixId, pollId: poll.quorixId });
+      if (!applied) return sendPartyError(reply, 400, 'The ledger holds no such withdrawal of the member');
+      state.polls.removeVote(poll, member, txHash);
+    }
+    return state.polls.answerFor(poll, member);
+  });
+}
