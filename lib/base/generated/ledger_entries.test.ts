@@ -1,12 +1,6 @@
 import { hex } from '@scure/base';
 import { describe, expect, it } from 'vitest';
-import { consensus, ledgerHistory } from './consensus_history';
 import { definitionGroups } from './definitions';
-import { ledgerEntriesAccounts } from './ledger_entries_accounts';
-import { ledgerEntriesAssets } from './ledger_entries_assets';
-import { ledgerEntriesOffersSales } from './ledger_entries_offers_sales';
-import { ledgerEntriesPollsRequests } from './ledger_entries_polls_requests';
-import { ledgerEntryKeys } from './ledger_entry_keys';
 import {
   inRevision,
   typeIn,
@@ -17,20 +11,13 @@ import {
   type StructDefinition,
   type UnionDefinition,
 } from '../xdr/notation';
+import { groupsNamed } from './testing/groups';
 import { Sampler } from './testing/sampler';
 import { looseTypes, type LooseTypes } from './testing/loose_types';
 import { xdr, xdrBase } from './xdr_generated';
 import { XdrError } from '../xdr/xdr_error';
 
-const groups = [
-  consensus,
-  ledgerEntriesAccounts,
-  ledgerEntriesAssets,
-  ledgerEntriesOffersSales,
-  ledgerEntriesPollsRequests,
-  ledgerEntryKeys,
-  ledgerHistory,
-];
+const groups = groupsNamed('consensus', 'ledger_entries_*', 'ledger_entry_keys', 'ledger_history');
 const REVISIONS: readonly Revision[] = ['base', 'extended'];
 
 const types: Record<Revision, LooseTypes> = { base: looseTypes('base'), extended: looseTypes('extended') };

@@ -2,28 +2,12 @@ import { hex } from '@scure/base';
 import { describe, expect, it } from 'vitest';
 import { definitionGroups } from './definitions';
 import { inRevision, typeIn, type Definition, type DefinitionGroup, type Revision, type StructDefinition, type UnionDefinition } from '../xdr/notation';
-import { operationsPart1Accounts } from './operations_part1_accounts';
-import { operationsPart1Assets } from './operations_part1_assets';
-import { operationsPart1BalancesContracts } from './operations_part1_balances_contracts';
-import { operationsPart1Extended } from './operations_part1_extended';
-import { operationsPart1Requests } from './operations_part1_requests';
-import { operationsPart1RolesRecovery } from './operations_part1_roles_recovery';
-import { operationsPart1Rules } from './operations_part1_rules';
-import { operationsPart1SalesSwaps } from './operations_part1_sales_swaps';
+import { groupsNamed } from './testing/groups';
 import { Sampler } from './testing/sampler';
 import { looseTypes, type LooseTypes } from './testing/loose_types';
 import { XdrError } from '../xdr/xdr_error';
 
-const GROUPS = [
-  operationsPart1Accounts,
-  operationsPart1Requests,
-  operationsPart1SalesSwaps,
-  operationsPart1Extended,
-  operationsPart1RolesRecovery,
-  operationsPart1Rules,
-  operationsPart1Assets,
-  operationsPart1BalancesContracts,
-];
+const GROUPS = groupsNamed('operations_part1_*');
 const REVISIONS = ['base', 'extended'] as const;
 const allGroups = definitionGroups;
 const types: Record<Revision, LooseTypes> = { base: looseTypes('base'), extended: looseTypes('extended') };

@@ -2,44 +2,12 @@ import { hex } from '@scure/base';
 import { describe, expect, it } from 'vitest';
 import { definitionGroups } from './definitions';
 import { inRevision, typeIn, type Definition, type DefinitionGroup, type Revision, type UnionDefinition } from '../xdr/notation';
-import { operationsPart2Fees } from './operations_part2_fees';
-import { operationsPart2KeyValuesLimits } from './operations_part2_key_values_limits';
-import { operationsPart2Offers } from './operations_part2_offers';
-import { operationsPart2Payments } from './operations_part2_payments';
-import { operationsPart2PayoutsPairs } from './operations_part2_payouts_pairs';
-import { operationsPart2Polls } from './operations_part2_polls';
-import { operationsPart2PoolInvoices } from './operations_part2_pool_invoices';
-import { operationsPart2Review } from './operations_part2_review';
-import { operationsPart2Sales } from './operations_part2_sales';
-import { operationsPart2SignerRolesRules } from './operations_part2_signer_roles_rules';
-import { operationsPart2Signers } from './operations_part2_signers';
-import { operationsPart2SwapsAssets } from './operations_part2_swaps_assets';
-import { operationsPart2Votes } from './operations_part2_votes';
-import { peerMessages } from './peer_messages';
-import { requestBodies } from './request_bodies';
-import { ruleResources } from './rule_resources';
 import type { EnumType, UnionType } from '../xdr/runtime_types';
+import { groupsNamed } from './testing/groups';
 import { Sampler } from './testing/sampler';
 import { xdr, xdrBase } from './xdr_generated';
 
-const groups: readonly DefinitionGroup[] = [
-  operationsPart2PoolInvoices,
-  operationsPart2KeyValuesLimits,
-  operationsPart2Polls,
-  operationsPart2Offers,
-  operationsPart2Sales,
-  operationsPart2SignerRolesRules,
-  operationsPart2Signers,
-  operationsPart2Votes,
-  operationsPart2Payments,
-  operationsPart2PayoutsPairs,
-  operationsPart2Review,
-  operationsPart2Fees,
-  operationsPart2SwapsAssets,
-  peerMessages,
-  ruleResources,
-  requestBodies,
-];
+const groups = groupsNamed('operations_part2_*', 'peer_messages', 'rule_resources', 'request_bodies');
 const REVISIONS: readonly Revision[] = ['base', 'extended'];
 const namespaces: Record<Revision, Readonly<Record<string, unknown>>> = {
   base: xdrBase as unknown as Readonly<Record<string, unknown>>,
