@@ -1,4 +1,7 @@
 // Error answers in the shapes the real servers use, and a handler that never lets a failure crash the process.
+import { STATUS_CODES } from 'node:http';
+import { Socket } from 'node:net';
+
 import { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { PartyErrorBody } from '../src/app/dto/party-api';
@@ -12,19 +15,9 @@ export interface LedgerErrorObject {
   meta?: Record<string, unknown>;
 }
 
-const reasons: Record<number, string> = {
-  400: 'Bad Request',
-  401: 'Unauthorized',
-  403: 'Forbidden',
-  404: 'Not Found',
-  409: 'Conflict',
-  415: 'Unsupported Media Type',
-  422: 'Unprocessable Entity',
-  500: 'Internal Server Error',
-};
-
+/** The reason phrase of a status, as HTTP names it. */
 export function reasonOf(status: number): string {
-  return reasons[status] ?? 'Error';
+  return STATUS_CODES[status] ?? 'Error';
 }
 
 export function sendPartyError(reply: FastifyReply, status: number, message: string): FastifyReply {
@@ -62,3 +55,20 @@ export function installErrorAnswers(app: FastifyInstance, send: ErrorSender, not
 
 export const partyErrorSender: ErrorSender = sendPartyError;
 export const ledgerErrorSender: ErrorSender = (reply, status, message) => sendLedgerError(reply, status, { detail: message });
+
+/**
+ * Answers a request that failed before it could be parsed (headers too large, a time-out, bad
+ * syntax) in the ledger's error shape, then closes the connection.
+ */
+export function ledgerClientErrorAnswer(error: NodeJS.ErrnoException, socket: Socket): void {
+  if (error.code === 'ECONNRESET' || socket.destroyed) return;
+  const status = error.code === 'HPE_HEADER_OVERFLOW' ? 431 : error.code === 'ERR_HTTP_REQUEST_TIMEOUT' ? 408 : 400;
+  const body = JSON.stringify({ errors: [{ title: reasonOf(status), status: String(status), detail: 'The request could not be read' }] });
+  if (socket.writable) {
+    socket.write(
+      `HTTP/1.1 ${status} ${reasonOf(status)}\r\nContent-Type: application/vnd.api+json; charset=utf-8\r\n` +
+        `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+    );
+  }
+  socket.destroy();
+}

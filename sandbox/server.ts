@@ -6,7 +6,7 @@ import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
 import Fastify, { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { installErrorAnswers, ledgerErrorSender, notFoundAnswer, partyErrorSender } from './http-errors';
+import { installErrorAnswers, ledgerClientErrorAnswer, ledgerErrorSender, notFoundAnswer, partyErrorSender } from './http-errors';
 import { checkoutPages } from './checkout';
 import { failureInjection } from './failure-injection';
 import { accountRoutes } from './ledger/accounts';
@@ -67,7 +67,7 @@ function buildParty(state: SandboxState, options: SandboxOptions): FastifyInstan
 }
 
 function buildLedger(state: SandboxState, options: SandboxOptions): FastifyInstance {
-  const app = Fastify({ logger: options.logger ?? false });
+  const app = Fastify({ logger: options.logger ?? false, clientErrorHandler: ledgerClientErrorAnswer });
   app.addContentTypeParser(JSON_API, { parseAs: 'string' }, app.getDefaultJsonParser('error', 'error'));
   app.register(cors, {
     origin: [options.appOrigin],

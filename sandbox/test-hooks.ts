@@ -2,8 +2,11 @@
 import { FastifyInstance } from 'fastify';
 
 import { sendPartyError } from './http-errors';
+import { ledgerTestHooks } from './ledger/ledger-test-hooks';
+import { memberTestHooks } from './party/member-test-hooks';
 import { recoveryTestHooks } from './ledger/recovery-test-hooks';
 import { SandboxState } from './state';
+import { refuseCrossSite } from './test-hook-guard';
 
 const SETTING_KEY = /^[A-Z0-9_]+$/;
 
@@ -17,6 +20,8 @@ function hasOnly(body: Record<string, unknown>, keys: string[]): boolean {
 
 export function testHooks(state: SandboxState) {
   return async (hooks: FastifyInstance): Promise<void> => {
+    hooks.addHook('onRequest', refuseCrossSite);
+
     hooks.post('/reset', (_request, reply) => {
       state.reset();
       return reply.code(204).send();
@@ -70,6 +75,9 @@ export function testHooks(state: SandboxState) {
     });
 
     recoveryTestHooks(hooks, state);
+
+    ledgerTestHooks(hooks, state);
+    memberTestHooks(hooks, state);
 
     // Every bearer token issued so far stops being accepted.
     hooks.post('/tokens/expire', (_request, reply) => {

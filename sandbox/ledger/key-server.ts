@@ -115,8 +115,10 @@ function kdfDocument(salt?: string) {
 }
 
 export function keyServerRoutes(app: FastifyInstance, state: SandboxState): void {
-  app.get<{ Querystring: { email?: string; is_recovery?: string } }>('/kdf', (request, reply) => {
+  // A parameter given twice arrives as a list.
+  app.get<{ Querystring: { email?: string | string[]; is_recovery?: string | string[] } }>('/kdf', (request, reply) => {
     const { email = '', is_recovery: isRecovery = 'false' } = request.query;
+    if (typeof email !== 'string') return sendLedgerError(reply, 400, { detail: 'email must be given once' });
     if (isRecovery !== 'true' && isRecovery !== 'false') {
       return sendLedgerError(reply, 400, { detail: 'is_recovery must be true or false' });
     }

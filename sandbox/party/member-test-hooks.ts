@@ -1,0 +1,51 @@
+// Test hook that sets fields of a member's record; the coin balance is set on the ledger, where it lives.
+import { FastifyInstance } from 'fastify';
+
+import { Constants } from '../../src/app/constants';
+import { KycStatus } from '../../src/app/entity/user';
+import { sendPartyError } from '../http-errors';
+import { parseCoins } from '../ledger/ledger-state';
+import { SandboxState } from '../state';
+
+const KYC_STATUSES: readonly KycStatus[] = ['INITIAL', 'UNDER_REVIEW', 'REJECTED', 'APPROVED'];
+const USER_TYPES: readonly string[] = [Constants.CHIEF, Constants.MINISTER, Constants.PARTY_MEMBER, Constants.UNCONFIRMED];
+const FIELDS = ['kycStatus', 'kycVerified', 'userType', 'balance'];
+
+function isRecord(body: unknown): body is Record<string, unknown> {
+  return typeof body === 'object' && body !== null && !Array.isArray(body);
+}
+
+/** What is wrong with a body of fields, or nothing. */
+function fieldsFault(body: Record<string, unknown>): string | undefined {
+  if (Object.keys(body).length === 0 || Object.keys(body).some((key) => !FIELDS.includes(key))) {
+    return `Body must be an object with some of ${FIELDS.join(', ')} only`;
+  }
+  const { kycStatus, kycVerified, userType, balance } = body;
+  if (kycStatus !== undefined && !KYC_STATUSES.includes(kycStatus as KycStatus)) return `kycStatus must be one of ${KYC_STATUSES.join(', ')}`;
+  if (kycVerified !== undefined && typeof kycVerified !== 'boolean') return 'kycVerified must be true or false';
+  if (userType !== undefined && !USER_TYPES.includes(userType as string)) return `userType must be one of ${USER_TYPES.join(', ')}`;
+  if (balance !== undefined) {
+    try {
+      if (typeof balance !== 'number' && typeof balance !== 'string') throw new RangeError();
+      parseCoins(balance);
+    } catch {
+      return 'balance must be a number of coins of at least 0 with at most 6 decimals';
+    }
+  }
+  return undefined;
+}
+
+export function memberTestHooks(hooks: FastifyInstance, state: SandboxState): void {
+  hooks.patch<{ Params: { email: string } }>('/members/:email', (request, reply) => {
+    const member = state.auth.byEmail(request.params.email);
+    if (!member) return sendPartyError(reply, 404, 'No member with this e-mail address');
+    const body: unknown = request.body;
+    if (!isRecord(body)) return sendPartyError(reply, 400, 'Body must be an object');
+    const fault = fieldsFault(body);
+    if (fault) return sendPartyError(reply, 400, fault);
+    const { balance, ...fields } = body;
+    if (balance !== undefined) state.ledger.setCoins(member.quorixId, balance as number | string);
+    Object.assign(member, fields);
+    return reply.code(204).send();
+  });
+}

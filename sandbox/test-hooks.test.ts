@@ -1,0 +1,82 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
+import { DEMO_EMAIL } from './demo-member';
+import { Sandbox, createSandbox } from './server';
+
+describe('test hooks', () => {
+  let sandbox: Sandbox;
+
+  beforeEach(() => {
+    sandbox = createSandbox({ appOrigin: 'http://localhost:8100' });
+  });
+
+  afterEach(async () => {
+    await Promise.all([sandbox.party.close(), sandbox.ledger.close()]);
+  });
+
+  const demo = () => {
+    const member = sandbox.state.auth.byEmail(DEMO_EMAIL);
+    if (!member) throw new Error('no demo member');
+    return member;
+  };
+
+  describe('answer tests only', () => {
+    it.each<[string, Record<string, string>]>([
+      ['a page of another site', { origin: 'http://evil.example', 'sec-fetch-site': 'cross-site' }],
+      ['a page of a sibling origin', { origin: 'http://localhost:8101', 'sec-fetch-site': 'same-site' }],
+      ['an origin without fetch metadata', { origin: 'http://evil.example' }],
+    ])('refuse %s and change nothing', async (_case, headers) => {
+      sandbox.state.newPolls = 99;
+      const answer = await sandbox.party.inject({ method: 'POST', url: '/__test/reset', headers });
+      expect(answer.statusCode).toBe(403);
+      expect(answer.json()).toMatchObject({ statusCode: 403, error: 'Forbidden' });
+      expect(sandbox.state.newPolls).toBe(99);
+    });
+
+    it.each<[string, Record<string, string>]>([
+      ['a test client', {}],
+      ['a page of the stand-in itself', { origin: 'http://localhost:8100', 'sec-fetch-site': 'same-origin' }],
+      ['an address typed in the browser', { 'sec-fetch-site': 'none' }],
+    ])('answer %s', async (_case, headers) => {
+      sandbox.state.newPolls = 99;
+      expect((await sandbox.party.inject({ method: 'POST', url: '/__test/reset', headers })).statusCode).toBe(204);
+      expect(sandbox.state.newPolls).not.toBe(99);
+    });
+  });
+
+  describe('member fields', () => {
+    const patch = (payload: unknown, email = DEMO_EMAIL) =>
+      sandbox.party.inject({ method: 'PATCH', url: `/__test/members/${encodeURIComponent(email)}`, payload: payload as object });
+
+    it('sets the record fields, and the balance on the ledger that the record reads', async () => {
+      const answer = await patch({ kycStatus: 'UNDER_REVIEW', kycVerified: false, userType: 'UNCONFIRMED', balance: 7.5 });
+      expect(answer.statusCode).toBe(204);
+      const token = sandbox.state.auth.issueToken(demo().id);
+      const user = await sandbox.party.inject({ url: '/api/user', headers: { authorization: `Bearer ${token}` } });
+      expect(user.json()).toMatchObject({ email: DEMO_EMAIL, kycStatus: 'UNDER_REVIEW', kycVerified: false, userType: 'UNCONFIRMED', balance: 7.5 });
+      expect(sandbox.state.ledger.balanceOf(demo().quorixId)?.available).toBe(7_500_000n);
+    });
+
+    it.each<[string, unknown]>([
+      ['no field', {}],
+      ['another field', { email: 'x@zelvan.org.ua' }],
+      ['an unknown status', { kycStatus: 'DONE' }],
+      ['a verified flag that is text', { kycVerified: 'true' }],
+      ['an unknown member type', { userType: 'ADMIN' }],
+      ['a negative balance', { balance: -1 }],
+      ['a balance with seven decimals', { balance: '1.0000001' }],
+      ['a balance that is no number', { balance: true }],
+      ['a list', [{ kycVerified: true }]],
+    ])('refuses %s and changes nothing', async (_case, payload) => {
+      const answer = await patch(payload);
+      expect(answer.statusCode).toBe(400);
+      expect(answer.json()).toMatchObject({ statusCode: 400, error: 'Bad Request' });
+      expect(demo()).toMatchObject({ kycStatus: 'APPROVED', kycVerified: true, userType: 'PARTY_MEMBER' });
+      expect(sandbox.state.ledger.coinsOf(demo().quorixId)).toBe(5);
+    });
+
+    it('answers 404 for an address of no member', async () => {
+      expect((await patch({ kycVerified: false }, 'nobody@zelvan.org.ua')).statusCode).toBe(404);
+    });
+  });
+});
