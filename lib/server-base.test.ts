@@ -1,0 +1,76 @@
+import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import { createServer } from 'node:net';
+import { describe, expect, it } from 'vitest';
+import { ApiServer } from './api/api-server';
+import { NetworkError, TimeoutError } from './errors';
+import type { QuorixSdk } from './quorix_types';
+import { Quorix } from './quorix_sdk';
+import { SkelvarServer } from './skelvar/skelvar-server';
+
+const SECURE =
+  '\n        Secure connection required.\n        Set "allowHttp" to true if you are sure that you want to use unprotected connection.\n      ';
+
+describe('server construction', () => {
+  const sdk = new Quorix('https://ledger.example');
+
+  it.each<[string, unknown, string, object, Error]>([
+    ['no facade, before the address', undefined, 'not a url', {}, new TypeError('An isntance of Quorix SDK expected.')],
+    ['an address without scheme', sdk, 'ledger.example:8000', {}, new Error('Invalid URL')],
+    ['a bare path', sdk, '/v3/accounts', {}, new Error('Invalid URL')],
+    ['a scheme without host', sdk, 'https://', {}, new Error('Invalid URL')],
+    ['another scheme, even with allowHttp', sdk, 'ftp://ledger.example', { allowHttp: true }, new Error('Invalid URL')],
+    ['plain http', sdk, 'http://ledger.example', {}, new Error(SECURE)],
+    ['plain http with allowHttp not exactly true', sdk, 'http://ledger.example', { allowHttp: 'yes' }, new Error(SECURE)],
+  ])('refuses %s', (_name, facade, url, opts, error) => {
+    for (const Server of [ApiServer, SkelvarServer]) {
+      expect(() => new Server(facade as QuorixSdk, url, opts)).toThrow(error);
+    }
+  });
+
+  it('accepts https, and plain http with allowHttp', () => {
+    expect(new SkelvarServer(sdk, 'https://ledger.example/_/api')).toBeInstanceOf(SkelvarServer);
+    expect(new ApiServer(sdk, 'http://ledger.example', { allowHttp: true })).toBeInstanceOf(ApiServer);
+  });
+});
+
+/** A server whose HTTP client fails every request as given, without touching the network. */
+function failing<T extends ApiServer | SkelvarServer>(server: T, failure: (config: InternalAxiosRequestConfig) => AxiosError): T {
+  (server as unknown as { _axios: { defaults: { adapter: unknown } } })._axios.defaults.adapter = (config: InternalAxiosRequestConfig) =>
+    Promise.reject(failure(config));
+  return server;
+}
+
+async function freePortUrl(): Promise<string> {
+  const server = createServer();
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as { port: number };
+  await new Promise<void>((resolve) => server.close(() => resolve()));
+  return `http://127.0.0.1:${port}`;
+}
+
+describe('failures without an answer', () => {
+  const timeout = (config: InternalAxiosRequestConfig) => new AxiosError('timeout of 5ms exceeded', 'ETIMEDOUT', config, {});
+
+  it('are NetworkError and TimeoutError on the resource API, with the client failure as data', async () => {
+    const sdk = new Quorix(await freePortUrl(), { allowHttp: true });
+    const network = await sdk.api._makeCallBuilder().get().catch((e: unknown) => e);
+    expect(network).toBeInstanceOf(NetworkError);
+    expect((network as NetworkError).message).toBe('Network error ocurred.');
+    expect((network as NetworkError).data).toBeInstanceOf(AxiosError);
+
+    const timedOut = await failing(sdk.api, timeout)._makeCallBuilder().withTimeout(5).get().catch((e: unknown) => e);
+    expect(timedOut).toBeInstanceOf(TimeoutError);
+    expect((timedOut as TimeoutError).message).toBe('timeout of 5ms exceeded');
+    expect((timedOut as TimeoutError).data).toBeInstanceOf(AxiosError);
+    expect(Object.keys(timedOut as object)).not.toContain('data');
+  });
+
+  it('reach the caller of the history server as the HTTP client gave them', async () => {
+    const sdk = new Quorix(await freePortUrl(), { allowHttp: true });
+    const network = await sdk.skelvar._makeCallBuilder().get().catch((e: unknown) => e);
+    expect(network).toBeInstanceOf(AxiosError);
+    const timedOut = await failing(sdk.skelvar, timeout)._makeCallBuilder().get().catch((e: unknown) => e);
+    expect(timedOut).toBeInstanceOf(AxiosError);
+    expect((timedOut as AxiosError).code).toBe('ETIMEDOUT');
+  });
+});

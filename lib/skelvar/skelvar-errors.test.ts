@@ -1,0 +1,59 @@
+import { AxiosError } from 'axios';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type HttpStub, startHttpStub } from '../api2/http-stub.fixture';
+import * as errors from '../errors';
+import { Quorix } from '../quorix_sdk';
+import { SkelvarResponse } from './skelvar-response';
+
+let stub: HttpStub;
+beforeAll(async () => {
+  stub = await startHttpStub();
+});
+afterAll(() => stub.close());
+
+const withCode = (code?: string) => ({ errors: [{ title: 'Refused', status: '4xx', ...(code !== undefined && { code }) }] });
+
+describe('history server error mapping', () => {
+  it.each<[number, unknown, keyof typeof errors | 'unchanged']>([
+    [400, withCode('transaction_failed'), 'TransactionError'],
+    [400, withCode('tx_failed'), 'BadRequestError'],
+    [400, { title: 'no errors list' }, 'BadRequestError'],
+    [401, withCode(), 'UnauthorizedError'],
+    [403, withCode('tfa_required'), 'TFARequiredError'],
+    [403, withCode('verification_required'), 'TFARequiredError'],
+    [403, '', 'TFARequiredError'],
+    [404, withCode(), 'NotFoundError'],
+    [500, withCode(), 'InternalServerError'],
+    [409, withCode(), 'unchanged'],
+    [422, withCode(), 'unchanged'],
+    [502, withCode(), 'unchanged'],
+  ])('status %s with %j gives %s', async (status, body, expected) => {
+    stub.answer(() => ({ status, body }));
+    const sdk = new Quorix(stub.baseURL, { allowHttp: true });
+    const error = await sdk.skelvar._makeCallBuilder().appendUrlSegment('operations').get().catch((e: unknown) => e);
+    if (expected === 'unchanged') {
+      expect((error as Error).constructor).toBe(AxiosError);
+      expect((error as AxiosError).response?.status).toBe(status);
+    } else {
+      expect((error as Error).constructor).toBe(errors[expected]);
+    }
+  });
+
+  it('hands hooks added later the mapped error and the wrapped answer', async () => {
+    const sdk = new Quorix(stub.baseURL, { allowHttp: true });
+    const seen: unknown[] = [];
+    const handle = sdk.skelvar.useResponseInterceptor(
+      (answer: never) => (seen.push(answer), answer),
+      (error: never) => (seen.push(error), Promise.reject(error)),
+    );
+    stub.answer(() => ({ status: 404, body: withCode() }));
+    await sdk.skelvar._makeCallBuilder().get().catch(() => undefined);
+    stub.answer(() => ({ body: { network_passphrase: 'p' } }));
+    await sdk.skelvar.getNetworkDetails();
+    sdk.skelvar.ejectResponseInterceptor(handle);
+    await sdk.skelvar.getNetworkDetails();
+    expect(seen).toHaveLength(2);
+    expect(seen[0]).toBeInstanceOf(errors.NotFoundError);
+    expect(seen[1]).toBeInstanceOf(SkelvarResponse);
+  });
+});
