@@ -1,5 +1,5 @@
 import { Keypair } from '../base/keypair';
-import { type AmountBound, BaseOperation } from '../base/operations/base_operation';
+import { type AmountBound, isValidAmount, isValidAsset, isValidString } from '../base/util/value_checks';
 
 export interface ValidatorOptions {
   /** The value to test. */
@@ -64,7 +64,7 @@ export function validateArray({ value, fieldName, minLength, maxLength }: Length
 }
 
 export function validateString({ value, fieldName, minLength, maxLength }: LengthOptions): void {
-  if (!BaseOperation.isValidString(value, minLength, maxLength)) {
+  if (!isValidString(value, minLength, maxLength)) {
     throw new TypeError(
       `${fieldName} must be a valid string with params: ${jsonText({ minLength, maxLength })}, got ${jsonText(value)}`,
     );
@@ -92,7 +92,7 @@ export function validateBalanceKey({ value, fieldName }: ValidatorOptions): void
 }
 
 export function validateAmount({ value, fieldName, allowZero, min, max, maxDecimalPlaces }: AmountOptions): void {
-  if (!BaseOperation.isValidAmount(value, allowZero, max, min, maxDecimalPlaces)) {
+  if (!isValidAmount(value, allowZero, max, min, maxDecimalPlaces)) {
     const params = jsonText({ min, max, allowZero, maxDecimalPlaces });
     throw new TypeError(`${fieldName} must be a valid double string with params:${params}, got ${jsonText(value)}`);
   }
@@ -108,7 +108,7 @@ export function validateUint64({ value, fieldName, min, max }: Uint64Options): v
 }
 
 export function validateAssetCode({ value, fieldName }: ValidatorOptions): void {
-  if (!BaseOperation.isValidAsset(value)) {
+  if (!isValidAsset(value)) {
     throw new TypeError(
       `${fieldName} must be valid asset code (alphanumeric string` + `with the length of 1-16, got ${jsonText(value)}`,
     );

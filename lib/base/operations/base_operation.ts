@@ -13,17 +13,22 @@ import type {
   StatsOpType,
 } from '../generated/xdr_types.generated';
 import type { EnumMember, EnumType } from '../xdr/runtime_types';
-import { type Decimal, type DecimalInput, decimal, decimalPlaces, describeValue, isWhole, plainText, tryDecimal } from '../util/decimal';
+import { type Decimal, type DecimalInput, decimal, describeValue, isWhole, plainText, tryDecimal } from '../util/decimal';
 import { type Price, priceToText, toPrice } from '../util/price';
+import {
+  type AmountBound,
+  isValidAmount,
+  isValidAsset,
+  isValidString,
+  MAX_DECIMAL_PLACES,
+  MAX_INT64,
+  MAX_INT64_AMOUNT,
+  ONE,
+} from '../util/value_checks';
 
-const ONE = 1000000;
-const MAX_DECIMAL_PLACES = 6;
-const MAX_INT64 = '9223372036854775807';
-const MAX_INT64_AMOUNT = '9223372036854.775807';
 const INTEGER_TEXT = /^-?[0-9]+$/;
 
-/** A bound given as a number or a decimal text. */
-export type AmountBound = number | string;
+export type { AmountBound };
 
 /** A fee as callers give it: two amounts. */
 export interface FeeRecord {
@@ -116,15 +121,12 @@ export class BaseOperation {
 
   /** True for a text of 1 to 16 ASCII letters or digits. */
   static isValidAsset(value: unknown): boolean {
-    return typeof value === 'string' && /^[A-Za-z0-9]{1,16}$/.test(value);
+    return isValidAsset(value);
   }
 
   /** True for a text whose length in UTF-16 code units lies within the bounds that are given. */
   static isValidString(value: unknown, minSize?: number, maxSize?: number): boolean {
-    if (typeof value !== 'string') return false;
-    if (minSize !== undefined && minSize !== null && value.length < minSize) return false;
-    if (maxSize !== undefined && maxSize !== null && value.length > maxSize) return false;
-    return true;
+    return isValidString(value, minSize, maxSize);
   }
 
   /** True for a text of at most 256 code units. */
@@ -164,21 +166,7 @@ export class BaseOperation {
     min?: AmountBound,
     maxDecimalPlaces?: number,
   ): boolean {
-    // null counts as absent, as undefined does.
-    const places = maxDecimalPlaces ?? MAX_DECIMAL_PLACES;
-    if (places > MAX_DECIMAL_PLACES) {
-      throw new Error(`maxDecimalPlaces cannot exceed ${MAX_DECIMAL_PLACES}`);
-    }
-    if (typeof value !== 'string') return false;
-    const amount = tryDecimal(value);
-    if (amount === undefined) return false;
-    if (amount.eq(0) && !allowZero) return false;
-    if (amount.lt(0)) return false;
-    if (amount.times(ONE).gt(MAX_INT64)) return false;
-    if (max && amount.gt(decimal(max))) return false;
-    if (min && decimal(min).gt(amount)) return false;
-    // The decimal reader refuses infinities and NaN, so every parsed amount is finite.
-    return decimalPlaces(amount) <= places;
+    return isValidAmount(value, allowZero, max, min, maxDecimalPlaces);
   }
 
   /** True when both parts of the fee are zero-or-positive amounts; false for an absent fee. */
