@@ -8,6 +8,7 @@ import { IonicStorageModule } from '@ionic/storage-angular';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { AuthInterceptor } from './interceptors/auth.interceptor';
+import { RequestTimeoutInterceptor } from './interceptors/request-timeout.interceptor';
 import { LocationModalPageModule } from './modals/location-modal/location-modal.module';
 import { PLATFORM_PROVIDERS } from './platform/platform.providers';
 import { SIGN_IN_PLATFORM_PROVIDERS } from './platform/sign-in-platform.providers';
@@ -24,6 +25,7 @@ import { DeviceSecureStorageService, SecureStorageService } from './services/sec
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: AuthInterceptor, multi: true },
+    { provide: HTTP_INTERCEPTORS, useClass: RequestTimeoutInterceptor, multi: true },
     ...PLATFORM_PROVIDERS,
     { provide: SecureStorageService, useClass: DeviceSecureStorageService },
     ...SIGN_IN_PLATFORM_PROVIDERS,

@@ -131,4 +131,17 @@ describe('AppVersionService', () => {
       expect([service.version, service.code, service.publicVersion]).toEqual(['-', '-', '-']);
     });
   });
+
+  it('a start-up step given up while the published version is read cancels it and leaves the versions unset', async () => {
+    let cancelled = false;
+    const pending = () => new Observable<Setting>(() => () => (cancelled = true));
+    const { service } = setUp({ setting: pending });
+    const controller = new AbortController();
+    const done = service.init(controller.signal);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    controller.abort(new Error('deadline'));
+    await done;
+    expect(cancelled).toBe(true);
+    expect([service.version, service.code, service.publicVersion]).toEqual(['-', '-', '-']);
+  });
 });

@@ -4,8 +4,9 @@ import semverGt from 'semver/functions/gt';
 import semverValid from 'semver/functions/valid';
 
 import { PublishedAppVersion } from '../dto/party-api';
-import { AppShell } from '../platform/app-shell.service';
+import { AppShell, InstalledVersion } from '../platform/app-shell.service';
 import { DevicePlatform } from '../platform/device-platform.service';
+import { cancelledBy } from '../utils/cancelled-by';
 import { describeFailure } from './failure-summary';
 import { SettingsService } from './settings.service';
 
@@ -40,23 +41,29 @@ export class AppVersionService {
     return shown(this._currentPublicVersion);
   }
 
-  /** Reads the installed version and build, then the published version. Never fails. */
-  async init(): Promise<void> {
+  /**
+   * Reads the installed version and build, then the published version. Never fails. Once `signal`
+   * aborts, the request is cancelled and the versions stay unset.
+   */
+  async init(signal?: AbortSignal): Promise<void> {
+    let installed: InstalledVersion;
     try {
-      const installed = await this.shell.installedVersion();
-      this._version = installed.version;
-      this._code = installed.build;
+      installed = await this.shell.installedVersion();
     } catch {
       console.warn('Version module is unavailable for this platform');
       return;
     }
-    this._currentPublicVersion = await this.getCurrentPublicVersion();
+    const published = await this.getCurrentPublicVersion(signal);
+    if (signal?.aborted) return;
+    this._version = installed.version;
+    this._code = installed.build;
+    this._currentPublicVersion = published;
   }
 
   /** The version published for this platform, or undefined when none can be read. Never fails. */
-  async getCurrentPublicVersion(): Promise<string | undefined> {
+  async getCurrentPublicVersion(signal?: AbortSignal): Promise<string | undefined> {
     try {
-      const setting = await firstValueFrom(this.settings.getByKey(APP_VERSION_SETTING_KEY));
+      const setting = await firstValueFrom(this.settings.getByKey(APP_VERSION_SETTING_KEY).pipe(cancelledBy(signal)));
       if (typeof setting?.value !== 'string') throw new Error('APP_VERSION has no value');
       const published = JSON.parse(setting.value) as PublishedAppVersion | null;
       if (published === null || typeof published !== 'object') throw new Error('APP_VERSION is not a JSON object');

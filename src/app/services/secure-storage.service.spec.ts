@@ -48,6 +48,15 @@ function expectNoSecretIn(lines: string[]): void {
   }
 }
 
+/** Makes the store keep only the first 10 characters of every value written. */
+function cutWrites(keyStore: FakeSecureKeyStore): void {
+  const open = keyStore.open.bind(keyStore);
+  keyStore.open = async (namespace) => {
+    const handle = await open(namespace);
+    return { ...handle, set: (key, value) => handle.set(key, value.slice(0, 10)) };
+  };
+}
+
 describe('DeviceSecureStorageService', () => {
   afterEach(() => vi.restoreAllMocks());
 
@@ -129,11 +138,16 @@ describe('DeviceSecureStorageService', () => {
       expectNoSecretIn(lines);
     });
 
-    it('keeps the plain copy when the moved value does not read back as a wallet', async () => {
-      const { service, plain } = setUp();
-      plain.values.set(Constants.LSWJYO_LUQ, 'not a wallet');
+    it.each([
+      ['a secure read that fails', (keyStore: FakeSecureKeyStore) => keyStore.failing.add('get')],
+      ['a secure store that keeps a cut text', (keyStore: FakeSecureKeyStore) => cutWrites(keyStore)],
+    ])('keeps the plain copy of a wallet that does not read back, after %s', async (_case, spoil) => {
+      const { service, keyStore, plain, lines } = setUp();
+      plain.values.set(Constants.LSWJYO_LUQ, WALLET);
+      spoil(keyStore);
       await service.initialize();
-      expect(plain.values.get(Constants.LSWJYO_LUQ)).toBe('not a wallet');
+      expect(plain.values.get(Constants.LSWJYO_LUQ)).toBe(WALLET);
+      expect(lines).toContain('Database migration error The moved wallet does not read back as a wallet record');
       expect(service.isSecuredMode).toBe(true);
     });
 
@@ -156,6 +170,43 @@ describe('DeviceSecureStorageService', () => {
       await service.initialize();
       expect(keyStore.values.get(Constants.LSWJYO_LUQ)).toBe(WALLET);
       expect(plain.values.has(Constants.LSWJYO_LUQ)).toBe(false);
+    });
+  });
+
+  describe('given up by its start-up step', () => {
+    it('a secure store that opens after the step was given up changes nothing: the plain store serves', async () => {
+      const { service, keyStore, plain, lines } = setUp();
+      let letOpen = () => undefined as void;
+      const opened = new Promise<void>((resolve) => (letOpen = resolve));
+      const open = keyStore.open.bind(keyStore);
+      keyStore.open = async (namespace) => (await opened, open(namespace));
+      const controller = new AbortController();
+      const done = service.initialize(controller.signal);
+      controller.abort(new Error('deadline'));
+      letOpen();
+      await done;
+      expect(service.isSecuredMode).toBe(false);
+      expect(keyStore.values.size).toBe(0);
+      expect(lines).toContain('Secured storage was given up: the plain store serves this run');
+      await service.set(Constants.JWT_KEY, TOKEN);
+      expect(plain.values.get(Constants.JWT_KEY)).toBe(TOKEN);
+      keyStore.values.set('LEFT', 'x');
+      await service.invalidate();
+      expect(keyStore.values.get('LEFT')).toBe('x');
+    });
+
+    it('given up while a wallet moves, it leaves the wallet in the plain store that serves the run', async () => {
+      const { service, keyStore, plain } = setUp();
+      plain.values.set(Constants.LSWJYO_LUQ, WALLET);
+      const controller = new AbortController();
+      const open = keyStore.open.bind(keyStore);
+      keyStore.open = async (namespace) => {
+        const handle = await open(namespace);
+        return { ...handle, get: (key) => (controller.abort(new Error('deadline')), handle.get(key)) };
+      };
+      await service.initialize(controller.signal);
+      expect(service.isSecuredMode).toBe(false);
+      expect(await service.get(Constants.LSWJYO_LUQ)).toBe(WALLET);
     });
   });
 

@@ -30,8 +30,11 @@ export abstract class SecureStorageService {
   /** True once the phone's secure key store was opened and prepared; otherwise the plain store serves. */
   abstract readonly isSecuredMode: boolean;
 
-  /** Opens and prepares the secure key store, or falls back to the plain store. Never fails. */
-  abstract initialize(): Promise<void>;
+  /**
+   * Opens and prepares the secure key store, or falls back to the plain store. Never fails. Once
+   * `signal` aborts, a late opening changes nothing: the plain store serves for the rest of the run.
+   */
+  abstract initialize(signal?: AbortSignal): Promise<void>;
 
   abstract get(key: string): Promise<StoredValue>;
 
@@ -74,14 +77,20 @@ export class DeviceSecureStorageService extends SecureStorageService {
     return this.securedMode;
   }
 
-  async initialize(): Promise<void> {
+  async initialize(signal?: AbortSignal): Promise<void> {
     try {
-      await this.openStorage();
+      await this.openStorage(signal);
       if (!this.platform.is('desktop')) await this.initializeEmptyStorageValues(this.dbFields);
+      signal?.throwIfAborted();
       console.log('migration started');
-      await this.migrate();
+      await this.migrate(signal);
+      signal?.throwIfAborted();
       this.securedMode = true;
     } catch (error) {
+      if (signal?.aborted) {
+        console.warn('Secured storage was given up: the plain store serves this run');
+        return;
+      }
       console.log('Secured storage error. Cause of this could be not supported platform. Message: ' + messageOf(error));
     }
     if (!this.storage) console.warn('Secured storage is not defined!!!');
@@ -118,9 +127,9 @@ export class DeviceSecureStorageService extends SecureStorageService {
   /**
    * Moves a wallet that an earlier installation left in the plain store into the secure store. A text
    * moves unchanged; a value that is no wallet record never replaces the secure one; the plain copy
-   * goes only once the moved value reads back as a wallet record.
+   * goes only once the moved value reads back as a wallet record, and stays once `signal` aborts.
    */
-  async migrate(): Promise<void> {
+  async migrate(signal?: AbortSignal): Promise<void> {
     try {
       console.log('Migrate: ');
       const storage = this.storage;
@@ -133,6 +142,7 @@ export class DeviceSecureStorageService extends SecureStorageService {
       if (!parseWalletRecord(await SecuredStorageUtils.get(Constants.LSWJYO_LUQ, storage))) {
         throw new Error('The moved wallet does not read back as a wallet record');
       }
+      signal?.throwIfAborted();
       await this.insecureStorage.remove(Constants.LSWJYO_LUQ);
       console.log('An old wallet key was removed from insecure storage');
       console.log('Wallet was successfully migrated');
@@ -141,9 +151,12 @@ export class DeviceSecureStorageService extends SecureStorageService {
     }
   }
 
-  private async openStorage(): Promise<SecureKeyStoreHandle> {
-    this.storage = await SecuredStorageUtils.create(this.keyStore);
-    return this.storage;
+  /** Opens the secure store and keeps its handle, unless `signal` aborted while it opened. */
+  private async openStorage(signal?: AbortSignal): Promise<SecureKeyStoreHandle> {
+    const handle = await SecuredStorageUtils.create(this.keyStore);
+    signal?.throwIfAborted();
+    this.storage = handle;
+    return handle;
   }
 
   private async initializeEmptyStorageValues(fields: readonly string[]): Promise<void> {

@@ -199,15 +199,46 @@ describe('SecurityService', () => {
       if (errorEvents) expect(failures[0].data).toEqual({ err: 'HttpErrorResponse (HTTP 500): refused', email: 'a@zelvan.org.ua' });
     });
 
-    it('a token whose store write fails gives null', async () => {
+    it.each([
+      ['the first write fails', 1, 'new-token', ['first']],
+      ['both writes fail', 2, undefined, ['first', 'second']],
+    ])('a registered member whose token write fails stays signed in when %s', async (_case, failures, stored, logged) => {
       const { service, http, storage } = setUp();
+      const warnings = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const write = storage.set.bind(storage);
+      let refused = 0;
+      storage.set = async (key, value) => {
+        if (key === Constants.JWT_KEY && refused < failures) {
+          refused += 1;
+          throw new Error('keystore locked');
+        }
+        return write(key, value);
+      };
+      const form = Object.assign(new RegistrationForm(), { email: 'a@zelvan.org.ua' });
+      const result = service.registerNew(form);
+      await answerCheck(http);
+      (await next(http, 'POST', API + '/auth/register')).flush({ token: 'new-token' });
+      (await next(http, 'GET', API + '/user')).flush({});
+      expect(await result).toBe(form);
+      expect(service.isAuthenticated()).toBe(true);
+      expect(service.getKeptToken()).toBe('new-token');
+      expect(storage.values.get(Constants.JWT_KEY)).toBe(stored);
+      expect(storage.writes.filter((write) => write.key === Constants.JWT_KEY)).toHaveLength(stored ? 1 : 0);
+      expect(warnings.mock.calls).toEqual(logged.map((attempt) => [`The token could not be stored (${attempt} attempt):`, 'Error: keystore locked']));
+      warnings.mockRestore();
+    });
+
+    it('a ledger bridge whose wallet creation rejects gives null and registers nothing', async () => {
+      const { service, http, quorix } = setUp();
+      const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      quorix.register.mockRejectedValue(new Error('key server unreachable'));
       const result = service.registerNew(Object.assign(new RegistrationForm(), { email: 'a@zelvan.org.ua' }));
       await answerCheck(http);
-      storage.failWrites = true;
-      (await next(http, 'POST', API + '/auth/register')).flush({ token: 't' });
-      (await next(http, 'GET', API + '/user')).flush({});
       expect(await result).toBeNull();
+      expect(errors).toHaveBeenCalledWith('error', 'Error: key server unreachable');
+      http.expectNone(API + '/auth/register');
       expect(service.isAuthenticated()).toBe(false);
+      errors.mockRestore();
     });
 
     it('takes up an interrupted sign-up of the same e-mail with the kept password', async () => {
@@ -366,19 +397,34 @@ describe('SecurityService', () => {
       expect(await result).toBe(true);
     });
 
-    it.each([
-      ['a failed re-registration', true],
-      ['no wallet loaded', false],
-    ])('a 422 with %s gives false and logs the failure', async (_case, walletLoaded) => {
-      const { service, http, storage, walletHeld, events } = setUp();
+    it('a 422 whose re-registration fails gives false and sends the error event', async () => {
+      const { service, http, storage, events } = setUp();
       storage.values.set(Constants.RECOVERY_PASSWORD, 'recovery-pass');
+      const result = service.refreshJwt();
+      status(422)(await next(http, 'POST', API + '/auth/relogin'));
+      status(500)(await next(http, 'POST', API + '/auth/register'));
+      expect(await result).toBe(false);
+      expect(events).toEqual([
+        { name: 'userRecoveryRegisterInApiError', data: { err: expect.stringMatching(/HTTP 500.*refused/), email: WALLET.email } },
+      ]);
+      expect(service.getKeptToken()).toBeUndefined();
+    });
+
+    it.each([
+      ['no wallet loaded', 'recovery-pass', false],
+      ['no recovery password stored', undefined, true],
+    ])('a 422 with %s sends nothing, gives false and no error event', async (_case, password, walletLoaded) => {
+      const { service, http, storage, walletHeld, events } = setUp();
+      const warnings = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      if (password !== undefined) storage.values.set(Constants.RECOVERY_PASSWORD, password);
       walletHeld.value = walletLoaded;
       const result = service.refreshJwt();
       status(422)(await next(http, 'POST', API + '/auth/relogin'));
-      if (walletLoaded) status(500)(await next(http, 'POST', API + '/auth/register'));
       expect(await result).toBe(false);
-      expect(events.map((event) => event.name)).toEqual(['userRecoveryRegisterInApiError']);
-      expect(service.getKeptToken()).toBeUndefined();
+      http.expectNone(API + '/auth/register');
+      expect(events).toEqual([]);
+      expect(warnings).toHaveBeenCalledWith('No re-registration could be sent:', expect.any(String));
+      warnings.mockRestore();
     });
   });
 

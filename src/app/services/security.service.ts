@@ -11,6 +11,7 @@ import { PartyPaths, RegisterCheckAnswer, TokenAnswer } from '../dto/party-api';
 import { User } from '../entity/user';
 import { RecoveryForm } from '../forms/recovery-form';
 import { RegistrationForm } from '../forms/registration-form';
+import { cancelledBy } from '../utils/cancelled-by';
 import { generatePassword } from '../utils/generate-password';
 import { environment } from '../../environments/environment';
 import { describeFailure } from './failure-summary';
@@ -57,22 +58,33 @@ export class SecurityService {
     return this.authenticationState.value;
   }
 
-  /** Reads the stored token, keeps it and checks it with the back end. Never fails. */
-  async loadAndCheckToken(): Promise<void> {
+  /**
+   * Reads the stored token, keeps it and checks it with the back end. Never fails. Once `signal`
+   * aborts, the check request is cancelled and nothing more changes: no stored token is taken in
+   * after that, no logout runs and the flag stays as it is.
+   */
+  async loadAndCheckToken(signal?: AbortSignal): Promise<void> {
     try {
       const stored = await this.storage.get(Constants.JWT_KEY);
+      signal?.throwIfAborted();
       if (!isSet(stored)) return;
       this.jwtToken = stored;
-      if ((await this.authCheck()) === true) this.authenticationState.next(true);
-    } catch {
-      console.log(Constants.JWT_KEY + ' is empty');
+      if ((await this.authCheck(signal)) === true) this.authenticationState.next(true);
+    } catch (error) {
+      if (signal?.aborted) console.warn('The token check was given up:', describeFailure(error));
+      else console.log(Constants.JWT_KEY + ' is empty');
     }
   }
 
-  /** True when the kept token is accepted; false after a 401 and its logout; undefined for any other failure. */
-  async authCheck(): Promise<boolean | undefined> {
+  /**
+   * True when the kept token is accepted; false after a 401 and its logout; undefined for any other
+   * failure, a check cancelled by `signal` among them.
+   */
+  async authCheck(signal?: AbortSignal): Promise<boolean | undefined> {
     try {
-      await firstValueFrom(this.http.get(environment.apiBase + PartyPaths.userAuthCheck, { observe: 'response' }));
+      await firstValueFrom(
+        this.http.get(environment.apiBase + PartyPaths.userAuthCheck, { observe: 'response' }).pipe(cancelledBy(signal)),
+      );
       return true;
     } catch (error) {
       if (error instanceof HttpErrorResponse && error.status === 401) {
@@ -100,11 +112,28 @@ export class SecurityService {
           this.jwtToken = token;
           this.userService.getUser();
           this.analytics.logEvent('userRegistered', {});
-          await this.saveToken(token);
+          await this.keepRegisteredToken(token);
         }
         return answer;
       }),
     );
+  }
+
+  /**
+   * Stores the token of a registration, trying the write once more when it fails. The member is
+   * registered either way: when both writes fail, the token stays kept and the member signed in for
+   * this run.
+   */
+  private async keepRegisteredToken(token: string): Promise<void> {
+    for (const attempt of ['first', 'second']) {
+      try {
+        await this.saveToken(token);
+        return;
+      } catch (error) {
+        console.warn(`The token could not be stored (${attempt} attempt):`, describeFailure(error));
+      }
+    }
+    this.authenticationState.next(true);
   }
 
   generatePassword(): string {
@@ -240,20 +269,33 @@ export class SecurityService {
     return this.storage.get(Constants.RECOVERY_PASSWORD);
   }
 
+  /** The registration after a 422 re-login; the error event is sent only when its request failed. */
   private async registerAgain(): Promise<boolean> {
-    const form = new RegistrationForm();
+    let form: RegistrationForm;
     try {
-      const password = await this.getRecoveryPassword();
-      if (!isSet(password)) throw new Error('No recovery password is stored');
-      const wallet = this.quorix.wallet;
-      form.plainPassword = password;
-      form.email = wallet.email;
-      form.accountId = wallet.accountId;
-      form.walletKey = walletKeyOf(wallet);
+      form = await this.reRegistrationForm();
+    } catch (error) {
+      console.warn('No re-registration could be sent:', describeFailure(error));
+      return false;
+    }
+    try {
       return tokenOf(await firstValueFrom(this.registerUserInAPI(form))) !== undefined;
     } catch (error) {
       this.analytics.logEvent('userRecoveryRegisterInApiError', { err: describeFailure(error), email: form.email });
       return false;
     }
+  }
+
+  /** The four fields of a re-registration: the stored recovery password and the wallet in use. */
+  private async reRegistrationForm(): Promise<RegistrationForm> {
+    const password = await this.getRecoveryPassword();
+    if (!isSet(password)) throw new Error('No recovery password is stored');
+    const wallet = this.quorix.wallet;
+    const form = new RegistrationForm();
+    form.plainPassword = password;
+    form.email = wallet.email;
+    form.accountId = wallet.accountId;
+    form.walletKey = walletKeyOf(wallet);
+    return form;
   }
 }

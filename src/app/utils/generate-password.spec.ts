@@ -15,13 +15,32 @@ describe('generatePassword', () => {
     expect(seen.size).toBe(200);
   });
 
-  it('draws from the random source it is given, rejecting biased bytes', () => {
-    const bytes = [255, 0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 21, 22, 23, 24, 25, 26, 27];
+  /** A source giving the bytes in order, then zeros. */
+  function source(bytes: number[]): RandomFill {
     let at = 0;
-    const fill: RandomFill = (target) => {
-      target[0] = bytes[at++ % bytes.length];
+    return (target) => {
+      target[0] = bytes[at++] ?? 0;
       return target;
     };
-    expect(generatePassword(fill)).toBe(generatePassword(((at = 0), fill)));
+  }
+
+  // With every draw at 0: one character of each class ("a", "A", "2", "!"), ten "a", and a shuffle
+  // that swaps each place with the first.
+  const UNBIASED = 'A2!aaaaaaaaaaa';
+
+  it('draws every character from the random source it is given', () => {
+    expect(generatePassword(source([]))).toBe(UNBIASED);
+    expect(generatePassword(source([1]))).toBe('A2!aaaaaaaaaab');
+  });
+
+  it.each([
+    ['the lower-case draw (25 letters)', [251]],
+    ['the capital draw (24 letters)', [0, 241]],
+    ['the symbol draw (13 symbols)', [0, 0, 0, 248]],
+    ['a draw from all 70 characters', [0, 0, 0, 0, 211]],
+    ['the first shuffle draw (14 places)', [...new Array<number>(14).fill(0), 253]],
+    ['several biased bytes in a row', [255, 254, 253, 252, 251, 250]],
+  ])('rejects the bytes of the biased top of the range in %s', (_case, bytes) => {
+    expect(generatePassword(source(bytes))).toBe(UNBIASED);
   });
 });
