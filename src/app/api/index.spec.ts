@@ -1,9 +1,4 @@
-import { ApiCaller } from '@quorix/api2/api-caller';
-import type { JsonapiResponse } from '@quorix/api2/jsonapi-response';
-import { DocumentsManager } from '@quorix/api2/managers/documents-manager';
-import { FactorsManager } from '@quorix/api2/managers/factors-manager';
-import { WalletsManager } from '@quorix/api2/managers/wallets-manager';
-import { Wallet } from '@quorix/wallet';
+import { ApiCaller, DocumentsManager, FactorsManager, type JsonapiResponse, Wallet, WalletsManager } from '@quorix';
 
 import { loadingDataViaLoop, useWallet } from './index';
 

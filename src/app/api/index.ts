@@ -1,10 +1,5 @@
 import { InjectionToken } from '@angular/core';
-import { ApiCaller } from '@quorix/api2/api-caller';
-import type { JsonapiResponse } from '@quorix/api2/jsonapi-response';
-import { DocumentsManager } from '@quorix/api2/managers/documents-manager';
-import { FactorsManager } from '@quorix/api2/managers/factors-manager';
-import { WalletsManager } from '@quorix/api2/managers/wallets-manager';
-import type { Wallet } from '@quorix/wallet';
+import { ApiCaller, DocumentsManager, FactorsManager, type JsonapiResponse, type Wallet, WalletsManager } from '@quorix';
 
 /** The app's one ledger API caller and the managers bound to it. */
 export interface LedgerObjects {

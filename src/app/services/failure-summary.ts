@@ -1,5 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { describeLedgerError } from '@quorix/api2/error-summary';
+import { describeLedgerError } from '@quorix';
 
 /**
  * A failure as one line for logs and analytics: class, HTTP status, code and message. A party

@@ -1,16 +1,18 @@
 import { TestBed } from '@angular/core/testing';
-import { ApiCaller } from '@quorix/api2/api-caller';
-import type { JsonapiResponse } from '@quorix/api2/jsonapi-response';
-import { DocumentsManager } from '@quorix/api2/managers/documents-manager';
-import { FactorsManager } from '@quorix/api2/managers/factors-manager';
-import { WalletsManager } from '@quorix/api2/managers/wallets-manager';
-import { Keypair } from '@quorix/base/keypair';
-import type { CreateKycRecoveryRequestOp } from '@quorix/base/generated/xdr_types.generated';
-import { CreateKYCRecoveryRequestBuilder } from '@quorix/base/operations/create_kyc_recovery_request_builder';
-import { Network } from '@quorix/base/network';
-import { verify } from '@quorix/base/signing';
+import {
+  ApiCaller,
+  CreateKYCRecoveryRequestBuilder,
+  DocumentsManager,
+  FactorsManager,
+  type JsonapiResponse,
+  Keypair,
+  Network,
+  verify,
+  Wallet,
+  WalletsManager,
+} from '@quorix';
+import type { CreateKycRecoveryRequestOp } from '@quorix/xdr-types';
 import { NotFoundError, TFARequiredError } from '@quorix/errors';
-import { Wallet } from '@quorix/wallet';
 import { base64 } from '@scure/base';
 
 import { LEDGER_OBJECTS } from '../api';

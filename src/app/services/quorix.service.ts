@@ -1,9 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ApiCaller, NetworkDetails } from '@quorix/api2/api-caller';
-import type { JsonapiResponse } from '@quorix/api2/jsonapi-response';
-import { Keypair } from '@quorix/base/keypair';
-import { CreateKYCRecoveryRequestBuilder } from '@quorix/base/operations/create_kyc_recovery_request_builder';
-import { Wallet, WalletRecord } from '@quorix/wallet';
+import { ApiCaller, CreateKYCRecoveryRequestBuilder, type JsonapiResponse, Keypair, NetworkDetails, Wallet, WalletRecord } from '@quorix';
 import type { TFARequiredError } from '@quorix/errors';
 import { base64 } from '@scure/base';
 

@@ -3,8 +3,7 @@ import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@a
 import { TestBed } from '@angular/core/testing';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex } from '@noble/hashes/utils.js';
-import { Keypair } from '@quorix/base/keypair';
-import { Wallet } from '@quorix/wallet';
+import { Keypair, Wallet } from '@quorix';
 
 import { Constants } from '../constants';
 import { RegistrationForm } from '../forms/registration-form';

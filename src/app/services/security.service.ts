@@ -1,8 +1,7 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { bytesToHex } from '@noble/hashes/utils.js';
-import { hash } from '@quorix/base/hashing';
-import type { Wallet } from '@quorix/wallet';
+import { hash, type Wallet } from '@quorix';
 import type { TFARequiredError } from '@quorix/errors';
 import { BehaviorSubject, Observable, concatMap, firstValueFrom } from 'rxjs';
 

@@ -1,11 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import type { ApiCaller, SubmitTransactionResponse } from '@quorix/api2/api-caller';
-import { Network } from '@quorix/base/network';
-import { Transaction } from '@quorix/base/transaction';
+import { type ApiCaller, Network, type SubmitTransactionResponse, Transaction, Wallet } from '@quorix';
 import { ServerError, TransactionError } from '@quorix/errors';
-import { Wallet } from '@quorix/wallet';
 import { hex } from '@scure/base';
 
 import { Poll, PollOption } from '../entity/poll';

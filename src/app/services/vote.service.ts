@@ -1,8 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import type { SubmitTransactionResponse } from '@quorix/api2/api-caller';
-import { buildSignedTransaction } from '@quorix/api2/transaction-envelope';
-import { ManageVoteBuilder } from '@quorix/base/operations/manage_vote_builder';
+import { buildSignedTransaction, ManageVoteBuilder, type SubmitTransactionResponse } from '@quorix';
 import { ServerErrorBase } from '@quorix/errors';
 import { firstValueFrom } from 'rxjs';
 

@@ -1,4 +1,4 @@
-import type { WalletRecord } from '@quorix/wallet';
+import type { WalletRecord } from '@quorix';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
