@@ -1,8 +1,9 @@
 // Each worker runs its own stand-in on free ports. The browser still sees the origins the app is built for:
-// requests to them are forwarded to this worker's stand-in.
+// requests to them, from every page of the browser context (windows the app opens too), are forwarded to
+// this worker's stand-in.
 import { resolve } from 'node:path';
 
-import { ConsoleMessage, Page, test as base } from '@playwright/test';
+import { BrowserContext, ConsoleMessage, test as base } from '@playwright/test';
 
 import { RunningSandbox, startSandbox } from '../sandbox/server';
 
@@ -18,8 +19,8 @@ interface TestFixtures {
   consoleErrors: string[];
 }
 
-async function forward(page: Page, from: string, to: string): Promise<void> {
-  await page.route(`${from}/**`, async (route) => {
+async function forward(context: BrowserContext, from: string, to: string): Promise<void> {
+  await context.route(`${from}/**`, async (route) => {
     const url = to + route.request().url().slice(from.length);
     const response = await route.fetch({ url, maxRedirects: 0 });
     await route.fulfill({ response });
@@ -43,11 +44,11 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     { scope: 'worker' },
   ],
 
-  page: async ({ page, sandbox }, use) => {
+  context: async ({ context, sandbox }, use) => {
     sandbox.state.reset();
-    await forward(page, APP_ORIGIN, sandbox.appUrl);
-    await forward(page, LEDGER_ORIGIN, sandbox.ledgerUrl);
-    await use(page);
+    await forward(context, APP_ORIGIN, sandbox.appUrl);
+    await forward(context, LEDGER_ORIGIN, sandbox.ledgerUrl);
+    await use(context);
   },
 
   consoleErrors: async ({ page }, use) => {
