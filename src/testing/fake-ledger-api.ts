@@ -1,7 +1,6 @@
 // A ledger caller for the coin payment tests: account reads answer set balances, submissions are recorded.
-import { parseJsonapiError } from '@quorix/api2/middlewares/parse-jsonapi-error';
-import { Keypair } from '@quorix/base/keypair';
-import type { Operation as XdrOperation } from '@quorix/base/generated/xdr_types.generated';
+import { Keypair, parseJsonapiError } from '@quorix';
+import type { Operation as XdrOperation } from '@quorix/xdr-types';
 
 import type { LedgerBalance } from '../app/services/payment.service';
 

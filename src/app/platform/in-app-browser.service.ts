@@ -1,6 +1,29 @@
-import { Injectable } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { DefaultWebViewOptions, InAppBrowser } from '@capacitor/inappbrowser';
+
+import { environment } from '../../environments/environment';
+import { Clock } from './clock';
+import { DesktopWatchedWindow, NativeWatchedBrowser, WatchedBrowser } from './watched-browser';
+
+export type { WatchedBrowser } from './watched-browser';
+
+/**
+ * The one origin whose pages a desktop browser window may be watched on: the web checkout's.
+ * Only its windows keep their link to the app (no `noopener`).
+ */
+export const WATCHED_ORIGIN = new InjectionToken<string>('WATCHED_ORIGIN', {
+  providedIn: 'root',
+  factory: () => new URL(environment.checkoutEntry).origin,
+});
+
+/** How a watched browser shows itself. */
+export interface WatchedBrowserOptions {
+  /** The bar with the close button; shown unless false. */
+  readonly showToolbar?: boolean;
+  /** The page's address in that bar; hidden unless true. */
+  readonly showAddress?: boolean;
+}
 
 /** "_blank": the in-app browser's own window; "_system": handed to the phone's own browser (or store app). */
 export type BrowserTarget = '_blank' | '_system';
@@ -38,14 +61,31 @@ export function isBrowserAddressAllowed(address: string, target: BrowserTarget):
   return WEB_SCHEMES.has(scheme) || (target === '_system' && SYSTEM_ONLY_SCHEMES.has(scheme));
 }
 
+/** Raised when a desktop browser is asked to watch a window on an origin it cannot read. */
+export class BrowserWatchRefusedError extends Error {
+  constructor(origin: string) {
+    super(`Only pages of ${origin} can be watched in a desktop browser`);
+    this.name = 'BrowserWatchRefusedError';
+  }
+}
+
 /** Opens addresses in a browser outside the app's own page. */
 export abstract class InAppBrowserService {
   /** Opens `address` in the given browser; refuses an address outside the allowed schemes. */
   abstract open(address: string, target: BrowserTarget): Promise<void>;
+
+  /**
+   * Opens an http(s) `address` in the in-app browser and follows the pages it loads. In a desktop
+   * browser it opens a window, which only an address of `WATCHED_ORIGIN` may be opened in.
+   */
+  abstract openWatched(address: string, options?: WatchedBrowserOptions): Promise<WatchedBrowser>;
 }
 
 @Injectable()
 export class CapacitorInAppBrowserService extends InAppBrowserService {
+  private readonly clock = inject(Clock);
+  private readonly watchedOrigin = inject(WATCHED_ORIGIN);
+
   async open(address: string, target: BrowserTarget): Promise<void> {
     if (!isBrowserAddressAllowed(address, target)) throw new BrowserAddressRefusedError(target);
     if (!Capacitor.isNativePlatform()) {
@@ -63,5 +103,30 @@ export class CapacitorInAppBrowserService extends InAppBrowserService {
     } else {
       await InAppBrowser.openInWebView({ url: address, options: DefaultWebViewOptions });
     }
+  }
+
+  async openWatched(address: string, options: WatchedBrowserOptions = {}): Promise<WatchedBrowser> {
+    if (!isBrowserAddressAllowed(address, '_blank')) throw new BrowserAddressRefusedError('_blank');
+    if (!Capacitor.isNativePlatform()) return this.openDesktopWindow(address);
+    const browser = new NativeWatchedBrowser();
+    browser.listen();
+    try {
+      await InAppBrowser.openInWebView({
+        url: address,
+        options: { ...DefaultWebViewOptions, showToolbar: options.showToolbar ?? true, showURL: options.showAddress ?? false },
+      });
+    } catch (error) {
+      browser.finish();
+      throw error;
+    }
+    return browser;
+  }
+
+  private openDesktopWindow(address: string): WatchedBrowser {
+    if (new URL(address).origin !== this.watchedOrigin) throw new BrowserWatchRefusedError(this.watchedOrigin);
+    // Without `noopener`: the app must be able to read the window it watches.
+    const opened = window.open(address, '_blank');
+    if (!opened) throw new Error('The browser did not open the window');
+    return new DesktopWatchedWindow(opened, this.watchedOrigin, this.clock);
   }
 }

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Operation } from '@quorix/base/operation';
+import { Operation } from '@quorix';
 
 import { FirebaseAnalyticsService } from './firebase-analytics.service';
 import { LedgerBalance, NoCoinBalanceError, PaymentService, UnconfirmedTransferError } from './payment.service';

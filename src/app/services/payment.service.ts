@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { ServerErrorBase } from '@quorix/errors';
-import { PaymentBuilder } from '@quorix/base/operations/payment_builder';
-import type { Operation } from '@quorix/base/generated/xdr_types.generated';
+import { PaymentBuilder } from '@quorix';
+import type { Operation } from '@quorix/xdr-types';
 import { describeFailure } from './failure-summary';
 import Big from 'big.js';
 
