@@ -10,6 +10,7 @@ import { installErrorAnswers, ledgerClientErrorAnswer, ledgerErrorSender, notFou
 import { checkoutPages } from './checkout';
 import { failureInjection } from './failure-injection';
 import { accountRoutes } from './ledger/accounts';
+import { historyOperationRoutes } from './ledger/history-operations';
 import { identityRecoveryRoutes } from './ledger/identity-recovery';
 import { keyServerRoutes } from './ledger/key-server';
 import { kycRecoveryRequestRoutes } from './ledger/kyc-recovery-requests';
@@ -73,7 +74,7 @@ function buildLedger(state: SandboxState, options: SandboxOptions): FastifyInsta
     origin: [options.appOrigin],
     credentials: true,
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
-    allowedHeaders: ['Content-Type', 'Accept', 'signature', 'Authorization'],
+    allowedHeaders: ['Content-Type', 'Accept', 'signature', 'Authorization', 'X-AuthValidUnTillTimestamp', 'X-AuthPublicKey', 'X-AuthSignature'],
     exposedHeaders: ['Content-Type'],
     maxAge: 600,
   });
@@ -85,6 +86,7 @@ function buildLedger(state: SandboxState, options: SandboxOptions): FastifyInsta
   accountRoutes(app, state);
   transactionRoutes(app, state);
   kycRecoveryRequestRoutes(app, state);
+  historyOperationRoutes(app, state);
   return app;
 }
 

@@ -4,7 +4,9 @@
 import { FastifyReply, FastifyRequest } from 'fastify';
 
 import { sendLedgerError } from '../http-errors';
+import { Clock, systemClock } from '../state';
 import { accountKeyBytes, sha256, verifyEd25519 } from './ed25519';
+import { LEGACY_HEADERS, hasLegacyHeaders, verifyLegacySignature } from './legacy-signature';
 import { SignatureParams, parseSignatureHeader } from './signature-header';
 
 const ALGORITHM = 'ed25519-sha256';
@@ -15,6 +17,10 @@ export interface SignedRequestLine {
   /** Path and query exactly as on the request line. */
   readonly url: string;
   readonly signature: string | string[] | undefined;
+  /** The older headers (names in lower case), checked when no `signature` header is sent. */
+  readonly headers?: Record<string, string | string[] | undefined>;
+  /** The ledger's clock, for the older headers' validity. */
+  readonly clock?: Clock;
 }
 
 export type SignatureCheck =
@@ -25,9 +31,9 @@ function refused(reason: string): SignatureCheck {
   return { valid: false, reason };
 }
 
-/** The signed text of a request; a target with a stray "%" raises a URIError. */
-function signingString(method: string, url: string): string {
-  return `${REQUEST_TARGET}: ${method.toLowerCase()} ${decodeURI(url)}`;
+/** The signed text of a request over a target. */
+function signingString(method: string, target: string): string {
+  return `${REQUEST_TARGET}: ${method.toLowerCase()} ${target}`;
 }
 
 /** Checks a request signed with the `signature` header. */
@@ -44,31 +50,49 @@ export function verifySignatureHeader({ method, url, signature }: SignedRequestL
   if (params.headers !== REQUEST_TARGET) return refused(`The signed headers must be "${REQUEST_TARGET}"`);
   const key = accountKeyBytes(params.keyId);
   if (!key) return refused('The keyId is not an account id');
-  let signed: string;
+  // The request layer signs the decoded target, the call builder the target as sent.
+  if (verifyEd25519(key, sha256(signingString(method, url)), params.signature)) return { valid: true, keyId: params.keyId };
+  let decoded: string;
   try {
-    signed = signingString(method, url);
+    decoded = decodeURI(url);
   } catch {
     return refused('The request target is not valid URI text');
   }
-  if (!verifyEd25519(key, sha256(signed), params.signature)) return refused('The signature does not match the request');
+  if (!verifyEd25519(key, sha256(signingString(method, decoded)), params.signature)) {
+    return refused('The signature does not match the request');
+  }
   return { valid: true, keyId: params.keyId };
 }
 
-/** Checks a signed request in the form it was signed in. */
+/** Checks a signed request in the form it was signed in: the `signature` header, else the older headers. */
 export function verifyRequestSignature(line: SignedRequestLine): SignatureCheck {
-  return verifySignatureHeader(line);
+  const headers = line.headers ?? {};
+  if (line.signature !== undefined || !hasLegacyHeaders(headers)) return verifySignatureHeader(line);
+  return verifyLegacySignature({
+    url: line.url,
+    validUntil: headers[LEGACY_HEADERS.validUntil],
+    publicKey: headers[LEGACY_HEADERS.publicKey],
+    signature: headers[LEGACY_HEADERS.signature],
+    nowSeconds: Math.floor((line.clock ?? systemClock).now() / 1000),
+  });
 }
 
-export function checkRequestSignature(request: FastifyRequest): SignatureCheck {
-  return verifyRequestSignature({ method: request.method, url: request.url, signature: request.headers.signature });
+export function checkRequestSignature(request: FastifyRequest, clock: Clock = systemClock): SignatureCheck {
+  return verifyRequestSignature({
+    method: request.method,
+    url: request.url,
+    signature: request.headers.signature,
+    headers: request.headers,
+    clock,
+  });
 }
 
 /**
  * The signing key of a signed request, or nothing after answering HTTP 401 in the ledger's error
  * shape. A route returns the reply when it gets nothing.
  */
-export function requireRequestSignature(request: FastifyRequest, reply: FastifyReply): string | undefined {
-  const check = checkRequestSignature(request);
+export function requireRequestSignature(request: FastifyRequest, reply: FastifyReply, clock: Clock = systemClock): string | undefined {
+  const check = checkRequestSignature(request, clock);
   if (check.valid) return check.keyId;
   sendLedgerError(reply, 401, { detail: check.reason, code: 'bad_signature' });
   return undefined;
