@@ -20,7 +20,11 @@ import { FakeDevicePlatform } from '../testing/fake-device-platform';
 import { FakeSecureStorage } from '../testing/fake-secure-storage';
 import { FakeSplashScreen } from '../testing/fake-splash-screen';
 
-function setUp(init: () => Promise<void>, navigate: (url: string) => Promise<boolean> = async () => true) {
+function setUp(
+  init: () => Promise<void>,
+  navigate: (url: string) => Promise<boolean> = async () => true,
+  ready: () => Promise<void> = async () => undefined,
+) {
   const steps: string[] = [];
   const storage = new FakeSecureStorage();
   const clock = new FakeClock();
@@ -32,7 +36,7 @@ function setUp(init: () => Promise<void>, navigate: (url: string) => Promise<boo
   };
   TestBed.configureTestingModule({
     providers: [
-      { provide: DevicePlatform, useValue: new FakeDevicePlatform(['android']) },
+      { provide: DevicePlatform, useValue: Object.assign(new FakeDevicePlatform(['android']), { ready }) },
       { provide: HardwareBackButton, useValue: {} },
       { provide: BackButtonService, useValue: { handleBackDoubleTapToExit: () => steps.push('back button') } },
       { provide: NavigationService, useValue: { initHistorySaver: () => steps.push('history') } },
@@ -57,9 +61,13 @@ async function opened(steps: string[]): Promise<void> {
 }
 
 describe('AppComponent start-up', () => {
-  it('runs its steps in order, opens one first screen and hides the splash 3000 ms later', async () => {
-    const { steps, storage, clock, splash } = setUp(async () => undefined);
+  it('runs its steps in order, reads the marks only once the start-up services are done, opens one first screen and hides the splash 3000 ms later', async () => {
+    let finishInit = () => undefined as void;
+    const { steps, storage, clock, splash } = setUp(() => new Promise<void>((resolve) => (finishInit = resolve)));
     storage.values.set(Constants.ONBOARDING_COMPLETED, 'true');
+    for (let i = 0; i < 10; i++) await settle();
+    expect(steps).toEqual(['back button', 'history', 'init']);
+    finishInit();
     await opened(steps);
     await settle();
     expect(steps).toEqual([
@@ -74,6 +82,19 @@ describe('AppComponent start-up', () => {
     expect(splash.hides).toBe(0);
     clock.advance(1);
     expect(splash.hides).toBeGreaterThan(0);
+  });
+
+  it('a platform that never gets ready is logged, and no rejection is left unhandled', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { steps } = setUp(
+      async () => undefined,
+      async () => true,
+      () => Promise.reject(new Error('no web view')),
+    );
+    await settle();
+    await settle();
+    expect(errors).toHaveBeenCalledWith('Start-up stopped:', expect.stringContaining('no web view'));
+    expect(steps).toEqual([]);
   });
 
   it('still opens a first screen when a start-up step fails, and when the navigation fails', async () => {

@@ -37,7 +37,7 @@ export class AppComponent {
   private readonly clock = inject(Clock);
 
   constructor() {
-    void this.initializeApp();
+    this.initializeApp().catch((error: unknown) => console.error('Start-up stopped:', describeFailure(error)));
   }
 
   /** The start-up sequence, once per start of the app; it always ends on a first screen. */

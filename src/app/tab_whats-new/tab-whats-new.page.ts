@@ -7,6 +7,7 @@ import { HOME_NO_REFRESH } from '../app-addresses';
 import { InAppBrowserService } from '../platform/in-app-browser.service';
 import { WhatsNewService } from '../services/whats-new.service';
 import { HtmlClickProcessor } from '../utils/html-click-processor';
+import { startNavigation } from '../utils/start-navigation';
 
 export const WHATS_NEW_TITLE = 'Що нового?';
 
@@ -41,6 +42,6 @@ export class TabWhatsNewPage extends HtmlClickProcessor implements OnInit {
   }
 
   goHome(): void {
-    void this.router.navigateByUrl(HOME_NO_REFRESH);
+    startNavigation(this.router.navigateByUrl(HOME_NO_REFRESH));
   }
 }

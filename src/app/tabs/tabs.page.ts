@@ -7,6 +7,7 @@ import { Constants } from '../constants';
 import { FirebaseAnalyticsService } from '../services/firebase-analytics.service';
 import { PollService } from '../services/poll.service';
 import { WhatsNewService } from '../services/whats-new.service';
+import { startNavigation } from '../utils/start-navigation';
 
 export const HOME_TAB = 'tab1';
 export const POLLS_TAB = 'tab2';
@@ -84,6 +85,6 @@ export class TabsPage implements OnInit, OnDestroy {
     }
     if (outlet.getLastRouteView(HOME_TAB)) return;
     event.stopPropagation();
-    void this.navController.navigateRoot(HOME_NO_REFRESH, { animated: true, animationDirection: 'back' });
+    startNavigation(this.navController.navigateRoot(HOME_NO_REFRESH, { animated: true, animationDirection: 'back' }));
   }
 }

@@ -5,6 +5,7 @@ import { HOME_NO_REFRESH, ONBOARDING } from '../../app-addresses';
 import { Constants } from '../../constants';
 import { MarketService } from '../../services/market.service';
 import { SecureStorageService, StoredValue } from '../../services/secure-storage.service';
+import { startNavigation } from '../../utils/start-navigation';
 
 /** Announces a newer published version: skip on into the app, or update from the store. */
 @Component({
@@ -31,7 +32,7 @@ export class UpdateNotificationPage implements OnInit {
   /** The home tab once onboarding was finished, else the onboarding slides. */
   skip(): void {
     const done = typeof this.onboardingCompleted === 'string' && this.onboardingCompleted !== '';
-    void this.router.navigateByUrl(done ? HOME_NO_REFRESH : ONBOARDING);
+    startNavigation(this.router.navigateByUrl(done ? HOME_NO_REFRESH : ONBOARDING));
   }
 
   /** Opens the store page and closes the app. */
