@@ -30,4 +30,41 @@ export default tseslint.config(
     files: ['src/**/*.html'],
     extends: [...angular.configs.templateRecommended],
   },
+  {
+    // The app reaches the ledger client through its package entry and two named sub-entries only.
+    files: ['src/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^@quorix/(?!(errors|xdr-types)$)',
+              message: 'Import the ledger client from "@quorix", "@quorix/errors" or "@quorix/xdr-types".',
+            },
+            { regex: '^\\.{1,2}/(\\.\\./)*lib(/|$)', message: 'Import the ledger client from "@quorix", never by path.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The ledger client stands on its own: it never imports the app, nor Angular, Ionic or Capacitor.
+    files: ['lib/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@angular/*', '@ionic/*', '@capacitor/*', '@capacitor-community/*', '@capacitor-firebase/*'],
+              message: 'The ledger client is framework-free.',
+            },
+            { regex: '^@quorix(/|$)', message: 'The ledger client imports its own modules by relative path.' },
+            { regex: '(^|/)src(/|$)', message: 'The ledger client never imports the app.' },
+          ],
+        },
+      ],
+    },
+  },
 );

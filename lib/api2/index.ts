@@ -20,8 +20,9 @@ export {
 } from './jsonapi-response';
 export { JsonapiLimitError, readJsonapiDocument, type JsonapiReadOptions, type ResolvedResource } from './jsonapi-reader';
 export { middlewares } from './middlewares';
+export { parseJsonapiError } from './middlewares/parse-jsonapi-error';
 export type { FlatQuery, HttpMethod, LedgerQuery, QueryPlainValue, QueryValue, RequestSettings } from './request-settings';
-export { buildSignedEnvelope, type SignedEnvelopeRequest } from './transaction-envelope';
+export { buildSignedEnvelope, buildSignedTransaction, type SignedEnvelope, type SignedEnvelopeRequest } from './transaction-envelope';
 export { DocumentsManager, FactorsManager, SignersManager, WalletsManager } from './managers';
 export type { CreatedWallet } from './managers/wallets-manager';
 export type { ChangeSignerOptions, SignerRecord } from './managers/signers-manager';
