@@ -159,14 +159,8 @@ export class BaseOperation {
    * at most {@link BaseOperation.MAX_INT64_AMOUNT}, within `max` and `min` when they are given and not 0,
    * with at most `maxDecimalPlaces` (by default 6) decimal places. Throws only when `maxDecimalPlaces` is above 6.
    */
-  static isValidAmount(
-    value: unknown,
-    allowZero = false,
-    max?: AmountBound,
-    min?: AmountBound,
-    maxDecimalPlaces?: number,
-  ): boolean {
-    return isValidAmount(value, allowZero, max, min, maxDecimalPlaces);
+  static isValidAmount(...args: Parameters<typeof isValidAmount>): boolean {
+    return isValidAmount(...args);
   }
 
   /** True when both parts of the fee are zero-or-positive amounts; false for an absent fee. */
