@@ -8,6 +8,7 @@ import { IdentityRecoveryState } from './ledger/identity-recovery-state';
 import { LedgerState } from './ledger/ledger-state';
 import { KeyServerState } from './ledger/key-server-state';
 import { PartyPolls, seedDemoPolls } from './party/polls-state';
+import { TokenCheckHold } from './party/token-check-hold';
 import { seedDemoMember } from './demo-member';
 
 export interface Clock {
@@ -71,6 +72,7 @@ export class SandboxState {
   kyc = new KycState();
   auth: AuthState;
   readonly failures = new FailureInjection();
+  readonly tokenCheckHold = new TokenCheckHold();
 
   constructor(readonly clock: Clock = systemClock) {
     this.ledger = new LedgerState(clock);
@@ -95,6 +97,7 @@ export class SandboxState {
     this.kyc = new KycState();
     this.auth = new AuthState(this.clock);
     this.failures.clear();
+    this.tokenCheckHold.release();
     seedDemoMember(this);
   }
 }

@@ -5,6 +5,7 @@ import { sendPartyError } from './http-errors';
 import { ledgerTestHooks } from './ledger/ledger-test-hooks';
 import { memberTestHooks } from './party/member-test-hooks';
 import { recoveryTestHooks } from './ledger/recovery-test-hooks';
+import { tokenCheckHoldHooks } from './party/token-check-hold';
 import { SandboxState } from './state';
 import { refuseCrossSite } from './test-hook-guard';
 
@@ -78,6 +79,7 @@ export function testHooks(state: SandboxState) {
 
     ledgerTestHooks(hooks, state);
     memberTestHooks(hooks, state);
+    tokenCheckHoldHooks(hooks, state);
 
     // Every bearer token issued so far stops being accepted.
     hooks.post('/tokens/expire', (_request, reply) => {

@@ -7,7 +7,8 @@ import { requireMember } from './bearer';
 import { memberRecord } from './member-record';
 
 export function userRoutes(app: FastifyInstance, state: SandboxState): void {
-  app.get('/user', (request, reply) => {
+  app.get<{ Querystring: { authCheck?: string } }>('/user', async (request, reply) => {
+    if (request.query.authCheck === 'true') await state.tokenCheckHold.pass();
     const member = requireMember(state, request, reply);
     if (!member) return reply;
     return memberRecord(state, member);
