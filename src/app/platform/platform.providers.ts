@@ -2,6 +2,7 @@ import { Provider } from '@angular/core';
 
 import { AnalyticsPlatform, analyticsPlatformFactory } from './analytics-platform.service';
 import { AppShell, CapacitorAppShell } from './app-shell.service';
+import { CameraPreviewService, CapacitorCameraPreviewService } from './camera-preview.service';
 import { ClipboardService, clipboardServiceFactory } from './clipboard.service';
 import { Clock, SystemClock } from './clock';
 import { DeviceInfoService, deviceInfoServiceFactory } from './device-info.service';
@@ -9,6 +10,7 @@ import { DevicePlatform, IonicDevicePlatform } from './device-platform.service';
 import { EmailComposerService, emailComposerServiceFactory } from './email-composer.service';
 import { HardwareBackButton, IonicHardwareBackButton } from './hardware-back-button.service';
 import { CapacitorInAppBrowserService, InAppBrowserService } from './in-app-browser.service';
+import { CapacitorPhotoPicker, PhotoPicker } from './photo-picker.service';
 import { PushMessaging, pushMessagingFactory } from './push-messaging.service';
 import { CapacitorSplashScreenService, SplashScreenService } from './splash-screen.service';
 import { StoreListingPage, StorePage } from './store-page.service';
@@ -29,4 +31,6 @@ export const PLATFORM_PROVIDERS: Provider[] = [
   { provide: ClipboardService, useFactory: clipboardServiceFactory },
   { provide: EmailComposerService, useFactory: emailComposerServiceFactory },
   { provide: DeviceInfoService, useFactory: deviceInfoServiceFactory },
+  { provide: CameraPreviewService, useClass: CapacitorCameraPreviewService },
+  { provide: PhotoPicker, useClass: CapacitorPhotoPicker },
 ];

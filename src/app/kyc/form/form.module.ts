@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButton, IonContent, IonIcon } from '@ionic/angular';
 
 import { FormPage } from './form.page';
 
 @NgModule({
   declarations: [FormPage],
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, RouterModule.forChild([{ path: '', component: FormPage }])],
+  imports: [IonContent, IonButton, IonIcon, RouterModule.forChild([{ path: '', component: FormPage }])],
 })
 export class FormPageModule {}

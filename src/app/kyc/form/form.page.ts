@@ -1,8 +1,200 @@
-import { Component } from '@angular/core';
+import { AfterViewInit, Component, OnDestroy, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { arrowBack, cameraReverse } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
 
+import { HOME_NO_REFRESH, homeWithFreshMarker } from '../../app-addresses';
+import { KycItem, firstOpenStep, isSetField } from '../../dto/kyc';
+import { Clock } from '../../platform/clock';
+import { CAMERA_PREVIEW_HOST_ID, CameraService } from '../../services/camera.service';
+import { describeFailure } from '../../services/failure-summary';
+import { KycService } from '../../services/kyc.service';
+import { PageToolkitService } from '../../services/page-toolkit.service';
+
+/** The wait between the first step shown and its preview's start. */
+export const FIRST_PREVIEW_DELAY_MS = 1000;
+
+/**
+ * The identity-photo form: the first open step with a live preview, a photo taken or picked, then
+ * sent or dropped; a thank-you screen once no step is open. The camera never runs once the page is left.
+ */
 @Component({
   selector: 'app-form',
   templateUrl: 'form.page.html',
+  styleUrls: ['form.page.scss'],
   standalone: false,
 })
-export class FormPage {}
+export class FormPage implements AfterViewInit, OnDestroy {
+  private readonly kycService = inject(KycService);
+  private readonly camera = inject(CameraService);
+  private readonly router = inject(Router);
+  private readonly clock = inject(Clock);
+  private readonly toolkit = inject(PageToolkitService);
+
+  readonly previewHostId = CAMERA_PREVIEW_HOST_ID;
+
+  activeKyc?: KycItem;
+  underReview = false;
+  imageLoaded = false;
+  isSelfCameraActive = false;
+
+  private readonly sending = this.toolkit.oneFlight();
+  private readonly picturing = this.toolkit.oneFlight();
+  /** Set from the moment the page is left until it is shown again. */
+  private left = false;
+  private endWait?: () => void;
+
+  constructor() {
+    addIcons({ 'arrow-back': arrowBack, 'camera-reverse': cameraReverse });
+  }
+
+  /** The first build of the view runs the first load. */
+  ngAfterViewInit(): void {
+    this.init().catch((error: unknown) => console.error('Identity steps could not be loaded:', describeFailure(error)));
+  }
+
+  /** Shown again after a leave: the step without photo gets its preview back. */
+  ionViewWillEnter(): void {
+    if (!this.left) return;
+    this.left = false;
+    const step = this.activeKyc;
+    if (!this.underReview && step && !this.hasPhoto(step)) void this.startPreview(this.isSelfCameraActive);
+  }
+
+  ionViewWillLeave(): void {
+    this.leave();
+  }
+
+  ngOnDestroy(): void {
+    this.leave();
+  }
+
+  async init(): Promise<void> {
+    this.imageLoaded = false;
+    this.underReview = false;
+    await this.getNextKYCItem();
+    const step = this.activeKyc;
+    if (!step) {
+      this.underReview = true;
+      return;
+    }
+    if (await this.pause(FIRST_PREVIEW_DELAY_MS)) await this.startPreview(isSetField(step.selfCamera));
+    this.isSelfCameraActive = isSetField(step.selfCamera);
+  }
+
+  /** The first open step of the back end's list, or none. */
+  async loadActiveKycItem(): Promise<KycItem | undefined> {
+    const items = await firstValueFrom(this.kycService.getKYCObject());
+    if (!Array.isArray(items)) throw new TypeError('The identity steps are not a list');
+    return firstOpenStep(items);
+  }
+
+  async getNextKYCItem(): Promise<void> {
+    const step = await this.loadActiveKycItem();
+    this.activeKyc = step;
+    if (step) {
+      step.base64image = '';
+      this.imageLoaded = false;
+    }
+  }
+
+  /** "Зробити фото" and "Додати з галереї": one picture at a time. */
+  takePicture(fromGallery: boolean): Promise<void> {
+    return this.picturing.run(async () => {
+      const step = this.activeKyc;
+      if (!step) return;
+      const picture = fromGallery ? await this.camera.takePicture(true) : await this.camera.capturePictureFromPreview();
+      if (picture === false) return;
+      step.base64image = picture;
+      await this.camera.stopPreviewCamera();
+    });
+  }
+
+  /** "Надіслати": the step goes out once, however often it is tapped. */
+  submitStep(): Promise<void> {
+    return this.sending.run(async () => {
+      const step = this.activeKyc;
+      if (!step) return;
+      try {
+        const answer = await firstValueFrom(this.kycService.saveKYCItem(step));
+        if (isSetField(answer?.validationErrorMessage)) {
+          console.warn('KYC validation error: ' + String(answer.validationErrorMessage));
+          return;
+        }
+        await this.getNextKYCItem();
+      } catch (error) {
+        console.error('The identity photo was not sent:', describeFailure(error));
+        return;
+      }
+      const next = this.activeKyc;
+      if (!next) {
+        this.underReview = true;
+        return;
+      }
+      await this.startPreview(isSetField(next.selfCamera));
+    });
+  }
+
+  async cancelStep(): Promise<void> {
+    const step = this.activeKyc;
+    if (!step) return;
+    step.base64image = '';
+    this.imageLoaded = false;
+    await this.startPreview(isSetField(step.selfCamera));
+  }
+
+  async changePreviewCamera(): Promise<void> {
+    this.isSelfCameraActive = !this.isSelfCameraActive;
+    try {
+      await this.camera.changePreviewCamera(this.isSelfCameraActive);
+    } catch (error) {
+      console.error('The camera could not be swapped:', describeFailure(error));
+    }
+  }
+
+  goBack(): void {
+    this.open(HOME_NO_REFRESH);
+  }
+
+  goToTheMainPage(): void {
+    this.open(homeWithFreshMarker());
+  }
+
+  hasPhoto(step: KycItem): boolean {
+    return isSetField(step.base64image);
+  }
+
+  /** Starts the preview unless the page has been left; the step's camera is the one shown. */
+  private async startPreview(isSelf: boolean): Promise<void> {
+    if (this.left) return;
+    await this.camera.startPreviewCamera(isSelf);
+    this.isSelfCameraActive = isSelf;
+  }
+
+  /** Waits on the page's clock; false when the page was left first. */
+  private pause(ms: number): Promise<boolean> {
+    if (this.left) return Promise.resolve(false);
+    return new Promise<boolean>((resolve) => {
+      const cancel = this.clock.setTimer(ms, () => {
+        this.endWait = undefined;
+        resolve(!this.left);
+      });
+      this.endWait = () => {
+        cancel();
+        this.endWait = undefined;
+        resolve(false);
+      };
+    });
+  }
+
+  private leave(): void {
+    this.left = true;
+    this.endWait?.();
+    void this.camera.stopPreviewCamera();
+  }
+
+  private open(address: string): void {
+    this.router.navigateByUrl(address).catch((error: unknown) => console.error('Navigation failed:', describeFailure(error)));
+  }
+}

@@ -1,11 +1,36 @@
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonRouterLink,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
 
 import { RecoveryPage } from './recovery.page';
 
 @NgModule({
   declarations: [RecoveryPage],
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, RouterModule.forChild([{ path: '', component: RecoveryPage }])],
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonRouterLink,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonInput,
+    IonSpinner,
+    RouterModule.forChild([{ path: '', component: RecoveryPage }]),
+  ],
 })
 export class RecoveryPageModule {}

@@ -1,0 +1,217 @@
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+
+import { Constants } from '../../constants';
+import { Clock } from '../../platform/clock';
+import { QuorixService } from '../../services/quorix.service';
+import { SecureStorageService } from '../../services/secure-storage.service';
+import { SecurityService } from '../../services/security.service';
+import { FakeClock } from '../../../testing/fake-clock';
+import { FakeSecureStorage } from '../../../testing/fake-secure-storage';
+import {
+  JWT_REFUSED_LOG,
+  PROCESSING,
+  REQUEST_REJECTED,
+  REQUEST_SENT,
+  RecoveryRequestRecord,
+  STATUS_CHECK_INTERVAL_MS,
+  WaitingForApprovePage,
+} from './waiting-for-approve.page';
+import './waiting-for-approve.module';
+
+type Answer = RecoveryRequestRecord | undefined | Error;
+
+function setUp(answers: Answer[], options: { relogin?: boolean | Error; onboarded?: string } = {}) {
+  const clock = new FakeClock();
+  const storage = new FakeSecureStorage();
+  if (options.onboarded !== undefined) storage.values.set(Constants.ONBOARDING_COMPLETED, options.onboarded);
+  storage.values.set(Constants.UNDER_KYC_REVIEW, 'pending');
+  const navigations: string[] = [];
+  let asked = 0;
+  const quorix = {
+    getRecoveryState: vi.fn(async () => {
+      const answer = answers[Math.min(asked, answers.length - 1)];
+      asked += 1;
+      if (answer instanceof Error) throw answer;
+      return answer;
+    }),
+  };
+  const security = {
+    refreshJwt: vi.fn(async () => {
+      const outcome = options.relogin ?? true;
+      if (outcome instanceof Error) throw outcome;
+      return outcome;
+    }),
+    setKycRecoveryMode: (state: boolean) => storage.set(Constants.UNDER_KYC_REVIEW, state ? 'pending' : ''),
+    logout: vi.fn(() => storage.invalidate()),
+  };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: Clock, useValue: clock },
+      { provide: QuorixService, useValue: quorix },
+      { provide: SecurityService, useValue: security },
+      { provide: SecureStorageService, useValue: storage },
+      { provide: Router, useValue: { navigateByUrl: async (url: string) => (navigations.push(url), true) } },
+    ],
+  });
+  const page = TestBed.runInInjectionContext(() => new WaitingForApprovePage());
+  return { page, clock, storage, quorix, security, navigations };
+}
+
+const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** What the screen shows: icon, heading, paragraph, link. */
+const screen = (page: WaitingForApprovePage) => ({
+  icon: page.isRejected ? 'alert' : 'clock',
+  heading: page.message,
+  paragraph: page.description,
+  link: page.showBackButton,
+});
+
+describe('WaitingForApprovePage', () => {
+  let errors: string[];
+
+  beforeEach(() => {
+    errors = [];
+    vi.spyOn(console, 'error').mockImplementation((...parts: unknown[]) => void errors.push(parts.join(' ')));
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it('asks the ledger at once on opening, and shows the clock with "Опрацьовую..." until an answer', async () => {
+    const { page, quorix } = setUp([{ state: 'pending' }]);
+    page.ngOnInit();
+    expect(screen(page)).toEqual({ icon: 'clock', heading: PROCESSING, paragraph: '', link: false });
+    expect(quorix.getRecoveryState).toHaveBeenCalledTimes(1);
+  });
+
+  describe('state table (one check, then 5000 ms)', () => {
+    it.each([
+      ['pending', [{ state: 'pending' }], { icon: 'clock', heading: REQUEST_SENT, paragraph: '', link: false }, true],
+      ['an unknown state', [{ state: 'waitingForAutoReview' }], { icon: 'clock', heading: REQUEST_SENT, paragraph: '', link: false }, true],
+      [
+        'rejected with a reason',
+        [{ state: 'rejected', rejectReason: 'Фото <b>нечітке</b>' }],
+        { icon: 'alert', heading: REQUEST_REJECTED, paragraph: 'Фото <b>нечітке</b>', link: true },
+        true,
+      ],
+      [
+        'permanently rejected',
+        [{ state: 'permanently_rejected', rejectReason: 'Заблоковано' }],
+        { icon: 'alert', heading: REQUEST_REJECTED, paragraph: 'Заблоковано', link: true },
+        false,
+      ],
+      ['canceled', [{ state: 'canceled' }], { icon: 'alert', heading: REQUEST_REJECTED, paragraph: '', link: true }, false],
+      ['no request', [undefined], { icon: 'clock', heading: PROCESSING, paragraph: '', link: true }, true],
+      ['a failed check', [new Error('ledger down')], { icon: 'clock', heading: PROCESSING, paragraph: '', link: true }, true],
+    ] as [string, Answer[], ReturnType<typeof screen>, boolean][])('%s', async (_case, answers, shown, asksAgain) => {
+      const { page, clock, quorix, navigations } = setUp(answers);
+      page.ngOnInit();
+      await settle();
+      expect(screen(page)).toEqual(shown);
+      clock.advance(STATUS_CHECK_INTERVAL_MS - 1);
+      await settle();
+      expect(quorix.getRecoveryState).toHaveBeenCalledTimes(1);
+      clock.advance(1);
+      await settle();
+      expect(quorix.getRecoveryState).toHaveBeenCalledTimes(asksAgain ? 2 : 1);
+      expect(clock.pendingTimers).toBe(asksAgain ? 1 : 0);
+      expect(navigations).toEqual([]);
+    });
+
+    it.each([
+      ['home tab, onboarding done', 'true', /^\/tabs\/tab1\/\d+$/],
+      ['onboarding slides, onboarding not done', '', /^\/onboarding\/slides$/],
+    ])('approved with a new token: mark cleared, %s, no further check', async (_case, onboarded, address) => {
+      const { page, clock, storage, quorix, navigations } = setUp([{ state: 'approved' }], { onboarded });
+      page.ngOnInit();
+      await settle();
+      expect(storage.values.get(Constants.UNDER_KYC_REVIEW)).toBe('');
+      expect(page.isApproved).toBe(true);
+      expect(navigations).toEqual([expect.stringMatching(address)]);
+      clock.advance(STATUS_CHECK_INTERVAL_MS * 3);
+      await settle();
+      expect(quorix.getRecoveryState).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['gives false', false],
+      ['fails', new Error('back end down')],
+    ])('approved but the re-login %s: waiting shown with the way back, and the next check asks again', async (_case, relogin) => {
+      const { page, clock, storage, security, navigations } = setUp([{ state: 'approved' }], { relogin, onboarded: 'true' });
+      page.ngOnInit();
+      await settle();
+      expect(screen(page)).toEqual({ icon: 'clock', heading: relogin === false ? REQUEST_SENT : PROCESSING, paragraph: '', link: true });
+      if (relogin === false) expect(errors).toContain(JWT_REFUSED_LOG);
+      expect(storage.values.get(Constants.UNDER_KYC_REVIEW)).toBe('pending');
+      clock.advance(STATUS_CHECK_INTERVAL_MS);
+      await settle();
+      expect(security.refreshJwt).toHaveBeenCalledTimes(2);
+      expect(navigations).toEqual([]);
+    });
+  });
+
+  it('waits 5000 ms after a slow answer, never overlapping checks', async () => {
+    let answer: (record: RecoveryRequestRecord) => void = () => undefined;
+    const { page, clock, quorix } = setUp([]);
+    quorix.getRecoveryState.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    page.ngOnInit();
+    clock.advance(STATUS_CHECK_INTERVAL_MS * 2);
+    await settle();
+    expect(quorix.getRecoveryState).toHaveBeenCalledTimes(1);
+    answer({ state: 'pending' });
+    await settle();
+    clock.advance(STATUS_CHECK_INTERVAL_MS);
+    await settle();
+    expect(quorix.getRecoveryState).toHaveBeenCalledTimes(2);
+  });
+
+  it('a rejection followed by a pending answer changes only the heading', async () => {
+    const { page, clock } = setUp([{ state: 'rejected', rejectReason: 'Причина' }, { state: 'pending' }]);
+    page.ngOnInit();
+    await settle();
+    clock.advance(STATUS_CHECK_INTERVAL_MS);
+    await settle();
+    expect(screen(page)).toEqual({ icon: 'alert', heading: REQUEST_SENT, paragraph: 'Причина', link: true });
+  });
+
+  it('the way back ends the checks, logs out and opens the greeting screen', async () => {
+    const { page, clock, storage, quorix, navigations } = setUp([{ state: 'rejected', rejectReason: 'Ні' }, { state: 'approved' }]);
+    page.ngOnInit();
+    await settle();
+    await page.closeRecovery();
+    expect(storage.values.size).toBe(0);
+    expect(navigations).toEqual(['/login-greeting']);
+    clock.advance(STATUS_CHECK_INTERVAL_MS * 3);
+    await settle();
+    expect(quorix.getRecoveryState).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed logout keeps the page and its checks', async () => {
+    const { page, clock, storage, quorix, navigations } = setUp([{ state: 'rejected' }]);
+    storage.failInvalidate = true;
+    page.ngOnInit();
+    await settle();
+    await page.closeRecovery();
+    expect(navigations).toEqual([]);
+    await settle();
+    clock.advance(STATUS_CHECK_INTERVAL_MS);
+    await settle();
+    expect(quorix.getRecoveryState).toHaveBeenCalledTimes(3);
+  });
+
+  it('a destroyed page asks no more, and an answer still on its way changes nothing', async () => {
+    let answer: (record: RecoveryRequestRecord) => void = () => undefined;
+    const { page, clock, quorix, security, navigations } = setUp([]);
+    quorix.getRecoveryState.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    page.ngOnInit();
+    page.ngOnDestroy();
+    answer({ state: 'approved' });
+    await settle();
+    clock.advance(STATUS_CHECK_INTERVAL_MS * 3);
+    await settle();
+    expect(quorix.getRecoveryState).toHaveBeenCalledTimes(1);
+    expect(security.refreshJwt).not.toHaveBeenCalled();
+    expect(navigations).toEqual([]);
+    expect(clock.pendingTimers).toBe(0);
+  });
+});

@@ -1,0 +1,39 @@
+import { Injectable } from '@angular/core';
+import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
+
+export type PhotoSource = 'camera' | 'library';
+
+/** What a pick asks for. */
+export interface PickSettings {
+  readonly source: PhotoSource;
+  readonly width: number;
+  readonly height: number;
+  /** JPEG quality, 0 to 100. */
+  readonly quality: number;
+}
+
+/** The phone's picker of a new photo or one from the photo library. */
+export abstract class PhotoPicker {
+  /** The picture as base64 text of a JPEG; fails when the member cancels or the picker fails. */
+  abstract pick(settings: PickSettings): Promise<string>;
+}
+
+@Injectable()
+export class CapacitorPhotoPicker extends PhotoPicker {
+  async pick(settings: PickSettings): Promise<string> {
+    // The one call that hands back the whole picture as base64 text on phones and in the browser.
+    const photo = await Camera.getPhoto({
+      quality: settings.quality,
+      resultType: CameraResultType.Base64,
+      width: settings.width,
+      height: settings.height,
+      correctOrientation: true,
+      allowEditing: false,
+      saveToGallery: false,
+      source: settings.source === 'library' ? CameraSource.Photos : CameraSource.Camera,
+      webUseInput: true,
+    });
+    if (typeof photo.base64String !== 'string' || photo.base64String === '') throw new Error('The picker gave no picture');
+    return photo.base64String;
+  }
+}
