@@ -32,6 +32,12 @@ export const errors = { ...errorClasses };
 // Ledger client request layer
 export * from './api2';
 
+// The facade of the resource API and the history server, and the answers of both; the servers are reached through it
+export { Quorix } from './quorix_sdk';
+export type { NetworkDetailsRecord, QuorixOptions, ServerOptions } from './quorix_types';
+export { ApiResponse, type ApiAnswer, type ApiData, type ApiLinkCaller, type ApiRecord } from './api/api-response';
+export { SkelvarResponse, type SkelvarData, type SkelvarLinkCaller } from './skelvar/skelvar-response';
+
 // XDR schema: the namespace of ledger types (extended revision), the base revision, the 64-bit values and the codec error
 export { xdr, xdrBase } from './base/generated/xdr_generated';
 export type { XdrNamespace } from './base/generated/xdr_types.generated';

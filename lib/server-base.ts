@@ -1,12 +1,10 @@
 import axios, { type AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { REQUEST_TIMEOUT } from './api2/api-caller';
 import type { RequestSettings } from './api2/request-settings';
 import { CallBuilder, type CallChannel } from './call-builder';
 import { NetworkError, TimeoutError } from './errors';
 import type { QuorixSdk, ServerOptions } from './quorix_types';
 import { serverPath } from './url-path';
-
-/** Time-out of a request whose call builder sets none, so that every request ends. */
-export const DEFAULT_REQUEST_TIMEOUT = 60_000;
 
 const SECURE_CONNECTION_REQUIRED =
   '\n        Secure connection required.' +
@@ -54,7 +52,8 @@ export abstract class ServerBase<TAnswer = unknown> {
     this._axios = axios.create({
       baseURL: serverUrl,
       allowAbsoluteUrls: false,
-      timeout: DEFAULT_REQUEST_TIMEOUT,
+      // A request whose call builder sets no time-out of its own still ends.
+      timeout: REQUEST_TIMEOUT,
       transitional: { clarifyTimeoutError: true },
       ...(opts.proxy !== undefined && { proxy: opts.proxy }),
       ...(opts.httpBasicAuth !== undefined && { auth: opts.httpBasicAuth }),
