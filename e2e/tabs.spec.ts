@@ -15,7 +15,7 @@ test('"/tabs" opens the home tab at its marked address, and the tabs switch by t
 
   await page.locator(tabButton('tab2')).click();
   await expect(page).toHaveURL(APP_ORIGIN + '/tabs/tab2');
-  await expect(page.locator('app-tab2 ion-title')).toHaveText('Голосування');
+  await expect(page.locator('app-tab2 .mode-switch .mode.active')).toHaveText('Активні');
 
   await page.locator(tabButton('tab1')).click();
   await expect(page).toHaveURL(APP_ORIGIN + '/tabs/tab1/noRefresh');
@@ -48,7 +48,7 @@ test('the tabs open by address, and the home button then opens the marked home a
   await openInApp(page, '/tabs/tab2');
   await expect(page).toHaveURL(APP_ORIGIN + '/tabs/tab2');
   await expect(page.locator(tabButton('tab2'))).toHaveClass(/tab-selected/);
-  await expect(page.locator('app-tab2 ion-title')).toHaveText('Голосування');
+  await expect(page.locator('app-tab2 .mode-switch .mode.active')).toHaveText('Активні');
 
   await page.locator(tabButton('tab1')).click();
   await expect(page).toHaveURL(APP_ORIGIN + '/tabs/tab1/noRefresh');

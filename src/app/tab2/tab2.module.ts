@@ -1,11 +1,35 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonContent, IonHeader, IonIcon, IonSpinner } from '@ionic/angular';
 
+import { SliderModule } from '../common-components/slider/slider.module';
+import { PollSuccessModalModule } from '../modals/poll-success-modal/poll-success-modal.module';
+import { ActivePollsListComponent } from './polls/active-polls-list/active-polls-list.component';
+import { BalanceWarningComponent } from './polls/balance-warning/balance-warning.component';
+import { HistoryPollsListComponent } from './polls/history-polls-list/history-polls-list.component';
+import { ProgressRailComponent } from './polls/progress-rail/progress-rail.component';
+import { RefresherComponent } from './polls/refresher/refresher.component';
+import { ResultRailsComponent } from './polls/result-rails/result-rails.component';
 import { Tab2Page } from './tab2.page';
 
 @NgModule({
-  declarations: [Tab2Page],
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, RouterModule.forChild([{ path: '', component: Tab2Page }])],
+  declarations: [
+    Tab2Page,
+    ActivePollsListComponent,
+    HistoryPollsListComponent,
+    ProgressRailComponent,
+    ResultRailsComponent,
+    RefresherComponent,
+    BalanceWarningComponent,
+  ],
+  imports: [
+    IonHeader,
+    IonContent,
+    IonSpinner,
+    IonIcon,
+    SliderModule,
+    PollSuccessModalModule,
+    RouterModule.forChild([{ path: '', component: Tab2Page }]),
+  ],
 })
 export class Tab2PageModule {}

@@ -1,8 +1,110 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Subscription } from 'rxjs';
 
+import { Poll } from '../entity/poll';
+import { describeFailure } from '../services/failure-summary';
+import { NotificationsService } from '../services/notifications.service';
+import { PollService } from '../services/poll.service';
+
+export type PollsMode = 'active' | 'history';
+
+/** A list answer that is no list counts as a failed request. */
+function pollList(answer: unknown): Poll[] {
+  if (!Array.isArray(answer)) throw new TypeError('The poll list answer is not a list');
+  return answer as Poll[];
+}
+
+/** The polls tab: active polls as cards with their progress row and refresh pill, finished polls as a list. */
 @Component({
   selector: 'app-tab2',
   templateUrl: 'tab2.page.html',
+  styleUrls: ['tab2.page.scss'],
   standalone: false,
 })
-export class Tab2Page {}
+export class Tab2Page implements OnInit, OnDestroy {
+  private readonly pollService = inject(PollService);
+  private readonly notificationsService = inject(NotificationsService);
+  private readonly requests = new Subscription();
+  private activeLoading = false;
+  private historyLoading = false;
+
+  mode: PollsMode = 'active';
+  activeTab = 0;
+  activePolls?: Poll[];
+  historyPolls?: Poll[];
+  /** Whether the last request of a list that is still unset failed. */
+  activeFailed = false;
+  historyFailed = false;
+
+  ngOnInit(): void {
+    this.mode = 'active';
+    this.activeTab = 0;
+    this.loadActivePolls();
+    this.loadHistoryPolls();
+    void this.notificationsService.init();
+  }
+
+  ngOnDestroy(): void {
+    this.requests.unsubscribe();
+  }
+
+  /** Asks for the active polls; each answer replaces the list and is followed by a count update. */
+  loadActivePolls(): void {
+    this.activeLoading = true;
+    this.activeFailed = false;
+    this.requests.add(
+      this.pollService.getActivePolls(false).subscribe({
+        next: (answer) => {
+          this.activeLoading = false;
+          try {
+            this.activePolls = pollList(answer);
+            this.activeFailed = false;
+          } catch (error) {
+            this.activeFailed = !this.activePolls;
+            console.warn('Active polls answer refused:', describeFailure(error));
+            return;
+          }
+          this.pollService.updateActivePollsCount();
+        },
+        error: (error: unknown) => {
+          this.activeLoading = false;
+          this.activeFailed = !this.activePolls;
+          console.warn('Active polls request failed:', describeFailure(error));
+        },
+      }),
+    );
+  }
+
+  /** Asks for the finished polls; kept for the page's life once they have arrived. */
+  loadHistoryPolls(): void {
+    this.historyLoading = true;
+    this.historyFailed = false;
+    this.requests.add(
+      this.pollService.getActivePolls(true).subscribe({
+        next: (answer) => {
+          this.historyLoading = false;
+          try {
+            this.historyPolls = pollList(answer);
+            this.historyFailed = false;
+          } catch (error) {
+            this.historyFailed = true;
+            console.warn('Finished polls answer refused:', describeFailure(error));
+          }
+        },
+        error: (error: unknown) => {
+          this.historyLoading = false;
+          this.historyFailed = true;
+          console.warn('Finished polls request failed:', describeFailure(error));
+        },
+      }),
+    );
+  }
+
+  /** Sets the mode; a list whose request failed is asked for again. */
+  switchMode(mode: PollsMode): void {
+    if (mode === this.mode) return;
+    this.mode = mode;
+    if (mode === 'history' && !this.historyPolls && this.historyFailed && !this.historyLoading) this.loadHistoryPolls();
+    if (mode === 'active' && !this.activePolls && this.activeFailed && !this.activeLoading) this.loadActivePolls();
+  }
+}

@@ -1,8 +1,60 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { Subscription } from 'rxjs';
 
+import { PollPlaceholder } from '../../entity/poll';
+import { InAppBrowserService, isBrowserAddressAllowed } from '../../platform/in-app-browser.service';
+import { describeFailure } from '../../services/failure-summary';
+import { PollService } from '../../services/poll.service';
+import { pollIdOfRoute } from '../poll-route-id';
+
+/** One poll's name and full description, read only. */
 @Component({
   selector: 'app-poll-description',
   templateUrl: 'poll-description.page.html',
+  styleUrls: ['poll-description.page.scss'],
   standalone: false,
 })
-export class PollDescriptionPage {}
+export class PollDescriptionPage implements OnInit, OnDestroy {
+  private readonly pollService = inject(PollService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly browser = inject(InAppBrowserService);
+  private request?: Subscription;
+
+  poll: PollPlaceholder = {};
+  /** Set when the description could not be loaded. */
+  failed = false;
+
+  ngOnInit(): void {
+    const id = pollIdOfRoute(this.route);
+    if (id === undefined) {
+      this.failed = true;
+      return;
+    }
+    this.request = this.pollService.getPollDescription(id).subscribe({
+      next: (poll) => (this.poll = poll),
+      error: (error: unknown) => {
+        this.failed = true;
+        console.warn(`Description of poll ${id} could not be loaded:`, describeFailure(error));
+      },
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.request?.unsubscribe();
+  }
+
+  /**
+   * A tap on a link inside the description never moves the app's own page: an http(s) address
+   * opens in the system browser, any other link does nothing.
+   */
+  onDescriptionClick(event: Event): void {
+    const target = event.target;
+    const link = target instanceof Element ? target.closest('a, area') : null;
+    if (!link) return;
+    event.preventDefault();
+    const href = link.getAttribute('href') ?? '';
+    if (!/^https?:/i.test(href) || !isBrowserAddressAllowed(href, '_system')) return;
+    this.browser.open(href, '_system').catch((error: unknown) => console.warn('Link could not be opened:', describeFailure(error)));
+  }
+}

@@ -1,8 +1,53 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { Subscription } from 'rxjs';
 
+import { PollPlaceholder, decisionText } from '../../../entity/poll';
+import { describeFailure } from '../../../services/failure-summary';
+import { PollService } from '../../../services/poll.service';
+import { barWidth, percentText } from '../../../tab2/polls/result-rails/percent-text';
+import { pollIdOfRoute } from '../../poll-route-id';
+
+/** How a finished poll ended: its decision, its name and each option's final share. */
 @Component({
   selector: 'app-details',
   templateUrl: 'details.page.html',
+  styleUrls: ['details.page.scss'],
   standalone: false,
 })
-export class DetailsPage {}
+export class DetailsPage implements OnInit, OnDestroy {
+  private readonly pollService = inject(PollService);
+  private readonly route = inject(ActivatedRoute);
+  private request?: Subscription;
+
+  poll: PollPlaceholder = {};
+  /** Set when the poll could not be loaded. */
+  failed = false;
+
+  readonly decisionText = decisionText;
+  readonly barWidth = barWidth;
+  readonly percentText = percentText;
+
+  ngOnInit(): void {
+    const id = pollIdOfRoute(this.route);
+    if (id === undefined) {
+      this.failed = true;
+      return;
+    }
+    this.getPoll(id);
+  }
+
+  ngOnDestroy(): void {
+    this.request?.unsubscribe();
+  }
+
+  getPoll(id: number): void {
+    this.request = this.pollService.getSinglePoll(id).subscribe({
+      next: (poll) => (this.poll = poll),
+      error: (error: unknown) => {
+        this.failed = true;
+        console.warn(`Poll ${id} could not be loaded:`, describeFailure(error));
+      },
+    });
+  }
+}

@@ -1,0 +1,154 @@
+import { Component, EventEmitter, Input, OnDestroy, OnInit, Output, ViewChild, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { stopwatch } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
+
+import { SliderComponent } from '../../../common-components/slider/slider.component';
+import { Poll, PollOption, holdsVote } from '../../../entity/poll';
+import { User } from '../../../entity/user';
+import { PollSuccessModalComponent } from '../../../modals/poll-success-modal/poll-success-modal.component';
+import { HardwareBackButton } from '../../../platform/hardware-back-button.service';
+import { describeFailure } from '../../../services/failure-summary';
+import { PageToolkitService } from '../../../services/page-toolkit.service';
+import { PollService } from '../../../services/poll.service';
+import { UserService } from '../../../services/user.service';
+import { VoteService } from '../../../services/vote.service';
+import { copyIntoShownList } from './copy-back';
+import { convertMsToDiff } from './time-left';
+
+/** The overlay's text for both flows: three lines, no full stop at the end. */
+export const WAIT_TEXT = ['Зачекайте будь ласка, Ваш голос ', 'обробляється сервером.', 'Це може зайняти декілька секунд'].join('\n');
+export const ADD_MESSAGE = 'Додаю голос...';
+export const REMOVE_MESSAGE = 'Видаляю голос...';
+export const VOTE_FAILED_TEXT = 'Не вдалося обробити голос. Спробуйте ще раз';
+export const VOTE_FAILED_TOAST_MS = 2000;
+/** Above the UI kit's own overlay handler, so that a back press while the overlay is up does nothing. */
+export const OVERLAY_BACK_PRIORITY = 200;
+
+/** The active polls as flip cards: voting, withdrawal, and the results once voted. */
+@Component({
+  selector: 'app-active-polls-list',
+  templateUrl: 'active-polls-list.component.html',
+  styleUrls: ['active-polls-list.component.scss'],
+  standalone: false,
+})
+export class ActivePollsListComponent implements OnInit, OnDestroy {
+  private readonly voteService = inject(VoteService);
+  private readonly pollService = inject(PollService);
+  private readonly userService = inject(UserService);
+  private readonly modalController = inject(ModalController);
+  private readonly backButton = inject(HardwareBackButton);
+  private readonly toolkit = inject(PageToolkitService);
+  private readonly flight = this.toolkit.oneFlight();
+  private userChanges?: Subscription;
+
+  @Input() activePolls?: Poll[];
+  @Input() mode?: string;
+  /** Set when the first list could not be loaded: the spinner gives way to a message. */
+  @Input() failed = false;
+  // The tab page binds this name.
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix
+  @Output() readonly onSlideChanges = new EventEmitter<number>();
+
+  @ViewChild(SliderComponent) slider?: SliderComponent;
+
+  readonly slideOpts = { effect: 'flip' } as const;
+  user?: User;
+
+  readonly convertMsToDiff = convertMsToDiff;
+
+  constructor() {
+    addIcons({ stopwatch });
+  }
+
+  ngOnInit(): void {
+    this.user = this.userService.loggedUserSync;
+    this.userChanges = this.userService.loggedUser.subscribe((user) => (this.user = user));
+  }
+
+  ngOnDestroy(): void {
+    this.userChanges?.unsubscribe();
+  }
+
+  /** The slides have loaded: the first card is shown. */
+  async ionSlidesDidLoad(): Promise<void> {
+    await this.slider?.slideTo(0, 0);
+    this.onSlideChanges.emit(0);
+  }
+
+  slideChange(): void {
+    this.onSlideChanges.emit(this.slider?.activeIndex ?? 0);
+  }
+
+  isSigned(optionId: unknown, signedId: unknown): boolean {
+    return optionId === signedId;
+  }
+
+  holdsVote(poll: Poll): boolean {
+    return holdsVote(poll);
+  }
+
+  getSignedOptionByPoll(poll: Poll): PollOption | undefined {
+    return this.pollService.getSignedOptionByPoll(poll);
+  }
+
+  /** Votes for the option; a poll that holds the member's vote takes none, and a vote under way blocks others. */
+  async vote(option: PollOption, poll: Poll): Promise<void> {
+    if (holdsVote(poll)) return;
+    await this.flight.run(() => this.process(poll, ADD_MESSAGE, () => this.voteService.addVote(poll, option)));
+  }
+
+  /** Withdraws the vote held by the option; without the option nothing is sent. */
+  async changeVote(poll: Poll, pollOption: PollOption | undefined, event: Event): Promise<void> {
+    event.stopPropagation();
+    await this.flight.run(async () => {
+      if (!pollOption) {
+        console.warn(`Poll ${poll.id}: no option holds the vote to withdraw`);
+        this.tellFailureAndReload(poll);
+        return;
+      }
+      await this.process(poll, REMOVE_MESSAGE, () => this.voteService.removeVote(poll, pollOption));
+    });
+  }
+
+  /** Presents the overlay and gives it once the presentation has finished. */
+  async openModal(message: string, text: string): Promise<HTMLIonModalElement> {
+    const modal = await this.modalController.create({
+      component: PollSuccessModalComponent,
+      componentProps: { message, text },
+      backdropDismiss: false,
+    });
+    await modal.present();
+    return modal;
+  }
+
+  /** Runs one flow under the overlay, which closes on every outcome; a failure is told and the poll reloaded. */
+  private async process(poll: Poll, message: string, work: () => Promise<Poll>): Promise<void> {
+    const releaseBack = this.backButton.register(OVERLAY_BACK_PRIORITY, () => undefined);
+    let modal: HTMLIonModalElement | undefined;
+    let done = false;
+    try {
+      modal = await this.openModal(message, WAIT_TEXT);
+      const answer = await work();
+      copyIntoShownList(this.activePolls, answer, poll.id);
+      this.pollService.updateActivePollsCount();
+      done = true;
+    } catch (error) {
+      console.warn(`Poll ${poll.id}: the vote could not be processed:`, describeFailure(error));
+    } finally {
+      await modal?.dismiss().catch((error: unknown) => console.warn('Vote overlay could not be closed:', describeFailure(error)));
+      releaseBack();
+    }
+    if (!done) this.tellFailureAndReload(poll);
+  }
+
+  /** Tells the member and reloads the poll, so that it shows what the back end holds. */
+  private tellFailureAndReload(poll: Poll): void {
+    void this.toolkit.toast(VOTE_FAILED_TEXT, VOTE_FAILED_TOAST_MS);
+    this.pollService.getSinglePoll(poll.id).subscribe({
+      next: (answer) => copyIntoShownList(this.activePolls, answer, poll.id),
+      error: (error: unknown) => console.warn(`Poll ${poll.id} could not be reloaded:`, describeFailure(error)),
+    });
+  }
+}
