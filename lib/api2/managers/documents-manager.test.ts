@@ -7,7 +7,7 @@ import { ApiCaller } from '../api-caller';
 import { type HttpStub, startHttpStub } from '../http-stub.fixture';
 import { signingString } from '../middlewares/signature-header';
 import { parseSignatureHeader } from '../../../sandbox/ledger/signature-header';
-import { DocumentsManager } from './documents-manager';
+import { DocumentsManager, UPLOAD_TIMEOUT } from './documents-manager';
 import { bodyOf, routes } from './key-server.fixture';
 
 const wallet = new Wallet('m@example.com', Keypair.random());
@@ -74,6 +74,7 @@ describe('DocumentsManager.uploadDocument', () => {
     const error = await manager().uploadDocument({ type: 't', mimeType: 'm', file: new Uint8Array(1) }).catch((e: unknown) => e);
     expect(Object.getPrototypeOf(error)).toBe(StorageServerError.prototype);
     expect((error as StorageServerError).httpStatus).toBe(403);
+    expect((error as StorageServerError).originalError.config?.timeout).toBe(UPLOAD_TIMEOUT);
   });
 
   it('passes a refused anchor on and uploads nothing', async () => {

@@ -6,6 +6,8 @@ import { resourceOf } from './answer-records';
 
 export const HEADER_CONTENT_TYPE = 'Content-Type';
 export const MIME_TYPE_MULTIPART_FORM_DATA = 'multipart/form-data';
+/** Milliseconds an upload to the storage server may take: a photo on a slow phone line takes long. */
+export const UPLOAD_TIMEOUT = 10 * 60_000;
 
 export interface DocumentsManagerOptions {
   readonly apiCaller?: ApiCaller;
@@ -107,6 +109,7 @@ export class DocumentsManager {
     try {
       await this._axios.post(this._storageURL, formData, {
         headers: { [HEADER_CONTENT_TYPE]: MIME_TYPE_MULTIPART_FORM_DATA },
+        timeout: UPLOAD_TIMEOUT,
       });
     } catch (error) {
       throw new StorageServerError(error as HttpFailure, this._axios);
