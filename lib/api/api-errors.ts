@@ -1,41 +1,11 @@
 import { errorBodyOf, firstErrorCode } from '../answer-errors';
-import {
-  BadRequestError,
-  ConflictError,
-  ForbiddenRequestError,
-  type HttpClient,
-  type HttpFailure,
-  InternalServerError,
-  NotAllowedError,
-  NotFoundError,
-  ServerError,
-  TFARequiredError,
-  TransactionError,
-  VerificationRequiredError,
-} from '../errors';
+import { type ServerErrorClass, errorClassOf } from '../api2/middlewares/parse-jsonapi-error';
+import { type HttpClient, InternalServerError, NotFoundError, ServerError } from '../errors';
 import { isHttpFailure } from '../server-base';
-
-type ServerErrorClass = new (failure: HttpFailure, httpClient?: HttpClient) => ServerError;
 
 /** The resource API's class of an error answer, by status and the first error's code. */
 export function apiErrorClassOf(status: number, code: string | undefined): ServerErrorClass {
-  switch (status) {
-    case 400:
-      return code === 'transaction_failed' ? TransactionError : BadRequestError;
-    case 401:
-      return NotAllowedError;
-    case 403:
-      if (code === 'tfa_required') return TFARequiredError;
-      return code === 'verification_required' ? VerificationRequiredError : ForbiddenRequestError;
-    case 404:
-      return NotFoundError;
-    case 409:
-      return ConflictError;
-    case 500:
-      return InternalServerError;
-    default:
-      return ServerError;
-  }
+  return errorClassOf(status, code, 'transaction_failed');
 }
 
 /** The class of an error the resource API passes on from the history server (a body with `status`). */

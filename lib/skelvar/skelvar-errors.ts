@@ -1,18 +1,15 @@
 import { errorBodyOf, firstErrorCode } from '../answer-errors';
+import type { ServerErrorClass } from '../api2/middlewares/parse-jsonapi-error';
 import {
   BadRequestError,
   type HttpClient,
-  type HttpFailure,
   InternalServerError,
   NotFoundError,
-  type ServerError,
   TFARequiredError,
   TransactionError,
   UnauthorizedError,
 } from '../errors';
 import { isHttpFailure } from '../server-base';
-
-type ServerErrorClass = new (failure: HttpFailure, httpClient?: HttpClient) => ServerError;
 
 /** The history server's class of an error answer by status (and, for 400, code); none for other statuses. */
 export function skelvarErrorClassOf(status: number, code: string | undefined): ServerErrorClass | undefined {

@@ -22,7 +22,7 @@ export const STATUS_CODES = Object.freeze({
   internalError: 500,
 } as const);
 
-type ServerErrorClass = new (failure: HttpFailure, httpClient?: HttpClient) => ServerError;
+export type ServerErrorClass = new (failure: HttpFailure, httpClient?: HttpClient) => ServerError;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -43,10 +43,14 @@ export function errorCodeOf(failure: HttpFailure): string | undefined {
   return typeof transaction === 'string' && transaction !== '' ? transaction : undefined;
 }
 
-function classOf(status: number | undefined, code: string | undefined): ServerErrorClass {
+/**
+ * The error class of a JSON:API error answer by status and first error code; a 400 is a failed
+ * transaction when its code is the server's code for that ("tx_failed" on the ledger API).
+ */
+export function errorClassOf(status: number | undefined, code: string | undefined, transactionFailedCode = 'tx_failed'): ServerErrorClass {
   switch (status) {
     case STATUS_CODES.badRequest:
-      return code === 'tx_failed' ? TransactionError : BadRequestError;
+      return code === transactionFailedCode ? TransactionError : BadRequestError;
     case STATUS_CODES.unauthorized:
       return NotAllowedError;
     case STATUS_CODES.forbidden:
@@ -68,6 +72,6 @@ function classOf(status: number | undefined, code: string | undefined): ServerEr
  * first error's code. An exchange without an answer gives a plain `ServerError`. Never throws.
  */
 export function parseJsonapiError(failure: HttpFailure, httpClient?: HttpClient): ServerError {
-  const ErrorClass = classOf(failure.response?.status, errorCodeOf(failure));
+  const ErrorClass = errorClassOf(failure.response?.status, errorCodeOf(failure));
   return new ErrorClass(failure, httpClient);
 }
