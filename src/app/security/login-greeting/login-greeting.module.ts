@@ -3,10 +3,19 @@ import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonButton, IonContent, IonIcon, IonInput } from '@ionic/angular';
 
+import { SharedComponentsModule } from '../../common-components/shared-components.module';
 import { LoginGreetingPage } from './login-greeting.page';
 
 @NgModule({
   declarations: [LoginGreetingPage],
-  imports: [FormsModule, IonContent, IonInput, IonButton, IonIcon, RouterModule.forChild([{ path: '', component: LoginGreetingPage }])],
+  imports: [
+    FormsModule,
+    IonContent,
+    IonInput,
+    IonButton,
+    IonIcon,
+    SharedComponentsModule,
+    RouterModule.forChild([{ path: '', component: LoginGreetingPage }]),
+  ],
 })
 export class LoginGreetingPageModule {}

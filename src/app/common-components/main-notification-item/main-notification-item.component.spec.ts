@@ -1,0 +1,35 @@
+import { TestBed } from '@angular/core/testing';
+
+import { MainNotificationItemComponent } from './main-notification-item.component';
+// The declaring module lets the compiler build the component's template.
+import '../shared-components.module';
+
+describe('MainNotificationItemComponent', () => {
+  function setUp(inputs: Partial<Pick<MainNotificationItemComponent, 'action' | 'title' | 'description' | 'logo'>>) {
+    const fixture = TestBed.createComponent(MainNotificationItemComponent);
+    for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    return { fixture, element, tap: () => element.querySelector('button')?.click() };
+  }
+
+  it('shows its picture, then the title above the description, and a tap anywhere runs the action', () => {
+    const action = vi.fn();
+    const { element, tap } = setUp({ action, title: 'Відкрито нове голосування', description: 'Хутко переходь за посиланням', logo: 'assets/checkbox.svg' });
+    expect(element.querySelector('img')?.getAttribute('src')).toBe('assets/checkbox.svg');
+    expect([...element.querySelectorAll('.texts > span')].map((span) => span.textContent)).toEqual([
+      'Відкрито нове голосування',
+      'Хутко переходь за посиланням',
+    ]);
+    tap();
+    (element.querySelector('.description') as HTMLElement).click();
+    expect(action).toHaveBeenCalledTimes(2);
+  });
+
+  it('does nothing on a tap without an action, and draws no broken picture without a logo', () => {
+    const { element, tap } = setUp({ title: 'Верифікація особи', description: '', logo: '' });
+    expect(() => tap()).not.toThrow();
+    expect(element.querySelector('img')).toBeNull();
+    expect(element.querySelector('.notice')?.classList).not.toContain('actionable');
+  });
+});

@@ -1,0 +1,67 @@
+import { Component, InjectionToken, inject } from '@angular/core';
+
+import { DeviceDetails, DeviceInfoService, UNKNOWN_DETAIL } from '../../platform/device-info.service';
+import { EmailComposerService } from '../../platform/email-composer.service';
+import { AppVersionService } from '../../services/app-version.service';
+import { describeFailure } from '../../services/failure-summary';
+import { PageToolkitService } from '../../services/page-toolkit.service';
+import { environment } from '../../../environments/environment';
+import { COMPOSER_FAILED_MESSAGE, COMPOSER_FAILED_TOAST_MS, SUPPORT_MAIL_SUBJECT, supportMailBody } from './support-mail';
+
+/** The settings the support mail is built from. */
+export interface SupportMailSettings {
+  /** The support address, the mail's one recipient. */
+  readonly feedbackEmail: string;
+  readonly production: boolean;
+}
+
+export const SUPPORT_MAIL_SETTINGS = new InjectionToken<SupportMailSettings>('SUPPORT_MAIL_SETTINGS', {
+  providedIn: 'root',
+  factory: () => ({ feedbackEmail: environment.feedbackEmail, production: environment.production }),
+});
+
+const UNKNOWN_DEVICE: DeviceDetails = {
+  manufacturer: UNKNOWN_DETAIL,
+  model: UNKNOWN_DETAIL,
+  platform: UNKNOWN_DETAIL,
+  osVersion: UNKNOWN_DETAIL,
+  id: UNKNOWN_DETAIL,
+};
+
+/** The link "Написати в службу підтримки": a mail to support with the device's and the app's details. */
+@Component({
+  selector: 'app-report-issue',
+  templateUrl: 'report-issue.component.html',
+  styleUrls: ['report-issue.component.scss'],
+  standalone: false,
+})
+export class ReportIssueComponent {
+  private readonly emailComposer = inject(EmailComposerService);
+  private readonly device = inject(DeviceInfoService);
+  private readonly appVersionService = inject(AppVersionService);
+  private readonly toolkit = inject(PageToolkitService);
+  private readonly settings = inject(SUPPORT_MAIL_SETTINGS);
+
+  /** Opens the composer with the mail, read afresh at each tap; where none opens, names the address in a toast. */
+  async reportIssue(): Promise<void> {
+    const { feedbackEmail, production } = this.settings;
+    const app = { version: this.appVersionService.version, code: this.appVersionService.code, production };
+    const body = supportMailBody(await this.deviceDetails(), app);
+    try {
+      await this.emailComposer.open({ to: feedbackEmail, subject: SUPPORT_MAIL_SUBJECT, body, isHtml: true });
+    } catch (error) {
+      console.error('The mail program could not be opened:', describeFailure(error));
+      await this.toolkit.toast(COMPOSER_FAILED_MESSAGE + feedbackEmail, COMPOSER_FAILED_TOAST_MS);
+    }
+  }
+
+  /** A device that tells nothing still gets its mail, with "-" in place of each detail. */
+  private async deviceDetails(): Promise<DeviceDetails> {
+    try {
+      return await this.device.details();
+    } catch (error) {
+      console.warn('Device details could not be read:', describeFailure(error));
+      return UNKNOWN_DEVICE;
+    }
+  }
+}
