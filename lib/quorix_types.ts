@@ -1,5 +1,6 @@
 import type { AxiosBasicCredentials, AxiosProxyConfig, ResponseType } from 'axios';
-import type { CallBuilder } from './call-builder';
+import type { ApiServer } from './api/api-server';
+import type { SkelvarServer } from './skelvar/skelvar-server';
 import type { Wallet } from './wallet';
 
 /** Options of a server of the facade; every field optional. */
@@ -24,23 +25,18 @@ export interface QuorixOptions extends ServerOptions {
   readonly legacySignatures?: boolean;
 }
 
-/** Something that starts calls: a server of the facade. */
-export interface CallSource<TAnswer> {
-  _makeCallBuilder(): CallBuilder<TAnswer>;
-}
-
 /**
  * What servers, call builders, resource groups and answers read of the facade, read at the moment
  * they need it: the wallet that signs, the clock difference and signature form of the older
- * headers, and the facade's two servers for link callers.
+ * headers, and the facade's two servers (for link callers, and groups that use the other server).
  */
 export interface QuorixSdk {
   readonly wallet: Wallet | null;
   /** Seconds by which the local clock is ahead of the ledger's. */
   readonly clockDiff: number;
   readonly legacySignatures: boolean;
-  readonly api: CallSource<unknown>;
-  readonly skelvar: CallSource<unknown>;
+  readonly api: ApiServer;
+  readonly skelvar: SkelvarServer;
 }
 
 /** The ledger root document, keys camel-cased; the facade reads `networkPassphrase` and `currentTime`. */

@@ -2,10 +2,12 @@ import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import { createServer } from 'node:net';
 import { describe, expect, it } from 'vitest';
 import { ApiServer } from './api/api-server';
+import { startHttpStub } from './api2/http-stub.fixture';
 import { NetworkError, TimeoutError } from './errors';
 import type { QuorixSdk } from './quorix_types';
 import { Quorix } from './quorix_sdk';
 import { SkelvarServer } from './skelvar/skelvar-server';
+import { Wallet } from './wallet';
 
 const SECURE =
   '\n        Secure connection required.\n        Set "allowHttp" to true if you are sure that you want to use unprotected connection.\n      ';
@@ -72,5 +74,26 @@ describe('failures without an answer', () => {
     const timedOut = await failing(sdk.skelvar, timeout)._makeCallBuilder().get().catch((e: unknown) => e);
     expect(timedOut).toBeInstanceOf(AxiosError);
     expect((timedOut as AxiosError).code).toBe('ETIMEDOUT');
+  });
+});
+
+describe('request hooks', () => {
+  it('see each request as the call builder finished it, signed and with its headers, until ejected', async () => {
+    const stub = await startHttpStub();
+    try {
+      const sdk = new Quorix(stub.baseURL, { allowHttp: true });
+      sdk.useWallet(Wallet.generate('m@example.com'));
+      const seen: InternalAxiosRequestConfig[] = [];
+      const handle = sdk.api.useRequestInterceptor((config) => (seen.push(config), config));
+      await sdk.api._makeCallBuilder().appendUrlSegment('wallets').withSignature().get({ isRecovery: true });
+      sdk.api.ejectRequestInterceptor(handle);
+      await sdk.api._makeCallBuilder().get();
+      expect(seen).toHaveLength(1);
+      expect(seen[0]).toMatchObject({ method: 'get', url: '/wallets', params: { is_recovery: true } });
+      expect(seen[0].headers.signature).toBe(stub.requests[0].headers.signature);
+      expect(seen[0].headers['Content-Type']).toBe('application/vnd.api+json');
+    } finally {
+      await stub.close();
+    }
   });
 });

@@ -110,7 +110,7 @@ export class ApiResponse extends ResponseBase {
         .appendUrlSegment(address)
         .withQueryAsWritten()
         .withSignature()
-        .get(parseQueryParams(address)) as Promise<ApiAnswer>;
+        .get(parseQueryParams(address));
   }
 
   /**

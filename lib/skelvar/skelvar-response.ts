@@ -86,7 +86,7 @@ export class SkelvarResponse extends ResponseBase {
         .appendUrlSegment(address)
         .withQueryAsWritten()
         .withSignature()
-        .get(parseQueryParams(address)) as Promise<SkelvarResponse>;
+        .get(parseQueryParams(address));
     };
   }
 }
