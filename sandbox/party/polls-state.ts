@@ -70,7 +70,7 @@ function demoPolls(now: number): PartyPoll[] {
         '<p>Оберіть напрям, на який піде більша частина внесків. Докладніше про те, як рахується ' +
         '<a data-router-link="info/info-page" data-page-key="VOTE_WEIGHT_CONTENT" data-page-name="Вага голосу" href="/info/info-page">вага голосу</a>.</p>' +
         '<p>Повний кошторис опубліковано на <a href="https://zelvan.org.ua/budget-2027" data-open-system-browser>сайті партії</a>.</p>' +
-        '<img src="x" onerror="window.__descriptionScript = \'onerror\'">' +
+        '<img src="/assets/logo.svg" alt="" onload="window.__descriptionScript = \'onload\'">' +
         '<script>window.__descriptionScript = \'script\'</script>' +
         '<p><a href="javascript:window.__descriptionScript=\'link\'">Детальніше</a></p>',
       template: 'LONG',
