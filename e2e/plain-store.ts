@@ -23,6 +23,28 @@ export async function setPlainValues(page: Page, values: Record<string, string>)
   );
 }
 
+/** Reads values of the app's plain store of the page's origin; a missing key reads as undefined. */
+export async function readPlainValues(page: Page, keys: string[]): Promise<Record<string, unknown>> {
+  return page.evaluate(
+    (wanted) =>
+      new Promise<Record<string, unknown>>((resolve, reject) => {
+        const open = indexedDB.open('_ionicstorage');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const values: Record<string, unknown> = {};
+          const transaction = open.result.transaction('_ionickv', 'readonly');
+          for (const key of wanted) {
+            const read = transaction.objectStore('_ionickv').get(key);
+            read.onsuccess = () => (values[key] = read.result);
+          }
+          transaction.oncomplete = () => resolve(values);
+          transaction.onerror = () => reject(transaction.error);
+        };
+      }),
+    keys,
+  );
+}
+
 /**
  * Opens the app signed in as the seeded demo member, onboarding done: its token and wallet go into
  * the store, and the start-up of a reload then opens the home tab.
