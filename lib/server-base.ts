@@ -31,11 +31,6 @@ export function isHttpFailure(error: unknown): error is AxiosError {
   return axios.isAxiosError(error);
 }
 
-/** The HTTP status of a failure that carries an answer. */
-export function answerStatusOf(error: unknown): number | undefined {
-  return isHttpFailure(error) ? error.response?.status : undefined;
-}
-
 /**
  * The frame of the facade's two servers: one HTTP client on one server address, with hooks
  * into its requests and answers, transport failures typed, and call builders bound to it.
