@@ -1,0 +1,149 @@
+import { APIRequestContext, Page } from '@playwright/test';
+
+import { DEMO_EMAIL } from '../sandbox/demo-member';
+import { RunningSandbox } from '../sandbox/server';
+import { APP_ORIGIN, LEDGER_ORIGIN, expect, test } from './fixtures';
+import { readPlainValues, setPlainValues } from './plain-store';
+
+const WAITING = new RegExp('^' + APP_ORIGIN + '/kyc/waiting-for-approve\\?cacheBuster=\\d+$');
+const recoveryPage = (page: Page) => page.locator('app-recovery');
+const codeInput = (page: Page) => page.locator('app-recovery ion-input[name=recoveryCode] input');
+const waitingPage = (page: Page) => page.locator('app-waiting-for-approve');
+
+function demoAccountId(sandbox: RunningSandbox): string {
+  const member = sandbox.state.auth.byEmail(DEMO_EMAIL);
+  if (!member) throw new Error('The stand-in has no demo member');
+  return member.quorixId;
+}
+
+async function mailedCode(request: APIRequestContext, sandbox: RunningSandbox): Promise<string> {
+  const answer = await request.get(`${sandbox.appUrl}/__test/recovery-codes/${encodeURIComponent(DEMO_EMAIL)}`);
+  expect(answer.status()).toBe(200);
+  return ((await answer.json()) as { latest: string }).latest;
+}
+
+async function setRequestState(request: APIRequestContext, sandbox: RunningSandbox, state: string, rejectReason = ''): Promise<void> {
+  const answer = await request.put(`${sandbox.appUrl}/__test/recovery-requests/${demoAccountId(sandbox)}`, { data: { state, rejectReason } });
+  expect(answer.status()).toBe(204);
+}
+
+/** From the greeting screen of a new browser to the code step, the code read from the mailbox hook. */
+async function startRecovery(page: Page, request: APIRequestContext, sandbox: RunningSandbox): Promise<string> {
+  await page.goto(APP_ORIGIN + '/');
+  await expect(page).toHaveURL(APP_ORIGIN + '/login-greeting');
+  await page.getByRole('link', { name: 'Відновити обліковий запис' }).click();
+  await expect(page).toHaveURL(APP_ORIGIN + '/kyc/recovery');
+  await recoveryPage(page).locator('ion-input input').fill(DEMO_EMAIL);
+  await recoveryPage(page).locator('ion-button', { hasText: 'Почати відновлення' }).click();
+  await expect(codeInput(page)).toBeVisible({ timeout: 30_000 });
+  await expect(recoveryPage(page).getByText('Для продовження відновлення введіть надісланий Вам на пошту код')).toBeVisible();
+  return mailedCode(request, sandbox);
+}
+
+async function sendCode(page: Page, code: string): Promise<void> {
+  await codeInput(page).fill(code);
+  await recoveryPage(page).locator('ion-button', { hasText: 'Відновити' }).click();
+}
+
+test('a member on a new browser recovers by e-mail, waits, and after the approval is signed in with a new token', async ({
+  page,
+  request,
+  sandbox,
+}) => {
+  const oldWalletId = sandbox.state.keyServer.byEmail(DEMO_EMAIL)?.id;
+  const code = await startRecovery(page, request, sandbox);
+  await sendCode(page, code);
+  await expect(page).toHaveURL(WAITING, { timeout: 30_000 });
+  await expect(waitingPage(page).locator('h2')).toHaveText('Заявку на відновлення надіслано!');
+  await expect(waitingPage(page).getByText('Повернутися до реєстрації')).toHaveCount(0);
+
+  const recovered = sandbox.state.keyServer.byEmail(DEMO_EMAIL);
+  expect(recovered?.id).not.toBe(oldWalletId);
+  expect(recovered?.accountId).toBe(demoAccountId(sandbox));
+  expect(sandbox.state.ledger.recoveryRequests({ requestor: demoAccountId(sandbox) })).toMatchObject([{ state: 'pending' }]);
+  expect(await readPlainValues(page, ['UNDER_KYC_REVIEW'])).toEqual({ UNDER_KYC_REVIEW: 'pending' });
+
+  const relogin = page.waitForResponse((response) => response.url() === APP_ORIGIN + '/api/auth/relogin');
+  await setRequestState(request, sandbox, 'approved');
+  expect((await relogin).status()).toBe(200);
+  // The new browser has not seen the onboarding slides.
+  await expect(page).toHaveURL(APP_ORIGIN + '/onboarding/slides', { timeout: 15_000 });
+  const stored = await readPlainValues(page, ['JWT_KEY', 'UNDER_KYC_REVIEW']);
+  expect(stored['UNDER_KYC_REVIEW']).toBe('');
+  expect(sandbox.state.auth.memberOfToken(String(stored['JWT_KEY']))?.email).toBe(DEMO_EMAIL);
+
+  // Once the slides are done, the next start opens the home tab with the new token and wallet.
+  await setPlainValues(page, { ONBOARDING_COMPLETED: 'true' });
+  const tokenCheck = page.waitForResponse((response) => response.url() === APP_ORIGIN + '/api/user?authCheck=true');
+  const accountRead = page.waitForResponse((response) => response.url().startsWith(LEDGER_ORIGIN + '/v3/accounts/'));
+  await page.reload();
+  expect((await tokenCheck).status()).toBe(200);
+  expect((await accountRead).status()).toBe(200);
+  await expect(page).toHaveURL(APP_ORIGIN + '/tabs/tab1/noRefresh');
+});
+
+test('a refused code shows "Код не вірний" and the right code then goes on', async ({ page, request, sandbox }) => {
+  const code = await startRecovery(page, request, sandbox);
+  await sendCode(page, code === '000000' ? '111111' : '000000');
+  await expect(recoveryPage(page).locator('.validation-error')).toHaveText('Код не вірний');
+  await sendCode(page, code);
+  await expect(page).toHaveURL(WAITING, { timeout: 30_000 });
+});
+
+test('a rejection shows its reason and the way back, which logs out and opens the greeting screen', async ({ page, request, sandbox }) => {
+  await page.clock.install();
+  await sendCode(page, await startRecovery(page, request, sandbox));
+  await expect(page).toHaveURL(WAITING, { timeout: 30_000 });
+  await setRequestState(request, sandbox, 'rejected', 'Фото <b>не</b> збігається з документом');
+  await expect(waitingPage(page).locator('h2')).toHaveText('Запит відхилено!', { timeout: 15_000 });
+  await expect(waitingPage(page).locator('.description')).toHaveText('Фото <b>не</b> збігається з документом');
+  await waitingPage(page).getByText('Повернутися до реєстрації').click();
+  await expect(page).toHaveURL(APP_ORIGIN + '/login-greeting');
+  expect(await readPlainValues(page, ['UNDER_KYC_REVIEW', 'LSWJYO_LUQ'])).toEqual({ UNDER_KYC_REVIEW: undefined, LSWJYO_LUQ: undefined });
+
+  // The checks ended with the way back: no more reads of the request.
+  let reads = 0;
+  page.on('request', (sent) => {
+    if (sent.url().startsWith(LEDGER_ORIGIN + '/v3/kyc_recovery_requests')) reads += 1;
+  });
+  await page.clock.fastForward(6000);
+  expect(reads).toBe(0);
+  await page.reload();
+  await expect(page).toHaveURL(APP_ORIGIN + '/login-greeting');
+});
+
+test('a failed post of the recovery request leaves no trap: no mark, and the next tap resumes without sending the code again', async ({
+  page,
+  request,
+  sandbox,
+}) => {
+  const code = await startRecovery(page, request, sandbox);
+  const failure = await request.post(sandbox.appUrl + '/__test/failures', {
+    data: { method: 'POST', path: '/v3/transactions', status: 500, times: 1 },
+  });
+  expect(failure.status()).toBe(204);
+  let verifications = 0;
+  page.on('request', (sent) => {
+    if (sent.method() === 'PUT' && /\/factors\/[^/]+\/verification$/.test(sent.url())) verifications += 1;
+  });
+
+  await sendCode(page, code);
+  await expect(page.locator('ion-toast')).toContainText('Не вдалося надіслати запит. Спробуйте ще раз', { timeout: 30_000 });
+  await expect(page).toHaveURL(APP_ORIGIN + '/kyc/recovery');
+  await expect(recoveryPage(page).locator('.validation-error')).toHaveCount(0);
+  expect((await readPlainValues(page, ['UNDER_KYC_REVIEW']))['UNDER_KYC_REVIEW']).toBeFalsy();
+
+  await recoveryPage(page).locator('ion-button', { hasText: 'Відновити' }).click();
+  await expect(page).toHaveURL(WAITING, { timeout: 30_000 });
+  expect(verifications).toBe(1);
+  expect(sandbox.state.ledger.recoveryRequests({ requestor: demoAccountId(sandbox) })).toHaveLength(1);
+});
+
+test('a start of the app after a failed post opens the greeting screen, not the waiting screen', async ({ page, request, sandbox }) => {
+  const code = await startRecovery(page, request, sandbox);
+  await request.post(sandbox.appUrl + '/__test/failures', { data: { method: 'POST', path: '/v3/transactions', status: 500, times: 1 } });
+  await sendCode(page, code);
+  await expect(page.locator('ion-toast')).toContainText('Не вдалося надіслати запит. Спробуйте ще раз', { timeout: 30_000 });
+  await page.reload();
+  await expect(page).toHaveURL(APP_ORIGIN + '/login-greeting');
+});
