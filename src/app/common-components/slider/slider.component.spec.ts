@@ -9,7 +9,8 @@ import { SliderModule } from './slider.module';
 @Component({
   standalone: false,
   template: `
-    <app-slider [effect]="effect" [pagination]="dots" (loaded)="events.push('loaded')" (activeIndexChange)="events.push($event)">
+    <p class="shown">{{ shown }}</p>
+    <app-slider [effect]="effect" [pagination]="dots" (loaded)="loaded()" (activeIndexChange)="events.push($event)">
       @for (item of items; track item) {
         <div appSlide>{{ item }}</div>
       }
@@ -22,16 +23,24 @@ class HostComponent {
   dots = false;
   items = ['a', 'b', 'c'];
   events: (string | number)[] = [];
+  shown = 'none';
+
+  loaded(): void {
+    this.events.push('loaded');
+    this.shown = 'first';
+  }
 }
 
 @NgModule({ imports: [SliderModule], declarations: [HostComponent] })
 class HostModule {}
 
-function setUp(options: Partial<Pick<HostComponent, 'effect' | 'dots' | 'items'>> = {}) {
+async function setUp(options: Partial<Pick<HostComponent, 'effect' | 'dots' | 'items'>> = {}) {
   const clock = new FakeClock();
   TestBed.configureTestingModule({ imports: [HostModule], providers: [{ provide: Clock, useValue: clock }] });
   const fixture = TestBed.createComponent(HostComponent);
   Object.assign(fixture.componentInstance, options);
+  fixture.detectChanges();
+  await fixture.whenStable();
   fixture.detectChanges();
   const host = fixture.componentInstance;
   const element = fixture.nativeElement as HTMLElement;
@@ -46,9 +55,10 @@ describe('SliderComponent', () => {
   });
   afterEach(() => vi.restoreAllMocks());
 
-  it('reports its load once, with the first slide shown', () => {
-    const { host, element } = setUp();
+  it('reports its load once, with the first slide shown, and the page may change what it shows then', async () => {
+    const { host, element } = await setUp();
     expect(host.events).toEqual(['loaded']);
+    expect(element.querySelector('.shown')?.textContent).toBe('first');
     expect(host.slider.activeIndex).toBe(0);
     expect(element.querySelectorAll('.swiper-slide')).toHaveLength(3);
   });
@@ -56,13 +66,13 @@ describe('SliderComponent', () => {
   it.each<[SliderEffect, string]>([
     ['flip', 'swiper-flip'],
     ['slide', 'swiper-horizontal'],
-  ])('turns its slides with the %s effect', (effect, className) => {
-    const { element } = setUp({ effect });
+  ])('turns its slides with the %s effect', async (effect, className) => {
+    const { element } = await setUp({ effect });
     expect(element.querySelector('.swiper')?.classList).toContain(className);
   });
 
   it('moves to an index, reports the change and resolves when the move is over', async () => {
-    const { host } = setUp();
+    const { host } = await setUp();
     await host.slider.slideTo(2, 0);
     expect(host.slider.activeIndex).toBe(2);
     expect(host.events).toEqual(['loaded', 2]);
@@ -71,7 +81,7 @@ describe('SliderComponent', () => {
   });
 
   it('ends an animated move whose end the browser never reports', async () => {
-    const { host, clock } = setUp();
+    const { host, clock } = await setUp();
     let over = false;
     const move = host.slider.slideTo(1, 300).then(() => (over = true));
     clock.advance(300 + MOVE_GRACE_MS - 1);
@@ -84,7 +94,7 @@ describe('SliderComponent', () => {
   });
 
   it('follows slides that come and go', async () => {
-    const { fixture, host } = setUp({ items: ['a'] });
+    const { fixture, host } = await setUp({ items: ['a'] });
     await host.slider.slideTo(1, 0);
     expect(host.slider.activeIndex).toBe(0);
     host.items = ['a', 'b'];
@@ -94,20 +104,20 @@ describe('SliderComponent', () => {
   });
 
   it('draws one dot per slide when asked, the active one marked', async () => {
-    const { host, element } = setUp({ dots: true, effect: 'slide' });
+    const { host, element } = await setUp({ dots: true, effect: 'slide' });
     await host.slider.slideTo(1, 0);
     const dots = [...element.querySelectorAll('.swiper-pagination-bullet')];
     expect(dots).toHaveLength(3);
     expect(dots.map((dot) => dot.classList.contains('swiper-pagination-bullet-active'))).toEqual([false, true, false]);
   });
 
-  it('draws no dots unless asked', () => {
-    const { element } = setUp();
+  it('draws no dots unless asked', async () => {
+    const { element } = await setUp();
     expect(element.querySelectorAll('.swiper-pagination-bullet')).toHaveLength(0);
   });
 
   it('answers a move once it is gone', async () => {
-    const { fixture, host } = setUp();
+    const { fixture, host } = await setUp();
     const slider = host.slider;
     fixture.destroy();
     await expect(slider.slideTo(1)).resolves.toBeUndefined();

@@ -58,7 +58,7 @@ export class SliderComponent implements AfterContentInit, AfterViewInit, OnDestr
   /** Dots under the slides, one per slide, the active one marked; read when the slider is created. */
   @Input() pagination = false;
 
-  /** Once, when the slider has been created with its slides. */
+  /** Once, just after the slider has been created with its slides. */
   @Output() readonly loaded = new EventEmitter<void>();
   /** The index, from 0, of the slide that has become the visible one, by a swipe or by `slideTo`. */
   @Output() readonly activeIndexChange = new EventEmitter<number>();
@@ -90,7 +90,10 @@ export class SliderComponent implements AfterContentInit, AfterViewInit, OnDestr
     };
     // Swiper's own listeners need no change detection; only the events above reach the page.
     this.swiper = this.zone.runOutsideAngular(() => new Swiper(this.container.nativeElement, options));
-    this.loaded.emit();
+    // After this round of change detection, so that the page may change what it shows.
+    void Promise.resolve().then(() => {
+      if (this.swiper) this.loaded.emit();
+    });
   }
 
   ngOnDestroy(): void {
