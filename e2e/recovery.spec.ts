@@ -37,6 +37,7 @@ async function startRecovery(page: Page, request: APIRequestContext, sandbox: Ru
   await recoveryPage(page).locator('ion-button', { hasText: 'Почати відновлення' }).click();
   await expect(codeInput(page)).toBeVisible({ timeout: 30_000 });
   await expect(recoveryPage(page).getByText('Для продовження відновлення введіть надісланий Вам на пошту код')).toBeVisible();
+  await expect(recoveryPage(page).getByText('Написати в службу підтримки')).toBeVisible();
   return mailedCode(request, sandbox);
 }
 
@@ -56,6 +57,7 @@ test('a member on a new browser recovers by e-mail, waits, and after the approva
   await expect(page).toHaveURL(WAITING, { timeout: 30_000 });
   await expect(waitingPage(page).locator('h2')).toHaveText('Заявку на відновлення надіслано!');
   await expect(waitingPage(page).getByText('Повернутися до реєстрації')).toHaveCount(0);
+  await expect(waitingPage(page).getByText('Написати в службу підтримки')).toBeVisible();
 
   const recovered = sandbox.state.keyServer.byEmail(DEMO_EMAIL);
   expect(recovered?.id).not.toBe(oldWalletId);

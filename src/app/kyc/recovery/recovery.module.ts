@@ -14,12 +14,14 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 
+import { SharedComponentsModule } from '../../common-components/shared-components.module';
 import { RecoveryPage } from './recovery.page';
 
 @NgModule({
   declarations: [RecoveryPage],
   imports: [
     FormsModule,
+    SharedComponentsModule,
     IonHeader,
     IonToolbar,
     IonButtons,
