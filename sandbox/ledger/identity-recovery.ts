@@ -8,8 +8,8 @@ import { FastifyInstance, FastifyReply } from 'fastify';
 import { sendLedgerError } from '../http-errors';
 import { SandboxState } from '../state';
 import { HeldRecovery, RecoveryWallet } from './identity-recovery-state';
-import { BASE64, DocumentError, WALLET_ID, accountId, encrypted, field, linkage, text, walletDocument } from './key-server';
-import { KDF_PARAMS, StoredWallet } from './key-server-state';
+import { BASE64, DocumentError, WALLET_ID, accountId, checkKdfAndFactorLinks, encrypted, field, linkage, text, walletDocument } from './key-server';
+import { StoredWallet } from './key-server-state';
 import { requireRequestSignature } from './request-signature';
 
 const JSON_API = 'application/vnd.api+json';
@@ -25,14 +25,7 @@ function readRecoveryWallet(body: unknown, pathId: string): RecoveryWallet {
   const salt = text(attributes, 'salt', 'data.attributes', BASE64);
   const keychainData = text(attributes, 'keychain_data', 'data.attributes', BASE64);
   const relationships = field(data, 'relationships', 'data');
-  const kdf = linkage(relationships, 'kdf');
-  if (kdf.type !== KDF_PARAMS.type || String(kdf.id) !== KDF_PARAMS.id) {
-    throw new DocumentError('data.relationships.kdf does not name the KDF parameters handed out');
-  }
-  const factorLink = linkage(relationships, 'factor');
-  if (factorLink.type !== 'password' || factorLink.id !== id) {
-    throw new DocumentError('data.relationships.factor must be the password factor under the wallet id');
-  }
+  checkKdfAndFactorLinks(relationships, id);
   const signerLink = linkage(relationships, 'signer');
   if (signerLink.type !== 'signer') throw new DocumentError('data.relationships.signer must be a signer');
   const signer = accountId(signerLink, 'id', 'data.relationships.signer.data');

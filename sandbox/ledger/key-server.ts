@@ -53,6 +53,18 @@ export function encrypted(resource: unknown, where: string): EncryptedRecord {
   };
 }
 
+/** Checks that a wallet document names the KDF parameters handed out and its password factor under the wallet id. */
+export function checkKdfAndFactorLinks(relationships: unknown, walletId: string): void {
+  const kdf = linkage(relationships, 'kdf');
+  if (kdf.type !== KDF_PARAMS.type || String(kdf.id) !== KDF_PARAMS.id) {
+    throw new DocumentError('data.relationships.kdf does not name the KDF parameters handed out');
+  }
+  const factorLink = linkage(relationships, 'factor');
+  if (factorLink.type !== 'password' || factorLink.id !== walletId) {
+    throw new DocumentError('data.relationships.factor must be the password factor under the wallet id');
+  }
+}
+
 /** Reads a creation document of POST /wallets; fails naming the first thing that is wrong. */
 function readCreation(body: unknown): Omit<StoredWallet, 'verified' | 'session'> {
   const data = field(body, 'data', 'document');
@@ -62,14 +74,7 @@ function readCreation(body: unknown): Omit<StoredWallet, 'verified' | 'session'>
   const email = text(attributes, 'email', 'data.attributes');
   const main = encrypted(data, 'data');
   const relationships = field(data, 'relationships', 'data');
-  const kdf = linkage(relationships, 'kdf');
-  if (kdf.type !== KDF_PARAMS.type || String(kdf.id) !== KDF_PARAMS.id) {
-    throw new DocumentError('data.relationships.kdf does not name the KDF parameters handed out');
-  }
-  const factorLink = linkage(relationships, 'factor');
-  if (factorLink.type !== 'password' || factorLink.id !== id) {
-    throw new DocumentError('data.relationships.factor must be the password factor under the wallet id');
-  }
+  checkKdfAndFactorLinks(relationships, id);
   const recoveryLink = linkage(relationships, 'recovery');
   const recoveryId = typeof recoveryLink.id === 'string' && WALLET_ID.test(recoveryLink.id) ? recoveryLink.id : undefined;
   if (recoveryLink.type !== 'recovery' || !recoveryId) throw new DocumentError('data.relationships.recovery is malformed');
