@@ -1,8 +1,205 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { IonInput } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
 
+import { User } from '../../entity/user';
+import { CancelTimer, Clock } from '../../platform/clock';
+import { CheckoutService } from '../../services/checkout.service';
+import { describeFailure } from '../../services/failure-summary';
+import { FirebaseAnalyticsService } from '../../services/firebase-analytics.service';
+import { NavigationService } from '../../services/navigation.service';
+import { PageToolkitService } from '../../services/page-toolkit.service';
+import { PaymentService, SubmittedTransfer, UnconfirmedTransferError } from '../../services/payment.service';
+import { QuorixService } from '../../services/quorix.service';
+import { UserService } from '../../services/user.service';
+import { UAH_PER_COIN, readAmount, uahValue } from './amount';
+
+/** The route parameter `wallet` of own mode; any other value is the recipient's member ID. */
+export const OWN_WALLET = '0';
+export const FOCUS_DELAY_MS = 1000;
+/** Pause before a failed read of the balance after an unconfirmed transfer is tried again. */
+export const RECHECK_DELAY_MS = 5000;
+export const TRANSFER_FAILED = 'Не вдалося передати Вагу Голосу. Спробуйте ще раз';
+export const TRANSFER_UNCONFIRMED = 'Не вдалося підтвердити переказ. Перевіряємо Вагу Голосу';
+export const TRANSFER_SENT_ROUTE: readonly string[] = ['/payment/payment-succeed', 'Переказ', 'надіслано'];
+export const UNKNOWN_RECIPIENT = 'Невідомий патріот';
+
+/** The amount of vote weight to add through the checkout (own mode) or to give to another member (transfer mode). */
 @Component({
   selector: 'app-refill-coins',
   templateUrl: 'refill-coins.page.html',
+  styleUrls: ['refill-coins.page.scss'],
   standalone: false,
 })
-export class RefillCoinsPage {}
+export class RefillCoinsPage implements OnInit, OnDestroy {
+  private readonly userService = inject(UserService);
+  private readonly router = inject(Router);
+  private readonly nav = inject(NavigationService);
+  private readonly quorixService = inject(QuorixService);
+  private readonly paymentService = inject(PaymentService);
+  private readonly firebaseAnalyticsService = inject(FirebaseAnalyticsService);
+  private readonly checkout = inject(CheckoutService);
+  private readonly toolkit = inject(PageToolkitService);
+  private readonly clock = inject(Clock);
+
+  coins = 0;
+  uah: string | number = 0;
+  isValidNumber = true;
+  paymentInProcess = false;
+  isSentStatisticToFB = false;
+  readonly recipientWalletId: string = inject(ActivatedRoute).snapshot.paramMap.get('wallet') ?? OWN_WALLET;
+  currentUser?: User;
+  recipient?: User;
+  /** Set from a transfer the ledger gave no definite answer to until a balance read tells its outcome. */
+  checkingTransfer = false;
+
+  @ViewChild('amountField') amountField?: IonInput;
+
+  private readonly subscriptions = new Subscription();
+  private readonly timers: CancelTimer[] = [];
+  private left = false;
+
+  constructor() {
+    addIcons({ 'arrow-back': arrowBack });
+  }
+
+  ngOnInit(): void {
+    this.subscriptions.add(this.userService.getUser().subscribe((user) => (this.currentUser = user)));
+    if (this.transferMode()) this.loadRecipient();
+    this.timers.push(this.clock.setTimer(FOCUS_DELAY_MS, () => void this.amountField?.setFocus()));
+    this.firebaseAnalyticsService.logEvent('click_button_add_vote_weight', {});
+  }
+
+  ngOnDestroy(): void {
+    this.left = true;
+    this.subscriptions.unsubscribe();
+    for (const cancel of this.timers) cancel();
+  }
+
+  transferMode(): boolean {
+    return this.recipientWalletId !== OWN_WALLET;
+  }
+
+  isEnoughMoney(): boolean {
+    const balance = this.currentUser?.balance;
+    if (balance === undefined || balance === null || balance === '') return false;
+    return Number(balance) >= this.coins;
+  }
+
+  /** Every input event of the amount field, with its whole text. */
+  onValueChange(value: string | null | undefined): void {
+    const reading = readAmount(value ?? '', this.transferMode());
+    this.isValidNumber = reading !== undefined;
+    if (reading) {
+      this.coins = reading.coins;
+      this.uah = reading.uah;
+    }
+    if (!this.isSentStatisticToFB) {
+      this.firebaseAnalyticsService.logEvent('set_amout_payment', {});
+      this.isSentStatisticToFB = true;
+    }
+  }
+
+  /** The hryvnias as a number. */
+  uahValue(): number {
+    return uahValue(this.uah);
+  }
+
+  /** The amount is below the checkout's least, or not a whole number. */
+  isBelowLeast(): boolean {
+    return uahValue(this.uah) < UAH_PER_COIN || !this.isValidNumber;
+  }
+
+  transferDisabled(): boolean {
+    return this.coins < 1 || !this.isEnoughMoney() || !this.isValidNumber || this.checkingTransfer;
+  }
+
+  /** The button bar's grey look. */
+  barDisabled(): boolean {
+    return this.transferMode() ? this.transferDisabled() : this.isBelowLeast();
+  }
+
+  recipientName(): string {
+    const first = this.recipient?.firstName;
+    const last = this.recipient?.lastName;
+    return first && last ? `${first} ${last}` : UNKNOWN_RECIPIENT;
+  }
+
+  /** "Разово": the one-off checkout for the typed hryvnias. */
+  refill(): void {
+    if (this.isBelowLeast()) return;
+    this.firebaseAnalyticsService.logEvent('click_button_irregular_payment', {});
+    const memberId = this.currentUser?.id;
+    if (memberId === undefined) return;
+    void this.checkout.openCheckout(memberId, String(this.uah));
+  }
+
+  /** "Щомісячно": the monthly payment page for the typed hryvnias. */
+  skipToRegular(): void {
+    if (this.isBelowLeast()) return;
+    this.firebaseAnalyticsService.logEvent('click_button_regular_payment', {});
+    this.open(['/payment/regular-payment', String(this.uah)]);
+  }
+
+  /** "Передати": sends the coins to the recipient's ledger account. */
+  async transferCoins(): Promise<void> {
+    if (this.paymentInProcess || this.transferDisabled()) return;
+    this.paymentInProcess = true;
+    try {
+      const accountId = this.quorixService.wallet.accountId;
+      const destination = this.recipient?.quorixId;
+      if (!destination) throw new Error('The recipient has no ledger account on record');
+      await this.paymentService.sendCoins(accountId, destination, String(this.coins));
+      this.transferSent();
+    } catch (error) {
+      console.error('Coin transfer failed:', describeFailure(error));
+      if (error instanceof UnconfirmedTransferError) this.checkTransfer(error.transfer);
+      else if (!this.left) void this.toolkit.toast(TRANSFER_FAILED);
+    } finally {
+      this.paymentInProcess = false;
+    }
+  }
+
+  goBack(): void {
+    void this.nav.goBack();
+  }
+
+  loadRecipient(): void {
+    this.subscriptions.add(
+      this.userService.getUserByWallet(this.recipientWalletId).subscribe({
+        next: (user) => (this.recipient = user ?? undefined),
+        error: () => (this.recipient = undefined),
+      }),
+    );
+  }
+
+  /** Reads the balance the transfer paid from until it tells whether the coins moved; "Передати" waits. */
+  private checkTransfer(transfer: SubmittedTransfer): void {
+    this.checkingTransfer = true;
+    this.paymentService.wasApplied(transfer).then(
+      (applied) => {
+        if (this.left) return;
+        this.checkingTransfer = false;
+        this.userService.getUser();
+        if (applied) this.transferSent();
+        else void this.toolkit.toast(TRANSFER_FAILED);
+      },
+      (error: unknown) => {
+        console.warn('Balance read after an unconfirmed transfer failed:', describeFailure(error));
+        if (!this.left) this.timers.push(this.clock.setTimer(RECHECK_DELAY_MS, () => this.checkTransfer(transfer)));
+      },
+    );
+  }
+
+  private transferSent(): void {
+    this.firebaseAnalyticsService.logEvent('success_coins_transfer', {});
+    if (!this.left) this.open([...TRANSFER_SENT_ROUTE]);
+  }
+
+  private open(commands: string[]): void {
+    this.router.navigate(commands).catch((error: unknown) => console.warn('Navigation failed:', describeFailure(error)));
+  }
+}

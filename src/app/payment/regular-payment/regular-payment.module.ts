@@ -1,11 +1,34 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonDatetime,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonModal,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
 
 import { RegularPaymentPage } from './regular-payment.page';
 
 @NgModule({
   declarations: [RegularPaymentPage],
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, RouterModule.forChild([{ path: '', component: RegularPaymentPage }])],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonModal,
+    IonDatetime,
+    IonFooter,
+    RouterModule.forChild([{ path: '', component: RegularPaymentPage }]),
+  ],
 })
 export class RegularPaymentPageModule {}

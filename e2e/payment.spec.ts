@@ -1,0 +1,168 @@
+import { Page } from '@playwright/test';
+
+import { DEMO_EMAIL, SECOND_DEMO_EMAIL } from '../sandbox/demo-member';
+import { RunningSandbox } from '../sandbox/server';
+import { APP_ORIGIN, LEDGER_ORIGIN, expect, test } from './fixtures';
+import { openInApp, openSignedInAsDemoMember } from './plain-store';
+
+function member(sandbox: RunningSandbox, email: string) {
+  const found = sandbox.state.auth.byEmail(email);
+  if (!found) throw new Error(`The stand-in has no member ${email}`);
+  return found;
+}
+
+const coinsOf = (sandbox: RunningSandbox, email: string) => sandbox.state.ledger.coinsOf(member(sandbox, email).quorixId);
+
+/** The fields of the checkout's `q` in a loaded address. */
+function payloadOf(address: string): string[] {
+  const q = new URL(address).searchParams.get('q');
+  if (q === null) throw new Error(`No q in ${address}`);
+  return Buffer.from(q, 'base64').toString('latin1').split('|');
+}
+
+async function openAddCoins(page: Page, sandbox: RunningSandbox, amount: string): Promise<void> {
+  await openSignedInAsDemoMember(page, sandbox);
+  await openInApp(page, '/payment/refill-coins/0');
+  await expect(page.locator('app-refill-coins ion-title')).toHaveText('Збільшення Ваги Голосу');
+  await page.locator('app-refill-coins ion-input.amount input').fill(amount);
+}
+
+async function expectResult(page: Page, title: string, description: string): Promise<void> {
+  await expect(page.locator('app-payment-succeed .title')).toHaveText(title);
+  await expect(page.locator('app-payment-succeed .description')).toHaveText(description);
+  expect(decodeURIComponent(new URL(page.url()).pathname)).toBe(`/payment/payment-succeed/${title}/${description}`);
+}
+
+test('a one-off payment through the checkout credits the coins, and the result page leads to a fresh home tab', async ({ page, request, sandbox }) => {
+  const before = coinsOf(sandbox, DEMO_EMAIL);
+  await openAddCoins(page, sandbox, '175');
+  await expect(page.locator('app-refill-coins .hint')).toHaveText('+3 до Ваги Голосу');
+
+  const opened = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'Разово' }).click();
+  const checkout = await opened;
+  expect(payloadOf(checkout.url())).toEqual([String(member(sandbox, DEMO_EMAIL).id), '175']);
+  await expect(checkout.locator('h1')).toHaveText('Разовий внесок');
+  await checkout.getByRole('button', { name: 'Сплатити' }).click();
+
+  await expectResult(page, 'Запит', 'прийнято');
+  await expect.poll(() => checkout.isClosed()).toBe(true);
+  expect(coinsOf(sandbox, DEMO_EMAIL)).toBe(before + 3);
+
+  // A home tab under a fresh marker; the member record it fetches holds the new coins.
+  await page.getByRole('button', { name: 'Повернутися в кабінет' }).click();
+  await expect(page).toHaveURL(/\/tabs\/tab1\/\d+$/);
+  const token = sandbox.state.auth.issueToken(member(sandbox, DEMO_EMAIL).id);
+  const record = await request.get(`${sandbox.appUrl}/api/user`, { headers: { authorization: `Bearer ${token}` } });
+  expect(((await record.json()) as { balance: number }).balance).toBe(before + 3);
+});
+
+test('a failed checkout shows "Помилка" "оплати" and credits nothing', async ({ page, sandbox }) => {
+  const before = coinsOf(sandbox, DEMO_EMAIL);
+  await openAddCoins(page, sandbox, '100');
+  const opened = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'Разово' }).click();
+  const checkout = await opened;
+  await checkout.getByRole('button', { name: 'Скасувати оплату' }).click();
+  await expectResult(page, 'Помилка', 'оплати');
+  await expect.poll(() => checkout.isClosed()).toBe(true);
+  expect(coinsOf(sandbox, DEMO_EMAIL)).toBe(before);
+});
+
+test('a monthly payment carries the day picked in the date picker', async ({ page, sandbox }) => {
+  await openAddCoins(page, sandbox, '150');
+  await page.getByRole('button', { name: 'Щомісячно' }).click();
+  await expect(page).toHaveURL(`${APP_ORIGIN}/payment/regular-payment/150`);
+
+  // The picker is open at once; a day other than today is picked and confirmed.
+  const picker = page.locator('ion-modal.date-picker ion-datetime');
+  await expect(picker).toBeVisible();
+  await expect(picker).toHaveClass(/datetime-ready/);
+  const today = new Date();
+  const day = today.getDate() === 15 ? 16 : 15;
+  await picker.locator(`.calendar-day[data-day="${day}"][data-month="${today.getMonth() + 1}"]`).click();
+  await picker.getByRole('button', { name: 'Обрати дату' }).click();
+  await expect(picker).toBeHidden();
+  const month = ['січ.', 'лют.', 'бер.', 'квіт.', 'трав.', 'черв.', 'лип.', 'серп.', 'вер.', 'жовт.', 'лист.', 'груд.'][today.getMonth()];
+  await expect(page.locator('app-regular-payment .date-field')).toHaveText(`${day} ${month} ${today.getFullYear()}`);
+
+  const opened = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'Далі' }).click();
+  const checkout = await opened;
+  const [memberId, amount, date] = payloadOf(checkout.url());
+  expect([memberId, amount]).toEqual([String(member(sandbox, DEMO_EMAIL).id), '150']);
+  const picked = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${day}`;
+  expect(date.startsWith(picked)).toBe(true);
+  await expect(checkout.locator('h1')).toHaveText('Щомісячний внесок');
+  await expect(checkout.locator('.date')).toHaveText(date);
+
+  // Closing the checkout without an outcome leaves the page as it was.
+  await checkout.close();
+  await page.waitForTimeout(500);
+  await expect(page).toHaveURL(`${APP_ORIGIN}/payment/regular-payment/150`);
+});
+
+test('coins sent to the second member by ID move on the ledger and the result page says so', async ({ page, sandbox }) => {
+  const second = member(sandbox, SECOND_DEMO_EMAIL);
+  const [mine, theirs] = [coinsOf(sandbox, DEMO_EMAIL), coinsOf(sandbox, SECOND_DEMO_EMAIL)];
+  await openSignedInAsDemoMember(page, sandbox);
+  await openInApp(page, '/payment/fill-wallet-number');
+  await expect(page.locator('app-fill-wallet-number h1')).toHaveText('Введіть ID друга:');
+
+  await page.locator('app-fill-wallet-number ion-input.wallet-number input').fill('0'.repeat(64));
+  await page.getByRole('button', { name: 'Далі' }).click();
+  await expect(page.locator('app-fill-wallet-number .validation-error')).toHaveText('Користувача з таким ID не існує');
+
+  await page.locator('app-fill-wallet-number ion-input.wallet-number input').fill(second.walletKey);
+  await page.getByRole('button', { name: 'Далі' }).click();
+  await expect(page).toHaveURL(`${APP_ORIGIN}/payment/refill-coins/${second.walletKey}`);
+  await expect(page.locator('app-refill-coins ion-title')).toHaveText('Переказ Ваги Голосу');
+  await expect(page.locator('app-refill-coins .recipient b')).toHaveText('Тарас Мельник');
+
+  const amount = page.locator('app-refill-coins ion-input.amount input');
+  await amount.fill(String(mine + 1));
+  await expect(page.locator('app-refill-coins .warning')).toHaveText('Ваша залишкова Вага Голосу не можу бути меншою за 1');
+  await expect(page.getByRole('button', { name: 'Передати' })).toBeDisabled();
+  await amount.fill('2');
+  await page.getByRole('button', { name: 'Передати' }).click();
+
+  await expectResult(page, 'Переказ', 'надіслано');
+  expect(coinsOf(sandbox, DEMO_EMAIL)).toBe(mine - 2);
+  expect(coinsOf(sandbox, SECOND_DEMO_EMAIL)).toBe(theirs + 2);
+});
+
+test('a transfer whose answer is lost is checked on the ledger, not sent twice', async ({ page, request, sandbox }) => {
+  const second = member(sandbox, SECOND_DEMO_EMAIL);
+  const mine = coinsOf(sandbox, DEMO_EMAIL);
+  await openSignedInAsDemoMember(page, sandbox);
+  await openInApp(page, `/payment/refill-coins/${second.walletKey}`);
+  await expect(page.locator('app-refill-coins .recipient b')).toHaveText('Тарас Мельник');
+  expect((await request.post(`${sandbox.appUrl}/__test/ledger/dropped-answers`, { data: { times: 1 } })).status()).toBe(204);
+  // A connection the stand-in closes without an answer reaches the app as a reset connection.
+  let posted = false;
+  await page.route(`${LEDGER_ORIGIN}/v3/transactions`, async (route) => {
+    posted = true;
+    try {
+      await route.fulfill({ response: await route.fetch({ url: `${sandbox.ledgerUrl}/v3/transactions` }) });
+    } catch {
+      await route.abort('connectionreset');
+    }
+  });
+
+  // The balance read after the lost answer waits until the page has been seen saying so.
+  let release!: () => void;
+  const seen = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`${LEDGER_ORIGIN}/v3/accounts/**`, async (route) => {
+    if (posted) await seen;
+    await route.fallback();
+  });
+
+  await page.locator('app-refill-coins ion-input.amount input').fill('1');
+  await page.getByRole('button', { name: 'Передати' }).click();
+  await expect(page.getByRole('button', { name: 'Передати' })).toBeDisabled();
+  await expect(page.locator('app-refill-coins .status')).toHaveText('Не вдалося підтвердити переказ. Перевіряємо Вагу Голосу');
+  release();
+  await expectResult(page, 'Переказ', 'надіслано');
+  expect(coinsOf(sandbox, DEMO_EMAIL)).toBe(mine - 1);
+  expect(sandbox.state.ledger.paymentsOf(second.quorixId)).toHaveLength(1);
+});

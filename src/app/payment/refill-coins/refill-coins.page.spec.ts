@@ -1,0 +1,273 @@
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
+import { Observable, Subject, of, throwError } from 'rxjs';
+
+import { User } from '../../entity/user';
+import { Clock } from '../../platform/clock';
+import { CheckoutService } from '../../services/checkout.service';
+import { FirebaseAnalyticsService } from '../../services/firebase-analytics.service';
+import { NavigationService } from '../../services/navigation.service';
+import { PageToolkitService } from '../../services/page-toolkit.service';
+import { PaymentService } from '../../services/payment.service';
+import { QuorixService } from '../../services/quorix.service';
+import { UserService } from '../../services/user.service';
+import { FakeClock } from '../../../testing/fake-clock';
+import { COIN_BALANCE, FakeLedgerApi, MEMBER, RECIPIENT, coinBalance, ledgerFailure } from '../../../testing/fake-ledger-api';
+import { RECHECK_DELAY_MS, RefillCoinsPage, TRANSFER_FAILED, TRANSFER_SENT_ROUTE } from './refill-coins.page';
+// The declaring module lets the compiler build the page's template.
+import './refill-coins.module';
+
+const FRIEND_ID = 'a'.repeat(64);
+const OWN: User = { id: 42, balance: 3, walletKey: 'b'.repeat(64) };
+const FRIEND: User = { id: 7, firstName: 'Тарас', lastName: 'Мельник', quorixId: RECIPIENT };
+
+interface Options {
+  wallet?: string;
+  recipient?: () => Observable<User>;
+}
+
+function setUp({ wallet = '0', recipient = () => of(FRIEND) }: Options = {}) {
+  TestBed.resetTestingModule();
+  const members = new Subject<User>();
+  const api = new FakeLedgerApi();
+  const clock = new FakeClock();
+  const events: string[] = [];
+  const navigations: unknown[][] = [];
+  const toasts: string[] = [];
+  const checkout = { openCheckout: vi.fn(async () => undefined) };
+  const userService = { getUser: vi.fn(() => members), getUserByWallet: vi.fn(recipient) };
+  TestBed.configureTestingModule({
+    providers: [
+      PaymentService,
+      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ wallet }) } } },
+      { provide: UserService, useValue: userService },
+      { provide: Router, useValue: { navigate: async (commands: unknown[]) => (navigations.push(commands), true) } },
+      { provide: NavigationService, useValue: { goBack: async () => undefined } },
+      { provide: QuorixService, useValue: { wallet: { accountId: MEMBER }, ready: async () => ({ api }) } },
+      { provide: FirebaseAnalyticsService, useValue: { logEvent: (name: string) => events.push(name) } },
+      { provide: CheckoutService, useValue: checkout },
+      { provide: PageToolkitService, useValue: { toast: async (message: string) => void toasts.push(message) } },
+      { provide: Clock, useValue: clock },
+    ],
+  });
+  const page = TestBed.runInInjectionContext(() => new RefillCoinsPage());
+  page.ngOnInit();
+  return { page, members, api, clock, events, navigations, toasts, checkout, userService };
+}
+
+const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** What the screen shows, from the page's state. */
+function screen(page: RefillCoinsPage) {
+  return {
+    hint: page.uahValue() > 0 && page.isValidNumber ? `+${page.coins} до Ваги Голосу` : undefined,
+    notWholeNumber: !page.isValidNumber,
+    tooLittleLeft: page.transferMode() && !page.isEnoughMoney() && page.isValidNumber,
+    buttonsDisabled: page.transferMode() ? page.transferDisabled() : page.isBelowLeast(),
+    barGrey: page.barDisabled(),
+  };
+}
+
+describe('RefillCoinsPage', () => {
+  beforeEach(() => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  describe('the amount table', () => {
+    it.each<[string, string, string | undefined, boolean, boolean]>([
+      ['own', '49', '+0 до Ваги Голосу', false, true],
+      ['own', '50', '+1 до Ваги Голосу', false, false],
+      ['own', '75', '+1 до Ваги Голосу', false, false],
+      ['own', '0050', '+1 до Ваги Голосу', false, false],
+      ['own', '', undefined, false, true],
+      ['own', '100.', undefined, true, true],
+      ['own', '-', undefined, true, true],
+      ['own', '1,5', undefined, true, true],
+      ['own', '5-', undefined, true, true],
+      ['own', '10a', undefined, true, true],
+      ['transfer', '3', '+3 до Ваги Голосу', false, false],
+      ['transfer', '4', '+4 до Ваги Голосу', false, true],
+      ['transfer', '0', undefined, false, true],
+    ])('%s mode, %j: hint %j, not a whole number %s, disabled %s', (mode, text, hint, notWholeNumber, disabled) => {
+      const { page, members } = setUp({ wallet: mode === 'own' ? '0' : FRIEND_ID });
+      members.next(OWN);
+      page.onValueChange(text);
+      expect(screen(page)).toMatchObject({ hint, notWholeNumber, buttonsDisabled: disabled, barGrey: disabled });
+      expect(screen(page).tooLittleLeft).toBe(mode === 'transfer' && text === '4');
+    });
+
+    it('an invalid text keeps the last valid amount, and deleting the point brings it back', () => {
+      const { page } = setUp();
+      page.onValueChange('100');
+      page.onValueChange('100.');
+      expect(page).toMatchObject({ uah: '100', coins: 2, isValidNumber: false });
+      page.onValueChange('100');
+      expect(screen(page)).toMatchObject({ hint: '+2 до Ваги Голосу', buttonsDisabled: false });
+    });
+
+    it('logs the first change only, even when it is invalid', () => {
+      const { page, events } = setUp();
+      page.onValueChange('-');
+      page.onValueChange('50');
+      expect(events).toEqual(['click_button_add_vote_weight', 'set_amout_payment']);
+    });
+
+    it('in transfer mode without a member record, warns of the remaining weight until the record arrives', () => {
+      const { page, members } = setUp({ wallet: FRIEND_ID });
+      expect(screen(page).tooLittleLeft).toBe(true);
+      members.next(OWN);
+      expect(screen(page).tooLittleLeft).toBe(false);
+    });
+  });
+
+  describe('own mode', () => {
+    it('"Разово" hands the typed text to the one-off checkout; "Щомісячно" opens the monthly page with it', () => {
+      const { page, members, checkout, navigations, events } = setUp();
+      members.next(OWN);
+      page.onValueChange('0050');
+      page.refill();
+      expect(checkout.openCheckout).toHaveBeenCalledWith(42, '0050');
+      page.skipToRegular();
+      expect(navigations).toEqual([['/payment/regular-payment', '0050']]);
+      expect(events).toEqual(['click_button_add_vote_weight', 'set_amout_payment', 'click_button_irregular_payment', 'click_button_regular_payment']);
+    });
+
+    it('starts no checkout below 50 hryvnias, and none before the member record has arrived', () => {
+      const { page, members, checkout } = setUp();
+      page.onValueChange('49');
+      page.refill();
+      page.onValueChange('75');
+      page.refill();
+      expect(checkout.openCheckout).not.toHaveBeenCalled();
+      members.next(OWN);
+      page.refill();
+      expect(checkout.openCheckout).toHaveBeenCalledExactlyOnceWith(42, '75');
+    });
+
+    it('focuses the field after 1000 ms, and no timer outlives the page', () => {
+      const { page, clock } = setUp();
+      const setFocus = vi.fn(async () => undefined);
+      page.amountField = { setFocus } as unknown as RefillCoinsPage['amountField'];
+      clock.advance(999);
+      expect(setFocus).not.toHaveBeenCalled();
+      clock.advance(1);
+      expect(setFocus).toHaveBeenCalledTimes(1);
+      const other = setUp();
+      other.page.ngOnDestroy();
+      expect(other.clock.pendingTimers).toBe(0);
+    });
+  });
+
+  describe('transfer mode', () => {
+    function ready(options: Options = {}) {
+      const set = setUp({ wallet: FRIEND_ID, ...options });
+      set.members.next(OWN);
+      set.page.onValueChange('2');
+      return set;
+    }
+
+    it('names the recipient, or "Невідомий патріот" for a missing last name', () => {
+      expect(ready().page.recipientName()).toBe('Тарас Мельник');
+      expect(ready({ recipient: () => of({ ...FRIEND, lastName: '' }) }).page.recipientName()).toBe('Невідомий патріот');
+    });
+
+    it('sends the typed coins ("007" as "7") to the recipient\'s account and opens the result page', async () => {
+      const { page, api, events, navigations } = ready();
+      page.onValueChange('007');
+      expect(page.transferDisabled()).toBe(true);
+      page.onValueChange('002');
+      await page.transferCoins();
+      expect(api.posted).toHaveLength(1);
+      expect(events.slice(-2)).toEqual(['Send coins success', 'success_coins_transfer']);
+      expect(navigations).toEqual([[...TRANSFER_SENT_ROUTE]]);
+      expect(page.paymentInProcess).toBe(false);
+    });
+
+    it('two quick presses send one transfer', async () => {
+      const { page, api } = ready();
+      await Promise.all([page.transferCoins(), page.transferCoins()]);
+      expect(api.posted).toHaveLength(1);
+    });
+
+    it('a failed recipient lookup hides the box and a press posts nothing', async () => {
+      const { page, api, toasts } = ready({ recipient: () => throwError(() => new Error('404')) });
+      expect(page.recipient).toBeUndefined();
+      await page.transferCoins();
+      expect(api.posted).toEqual([]);
+      expect(toasts).toEqual([TRANSFER_FAILED]);
+    });
+
+    describe('failures', () => {
+      it.each([
+        ['refused', () => ledgerFailure(400, [], 'tx_bad_auth')],
+        ['underfunded', () => ledgerFailure(400, ['op_underfunded'])],
+      ])('%s: a 2000 ms toast, the lock released, the amount kept, another press allowed', async (_case, failure) => {
+        const { page, api, toasts, navigations } = ready();
+        api.submission = async () => {
+          throw failure();
+        };
+        await page.transferCoins();
+        expect(toasts).toEqual([TRANSFER_FAILED]);
+        expect(navigations).toEqual([]);
+        expect(page).toMatchObject({ paymentInProcess: false, checkingTransfer: false, coins: 2 });
+        expect(page.transferDisabled()).toBe(false);
+        api.submission = async () => ({ data: {} });
+        await page.transferCoins();
+        expect(navigations).toEqual([[...TRANSFER_SENT_ROUTE]]);
+      });
+
+      it('no answer: says so, keeps "Передати" disabled until a balance read shows the coins did not move', async () => {
+        const { page, api, clock, toasts, navigations, userService } = ready();
+        api.submission = async () => {
+          throw ledgerFailure();
+        };
+        // The read before the transfer, a failed check, then a check that finds the balance unchanged.
+        api.answers = [[coinBalance(COIN_BALANCE, '5.000000')], ledgerFailure(), [coinBalance(COIN_BALANCE, '5.000000')]];
+        await page.transferCoins();
+        await settle();
+        expect(page.checkingTransfer).toBe(true);
+        expect(page.transferDisabled()).toBe(true);
+        await page.transferCoins();
+        expect(api.posted).toHaveLength(1);
+        expect(toasts).toEqual([]);
+        clock.advance(RECHECK_DELAY_MS);
+        await settle();
+        expect(page.checkingTransfer).toBe(false);
+        expect(page.transferDisabled()).toBe(false);
+        expect(toasts).toEqual([TRANSFER_FAILED]);
+        expect(navigations).toEqual([]);
+        expect(userService.getUser).toHaveBeenCalledTimes(2);
+      });
+
+      it('no answer, but the coins moved: the result page opens and nothing is sent again', async () => {
+        const { page, api, navigations, toasts } = ready();
+        api.submission = async () => {
+          throw ledgerFailure(504);
+        };
+        api.answers = [[coinBalance(COIN_BALANCE, '5.000000')], [coinBalance(COIN_BALANCE, '3.000000')]];
+        await page.transferCoins();
+        await settle();
+        expect(navigations).toEqual([[...TRANSFER_SENT_ROUTE]]);
+        expect(api.posted).toHaveLength(1);
+        expect(toasts).toEqual([]);
+      });
+
+      it('a page left during the check neither navigates nor reads again', async () => {
+        const { page, api, clock, navigations } = ready();
+        api.submission = async () => {
+          throw ledgerFailure();
+        };
+        api.answers = [[coinBalance(COIN_BALANCE, '5.000000')], ledgerFailure()];
+        await page.transferCoins();
+        await settle();
+        page.ngOnDestroy();
+        clock.advance(RECHECK_DELAY_MS * 3);
+        await settle();
+        expect(api.reads).toHaveLength(2);
+        expect(navigations).toEqual([]);
+      });
+    });
+  });
+});
