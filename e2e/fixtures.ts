@@ -3,7 +3,7 @@
 // this worker's stand-in.
 import { resolve } from 'node:path';
 
-import { BrowserContext, ConsoleMessage, test as base } from '@playwright/test';
+import { APIResponse, BrowserContext, ConsoleMessage, test as base } from '@playwright/test';
 
 import { RunningSandbox, startSandbox } from '../sandbox/server';
 
@@ -22,7 +22,14 @@ interface TestFixtures {
 async function forward(context: BrowserContext, from: string, to: string): Promise<void> {
   await context.route(`${from}/**`, async (route) => {
     const url = to + route.request().url().slice(from.length);
-    const response = await route.fetch({ url, maxRedirects: 0 });
+    let response: APIResponse;
+    try {
+      response = await route.fetch({ url, maxRedirects: 0 });
+    } catch {
+      // The stand-in dropped the connection (a lost answer): the browser sees it dropped too.
+      await route.abort('connectionreset').catch(() => undefined);
+      return;
+    }
     await route.fulfill({ response });
   });
 }

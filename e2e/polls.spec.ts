@@ -111,6 +111,16 @@ test('a ledger refusal closes the overlay, tells the member and leaves the tab u
   await expect(poll.locator('app-result-rails .rail.chosen')).toContainText('Так');
 });
 
+test('a vote whose ledger answer is lost is still reported and shown', async ({ page, sandbox }) => {
+  await openSignedInAsDemoMember(page, sandbox);
+  await openPollsTab(page);
+  sandbox.state.ledger.faults.dropNextAnswers(1);
+  const poll = card(page, SHORT_POLL);
+  await poll.locator('.vote-option-short', { hasText: 'Утримуюсь' }).click();
+  await expect(poll.locator('app-result-rails .rail.chosen')).toContainText('Утримуюсь');
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+});
+
 test('a finished poll opens its details, and the back control leads to the polls tab', async ({ page, sandbox, consoleErrors }) => {
   await openSignedInAsDemoMember(page, sandbox);
   await openInApp(page, '/tabs/tab2');
