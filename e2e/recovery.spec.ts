@@ -149,3 +149,18 @@ test('a start of the app after a failed post opens the greeting screen, not the 
   await page.reload();
   await expect(page).toHaveURL(APP_ORIGIN + '/login-greeting');
 });
+
+test('a start of the app during the review opens the waiting screen, whose checks find the request with the stored wallet', async ({
+  page,
+  request,
+  sandbox,
+}) => {
+  await sendCode(page, await startRecovery(page, request, sandbox));
+  await expect(page).toHaveURL(WAITING, { timeout: 30_000 });
+  await page.reload();
+  await expect(page).toHaveURL(APP_ORIGIN + '/kyc/waiting-for-approve');
+  await expect(waitingPage(page).locator('h2')).toHaveText('Заявку на відновлення надіслано!');
+  await setRequestState(request, sandbox, 'canceled');
+  await expect(waitingPage(page).locator('h2')).toHaveText('Запит відхилено!', { timeout: 15_000 });
+  await expect(waitingPage(page).getByText('Повернутися до реєстрації')).toBeVisible();
+});
