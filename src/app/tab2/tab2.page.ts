@@ -52,49 +52,47 @@ export class Tab2Page implements OnInit, OnDestroy {
   loadActivePolls(): void {
     this.activeLoading = true;
     this.activeFailed = false;
-    this.requests.add(
-      this.pollService.getActivePolls(false).subscribe({
-        next: (answer) => {
-          this.activeLoading = false;
-          try {
-            this.activePolls = pollList(answer);
-            this.activeFailed = false;
-          } catch (error) {
-            this.activeFailed = !this.activePolls;
-            console.warn('Active polls answer refused:', describeFailure(error));
-            return;
-          }
-          this.pollService.updateActivePollsCount();
-        },
-        error: (error: unknown) => {
-          this.activeLoading = false;
-          this.activeFailed = !this.activePolls;
-          console.warn('Active polls request failed:', describeFailure(error));
-        },
-      }),
-    );
+    this.askForList(false, (polls) => {
+      this.activeLoading = false;
+      if (!polls) {
+        this.activeFailed = !this.activePolls;
+        return;
+      }
+      this.activePolls = polls;
+      this.pollService.updateActivePollsCount();
+    });
   }
 
   /** Asks for the finished polls; kept for the page's life once they have arrived. */
   loadHistoryPolls(): void {
     this.historyLoading = true;
     this.historyFailed = false;
+    this.askForList(true, (polls) => {
+      this.historyLoading = false;
+      if (polls) this.historyPolls = polls;
+      else this.historyFailed = true;
+    });
+  }
+
+  /** One list request; `settled` gets the list, or nothing when the request or its answer failed. */
+  private askForList(history: boolean, settled: (polls: Poll[] | undefined) => void): void {
+    const which = history ? 'Finished' : 'Active';
     this.requests.add(
-      this.pollService.getActivePolls(true).subscribe({
+      this.pollService.getActivePolls(history).subscribe({
         next: (answer) => {
-          this.historyLoading = false;
+          let polls: Poll[];
           try {
-            this.historyPolls = pollList(answer);
-            this.historyFailed = false;
+            polls = pollList(answer);
           } catch (error) {
-            this.historyFailed = true;
-            console.warn('Finished polls answer refused:', describeFailure(error));
+            console.warn(`${which} polls answer refused:`, describeFailure(error));
+            settled(undefined);
+            return;
           }
+          settled(polls);
         },
         error: (error: unknown) => {
-          this.historyLoading = false;
-          this.historyFailed = true;
-          console.warn('Finished polls request failed:', describeFailure(error));
+          console.warn(`${which} polls request failed:`, describeFailure(error));
+          settled(undefined);
         },
       }),
     );
