@@ -1,20 +1,31 @@
+import { HTTP_INTERCEPTORS, HttpBackend, HttpErrorResponse, HttpEvent, HttpRequest, HttpResponse, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { EnvironmentProviders, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
+import { Router, provideRouter } from '@angular/router';
+import { Keypair, Wallet } from '@quorix';
+import { Observable } from 'rxjs';
 import { LoadingController, ToastController } from '@ionic/angular';
 
 import { Constants } from '../../constants';
+import { environment } from '../../../environments/environment';
 import { RegistrationForm } from '../../forms/registration-form';
+import { BACKEND_REQUEST_TIMEOUT_MS, RequestTimeoutInterceptor } from '../../interceptors/request-timeout.interceptor';
 import { AppleSignIn } from '../../platform/apple-sign-in.service';
+import { DeviceInfoService } from '../../platform/device-info.service';
 import { DevicePlatform } from '../../platform/device-platform.service';
+import { EmailComposerService } from '../../platform/email-composer.service';
 import { JwtTokenPayloadReader, TokenPayloadReader } from '../../platform/token-payload-reader.service';
 import { AppVersionService } from '../../services/app-version.service';
 import { AppcuesService } from '../../services/appcues.service';
-import { FacebookService } from '../../services/facebook.service';
+import { FacebookLoginResponse, FacebookService } from '../../services/facebook.service';
 import { FirebaseAnalyticsService } from '../../services/firebase-analytics.service';
+import { QuorixService } from '../../services/quorix.service';
 import { SecureStorageService } from '../../services/secure-storage.service';
 import { SecurityService } from '../../services/security.service';
 import { FakeAppleSignIn } from '../../../testing/fake-apple-sign-in';
+import { FakeDeviceInfo } from '../../../testing/fake-device-info';
 import { FakeDevicePlatform } from '../../../testing/fake-device-platform';
+import { FakeEmailComposer } from '../../../testing/fake-email-composer';
 import { FakeSecureStorage } from '../../../testing/fake-secure-storage';
 import { APPLE_NO_EMAIL, FACEBOOK_FAILED, FACEBOOK_NO_EMAIL, LoginGreetingPage, SIGN_UP_REFUSED } from './login-greeting.page';
 // The declaring module lets the compiler build the page's template.
@@ -27,7 +38,16 @@ function token(payload: Record<string, unknown>): string {
   return `${part({ alg: 'none' })}.${part(payload)}.sig`;
 }
 
-function setUp(options: { update?: boolean; onboarded?: boolean } = {}) {
+interface SetUpOptions {
+  update?: boolean;
+  onboarded?: boolean;
+  /** Provided after the page's stand-ins, so they take their place. */
+  providers?: (Provider | EnvironmentProviders)[];
+  /** The loading overlay cannot be created. */
+  noOverlay?: boolean;
+}
+
+function setUp(options: SetUpOptions = {}) {
   const storage = new FakeSecureStorage();
   if (options.onboarded) storage.values.set(Constants.ONBOARDING_COMPLETED, 'true');
   const apple = new FakeAppleSignIn();
@@ -59,13 +79,17 @@ function setUp(options: { update?: boolean; onboarded?: boolean } = {}) {
       {
         provide: LoadingController,
         useValue: {
-          create: async () => ({
-            present: async () => void (overlays.shown += 1),
-            dismiss: async () => ((overlays.closed += 1), true),
-          }),
+          create: async () => {
+            if (options.noOverlay) throw new Error('no overlay');
+            return {
+              present: async () => void (overlays.shown += 1),
+              dismiss: async () => ((overlays.closed += 1), true),
+            };
+          },
         },
       },
       { provide: ToastController, useValue: { create: async ({ message }: { message: string }) => ({ present: async () => void overlays.toasts.push(message) }) } },
+      ...(options.providers ?? []),
     ],
   });
   const page = TestBed.runInInjectionContext(() => new LoginGreetingPage());
@@ -121,13 +145,23 @@ describe('LoginGreetingPage', () => {
     expect(security.registerNew).toHaveBeenCalledTimes(2);
   });
 
-  it('closes the blocking message even when the sign-up throws, and frees the page', async () => {
+  it('closes the blocking message even when the sign-up throws, logs the failure instead of rejecting, and frees the page', async () => {
     const { page, security, overlays } = setUp();
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     security.registerNew.mockRejectedValueOnce(new Error('unexpected'));
-    await expect(page.signUp()).rejects.toThrow('unexpected');
+    await expect(page.signUp()).resolves.toBeUndefined();
+    expect(errors).toHaveBeenCalledWith('Sign-up failed:', expect.stringContaining('unexpected'));
     expect(overlays.closed).toBe(1);
     await page.signUp();
     expect(security.registerNew).toHaveBeenCalledTimes(2);
+  });
+
+  it('signs up without the blocking message when it cannot be created, and rejects nothing', async () => {
+    const { page, security, navigations } = setUp({ noOverlay: true });
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await expect(page.signUp()).resolves.toBeUndefined();
+    expect(security.registerNew).toHaveBeenCalledTimes(1);
+    expect(navigations).toEqual(['/onboarding/slides']);
   });
 
   describe('Apple', () => {
@@ -212,5 +246,131 @@ describe('LoginGreetingPage', () => {
       expect(events).toEqual(['fb Facebook registration']);
       expect(security.registerNew).toHaveBeenCalledTimes(1);
     });
+  });
+
+  describe('on the rendered page', () => {
+    async function render() {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      // The real router, to render the links; the page's navigations then find no route.
+      const { security } = setUp({
+        providers: [
+          provideRouter([]),
+          { provide: Router, useClass: Router },
+          { provide: EmailComposerService, useValue: new FakeEmailComposer() },
+          { provide: DeviceInfoService, useValue: new FakeDeviceInfo() },
+        ],
+      });
+      const fixture = TestBed.createComponent(LoginGreetingPage);
+      fixture.detectChanges();
+      await fixture.whenStable();
+      return { fixture, element: fixture.nativeElement as HTMLElement, security };
+    }
+
+    it('hands the e-mail typed into the field to the sign-up', async () => {
+      const { fixture, element, security } = await render();
+      const input = element.querySelector('ion-input') as HTMLElement & { value: string };
+      input.value = 'Typed@Zelvan.org.ua';
+      input.dispatchEvent(new CustomEvent('ionInput', { bubbles: true }));
+      fixture.detectChanges();
+      const button = [...element.querySelectorAll('ion-button')].find((found) => found.textContent?.includes('Зареєструватися'));
+      (button as HTMLElement).click();
+      await fixture.whenStable();
+      expect(security.registerNew).toHaveBeenCalledTimes(1);
+      expect(security.registerNew.mock.calls[0][0].email).toBe('Typed@Zelvan.org.ua');
+    });
+
+    it('links the terms to the information page with their title and setting key', async () => {
+      const { element } = await render();
+      const href = element.querySelector('.terms a')?.getAttribute('href') ?? '';
+      const address = new URL(href, 'http://localhost');
+      expect(address.pathname).toBe('/info/info-page');
+      expect(Object.fromEntries(address.searchParams)).toEqual({ title: 'Умови використання', key: 'TERMS_OF_USE' });
+    });
+  });
+
+  describe('on a network that never answers one request, with the real sign-in service', () => {
+    const API = environment.apiBase;
+    const EMAIL = 'hung@zelvan.org.ua';
+
+    /** Answers every request but one; that one fails as the client does once its time-out passed, or never. */
+    class HungNetwork implements HttpBackend {
+      readonly sent: string[] = [];
+
+      constructor(private readonly hungPath: string) {}
+
+      handle(request: HttpRequest<unknown>): Observable<HttpEvent<unknown>> {
+        return new Observable<HttpEvent<unknown>>((subscriber) => {
+          const path = request.urlWithParams.slice(API.length);
+          this.sent.push(path);
+          if (path !== this.hungPath) {
+            const body = path === '/auth/register/check' ? { message: 'ok' } : path === '/auth/register' ? { token: 'token' } : {};
+            subscriber.next(new HttpResponse({ status: 200, body, url: request.urlWithParams }));
+            subscriber.complete();
+            return undefined;
+          }
+          if (request.timeout === undefined) return undefined;
+          const timer = setTimeout(() => {
+            const error = new DOMException('Request timed out', 'TimeoutError');
+            subscriber.error(new HttpErrorResponse({ error, status: 0, statusText: 'Request timeout', url: request.urlWithParams }));
+          }, request.timeout);
+          return () => clearTimeout(timer);
+        });
+      }
+    }
+
+    function setUpHung(hungPath: string) {
+      const network = new HungNetwork(hungPath);
+      const wallet = new Wallet(EMAIL, Keypair.random(), null, 'ab'.repeat(32));
+      const profile = new FacebookLoginResponse(true, { accessToken: 'fb', userID: '1' }, { name: 'Олена Демченко', email: EMAIL, picture: 'p' });
+      const set = setUp({
+        providers: [
+          provideHttpClient(withInterceptorsFromDi()),
+          { provide: HttpBackend, useValue: network },
+          { provide: HTTP_INTERCEPTORS, useClass: RequestTimeoutInterceptor, multi: true },
+          { provide: SecurityService, useClass: SecurityService },
+          { provide: QuorixService, useValue: { register: async () => true, wallet } },
+          { provide: FacebookService, useValue: { doFbLogin: async () => profile, logEvent: async () => undefined } },
+        ],
+      });
+      set.apple.answer = { email: EMAIL, authorizationCode: 'code' };
+      set.page.form.email = EMAIL;
+      return { ...set, network };
+    }
+
+    const roads: [string, (page: LoginGreetingPage) => Promise<unknown>, unknown[]][] = [
+      ['e-mail', (page) => page.signUp(), []],
+      ['Facebook', (page) => page.doFacebookLogin(), []],
+      ['Apple', (page) => page.openAppleSignIn(), [['/kyc/recovery', EMAIL]]],
+    ];
+    const hung = ['/auth/register/check', '/auth/register'];
+
+    beforeEach(() => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      for (const level of ['log', 'warn', 'error'] as const) vi.spyOn(console, level).mockImplementation(() => undefined);
+    });
+    afterEach(() => vi.useRealTimers());
+
+    it.each(roads.flatMap(([road, tap, navigations]) => hung.map((path) => [road, path, tap, navigations] as const)))(
+      '%s road: %s without an answer fails after 30 s, and every overlay and the busy flag close',
+      async (_road, hungPath, tap, navigations) => {
+        const { page, network, overlays, navigations: opened } = setUpHung(hungPath);
+        const flow = tap(page);
+        await vi.advanceTimersByTimeAsync(BACKEND_REQUEST_TIMEOUT_MS - 1);
+        expect(network.sent.at(-1)).toBe(hungPath);
+        expect(overlays.closed).toBeLessThan(overlays.shown);
+        await vi.advanceTimersByTimeAsync(1);
+        await flow;
+        expect(overlays.shown).toBeGreaterThan(0);
+        expect(overlays.closed).toBe(overlays.shown);
+        expect(page.errors.email).toBe(SIGN_UP_REFUSED);
+        expect(opened).toEqual(navigations);
+        const sent = network.sent.length;
+        const again = page.signUp();
+        await vi.advanceTimersByTimeAsync(0);
+        expect(network.sent.length).toBeGreaterThan(sent);
+        await vi.advanceTimersByTimeAsync(BACKEND_REQUEST_TIMEOUT_MS);
+        await again;
+      },
+    );
   });
 });

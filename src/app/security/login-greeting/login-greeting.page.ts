@@ -17,6 +17,7 @@ import { FirebaseAnalyticsService } from '../../services/firebase-analytics.serv
 import { PageToolkitService } from '../../services/page-toolkit.service';
 import { SecureStorageService, StoredValue, isSet } from '../../services/secure-storage.service';
 import { SecurityService } from '../../services/security.service';
+import { startNavigation } from '../../utils/start-navigation';
 
 export const SIGN_UP_REFUSED = 'Значення не вірне, або Email вже використовується';
 export const FACEBOOK_FAILED = 'Не вдалося отримати дані з Facebook. Введіть e-mail вручну';
@@ -64,7 +65,7 @@ export class LoginGreetingPage implements OnInit {
 
   /** The button "Зареєструватися". */
   async signUp(): Promise<void> {
-    await this.flight.run(() => this.register());
+    await this.flight.run(() => this.register()).catch((error: unknown) => this.failed(error));
   }
 
   /** Hands the form to sign-up and opens the next screen, or shows why it was refused. */
@@ -107,7 +108,7 @@ export class LoginGreetingPage implements OnInit {
         console.warn('Facebook app event failed:', describeFailure(error));
       });
       return this.register(false);
-    });
+    }).catch((error: unknown) => this.failed(error));
   }
 
   /** Signs up with Apple; without an e-mail, opens the recovery for the e-mail of Apple's identity token. */
@@ -145,7 +146,12 @@ export class LoginGreetingPage implements OnInit {
 
   /** Starts a navigation; an address given as segments has each segment encoded as one. */
   private open(target: string | string[]): void {
-    const navigation = typeof target === 'string' ? this.router.navigateByUrl(target) : this.router.navigate(target);
-    navigation.catch((error: unknown) => console.error('Navigation failed:', describeFailure(error)));
+    startNavigation(typeof target === 'string' ? this.router.navigateByUrl(target) : this.router.navigate(target));
+  }
+
+  /** A flow started by a tap leaves no rejection to the window: its failure is logged. */
+  private failed(error: unknown): false {
+    console.error('Sign-up failed:', describeFailure(error));
+    return false;
   }
 }
