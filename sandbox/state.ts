@@ -2,6 +2,7 @@
 import { Setting } from '../src/app/dto/party-api';
 import { AuthState } from './party/auth-state';
 import { KycState } from './party/kyc-state';
+import { LocationSearchHold } from './party/location-search-hold';
 import { FailureInjection } from './failure-injection';
 import { LedgerAccounts } from './ledger/accounts-state';
 import { IdentityRecoveryState } from './ledger/identity-recovery-state';
@@ -73,6 +74,7 @@ export class SandboxState {
   auth: AuthState;
   readonly failures = new FailureInjection();
   readonly tokenCheckHold = new TokenCheckHold();
+  readonly locationSearchHold = new LocationSearchHold();
 
   constructor(readonly clock: Clock = systemClock) {
     this.ledger = new LedgerState(clock);
@@ -98,6 +100,7 @@ export class SandboxState {
     this.auth = new AuthState(this.clock);
     this.failures.clear();
     this.tokenCheckHold.release();
+    this.locationSearchHold.release();
     seedDemoMember(this);
   }
 }

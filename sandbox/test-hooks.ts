@@ -3,6 +3,7 @@ import { FastifyInstance } from 'fastify';
 
 import { sendPartyError } from './http-errors';
 import { ledgerTestHooks } from './ledger/ledger-test-hooks';
+import { locationSearchHoldHooks } from './party/location-search-hold';
 import { memberTestHooks } from './party/member-test-hooks';
 import { recoveryTestHooks } from './ledger/recovery-test-hooks';
 import { tokenCheckHoldHooks } from './party/token-check-hold';
@@ -80,6 +81,7 @@ export function testHooks(state: SandboxState) {
     ledgerTestHooks(hooks, state);
     memberTestHooks(hooks, state);
     tokenCheckHoldHooks(hooks, state);
+    locationSearchHoldHooks(hooks, state);
 
     // Every bearer token issued so far stops being accepted.
     hooks.post('/tokens/expire', (_request, reply) => {

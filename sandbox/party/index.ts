@@ -4,7 +4,9 @@ import { FastifyInstance } from 'fastify';
 import { SandboxState } from '../state';
 import { authRoutes } from './auth';
 import { kycRoutes } from './kyc';
+import { locationRoutes } from './locations';
 import { pollRoutes } from './polls';
+import { profileUpdateRoutes } from './profile-update';
 import { settingRoutes } from './settings';
 import { userRoutes } from './user';
 
@@ -15,5 +17,7 @@ export function partyApi(state: SandboxState) {
     userRoutes(api, state);
     pollRoutes(api, state);
     kycRoutes(api, state);
+    locationRoutes(api, state);
+    profileUpdateRoutes(api, state);
   };
 }
