@@ -21,40 +21,29 @@ interface DemoMember {
   readonly record: Omit<MemberFields, 'email' | 'walletKey' | 'quorixId' | 'balance'>;
 }
 
+/** A verified party member with a confirmed address. */
+const VERIFIED_MEMBER = {
+  phone: '',
+  image: '',
+  title: 'Член партії',
+  approvedEmail: true,
+  kycVerified: true,
+  kycStatus: 'APPROVED',
+  userType: 'PARTY_MEMBER',
+} as const;
+
 const DEMO_MEMBERS: readonly DemoMember[] = [
   {
     email: 'demo@zelvan.org.ua',
     seedText: 'zelvan demo member',
     coins: 5,
-    record: {
-      firstName: 'Олена',
-      lastName: 'Демченко',
-      patronymic: 'Іванівна',
-      phone: '',
-      image: '',
-      title: 'Член партії',
-      approvedEmail: true,
-      kycVerified: true,
-      kycStatus: 'APPROVED',
-      userType: 'PARTY_MEMBER',
-    },
+    record: { ...VERIFIED_MEMBER, firstName: 'Олена', lastName: 'Демченко', patronymic: 'Іванівна' },
   },
   {
     email: 'second@zelvan.org.ua',
     seedText: 'zelvan second demo member',
     coins: 12,
-    record: {
-      firstName: 'Тарас',
-      lastName: 'Мельник',
-      patronymic: 'Петрович',
-      phone: '',
-      image: '',
-      title: 'Член партії',
-      approvedEmail: true,
-      kycVerified: true,
-      kycStatus: 'APPROVED',
-      userType: 'PARTY_MEMBER',
-    },
+    record: { ...VERIFIED_MEMBER, firstName: 'Тарас', lastName: 'Мельник', patronymic: 'Петрович' },
   },
 ];
 
