@@ -11,6 +11,7 @@ import { checkoutPages } from './checkout';
 import { failureInjection } from './failure-injection';
 import { accountRoutes } from './ledger/accounts';
 import { historyOperationRoutes } from './ledger/history-operations';
+import { historyResourceRoutes } from './ledger/history-resources';
 import { identityRecoveryRoutes } from './ledger/identity-recovery';
 import { keyServerRoutes } from './ledger/key-server';
 import { kycRecoveryRequestRoutes } from './ledger/kyc-recovery-requests';
@@ -87,6 +88,7 @@ function buildLedger(state: SandboxState, options: SandboxOptions): FastifyInsta
   transactionRoutes(app, state);
   kycRecoveryRequestRoutes(app, state);
   historyOperationRoutes(app, state);
+  historyResourceRoutes(app, state);
   return app;
 }
 

@@ -1,14 +1,13 @@
 // The history server's list of operations in its own format: HAL links (`_links`) and a page of
 // records (`_embedded.records`), paged by limit, cursor and order. Reading one account's records
 // (`account_id`) needs a request signed by a signer of that account.
-import { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { FastifyInstance } from 'fastify';
 
 import { Keypair } from '../../lib/base/keypair';
 import { demoKeypair, SECOND_DEMO_EMAIL } from '../demo-member';
 import { sendLedgerError } from '../http-errors';
 import { SandboxState } from '../state';
-import { hasLegacyHeaders } from './legacy-signature';
-import { requireRequestSignature } from './request-signature';
+import { optionalRequestSignature } from './request-signature';
 
 export const DEFAULT_PAGE_LIMIT = 10;
 export const MAX_PAGE_LIMIT = 100;
@@ -100,18 +99,9 @@ function pageOf(page: PageQuery): HistoryOperation[] {
   return after.slice(0, page.limit);
 }
 
-function isSigned(request: FastifyRequest): boolean {
-  return request.headers.signature !== undefined || hasLegacyHeaders(request.headers);
-}
-
-/** The signing key of a signed request (nothing after answering 401), or null for an unsigned one. */
-function signerOf(request: FastifyRequest, reply: FastifyReply, state: SandboxState): string | null | undefined {
-  return isSigned(request) ? requireRequestSignature(request, reply, state.clock) : null;
-}
-
 export function historyOperationRoutes(app: FastifyInstance, state: SandboxState): void {
   app.get<{ Querystring: Query }>('/operations', (request, reply) => {
-    const keyId = signerOf(request, reply, state);
+    const keyId = optionalRequestSignature(request, reply, state.clock);
     if (keyId === undefined) return reply;
     let page: PageQuery;
     try {
@@ -141,7 +131,7 @@ export function historyOperationRoutes(app: FastifyInstance, state: SandboxState
   });
 
   app.get<{ Params: { id: string } }>('/operations/:id', (request, reply) => {
-    if (signerOf(request, reply, state) === undefined) return reply;
+    if (optionalRequestSignature(request, reply, state.clock) === undefined) return reply;
     const operation = operations.find((op) => op.id === request.params.id);
     if (!operation) return sendLedgerError(reply, 404, { detail: 'No such operation' });
     return reply.type('application/json').send(recordOf(operation));

@@ -97,3 +97,12 @@ export function requireRequestSignature(request: FastifyRequest, reply: FastifyR
   sendLedgerError(reply, 401, { detail: check.reason, code: 'bad_signature' });
   return undefined;
 }
+
+/**
+ * The signing key of a request that may be signed: null for an unsigned one, the key for a valid
+ * signature, nothing after answering HTTP 401 for a bad one.
+ */
+export function optionalRequestSignature(request: FastifyRequest, reply: FastifyReply, clock: Clock = systemClock): string | null | undefined {
+  const signed = request.headers.signature !== undefined || hasLegacyHeaders(request.headers);
+  return signed ? requireRequestSignature(request, reply, clock) : null;
+}

@@ -1,9 +1,11 @@
-// Transaction submission: POST /v3/transactions with {tx, wait_for_ingest}.
+// Transaction submission: POST /v3/transactions with {tx, wait_for_ingest}, and the envelope's
+// application that the history server's submission shares.
 import { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { sendLedgerError } from '../http-errors';
 import { SandboxState } from '../state';
 import { ResultCodes, applyTransaction } from './apply-transaction';
+import { AppliedTransaction } from './ledger-state';
 import { TX_FAILED } from './result-codes';
 import { SANDBOX_NETWORK_PASSPHRASE } from './root';
 import { EnvelopeError, PostedEnvelope, readEnvelope } from './transaction-envelope';
@@ -37,6 +39,48 @@ function dropAnswer(request: FastifyRequest, reply: FastifyReply): FastifyReply 
   return reply;
 }
 
+/** How a listener answers a transaction the ledger applied. */
+export type AppliedAnswer = (reply: FastifyReply, transaction: AppliedTransaction) => FastifyReply;
+
+/**
+ * Applies a posted envelope as the ledger does and answers: 400 for an envelope that cannot be
+ * read, the ledger's refusal with its result codes, or the listener's own answer when applied.
+ */
+export function submitEnvelope(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  state: SandboxState,
+  tx: unknown,
+  answerApplied: AppliedAnswer,
+): FastifyReply {
+  let posted: PostedEnvelope;
+  try {
+    posted = readEnvelope(tx);
+  } catch (error) {
+    if (error instanceof EnvelopeError) return sendLedgerError(reply, 400, { detail: error.message });
+    throw error;
+  }
+  const envelope = tx as string;
+  const ledger = state.ledger;
+  const injected = ledger.faults.takeRefusal();
+  if (injected !== undefined) return sendRefusal(reply, envelope, injectedCodes(injected, posted));
+  const outcome = applyTransaction(ledger, posted, envelope, SANDBOX_NETWORK_PASSPHRASE, state.clock.now());
+  if (ledger.faults.takeDrop()) return dropAnswer(request, reply);
+  if (!outcome.applied) return sendRefusal(reply, envelope, outcome.resultCodes);
+  return answerApplied(reply, outcome.transaction);
+}
+
+function answerJsonApi(reply: FastifyReply, transaction: AppliedTransaction): FastifyReply {
+  const { hash, ledgerSequence, createdAt, envelope } = transaction;
+  return reply.type(JSON_API).send({
+    data: {
+      type: 'transactions',
+      id: hash,
+      attributes: { hash, ledger_sequence: ledgerSequence, created_at: new Date(createdAt).toISOString(), envelope_xdr: envelope },
+    },
+  });
+}
+
 export function transactionRoutes(app: FastifyInstance, state: SandboxState): void {
   app.post('/v3/transactions', (request, reply) => {
     const body: unknown = request.body;
@@ -45,27 +89,6 @@ export function transactionRoutes(app: FastifyInstance, state: SandboxState): vo
     if (waitForIngest !== undefined && typeof waitForIngest !== 'boolean') {
       return sendLedgerError(reply, 400, { detail: 'wait_for_ingest must be true or false' });
     }
-    let posted: PostedEnvelope;
-    try {
-      posted = readEnvelope(tx);
-    } catch (error) {
-      if (error instanceof EnvelopeError) return sendLedgerError(reply, 400, { detail: error.message });
-      throw error;
-    }
-    const envelope = tx as string;
-    const ledger = state.ledger;
-    const injected = ledger.faults.takeRefusal();
-    if (injected !== undefined) return sendRefusal(reply, envelope, injectedCodes(injected, posted));
-    const outcome = applyTransaction(ledger, posted, envelope, SANDBOX_NETWORK_PASSPHRASE, state.clock.now());
-    if (ledger.faults.takeDrop()) return dropAnswer(request, reply);
-    if (!outcome.applied) return sendRefusal(reply, envelope, outcome.resultCodes);
-    const { hash, ledgerSequence, createdAt } = outcome.transaction;
-    return reply.type(JSON_API).send({
-      data: {
-        type: 'transactions',
-        id: hash,
-        attributes: { hash, ledger_sequence: ledgerSequence, created_at: new Date(createdAt).toISOString(), envelope_xdr: envelope },
-      },
-    });
+    return submitEnvelope(request, reply, state, tx, answerJsonApi);
   });
 }

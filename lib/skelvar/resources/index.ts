@@ -17,7 +17,7 @@ export { Request } from './request';
 export { References } from './references';
 export { Sales } from './sales';
 export { SaleAntes } from './sale-antes';
-export { Transactions } from './transactions';
+export { Transactions, SUBMIT_TRANSACTION_TIMEOUT } from './transactions';
 export { Trades } from './trades';
 export { Trusts } from './trusts';
 export { V2 } from './v2';

@@ -1,5 +1,16 @@
-import { ResourceGroupBase } from '../../resource-group-base';
+import { SkelvarResourceGroup } from './skelvar-resource-group';
 import type { SkelvarResponse } from '../skelvar-response';
 
-/** Key-value entries of the ledger: `/key_value`. */
-export class KeyValue extends ResourceGroupBase<SkelvarResponse> {}
+/** Key-value entries of the ledger: `/key_value`, never signed. */
+export class KeyValue extends SkelvarResourceGroup {
+  protected readonly _prefix = 'key_value';
+
+  /** One entry by its name, the name one path segment (`signer_role:default` as `signer_role%3Adefault`). */
+  get(key: string): Promise<SkelvarResponse> {
+    return this._makeCallBuilder().appendValue(key).get();
+  }
+
+  getAll(): Promise<SkelvarResponse> {
+    return this._makeCallBuilder().get();
+  }
+}

@@ -1,5 +1,13 @@
-import { ResourceGroupBase } from '../../resource-group-base';
+import type { CallQuery } from '../../call-query';
 import type { SkelvarResponse } from '../skelvar-response';
+import { SkelvarResourceGroup } from './skelvar-resource-group';
 
-/** Payments: `/payments`. */
-export class Payments extends ResourceGroupBase<SkelvarResponse> {}
+/** Payments, the operations that change a balance, read signed: `/payments`. */
+export class Payments extends SkelvarResourceGroup {
+  protected readonly _prefix = 'payments';
+
+  /** A page of payments, filtered by the keys of the operation pages. */
+  getPage(query?: CallQuery): Promise<SkelvarResponse> {
+    return this._makeCallBuilderWithSignature().get(query);
+  }
+}
