@@ -59,12 +59,18 @@ describe('CheckoutService', () => {
   });
 
   it('stops at the first marker: later pages give no second outcome or event', async () => {
-    const { checkout, browser, events, navigations } = setUp([`${ORIGIN}/payment/thank-you`, `${ORIGIN}/payment/payment_error`]);
+    const { checkout, browser, events, navigations } = setUp();
     await checkout.openCheckout(1, '50');
-    browser.watched[0].load(`${ORIGIN}/payment/thank-you`);
+    const [opened] = browser.watched;
+    // A phone's browser goes on reporting loads until its closing has gone through.
+    let closes = 0;
+    opened.close = async () => void (closes += 1);
+    opened.load(`${ORIGIN}/payment/thank-you`);
+    opened.load(`${ORIGIN}/payment/payment_error`);
+    opened.load(`${ORIGIN}/payment/thank-you`);
     expect(navigations).toEqual([[...OUTCOME_ROUTES.paid]]);
     expect(events).toEqual(['success_payment']);
-    expect(browser.watched[0].closes).toBe(1);
+    expect(closes).toBe(1);
   });
 
   it('watches only its own browser: a second checkout after a closed one reports once', async () => {
