@@ -33,7 +33,7 @@ async function expectResult(page: Page, title: string, description: string): Pro
   expect(decodeURIComponent(new URL(page.url()).pathname)).toBe(`/payment/payment-succeed/${title}/${description}`);
 }
 
-test('a one-off payment through the checkout credits the coins, and the result page leads to a fresh home tab', async ({ page, request, sandbox }) => {
+test('a one-off payment through the checkout credits the coins, and the result page leads to a fresh home tab', async ({ page, request, sandbox, consoleErrors }) => {
   const before = coinsOf(sandbox, DEMO_EMAIL);
   await openAddCoins(page, sandbox, '175');
   await expect(page.locator('app-refill-coins .hint')).toHaveText('+3 до Ваги Голосу');
@@ -55,6 +55,7 @@ test('a one-off payment through the checkout credits the coins, and the result p
   const token = sandbox.state.auth.issueToken(member(sandbox, DEMO_EMAIL).id);
   const record = await request.get(`${sandbox.appUrl}/api/user`, { headers: { authorization: `Bearer ${token}` } });
   expect(((await record.json()) as { balance: number }).balance).toBe(before + 3);
+  expect(consoleErrors).toEqual([]);
 });
 
 test('a failed checkout shows "Помилка" "оплати" and credits nothing', async ({ page, sandbox }) => {
@@ -102,7 +103,7 @@ test('a monthly payment carries the day picked in the date picker', async ({ pag
   await expect(page).toHaveURL(`${APP_ORIGIN}/payment/regular-payment/150`);
 });
 
-test('coins sent to the second member by ID move on the ledger and the result page says so', async ({ page, sandbox }) => {
+test('coins sent to the second member by ID move on the ledger and the result page says so', async ({ page, sandbox, consoleErrors }) => {
   const second = member(sandbox, SECOND_DEMO_EMAIL);
   const [mine, theirs] = [coinsOf(sandbox, DEMO_EMAIL), coinsOf(sandbox, SECOND_DEMO_EMAIL)];
   await openSignedInAsDemoMember(page, sandbox);
@@ -129,6 +130,8 @@ test('coins sent to the second member by ID move on the ledger and the result pa
   await expectResult(page, 'Переказ', 'надіслано');
   expect(coinsOf(sandbox, DEMO_EMAIL)).toBe(mine - 2);
   expect(coinsOf(sandbox, SECOND_DEMO_EMAIL)).toBe(theirs + 2);
+  // The unknown ID's 404 is the only failure the browser reports.
+  expect(consoleErrors).toEqual([expect.stringContaining('404')]);
 });
 
 test('a transfer whose answer is lost is checked on the ledger, not sent twice', async ({ page, request, sandbox }) => {
