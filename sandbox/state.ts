@@ -5,6 +5,7 @@ import { KycState } from './party/kyc-state';
 import { LocationSearchHold } from './party/location-search-hold';
 import { FailureInjection } from './failure-injection';
 import { LedgerAccounts } from './ledger/accounts-state';
+import { HistoryRequestLog } from './ledger/history-request-log';
 import { IdentityRecoveryState } from './ledger/identity-recovery-state';
 import { LedgerState } from './ledger/ledger-state';
 import { KeyServerState } from './ledger/key-server-state';
@@ -75,6 +76,8 @@ export class SandboxState {
   readonly failures = new FailureInjection();
   readonly tokenCheckHold = new TokenCheckHold();
   readonly locationSearchHold = new LocationSearchHold();
+  /** Requests that reached the ledger listener, as sent. */
+  readonly historyRequests = new HistoryRequestLog();
 
   constructor(readonly clock: Clock = systemClock) {
     this.ledger = new LedgerState(clock);
@@ -101,6 +104,7 @@ export class SandboxState {
     this.failures.clear();
     this.tokenCheckHold.release();
     this.locationSearchHold.release();
+    this.historyRequests.clear();
     seedDemoMember(this);
   }
 }

@@ -1,59 +1,43 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { Transaction } from '../../lib/base/transaction';
 import { TransactionBuilder } from '../../lib/base/transaction_builder';
 import { ManageVoteBuilder } from '../../lib/base/operations/manage_vote_builder';
 import { Keypair } from '../../lib/base/keypair';
 import * as errors from '../../lib/errors';
-import { Quorix } from '../../lib/quorix_sdk';
 import { SUBMIT_TRANSACTION_TIMEOUT } from '../../lib/skelvar/resources';
-import { Wallet } from '../../lib/wallet';
-import { DEMO_EMAIL, demoKeypair } from '../demo-member';
-import { RunningSandbox, startSandbox } from '../server';
-import { SandboxState } from '../state';
+import { member, useHistoryClient } from './history-client.fixture';
 import { DEFAULT_SIGNER_ROLE } from './key-values';
 
-const member = demoKeypair();
-const wallet = new Wallet(DEMO_EMAIL, member, member.accountId());
-
-let sandbox: RunningSandbox;
-let sdk: Quorix;
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, ledgerPort: 0, appOrigin: 'http://localhost:8100', state: new SandboxState() });
+const client = useHistoryClient((state) => {
+  state.ledger.addPoll({ id: '12', choices: 3 });
+  state.ledger.addPoll({ id: '13', choices: 2 });
 });
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.state.reset();
-  sandbox.state.ledger.addPoll({ id: '12', choices: 3 });
-  sandbox.state.ledger.addPoll({ id: '13', choices: 2 });
-  sdk = await Quorix.create(sandbox.ledgerUrl, { allowHttp: true });
-  sdk.useWallet(wallet);
-  sandbox.state.historyRequests.clear();
-});
+const requests = () => client.sandbox.state.historyRequests;
 
 const vote = (pollID: string, choice: number) => ManageVoteBuilder.createSingleChoiceVote({ pollID, choice });
 
 describe('key-value entries of the history server', () => {
   it('reads the seeded default signer role, the colon of its key percent-encoded and the request unsigned', async () => {
-    const response = await sdk.skelvar.keyValue.get('signer_role:default');
+    const response = await client.sdk.skelvar.keyValue.get('signer_role:default');
     expect(response.data).toMatchObject({ key: 'signer_role:default', uint32Value: DEFAULT_SIGNER_ROLE });
-    const sent = sandbox.state.historyRequests.last();
+    const sent = requests().last();
     expect(sent?.path).toBe('/key_value/signer_role%3Adefault');
     expect(sent?.headers.signature).toBeUndefined();
   });
 
   it('gives NotFoundError for a key the ledger does not hold, and lists every entry', async () => {
-    await expect(sdk.skelvar.keyValue.get('signer_role/none')).rejects.toBeInstanceOf(errors.NotFoundError);
-    expect(sandbox.state.historyRequests.last()?.path).toBe('/key_value/signer_role%2Fnone');
-    const all = await sdk.skelvar.keyValue.getAll();
+    await expect(client.sdk.skelvar.keyValue.get('signer_role/none')).rejects.toBeInstanceOf(errors.NotFoundError);
+    expect(requests().last()?.path).toBe('/key_value/signer_role%2Fnone');
+    const all = await client.sdk.skelvar.keyValue.getAll();
     expect(all.data).toEqual([expect.objectContaining({ key: 'signer_role:default', uint32Value: DEFAULT_SIGNER_ROLE })]);
   });
 });
 
 describe('transaction submission through the history server', () => {
   it('builds, signs and posts the operations as {tx}; the stand-in applies them and the envelope decodes back', async () => {
-    const response = await sdk.skelvar.transactions.submitOperations(vote('12', 2), vote('13', 1));
-    const sent = sandbox.state.historyRequests.last();
+    const response = await client.sdk.skelvar.transactions.submitOperations(vote('12', 2), vote('13', 1));
+    const sent = requests().last();
     expect([sent?.method, sent?.path, sent?.query]).toEqual(['POST', '/transactions', '']);
     expect(Object.keys(sent?.body as object)).toEqual(['tx']);
     expect(sent?.headers.signature).toBeUndefined();
@@ -66,43 +50,43 @@ describe('transaction submission through the history server', () => {
     ]);
     expect(transaction.signatures).toHaveLength(1);
     expect(member.verify(transaction.hash(), transaction.signatures[0].signature)).toBe(true);
-    expect(sandbox.state.ledger.voteOf('12', member.accountId())).toBe(2);
-    expect(sandbox.state.ledger.voteOf('13', member.accountId())).toBe(1);
+    expect(client.sandbox.state.ledger.voteOf('12', member.accountId())).toBe(2);
+    expect(client.sandbox.state.ledger.voteOf('13', member.accountId())).toBe(1);
     expect(response.data).toMatchObject({ envelopeXdr: tx, hash: expect.stringMatching(/^[0-9a-f]{64}$/) });
   });
 
   it('submits a transaction built elsewhere with the signatures it carries, all of which the ledger checks', async () => {
     const stranger = Keypair.random();
     const transaction = new TransactionBuilder(member.accountId()).addOperation(vote('12', 3)).addSigner(member).addSigner(stranger).build();
-    const refusal = await sdk.skelvar.transactions.submit(transaction).catch((error: unknown) => error);
+    const refusal = await client.sdk.skelvar.transactions.submit(transaction).catch((error: unknown) => error);
     expect(refusal).toBeInstanceOf(errors.TransactionError);
     expect((refusal as errors.TransactionError).resultCodes).toMatchObject({ transaction: 'tx_bad_auth_extra' });
-    const tx = (sandbox.state.historyRequests.last()?.body as { tx: string }).tx;
+    const tx = (requests().last()?.body as { tx: string }).tx;
     expect(new Transaction(tx).signatures).toHaveLength(2);
-    expect(sandbox.state.ledger.voteOf('12', member.accountId())).toBeUndefined();
+    expect(client.sandbox.state.ledger.voteOf('12', member.accountId())).toBeUndefined();
   });
 
   it('a ledger refusal comes back as TransactionError with the result codes', async () => {
-    const refusal = sdk.skelvar.transactions.submitOperations(vote('99', 1));
+    const refusal = client.sdk.skelvar.transactions.submitOperations(vote('99', 1));
     await expect(refusal).rejects.toBeInstanceOf(errors.TransactionError);
     const error = (await refusal.catch((failure: unknown) => failure)) as errors.TransactionError;
     expect(error.resultCodes).toMatchObject({ transaction: 'tx_failed', operations: [expect.stringMatching(/^op_/)] });
   });
 
   it('without a wallet fails at the call and sends nothing', () => {
-    sdk.ejectWallet();
-    expect(() => sdk.skelvar.transactions.submitOperations(vote('12', 1))).toThrow(/wallet/);
-    expect(sandbox.state.historyRequests.all()).toEqual([]);
+    client.sdk.ejectWallet();
+    expect(() => client.sdk.skelvar.transactions.submitOperations(vote('12', 1))).toThrow(/wallet/);
+    expect(requests().all()).toEqual([]);
   });
 
   it('gives the submission ten minutes, where reads keep the server default', async () => {
     const timeouts: (number | undefined)[] = [];
-    sdk.skelvar.useRequestInterceptor((config) => {
+    client.sdk.skelvar.useRequestInterceptor((config) => {
       timeouts.push(config.timeout);
       return config;
     });
-    await sdk.skelvar.transactions.submitOperations(vote('12', 1));
-    await sdk.skelvar.keyValue.get('signer_role:default');
+    await client.sdk.skelvar.transactions.submitOperations(vote('12', 1));
+    await client.sdk.skelvar.keyValue.get('signer_role:default');
     expect(SUBMIT_TRANSACTION_TIMEOUT).toBe(600_000);
     expect(timeouts[0]).toBe(SUBMIT_TRANSACTION_TIMEOUT);
     expect(timeouts[1]).not.toBe(SUBMIT_TRANSACTION_TIMEOUT);

@@ -1,5 +1,12 @@
-import { ResourceGroupBase } from '../../resource-group-base';
+import type { UrlSegment } from '../../call-builder';
 import type { SkelvarResponse } from '../skelvar-response';
+import { SkelvarResourceGroup } from './skelvar-resource-group';
 
-/** Charts: `/charts`. */
-export class Charts extends ResourceGroupBase<SkelvarResponse> {}
+/** Chart data of assets: `/charts`, never signed. */
+export class Charts extends SkelvarResourceGroup {
+  protected readonly _prefix = 'charts';
+
+  get(assetCode: UrlSegment): Promise<SkelvarResponse> {
+    return this._makeCallBuilder().appendValue(assetCode).get();
+  }
+}

@@ -1,5 +1,11 @@
-import { ResourceGroupBase } from '../../resource-group-base';
 import type { SkelvarResponse } from '../skelvar-response';
+import { SkelvarResourceGroup } from './skelvar-resource-group';
 
-/** Sales as the ledger core keeps them: `/core_sales`. */
-export class CoreSales extends ResourceGroupBase<SkelvarResponse> {}
+/** The core sales: `/core_sales`, signed. */
+export class CoreSales extends SkelvarResourceGroup {
+  protected readonly _prefix = 'core_sales';
+
+  get(): Promise<SkelvarResponse> {
+    return this._makeCallBuilderWithSignature().get();
+  }
+}

@@ -1,5 +1,13 @@
-import { ResourceGroupBase } from '../../resource-group-base';
+import type { CallQuery } from '../../call-query';
 import type { SkelvarResponse } from '../skelvar-response';
+import { SkelvarResourceGroup } from './skelvar-resource-group';
 
-/** Sale antes: `/sale_antes`. */
-export class SaleAntes extends ResourceGroupBase<SkelvarResponse> {}
+/** The antes charged for sales: `/sale_antes`, signed. */
+export class SaleAntes extends SkelvarResourceGroup {
+  protected readonly _prefix = 'sale_antes';
+
+  /** `sale_id`, `participant_balance_id`. */
+  getPage(query?: CallQuery): Promise<SkelvarResponse> {
+    return this._makeCallBuilderWithSignature().get(query);
+  }
+}

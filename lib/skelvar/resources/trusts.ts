@@ -1,5 +1,12 @@
-import { ResourceGroupBase } from '../../resource-group-base';
+import type { UrlSegment } from '../../call-builder';
 import type { SkelvarResponse } from '../skelvar-response';
+import { SkelvarResourceGroup } from './skelvar-resource-group';
 
-/** Trusts of balances: `/trusts`. */
-export class Trusts extends ResourceGroupBase<SkelvarResponse> {}
+/** The trusts of a balance: `/trusts/{balanceId}`, never signed. */
+export class Trusts extends SkelvarResourceGroup {
+  protected readonly _prefix = 'trusts';
+
+  getAll(balanceId: UrlSegment): Promise<SkelvarResponse> {
+    return this._makeCallBuilder().appendValue(balanceId).get();
+  }
+}
