@@ -83,7 +83,7 @@ describe('tab routes', () => {
       children.map(async (child) => [child.path, child.children ? await moduleOf(child.children[0]) : child.redirectTo]),
     );
     expect(rows).toEqual([
-      ['tab1/:refreshMarker', Tab1PageModule],
+      ['tab1', Tab1PageModule],
       ['tab2', Tab2PageModule],
       ['tab-whats-news', TabWhatsNewPageModule],
       ['tab3', Tab3PageModule],

@@ -32,6 +32,20 @@ describe('UserService', () => {
     expect(service.loggedUserSync).toEqual({ id: 2 });
   });
 
+  it('tells when one member request has ended: with the record, or undefined after a failure', async () => {
+    const { service, http } = setUp();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const published: User[] = [];
+    service.loggedUser.subscribe((user) => published.push(user));
+    const answered = service.fetchUser();
+    http.expectOne(API + '/user').flush({ id: 3 });
+    await expect(answered).resolves.toEqual({ id: 3 });
+    const failed = service.fetchUser();
+    http.expectOne(API + '/user').flush({}, { status: 503, statusText: 'Unavailable' });
+    await expect(failed).resolves.toBeUndefined();
+    expect(published).toEqual([{ id: 3 }]);
+  });
+
   it('looks a member up with the ID as one query value', () => {
     const { service, http } = setUp();
     service.getUserByWallet('a&b=c').subscribe();

@@ -39,14 +39,29 @@ export class UserService {
 
   /** Sends GET /user and returns the member stream at once; the answer is published on it. */
   getUser(): Observable<User> {
-    this.http.get<User>(environment.apiBase + PartyPaths.user).subscribe({
-      next: (user) => {
-        this.loggedUserSync = user;
-        this.loggedUser.next(user);
-      },
-      error: (error: unknown) => console.error('Member record request failed:', describeFailure(error)),
-    });
+    void this.fetchUser();
     return this.loggedUser;
+  }
+
+  /**
+   * Sends GET /user and publishes the answer on the member stream; resolves once this request has
+   * ended, with the record, or with undefined after a failure (which is logged). Never rejects.
+   */
+  fetchUser(): Promise<User | undefined> {
+    return new Promise((resolve) => {
+      this.http.get<User>(environment.apiBase + PartyPaths.user).subscribe({
+        next: (user) => {
+          this.loggedUserSync = user;
+          this.loggedUser.next(user);
+          resolve(user);
+        },
+        error: (error: unknown) => {
+          console.error('Member record request failed:', describeFailure(error));
+          resolve(undefined);
+        },
+        complete: () => resolve(undefined),
+      });
+    });
   }
 
   /** The member whose public ID this is; the ID travels as one query value. */

@@ -1,11 +1,31 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonContent, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/angular';
 
+import { SharedComponentsModule } from '../common-components/shared-components.module';
+import { NotificationListComponent } from './notification-list/notification-list.component';
+import { NO_REFRESH_MARKER } from './member-card';
 import { Tab1Page } from './tab1.page';
 
 @NgModule({
-  declarations: [Tab1Page],
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, RouterModule.forChild([{ path: '', component: Tab1Page }])],
+  declarations: [Tab1Page, NotificationListComponent],
+  imports: [
+    IonContent,
+    IonIcon,
+    IonRefresher,
+    IonRefresherContent,
+    SharedComponentsModule,
+    // One page for every marker: the marker is a child of the page's route, so a new one keeps the page.
+    RouterModule.forChild([
+      {
+        path: '',
+        component: Tab1Page,
+        children: [
+          { path: '', pathMatch: 'full', redirectTo: NO_REFRESH_MARKER },
+          { path: ':refreshMarker', children: [] },
+        ],
+      },
+    ]),
+  ],
 })
 export class Tab1PageModule {}

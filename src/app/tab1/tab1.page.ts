@@ -1,29 +1,146 @@
-import { AfterViewInit, Component, OnInit, inject } from '@angular/core';
+import { AfterViewInit, Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { informationCircleOutline, settingsOutline } from 'ionicons/icons';
+import { Subscription, filter } from 'rxjs';
 
+import { User } from '../entity/user';
+import { ClipboardService } from '../platform/clipboard.service';
 import { SplashScreenService } from '../platform/splash-screen.service';
+import { AppcuesService } from '../services/appcues.service';
 import { AppVersionService } from '../services/app-version.service';
+import { describeFailure } from '../services/failure-summary';
+import { PageToolkitService } from '../services/page-toolkit.service';
 import { PollService } from '../services/poll.service';
+import { UserService } from '../services/user.service';
 import { WhatsNewService } from '../services/whats-new.service';
+import { environment } from '../../environments/environment';
+import { NO_REFRESH_MARKER, homeTabMarker, maskedWalletKey, memberFullName, voteWeight } from './member-card';
 
-/** The home tab: built afresh for every new refresh marker, it reloads what the tab bar and notices show. */
+export const ID_COPIED = 'Ваш ID скопійовано';
+export const ID_COPY_FAILED = 'Помилка копіювання ID';
+
+/** The pull indicator's event, through which the pull is ended. */
+export interface PullEvent {
+  readonly target: { complete(): unknown } | null;
+}
+
+/**
+ * The home tab: the member's card and notices. One page serves every refresh marker: shown under a
+ * marker it has not seen (never "noRefresh"), it runs its entry steps again.
+ */
 @Component({
   selector: 'app-tab1',
   templateUrl: 'tab1.page.html',
+  styleUrls: ['tab1.page.scss'],
   standalone: false,
 })
-export class Tab1Page implements OnInit, AfterViewInit {
+export class Tab1Page implements OnInit, AfterViewInit, OnDestroy {
+  private readonly users = inject(UserService);
   private readonly whatsNew = inject(WhatsNewService);
   private readonly polls = inject(PollService);
   private readonly appVersion = inject(AppVersionService);
   private readonly splash = inject(SplashScreenService);
+  private readonly tour = inject(AppcuesService);
+  private readonly clipboard = inject(ClipboardService);
+  private readonly toolkit = inject(PageToolkitService);
+  private readonly router = inject(Router);
+  private readonly route = inject(ActivatedRoute);
+  private readonly subscriptions = new Subscription();
+  private readonly seenMarkers = new Set<string>();
+
+  readonly env = environment;
+  /** The member record shown; the empty record until the first one arrives. */
+  user: User = {};
+
+  constructor() {
+    addIcons({ 'information-circle-outline': informationCircleOutline, 'settings-outline': settingsOutline });
+  }
 
   ngOnInit(): void {
-    void this.whatsNew.init();
-    this.polls.updateActivePollsCount();
-    void this.appVersion.checkUpdate();
+    const marker = this.route.snapshot.firstChild?.paramMap.get('refreshMarker');
+    if (marker) this.seenMarkers.add(marker);
+    this.subscriptions.add(
+      this.users.loggedUser.subscribe((user) => {
+        this.user = user;
+        this.tour.identify(user);
+      }),
+    );
+    this.subscriptions.add(
+      this.router.events.pipe(filter((event) => event instanceof NavigationEnd)).subscribe((event) => this.shownAt(event.urlAfterRedirects)),
+    );
+    this.runEntrySteps();
   }
 
   ngAfterViewInit(): void {
     void this.splash.hide();
+  }
+
+  ngOnDestroy(): void {
+    this.subscriptions.unsubscribe();
+  }
+
+  get fullName(): string {
+    return memberFullName(this.user);
+  }
+
+  get title(): string {
+    return typeof this.user.title === 'string' ? this.user.title : '';
+  }
+
+  get voteWeight(): string {
+    return voteWeight(this.user.balance);
+  }
+
+  get maskedId(): string {
+    return maskedWalletKey(this.user.walletKey);
+  }
+
+  /** The picture's address: the back end's base followed directly by the record's path; none without one. */
+  get avatarUrl(): string | undefined {
+    return typeof this.user.image === 'string' && this.user.image !== '' ? this.env.base + this.user.image : undefined;
+  }
+
+  get hasMember(): boolean {
+    return this.user.id !== undefined && this.user.id !== null && this.user.id !== '';
+  }
+
+  /** The member record, what's new and the poll count again; the pull ends when this pull's member request ends. */
+  async doRefresh(event: PullEvent): Promise<void> {
+    const member = this.users.fetchUser();
+    void this.whatsNew.init();
+    this.polls.updateActivePollsCount();
+    await member;
+    event.target?.complete();
+  }
+
+  /** Copies the whole member ID; without one nothing is copied and the failure is shown. */
+  async copyWalletNumber(): Promise<void> {
+    const key = this.user.walletKey;
+    let message = ID_COPY_FAILED;
+    if (typeof key === 'string' && key !== '') {
+      try {
+        await this.clipboard.copy(key);
+        message = ID_COPIED;
+      } catch (error) {
+        console.error('Member ID could not be copied:', describeFailure(error));
+      }
+    }
+    await this.toolkit.toast(message, 2000);
+  }
+
+  private shownAt(url: string): void {
+    const marker = homeTabMarker(url);
+    if (marker === undefined || marker === NO_REFRESH_MARKER || this.seenMarkers.has(marker)) return;
+    this.seenMarkers.add(marker);
+    this.runEntrySteps();
+  }
+
+  /** Started one after the other, none waiting for another's answer. */
+  private runEntrySteps(): void {
+    void this.users.fetchUser();
+    void this.whatsNew.init();
+    this.polls.updateActivePollsCount();
+    void this.appVersion.checkUpdate();
   }
 }

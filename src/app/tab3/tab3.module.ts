@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButton, IonCol, IonContent, IonGrid, IonIcon, IonRow } from '@ionic/angular';
 
 import { Tab3Page } from './tab3.page';
 
 @NgModule({
   declarations: [Tab3Page],
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, RouterModule.forChild([{ path: '', component: Tab3Page }])],
+  imports: [IonContent, IonGrid, IonRow, IonCol, IonIcon, IonButton, RouterModule.forChild([{ path: '', component: Tab3Page }])],
 })
 export class Tab3PageModule {}

@@ -12,7 +12,8 @@ export const TABS_ROUTES: Routes = [
     component: TabsPage,
     children: [
       {
-        path: 'tab1/:refreshMarker',
+        // The refresh marker is the page's own child route: one home tab serves every marker.
+        path: 'tab1',
         children: [{ path: '', loadChildren: () => import('../tab1/tab1.module').then((m) => m.Tab1PageModule) }],
       },
       {

@@ -1,8 +1,61 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ActivatedRoute, ParamMap, Router } from '@angular/router';
+import { EMPTY, Observable, Subscription, catchError, switchMap } from 'rxjs';
 
+import { Setting } from '../../dto/party-api';
+import { InAppBrowserService } from '../../platform/in-app-browser.service';
+import { describeFailure } from '../../services/failure-summary';
+import { SettingsService } from '../../services/settings.service';
+import { HtmlClickProcessor } from '../../utils/html-click-processor';
+
+/** One back-end text page: the setting named by the `key` query parameter, under the `title` one. */
 @Component({
   selector: 'app-info-page',
   templateUrl: 'info-page.page.html',
+  styleUrls: ['../info-content.scss'],
   standalone: false,
 })
-export class InfoPagePage {}
+export class InfoPagePage extends HtmlClickProcessor implements OnInit, OnDestroy {
+  readonly settingService = inject(SettingsService);
+  readonly router = inject(Router);
+  readonly iab = inject(InAppBrowserService);
+  readonly route = inject(ActivatedRoute);
+  private subscription: Subscription | undefined;
+
+  /** The record of the current key; absent until it arrives. */
+  content: Setting | undefined;
+  /** Shown as text in the header. */
+  title = '';
+  fullyLoaded = false;
+
+  ngOnInit(): void {
+    this.fullyLoaded = false;
+    // The latest key wins: a new set of parameters drops the answer still awaited for the last one.
+    this.subscription = this.route.queryParamMap.pipe(switchMap((params) => this.show(params))).subscribe((setting) => {
+      this.content = setting;
+    });
+  }
+
+  /** An answer for a page that was left changes nothing. */
+  ngOnDestroy(): void {
+    this.subscription?.unsubscribe();
+  }
+
+  /** The web view never follows a link itself: a tap the click processor handled keeps the page. */
+  contentClick(event: Event): void {
+    if (this.clickOnContent(event, this.router, this.iab) === false) event.preventDefault();
+  }
+
+  private show(params: ParamMap): Observable<Setting> {
+    const key = params.get('key') ?? '';
+    const answer = this.settingService.getByKey(key).pipe(
+      catchError((error: unknown) => {
+        console.warn('Information page text could not be read:', describeFailure(error));
+        return EMPTY;
+      }),
+    );
+    this.title = params.get('title') ?? '';
+    this.fullyLoaded = true;
+    return answer;
+  }
+}

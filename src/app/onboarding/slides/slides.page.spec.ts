@@ -1,0 +1,77 @@
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { LoadingController, ToastController } from '@ionic/angular';
+
+import { SliderComponent } from '../../common-components/slider/slider.component';
+import { SecureStorageService } from '../../services/secure-storage.service';
+import { FakeSecureStorage } from '../../../testing/fake-secure-storage';
+import { DONE, SlidesPage, START_GUIDE } from './slides.page';
+
+function setUp() {
+  const storage = new FakeSecureStorage();
+  const navigated: string[] = [];
+  const moves: number[] = [];
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: SecureStorageService, useValue: storage },
+      { provide: Router, useValue: { navigateByUrl: async (url: string) => navigated.push(url) } },
+      { provide: LoadingController, useValue: {} },
+      { provide: ToastController, useValue: {} },
+    ],
+  });
+  const page = TestBed.runInInjectionContext(() => new SlidesPage());
+  page.slider = { slideTo: async (index: number) => void moves.push(index) } as unknown as SliderComponent;
+  return { page, storage, navigated, moves };
+}
+
+describe('SlidesPage', () => {
+  it.each<[number, boolean, string]>([
+    [0, true, START_GUIDE],
+    [1, false, ''],
+    [3, false, ''],
+    [5, false, ''],
+    [6, true, DONE],
+  ])('on slide index %i the button shows: %s, reading %j', async (index, shows, label) => {
+    const { page } = setUp();
+    await page.ionViewDidEnter();
+    page.slideChange(index);
+    expect([page.showsButton, page.getNextButtonText()]).toEqual([shows, label]);
+  });
+
+  it('before the list has arrived shows "Пройти гайд", and a tap does nothing', async () => {
+    const { page, moves, storage } = setUp();
+    expect([page.showsButton, page.getNextButtonText()]).toEqual([true, START_GUIDE]);
+    await page.next();
+    expect([page.activeIdx, moves, storage.writes]).toEqual([0, [], []]);
+  });
+
+  it('moves from the first slide to the second, the button gone at once', async () => {
+    const { page, moves } = setUp();
+    await page.ionViewDidEnter();
+    const move = page.next();
+    expect(page.showsButton).toBe(false);
+    await move;
+    expect([page.activeIdx, moves]).toEqual([1, [1]]);
+  });
+
+  it('on the last slide stores the mark before opening the living home tab', async () => {
+    const { page, storage, navigated } = setUp();
+    await page.ionViewDidEnter();
+    page.slideChange(6);
+    await page.next();
+    expect(storage.values.get('ONBOARDING_COMPLETED')).toBe('true');
+    expect(navigated).toEqual(['/tabs/tab1/noRefresh']);
+  });
+
+  it('stays on the last slide when the mark cannot be stored, and tries again on the next tap', async () => {
+    const { page, storage, navigated } = setUp();
+    await page.ionViewDidEnter();
+    page.slideChange(6);
+    storage.failWrites = true;
+    await page.next();
+    expect([navigated, page.getNextButtonText()]).toEqual([[], DONE]);
+    storage.failWrites = false;
+    await page.next();
+    expect(navigated).toEqual(['/tabs/tab1/noRefresh']);
+  });
+});

@@ -1,0 +1,147 @@
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, NavigationEnd, Router, convertToParamMap } from '@angular/router';
+import { BehaviorSubject, Subject } from 'rxjs';
+
+import { User } from '../entity/user';
+import { ClipboardService } from '../platform/clipboard.service';
+import { SplashScreenService } from '../platform/splash-screen.service';
+import { AppVersionService } from '../services/app-version.service';
+import { AppcuesService } from '../services/appcues.service';
+import { PageToolkitService } from '../services/page-toolkit.service';
+import { PollService } from '../services/poll.service';
+import { UserService } from '../services/user.service';
+import { WhatsNewService } from '../services/whats-new.service';
+import { FakeClipboard } from '../../testing/fake-clipboard';
+import { ID_COPIED, ID_COPY_FAILED, Tab1Page } from './tab1.page';
+
+const KEY = '9f'.repeat(30) + 'ab12';
+
+function setUp(marker = 'noRefresh') {
+  const loggedUser = new Subject<User>();
+  const pendingFetches: ((user: User | undefined) => void)[] = [];
+  const calls: string[] = [];
+  const users = {
+    loggedUser,
+    fetchUser: () => {
+      calls.push('user');
+      return new Promise<User | undefined>((resolve) => pendingFetches.push(resolve));
+    },
+  };
+  const events = new Subject<unknown>();
+  const identified: User[] = [];
+  const toasts: [string, number | undefined][] = [];
+  const clipboard = new FakeClipboard();
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: UserService, useValue: users },
+      { provide: WhatsNewService, useValue: { init: async () => void calls.push('whatsNew') } },
+      {
+        provide: PollService,
+        useValue: { updateActivePollsCount: () => void calls.push('polls'), activePollsCount$: new BehaviorSubject(0) },
+      },
+      { provide: AppVersionService, useValue: { checkUpdate: async () => void calls.push('version') } },
+      { provide: SplashScreenService, useValue: { hide: async () => undefined } },
+      { provide: AppcuesService, useValue: { identify: (user: User) => identified.push(user) } },
+      { provide: ClipboardService, useValue: clipboard },
+      { provide: PageToolkitService, useValue: { toast: async (message: string, ms?: number) => void toasts.push([message, ms]) } },
+      { provide: Router, useValue: { events } },
+      { provide: ActivatedRoute, useValue: { snapshot: { firstChild: { paramMap: convertToParamMap({ refreshMarker: marker }) } } } },
+    ],
+  });
+  const page = TestBed.runInInjectionContext(() => new Tab1Page());
+  page.ngOnInit();
+  const shownAt = (url: string) => events.next(new NavigationEnd(1, url, url));
+  return { page, calls, loggedUser, pendingFetches, identified, toasts, clipboard, shownAt };
+}
+
+describe('Tab1Page', () => {
+  it('runs its four entry steps when created, and again only under a marker it has not seen', () => {
+    const { calls, shownAt } = setUp('noRefresh');
+    const entry = ['user', 'whatsNew', 'polls', 'version'];
+    expect(calls).toEqual(entry);
+
+    shownAt('/tabs/tab1/noRefresh');
+    shownAt('/tabs/tab2');
+    shownAt('/tabs/tab1/noRefresh');
+    expect(calls).toEqual(entry);
+
+    shownAt('/tabs/tab1/1767000000000');
+    expect(calls).toEqual([...entry, ...entry]);
+    shownAt('/tabs/tab1/1767000000000');
+    shownAt('/tabs/tab1/noRefresh');
+    expect(calls).toEqual([...entry, ...entry]);
+  });
+
+  it('does not rerun for the marker it was created under', () => {
+    const { calls, shownAt } = setUp('1767000000000');
+    shownAt('/tabs/tab1/1767000000000');
+    expect(calls).toEqual(['user', 'whatsNew', 'polls', 'version']);
+  });
+
+  it('shows every record of the member stream and hands each to the tour service; logout brings the fallbacks back', () => {
+    const { page, loggedUser, identified } = setUp();
+    expect([page.fullName, page.title, page.voteWeight, page.maskedId, page.avatarUrl, page.hasMember]).toEqual([
+      'Невідомий патріот',
+      '',
+      '1',
+      '****** ????',
+      undefined,
+      false,
+    ]);
+    const member: User = { id: 7, firstName: 'Олена', lastName: 'Демченко', title: 'Член партії', balance: '4', walletKey: KEY, image: '/a.svg' };
+    loggedUser.next(member);
+    expect([page.fullName, page.title, page.voteWeight, page.maskedId, page.avatarUrl, page.hasMember]).toEqual([
+      'Олена Демченко',
+      'Член партії',
+      '5',
+      '****** AB12',
+      'http://localhost:8100/a.svg',
+      true,
+    ]);
+    loggedUser.next({});
+    expect([page.fullName, page.voteWeight, page.maskedId, page.hasMember]).toEqual(['Невідомий патріот', '1', '****** ????', false]);
+    expect(identified).toEqual([member, {}]);
+  });
+
+  it('ends the pull when this pull\'s member request ends, also after a failure, and reads no version', async () => {
+    const { page, calls, pendingFetches } = setUp();
+    calls.length = 0;
+    let ended = 0;
+    const pull = page.doRefresh({ target: { complete: () => (ended += 1) } });
+    expect(calls).toEqual(['user', 'whatsNew', 'polls']);
+    await Promise.resolve();
+    expect(ended).toBe(0);
+    pendingFetches[1](undefined);
+    await pull;
+    expect(ended).toBe(1);
+  });
+
+  describe('copying the member ID', () => {
+    it('puts the whole key, unmasked and unchanged, on the clipboard', async () => {
+      const { page, loggedUser, clipboard, toasts } = setUp();
+      loggedUser.next({ id: 1, walletKey: KEY });
+      await page.copyWalletNumber();
+      expect(clipboard.copied).toEqual([KEY]);
+      expect(toasts).toEqual([[ID_COPIED, 2000]]);
+    });
+
+    it('shows the failure when the clipboard refuses', async () => {
+      const { page, loggedUser, clipboard, toasts } = setUp();
+      loggedUser.next({ id: 1, walletKey: KEY });
+      clipboard.failure = new Error('denied');
+      await page.copyWalletNumber();
+      expect(toasts).toEqual([[ID_COPY_FAILED, 2000]]);
+    });
+
+    it.each<[string, User]>([
+      ['no record yet', {}],
+      ['an empty key', { id: 1, walletKey: '' }],
+    ])('copies nothing and shows the failure with %s', async (_case, user) => {
+      const { page, loggedUser, clipboard, toasts } = setUp();
+      loggedUser.next(user);
+      await page.copyWalletNumber();
+      expect(clipboard.copied).toEqual([]);
+      expect(toasts).toEqual([[ID_COPY_FAILED, 2000]]);
+    });
+  });
+});
