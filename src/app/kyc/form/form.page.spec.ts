@@ -11,7 +11,7 @@ import { KycService } from '../../services/kyc.service';
 import { FakeCameraPreview } from '../../../testing/fake-camera-preview';
 import { FakeClock } from '../../../testing/fake-clock';
 import { FakePhotoPicker } from '../../../testing/fake-photo-picker';
-import { FIRST_PREVIEW_DELAY_MS, FormPage } from './form.page';
+import { CAMERA_PAGE_CLASS, FIRST_PREVIEW_DELAY_MS, FormPage } from './form.page';
 import './form.module';
 
 const step = (fields: Partial<KycItem>): KycItem => ({ name: 'Крок', hint: 'Підказка', selfCamera: false, isConfirmed: false, image: null, reviewMessage: null, ...fields });
@@ -163,6 +163,14 @@ describe('FormPage', () => {
       setup.preview.releaseStart();
       await settle();
       expect([setup.preview.running, setup.navigations]).toEqual([false, ['/tabs/tab1/noRefresh']]);
+    });
+
+    it('marks the document body only while the form is shown', async () => {
+      const { page } = setUp([[step({})]]);
+      page.ionViewWillEnter();
+      expect(document.body.classList.contains(CAMERA_PAGE_CLASS)).toBe(true);
+      page.ionViewWillLeave();
+      expect(document.body.classList.contains(CAMERA_PAGE_CLASS)).toBe(false);
     });
 
     it('and a page shown again gets its preview back', async () => {

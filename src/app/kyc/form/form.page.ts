@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import { AfterViewInit, Component, OnDestroy, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
@@ -11,6 +12,9 @@ import { CAMERA_PREVIEW_HOST_ID, CameraService } from '../../services/camera.ser
 import { describeFailure } from '../../services/failure-summary';
 import { KycService } from '../../services/kyc.service';
 import { PageToolkitService } from '../../services/page-toolkit.service';
+
+/** Class of the document body while the form is shown: the page lets the preview behind it show through. */
+export const CAMERA_PAGE_CLASS = 'camera-preview-page';
 
 /** The wait between the first step shown and its preview's start. */
 export const FIRST_PREVIEW_DELAY_MS = 1000;
@@ -31,6 +35,7 @@ export class FormPage implements AfterViewInit, OnDestroy {
   private readonly router = inject(Router);
   private readonly clock = inject(Clock);
   private readonly toolkit = inject(PageToolkitService);
+  private readonly body = inject(DOCUMENT).body;
 
   readonly previewHostId = CAMERA_PREVIEW_HOST_ID;
 
@@ -56,6 +61,7 @@ export class FormPage implements AfterViewInit, OnDestroy {
 
   /** Shown again after a leave: the step without photo gets its preview back. */
   ionViewWillEnter(): void {
+    this.body.classList.add(CAMERA_PAGE_CLASS);
     if (!this.left) return;
     this.left = false;
     const step = this.activeKyc;
@@ -190,6 +196,7 @@ export class FormPage implements AfterViewInit, OnDestroy {
 
   private leave(): void {
     this.left = true;
+    this.body.classList.remove(CAMERA_PAGE_CLASS);
     this.endWait?.();
     void this.camera.stopPreviewCamera();
   }
