@@ -5,9 +5,12 @@ import { type HttpStub, startHttpStub } from './api2/http-stub.fixture';
 import { Network } from './base/network';
 import { Quorix } from './quorix_sdk';
 import { ResourceGroupBase } from './resource-group-base';
-import * as historyGroups from './skelvar/resources';
+import * as historyResources from './skelvar/resources';
 import { SkelvarServer } from './skelvar/skelvar-server';
 import { Wallet } from './wallet';
+
+// The resources module gives the 24 group classes beside the submission time-out.
+const { SUBMIT_TRANSACTION_TIMEOUT: _timeout, ...historyGroups } = historyResources;
 
 let stub: HttpStub;
 beforeAll(async () => {

@@ -144,6 +144,9 @@ describe('calls refused before anything is sent', () => {
     ['an absent balance id', (s) => s.trusts.getAll(undefined as never), 'Invalid segment.'],
     ['an absent signer id', (s) => s.account.getSigner(undefined as never), 'Invalid segment.'],
     ['an account id that is none', (s) => s.account.get('GABC'), 'Invalid account ID.'],
+    // An empty value would address the list instead of one record.
+    ['an empty asset code', (s) => s.assets.get(''), 'must be a non-empty id'],
+    ['a reference that climbs a level', (s) => s.references.get('..'), 'must be a non-empty id'],
   ])('%s', (_name, call, message) => {
     expect(() => call(client.sdk.skelvar)).toThrow(message);
     expect(requests().all()).toEqual([]);

@@ -55,6 +55,13 @@ describe('transaction submission through the history server', () => {
     expect(response.data).toMatchObject({ envelopeXdr: tx, hash: expect.stringMatching(/^[0-9a-f]{64}$/) });
   });
 
+  it('builds and posts a transaction without operations too, leaving the decision to the ledger', async () => {
+    await client.sdk.skelvar.transactions.submitOperations().catch((error: unknown) => error);
+    const tx = (requests().last()?.body as { tx: string }).tx;
+    expect(new Transaction(tx).operations).toEqual([]);
+    expect(new Transaction(tx).signatures).toHaveLength(1);
+  });
+
   it('submits a transaction built elsewhere with the signatures it carries, all of which the ledger checks', async () => {
     const stranger = Keypair.random();
     const transaction = new TransactionBuilder(member.accountId()).addOperation(vote('12', 3)).addSigner(member).addSigner(stranger).build();
