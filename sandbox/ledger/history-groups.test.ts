@@ -37,6 +37,7 @@ const rows: Row[] = [
   ['request', 'get', (s) => s.request.get(7), 'GET', '/requests/7', '', true],
   ['request', 'get', (s) => s.request.get('7/x'), 'GET', '/requests/7%2Fx', '', true],
   ['request', 'getAllForAssets', (s) => s.request.getAllForAssets({ state: 3, limit: 10 }), 'GET', '/request/assets', 'state=3&limit=10', true],
+  ['request', 'getAllForAssets', (s) => s.request.getAllForAssets({ state: [1, 3] }), 'GET', '/request/assets', 'state=1&state=3', true],
   ['request', 'getAllForPreissuances', (s) => s.request.getAllForPreissuances(), 'GET', '/request/preissuances', '', true],
   ['request', 'getAllForIssuances', (s) => s.request.getAllForIssuances({ asset: 'ZLV' }), 'GET', '/request/issuances', 'asset=ZLV', true],
   ['request', 'getAllForWithdrawals', (s) => s.request.getAllForWithdrawals({ dest_asset_code: 'UAH' }), 'GET', '/request/withdrawals', 'dest_asset_code=UAH', true],

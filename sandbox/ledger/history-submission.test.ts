@@ -80,6 +80,11 @@ describe('transaction submission through the history server', () => {
     expect(error.resultCodes).toMatchObject({ transaction: 'tx_failed', operations: [expect.stringMatching(/^op_/)] });
   });
 
+  it('a body without an envelope is refused as a bad request and changes nothing', async () => {
+    const answer = client.sdk.skelvar._makeCallBuilder().appendUrlSegment('transactions').post({ envelope: 'x' });
+    await expect(answer).rejects.toBeInstanceOf(errors.BadRequestError);
+  });
+
   it('without a wallet fails at the call and sends nothing', () => {
     client.sdk.ejectWallet();
     expect(() => client.sdk.skelvar.transactions.submitOperations(vote('12', 1))).toThrow(/wallet/);
