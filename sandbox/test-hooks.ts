@@ -6,6 +6,7 @@ import { ledgerTestHooks } from './ledger/ledger-test-hooks';
 import { locationSearchHoldHooks } from './party/location-search-hold';
 import { memberTestHooks } from './party/member-test-hooks';
 import { recoveryTestHooks } from './ledger/recovery-test-hooks';
+import { kycTestHooks } from './party/kyc-test-hooks';
 import { tokenCheckHoldHooks } from './party/token-check-hold';
 import { SandboxState } from './state';
 import { refuseCrossSite } from './test-hook-guard';
@@ -77,6 +78,7 @@ export function testHooks(state: SandboxState) {
     });
 
     recoveryTestHooks(hooks, state);
+    kycTestHooks(hooks, state);
 
     ledgerTestHooks(hooks, state);
     memberTestHooks(hooks, state);

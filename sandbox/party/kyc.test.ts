@@ -86,3 +86,43 @@ describe('stand-in identity photos', () => {
     expect((await send({ id: 1, base64image: dataUrl(JPEG) })).statusCode).toBe(409);
   });
 });
+
+describe('identity-photo test hooks', () => {
+  let sandbox: Sandbox;
+
+  beforeEach(() => {
+    sandbox = createSandbox({ appOrigin: 'http://localhost:8100' });
+  });
+
+  afterEach(async () => {
+    await Promise.all([sandbox.party.close(), sandbox.ledger.close()]);
+  });
+
+  const hook = (method: 'GET' | 'PUT', url: string, payload?: Record<string, unknown>) =>
+    sandbox.party.inject({ method, url: '/__test/kyc/' + url, ...(payload && { payload }) });
+
+  it('open the steps of a verified member, refuse a photo with a message, confirm it, and report what is held', async () => {
+    expect((await hook('PUT', encodeURIComponent(DEMO_EMAIL), { steps: 'open' })).statusCode).toBe(204);
+    const member = sandbox.state.auth.byEmail(DEMO_EMAIL);
+    const steps = sandbox.state.kyc.stepsOf(member?.id as number);
+    expect(steps.every((step) => !step.isConfirmed)).toBe(true);
+    steps[0].photo = JPEG;
+    expect((await hook('PUT', `${encodeURIComponent(DEMO_EMAIL)}/1`, { reviewMessage: 'Нечітко' })).statusCode).toBe(204);
+    expect((await hook('GET', encodeURIComponent(DEMO_EMAIL))).json()[0]).toMatchObject({
+      id: 1,
+      reviewMessage: 'Нечітко',
+      photo: { bytes: JPEG.length, jpeg: true },
+    });
+    expect((await hook('PUT', `${encodeURIComponent(DEMO_EMAIL)}/1`, { confirmed: true })).statusCode).toBe(204);
+    expect(steps[0]).toMatchObject({ isConfirmed: true, reviewMessage: null });
+  });
+
+  it.each([
+    ['an unknown member', 'PUT', 'nobody%40zelvan.org.ua', { steps: 'open' }, 404],
+    ['an unknown state', 'PUT', encodeURIComponent(DEMO_EMAIL), { steps: 'half' }, 400],
+    ['an unknown step', 'PUT', `${encodeURIComponent(DEMO_EMAIL)}/9`, { confirmed: true }, 404],
+    ['a review without outcome', 'PUT', `${encodeURIComponent(DEMO_EMAIL)}/1`, { confirmed: false }, 400],
+  ] as const)('refuse %s', async (_case, method, url, payload, status) => {
+    expect((await hook(method, url, payload)).statusCode).toBe(status);
+  });
+});

@@ -14,15 +14,19 @@ export const KYC_BODY_LIMIT = 8 * 1024 * 1024;
 
 export const NOT_A_JPEG = 'Фото має бути у форматі JPEG';
 
+/** Whether the bytes begin and end as a JPEG picture does. */
+export function isWholeJpeg(bytes: Uint8Array): boolean {
+  const starts = bytes.length > 4 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff;
+  return starts && bytes[bytes.length - 2] === 0xff && bytes[bytes.length - 1] === 0xd9;
+}
+
 /** The JPEG bytes of a data URL, or nothing when it holds no whole JPEG picture. */
 export function jpegOf(dataUrl: unknown): Buffer | undefined {
   if (typeof dataUrl !== 'string') return undefined;
   const match = JPEG_DATA_URL.exec(dataUrl);
   if (!match || match[1].length % 4 !== 0) return undefined;
   const bytes = Buffer.from(match[1], 'base64');
-  const starts = bytes.length > 4 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff;
-  const ends = bytes[bytes.length - 2] === 0xff && bytes[bytes.length - 1] === 0xd9;
-  return starts && ends ? bytes : undefined;
+  return isWholeJpeg(bytes) ? bytes : undefined;
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
