@@ -80,7 +80,7 @@ describe('transaction submission through the history server', () => {
     expect(error.resultCodes).toMatchObject({ transaction: 'tx_failed', operations: [expect.stringMatching(/^op_/)] });
   });
 
-  it('a body without an envelope is refused as a bad request and changes nothing', async () => {
+  it('a body without an envelope is refused as a bad request', async () => {
     const answer = client.sdk.skelvar._makeCallBuilder().appendUrlSegment('transactions').post({ envelope: 'x' });
     await expect(answer).rejects.toBeInstanceOf(errors.BadRequestError);
   });
