@@ -22,13 +22,14 @@ export interface User {
   kycStatus?: KycStatus;
   balance?: number | string;
   userType?: string;
+  /** Places of residence and registration; each number field beside them holds the same place's id, null when cleared. */
   region?: LocationItem;
   city?: LocationItem;
   regionOfficial?: LocationItem;
   cityOfficial?: LocationItem;
-  region_id?: number;
-  city_id?: number;
-  regionOfficial_id?: number;
-  cityOfficial_id?: number;
+  region_id?: number | null;
+  city_id?: number | null;
+  regionOfficial_id?: number | null;
+  cityOfficial_id?: number | null;
   [extra: string]: unknown;
 }

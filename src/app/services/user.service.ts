@@ -8,7 +8,7 @@ import { environment } from '../../environments/environment';
 import { describeFailure } from './failure-summary';
 
 /** Encodes query names and values fully, so "&", "=" and "+" stay inside their value. */
-class QueryValueCodec implements HttpParameterCodec {
+export class QueryValueCodec implements HttpParameterCodec {
   encodeKey(key: string): string {
     return encodeURIComponent(key);
   }

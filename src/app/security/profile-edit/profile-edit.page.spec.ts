@@ -1,0 +1,217 @@
+import { TestBed } from '@angular/core/testing';
+import { Observable, Subject, of, throwError } from 'rxjs';
+
+import { User } from '../../entity/user';
+import { ClipboardService } from '../../platform/clipboard.service';
+import { AppVersionService } from '../../services/app-version.service';
+import { FirebaseAnalyticsService } from '../../services/firebase-analytics.service';
+import { MarketService } from '../../services/market.service';
+import { PageToolkitService } from '../../services/page-toolkit.service';
+import { SecurityService } from '../../services/security.service';
+import { UserService } from '../../services/user.service';
+import { FakeClipboard } from '../../../testing/fake-clipboard';
+import {
+  CONFIRMATION_FAILED,
+  ID_COPIED,
+  ID_COPY_FAILED,
+  ProfileEditPage,
+  SAVED,
+  SAVE_FAILED,
+  WIPED,
+  maskedMemberId,
+} from './profile-edit.page';
+// The declaring module lets the compiler build the page's template.
+import './profile-edit.module';
+
+const WALLET_KEY = 'ab12cd34ef56ab12cd34ef56ab12cd34ef56ab12cd34ef56ab12cd34ef56a9f0';
+
+function setUp() {
+  const loggedUser = new Subject<User>();
+  const clipboard = new FakeClipboard();
+  const toasts: string[] = [];
+  const saves: User[] = [];
+  let saveAnswer: () => Observable<unknown> = () => of({});
+  const userService = {
+    loggedUser,
+    getUser: () => loggedUser,
+    updateUser: (user: User) => (saves.push(structuredClone(user)), saveAnswer()),
+  };
+  const security = { confirmEmail: vi.fn(async (): Promise<unknown> => ({ message: 'ok' })), logout: vi.fn(async () => undefined) };
+  const events: string[] = [];
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: UserService, useValue: userService },
+      { provide: SecurityService, useValue: security },
+      { provide: ClipboardService, useValue: clipboard },
+      { provide: AppVersionService, useValue: { checkUpdate: async () => undefined, isUpdateAvailable: () => false } },
+      { provide: MarketService, useValue: { goToMarket: () => undefined } },
+      { provide: FirebaseAnalyticsService, useValue: { logEvent: (name: string) => events.push(name) } },
+      {
+        provide: PageToolkitService,
+        useFactory: () => {
+          const toolkit = new PageToolkitService();
+          vi.spyOn(toolkit, 'toast').mockImplementation(async (message: string) => void toasts.push(message));
+          return toolkit;
+        },
+      },
+    ],
+  });
+  const page = TestBed.runInInjectionContext(() => new ProfileEditPage());
+  return {
+    page,
+    loggedUser,
+    clipboard,
+    toasts,
+    saves,
+    security,
+    events,
+    answerSavesWith: (answer: () => Observable<unknown>) => (saveAnswer = answer),
+  };
+}
+
+describe('ProfileEditPage', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('takes each published record itself as its form and logs the opening once', async () => {
+    const { page, loggedUser, events } = setUp();
+    await page.ngOnInit();
+    const record: User = { id: 1, firstName: 'Олена' };
+    loggedUser.next(record);
+    expect(page.user).toBe(record);
+    expect(page.inited).toBe(true);
+    expect(events).toEqual(['open_page_profile']);
+  });
+
+  describe('save', () => {
+    it('one tap (the button and the form submit) sends one request; a tap during it sends nothing', async () => {
+      const { page, loggedUser, saves, toasts, answerSavesWith } = setUp();
+      await page.ngOnInit();
+      loggedUser.next({ id: 7, firstName: 'Олена' });
+      const answer = new Subject<unknown>();
+      answerSavesWith(() => answer);
+      const byButton = page.updateUser();
+      const bySubmit = page.updateUser();
+      expect(await bySubmit).toBe(false);
+      expect(page.saveProgress).toBe(true);
+      expect(await page.updateUser()).toBe(false);
+      answer.next({});
+      answer.complete();
+      await byButton;
+      expect(saves).toEqual([{ id: 7, firstName: 'Олена' }]);
+      expect(page.saveProgress).toBe(false);
+      expect(toasts).toEqual([SAVED]);
+    });
+
+    it('a failed save frees the button and keeps the typed values; the next tap sends again', async () => {
+      const { page, loggedUser, saves, toasts, answerSavesWith } = setUp();
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      await page.ngOnInit();
+      loggedUser.next({ id: 7 });
+      page.user.lastName = 'Коваль';
+      answerSavesWith(() => throwError(() => new Error('offline')));
+      await page.updateUser();
+      expect(page.saveProgress).toBe(false);
+      expect(page.user.lastName).toBe('Коваль');
+      answerSavesWith(() => of({}));
+      await page.updateUser();
+      expect(saves).toHaveLength(2);
+      expect(toasts).toEqual([SAVE_FAILED, SAVED]);
+    });
+
+    it('sends nothing before the member record has arrived', async () => {
+      const { page, saves, toasts } = setUp();
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      page.user.firstName = 'typed early';
+      await page.updateUser();
+      expect(saves).toEqual([]);
+      expect(toasts).toEqual([SAVE_FAILED]);
+      expect(page.saveProgress).toBe(false);
+    });
+  });
+
+  it.each([
+    [WALLET_KEY, 'AB1******A9F0'],
+    ['0123456789', '012******6789'],
+  ])('masks the member ID %s as %s', (key, masked) => {
+    expect(maskedMemberId(key)).toBe(masked);
+  });
+
+  describe('copy of the member ID', () => {
+    it('puts the whole ID, unmasked and in its own case, on the clipboard', async () => {
+      const { page, loggedUser, clipboard, toasts } = setUp();
+      await page.ngOnInit();
+      loggedUser.next({ id: 1, walletKey: WALLET_KEY });
+      expect(page.maskedId).toBe('AB1******A9F0');
+      await page.copyId();
+      expect(clipboard.copied).toEqual([WALLET_KEY]);
+      expect(toasts).toEqual([ID_COPIED]);
+    });
+
+    it.each([
+      ['the record has no ID', undefined, undefined],
+      ['the clipboard fails', WALLET_KEY, new Error('denied')],
+    ])('reports a failure when %s', async (_case, walletKey, failure) => {
+      const { page, loggedUser, clipboard, toasts } = setUp();
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      await page.ngOnInit();
+      loggedUser.next({ id: 1, walletKey });
+      clipboard.failure = failure;
+      await page.copyId();
+      expect(clipboard.copied).toEqual([]);
+      expect(toasts).toEqual([ID_COPY_FAILED]);
+    });
+  });
+
+  describe('confirmation letter', () => {
+    it('says the letter was sent once the back end took the request, and asks only once meanwhile', async () => {
+      const { page, security } = setUp();
+      let answer!: () => void;
+      security.confirmEmail.mockImplementation(() => new Promise((resolve) => (answer = () => resolve({}))));
+      const first = page.confirmEmail();
+      await page.confirmEmail();
+      expect(page.confirmationSending).toBe(true);
+      expect(page.emailVerificationInProcess).toBe(false);
+      answer();
+      await first;
+      expect(security.confirmEmail).toHaveBeenCalledTimes(1);
+      expect(page.emailVerificationInProcess).toBe(true);
+      expect(page.confirmationSending).toBe(false);
+    });
+
+    it('a failed request brings the action back and says the letter was not sent', async () => {
+      const { page, security, toasts } = setUp();
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      security.confirmEmail.mockRejectedValue(new Error('offline'));
+      await page.confirmEmail();
+      expect(page.emailVerificationInProcess).toBe(false);
+      expect(page.confirmationSending).toBe(false);
+      expect(toasts).toEqual([CONFIRMATION_FAILED]);
+    });
+  });
+
+  describe('hidden wipe', () => {
+    it('five taps change nothing; the sixth and seventh each wipe and say so', async () => {
+      const { page, security, toasts } = setUp();
+      for (let tap = 0; tap < 5; tap++) await page.logout();
+      expect(security.logout).not.toHaveBeenCalled();
+      expect(toasts).toEqual([]);
+      await page.logout();
+      await page.logout();
+      expect(security.logout).toHaveBeenCalledTimes(2);
+      expect(toasts).toEqual([WIPED, WIPED]);
+      expect(page.logoutTaps).toBe(5);
+    });
+
+    it('a failed wipe shows no message, and the next tap tries again', async () => {
+      const { page, security, toasts } = setUp();
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      page.logoutTaps = 5;
+      security.logout.mockRejectedValueOnce(new Error('store locked'));
+      await page.logout();
+      expect(toasts).toEqual([]);
+      await page.logout();
+      expect(security.logout).toHaveBeenCalledTimes(2);
+      expect(toasts).toEqual([WIPED]);
+    });
+  });
+});
