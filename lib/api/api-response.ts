@@ -60,6 +60,18 @@ export class ApiResponse extends ResponseBase {
     return this._data;
   }
 
+  /** The addresses of the answer's top-level links, by key as sent. */
+  get links(): Record<string, string> {
+    const body = jsonBodyOf(this._rawResponse.data);
+    const links: Record<string, string> = {};
+    if (!isRecord(body) || !isRecord(body.links)) return links;
+    for (const [key, value] of Object.entries(body.links)) {
+      const address = linkAddress(value);
+      if (address !== undefined) links[key] = address;
+    }
+    return links;
+  }
+
   private _parseResponse(): ApiData {
     if (this._rawResponse.status === 204) return undefined;
     const body = jsonBodyOf(this._rawResponse.data);

@@ -1,6 +1,6 @@
-export { Wallets } from './wallets';
-export { Factors } from './factors';
-export { Users } from './users';
-export { Documents } from './documents';
-export { KycEntities } from './kyc-entities';
-export { Blobs } from './blobs';
+export * from './blobs';
+export * from './wallets';
+export * from './factors';
+export * from './users';
+export * from './documents';
+export * from './kyc-entities';

@@ -1,5 +1,276 @@
-import type { ApiAnswer } from '../api-response';
+import { DEFAULT_SIGNER_ROLE_KEY } from '../../api2/managers/signers-manager';
+import { verificationMetaOf } from '../../api2/managers/wallets-manager';
+import type { Operation } from '../../base/generated/xdr_types.generated';
+import { Keypair } from '../../base/keypair';
+import type { CallBuilder } from '../../call-builder';
+import { NotFoundError, VerificationRequiredError } from '../../errors';
 import { ResourceGroupBase } from '../../resource-group-base';
+import type { SkelvarResponse } from '../../skelvar/skelvar-response';
+import { collectPagedRecords } from '../../utils/paged-records';
+import { type EncryptedWallet, type KdfParams, Wallet } from '../../wallet';
+import { type ApiAnswer, type ApiRecord, ApiResponse } from '../api-response';
+import { type ChangeSignerRecord, makeChangeSignerTransaction } from './make-change-signer-transaction';
 
-/** The key server's wallets and their key derivation parameters. */
-export class Wallets extends ResourceGroupBase<ApiAnswer> {}
+export { DEFAULT_SIGNER_ROLE_KEY };
+
+/** First path segment of the signer list. */
+export const SKELVAR_VERSION_PREFIX = 'v3';
+
+/** KDF parameters as the key server answers them: the KDF resource's id and type, its salt and the scrypt settings. */
+export type KdfParamsRecord = KdfParams & { readonly id?: string | number; readonly resourceType?: string; readonly salt?: string };
+
+/** The result of {@link Wallets.create}. */
+export interface CreatedWalletRecord {
+  /** The new main wallet with its wallet id. */
+  readonly wallet: Wallet;
+  /** The answer of the creating request. */
+  readonly response: ApiAnswer;
+  /** Secret-seed text of the recovery key pair. */
+  readonly recoverySeed: string;
+}
+
+function isRecord(value: unknown): value is ApiRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The one record of an answer; fails, naming the request, when it holds none. */
+function recordOf(answer: ApiAnswer, request: string): ApiRecord {
+  const data = answer instanceof ApiResponse ? answer.data : undefined;
+  if (!isRecord(data)) throw new Error(`The answer to ${request} holds no resource`);
+  return data;
+}
+
+function textMember(record: ApiRecord, name: string, request: string): string {
+  const value = record[name];
+  if (typeof value !== 'string' || value === '') throw new Error(`The answer to ${request} has no ${name}`);
+  return value;
+}
+
+function kdfRelation(kdfParams: KdfParamsRecord) {
+  return { data: { type: kdfParams.resourceType, id: kdfParams.id } };
+}
+
+function encryptedAttributes(record: EncryptedWallet) {
+  return { accountId: record.accountId, keychainData: record.keychainData, salt: record.salt };
+}
+
+/**
+ * The body of both PUT requests on a wallet: the new main record (the new key pair's own account
+ * id), the signer-change envelope and the new password factor.
+ */
+function replacementBody(email: string, main: EncryptedWallet, newPublicKey: string, factor: EncryptedWallet, kdfParams: KdfParamsRecord, envelope: string) {
+  return {
+    data: {
+      type: 'wallet',
+      id: main.id,
+      attributes: { email, accountId: newPublicKey, salt: main.salt, keychainData: main.keychainData },
+      relationships: {
+        transaction: { data: { type: 'transaction', id: '1' } },
+        kdf: kdfRelation(kdfParams),
+        factor: { data: { type: 'password', id: main.id } },
+      },
+    },
+    included: [
+      { type: 'transaction', id: '1', attributes: { envelope } },
+      { type: 'password', id: main.id, attributes: encryptedAttributes(factor) },
+    ],
+  };
+}
+
+/**
+ * The key server's wallets: KDF parameters, opening with e-mail and password, creation with the
+ * password factor and recovery data, e-mail verification, recovery with the recovery seed and the
+ * change of password. No call hands a wallet to the facade.
+ */
+export class Wallets extends ResourceGroupBase<ApiAnswer> {
+  /** The KDF parameters of the e-mail's main wallet (or its recovery wallet); without an e-mail, those for a new wallet. */
+  getKdfParams(email?: string, isRecovery = false): Promise<ApiAnswer> {
+    const query = email === undefined || email === '' ? { isRecovery } : { email, isRecovery };
+    return this._makeCallBuilder().appendUrlSegment('kdf').get(query);
+  }
+
+  /** Opens the e-mail's wallet; a refusal for an unconfirmed e-mail carries the wallet id in its `meta`. */
+  async get(email: string, password: string): Promise<Wallet> {
+    const kdfParams = await this._kdfParams(email);
+    const walletId = Wallet.deriveId(email, password, kdfParams, kdfParams.salt as string);
+    let answer: ApiAnswer;
+    try {
+      answer = await this._makeWalletsCallBuilder().appendValue(walletId).get();
+    } catch (error) {
+      if (error instanceof VerificationRequiredError && error.meta) error.meta.walletId = walletId;
+      throw error;
+    }
+    const record = recordOf(answer, 'GET /wallets/{id}');
+    return Wallet.fromEncrypted({
+      keychainData: textMember(record, 'keychainData', 'GET /wallets/{id}'),
+      kdfParams,
+      salt: kdfParams.salt as string,
+      email,
+      password,
+      accountId: typeof record.accountId === 'string' ? record.accountId : undefined,
+    });
+  }
+
+  /** Creates a wallet with its password factor and its recovery data; gives the recovery seed back. */
+  async create(email: string, password: string, recoveryKeypair?: Keypair, referrerId = ''): Promise<CreatedWalletRecord> {
+    const kdfParams = await this._kdfParams();
+    const wallet = Wallet.generate(email);
+    const main = wallet.encrypt(kdfParams, password);
+    const factor = Wallet.generate(email).encrypt(kdfParams, password);
+    const recoveryPair = recoveryKeypair ?? Keypair.random();
+    const recovery = wallet.encryptRecoveryData(kdfParams, recoveryPair);
+    const response = await this._makeWalletsCallBuilder().post({
+      data: {
+        type: 'wallet',
+        id: main.id,
+        attributes: { email, salt: main.salt, accountId: main.accountId, keychainData: main.keychainData },
+        relationships: {
+          kdf: kdfRelation(kdfParams),
+          recovery: { data: { type: 'recovery', id: recovery.id } },
+          factor: { data: { type: 'password', id: main.id } },
+          ...(referrerId !== '' && { referrer: { data: { id: referrerId } } }),
+        },
+      },
+      included: [
+        { type: 'password', id: main.id, attributes: encryptedAttributes(factor) },
+        { type: 'recovery', id: recovery.id, attributes: encryptedAttributes(recovery) },
+      ],
+    });
+    return { wallet, response, recoverySeed: recoveryPair.secret() };
+  }
+
+  /** Confirms the e-mail with the base64 payload of the mailed link. */
+  verifyEmail(payload: string): Promise<ApiAnswer> {
+    const meta = verificationMetaOf(payload);
+    return this._makeWalletsCallBuilder()
+      .appendValue(meta.wallet_id as string)
+      .appendUrlSegment('verification')
+      .put({ data: { type: 'wallet_verification', attributes: { token: meta.token } } });
+  }
+
+  /** Has the verification mail sent again, for the wallet id or the facade wallet's. */
+  resendEmail(walletId?: string): Promise<ApiAnswer> {
+    const id = walletId || this._facadeWallet().id;
+    return this._makeWalletsCallBuilder().appendValue(id).appendUrlSegment('verification').post();
+  }
+
+  /**
+   * Hands the account of the e-mail's recovery wallet to a new wallet under `newPassword`: its new
+   * key replaces every signer but the recovery ones. Gives the new wallet, on its own key's account id.
+   */
+  async recovery(email: string, recoverySeed: string, newPassword: string): Promise<Wallet> {
+    const kdfParams = await this._kdfParams(email, true);
+    const recoveryWallet = Wallet.fromRecoverySeed(kdfParams, kdfParams.salt as string, email, recoverySeed);
+    const wallet = Wallet.generate(email);
+    const main = wallet.encrypt(kdfParams, newPassword);
+    const factor = Wallet.generate(email).encrypt(kdfParams, newPassword);
+    const accountId = await this._getAccountIdByRecoveryId(recoveryWallet.id);
+    const signers = await this._getSigners(accountId);
+    const signerRoleId = await this._getDefaultSignerRole();
+    const envelope = makeChangeSignerTransaction({
+      newPublicKey: wallet.accountId,
+      signers,
+      signingKeypair: recoveryWallet.keypair,
+      soucreAccount: accountId,
+      signerRoleId,
+    });
+    await this._makeWalletsCallBuilder()
+      .appendValue(recoveryWallet.id)
+      .withSignature(recoveryWallet)
+      .put(replacementBody(email, main, wallet.accountId, factor, kdfParams, envelope));
+    return wallet;
+  }
+
+  /** A new wallet under `newPassword` on the facade wallet's account; only the master signer and the old key lose their rights. */
+  async changePassword(newPassword: string): Promise<Wallet> {
+    const oldWallet = this._facadeWallet();
+    const kdfParams = await this._kdfParams(oldWallet.email, true);
+    const wallet = Wallet.generate(oldWallet.email, oldWallet.accountId);
+    const main = wallet.encrypt(kdfParams, newPassword);
+    const factor = Wallet.generate(oldWallet.email).encrypt(kdfParams, newPassword);
+    const signers = await this._getSigners(oldWallet.accountId);
+    const signerRoleId = await this._getDefaultSignerRole();
+    const newPublicKey = wallet.keypair.accountId();
+    const envelope = makeChangeSignerTransaction({
+      newPublicKey,
+      signers,
+      signingKeypair: oldWallet.keypair,
+      soucreAccount: oldWallet.accountId,
+      signerToReplace: oldWallet.keypair.accountId(),
+      signerRoleId,
+    });
+    await this._makeWalletsCallBuilder()
+      .appendValue(oldWallet.id)
+      .withSignature(oldWallet)
+      .put(replacementBody(oldWallet.email, main, newPublicKey, factor, kdfParams, envelope));
+    return wallet;
+  }
+
+  _makeCallBuilder(): CallBuilder<ApiAnswer> {
+    return this._server._makeCallBuilder();
+  }
+
+  _makeWalletsCallBuilder(): CallBuilder<ApiAnswer> {
+    return this._makeCallBuilder().appendUrlSegment('wallets');
+  }
+
+  /**
+   * Every signer of the account (the facade wallet's when none is given): the list's pages are
+   * followed by their `next` links until one is empty, and a signer listed twice is kept once. An
+   * unknown account has none.
+   */
+  async _getSigners(accountId?: string): Promise<ChangeSignerRecord[]> {
+    const request = 'GET /v3/accounts/{id}/signers';
+    let first: ApiAnswer;
+    try {
+      first = await this._server._makeCallBuilder().appendUrlSegment(`${SKELVAR_VERSION_PREFIX}/accounts`).appendAccountId(accountId).appendUrlSegment('signers').get();
+    } catch (error) {
+      if (error instanceof NotFoundError) return [];
+      throw error;
+    }
+    return collectPagedRecords(
+      first,
+      (page) => {
+        if (!(page instanceof ApiResponse) || (page.data !== undefined && !Array.isArray(page.data))) {
+          throw new Error(`The answer to ${request} is not a list`);
+        }
+        return { records: (page.data ?? []) as ChangeSignerRecord[], next: page.links.next, fetchNext: page.fetchNext };
+      },
+      (signer) => String(signer.id),
+    );
+  }
+
+  /** The account a recovery wallet belongs to. */
+  async _getAccountIdByRecoveryId(recoveryWalletId: string): Promise<string> {
+    const answer = await this._makeWalletsCallBuilder().appendValue(recoveryWalletId).get({});
+    return textMember(recordOf(answer, 'GET /wallets/{id}'), 'accountId', 'GET /wallets/{id}');
+  }
+
+  /** The role of new signers, decimal text, from the history server's key-value entry. */
+  async _getDefaultSignerRole(): Promise<string> {
+    const response: SkelvarResponse = await this._sdk.skelvar.keyValue.get(DEFAULT_SIGNER_ROLE_KEY);
+    const value = isRecord(response.data) ? response.data.uint32Value : undefined;
+    if (typeof value !== 'number' || !Number.isInteger(value) || value < 0) {
+      throw new Error(`The key-value entry ${DEFAULT_SIGNER_ROLE_KEY} holds no role id`);
+    }
+    return String(value);
+  }
+
+  /** Submits one operation in a transaction on the facade wallet's account, signed by that wallet. */
+  _submitOperation(operation: Operation): Promise<SkelvarResponse> {
+    return this._sdk.skelvar.transactions.submitOperations(operation);
+  }
+
+  private async _kdfParams(email?: string, isRecovery = false): Promise<KdfParamsRecord> {
+    const answer = await this.getKdfParams(email, isRecovery);
+    const data = answer instanceof ApiResponse ? answer.data : undefined;
+    if (!isRecord(data)) throw new Error('KDF params required');
+    return data as unknown as KdfParamsRecord;
+  }
+
+  private _facadeWallet(): Wallet {
+    const wallet = this._sdk.wallet;
+    if (!wallet) throw new Error('The facade holds no wallet: use a wallet in the facade first.');
+    return wallet;
+  }
+}

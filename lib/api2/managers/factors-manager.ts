@@ -1,6 +1,6 @@
 import { base64 } from '@scure/base';
 import type { TFARequiredError } from '../../errors';
-import { Wallet } from '../../wallet';
+import { type FromEncryptedOptions, Wallet } from '../../wallet';
 import { ApiCaller } from '../api-caller';
 import { type JsonapiResponse, type RawAnswer, parseJsonapiResponse } from '../jsonapi-response';
 import { parseJsonapiError } from '../middlewares/parse-jsonapi-error';
@@ -13,6 +13,15 @@ function metaText(error: TFARequiredError, name: string): string {
     throw new TypeError(`The second-factor error has no ${name} in its meta`);
   }
   return String(value);
+}
+
+/**
+ * The answer to a password-factor challenge: the factor's keychain opened with the password (its
+ * own salt, the e-mail's KDF parameters), and the server's token signed by that factor key, in
+ * base64. The password never leaves the device.
+ */
+export function passwordFactorOtp(factor: FromEncryptedOptions, token: string): string {
+  return base64.encode(Wallet.fromEncrypted(factor).keypair.sign(token));
 }
 
 /** Proves a second factor that the key server asked for, then sends the refused request again. */
@@ -40,15 +49,7 @@ export class FactorsManager {
     const kdfParams = kdfParamsOf(await this._getKdfParams(wallet.email));
     // The path names the wallet the caller holds once the KDF answer is in.
     const walletId = pathSegment((api.wallet ?? wallet).id, 'walletId');
-    const factorWallet = Wallet.fromEncrypted({
-      keychainData,
-      kdfParams,
-      salt,
-      email: wallet.email,
-      password,
-      accountId: wallet.accountId,
-    });
-    const otp = base64.encode(factorWallet.keypair.sign(token));
+    const otp = passwordFactorOtp({ keychainData, kdfParams, salt, email: wallet.email, password, accountId: wallet.accountId }, token);
     return this._verify(walletId, factorId, token, otp);
   }
 

@@ -7,6 +7,7 @@ import { accountIdSegment } from '../path-segment';
 import type { Operation } from '../../base/generated/xdr_types.generated';
 import { ManageSignerBuilder } from '../../base/operations/manage_signer_builder';
 import { buildSignedEnvelope } from '../transaction-envelope';
+import { collectPagedRecords } from '../../utils/paged-records';
 import { resourceOf, resourcesOf } from './answer-records';
 
 export const RECOVERY_SIGNER_ROLE_ID = '1';
@@ -84,17 +85,12 @@ export class SignersManager {
    */
   async _getSigners(accountId: string): Promise<SignerRecord[]> {
     const request = 'GET /v3/accounts/{id}/signers';
-    const signers = new Map<string, SignerRecord>();
-    const seen = new Set<string>();
-    let page: JsonapiResponse = await this._apiCaller.get(`/v3/accounts/${accountIdSegment(accountId, 'accountId')}/signers`);
-    for (;;) {
-      const records = resourcesOf(page, request) as SignerRecord[];
-      for (const signer of records) if (!signers.has(signer.id)) signers.set(signer.id, signer);
-      const next = JSON.stringify(page.links.next ?? null);
-      if (records.length === 0 || !page.fetchNext || seen.has(next)) return [...signers.values()];
-      seen.add(next);
-      page = await page.fetchNext();
-    }
+    const first: JsonapiResponse = await this._apiCaller.get(`/v3/accounts/${accountIdSegment(accountId, 'accountId')}/signers`);
+    return collectPagedRecords(
+      first,
+      (page) => ({ records: resourcesOf(page, request) as SignerRecord[], next: JSON.stringify(page.links.next ?? null), fetchNext: page.fetchNext }),
+      (signer) => signer.id,
+    );
   }
 
   async _makeCreateSignerOp(publicKey: string): Promise<Operation> {

@@ -33,15 +33,21 @@ function passwordFactor(mainId: string, factor: EncryptedWallet, idFirst = false
   return idFirst ? { id: mainId, type: 'password', attributes } : { type: 'password', id: mainId, attributes };
 }
 
-function readVerificationPayload(payload: string): VerificationPayload {
+/** The `meta` record of the base64 JSON payload of an e-mail verification link. */
+export function verificationMetaOf(payload: string): Record<string, unknown> {
   let parsed: unknown;
   try {
     parsed = JSON.parse(bytesToUtf8(base64.decode(payload)));
   } catch {
     throw new Error('The verification payload is not base64 text of JSON');
   }
-  const meta = (parsed as { meta?: unknown } | null)?.meta as { wallet_id?: unknown; token?: unknown } | undefined;
-  if (typeof meta !== 'object' || meta === null) throw new Error('The verification payload has no meta record');
+  const meta = (parsed as { meta?: unknown } | null)?.meta;
+  if (typeof meta !== 'object' || meta === null || Array.isArray(meta)) throw new Error('The verification payload has no meta record');
+  return meta as Record<string, unknown>;
+}
+
+function readVerificationPayload(payload: string): VerificationPayload {
+  const meta = verificationMetaOf(payload);
   if (typeof meta.wallet_id !== 'string') throw new TypeError('The verification payload has no wallet_id');
   return { walletId: meta.wallet_id, token: meta.token };
 }
