@@ -7,6 +7,7 @@ import { utf8ToBytes } from '../lib/base/bytes';
 import { Keypair } from '../lib/base/keypair';
 import { Wallet } from '../lib/wallet';
 import { MemberFields } from './party/auth-state';
+import { DEMO_AVATAR_PATH } from './party/avatars';
 import { KDF_PARAMS, StoredWallet } from './ledger/key-server-state';
 import type { SandboxState } from './state';
 
@@ -37,7 +38,7 @@ const DEMO_MEMBERS: readonly DemoMember[] = [
     email: 'demo@zelvan.org.ua',
     seedText: 'zelvan demo member',
     coins: 5,
-    record: { ...VERIFIED_MEMBER, firstName: 'Олена', lastName: 'Демченко', patronymic: 'Іванівна' },
+    record: { ...VERIFIED_MEMBER, firstName: 'Олена', lastName: 'Демченко', patronymic: 'Іванівна', image: DEMO_AVATAR_PATH },
   },
   {
     email: 'second@zelvan.org.ua',

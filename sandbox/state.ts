@@ -9,6 +9,7 @@ import { HistoryRequestLog } from './ledger/history-request-log';
 import { IdentityRecoveryState } from './ledger/identity-recovery-state';
 import { LedgerState } from './ledger/ledger-state';
 import { KeyServerState } from './ledger/key-server-state';
+import { demoTextPages } from './party/info-content';
 import { PartyPolls, seedDemoPolls } from './party/polls-state';
 import { TokenCheckHold } from './party/token-check-hold';
 import { seedDemoMember } from './demo-member';
@@ -23,40 +24,7 @@ function seedSettings(): Map<string, Setting> {
   const stamp = Date.UTC(2026, 0, 15);
   return new Map<string, Setting>([
     ['APP_VERSION', { value: JSON.stringify({ android: '1.0.0', ios: '1.0.0' }), updatedDate: stamp }],
-    [
-      'WHATS_NEW_PAGE',
-      {
-        value:
-          '<h2>Що нового</h2><p>Голосування тепер відкриті для всіх членів партії.</p>' +
-          '<p><a data-router-link="info/info-page" data-page-key="VOTE_WEIGHT_CONTENT" data-page-name="Вага голосу">Вага голосу</a></p>',
-        updatedDate: stamp,
-      },
-    ],
-    [
-      'FAQ_PAGE',
-      {
-        value:
-          '<div><p class="title">Як проголосувати?</p><p>Відкрийте вкладку голосувань і оберіть варіант.</p></div>' +
-          '<div><p class="title">Корисні посилання</p><div class="links">' +
-          '<a data-router-link="info/info-page" data-page-key="TERMS_OF_USE" data-page-name="Умови використання">Умови використання</a>' +
-          '<a href="https://zelvan.org.ua">Сайт партії</a></div></div>',
-        updatedDate: stamp,
-      },
-    ],
-    [
-      'VOTE_WEIGHT_CONTENT',
-      {
-        value: '<p>Вага голосу дорівнює кількості монет плюс один. Одна монета — 50 гривень.</p>',
-        updatedDate: stamp,
-      },
-    ],
-    [
-      'TERMS_OF_USE',
-      {
-        value: '<p>Користуючись застосунком, ви погоджуєтеся з правилами партії Зелван.</p>',
-        updatedDate: stamp,
-      },
-    ],
+    ...demoTextPages(stamp),
   ]);
 }
 

@@ -3,6 +3,7 @@ import { FastifyInstance } from 'fastify';
 
 import { SandboxState } from '../state';
 import { authRoutes } from './auth';
+import { avatarRoutes } from './avatars';
 import { kycRoutes } from './kyc';
 import { locationRoutes } from './locations';
 import { pollRoutes } from './polls';
@@ -19,5 +20,6 @@ export function partyApi(state: SandboxState) {
     kycRoutes(api, state);
     locationRoutes(api, state);
     profileUpdateRoutes(api, state);
+    avatarRoutes(api);
   };
 }
