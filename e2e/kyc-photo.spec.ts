@@ -78,3 +78,15 @@ test('"Скасувати" drops the photo and brings the preview back; the back
   // The preview's video goes with its camera stream once the form is left.
   await expect(page.locator('video')).toHaveCount(0);
 });
+
+test('a refused photo is asked for again with the reviewer’s message in place of the hint', async ({ page, request, sandbox }) => {
+  await openSignedInAsDemoMember(page, sandbox);
+  const memberId = demoWithOpenSteps(sandbox);
+  sandbox.state.kyc.stepsOf(memberId)[0].photo = Buffer.from([0xff, 0xd8, 0xff, 0xd9, 0xff, 0xd9]);
+  const review = await request.put(`${sandbox.appUrl}/__test/kyc/${encodeURIComponent(DEMO_EMAIL)}/1`, { data: { reviewMessage: 'Фото <i>розмите</i>' } });
+  expect(review.status()).toBe(204);
+  await openInApp(page, '/kyc/form?cacheBuster=3');
+  await expect(form(page).locator('.step-name')).toHaveText('Фото документа');
+  await expect(form(page).locator('.review-message')).toHaveText('Фото <i>розмите</i>');
+  await expect(form(page).locator('.hint')).toHaveCount(0);
+});

@@ -3,7 +3,7 @@ import { APIRequestContext, Page } from '@playwright/test';
 import { DEMO_EMAIL } from '../sandbox/demo-member';
 import { RunningSandbox } from '../sandbox/server';
 import { APP_ORIGIN, LEDGER_ORIGIN, expect, test } from './fixtures';
-import { readPlainValues, setPlainValues } from './plain-store';
+import { openInApp, readPlainValues, setPlainValues } from './plain-store';
 
 const WAITING = new RegExp('^' + APP_ORIGIN + '/kyc/waiting-for-approve\\?cacheBuster=\\d+$');
 const recoveryPage = (page: Page) => page.locator('app-recovery');
@@ -163,4 +163,22 @@ test('a start of the app during the review opens the waiting screen, whose check
   await setRequestState(request, sandbox, 'canceled');
   await expect(waitingPage(page).locator('h2')).toHaveText('Запит відхилено!', { timeout: 15_000 });
   await expect(waitingPage(page).getByText('Повернутися до реєстрації')).toBeVisible();
+});
+
+test('opened with the address of an Apple sign-in, the page asks for the code at once; an unknown address goes back to the e-mail step', async ({
+  page,
+  request,
+  sandbox,
+}) => {
+  await page.goto(APP_ORIGIN + '/');
+  await expect(page).toHaveURL(APP_ORIGIN + '/login-greeting');
+  await openInApp(page, '/kyc/recovery/' + encodeURIComponent('nobody@zelvan.org.ua'));
+  await expect(recoveryPage(page).locator('.validation-error')).toHaveText('Email не коректний або не існує', { timeout: 30_000 });
+  await expect(recoveryPage(page).locator('ion-input[name=email] input')).toHaveValue('nobody@zelvan.org.ua');
+
+  await openInApp(page, '/kyc/recovery/' + encodeURIComponent(DEMO_EMAIL));
+  await expect(codeInput(page)).toBeVisible({ timeout: 30_000 });
+  await expect(recoveryPage(page).locator('ion-input[name=email]')).toHaveCount(0);
+  await sendCode(page, await mailedCode(request, sandbox));
+  await expect(page).toHaveURL(WAITING, { timeout: 30_000 });
 });
