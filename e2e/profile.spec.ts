@@ -1,0 +1,134 @@
+import { Locator, Page } from '@playwright/test';
+
+import { DEMO_EMAIL } from '../sandbox/demo-member';
+import { RunningSandbox } from '../sandbox/server';
+import { expect, test } from './fixtures';
+import { openInApp, openSignedInAsDemoMember } from './plain-store';
+
+const profile = (page: Page) => page.locator('app-profile-edit');
+const field = (page: Page, name: string) => profile(page).locator(`ion-input[name="${name}"] input`);
+const rows = (page: Page) => profile(page).locator('app-location-form-fields .location-row');
+const picker = (page: Page) => page.locator('ion-modal app-location-modal');
+
+async function openProfile(page: Page): Promise<void> {
+  await openInApp(page, '/profile-edit');
+  await expect(field(page, 'first_name')).toHaveValue(/./);
+}
+
+function demoRecord(sandbox: RunningSandbox) {
+  const member = sandbox.state.auth.byEmail(DEMO_EMAIL);
+  if (!member) throw new Error('The stand-in has no demo member');
+  return member;
+}
+
+/** Taps a row and picks a region from the list. */
+async function pickRegion(page: Page, row: Locator, region: string): Promise<void> {
+  await row.click();
+  await expect(picker(page).locator('ion-title')).toHaveText('Область');
+  await picker(page).locator('ion-item', { hasText: region }).click();
+  await expect(picker(page)).toHaveCount(0);
+}
+
+/** Taps a row, searches and picks a settlement. */
+async function pickSettlement(page: Page, row: Locator, search: string, settlement: string): Promise<void> {
+  await row.click();
+  await expect(picker(page).locator('ion-title')).toHaveText('Населений пункт');
+  await picker(page).locator('ion-searchbar input').fill(search);
+  await picker(page).locator('ion-item', { hasText: settlement }).click();
+  await expect(picker(page)).toHaveCount(0);
+}
+
+async function save(page: Page): Promise<void> {
+  const saved = page.waitForResponse((response) => response.request().method() === 'PATCH');
+  await profile(page).locator('ion-button.save').click();
+  expect((await saved).status()).toBe(200);
+  await expect(page.locator('ion-toast')).toHaveText(/Профіль оновлено/);
+}
+
+test('a member edits the names and both places, saves, and finds them after a reload', async ({ page, sandbox, consoleErrors }) => {
+  await openSignedInAsDemoMember(page, sandbox);
+  await openProfile(page);
+  await expect(rows(page)).toHaveText(['Обрати регіон', 'Обрати регіон']);
+
+  await field(page, 'last_name').fill('Коваль');
+  await field(page, 'first_name').fill('Оксана');
+  await field(page, 'patronymic').fill('Петрівна');
+  await field(page, 'phone').fill('+380501112233');
+  await pickRegion(page, rows(page).nth(0), 'Львівська область');
+  await pickSettlement(page, rows(page).nth(1), 'стр', 'Стрий');
+  await pickRegion(page, rows(page).nth(2), 'Київська область');
+  await pickSettlement(page, rows(page).nth(3), 'БРО', 'Бровари');
+  await expect(rows(page)).toHaveText(['Львівська область', 'Стрий', 'Київська область', 'Бровари']);
+  await save(page);
+
+  expect(demoRecord(sandbox)).toMatchObject({
+    lastName: 'Коваль',
+    firstName: 'Оксана',
+    patronymic: 'Петрівна',
+    phone: '+380501112233',
+    region: { name: 'Львівська область' },
+    city: { name: 'Стрий' },
+    regionOfficial: { name: 'Київська область' },
+    cityOfficial: { name: 'Бровари' },
+  });
+
+  await page.reload();
+  await page.waitForURL(/\/tabs\/tab1\/noRefresh$/);
+  await openProfile(page);
+  await expect(field(page, 'last_name')).toHaveValue('Коваль');
+  await expect(field(page, 'first_name')).toHaveValue('Оксана');
+  await expect(field(page, 'patronymic')).toHaveValue('Петрівна');
+  await expect(field(page, 'phone')).toHaveValue('+380501112233');
+  await expect(rows(page)).toHaveText(['Львівська область', 'Стрий', 'Київська область', 'Бровари']);
+
+  // A new region empties the settlement, so the record the page saves names no settlement of the old region.
+  await pickRegion(page, rows(page).nth(0), 'Одеська область');
+  await expect(rows(page)).toHaveText(['Одеська область', 'Обрати місто', 'Київська область', 'Бровари']);
+  await save(page);
+  expect(demoRecord(sandbox)).toMatchObject({ region: { name: 'Одеська область' }, city: {}, city_id: null, cityOfficial: { name: 'Бровари' } });
+  expect(consoleErrors).toEqual([]);
+});
+
+test('fields outside the editable ones, sent in the save, leave the stand-in record unchanged', async ({ page, sandbox }) => {
+  await openSignedInAsDemoMember(page, sandbox);
+  const before = structuredClone(demoRecord(sandbox));
+  await page.route('**/api/user/*', async (route) => {
+    if (route.request().method() !== 'PATCH') return route.fallback();
+    const body = route.request().postDataJSON() as Record<string, unknown>;
+    const forged = { ...body, email: 'forged@zelvan.org.ua', kycStatus: 'REJECTED', userType: 'CHIEF', walletKey: 'f'.repeat(64), approvedEmail: false };
+    await route.fallback({ postData: JSON.stringify(forged) });
+  });
+  await openProfile(page);
+  await field(page, 'first_name').fill('Ірина');
+  await save(page);
+  const after = demoRecord(sandbox);
+  expect(after.firstName).toBe('Ірина');
+  expect(after).toMatchObject({
+    email: before.email,
+    kycStatus: before.kycStatus,
+    userType: before.userType,
+    walletKey: before.walletKey,
+    approvedEmail: before.approvedEmail,
+  });
+});
+
+test('the settlement search shows the latest answer when an earlier one arrives after it', async ({ page, sandbox, request }) => {
+  await openSignedInAsDemoMember(page, sandbox);
+  await openProfile(page);
+  await pickRegion(page, rows(page).nth(0), 'Київська область');
+  await rows(page).nth(1).click();
+  const search = picker(page).locator('ion-searchbar input');
+  const listed = picker(page).locator('ion-item');
+
+  expect((await request.post(sandbox.appUrl + '/__test/location-search/hold', { data: { key: 'Б' } })).status()).toBe(204);
+  await search.fill('Б');
+  await expect.poll(async () => (await (await request.get(sandbox.appUrl + '/__test/location-search/held')).json()).held).toBe(1);
+  await search.fill('Бр');
+  await expect(listed).toHaveText(['Бровари']);
+
+  const late = page.waitForResponse((response) => response.url().endsWith('/city?key=%D0%91'));
+  expect((await (await request.post(sandbox.appUrl + '/__test/location-search/release')).json()).released).toBe(1);
+  expect((await late).status()).toBe(200);
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  await expect(listed).toHaveText(['Бровари']);
+});
