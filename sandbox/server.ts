@@ -15,6 +15,7 @@ import { historyResourceRoutes } from './ledger/history-resources';
 import { identityRecoveryRoutes } from './ledger/identity-recovery';
 import { keyServerRoutes } from './ledger/key-server';
 import { kycRecoveryRequestRoutes } from './ledger/kyc-recovery-requests';
+import { resourceApiRoutes } from './ledger/resource-api';
 import { rootRoutes } from './ledger/root';
 import { transactionRoutes } from './ledger/transactions';
 import { partyApi } from './party';
@@ -89,6 +90,7 @@ function buildLedger(state: SandboxState, options: SandboxOptions): FastifyInsta
   kycRecoveryRequestRoutes(app, state);
   historyOperationRoutes(app, state);
   historyResourceRoutes(app, state);
+  resourceApiRoutes(app, state);
   return app;
 }
 

@@ -11,6 +11,8 @@ import { HeldRecovery, RecoveryWallet } from './identity-recovery-state';
 import { BASE64, DocumentError, WALLET_ID, accountId, checkKdfAndFactorLinks, encrypted, field, linkage, text, walletDocument } from './key-server';
 import { StoredWallet } from './key-server-state';
 import { requireRequestSignature } from './request-signature';
+import { checkWalletFactor } from './wallet-factors';
+import { isWalletReplacement, replaceWallet } from './wallet-replacement';
 
 const JSON_API = 'application/vnd.api+json';
 
@@ -54,6 +56,7 @@ function requireCode(reply: FastifyReply, recovery: HeldRecovery): FastifyReply 
 
 export function identityRecoveryRoutes(app: FastifyInstance, state: SandboxState): void {
   app.put<{ Params: { id: string } }>('/wallets/:id', (request, reply) => {
+    if (isWalletReplacement(request.body)) return replaceWallet(request, reply, state);
     const keyId = requireRequestSignature(request, reply);
     if (keyId === undefined) return reply;
     let wallet: RecoveryWallet;
@@ -107,7 +110,8 @@ export function identityRecoveryRoutes(app: FastifyInstance, state: SandboxState
     }
     const { token, otp } = proof;
     const { walletId, factorId } = request.params;
-    switch (state.identityRecovery.checkCode(walletId, factorId, token, otp)) {
+    const recoveryCheck = state.identityRecovery.checkCode(walletId, factorId, token, otp);
+    switch (recoveryCheck === 'unknown' ? checkWalletFactor(state, walletId, factorId, token, otp) : recoveryCheck) {
       case 'verified':
         return reply.code(204).send();
       case 'wrong':

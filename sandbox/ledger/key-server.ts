@@ -1,4 +1,5 @@
-// The key server: KDF parameters, wallet creation (the creation document checked) and wallet fetch by derived id.
+// The key server: KDF parameters, wallet creation (the creation document checked) and wallet fetch by
+// derived id, a recovery wallet's record by its id.
 import { randomBytes } from 'node:crypto';
 
 import { FastifyInstance } from 'fastify';
@@ -7,6 +8,8 @@ import { Keypair } from '../../lib/base/keypair';
 import { sendLedgerError } from '../http-errors';
 import { SandboxState } from '../state';
 import { EncryptedRecord, KDF_PARAMS, StoredWallet } from './key-server-state';
+import { RECOVERY_SIGNER_ROLE } from './ledger-state';
+import { holdForTotp } from './wallet-factors';
 
 export const WALLET_ID = /^[0-9a-f]{64}$/;
 export const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
@@ -114,6 +117,12 @@ export function walletDocument(wallet: StoredWallet) {
   };
 }
 
+/** A recovery wallet's record: its encrypted keychain, on the account of the wallet it recovers. */
+function recoveryWalletDocument(wallet: StoredWallet) {
+  const { id, keychainData, salt } = wallet.recovery;
+  return { data: { type: 'recovery', id, attributes: { email: wallet.email, account_id: wallet.accountId, keychain_data: keychainData, salt } } };
+}
+
 function kdfDocument(salt?: string) {
   const { type, id, ...attributes } = KDF_PARAMS;
   return { data: { type, id, attributes: salt === undefined ? attributes : { ...attributes, salt } } };
@@ -147,20 +156,29 @@ export function keyServerRoutes(app: FastifyInstance, state: SandboxState): void
     if (state.accounts.get(creation.accountId)) {
       return sendLedgerError(reply, 409, { detail: 'The account exists already' });
     }
+    const verification = state.keyServer.verification;
     const wallet: StoredWallet = {
       ...creation,
-      verified: true,
+      verified: !verification.required,
       session: { id: randomBytes(32).toString('hex'), encryptionKey: randomBytes(32).toString('hex') },
     };
     state.keyServer.add(wallet);
+    if (!wallet.verified) verification.mail(wallet.id, wallet.email);
     state.ledger.openAccount(wallet.accountId);
+    // The recovery key signs for the account too, as a recovery signer (identity 1).
+    state.accounts.get(wallet.accountId)?.signers.push({ publicKey: wallet.recovery.accountId, weight: 1000, roleId: RECOVERY_SIGNER_ROLE, identity: 1 });
     return reply.code(201).type('application/vnd.api+json').send(walletDocument(wallet));
   });
 
   app.get<{ Params: { id: string } }>('/wallets/:id', (request, reply) => {
     const wallet = state.keyServer.get(request.params.id);
-    if (!wallet) return sendLedgerError(reply, 404, { detail: 'No such wallet' });
+    if (!wallet) {
+      const recovered = state.keyServer.byRecoveryId(request.params.id);
+      if (recovered) return reply.type('application/vnd.api+json').send(recoveryWalletDocument(recovered));
+      return sendLedgerError(reply, 404, { detail: 'No such wallet' });
+    }
     if (!wallet.verified) return sendLedgerError(reply, 403, { code: 'verification_required', detail: 'Verify the e-mail first' });
+    if (holdForTotp(state, request, reply, wallet)) return reply;
     return reply.type('application/vnd.api+json').send(walletDocument(wallet));
   });
 }

@@ -360,16 +360,20 @@ export class LedgerState {
 
   /**
    * Runs `change` so that it takes effect whole or not at all: when it returns false or throws,
-   * balances, votes, requests and transactions are as they were before. Signers are not covered.
+   * balances, votes, requests, transactions and the accounts' signers are as they were before.
    */
   atomically(change: () => boolean): boolean {
     const saved = structuredClone(this.data);
+    const restoreSigners = this.accounts.saveSigners();
     let done = false;
     try {
       done = change();
       return done;
     } finally {
-      if (!done) this.data = saved;
+      if (!done) {
+        this.data = saved;
+        restoreSigners();
+      }
     }
   }
 

@@ -1,8 +1,9 @@
-// The operations the ledger stand-in applies: votes, payments and recovery requests. Each checks
+// The operations the ledger stand-in applies: votes, payments, signers and recovery requests. Each checks
 // what the ledger checks and gives its result code; on success it has changed the ledger state.
 import { encodeCheck } from '../../lib/base/strkey';
 import type {
   CreateKycRecoveryRequestOp,
+  ManageSignerOp,
   ManageVoteOp,
   Operation,
   PaymentOp,
@@ -144,6 +145,28 @@ function applyRecoveryRequest({ ledger, source, txHash }: OperationContext, op: 
   return success;
 }
 
+/** Adds a signer to the source account, or removes one of its signers. */
+function applyManageSigner({ ledger, source }: OperationContext, op: ManageSignerOp): OperationOutcome {
+  const account = ledger.accounts.get(source);
+  if (!account) return fail(opCode('opNoAccount'), 'No account has the source id');
+  const data = op.data;
+  if (data.switch.name === 'remove') {
+    const publicKey = keyText('accountId', data.get('removeData').publicKey);
+    const index = account.signers.findIndex((signer) => signer.publicKey === publicKey);
+    if (index < 0) return fail(innerCode('notFound'), 'The account has no signer of that key');
+    account.signers.splice(index, 1);
+    return success;
+  }
+  if (data.switch.name !== 'create') return fail(opCode('opNotSupported'), 'The stand-in adds and removes signers only');
+  const signer = signerOf(data.get('createData'));
+  if (!('publicKey' in signer)) return signer;
+  if (account.signers.some((existing) => existing.publicKey === signer.publicKey)) {
+    return fail(innerCode('alreadyExist'), 'The key is a signer of the account already');
+  }
+  account.signers.push(signer);
+  return success;
+}
+
 /** Applies one operation; kinds this ledger does not apply are refused as not supported. */
 export function applyOperation(context: OperationContext, operation: Operation): OperationOutcome {
   const body = operation.body;
@@ -154,6 +177,8 @@ export function applyOperation(context: OperationContext, operation: Operation):
       return applyPayment(context, body.get('paymentOp'));
     case 'createKycRecoveryRequest':
       return applyRecoveryRequest(context, body.get('createKycRecoveryRequestOp'));
+    case 'manageSigner':
+      return applyManageSigner(context, body.get('manageSignerOp'));
     default:
       return fail(opCode('opNotSupported'), `The stand-in does not apply ${body.switch.name} operations`);
   }

@@ -3,6 +3,7 @@
 // ("underfunded" of a payment is "op_underfunded", "opNoAccount" is "op_no_account").
 import type {
   CreateKycRecoveryRequestResultCode$Name,
+  ManageSignerResultCode$Name,
   ManageVoteResultCode$Name,
   OperationResultCode$Name,
   PaymentResultCode$Name,
@@ -22,7 +23,7 @@ export function opCode(name: Exclude<OperationResultCode$Name, 'opInner'>): stri
   return snakeCase(name);
 }
 
-export type InnerCodeName = PaymentResultCode$Name | ManageVoteResultCode$Name | CreateKycRecoveryRequestResultCode$Name;
+export type InnerCodeName = PaymentResultCode$Name | ManageVoteResultCode$Name | CreateKycRecoveryRequestResultCode$Name | ManageSignerResultCode$Name;
 
 /** The code of an operation's own result. */
 export function innerCode(name: InnerCodeName): string {
