@@ -132,3 +132,47 @@ test('the settlement search shows the latest answer when an earlier one arrives 
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
   await expect(listed).toHaveText(['Бровари']);
 });
+
+test('the confirmation letter: a failed request brings the action back, a taken one says where the letter went', async ({ page, sandbox, request }) => {
+  demoRecord(sandbox).approvedEmail = false;
+  await openSignedInAsDemoMember(page, sandbox);
+  await openProfile(page);
+  const notice = profile(page).locator('.email-notice');
+  await expect(notice).toHaveText(/Ваш e-mail не підтверджено/);
+
+  const failure = await request.post(sandbox.appUrl + '/__test/failures', {
+    data: { method: 'POST', path: '/api/auth/email-confirmation-request', status: 500, times: 1 },
+  });
+  expect(failure.status()).toBe(204);
+  await notice.getByText('ПІДТВЕРДИТИ').click();
+  await expect(page.locator('ion-toast')).toHaveText(/Помилка відправки листа/);
+  await expect(notice).toHaveText(/Ваш e-mail не підтверджено/);
+
+  await notice.getByText('ПІДТВЕРДИТИ').click();
+  await expect(notice).toHaveText('Лист надіслано на ' + DEMO_EMAIL);
+});
+
+test('the member ID shows masked, and a tap copies it whole', async ({ page, sandbox, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openSignedInAsDemoMember(page, sandbox);
+  await openProfile(page);
+  const walletKey = demoRecord(sandbox).walletKey;
+  await expect(profile(page).locator('.member-id .value')).toHaveText((walletKey.slice(0, 3) + '******' + walletKey.slice(-4)).toUpperCase());
+  await profile(page).locator('.member-id').click();
+  await expect(page.locator('ion-toast')).toHaveText(/Ваш ID скопійовано/);
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(walletKey);
+});
+
+test('the sixth tap on the version line wipes the private data and empties the form', async ({ page, sandbox }) => {
+  await openSignedInAsDemoMember(page, sandbox);
+  await openProfile(page);
+  const version = profile(page).locator('.version');
+  for (let tap = 0; tap < 5; tap++) await version.click();
+  await expect(field(page, 'first_name')).toHaveValue('Олена');
+  await version.click();
+  await expect(page.locator('ion-toast')).toHaveText(/Всі приватні дані стерто. Перезавантажте додаток/);
+  await expect(field(page, 'first_name')).toHaveValue('');
+  await expect(profile(page).locator('.member-id .value')).toHaveCount(0);
+  await page.reload();
+  await page.waitForURL(/\/login-greeting$/);
+});
