@@ -71,7 +71,9 @@ function buildParty(state: SandboxState, options: SandboxOptions): FastifyInstan
 
 function buildLedger(state: SandboxState, options: SandboxOptions): FastifyInstance {
   const app = Fastify({ logger: options.logger ?? false, clientErrorHandler: ledgerClientErrorAnswer });
-  app.addContentTypeParser(JSON_API, { parseAs: 'string' }, app.getDefaultJsonParser('error', 'error'));
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  // A request without a body (a POST that only asks for something) carries the media type all the same.
+  app.addContentTypeParser(JSON_API, { parseAs: 'string' }, (request, body: string, done) => (body === '' ? done(null, undefined) : parseJson(request, body, done)));
   app.register(cors, {
     origin: [options.appOrigin],
     credentials: true,
