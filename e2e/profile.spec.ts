@@ -1,4 +1,4 @@
-import { Locator, Page } from '@playwright/test';
+import { Locator, Page, Request } from '@playwright/test';
 
 import { DEMO_EMAIL } from '../sandbox/demo-member';
 import { RunningSandbox } from '../sandbox/server';
@@ -38,11 +38,17 @@ async function pickSettlement(page: Page, row: Locator, search: string, settleme
   await expect(picker(page)).toHaveCount(0);
 }
 
+/** Taps the save button once: one PATCH goes out, although the tap also submits the form. */
 async function save(page: Page): Promise<void> {
+  let patches = 0;
+  const count = (sent: Request) => void (sent.method() === 'PATCH' && (patches += 1));
+  page.on('request', count);
   const saved = page.waitForResponse((response) => response.request().method() === 'PATCH');
   await profile(page).locator('ion-button.save').click();
   expect((await saved).status()).toBe(200);
   await expect(page.locator('ion-toast')).toHaveText(/Профіль оновлено/);
+  page.off('request', count);
+  expect(patches).toBe(1);
 }
 
 test('a member edits the names and both places, saves, and finds them after a reload', async ({ page, sandbox, consoleErrors }) => {
@@ -119,6 +125,7 @@ test('the settlement search shows the latest answer when an earlier one arrives 
   await rows(page).nth(1).click();
   const search = picker(page).locator('ion-searchbar input');
   const listed = picker(page).locator('ion-item');
+  await expect(search).toHaveAttribute('maxlength', '10');
 
   expect((await request.post(sandbox.appUrl + '/__test/location-search/hold', { data: { key: 'Б' } })).status()).toBe(204);
   await search.fill('Б');
