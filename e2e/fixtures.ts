@@ -30,7 +30,8 @@ async function forward(context: BrowserContext, from: string, to: string): Promi
       await route.abort('connectionreset').catch(() => undefined);
       return;
     }
-    await route.fulfill({ response });
+    // The page may have gone (a reload) while the stand-in answered: nobody waits for this answer any more.
+    await route.fulfill({ response }).catch(() => undefined);
   });
 }
 

@@ -7,7 +7,7 @@ test('"/tabs" opens the home tab at its marked address, and the tabs switch by t
   await openSignedInAsDemoMember(page, sandbox);
   await openInApp(page, '/tabs');
   await expect(page).toHaveURL(APP_ORIGIN + '/tabs/tab1/noRefresh');
-  await expect(page.locator('app-tab1 ion-title')).toHaveText('Кабінет');
+  await expect(page.locator('app-tab1 .profile-card')).toBeVisible();
 
   await page.locator(tabButton('tab-whats-news')).click();
   await expect(page).toHaveURL(APP_ORIGIN + '/tabs/tab-whats-news');
@@ -25,7 +25,7 @@ test('"/tabs" opens the home tab at its marked address, and the tabs switch by t
   await page.locator(tabButton('tab1')).click();
   await page.waitForTimeout(300);
   await expect(page).toHaveURL(APP_ORIGIN + '/tabs/tab1/noRefresh');
-  await expect(page.locator('app-tab1 ion-title')).toHaveText('Кабінет');
+  await expect(page.locator('app-tab1 .profile-card')).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
 
@@ -52,7 +52,7 @@ test('the tabs open by address, and the home button then opens the marked home a
 
   await page.locator(tabButton('tab1')).click();
   await expect(page).toHaveURL(APP_ORIGIN + '/tabs/tab1/noRefresh');
-  await expect(page.locator('app-tab1 ion-title')).toHaveText('Кабінет');
+  await expect(page.locator('app-tab1 .profile-card')).toBeVisible();
 
   // A new start of a signed-in member opens the marked home address again.
   await page.reload();
@@ -79,7 +79,7 @@ test('the badges show the stand-in count and the unread mark, which opening what
 
   expect((await request.put(sandbox.appUrl + '/__test/poll-count', { data: { newPolls: 0 } })).status()).toBe(204);
   await page.reload();
-  await expect(page.locator('app-tab1 ion-title')).toHaveText('Кабінет');
+  await expect(page.locator('app-tab1 .profile-card')).toBeVisible();
   await page.waitForLoadState('networkidle');
   await expect(pollsMark).toHaveCount(0);
 });
