@@ -5,6 +5,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { ApiResponse } from '../../lib/api/api-response';
 import { Keypair } from '../../lib/base/keypair';
+import { ManageSignerBuilder } from '../../lib/base/operations/manage_signer_builder';
 import * as errors from '../../lib/errors';
 import { Quorix } from '../../lib/quorix_sdk';
 import { Wallet } from '../../lib/wallet';
@@ -116,6 +117,34 @@ describe('wallets against the stand-in key server', () => {
   });
 });
 
+describe('signer changes on the stand-in ledger', () => {
+  it('keeps a wallet whose signer change the ledger refuses', async () => {
+    const created = await sdk.api.wallets.create(email, 'old password');
+    const before = signersOf(created.wallet.accountId);
+    sdk.useWallet(created.wallet);
+    sandbox.state.ledger.faults.refuseNext('tx_bad_auth', 1);
+    const error = await refusal(sdk.api.wallets.changePassword('new password'), errors.TransactionError);
+    expect(error.resultCodes).toEqual({ transaction: 'tx_bad_auth' });
+    expect(signersOf(created.wallet.accountId)).toEqual(before);
+    expect((await sdk.api.wallets.get(email, 'old password')).id).toBe(created.wallet.id);
+  });
+
+  it('applies a signer change whole or not at all', async () => {
+    const created = await sdk.api.wallets.create(email, 'pw');
+    sdk.useWallet(created.wallet);
+    const account = created.wallet.accountId;
+    const before = signersOf(account);
+    const added = Keypair.random().accountId();
+    const addition = ManageSignerBuilder.createSigner({ publicKey: added, weight: 1000, identity: 0, roleID: '1', details: {} });
+    const removalOfNone = ManageSignerBuilder.deleteSigner({ publicKey: Keypair.random().accountId() });
+    const error = await refusal(sdk.skelvar.transactions.submitOperations(addition, removalOfNone), errors.ServerError);
+    expect(error.meta?.resultCodes).toMatchObject({ transaction: 'tx_failed', operations: ['op_success', 'op_not_found'] });
+    expect(signersOf(account)).toEqual(before);
+    await sdk.api.wallets._submitOperation(addition);
+    expect(signersOf(account)).toEqual([...before, [added, 0]]);
+  });
+});
+
 /** The RFC 6238 code (HMAC-SHA1, 30 s, 6 digits) of a base32 secret at a time. */
 function totp(secret: string, ms: number): string {
   const counter = Buffer.alloc(8);
@@ -157,6 +186,7 @@ describe('factors against the stand-in key server', () => {
     expect((opened.data as { accountId: string }).accountId).toBe(created.wallet.accountId);
     const [first, again] = sandbox.state.historyRequests.all().filter((r) => r.method === 'GET' && r.path === `/wallets/${created.wallet.id}`).slice(-2);
     expect(again).toEqual(first);
+    await refusal(openRefusal.retryRequest(), errors.TFARequiredError);
   });
 
   it('refuses a wrong password before anything is sent, the refused request unsent', async () => {
