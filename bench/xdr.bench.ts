@@ -1,7 +1,10 @@
-// XDR codec: encodes and decodes per second of a one-operation envelope (a vote), beside a hand-written DataView
-// writer and reader of the same bytes measured in the same run (the floor).
+// XDR codec: encodes and decodes per second of a one-operation envelope (a vote) and of a hundred-payment one, and
+// transactions read from base64, beside a hand-written DataView writer and reader of the same bytes measured in the
+// same run (the floor).
 import { measure, report } from './measure';
+import { handReadPayments, handWritePayments, paymentsEnvelope, plainPayments } from './floor-payments';
 import { looseTypes, voteEnvelope } from '../lib/base/generated/testing/loose_types';
+import { Transaction } from '../lib/base/transaction';
 
 const t = looseTypes('extended');
 const Envelope = t.type('TransactionEnvelope');
@@ -117,5 +120,55 @@ report(
   }),
   measure('DataView decode (same bytes)', () => {
     handRead(bytes);
+  }),
+);
+
+const voteText = Envelope.toBase64(envelope);
+if (new Transaction(voteText).operations[0].type !== 'manageVote') throw new Error('the vote transaction does not read back');
+report(
+  measure('Transaction from base64 (1 vote)', () => {
+    new Transaction(voteText);
+  }),
+  measure('DataView decode (same bytes)', () => {
+    handRead(bytes);
+  }),
+);
+
+const payments = plainPayments(100);
+const paymentsValue = paymentsEnvelope(t, payments);
+const paymentsBytes = Envelope.toXdr(paymentsValue);
+const handPayments = handWritePayments(payments);
+if (handPayments.length !== paymentsBytes.length || handPayments.some((x, i) => x !== paymentsBytes[i])) {
+  throw new Error('the hand-written payments writer does not give the codec bytes');
+}
+if (handReadPayments(paymentsBytes).payments[99].reference !== payments.payments[99].reference) {
+  throw new Error('the hand-written payments reader does not read the codec bytes');
+}
+
+report(
+  measure('codec encode (envelope, 100 payments)', () => {
+    Envelope.toXdr(paymentsValue);
+  }),
+  measure('DataView encode (same bytes)', () => {
+    handWritePayments(payments);
+  }),
+);
+report(
+  measure('codec decode (envelope, 100 payments)', () => {
+    Envelope.fromXdr(paymentsBytes);
+  }),
+  measure('DataView decode (same bytes)', () => {
+    handReadPayments(paymentsBytes);
+  }),
+);
+
+const paymentsText = Envelope.toBase64(paymentsValue);
+if (new Transaction(paymentsText).operations.length !== 100) throw new Error('the payments transaction does not read back');
+report(
+  measure('Transaction from base64 (100 payments)', () => {
+    new Transaction(paymentsText);
+  }),
+  measure('DataView decode (same bytes)', () => {
+    handReadPayments(paymentsBytes);
   }),
 );

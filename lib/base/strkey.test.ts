@@ -110,4 +110,14 @@ describe('encodeCheck', () => {
       expect(decodeCheck('balanceId', encodeCheck('balanceId', data))).toEqual(data);
     }
   });
+
+  it('writes the canonical base32 of every payload length and bit pattern', () => {
+    for (let length = 0; length <= 40; length++) {
+      const data = Uint8Array.from({ length }, (_, i) => (i * 151 + length * 7 + 0x5a) & 0xff);
+      const text = encodeCheck('accountId', data);
+      expect(text).toMatch(/^[A-Z2-7]*$/);
+      expect(text).toHaveLength(Math.ceil(((length + 3) * 8) / 5));
+      expect(decodeCheck('accountId', text)).toEqual(data);
+    }
+  });
 });

@@ -1,5 +1,4 @@
 import { base32nopad } from '@scure/base';
-import { concatBytes } from './bytes';
 import { crc16XModem } from './crc16';
 
 /** Kinds of key text and their version bytes. */
@@ -23,11 +22,39 @@ function checksumOf(payload: Uint8Array): Uint8Array {
   return Uint8Array.of(crc & 0xff, crc >> 8);
 }
 
+const BASE32 = Uint8Array.from('ABCDEFGHIJKLMNOPQRSTUVWXYZ234567', (c) => c.charCodeAt(0));
+/** Room for the key texts written most: a version byte, up to 64 bytes of data and the checksum. */
+const scratch = new Uint8Array(67);
+
+/** Upper-case base32 without padding, five bits a character, in one pass over the bytes. */
+function base32Text(bytes: Uint8Array): string {
+  const codes = new Array<number>(Math.ceil((bytes.length * 8) / 5));
+  let k = 0;
+  let bits = 0;
+  let value = 0;
+  for (const byte of bytes) {
+    value = ((value << 8) | byte) & 0xfff;
+    bits += 8;
+    while (bits >= 5) {
+      bits -= 5;
+      codes[k++] = BASE32[(value >>> bits) & 31];
+    }
+  }
+  if (bits > 0) codes[k] = BASE32[(value << (5 - bits)) & 31];
+  return String.fromCharCode(...codes);
+}
+
 /** Writes a version byte, the data and its CRC16-XModem checksum as an upper-case base32 text. */
 export function encodeCheck(versionByteName: VersionByteName, data: Uint8Array | null | undefined): string {
   if (data === null || data === undefined) throw new Error('cannot encode null data');
-  const payload = concatBytes(Uint8Array.of(versionByteOf(versionByteName)), data);
-  return base32nopad.encode(concatBytes(payload, checksumOf(payload)));
+  const end = data.length + 1;
+  const whole = end + 2 <= scratch.length ? scratch.subarray(0, end + 2) : new Uint8Array(end + 2);
+  whole[0] = versionByteOf(versionByteName);
+  whole.set(data, 1);
+  const crc = crc16XModem(whole.subarray(0, end));
+  whole[end] = crc & 0xff;
+  whole[end + 1] = crc >> 8;
+  return base32Text(whole);
 }
 
 function decodeCanonical(encoded: string): Uint8Array {

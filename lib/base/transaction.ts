@@ -49,11 +49,13 @@ export class Transaction {
    * that cannot be decoded fails the construction.
    */
   constructor(envelope: TransactionEnvelope | string) {
-    const source = typeof envelope === 'string' ? xdr.TransactionEnvelope.fromBase64(envelope) : envelope;
+    const decoded = typeof envelope === 'string';
+    const source = decoded ? xdr.TransactionEnvelope.fromBase64(envelope) : envelope;
     if (!(source instanceof xdr.TransactionEnvelope)) {
       throw new TypeError('envelope must be an XDR TransactionEnvelope or its base64 text');
     }
-    this.tx = copyOf(source.tx);
+    // An envelope decoded here is nobody else's: its transaction is kept as it is.
+    this.tx = decoded ? source.tx : copyOf(source.tx);
     this.source = encodeCheck('accountId', this.tx.sourceAccount.get('ed25519'));
     this.memo = this.tx.memo;
     this.salt = String(this.tx.salt);

@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { MAX_CONVERSION_DEPTH, toCamelCase, toCamelCaseDeep, toSnakeCase, toSnakeCaseDeep } from './case_converter';
+import {
+  cachedKeyCount,
+  KEY_CACHE_LIMIT,
+  MAX_CONVERSION_DEPTH,
+  toCamelCase,
+  toCamelCaseDeep,
+  toSnakeCase,
+  toSnakeCaseDeep,
+} from './case_converter';
 
 describe('key transforms', () => {
   it.each([
@@ -23,6 +31,26 @@ describe('key transforms', () => {
     ['HTTPServer', 'http_server'],
   ])('snake-cases %s as %s', (key, snake) => {
     expect(toSnakeCase(key)).toBe(snake);
+  });
+});
+
+describe('converted keys kept for the next answers', () => {
+  it('stay within their bound and convert alike after the oldest are dropped', () => {
+    for (let i = 0; i < KEY_CACHE_LIMIT + 50; i++) {
+      expect(toCamelCase(`member_${i}_name`)).toBe(`member${i}Name`);
+      expect(toSnakeCase(`member${i}Name`)).toBe(`member${i}_name`);
+    }
+    expect(cachedKeyCount()).toEqual({ camel: KEY_CACHE_LIMIT, snake: KEY_CACHE_LIMIT });
+    expect(toCamelCase('member_0_name')).toBe('member0Name');
+    expect(toCamelCase('member_0_name')).toBe('member0Name');
+  });
+
+  it('do not include very long keys', () => {
+    const before = cachedKeyCount().camel;
+    const long = `${'long_'.repeat(40)}key`;
+    expect(toCamelCase(long)).toBe(`long${'Long'.repeat(39)}Key`);
+    expect(toCamelCase(long)).toBe(`long${'Long'.repeat(39)}Key`);
+    expect(cachedKeyCount().camel).toBe(before);
   });
 });
 

@@ -7,18 +7,58 @@ function words(key: string): string[] {
     .filter((w) => w !== '');
 }
 
+/** Most keys a cache holds; past it the oldest goes first. */
+export const KEY_CACHE_LIMIT = 4096;
+/** Longer keys are converted every time instead of being kept. */
+const CACHED_KEY_LENGTH = 128;
+
+/** The conversion of keys seen before, so that each distinct key of the answers is converted once. */
+class KeyCache {
+  private readonly known = new Map<string, string>();
+
+  constructor(private readonly convert: (key: string) => string) {}
+
+  get(key: string): string {
+    let converted = this.known.get(key);
+    if (converted !== undefined) return converted;
+    converted = this.convert(key);
+    if (key.length <= CACHED_KEY_LENGTH) {
+      if (this.known.size >= KEY_CACHE_LIMIT) this.known.delete(this.known.keys().next().value as string);
+      this.known.set(key, converted);
+    }
+    return converted;
+  }
+
+  get size(): number {
+    return this.known.size;
+  }
+}
+
+const camelKeys = new KeyCache((key) =>
+  words(key)
+    .map((w, i) => (i === 0 ? w.toLowerCase() : w.charAt(0).toUpperCase() + w.slice(1).toLowerCase()))
+    .join(''),
+);
+
+const snakeKeys = new KeyCache((key) =>
+  words(key)
+    .map((w) => w.toLowerCase())
+    .join('_'),
+);
+
 /** "wallet_id" and "wallet-id" give "walletId". */
 export function toCamelCase(key: string): string {
-  return words(key)
-    .map((w, i) => (i === 0 ? w.toLowerCase() : w.charAt(0).toUpperCase() + w.slice(1).toLowerCase()))
-    .join('');
+  return camelKeys.get(key);
 }
 
 /** "waitForIngest" gives "wait_for_ingest". */
 export function toSnakeCase(key: string): string {
-  return words(key)
-    .map((w) => w.toLowerCase())
-    .join('_');
+  return snakeKeys.get(key);
+}
+
+/** How many converted keys the caches hold now, for checking their bound. */
+export function cachedKeyCount(): { camel: number; snake: number } {
+  return { camel: camelKeys.size, snake: snakeKeys.size };
 }
 
 function isPlainRecord(value: unknown): value is Record<string, unknown> {

@@ -150,6 +150,17 @@ describe('BaseOperation amount conversions', () => {
     expect(BaseOperation._fromXDRAmount(value as bigint)).toBe(expected);
   });
 
+  it('_fromXDRAmount writes a decoded count as it writes the same count given as text', () => {
+    const counts = [0n, 1n, 9n, 10n, 999_999n, 1_000_000n, 1_000_001n, 1_234_500n, 120_000_000n, (1n << 64n) - 1n];
+    for (const count of counts) {
+      expect(BaseOperation._fromXDRAmount(UnsignedHyper.from(count))).toBe(BaseOperation._fromXDRAmount(String(count)));
+      if (count < 1n << 63n) {
+        expect(BaseOperation._fromXDRAmount(Hyper.from(-count))).toBe(BaseOperation._fromXDRAmount(String(-count)));
+      }
+    }
+    expect(BaseOperation._fromXDRAmount(Hyper.from(-(1n << 63n)))).toBe(BaseOperation._fromXDRAmount(String(-(1n << 63n))));
+  });
+
   it('_fromXDRAmount refuses a text that is no whole number', () => {
     expect(() => BaseOperation._fromXDRAmount('1.5')).toThrow('is not a whole number');
   });

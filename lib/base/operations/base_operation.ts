@@ -85,6 +85,16 @@ function integerTextOf(value: HyperInput | number, what: string): string {
   return text;
 }
 
+const ONE_COUNT = BigInt(ONE);
+
+/** A count of the smallest units as plain decimal text of the amount, without trailing zeros. */
+function countText(count: bigint): string {
+  const size = count < 0n ? -count : count;
+  const fraction = size % ONE_COUNT;
+  const whole = `${count < 0n ? '-' : ''}${size / ONE_COUNT}`;
+  return fraction === 0n ? whole : `${whole}.${String(fraction).padStart(MAX_DECIMAL_PLACES, '0').replace(/0+$/, '')}`;
+}
+
 function plainNumber(value: number): string {
   const parsed = tryDecimal(value);
   return parsed === undefined ? String(value) : plainText(parsed);
@@ -223,6 +233,7 @@ export class BaseOperation {
 
   /** The amount of a 64-bit count of millionths, as plain decimal text ("1.5" for 1500000). */
   static _fromXDRAmount(value: HyperInput): string {
+    if (value instanceof UnsignedHyper || value instanceof Hyper) return countText(value.value);
     return plainText(decimal(integerTextOf(value, 'amount')).div(ONE));
   }
 

@@ -3,6 +3,8 @@ import { XdrError } from './xdr_error';
 /** Deepest nesting of structs and unions that the codec follows; deeper input is refused, not a stack overflow. */
 export const MAX_DEPTH = 200;
 
+const utf8Encoder = new TextEncoder();
+
 /** Appends big-endian XDR words to a growing buffer. */
 export class XdrWriter {
   private bytes = new Uint8Array(256);
@@ -50,6 +52,22 @@ export class XdrWriter {
     this.room(data.length + padding);
     this.bytes.set(data, this.pos);
     this.pos += data.length;
+    for (let i = 0; i < padding; i++) this.bytes[this.pos++] = 0;
+  }
+
+  /**
+   * The UTF-8 form of well-formed text as a length word, the bytes in place and their padding; refused when it is
+   * over `max` bytes.
+   */
+  text(value: string, max: number): void {
+    // Three bytes at most per UTF-16 unit, written straight into the buffer after the length word.
+    this.room(4 + value.length * 3 + 3);
+    const start = this.pos + 4;
+    const { written } = utf8Encoder.encodeInto(value, this.bytes.subarray(start));
+    if (written > max) throw new XdrError(`text of ${written} UTF-8 bytes is over the maximum ${max}`);
+    this.view.setUint32(this.pos, written);
+    this.pos = start + written;
+    const padding = (4 - (written % 4)) % 4;
     for (let i = 0; i < padding; i++) this.bytes[this.pos++] = 0;
   }
 

@@ -9,15 +9,23 @@ export interface Codec {
   readonly label: string;
   /** The fewest bytes a value can take; used to refuse counts that the remaining bytes cannot hold. */
   minSize: number;
-  /** Recomputes `minSize` from the parts of a compound type; true when it changed. */
-  settle?(): boolean;
+  /**
+   * Recomputes `minSize` from the parts of a compound type; true when it changed. Undefined, never left out, for the
+   * others: every codec then has one shape, and the calls through `write` and `read` stay fast across types.
+   */
+  settle: (() => boolean) | undefined;
   write(w: XdrWriter, value: unknown): void;
   read(r: XdrReader): unknown;
 }
 
 const utf8Decoder = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
-const utf8Encoder = new TextEncoder();
 const LONE_SURROGATE = /\p{Cs}/u;
+
+/** True when the text has a UTF-8 form: no lone surrogate (the engine's own check where it has one). */
+const wellFormed: (text: string) => boolean =
+  typeof (String.prototype as { isWellFormed?: unknown }).isWellFormed === 'function'
+    ? (text) => (text as string & { isWellFormed(): boolean }).isWellFormed()
+    : (text) => !LONE_SURROGATE.test(text);
 
 function refuse(value: unknown, what: string): never {
   if (value === undefined) throw new XdrError('value is not set');
@@ -27,6 +35,7 @@ function refuse(value: unknown, what: string): never {
 export const int32Codec: Codec = {
   label: 'int',
   minSize: 4,
+  settle: undefined,
   write(w, v) {
     if (typeof v !== 'number' || !Number.isInteger(v) || v < -0x80000000 || v > 0x7fffffff) {
       refuse(v, 'a signed 32-bit integer');
@@ -39,6 +48,7 @@ export const int32Codec: Codec = {
 export const uint32Codec: Codec = {
   label: 'unsigned int',
   minSize: 4,
+  settle: undefined,
   write(w, v) {
     if (typeof v !== 'number' || !Number.isInteger(v) || v < 0 || v > 0xffffffff) {
       refuse(v, 'an unsigned 32-bit integer');
@@ -51,6 +61,7 @@ export const uint32Codec: Codec = {
 export const int64Codec: Codec = {
   label: 'hyper',
   minSize: 8,
+  settle: undefined,
   write: (w, v) => w.int64(v instanceof Hyper ? v.value : Hyper.toBigInt(v)),
   read: (r) => Hyper.ofWire(r.int64()),
 };
@@ -58,6 +69,7 @@ export const int64Codec: Codec = {
 export const uint64Codec: Codec = {
   label: 'unsigned hyper',
   minSize: 8,
+  settle: undefined,
   write: (w, v) => w.uint64(v instanceof UnsignedHyper ? v.value : UnsignedHyper.toBigInt(v)),
   read: (r) => UnsignedHyper.ofWire(r.uint64()),
 };
@@ -65,6 +77,7 @@ export const uint64Codec: Codec = {
 export const boolCodec: Codec = {
   label: 'bool',
   minSize: 4,
+  settle: undefined,
   write(w, v) {
     if (v === true) w.uint32(1);
     else if (v === false || v === undefined || v === null) w.uint32(0);
@@ -82,6 +95,7 @@ export function opaqueCodec(fixed: boolean, size: number, label: string): Codec 
   return {
     label,
     minSize: fixed ? size + ((4 - (size % 4)) % 4) : 4,
+    settle: undefined,
     write(w, v) {
       if (!(v instanceof Uint8Array)) refuse(v, 'a byte string (Uint8Array)');
       if (fixed) {
@@ -100,13 +114,11 @@ export function stringCodec(max: number, label: string): Codec {
   return {
     label,
     minSize: 4,
+    settle: undefined,
     write(w, v) {
       if (typeof v !== 'string') refuse(v, 'text');
-      if (LONE_SURROGATE.test(v)) throw new XdrError('text holds a lone surrogate and has no UTF-8 form');
-      const bytes = utf8Encoder.encode(v);
-      if (bytes.length > max) throw new XdrError(`text of ${bytes.length} UTF-8 bytes is over the maximum ${max}`);
-      w.uint32(bytes.length);
-      w.padded(bytes);
+      if (!wellFormed(v)) throw new XdrError('text holds a lone surrogate and has no UTF-8 form');
+      w.text(v, max);
     },
     read(r) {
       const bytes = r.padded(r.length(max, 1));
@@ -170,6 +182,7 @@ export function optionalCodec(of: Codec, label: string): Codec {
   return {
     label,
     minSize: 4,
+    settle: undefined,
     write(w, v) {
       if (v === undefined || v === null) {
         w.uint32(0);
@@ -192,5 +205,5 @@ export function pendingCodec(name: string): Codec {
   const fail = (): never => {
     throw new XdrError(`type ${name} is not defined`);
   };
-  return { label: name, minSize: 0, write: fail, read: fail };
+  return { label: name, minSize: 0, settle: undefined, write: fail, read: fail };
 }

@@ -43,6 +43,7 @@ export function makeEnum(name: string, members: readonly (readonly [string, numb
   const codec: Codec = {
     label: name,
     minSize: 4,
+    settle: undefined,
     write(w, v) {
       if (!isMember(v)) {
         if (v === undefined) throw new XdrError('value is not set');

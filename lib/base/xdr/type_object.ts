@@ -1,5 +1,5 @@
 // The codec surface every type of the namespace carries: encode to bytes and base64, decode from bytes and base64.
-import { base64 } from '@scure/base';
+import { decodeBase64, encodeBase64 } from './base64';
 import { XdrReader, written } from './byte_io';
 import type { Codec } from './codecs';
 import { describe } from './describe';
@@ -13,7 +13,7 @@ export function define(target: object, key: string, value: unknown): void {
 export function attachCodec(target: object, codec: Codec, typeName: string): void {
   define(target, 'typeName', typeName);
   define(target, 'toXdr', (value: unknown) => encode(codec, value));
-  define(target, 'toBase64', (value: unknown) => base64.encode(encode(codec, value)));
+  define(target, 'toBase64', (value: unknown) => encodeBase64(encode(codec, value)));
   define(target, 'fromXdr', (bytes: unknown) => decode(codec, bytes));
   define(target, 'fromBase64', (text: unknown) => decode(codec, fromBase64Text(text, codec)));
 }
@@ -49,7 +49,7 @@ function fromBase64Text(text: unknown, codec: Codec): Uint8Array {
   try {
     if (typeof text !== 'string') throw new XdrError(`${describe(text)} is not base64 text`);
     try {
-      return base64.decode(text);
+      return decodeBase64(text);
     } catch {
       throw new XdrError('text is not standard base64 with padding');
     }

@@ -93,8 +93,16 @@ export function makeUnion(name: string, switchName: string, discriminant: string
         if (v === undefined) throw new XdrError('value is not set');
         throw new XdrError(`${describe(v)} is not a ${name}`);
       }
-      const m = memberOf(v.switch);
-      const a = armOf(m);
+      // One lookup for a value built by the union; anything else takes the checks that name what is wrong.
+      const given = v.switch;
+      const found = accepted.get(given?.value);
+      let m: Member;
+      let a: Arm | null;
+      if (found !== undefined && found[0] === given) [m, a] = found;
+      else {
+        m = memberOf(given);
+        a = armOf(m);
+      }
       w.enter();
       w.int32(m.value);
       if (a !== null) {
