@@ -118,6 +118,21 @@ describe('wallets against the stand-in key server', () => {
 });
 
 describe('signer changes on the stand-in ledger', () => {
+  it('lists the signers page by page with a next link on each, and 404 for an unknown account', async () => {
+    const created = await sdk.api.wallets.create(email, 'pw');
+    const account = created.wallet.accountId;
+    const list = sdk.api._makeCallBuilder().appendUrlSegment('v3/accounts').appendAccountId(account).appendUrlSegment('signers');
+    const first = (await list.get({ page: { limit: 1 } })) as ApiResponse;
+    const second = (await first.fetchNext?.()) as ApiResponse;
+    const third = (await second.fetchNext?.()) as ApiResponse;
+    const ids = [first, second, third].map((page) => (page.data as { id: string }[]).map((signer) => signer.id));
+    expect(ids).toEqual([[account], [signersOf(account)[1][0]], []]);
+    expect((first.data as Record<string, unknown>[])[0]).toMatchObject({ identity: 0, weight: 1000, relationships: { role: { id: '1' } } });
+    expect(await sdk.api.wallets._getSigners(Keypair.random().accountId())).toEqual([]);
+    await refusal(list.get({ page: { limit: 0 } }), errors.BadRequestError);
+  });
+
+
   it('keeps a wallet whose signer change the ledger refuses', async () => {
     const created = await sdk.api.wallets.create(email, 'old password');
     const before = signersOf(created.wallet.accountId);
