@@ -72,9 +72,10 @@ describe('Tab1Page', () => {
     expect(calls).toEqual([...entry, ...entry]);
   });
 
-  it('does not rerun for the marker it was created under', () => {
+  it('does not rerun for the marker it was created under, nor for "noRefresh" seen for the first time', () => {
     const { calls, shownAt } = setUp('1767000000000');
     shownAt('/tabs/tab1/1767000000000');
+    shownAt('/tabs/tab1/noRefresh');
     expect(calls).toEqual(['user', 'whatsNew', 'polls', 'version']);
   });
 
