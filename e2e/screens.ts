@@ -49,6 +49,28 @@ const SCREENS: readonly Screen[] = [
       await page.locator('app-faq .faq-wrapp h2').waitFor();
     },
   },
+  {
+    name: 'profile',
+    steps: async (page, sandbox) => {
+      await openSignedInAsDemoMember(page, sandbox);
+      await page.locator('app-tab1 a[href="/profile-edit"]').click();
+      await page.locator('app-profile-edit app-location-form-fields .location-row').first().waitFor();
+    },
+  },
+  {
+    name: 'place-picker',
+    steps: async (page, sandbox) => {
+      await openSignedInAsDemoMember(page, sandbox);
+      await page.locator('app-tab1 a[href="/profile-edit"]').click();
+      const rows = page.locator('app-profile-edit app-location-form-fields .location-row');
+      await rows.first().click();
+      await page.locator('ion-modal app-location-modal ion-item', { hasText: 'Київська область' }).click();
+      await page.locator('ion-modal').waitFor({ state: 'detached' });
+      await rows.nth(1).click();
+      await page.locator('ion-modal app-location-modal ion-searchbar input').fill('б');
+      await page.locator('ion-modal app-location-modal ion-item', { hasText: 'Бровари' }).waitFor();
+    },
+  },
 ];
 
 const SCREENS_DIR = resolve(import.meta.dirname, '../docs/screens');
