@@ -81,7 +81,7 @@ describe('Tab1Page', () => {
 
   it('shows every record of the member stream and hands each to the tour service; logout brings the fallbacks back', () => {
     const { page, loggedUser, identified } = setUp();
-    expect([page.fullName, page.title, page.voteWeight, page.maskedId, page.avatarUrl, page.hasMember]).toEqual([
+    expect([page.getFullName(), page.getTitle(), page.voteWeight, page.maskedId, page.avatarUrl, page.hasMember]).toEqual([
       'Невідомий патріот',
       '',
       '1',
@@ -91,7 +91,7 @@ describe('Tab1Page', () => {
     ]);
     const member: User = { id: 7, firstName: 'Олена', lastName: 'Демченко', title: 'Член партії', balance: '4', walletKey: KEY, image: '/a.svg' };
     loggedUser.next(member);
-    expect([page.fullName, page.title, page.voteWeight, page.maskedId, page.avatarUrl, page.hasMember]).toEqual([
+    expect([page.getFullName(), page.getTitle(), page.voteWeight, page.maskedId, page.avatarUrl, page.hasMember]).toEqual([
       'Олена Демченко',
       'Член партії',
       '5',
@@ -100,7 +100,7 @@ describe('Tab1Page', () => {
       true,
     ]);
     loggedUser.next({});
-    expect([page.fullName, page.voteWeight, page.maskedId, page.hasMember]).toEqual(['Невідомий патріот', '1', '****** ????', false]);
+    expect([page.getFullName(), page.voteWeight, page.maskedId, page.hasMember]).toEqual(['Невідомий патріот', '1', '****** ????', false]);
     expect(identified).toEqual([member, {}]);
   });
 

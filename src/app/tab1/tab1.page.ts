@@ -80,11 +80,11 @@ export class Tab1Page implements OnInit, AfterViewInit, OnDestroy {
     this.subscriptions.unsubscribe();
   }
 
-  get fullName(): string {
+  getFullName(): string {
     return memberFullName(this.user);
   }
 
-  get title(): string {
+  getTitle(): string {
     return typeof this.user.title === 'string' ? this.user.title : '';
   }
 
