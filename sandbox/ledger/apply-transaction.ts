@@ -18,6 +18,9 @@ export type SubmissionOutcome =
   | { readonly applied: true; readonly hash: string; readonly transaction: AppliedTransaction }
   | { readonly applied: false; readonly hash: string; readonly resultCodes: ResultCodes };
 
+/** The weight that the signers of an account must reach together. */
+const SIGNATURE_THRESHOLD = 1000;
+
 function publicKeyText(key: { get(arm: 'ed25519'): Uint8Array }): string {
   return encodeCheck('accountId', key.get('ed25519'));
 }
@@ -37,11 +40,14 @@ class Authorisation {
     private readonly hash: Uint8Array,
   ) {}
 
-  /** Whether signers of the account with a weight above 0 signed the hash. */
+  /**
+   * Whether signers of the account signed the hash with weights that reach the threshold, signers
+   * of one identity counting once, by the heaviest of them.
+   */
   authorises(accountId: string): boolean {
     const account = this.ledger.accounts.get(accountId);
     if (!account) return false;
-    let weight = 0;
+    const byIdentity = new Map<number, number>();
     for (const signer of account.signers) {
       const key = accountKeyBytes(signer.publicKey);
       if (!key) continue;
@@ -49,9 +55,11 @@ class Authorisation {
       const index = this.signatures.findIndex((s) => sameBytes(s.hint, hint) && verifyEd25519(key, this.hash, s.signature));
       if (index < 0) continue;
       this.used.add(index);
-      weight += signer.weight;
+      byIdentity.set(signer.identity, Math.max(byIdentity.get(signer.identity) ?? 0, signer.weight));
     }
-    return weight > 0;
+    let weight = 0;
+    for (const heaviest of byIdentity.values()) weight += heaviest;
+    return weight >= SIGNATURE_THRESHOLD;
   }
 
   /** Whether a signature was posted that no required account used. */

@@ -163,6 +163,19 @@ describe('transaction submission of the ledger stand-in', () => {
       expect(state.ledger.voteOf('12', member.accountId())).toBeUndefined();
     });
 
+    it.each<[string, [number, number], string]>([
+      ['two half-weight signers of distinct identities', [2, 3], 'applied'],
+      ['two half-weight signers of one identity', [2, 2], 'tx_bad_auth'],
+    ])('signers whose weights must reach the threshold together: %s', async (_case, identities, outcome) => {
+      const halves = [Keypair.random(), Keypair.random()];
+      const account = state.accounts.get(member.accountId());
+      halves.forEach((key, i) => account?.signers.push({ publicKey: key.accountId(), weight: 500, roleId: 1, identity: identities[i] }));
+      expectRefused(await submit(envelopeOf([vote(1)], [halves[0]])), 'tx_bad_auth');
+      const both = await submit(envelopeOf([vote(1)], halves));
+      if (outcome === 'applied') expect(both.status).toBe(200);
+      else expectRefused(both, outcome);
+    });
+
     it('a second vote without removal', async () => {
       await submit(envelopeOf([vote(1)]));
       expectRefused(await submit(envelopeOf([vote(2)])), 'tx_failed', ['op_vote_exist']);
