@@ -5,15 +5,18 @@ import { resolve } from 'node:path';
 
 import { Page } from '@playwright/test';
 
+import { DEMO_EMAIL } from '../sandbox/demo-member';
 import { RunningSandbox } from '../sandbox/server';
 import { APP_ORIGIN, test } from './fixtures';
-import { openSignedInAsDemoMember } from './plain-store';
+import { openInApp, openSignedInAsDemoMember } from './plain-store';
 
 interface Screen {
   /** File name under docs/screens/, without ".png". */
   readonly name: string;
   /** Brings the app to the screen; the picture is taken once the page has settled. */
   readonly steps: (page: Page, sandbox: RunningSandbox) => Promise<void>;
+  /** The steps leave a request held back on purpose: the picture does not wait for the network. */
+  readonly holdsRequest?: boolean;
 }
 
 const SCREENS: readonly Screen[] = [
@@ -71,13 +74,98 @@ const SCREENS: readonly Screen[] = [
       await page.locator('ion-modal app-location-modal ion-item', { hasText: 'Бровари' }).waitFor();
     },
   },
+  {
+    name: 'polls',
+    steps: async (page, sandbox) => {
+      await openPollsTab(page, sandbox);
+    },
+  },
+  {
+    name: 'polls-short-voted',
+    steps: async (page, sandbox) => {
+      await openPollsTab(page, sandbox);
+      await page.locator('app-active-polls-list .vote-option-short', { hasText: 'Так' }).click();
+      await page.locator('app-active-polls-list app-result-rails .rail.chosen .tag').waitFor();
+      await page.locator('ion-modal').waitFor({ state: 'detached' });
+    },
+  },
+  {
+    name: 'polls-long-voted-unverified',
+    steps: async (page, sandbox) => {
+      const member = sandbox.state.auth.byEmail(DEMO_EMAIL);
+      if (!member) throw new Error('The stand-in has no demo member');
+      member.kycVerified = false;
+      await openPollsTab(page, sandbox);
+      await showPollCard(page, 1);
+      await page.locator('app-active-polls-list .vote-option-long', { hasText: 'Освітні програми' }).click();
+      await page.locator('app-active-polls-list .vote-option-long.signed .change-vote').waitFor();
+      await page.locator('ion-modal').waitFor({ state: 'detached' });
+      await page.locator('app-active-polls-list app-balance-warning .zero-balance').nth(1).waitFor();
+    },
+  },
+  {
+    name: 'polls-history',
+    steps: async (page, sandbox) => {
+      await openPollsTab(page, sandbox);
+      await page.locator('app-tab2 .mode-switch .mode', { hasText: 'Історія' }).click();
+      await page.locator('app-history-polls-list .history-item').first().waitFor();
+    },
+  },
+  {
+    name: 'vote-overlay',
+    holdsRequest: true,
+    steps: async (page, sandbox) => {
+      await openPollsTab(page, sandbox);
+      // The report is held back, so the overlay stays up for the picture.
+      await page.route('**/api/vote/add', async (route) => {
+        await new Promise((done) => setTimeout(done, 8_000));
+        await route.fallback().catch(() => undefined);
+      });
+      const presented = page.evaluate(() => new Promise((done) => document.addEventListener('ionModalDidPresent', done, { once: true })));
+      await page.locator('app-active-polls-list .vote-option-short', { hasText: 'Так' }).click();
+      await presented;
+      await page.locator('ion-modal app-poll-success-modal .waves').waitFor();
+    },
+  },
+  {
+    name: 'poll-details',
+    steps: async (page, sandbox) => {
+      await openSignedInAsDemoMember(page, sandbox);
+      await openInApp(page, '/polls/history/details/201');
+      await page.locator('app-details .option').first().waitFor();
+    },
+  },
+  {
+    name: 'poll-description',
+    steps: async (page, sandbox) => {
+      await openSignedInAsDemoMember(page, sandbox);
+      await openInApp(page, '/polls/poll-description/102');
+      await page.locator('app-poll-description .description h2').waitFor();
+    },
+  },
 ];
+
+/** Opens the polls tab from the tab bar, its first card shown. */
+async function openPollsTab(page: Page, sandbox: RunningSandbox): Promise<void> {
+  await openSignedInAsDemoMember(page, sandbox);
+  await page.locator('ion-tab-button#tab-button-tab2').click();
+  await page.waitForURL(APP_ORIGIN + '/tabs/tab2');
+  await page.locator('app-active-polls-list .poll-card .poll-name').first().waitFor();
+}
+
+/** Turns the polls tab's cards to the one at `index`, as a swipe would. */
+async function showPollCard(page: Page, index: number): Promise<void> {
+  await page.locator('app-active-polls-list .app-slider').evaluate((element, to) => {
+    (element as HTMLElement & { swiper: { slideTo(index: number, speed: number): void } }).swiper.slideTo(to, 0);
+  }, index);
+  await page.locator(`app-tab2 .slider-progress .bar:nth-child(${index + 1}).active`).waitFor();
+}
 
 const SCREENS_DIR = resolve(import.meta.dirname, '../docs/screens');
 
 /** Waits until requests, pictures and page transitions are over. */
-async function settle(page: Page): Promise<void> {
-  await page.waitForLoadState('networkidle');
+async function settle(page: Page, network = true): Promise<void> {
+  if (network) await page.waitForLoadState('networkidle');
   await page.evaluate(async () => {
     await document.fonts.ready;
     await Promise.all(
@@ -99,7 +187,7 @@ async function settle(page: Page): Promise<void> {
 for (const screen of SCREENS) {
   test(screen.name, async ({ page, sandbox }) => {
     await screen.steps(page, sandbox);
-    await settle(page);
+    await settle(page, !screen.holdsRequest);
     await page.screenshot({ path: resolve(SCREENS_DIR, `${screen.name}.png`) });
   });
 }
