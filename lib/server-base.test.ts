@@ -77,6 +77,32 @@ describe('failures without an answer', () => {
   });
 });
 
+describe('failures passed on as the HTTP client gave them', () => {
+  it('keep request settings, credentials and the signature out of enumeration and JSON, yet readable', async () => {
+    const stub = await startHttpStub(() => ({ status: 409, body: { errors: [{ code: 'conflict' }] } }));
+    try {
+      const sdk = new Quorix(stub.baseURL, { allowHttp: true, httpBasicAuth: { username: 'member', password: 'pw-3c1d' } });
+      sdk.useWallet(Wallet.generate('m@example.com'));
+      const conflict = await sdk.skelvar.account.get().catch((e: unknown) => e);
+      const unreachable = await new Quorix(await freePortUrl(), { allowHttp: true, customHeaders: { 'X-Api-Key': 'key-9f2e' } }).skelvar
+        ._makeCallBuilder()
+        .get()
+        .catch((e: unknown) => e);
+      expect(conflict).toBeInstanceOf(AxiosError);
+      expect((conflict as AxiosError).response?.status).toBe(409);
+      expect((conflict as AxiosError).config?.auth?.password).toBe('pw-3c1d');
+      expect((unreachable as AxiosError).config?.headers['X-Api-Key']).toBe('key-9f2e');
+      for (const failure of [conflict, unreachable]) {
+        expect(Object.keys(failure as object).filter((key) => ['config', 'request', 'response'].includes(key))).toEqual([]);
+        expect(JSON.stringify(failure)).not.toMatch(/pw-3c1d|key-9f2e|signature|keyId/);
+      }
+      expect(JSON.parse(JSON.stringify(conflict))).toMatchObject({ name: 'AxiosError', status: 409 });
+    } finally {
+      await stub.close();
+    }
+  });
+});
+
 describe('request hooks', () => {
   it('see each request as the call builder finished it, signed and with its headers, until ejected', async () => {
     const stub = await startHttpStub();

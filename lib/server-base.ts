@@ -32,6 +32,21 @@ export function isHttpFailure(error: unknown): error is AxiosError {
 }
 
 /**
+ * A failure of the HTTP client whose request settings (headers with the signature, basic-auth
+ * credentials, the body) and request and answer objects stay readable but out of enumeration and
+ * JSON, so a failure passed on as it came never carries them into a log. Other failures as they are.
+ */
+export function withSettingsHidden(error: unknown): unknown {
+  if (!isHttpFailure(error)) return error;
+  for (const key of ['config', 'request', 'response'] as const) {
+    if (Object.hasOwn(error, key)) Object.defineProperty(error, key, { value: error[key], enumerable: false, writable: true, configurable: true });
+  }
+  const { message, name, code, status } = error;
+  Object.defineProperty(error, 'toJSON', { value: () => ({ message, name, code, status }), enumerable: false, configurable: true });
+  return error;
+}
+
+/**
  * The frame of the facade's two servers: one HTTP client on one server address, with hooks
  * into its requests and answers, transport failures typed, and call builders bound to it.
  */
@@ -64,7 +79,7 @@ export abstract class ServerBase<TAnswer = unknown> {
     };
     this._axios.interceptors.response.use(
       (response) => response,
-      (error: unknown) => this._parseResponseError(error),
+      (error: unknown) => this._parseResponseError(withSettingsHidden(error)),
     );
   }
 
