@@ -1,6 +1,8 @@
+import { base64 } from '@scure/base';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { ApiCaller, FactorsManager, WalletsManager } from '../../lib/api2';
+import { utf8ToBytes } from '../../lib/base/bytes';
 import { CreateKYCRecoveryRequestBuilder } from '../../lib/base/operations/create_kyc_recovery_request_builder';
 import { BadRequestError, NotAllowedError, NotFoundError, TFARequiredError } from '../../lib/errors';
 import { Wallet } from '../../lib/wallet';
@@ -194,6 +196,29 @@ describe('identity recovery road of the stand-in', () => {
       expect(sandbox.state.accounts.get(wallet.accountId)?.signers).toEqual([
         { publicKey: wallet.keypair.accountId(), weight: 1000, roleId: 2, identity: 1 },
       ]);
+    });
+
+    async function relogin(wallet: Wallet): Promise<{ status: number; token?: string }> {
+      const response = await fetch(sandbox.appUrl + '/api/auth/relogin', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ data: base64.encode(wallet.keypair.sign(utf8ToBytes(wallet.email))), public_key: wallet.accountId }),
+      });
+      return { status: response.status, token: ((await response.json()) as { token?: string }).token };
+    }
+
+    it('the party back end gives the recovered key a token only once its request is approved', async () => {
+      const wallet = await recover();
+      expect((await relogin(wallet)).status).toBe(401);
+      await postRecoveryRequest(wallet);
+      expect((await relogin(wallet)).status).toBe(401);
+      await hook('PUT', `/recovery-requests/${wallet.accountId}`, { state: 'rejected', rejectReason: 'Фото нечітке' });
+      expect((await relogin(wallet)).status).toBe(401);
+
+      await hook('PUT', `/recovery-requests/${wallet.accountId}`, { state: 'approved' });
+      const approved = await relogin(wallet);
+      expect(approved.status).toBe(200);
+      expect(sandbox.state.auth.memberOfToken(String(approved.token))?.email).toBe(DEMO_EMAIL);
     });
 
     it('refuses a read signed by a key that signs nothing for the account, and a hook for an account without request', async () => {

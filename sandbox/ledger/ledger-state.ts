@@ -123,6 +123,8 @@ interface Data {
   /** References used per account, for the once-only rule of payments. */
   references: Map<string, Set<string>>;
   recoveryRequests: Map<string, RecoveryRequest>;
+  /** Accounts whose only signer is a recovery key that no approved request has confirmed yet. */
+  accountsUnderRecovery: Set<string>;
   transactions: Map<string, AppliedTransaction>;
   nextRequestId: number;
   nextPaymentId: number;
@@ -137,6 +139,7 @@ function emptyData(): Data {
     payments: [],
     references: new Map(),
     recoveryRequests: new Map(),
+    accountsUnderRecovery: new Set(),
     transactions: new Map(),
     nextRequestId: 1,
     nextPaymentId: 1,
@@ -290,6 +293,12 @@ export class LedgerState {
     const account = this.accounts.get(accountId);
     if (!account) throw new Error(`No account ${accountId}`);
     account.signers.splice(0, account.signers.length, { publicKey, weight: 1000, roleId: RECOVERY_SIGNER_ROLE, identity: 1 });
+    this.data.accountsUnderRecovery.add(accountId);
+  }
+
+  /** Whether the account's recovery key still waits for an approved recovery request. */
+  isUnderRecovery(accountId: string): boolean {
+    return this.data.accountsUnderRecovery.has(accountId);
   }
 
   /** The pending recovery request of a target account, if any. */
@@ -332,6 +341,7 @@ export class LedgerState {
     const account = this.accounts.get(request.targetAccount);
     if (!account) throw new Error(`No account ${request.targetAccount}`);
     account.signers.splice(0, account.signers.length, ...request.signers.map((signer) => ({ ...signer })));
+    this.data.accountsUnderRecovery.delete(request.targetAccount);
     request.state = 'approved';
     request.updatedAt = this.clock.now();
     return request;

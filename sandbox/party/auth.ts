@@ -85,6 +85,8 @@ export function authRoutes(app: FastifyInstance, state: SandboxState): void {
     } catch {
       return sendPartyError(reply, 400, 'data must be base64');
     }
+    // A recovery key may only ask for its own approval; the member signs in once a reviewer approved it.
+    if (state.ledger.isUnderRecovery(body.public_key)) return sendPartyError(reply, 401, 'The recovery of the account is not approved yet');
     const signers = state.accounts.get(body.public_key)?.signers ?? [];
     if (proof.length !== 64 || !signers.some((signer) => verifiesFor(signer.publicKey, member.email, proof))) {
       return sendPartyError(reply, 401, 'The proof does not verify against the account');
