@@ -5,9 +5,9 @@ import { base64 } from '@scure/base';
 import { FastifyInstance } from 'fastify';
 
 import { utf8ToBytes } from '../../lib/base/bytes';
-import { Keypair } from '../../lib/base/keypair';
 import { RegistrationRequest, ReloginRequest } from '../../src/app/dto/party-api';
 import { sendPartyError } from '../http-errors';
+import { accountKeyBytes, verifyEd25519 } from '../ledger/ed25519';
 import { SandboxState } from '../state';
 import { requireMember } from './bearer';
 
@@ -29,11 +29,8 @@ function formFault(state: SandboxState, form: RegistrationRequest): string | und
 }
 
 function verifiesFor(signer: string, email: string, proof: Uint8Array): boolean {
-  try {
-    return Keypair.fromAccountId(signer).verify(utf8ToBytes(email.toLowerCase()), proof);
-  } catch {
-    return false;
-  }
+  const key = accountKeyBytes(signer);
+  return key !== undefined && verifyEd25519(key, utf8ToBytes(email.toLowerCase()), proof);
 }
 
 export function authRoutes(app: FastifyInstance, state: SandboxState): void {
