@@ -152,6 +152,18 @@ describe('stand-in polls and vote reports', () => {
       expect((await get('/poll/' + body.pollId)).body).toEqual(before);
     });
 
+    it.each([
+      ['another option of the same poll', '/vote/add', 101, 1011],
+      ['another poll', '/vote/add', 102, 1022],
+      ['a withdrawal', '/vote/delete', 101, 1012],
+    ])('refuses the hash of an accepted vote reported again for %s', async (_case, path, pollId, pollOptionId) => {
+      const cast = await post(vote(2));
+      expect((await report('/vote/add', { txHash: cast.hash, pollId: 101, pollOptionId: 1012 })).status).toBe(200);
+      const before = (await get('/poll/' + pollId)).body;
+      expect((await report(path, { txHash: cast.hash, pollId, pollOptionId })).status).toBe(400);
+      expect((await get('/poll/' + pollId)).body).toEqual(before);
+    });
+
     it('refuses a withdrawal report whose hash carried a vote', async () => {
       const cast = await post(vote(2));
       expect((await report('/vote/delete', { txHash: cast.hash, pollId: 101, pollOptionId: 1012 })).status).toBe(400);

@@ -61,9 +61,9 @@ export function voteRoutes(app: FastifyInstance, state: SandboxState): void {
     const report = checkReport(state, request.body, reply, member);
     if (!report) return reply;
     const { poll, option, txHash } = report;
+    const applied = state.ledger.hasAppliedVote(txHash, { accountId: member.quorixId, pollId: poll.quorixId, choice: option.externalId });
+    if (!applied) return sendPartyError(reply, 400, 'The ledger holds no such vote of the member');
     if (!state.polls.isAccepted('add', member, txHash)) {
-      const applied = state.ledger.hasAppliedVote(txHash, { accountId: member.quorixId, pollId: poll.quorixId, choice: option.externalId });
-      if (!applied) return sendPartyError(reply, 400, 'The ledger holds no such vote of the member');
       state.polls.recordVote(poll, member, { optionId: option.id, txHash, weight: weightOf(state, member) });
     }
     return state.polls.answerFor(poll, member);
@@ -75,11 +75,9 @@ export function voteRoutes(app: FastifyInstance, state: SandboxState): void {
     const report = checkReport(state, request.body, reply, member);
     if (!report) return reply;
     const { poll, txHash } = report;
-    if (!state.polls.isAccepted('delete', member, txHash)) {
-      const applied = state.ledger.hasAppliedVote(txHash, { accountId: member.quorixId, pollId: poll.quorixId });
-      if (!applied) return sendPartyError(reply, 400, 'The ledger holds no such withdrawal of the member');
-      state.polls.removeVote(poll, member, txHash);
-    }
+    const applied = state.ledger.hasAppliedVote(txHash, { accountId: member.quorixId, pollId: poll.quorixId });
+    if (!applied) return sendPartyError(reply, 400, 'The ledger holds no such withdrawal of the member');
+    if (!state.polls.isAccepted('delete', member, txHash)) state.polls.removeVote(poll, member, txHash);
     return state.polls.answerFor(poll, member);
   });
 }
