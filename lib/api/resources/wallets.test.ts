@@ -1,13 +1,16 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type HttpStub, startHttpStub } from '../../api2/http-stub.fixture';
-import { routes } from '../../api2/managers/key-server.fixture';
+import { KDF_PARAMS, KDF_RESOURCE, routes } from '../../api2/managers/key-server.fixture';
 import { Keypair } from '../../base/keypair';
 import { InternalServerError } from '../../errors';
 import { Quorix } from '../../quorix_sdk';
+import { Wallet } from '../../wallet';
 
 const account = Keypair.random().accountId();
 const keys = Array.from({ length: 4 }, () => Keypair.random().accountId());
 const path = `/v3/accounts/${account}/signers`;
+/** A keychain of the same e-mail under another password. */
+const wrongKeychain = Wallet.generate('m@example.com').encrypt(KDF_PARAMS, 'another password').keychainData;
 
 function page(ids: string[], next?: string) {
   return { body: { data: ids.map((id) => ({ type: 'signers', id, attributes: { identity: 0 } })), links: next ? { next } : {} } };
@@ -67,5 +70,46 @@ describe('Wallets requests before any other', () => {
     stub.answer(routes(['GET', /^\/kdf$/, () => ({ status: 500, body: { errors: [{ status: '500' }] } })]));
     await expect(call(new Quorix(stub.baseURL, { allowHttp: true }))).rejects.toBeInstanceOf(InternalServerError);
     expect(stub.requests.map((r) => r.url)).toEqual([url]);
+  });
+});
+
+describe('Wallets failures', () => {
+  const email = 'm@example.com';
+  const password = 'pw-7d41e0';
+  const recoveryPair = Keypair.random();
+  const kdf = ['GET', /^\/kdf$/, () => ({ body: { data: KDF_RESOURCE } })] as const;
+  const refused = (status: number) => () => ({ status, body: { errors: [{ title: 'Refused', status: String(status) }] } });
+  const recoveryReads = [
+    ['GET', /^\/wallets\/[0-9a-f]{64}$/, () => ({ body: { data: { type: 'wallet', id: 'r', attributes: { account_id: account } } } })],
+    ['GET', /^\/v3\/accounts\/.+\/signers$/, () => page([account])],
+    ['GET', /^\/key_value\/signer_role%3Adefault$/, () => ({ body: { key: 'signer_role:default', type: { value: 1 }, uint32_value: 1 } })],
+  ] as const;
+
+  it.each<[string, Parameters<typeof routes>, (sdk: Quorix) => Promise<unknown>]>([
+    ['a refused creation', [kdf, ['POST', /^\/wallets$/, refused(400)]], (sdk) => sdk.api.wallets.create(email, password, recoveryPair)],
+    ['a wrong password', [kdf, ['GET', /^\/wallets\//, () => ({ body: { data: { type: 'wallet', id: 'w', attributes: { keychain_data: wrongKeychain } } } })]], (sdk) => sdk.api.wallets.get(email, password)],
+    ['a malformed recovery seed', [kdf], (sdk) => sdk.api.wallets.recovery(email, `${recoveryPair.secret().slice(0, -1)}A`, password)],
+    ['a refused recovery', [kdf, ['PUT', /^\/wallets\//, refused(403)], ...recoveryReads], (sdk) => sdk.api.wallets.recovery(email, recoveryPair.secret(), password)],
+    ['a refused change of password', [kdf, ['PUT', /^\/wallets\//, refused(409)], ...recoveryReads], (sdk) => {
+      sdk.useWallet(new Wallet(email, Keypair.random(), account, 'a'.repeat(64)));
+      return sdk.api.wallets.changePassword(password);
+    }],
+  ])('%s names no password, seed or keychain in the error or a log', async (_name, table, call) => {
+    stub.answer(routes(...table));
+    const logged = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) => vi.spyOn(console, level).mockImplementation(() => undefined));
+    try {
+      const error = (await call(new Quorix(stub.baseURL, { allowHttp: true })).then(
+        () => expect.unreachable('the call should fail'),
+        (e: unknown) => e,
+      )) as Error;
+      const sentKeychains = stub.requests.flatMap((request) => request.body.match(/"keychain_data":"[^"]+"/g) ?? []);
+      const seen = [error.message, String(error), JSON.stringify(error), JSON.stringify(Object.entries(error))];
+      for (const secret of [password, recoveryPair.secret(), ...sentKeychains.map((member) => member.slice(17, -1))]) {
+        for (const text of seen) expect(text).not.toContain(secret);
+      }
+      for (const spy of logged) expect(spy).not.toHaveBeenCalled();
+    } finally {
+      for (const spy of logged) spy.mockRestore();
+    }
   });
 });
