@@ -49,9 +49,11 @@ test('a one-off payment through the checkout credits the coins, and the result p
   await expect.poll(() => checkout.isClosed()).toBe(true);
   expect(coinsOf(sandbox, DEMO_EMAIL)).toBe(before + 3);
 
-  // A home tab under a fresh marker; the member record it fetches holds the new coins.
+  // A home tab under a fresh marker; the member record it fetches holds the new coins, and the
+  // vote weight it shows is the new balance plus one.
   await page.getByRole('button', { name: 'Повернутися в кабінет' }).click();
   await expect(page).toHaveURL(/\/tabs\/tab1\/\d+$/);
+  await expect(page.locator('app-tab1 .vote-weight')).toHaveText(String(before + 3 + 1));
   const token = sandbox.state.auth.issueToken(member(sandbox, DEMO_EMAIL).id);
   const record = await request.get(`${sandbox.appUrl}/api/user`, { headers: { authorization: `Bearer ${token}` } });
   expect(((await record.json()) as { balance: number }).balance).toBe(before + 3);
