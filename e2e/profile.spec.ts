@@ -146,6 +146,7 @@ test('the confirmation letter: a failed request brings the action back, a taken 
   await openProfile(page);
   const notice = profile(page).locator('.email-notice');
   await expect(notice).toHaveText(/Ваш e-mail не підтверджено/);
+  await expect(notice.locator('ion-icon')).toHaveAttribute('name', 'alert');
 
   const failure = await request.post(sandbox.appUrl + '/__test/failures', {
     data: { method: 'POST', path: '/api/auth/email-confirmation-request', status: 500, times: 1 },

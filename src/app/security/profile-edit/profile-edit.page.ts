@@ -1,7 +1,7 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { addIcons } from 'ionicons';
-import { alertCircleOutline, arrowBack } from 'ionicons/icons';
+import { alert as alertIcon, arrowBack } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 
 import { HOME_NO_REFRESH } from '../../app-addresses';
@@ -63,7 +63,7 @@ export class ProfileEditPage implements OnInit {
   private readonly confirmationFlight = this.toolkit.oneFlight();
 
   constructor() {
-    addIcons({ 'arrow-back': arrowBack, 'alert-circle-outline': alertCircleOutline });
+    addIcons({ 'arrow-back': arrowBack, alert: alertIcon });
   }
 
   /** True while a save request is under way. */
