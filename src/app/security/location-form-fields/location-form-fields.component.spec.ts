@@ -140,6 +140,33 @@ describe('LocationFormFieldsComponent', () => {
   });
 
   it.each([
+    ['no places', { id: 1 }, [['Обрати регіон', false], ['Обрати регіон', false]]],
+    [
+      'a region with an id but no name',
+      { id: 1, region: { id: 10, name: '' }, city: { id: 120, name: 'Бровари' } },
+      [['Обрати регіон', false], ['Обрати регіон', false]],
+    ],
+    [
+      'a region without its settlement',
+      { id: 1, region: { id: 10, name: 'Київська область' } },
+      [['Київська область', true], ['Обрати місто', false], ['Обрати регіон', false]],
+    ],
+    [
+      'all four places',
+      filledRecord(),
+      [['Київська область', true], ['Бровари', true], ['Львівська область', true], ['Львів', true]],
+    ],
+  ])('draws the rows of a record with %s: names or prompts, chosen ones marked', (_case, user: User, expected) => {
+    TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: {} }] });
+    const fixture = TestBed.createComponent(LocationFormFieldsComponent);
+    fixture.componentRef.setInput('user', user);
+    fixture.detectChanges();
+    const rows = Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('.location-row'));
+    expect(rows.map((row) => [row.textContent?.trim(), row.classList.contains('filled')])).toEqual(expected);
+    expect(rows.every((row) => row.getAttribute('type') === 'button')).toBe(true);
+  });
+
+  it.each([
     ['cannot be created', { createFails: true }],
     ['cannot be shown', { presentFails: true }],
   ])('a picker that %s leaves the rows free and logs the failure', async (_case, options) => {
