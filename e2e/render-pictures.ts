@@ -11,6 +11,7 @@ const ROOT = resolve(import.meta.dirname, '..');
 /** Source SVG (under art/) and the PNG it becomes (under src/assets/). */
 const PICTURES: readonly [string, string][] = [
   ['avatar-background-main.svg', 'avatar-background-main.png'],
+  ['empty-avatar.svg', 'empty-avatar.png'],
   ...readdirSync(resolve(ROOT, 'art/onboarding'))
     .filter((name) => name.endsWith('.svg'))
     .map((name): [string, string] => [`onboarding/${name}`, `onboarding/${basename(name, '.svg')}.png`]),
