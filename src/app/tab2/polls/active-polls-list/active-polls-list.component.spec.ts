@@ -206,6 +206,20 @@ describe('ActivePollsListComponent vote road', () => {
       expect(back.priorities).toEqual([0]);
     });
 
+    it('the overlay fails while it is presented: it is closed, nothing is voted, the toast tells', async () => {
+      const { list, events, toasts, holdPresentation } = setUp();
+      const poll = shortPoll();
+      list.activePolls = [poll];
+      const presentation = holdPresentation();
+      const flow = list.vote(poll.pollOptions![0], poll);
+      await settle();
+      presentation.reject(new Error('not shown'));
+      await flow;
+      expect(events).not.toContain('addVote');
+      expect(events.slice(-1)).toEqual(['dismiss']);
+      expect(toasts).toHaveLength(1);
+    });
+
     it('the option of the withdrawal is missing: nothing is sent, no overlay, the toast tells', async () => {
       const { list, events, toasts, reloads } = setUp();
       const poll = shortPoll(9);

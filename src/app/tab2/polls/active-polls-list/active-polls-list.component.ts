@@ -119,7 +119,13 @@ export class ActivePollsListComponent implements OnInit, OnDestroy {
       componentProps: { message, text },
       backdropDismiss: false,
     });
-    await modal.present();
+    try {
+      await modal.present();
+    } catch (error) {
+      // A presentation that failed half-way could leave the overlay over the screen.
+      await modal.dismiss().catch(() => undefined);
+      throw error;
+    }
     return modal;
   }
 
