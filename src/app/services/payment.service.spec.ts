@@ -94,6 +94,7 @@ describe('PaymentService', () => {
       ['no answer', () => ledgerFailure(), 'unconfirmed'],
       ['a server failure', () => ledgerFailure(500), 'unconfirmed'],
       ['a gateway time-out', () => ledgerFailure(504), 'unconfirmed'],
+      ['a request time-out answer', () => ledgerFailure(408), 'unconfirmed'],
     ])('%s: %s', async (_case, failure, kind) => {
       const { service, api, events } = setUpPayments();
       const error = failure();

@@ -1,12 +1,12 @@
 import { Injectable, inject } from '@angular/core';
-import { ServerErrorBase } from '@quorix/errors';
 import { PaymentBuilder } from '@quorix';
 import type { Operation } from '@quorix/xdr-types';
-import { describeFailure } from './failure-summary';
 import Big from 'big.js';
 
+import { describeFailure } from './failure-summary';
 import { FirebaseAnalyticsService } from './firebase-analytics.service';
 import { QuorixService } from './quorix.service';
+import { isLedgerRefusal } from './vote.service';
 
 /** Asset code of the coins. */
 export const COIN_ASSET_CODE = 'ZVC';
@@ -51,13 +51,6 @@ export class UnconfirmedTransferError extends Error {
     super('The ledger gave no definite answer to the transfer', { cause });
     this.name = 'UnconfirmedTransferError';
   }
-}
-
-/** True when the ledger answered the submission and so took a decision; false for no answer or a server failure. */
-function isDefiniteRefusal(error: unknown): boolean {
-  if (!(error instanceof ServerErrorBase)) return false;
-  const status = error.httpStatus;
-  return status !== undefined && status >= 400 && status < 500;
 }
 
 function isAmount(text: string | undefined): text is string {
@@ -112,7 +105,7 @@ export class PaymentService {
       try {
         await submission;
       } catch (error) {
-        if (isDefiniteRefusal(error)) throw error;
+        if (isLedgerRefusal(error)) throw error;
         throw new UnconfirmedTransferError(error, {
           accountId,
           balanceId: coins.id,
