@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, NgZone, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Observable, filter, map, take } from 'rxjs';
 
@@ -26,6 +26,7 @@ export class CheckoutService {
   private readonly browser = inject(InAppBrowserService);
   private readonly router = inject(Router);
   private readonly analytics = inject(FirebaseAnalyticsService);
+  private readonly zone = inject(NgZone);
 
   /** One-off without a date, monthly with one. Never fails: a checkout that cannot open is logged. */
   async openCheckout(memberId: number | string, amount: string, date?: string): Promise<void> {
@@ -46,10 +47,13 @@ export class CheckoutService {
         filter((outcome): outcome is CheckoutOutcome => outcome !== undefined),
         take(1),
       )
-      .subscribe((outcome) => {
-        if (outcome === 'paid') this.analytics.logEvent('success_payment', {});
-        this.router.navigate([...OUTCOME_ROUTES[outcome]]).catch((error: unknown) => console.warn('Navigation failed:', describeFailure(error)));
-        close().catch((error: unknown) => console.warn('The checkout browser could not be closed:', describeFailure(error)));
-      });
+      // A phone's browser reports its loads outside the app's zone: the result page is opened inside it.
+      .subscribe((outcome) => this.zone.run(() => this.conclude(outcome, close)));
+  }
+
+  private conclude(outcome: CheckoutOutcome, close: () => Promise<void>): void {
+    if (outcome === 'paid') this.analytics.logEvent('success_payment', {});
+    this.router.navigate([...OUTCOME_ROUTES[outcome]]).catch((error: unknown) => console.warn('Navigation failed:', describeFailure(error)));
+    close().catch((error: unknown) => console.warn('The checkout browser could not be closed:', describeFailure(error)));
   }
 }
