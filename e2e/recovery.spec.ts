@@ -4,46 +4,18 @@ import { DEMO_EMAIL } from '../sandbox/demo-member';
 import { RunningSandbox } from '../sandbox/server';
 import { APP_ORIGIN, LEDGER_ORIGIN, expect, test } from './fixtures';
 import { openInApp, readPlainValues, setPlainValues } from './plain-store';
+import { askForRecovery, codeInput, demoAccountId, mailedCode, recoveryPage, sendCode, setRequestState } from './recovery-road';
 
 const WAITING = new RegExp('^' + APP_ORIGIN + '/kyc/waiting-for-approve\\?cacheBuster=\\d+$');
-const recoveryPage = (page: Page) => page.locator('app-recovery');
-const codeInput = (page: Page) => page.locator('app-recovery ion-input[name=recoveryCode] input');
 const waitingPage = (page: Page) => page.locator('app-waiting-for-approve');
-
-function demoAccountId(sandbox: RunningSandbox): string {
-  const member = sandbox.state.auth.byEmail(DEMO_EMAIL);
-  if (!member) throw new Error('The stand-in has no demo member');
-  return member.quorixId;
-}
-
-async function mailedCode(request: APIRequestContext, sandbox: RunningSandbox): Promise<string> {
-  const answer = await request.get(`${sandbox.appUrl}/__test/recovery-codes/${encodeURIComponent(DEMO_EMAIL)}`);
-  expect(answer.status()).toBe(200);
-  return ((await answer.json()) as { latest: string }).latest;
-}
-
-async function setRequestState(request: APIRequestContext, sandbox: RunningSandbox, state: string, rejectReason = ''): Promise<void> {
-  const answer = await request.put(`${sandbox.appUrl}/__test/recovery-requests/${demoAccountId(sandbox)}`, { data: { state, rejectReason } });
-  expect(answer.status()).toBe(204);
-}
 
 /** From the greeting screen of a new browser to the code step, the code read from the mailbox hook. */
 async function startRecovery(page: Page, request: APIRequestContext, sandbox: RunningSandbox): Promise<string> {
-  await page.goto(APP_ORIGIN + '/');
-  await expect(page).toHaveURL(APP_ORIGIN + '/login-greeting');
-  await page.getByRole('link', { name: 'Відновити обліковий запис' }).click();
-  await expect(page).toHaveURL(APP_ORIGIN + '/kyc/recovery');
-  await recoveryPage(page).locator('ion-input input').fill(DEMO_EMAIL);
-  await recoveryPage(page).locator('ion-button', { hasText: 'Почати відновлення' }).click();
+  await askForRecovery(page);
   await expect(codeInput(page)).toBeVisible({ timeout: 30_000 });
   await expect(recoveryPage(page).getByText('Для продовження відновлення введіть надісланий Вам на пошту код')).toBeVisible();
   await expect(recoveryPage(page).getByText('Написати в службу підтримки')).toBeVisible();
   return mailedCode(request, sandbox);
-}
-
-async function sendCode(page: Page, code: string): Promise<void> {
-  await codeInput(page).fill(code);
-  await recoveryPage(page).locator('ion-button', { hasText: 'Відновити' }).click();
 }
 
 test('a member on a new browser recovers by e-mail, waits, and after the approval is signed in with a new token', async ({
