@@ -6,9 +6,11 @@ import { resolve } from 'node:path';
 import { Page } from '@playwright/test';
 
 import { DEMO_EMAIL } from '../sandbox/demo-member';
+import { KycStep, newSteps } from '../sandbox/party/kyc-state';
 import { RunningSandbox } from '../sandbox/server';
 import { APP_ORIGIN, test } from './fixtures';
 import { openInApp, openSignedInAsDemoMember } from './plain-store';
+import { askForRecovery, codeInput, recoverToWaitingScreen, recoveryPage, setRequestState } from './recovery-road';
 
 interface Screen {
   /** File name under docs/screens/, without ".png". */
@@ -143,6 +145,54 @@ const SCREENS: readonly Screen[] = [
       await page.locator('app-poll-description .description h2').waitFor();
     },
   },
+  {
+    name: 'recovery-email-error',
+    steps: async (page) => {
+      await askForRecovery(page, 'nobody@zelvan.org.ua');
+      await recoveryPage(page).locator('.validation-error').waitFor();
+      await page.locator('ion-loading').waitFor({ state: 'detached' });
+    },
+  },
+  {
+    name: 'recovery-code',
+    steps: async (page) => {
+      await askForRecovery(page);
+      await codeInput(page).waitFor({ timeout: 30_000 });
+      await page.locator('ion-loading').waitFor({ state: 'detached' });
+    },
+  },
+  {
+    name: 'waiting-pending',
+    steps: async (page, sandbox) => {
+      await recoverToWaitingScreen(page, sandbox);
+      await page.locator('app-waiting-for-approve h2', { hasText: 'Заявку на відновлення надіслано!' }).waitFor();
+    },
+  },
+  {
+    name: 'waiting-rejected',
+    steps: async (page, sandbox) => {
+      await recoverToWaitingScreen(page, sandbox);
+      await setRequestState(page.request, sandbox, 'rejected', 'Фото документа нечітке. Надішліть, будь ласка, заявку ще раз');
+      await page.locator('app-waiting-for-approve h2', { hasText: 'Запит відхилено!' }).waitFor();
+    },
+  },
+  {
+    name: 'kyc-photo-taken',
+    steps: async (page, sandbox) => {
+      await openIdentityForm(page, sandbox, newSteps());
+      const picker = page.waitForEvent('filechooser');
+      await page.locator('app-form ion-button', { hasText: 'Додати з галереї' }).click();
+      await (await picker).setFiles({ name: 'document.jpg', mimeType: 'image/jpeg', buffer: await documentPhoto(page) });
+      await page.locator('app-form img.photo.loaded').waitFor();
+    },
+  },
+  {
+    name: 'kyc-thank-you',
+    steps: async (page, sandbox) => {
+      await openIdentityForm(page, sandbox, newSteps(true));
+      await page.locator('app-form .thanks h2').waitFor();
+    },
+  },
 ];
 
 /** Opens the polls tab from the tab bar, its first card shown. */
@@ -159,6 +209,37 @@ async function showPollCard(page: Page, index: number): Promise<void> {
     (element as HTMLElement & { swiper: { slideTo(index: number, speed: number): void } }).swiper.slideTo(to, 0);
   }, index);
   await page.locator(`app-tab2 .slider-progress .bar:nth-child(${index + 1}).active`).waitFor();
+}
+
+/** Opens the identity-photo form of the demo member with the given steps. */
+async function openIdentityForm(page: Page, sandbox: RunningSandbox, steps: KycStep[]): Promise<void> {
+  await openSignedInAsDemoMember(page, sandbox);
+  const member = sandbox.state.auth.byEmail(DEMO_EMAIL);
+  if (!member) throw new Error('The stand-in has no demo member');
+  sandbox.state.kyc.setSteps(member.id, steps);
+  await openInApp(page, '/kyc/form?cacheBuster=1');
+  await page.locator('app-form .step-name, app-form .thanks').first().waitFor();
+}
+
+/** A JPEG of an identity card, drawn by the browser, for the photo picker. */
+async function documentPhoto(page: Page): Promise<Buffer> {
+  const dataUrl = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 1024;
+    canvas.height = 853;
+    const draw = canvas.getContext('2d');
+    if (!draw) throw new Error('No 2D canvas');
+    draw.fillStyle = '#5d6d63';
+    draw.fillRect(0, 0, 1024, 853);
+    draw.fillStyle = '#eef3f6';
+    draw.fillRect(112, 186, 800, 480);
+    draw.fillStyle = '#b9c7d0';
+    draw.fillRect(152, 246, 220, 280);
+    draw.fillStyle = '#7f93a1';
+    for (const [y, width] of [[266, 420], [326, 360], [386, 440], [446, 300], [576, 680]]) draw.fillRect(412, y, width, 26);
+    return canvas.toDataURL('image/jpeg', 0.85);
+  });
+  return Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64');
 }
 
 const SCREENS_DIR = resolve(import.meta.dirname, '../docs/screens');
