@@ -63,6 +63,14 @@ describe('SlidesPage', () => {
     expect(navigated).toEqual(['/tabs/tab1/noRefresh']);
   });
 
+  it('a second tap on "Готово" while the mark is being stored starts nothing', async () => {
+    const { page, storage, navigated } = setUp();
+    await page.ionViewDidEnter();
+    page.slideChange(6);
+    await Promise.all([page.next(), page.next()]);
+    expect([storage.writes, navigated]).toEqual([[{ key: 'ONBOARDING_COMPLETED', value: 'true' }], ['/tabs/tab1/noRefresh']]);
+  });
+
   it('stays on the last slide when the mark cannot be stored, and tries again on the next tap', async () => {
     const { page, storage, navigated } = setUp();
     await page.ionViewDidEnter();
