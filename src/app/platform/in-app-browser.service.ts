@@ -109,8 +109,8 @@ export class CapacitorInAppBrowserService extends InAppBrowserService {
     if (!isBrowserAddressAllowed(address, '_blank')) throw new BrowserAddressRefusedError('_blank');
     if (!Capacitor.isNativePlatform()) return this.openDesktopWindow(address);
     const browser = new NativeWatchedBrowser();
-    browser.listen();
     try {
+      await browser.listen();
       await InAppBrowser.openInWebView({
         url: address,
         options: { ...DefaultWebViewOptions, showToolbar: options.showToolbar ?? true, showURL: options.showAddress ?? false },

@@ -23,20 +23,26 @@ export class NativeWatchedBrowser implements WatchedBrowser {
 
   readonly loads = this.pages.asObservable();
 
-  /** Starts listening; call before the browser opens so that no load is missed. */
-  listen(): void {
+  constructor(private readonly plugin: Pick<typeof InAppBrowser, 'addListener' | 'close'> = InAppBrowser) {}
+
+  /**
+   * Starts listening; wait for it before the browser opens so that no load is missed. Fails when
+   * the browser's events cannot be listened to.
+   */
+  async listen(): Promise<void> {
     this.handles.push(
-      InAppBrowser.addListener('browserPageNavigationCompleted', (data) => {
+      this.plugin.addListener('browserPageNavigationCompleted', (data) => {
         if (!this.closed && data.url) this.pages.next(data.url);
       }),
-      InAppBrowser.addListener('browserClosed', () => this.finish()),
+      this.plugin.addListener('browserClosed', () => this.finish()),
     );
+    await Promise.all(this.handles);
   }
 
   async close(): Promise<void> {
     if (this.closed) return;
     try {
-      await InAppBrowser.close();
+      await this.plugin.close();
     } finally {
       this.finish();
     }
