@@ -95,6 +95,47 @@ describe('LocationModalPage', () => {
     expect(dismissals).toEqual([undefined]);
   });
 
+  describe('screen', () => {
+    function render(mode: LOCATION_SELECTOR_MODE) {
+      const { answers } = setUp(mode, 10);
+      const fixture = TestBed.createComponent(LocationModalPage);
+      fixture.componentRef.setInput('mode', mode);
+      fixture.componentRef.setInput('regionId', 10);
+      fixture.detectChanges();
+      const element = fixture.nativeElement as HTMLElement;
+      const text = (selector: string) => element.querySelector(selector)?.textContent?.trim();
+      return { fixture, element, text, answers };
+    }
+
+    it('in the settlement mode: the title, a search box that waits 400 ms and takes ten characters, the hint, and a search per change', () => {
+      const { fixture, element, text, answers } = render(LOCATION_SELECTOR_MODE.CITY);
+      expect(text('ion-title')).toBe('Населений пункт');
+      const search = element.querySelector('ion-searchbar') as HTMLElement & { debounce?: number };
+      expect(search.debounce).toBe(400);
+      expect(search.getAttribute('maxlength')).toBe('10');
+      expect(search.getAttribute('placeholder')).toBe('Пошук');
+      expect(text('.hint')).toBe('Введіть назву населеного пункту для здійснення пошуку');
+
+      search.dispatchEvent(new CustomEvent('ionInput', { detail: { value: 'Бро' } }));
+      expect(answers.map((a) => a.what)).toEqual(['10:Бро']);
+      answers[0].answer.next([{ id: 120, name: 'Бровари' }]);
+      fixture.detectChanges();
+      expect([...element.querySelectorAll('ion-item')].map((item) => item.textContent?.trim())).toEqual(['Бровари']);
+      expect(element.querySelector('.hint')).toBeNull();
+    });
+
+    it('in the region mode: the title, no search box, the hint until the regions arrive, and an empty answer shows no hint', () => {
+      const { fixture, element, text, answers } = render(LOCATION_SELECTOR_MODE.REGION);
+      expect(text('ion-title')).toBe('Область');
+      expect(element.querySelector('ion-searchbar')).toBeNull();
+      expect(text('.hint')).toBe('Введіть назву населеного пункту для здійснення пошуку');
+      answers.at(-1)?.answer.next([]);
+      fixture.detectChanges();
+      expect(element.querySelector('.hint')).toBeNull();
+      expect(element.querySelectorAll('ion-item')).toHaveLength(0);
+    });
+  });
+
   it('hands the tapped place back with the accessors; a place without a name is logged first', async () => {
     const { page, dismissals, events } = setUp(LOCATION_SELECTOR_MODE.CITY, 26);
     await page.select(KYIV);
