@@ -75,6 +75,15 @@ describe('test hooks', () => {
       expect(sandbox.state.ledger.coinsOf(demo().quorixId)).toBe(5);
     });
 
+    it('refuses a balance for a member without a coin balance on the ledger, and changes nothing', async () => {
+      const { id: _id, ...fields } = demo();
+      sandbox.state.auth.addMember({ ...fields, email: 'unfunded@zelvan.org.ua', quorixId: 'GUNKNOWN' });
+      const answer = await patch({ kycStatus: 'REJECTED', balance: 1 }, 'unfunded@zelvan.org.ua');
+      expect(answer.statusCode).toBe(409);
+      expect(answer.json()).toMatchObject({ statusCode: 409, error: 'Conflict' });
+      expect(sandbox.state.auth.byEmail('unfunded@zelvan.org.ua')?.kycStatus).toBe('APPROVED');
+    });
+
     it('answers 404 for an address of no member', async () => {
       expect((await patch({ kycVerified: false }, 'nobody@zelvan.org.ua')).statusCode).toBe(404);
     });

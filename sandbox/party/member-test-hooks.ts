@@ -44,6 +44,9 @@ export function memberTestHooks(hooks: FastifyInstance, state: SandboxState): vo
     const fault = fieldsFault(body);
     if (fault) return sendPartyError(reply, 400, fault);
     const { balance, ...fields } = body;
+    if (balance !== undefined && !state.ledger.balanceOf(member.quorixId)) {
+      return sendPartyError(reply, 409, 'The member has no coin balance on the ledger');
+    }
     if (balance !== undefined) state.ledger.setCoins(member.quorixId, balance as number | string);
     Object.assign(member, fields);
     return reply.code(204).send();
