@@ -3,6 +3,7 @@ import { FastifyInstance } from 'fastify';
 
 import { sendPartyError } from './http-errors';
 import { ledgerTestHooks } from './ledger/ledger-test-hooks';
+import { ledgerRootHoldHooks } from './ledger/root-hold';
 import { locationSearchHoldHooks } from './party/location-search-hold';
 import { memberTestHooks } from './party/member-test-hooks';
 import { recoveryTestHooks } from './ledger/recovery-test-hooks';
@@ -84,6 +85,7 @@ export function testHooks(state: SandboxState) {
     memberTestHooks(hooks, state);
     tokenCheckHoldHooks(hooks, state);
     locationSearchHoldHooks(hooks, state);
+    ledgerRootHoldHooks(hooks, state);
 
     // Every bearer token issued so far stops being accepted.
     hooks.post('/tokens/expire', (_request, reply) => {
