@@ -21,7 +21,8 @@ export function voteWeight(balance: User['balance']): string {
   if (balance === undefined || balance === null || balance === '') return '1';
   const coins = typeof balance === 'number' ? balance : Number(balance);
   if (!Number.isFinite(coins) || coins === 0) return '1';
-  return String(coins + 1);
+  // Fifteen significant digits drop the noise of binary addition (0.57 + 1 is 1.5699999999999998).
+  return String(Number((coins + 1).toPrecision(15)));
 }
 
 /** "******", a blank and the key's last four characters in upper case; "****** ????" without a key. */
