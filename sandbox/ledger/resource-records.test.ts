@@ -84,6 +84,24 @@ describe('users, documents, identity entities and blobs on the wire', () => {
   });
 });
 
+describe('path arguments of the resource groups', () => {
+  it.each<[string, (sdk: Quorix) => unknown]>([
+    ['a document key without its file key', (s) => s.api.users.getUserDocumentByFileKey({} as never)],
+    ['no document key at all', (s) => s.api.users.getUserDocumentByFileKey(undefined as never)],
+    ['an absent blob id', (s) => s.api.blobs.get(undefined as never)],
+    ['an entity id that is an object', (s) => s.api.kycEntities.update({} as never, 'individual', {})],
+    ['an absent document id', (s) => s.api.documents.get(undefined as never)],
+    ['an absent factor id', (s) => {
+      s.useWallet(new Wallet(wallet.email, wallet.keypair, account, 'a'.repeat(64)));
+      return s.api.factors.delete(undefined as never);
+    }],
+  ])('%s fails with "Invalid segment." and sends nothing', (_name, call) => {
+    const sent = sandbox.state.historyRequests.all().length;
+    expect(() => call(sdk)).toThrow(new TypeError('Invalid segment.'));
+    expect(sandbox.state.historyRequests.all()).toHaveLength(sent);
+  });
+});
+
 describe('the blob type filter', () => {
   it.each<[unknown[], number]>([
     [['asset_description', 'nav_update'], 9],

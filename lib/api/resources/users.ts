@@ -29,8 +29,9 @@ export class Users extends ResourceGroupBase<ApiAnswer> {
   }
 
   /** The stored file's full address, as the plain body `{url}`. */
-  getUserDocumentByFileKey({ accountId, fileKey }: UserDocumentKey): Promise<ApiAnswer> {
-    return this._makeCallBuilder().appendAccountId(accountId).appendUrlSegment('documents').appendValue(fileKey).get();
+  getUserDocumentByFileKey(key: UserDocumentKey): Promise<ApiAnswer> {
+    const { accountId, fileKey } = (key ?? {}) as Partial<UserDocumentKey>;
+    return this._makeCallBuilder().appendAccountId(accountId).appendUrlSegment('documents').appendValue(fileKey as UrlSegment).get();
   }
 
   create(accountId?: string): Promise<ApiAnswer> {
