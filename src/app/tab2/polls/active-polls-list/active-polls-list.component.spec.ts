@@ -297,6 +297,23 @@ describe('ActivePollsListComponent vote road', () => {
     expect([refreshed[0].isSigned, refreshed[1].isSigned, refreshed[1].pollOptions?.[0].percentage]).toEqual([0, 1, 52]);
   });
 
+  it('a reload after a failure that answers after the next vote leaves that vote shown', async () => {
+    const reloaded = new Subject<Poll>();
+    const { list, calls } = setUp({ reloaded });
+    const poll = shortPoll();
+    list.activePolls = [poll];
+    const failing = list.vote(poll.pollOptions![0], poll);
+    await settle();
+    calls[0].outcome.reject(new Error('HTTP 500'));
+    await failing;
+    const next = list.vote(poll.pollOptions![1], poll);
+    await settle();
+    calls[1].outcome.resolve(answer(2, [30, 70]));
+    await next;
+    reloaded.next(answer(null, [41, 59]));
+    expect([poll.isSigned, poll.pollOptions?.map((o) => o.percentage)]).toEqual([2, [30, 70]]);
+  });
+
   it('follows every member record published after it started', () => {
     const { list, loggedUser } = setUp();
     expect(list.user).toEqual({ kycVerified: true });

@@ -42,6 +42,8 @@ export class ActivePollsListComponent implements OnInit, OnDestroy {
   private readonly toolkit = inject(PageToolkitService);
   private readonly flight = this.toolkit.oneFlight();
   private userChanges?: Subscription;
+  /** Reloads after failed flows, by poll id; a later flow on the poll brings a newer answer and ends its reload. */
+  private readonly reloads = new Map<number, Subscription>();
 
   @Input() activePolls?: Poll[];
   @Input() mode?: string;
@@ -69,6 +71,7 @@ export class ActivePollsListComponent implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.userChanges?.unsubscribe();
+    for (const reload of this.reloads.values()) reload.unsubscribe();
   }
 
   /** The slides have loaded: the first card is shown. */
@@ -131,6 +134,7 @@ export class ActivePollsListComponent implements OnInit, OnDestroy {
 
   /** Runs one flow under the overlay, which closes on every outcome; a failure is told and the poll reloaded. */
   private async process(poll: Poll, message: string, work: () => Promise<Poll>): Promise<void> {
+    this.reloads.get(poll.id)?.unsubscribe();
     const releaseBack = this.backButton.register(OVERLAY_BACK_PRIORITY, () => undefined);
     let modal: HTMLIonModalElement | undefined;
     let done = false;
@@ -152,9 +156,11 @@ export class ActivePollsListComponent implements OnInit, OnDestroy {
   /** Tells the member and reloads the poll, so that it shows what the back end holds. */
   private tellFailureAndReload(poll: Poll): void {
     void this.toolkit.toast(VOTE_FAILED_TEXT, VOTE_FAILED_TOAST_MS);
-    this.pollService.getSinglePoll(poll.id).subscribe({
+    this.reloads.get(poll.id)?.unsubscribe();
+    const reload = this.pollService.getSinglePoll(poll.id).subscribe({
       next: (answer) => copyIntoShownList(this.activePolls, answer, poll.id),
       error: (error: unknown) => console.warn(`Poll ${poll.id} could not be reloaded:`, describeFailure(error)),
     });
+    this.reloads.set(poll.id, reload);
   }
 }
