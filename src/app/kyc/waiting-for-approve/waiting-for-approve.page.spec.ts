@@ -186,6 +186,23 @@ describe('WaitingForApprovePage', () => {
     expect(quorix.getRecoveryState).toHaveBeenCalledTimes(1);
   });
 
+  it('the way back tapped during a re-login logs out once it has ended, so its token does not outlive the logout', async () => {
+    let endRelogin: () => void = () => undefined;
+    const { page, storage, security, navigations } = setUp([{ state: 'approved' }], { onboarded: 'true' });
+    security.refreshJwt.mockImplementation(
+      () => new Promise<boolean>((resolve) => (endRelogin = () => void storage.set(Constants.JWT_KEY, 'new-token').then(() => resolve(true)))),
+    );
+    page.ngOnInit();
+    await settle();
+    const back = page.closeRecovery();
+    await settle();
+    expect(security.logout).not.toHaveBeenCalled();
+    endRelogin();
+    await back;
+    expect(storage.values.has(Constants.JWT_KEY)).toBe(false);
+    expect(navigations).toEqual(['/login-greeting']);
+  });
+
   it('a failed logout keeps the page and its checks', async () => {
     const { page, clock, storage, quorix, navigations } = setUp([{ state: 'rejected' }]);
     storage.failInvalidate = true;

@@ -60,6 +60,8 @@ export class WaitingForApprovePage implements OnInit, OnDestroy {
   private series = 0;
   private lastSeries = 0;
   private cancelTimer?: CancelTimer;
+  /** A re-login under way: the way back waits for it, so that the token it brings cannot outlive the logout. */
+  private relogin?: Promise<boolean>;
 
   constructor() {
     addIcons({ 'time-outline': timeOutline, 'alert-circle-outline': alertCircleOutline });
@@ -100,7 +102,14 @@ export class WaitingForApprovePage implements OnInit, OnDestroy {
       return false;
     }
     if (record.state === STATES.approved) {
-      const signedIn = await this.security.refreshJwt();
+      const relogin = this.security.refreshJwt();
+      this.relogin = relogin;
+      let signedIn: boolean;
+      try {
+        signedIn = await relogin;
+      } finally {
+        if (this.relogin === relogin) this.relogin = undefined;
+      }
       if (series !== this.series) return true;
       if (signedIn) {
         await this.security.setKycRecoveryMode(false);
@@ -127,6 +136,7 @@ export class WaitingForApprovePage implements OnInit, OnDestroy {
   async closeRecovery(): Promise<void> {
     this.stopSeries();
     try {
+      await this.relogin?.catch(() => false);
       await this.security.logout();
     } catch (error) {
       console.error('Logout failed:', describeFailure(error));
