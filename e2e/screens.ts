@@ -5,7 +5,7 @@ import { resolve } from 'node:path';
 
 import { Page } from '@playwright/test';
 
-import { DEMO_EMAIL } from '../sandbox/demo-member';
+import { DEMO_EMAIL, SECOND_DEMO_EMAIL } from '../sandbox/demo-member';
 import { KycStep, newSteps } from '../sandbox/party/kyc-state';
 import { RunningSandbox } from '../sandbox/server';
 import { APP_ORIGIN, test } from './fixtures';
@@ -74,6 +74,62 @@ const SCREENS: readonly Screen[] = [
       await rows.nth(1).click();
       await page.locator('ion-modal app-location-modal ion-searchbar input').fill('б');
       await page.locator('ion-modal app-location-modal ion-item', { hasText: 'Бровари' }).waitFor();
+    },
+  },
+  {
+    name: 'add-coins',
+    steps: async (page, sandbox) => {
+      await openSignedInAsDemoMember(page, sandbox);
+      await page.locator('app-tab1 a[href="/payment/refill-coins/0"]').click();
+      await page.locator('app-refill-coins ion-input.amount input').fill('175');
+      await page.locator('app-refill-coins .hint').waitFor();
+    },
+  },
+  {
+    name: 'add-coins-transfer',
+    steps: async (page, sandbox) => {
+      const second = sandbox.state.auth.byEmail(SECOND_DEMO_EMAIL);
+      if (!second) throw new Error('The stand-in has no second demo member');
+      await openSignedInAsDemoMember(page, sandbox);
+      await openInApp(page, `/payment/refill-coins/${second.walletKey}`);
+      await page.locator('app-refill-coins .recipient b').waitFor();
+      // More coins than the member holds: the remaining-weight warning shows.
+      await page.locator('app-refill-coins ion-input.amount input').fill('9');
+      await page.locator('app-refill-coins .warning').waitFor();
+    },
+  },
+  {
+    name: 'recipient-id',
+    steps: async (page, sandbox) => {
+      await openSignedInAsDemoMember(page, sandbox);
+      await page.locator('app-tab1 a[href="/payment/fill-wallet-number"]').click();
+      await page.locator('app-fill-wallet-number h1').waitFor();
+    },
+  },
+  {
+    name: 'recipient-id-not-found',
+    steps: async (page, sandbox) => {
+      await openSignedInAsDemoMember(page, sandbox);
+      await page.locator('app-tab1 a[href="/payment/fill-wallet-number"]').click();
+      await page.locator('app-fill-wallet-number ion-input.wallet-number input').fill('0'.repeat(64));
+      await page.locator('app-fill-wallet-number ion-button.next').click();
+      await page.locator('app-fill-wallet-number .validation-error', { hasText: 'Користувача з таким ID не існує' }).waitFor();
+    },
+  },
+  {
+    name: 'payment-accepted',
+    steps: async (page, sandbox) => {
+      await openSignedInAsDemoMember(page, sandbox);
+      await openInApp(page, '/payment/payment-succeed/Запит/прийнято');
+      await page.locator('app-payment-succeed .title').waitFor();
+    },
+  },
+  {
+    name: 'monthly-payment',
+    steps: async (page, sandbox) => {
+      await openSignedInAsDemoMember(page, sandbox);
+      await openInApp(page, '/payment/regular-payment/150');
+      await page.locator('ion-modal.date-picker ion-datetime.datetime-ready').waitFor();
     },
   },
   {
