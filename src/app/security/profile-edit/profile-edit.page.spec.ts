@@ -1,8 +1,12 @@
 import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { ModalController } from '@ionic/angular';
 import { Observable, Subject, of, throwError } from 'rxjs';
 
 import { User } from '../../entity/user';
 import { ClipboardService } from '../../platform/clipboard.service';
+import { DeviceInfoService } from '../../platform/device-info.service';
+import { EmailComposerService } from '../../platform/email-composer.service';
 import { AppVersionService } from '../../services/app-version.service';
 import { FirebaseAnalyticsService } from '../../services/firebase-analytics.service';
 import { MarketService } from '../../services/market.service';
@@ -10,6 +14,7 @@ import { PageToolkitService } from '../../services/page-toolkit.service';
 import { SecurityService } from '../../services/security.service';
 import { UserService } from '../../services/user.service';
 import { FakeClipboard } from '../../../testing/fake-clipboard';
+import { environment } from '../../../environments/environment';
 import {
   CONFIRMATION_FAILED,
   ID_COPIED,
@@ -25,7 +30,14 @@ import './profile-edit.module';
 
 const WALLET_KEY = 'ab12cd34ef56ab12cd34ef56ab12cd34ef56ab12cd34ef56ab12cd34ef56a9f0';
 
-function setUp() {
+interface Versions {
+  version?: string;
+  code?: string;
+  publicVersion?: string;
+  updateAvailable?: boolean;
+}
+
+function setUp(versions: Versions = {}) {
   const loggedUser = new Subject<User>();
   const clipboard = new FakeClipboard();
   const toasts: string[] = [];
@@ -43,7 +55,20 @@ function setUp() {
       { provide: UserService, useValue: userService },
       { provide: SecurityService, useValue: security },
       { provide: ClipboardService, useValue: clipboard },
-      { provide: AppVersionService, useValue: { checkUpdate: async () => undefined, isUpdateAvailable: () => false } },
+      {
+        provide: AppVersionService,
+        useValue: {
+          checkUpdate: async () => undefined,
+          isUpdateAvailable: () => versions.updateAvailable ?? false,
+          version: versions.version ?? '-',
+          code: versions.code ?? '-',
+          publicVersion: versions.publicVersion ?? '-',
+        },
+      },
+      provideRouter([]),
+      { provide: EmailComposerService, useValue: {} },
+      { provide: DeviceInfoService, useValue: {} },
+      { provide: ModalController, useValue: {} },
       { provide: MarketService, useValue: { goToMarket: () => undefined } },
       { provide: FirebaseAnalyticsService, useValue: { logEvent: (name: string) => events.push(name) } },
       {
@@ -186,6 +211,55 @@ describe('ProfileEditPage', () => {
       expect(page.emailVerificationInProcess).toBe(false);
       expect(page.confirmationSending).toBe(false);
       expect(toasts).toEqual([CONFIRMATION_FAILED]);
+    });
+  });
+
+  describe('screen', () => {
+    function render(versions: Versions = {}) {
+      const context = setUp(versions);
+      const fixture = TestBed.createComponent(ProfileEditPage);
+      fixture.detectChanges();
+      const element = fixture.nativeElement as HTMLElement;
+      const publish = (record: User) => {
+        context.loggedUser.next(record);
+        fixture.detectChanges();
+      };
+      const text = (selector: string) => element.querySelector(selector)?.textContent?.trim().replace(/\s+/g, ' ');
+      return { ...context, fixture, element, publish, text };
+    }
+
+    it('before the record: the placeholder picture, the ID label alone, the unconfirmed notice, no place fields, "-" for unread versions, no update', () => {
+      const { element, text } = render();
+      expect(element.querySelector('img.avatar')?.getAttribute('src')).toBe('assets/empty-avatar.png');
+      expect(text('.member-id')).toBe('Ваш ID');
+      expect(text('.email-notice .text')).toBe('Ваш e-mail не підтверджено');
+      expect(text('.email-notice button.confirm')).toBe('ПІДТВЕРДИТИ');
+      expect(element.querySelector('.email-notice ion-icon')?.getAttribute('name')).toBe('alert');
+      expect(element.querySelector('app-location-form-fields')).toBeNull();
+      expect(text('.version')).toBe('Версія - b-');
+      expect(element.querySelector('ion-button.update')).toBeNull();
+    });
+
+    it('with a record: its picture under the back-end base, the masked ID with its icon, no notice once confirmed, the place fields, the update', () => {
+      const { element, text, publish } = render({ version: '1.2.3', code: '45', publicVersion: '1.3.0', updateAvailable: true });
+      publish({ id: 1, image: '/uploads/olena.png', walletKey: WALLET_KEY, approvedEmail: true });
+      expect(element.querySelector('img.avatar')?.getAttribute('src')).toBe(environment.base + '/uploads/olena.png');
+      expect(text('.member-id .label')).toBe('Ваш ID');
+      expect(text('.member-id .value')).toBe('AB1******A9F0');
+      expect(element.querySelector('.member-id img.copy')?.getAttribute('src')).toBe('/assets/id-copy.svg');
+      expect(element.querySelector('.email-notice')).toBeNull();
+      expect(element.querySelector('app-location-form-fields')).not.toBeNull();
+      expect(text('.version')).toBe('Версія 1.2.3 b45');
+      expect(text('ion-button.update')).toBe('Оновити до 1.3.0');
+    });
+
+    it('after a tap on the action, names the address the letter went to', async () => {
+      const { element, text, publish, fixture } = render();
+      publish({ id: 1, email: 'olena@zelvan.org.ua' });
+      (element.querySelector('.email-notice button.confirm') as HTMLButtonElement).click();
+      await fixture.whenStable();
+      fixture.detectChanges();
+      expect(text('.email-notice')).toBe('Лист надіслано на olena@zelvan.org.ua');
     });
   });
 
