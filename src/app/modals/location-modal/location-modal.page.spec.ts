@@ -10,7 +10,8 @@ import { EMPTY_PICK_EVENT, LocationModalPage } from './location-modal.page';
 // The declaring module lets the compiler build the page's template.
 import './location-modal.module';
 
-function setUp(mode: LOCATION_SELECTOR_MODE, regionId: number | null = null) {
+/** Fake lookups, modal service and analytics; each lookup answers when the test says. */
+function provide() {
   const answers: { what: string; answer: Subject<LocationItem[]> }[] = [];
   const answer = (what: string): Observable<LocationItem[]> => {
     const subject = new Subject<LocationItem[]>();
@@ -30,6 +31,11 @@ function setUp(mode: LOCATION_SELECTOR_MODE, regionId: number | null = null) {
       { provide: FirebaseAnalyticsService, useValue: { logEvent: (name: string, data: unknown) => events.push([name, data]) } },
     ],
   });
+  return { answers, dismissals, events };
+}
+
+function setUp(mode: LOCATION_SELECTOR_MODE, regionId: number | null = null) {
+  const { answers, dismissals, events } = provide();
   const page = TestBed.runInInjectionContext(() => new LocationModalPage());
   page.mode = mode;
   page.regionId = regionId;
@@ -97,7 +103,7 @@ describe('LocationModalPage', () => {
 
   describe('screen', () => {
     function render(mode: LOCATION_SELECTOR_MODE) {
-      const { answers } = setUp(mode, 10);
+      const { answers } = provide();
       const fixture = TestBed.createComponent(LocationModalPage);
       fixture.componentRef.setInput('mode', mode);
       fixture.componentRef.setInput('regionId', 10);
@@ -129,7 +135,8 @@ describe('LocationModalPage', () => {
       expect(text('ion-title')).toBe('Область');
       expect(element.querySelector('ion-searchbar')).toBeNull();
       expect(text('.hint')).toBe('Введіть назву населеного пункту для здійснення пошуку');
-      answers.at(-1)?.answer.next([]);
+      expect(answers.map((a) => a.what)).toEqual(['regions']);
+      answers[0].answer.next([]);
       fixture.detectChanges();
       expect(element.querySelector('.hint')).toBeNull();
       expect(element.querySelectorAll('ion-item')).toHaveLength(0);
