@@ -90,3 +90,22 @@ test('a refused photo is asked for again with the reviewer’s message in place 
   await expect(form(page).locator('.review-message')).toHaveText('Фото <i>розмите</i>');
   await expect(form(page).locator('.hint')).toHaveCount(0);
 });
+
+test('a picture from the library that is not a JPEG is not taken as one', async ({ page, sandbox, consoleErrors }) => {
+  await openSignedInAsDemoMember(page, sandbox);
+  demoWithOpenSteps(sandbox);
+  await openInApp(page, '/kyc/form?cacheBuster=4');
+  await expect(form(page).locator('.step-name')).toHaveText('Фото документа');
+  const png = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 64;
+    canvas.height = 48;
+    return canvas.toDataURL('image/png');
+  });
+  const picker = page.waitForEvent('filechooser');
+  await form(page).locator('ion-button', { hasText: 'Додати з галереї' }).click();
+  await (await picker).setFiles({ name: 'picture.png', mimeType: 'image/png', buffer: Buffer.from(png.slice(png.indexOf(',') + 1), 'base64') });
+  await expect.poll(() => consoleErrors.some((error) => error.startsWith('No picture from the picker:'))).toBe(true);
+  await expect(form(page).locator('img.photo')).toHaveCount(0);
+  await expect(form(page).locator('ion-button', { hasText: 'Зробити фото' })).toBeVisible();
+});

@@ -34,6 +34,8 @@ export class CapacitorPhotoPicker extends PhotoPicker {
       webUseInput: true,
     });
     if (typeof photo.base64String !== 'string' || photo.base64String === '') throw new Error('The picker gave no picture');
+    // Phones always encode a JPEG; a browser hands over the picked file as it is.
+    if (photo.format !== 'jpeg') throw new Error('The picked picture is not a JPEG');
     return photo.base64String;
   }
 }
