@@ -4,6 +4,7 @@ import { Network } from './network';
 import { randomBytes } from './random';
 import { publicKeyFromSeed, sign, verify } from './signing';
 import { decodeCheck, encodeCheck, isValidKeyText } from './strkey';
+import { hideField } from './util/hidden_field';
 import { xdr } from './generated/xdr_generated';
 import type { AccountId, BalanceId, DecoratedSignature, PublicKey } from './generated/xdr_types.generated';
 
@@ -43,6 +44,8 @@ export class Keypair {
       if (!equalBytes(this._secretKey, concatBytes(this._secretSeed, this._publicKey))) {
         throw new TypeError('secretKey must be the seed followed by the public key');
       }
+      hideField(this, '_secretSeed');
+      hideField(this, '_secretKey');
     }
   }
 

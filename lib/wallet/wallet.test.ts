@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { inspect } from 'node:util';
 import { Keypair } from '../base/keypair';
 import { calculateMasterKey, deriveWalletKey, encryptData, type KdfParams } from './crypto';
 import { Wallet, type WalletRecord } from './wallet';
@@ -193,5 +194,30 @@ describe('Wallet serialised form', () => {
       '_keypair',
       '_accountId',
     ]);
+  });
+});
+
+describe('Wallet dumps', () => {
+  it('leave out the secret seed, secret key and session key, however deep the dump', () => {
+    const keypair = Keypair.random();
+    const sessionKey = 'ab'.repeat(32);
+    const wallet = new Wallet('dump@example.org', keypair, null, 'cd'.repeat(32), 'ef'.repeat(16), sessionKey);
+    const seed = keypair.rawSeed() as Uint8Array;
+    const secretSeed = Buffer.from(seed).toString('hex');
+    const seedBytes = Array.from(seed).join(',');
+    // toJSON is the stored form and carries the seed on purpose; plain dumps must not.
+    const dumps = [
+      inspect(wallet, { depth: 20, maxArrayLength: null }),
+      inspect(keypair, { depth: 20, maxArrayLength: null }),
+      JSON.stringify({ ...keypair }),
+    ];
+    for (const dump of dumps) {
+      expect(dump).not.toContain(sessionKey);
+      expect(dump).not.toContain(keypair.secret());
+      expect(dump).not.toContain(secretSeed);
+      expect(dump.replace(/\s+/g, '')).not.toContain(seedBytes);
+    }
+    expect(wallet.keypair.secret()).toBe(keypair.secret());
+    expect(wallet.sessionKey).toBe(sessionKey);
   });
 });

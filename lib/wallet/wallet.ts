@@ -1,4 +1,5 @@
 import { Keypair, type KeypairRecord } from '../base/keypair';
+import { hideField } from '../base/util/hidden_field';
 import { bytesToHex } from '@noble/hashes/utils.js';
 import { base64 } from '@scure/base';
 import {
@@ -118,6 +119,7 @@ export class Wallet {
     this._id = optionalText(walletId, 'Hex encoded wallet ID expected.');
     this._sessionId = optionalText(sessionId, 'Hex encoded session ID expected.');
     this._sessionKey = optionalText(sessionKey, 'Hex encoded session key expected.');
+    hideField(this, '_sessionKey');
   }
 
   /** The wallet id, 64 lower-case hexadecimal characters. */
