@@ -11,6 +11,8 @@ export class FakeFacebookLogin extends FacebookLogin {
   status: FacebookLoginStatus = { status: 'unknown' };
   loginAnswer: { authResponse?: FacebookAuthResponse } | Error = { authResponse: { accessToken: 'fb-token', userID: '1234' } };
   profile: FacebookProfile | Error = { name: 'Олена Демченко', email: 'olena@zelvan.org.ua' };
+  /** The profile request never answers, as on a hung network. */
+  profileHangs = false;
   readonly logins: string[][] = [];
   readonly profileRequests: string[][] = [];
   readonly events: { name: string; params?: FacebookEventParams }[] = [];
@@ -27,6 +29,7 @@ export class FakeFacebookLogin extends FacebookLogin {
 
   async getProfile(fields: readonly string[]): Promise<FacebookProfile> {
     this.profileRequests.push([...fields]);
+    if (this.profileHangs) return new Promise<never>(() => undefined);
     if (this.profile instanceof Error) throw this.profile;
     return { ...this.profile };
   }

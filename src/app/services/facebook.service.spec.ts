@@ -1,13 +1,21 @@
 import { TestBed } from '@angular/core/testing';
 
+import { Clock } from '../platform/clock';
 import { FacebookLogin } from '../platform/facebook-login.service';
+import { FakeClock } from '../../testing/fake-clock';
 import { FakeFacebookLogin } from '../../testing/fake-facebook-login';
-import { FacebookService } from './facebook.service';
+import { FACEBOOK_PROFILE_TIMEOUT_MS, FacebookLoginResponse, FacebookService } from './facebook.service';
 
 function setUp() {
   const facebook = new FakeFacebookLogin();
-  TestBed.configureTestingModule({ providers: [{ provide: FacebookLogin, useValue: facebook }] });
-  return { service: TestBed.inject(FacebookService), facebook };
+  const clock = new FakeClock();
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: FacebookLogin, useValue: facebook },
+      { provide: Clock, useValue: clock },
+    ],
+  });
+  return { service: TestBed.inject(FacebookService), facebook, clock };
 }
 
 describe('FacebookService', () => {
@@ -37,5 +45,22 @@ describe('FacebookService', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     arrange(facebook);
     expect(await service.doFbLogin()).toBeUndefined();
+  });
+
+  it('gives nothing once the profile request has gone unanswered for 30 s', async () => {
+    const { service, facebook, clock } = setUp();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    facebook.profileHangs = true;
+    let login: FacebookLoginResponse | undefined | 'pending' = 'pending';
+    void service.doFbLogin().then((answer) => (login = answer));
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(facebook.profileRequests).toHaveLength(1);
+    clock.advance(FACEBOOK_PROFILE_TIMEOUT_MS - 1);
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(login).toBe('pending');
+    clock.advance(1);
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(login).toBeUndefined();
+    expect(console.error).toHaveBeenCalledWith('Facebook login failed:', expect.stringContaining('30000 ms'));
   });
 });
