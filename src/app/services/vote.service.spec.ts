@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { type ApiCaller, Network, type SubmitTransactionResponse, Transaction, Wallet } from '@quorix';
-import { ServerError, TransactionError } from '@quorix/errors';
+import { ConflictError, InternalServerError, ServerError, TransactionError } from '@quorix/errors';
 import { hex } from '@scure/base';
 
 import { Poll, PollOption } from '../entity/poll';
@@ -12,7 +12,7 @@ import { FakeClock } from '../../testing/fake-clock';
 import { AppcuesService } from './appcues.service';
 import { FirebaseAnalyticsService } from './firebase-analytics.service';
 import { QuorixService } from './quorix.service';
-import { VoteOptionMissingError, VoteService } from './vote.service';
+import { VoteOptionMissingError, VoteService, isLedgerRefusal } from './vote.service';
 
 const option: PollOption = { id: 5, externalId: 2, name: 'За' };
 const poll: Poll = { id: 17, quorixId: 42, name: 'Бюджет', template: 'SHORT', isSigned: 0, pollOptions: [option] };
@@ -109,6 +109,17 @@ describe('VoteService', () => {
       expect(request.request.body.txHash).toBe(hex.encode(new Transaction(posted[0]).hash()));
       request.flush(updated);
       expect(await result).toEqual(updated);
+    });
+
+    it.each([
+      ['a refusal with the result codes', true, refusal()],
+      ['a conflict', true, new ConflictError({ message: 'conflict', response: { status: 409, data: {} } })],
+      ['a server failure', false, new InternalServerError({ message: 'down', response: { status: 503, data: {} } })],
+      ['a time-out status', false, new ServerError({ message: 'timeout', response: { status: 408, data: {} } })],
+      ['no answer at all', false, new ServerError({ message: 'Network Error' })],
+      ['an error of another kind', false, new Error('socket hang up')],
+    ])('a ledger failure that is %s counts as a refusal: %s', (_case, refused, error) => {
+      expect(isLedgerRefusal(error)).toBe(refused);
     });
 
     it.each([
