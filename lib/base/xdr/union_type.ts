@@ -98,8 +98,10 @@ export function makeUnion(name: string, switchName: string, discriminant: string
       const found = accepted.get(given?.value);
       let m: Member;
       let a: Arm | null;
-      if (found !== undefined && found[0] === given) [m, a] = found;
-      else {
+      if (found !== undefined && found[0] === given) {
+        m = given;
+        a = found[1];
+      } else {
         m = memberOf(given);
         a = armOf(m);
       }
@@ -124,7 +126,8 @@ export function makeUnion(name: string, switchName: string, discriminant: string
         if (m === undefined) throw new XdrError(`${value} is not a member of ${switchName}`);
         throw new XdrError(`case ${m.name} of ${switchName} has no arm in ${name}`);
       }
-      const [m, a] = found;
+      const m = found[0];
+      const a = found[1];
       const self = Object.create(Union.prototype) as Record<string, unknown>;
       self.switch = m;
       self.armName = a?.name;
