@@ -167,6 +167,8 @@ describe('BaseOperation amount conversions', () => {
 
   it.each<[unknown, string]>([
     [UnsignedHyper.from('18446744073709551615'), '18446744073709551615'],
+    [UnsignedHyper.from('0'), '0'],
+    [Hyper.from('-9223372036854775808'), '-9223372036854775808'],
     [12, '12'],
     [-3n, '-3'],
     [1e21, '1000000000000000000000'],

@@ -239,6 +239,7 @@ export class BaseOperation {
 
   /** The decimal text of a 64-bit integer or a whole number. */
   static _numberFromXDR(value: HyperInput | number): string {
+    if (value instanceof UnsignedHyper || value instanceof Hyper) return String(value.value);
     return integerTextOf(value, 'value').replace(/^(-?)0+(?=\d)/, '$1');
   }
 
