@@ -57,12 +57,13 @@ describe('CapacitorInAppBrowserService in a browser', () => {
     expect(open).toHaveBeenCalledTimes(1);
   });
 
-  it('opens a watched window on the checkout origin with its link to the app kept', async () => {
+  it('opens a watched window on the checkout origin with its link to the app kept, and its pages no way back to the app', async () => {
     const popup = new ScriptedWindow();
     const open = vi.spyOn(window, 'open').mockImplementation(() => popup as unknown as Window);
     const { browser } = desktopBrowser();
     const watched = await browser.openWatched(CHECKOUT + '/payment/checkout/uah?data=x', { showAddress: false });
     expect(open).toHaveBeenCalledWith(CHECKOUT + '/payment/checkout/uah?data=x', '_blank');
+    expect(popup.opener).toBeNull();
     await watched.close();
     expect(popup.closed).toBe(true);
   });
@@ -88,6 +89,7 @@ describe('CapacitorInAppBrowserService in a browser', () => {
 /** A window as the app sees it; a page of another origin refuses to be read, as browsers do. */
 class ScriptedWindow {
   closed = false;
+  opener: unknown = window;
   private page: { address: string; document: { readyState: DocumentReadyState } } = {
     address: 'about:blank',
     document: { readyState: 'complete' },

@@ -10,7 +10,7 @@ export type { WatchedBrowser } from './watched-browser';
 
 /**
  * The one origin whose pages a desktop browser window may be watched on: the web checkout's.
- * Only its windows keep their link to the app (no `noopener`).
+ * Only its windows are opened without `noopener`, so that the app keeps its link to them.
  */
 export const WATCHED_ORIGIN = new InjectionToken<string>('WATCHED_ORIGIN', {
   providedIn: 'root',
@@ -127,6 +127,8 @@ export class CapacitorInAppBrowserService extends InAppBrowserService {
     // Without `noopener`: the app must be able to read the window it watches.
     const opened = window.open(address, '_blank');
     if (!opened) throw new Error('The browser did not open the window');
+    // The pages it goes on to (the payment provider's among them) get no handle on the app.
+    opened.opener = null;
     return new DesktopWatchedWindow(opened, this.watchedOrigin, this.clock);
   }
 }
