@@ -115,6 +115,35 @@ describe('SecurityService', () => {
       expect(storage.values.get(Constants.JWT_KEY)).toBe(wiped ? undefined : 'tok');
     });
 
+    it('a 401 for the stored token wipes nothing once a sign-up has kept a token of its own meanwhile', async () => {
+      const { service, http, storage } = setUp();
+      const warnings = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      storage.values.set(Constants.JWT_KEY, 'old');
+      const done = service.loadAndCheckToken();
+      const request = await next(http, 'GET', API + '/user?authCheck=true');
+      await service.saveToken('new');
+      status(401)(request);
+      await done;
+      expect(service.getKeptToken()).toBe('new');
+      expect(service.isAuthenticated()).toBe(true);
+      expect(storage.invalidations).toBe(0);
+      expect(storage.values.get(Constants.JWT_KEY)).toBe('new');
+      expect(warnings).toHaveBeenCalledWith('The token check answered for a token replaced meanwhile');
+      warnings.mockRestore();
+    });
+
+    it('a stored token read after a sign-up kept its own replaces nothing and is not checked', async () => {
+      const { service, http, storage } = setUp();
+      let answerRead: (value: string) => void = () => undefined;
+      vi.spyOn(storage, 'get').mockImplementation(() => new Promise((resolve) => (answerRead = resolve)));
+      const done = service.loadAndCheckToken();
+      await service.saveToken('new');
+      answerRead('old');
+      await done;
+      expect(service.getKeptToken()).toBe('new');
+      http.expectNone(API + '/user?authCheck=true');
+    });
+
     it('a 401 whose wipe fails still completes', async () => {
       const { service, http, storage } = setUp();
       storage.values.set(Constants.JWT_KEY, 'tok');

@@ -60,13 +60,14 @@ export class SecurityService {
   /**
    * Reads the stored token, keeps it and checks it with the back end. Never fails. Once `signal`
    * aborts, the check request is cancelled and nothing more changes: no stored token is taken in
-   * after that, no logout runs and the flag stays as it is.
+   * after that, no logout runs and the flag stays as it is. A token kept meanwhile (by a sign-up)
+   * is newer than the stored one read: it stays, and the stored one is not checked.
    */
   async loadAndCheckToken(signal?: AbortSignal): Promise<void> {
     try {
       const stored = await this.storage.get(Constants.JWT_KEY);
       signal?.throwIfAborted();
-      if (!isSet(stored)) return;
+      if (!isSet(stored) || this.jwtToken !== undefined) return;
       this.jwtToken = stored;
       if ((await this.authCheck(signal)) === true) this.authenticationState.next(true);
     } catch (error) {
@@ -77,15 +78,21 @@ export class SecurityService {
 
   /**
    * True when the kept token is accepted; false after a 401 and its logout; undefined for any other
-   * failure, a check cancelled by `signal` among them.
+   * failure, a check cancelled by `signal` among them, and for an answer about a token that was
+   * replaced while it was checked.
    */
   async authCheck(signal?: AbortSignal): Promise<boolean | undefined> {
+    const checked = this.jwtToken;
     try {
       await firstValueFrom(
         this.http.get(environment.apiBase + PartyPaths.userAuthCheck, { observe: 'response' }).pipe(cancelledBy(signal)),
       );
-      return true;
+      return this.jwtToken === checked ? true : undefined;
     } catch (error) {
+      if (this.jwtToken !== checked) {
+        console.warn('The token check answered for a token replaced meanwhile');
+        return undefined;
+      }
       if (error instanceof HttpErrorResponse && error.status === 401) {
         await this.logout();
         return false;
