@@ -22,9 +22,11 @@ const LEDGER_ORIGIN = 'http://localhost:8101';
 const GREETING: Screen = { path: '/', selector: 'app-login-greeting .greeting h1' };
 const HOME: Screen = { path: '/', selector: 'app-tab1 .profile-card .full-name' };
 
-const outputPath = join(tmpdir(), `zelvan-startup-bench-${process.pid}`);
-console.log('building the production app ...');
-const appDir = buildApp(outputPath);
+// BENCH_APP_BUILD names the output folder of a production build to measure instead of building one here.
+const given = process.env['BENCH_APP_BUILD'];
+const outputPath = given ?? join(tmpdir(), `zelvan-startup-bench-${process.pid}`);
+if (given === undefined) console.log('building the production app ...');
+const appDir = given === undefined ? buildApp(outputPath) : join(outputPath, 'browser');
 
 /** The stand-ins on the origins the app is built for; on free ports, with the browser's requests forwarded, when those are taken. */
 async function standIns(): Promise<{ sandbox: RunningSandbox; forwarded: boolean }> {
@@ -116,7 +118,7 @@ try {
       `${name} shown after navigation: ${ms(shown(free))} | last network answer to shown: ${ms(sinceLastAnswer(free))}`,
     );
     console.log(
-      `${name} shown, ledger root held ${ROOT_HOLD_MS} ms: ${ms(shown(held))} | without the hold: ${ms(shown(free))} | difference ${ms(shown(held) - shown(free))} (target below 50 ms)`,
+      `${name} shown, ledger root held ${ROOT_HOLD_MS} ms: ${ms(shown(held))} | without the hold: ${ms(shown(free))} | difference ${ms(shown(held) - shown(free))} (target: less than 50 ms either way)`,
     );
   }
   const { js, css } = initialAssets(outputPath);
@@ -126,5 +128,5 @@ try {
 } finally {
   await browser.close();
   await sandbox.close();
-  rmSync(outputPath, { recursive: true, force: true });
+  if (given === undefined) rmSync(outputPath, { recursive: true, force: true });
 }
