@@ -1,9 +1,8 @@
-import { Injectable, inject } from '@angular/core';
-import { ApiCaller, CreateKYCRecoveryRequestBuilder, type JsonapiResponse, Keypair, NetworkDetails, Wallet, WalletRecord } from '@quorix';
+import { Injectable, Injector, inject } from '@angular/core';
+import type { JsonapiResponse, NetworkDetails, Wallet, WalletRecord } from '@quorix';
 import type { TFARequiredError } from '@quorix/errors';
-import { base64 } from '@scure/base';
 
-import { LEDGER_OBJECTS, LedgerObjects, useWallet } from '../api';
+import type { LedgerObjects } from '../api';
 import { Constants } from '../constants';
 import { ReloginRequest } from '../dto/party-api';
 import { errors } from '../errors';
@@ -11,6 +10,7 @@ import { Clock } from '../platform/clock';
 import { parseWalletRecord } from '../utils/wallet-record';
 import { environment } from '../../environments/environment';
 import { describeFailure } from './failure-summary';
+import type * as LedgerClient from './ledger-client';
 import { SIGNUP_PASSWORD, SecureStorageService, StoredValue } from './secure-storage.service';
 
 /** First delay before the ledger set-up is tried again, doubled after each failure up to the maximum. */
@@ -45,52 +45,57 @@ function signupSecretOf(value: StoredValue): SignupSecret | undefined {
   }
 }
 
-function walletFromRecord(record: WalletRecord): Wallet {
-  const keys = record._keypair;
-  const keypair = new Keypair({ publicKey: keys._publicKey, secretSeed: keys._secretSeed, secretKey: keys._secretKey });
-  return new Wallet(record._email, keypair, record._accountId, record._id, record._sessionId, record._sessionKey);
+/** The ledger client's module and the shared ledger objects, once loaded. */
+interface Ledger {
+  readonly client: typeof LedgerClient;
+  readonly objects: LedgerObjects;
 }
 
 /**
  * The app's bridge to the ledger: set-up from the ledger root, the member's wallet (created,
  * opened, kept in the secure store and in the caller), the account read and the recovery steps.
+ * The ledger client is loaded when the bridge first needs it.
  */
 @Injectable({ providedIn: 'root' })
 export class QuorixService {
   private readonly secureStorageService = inject(SecureStorageService);
-  private readonly ledger: LedgerObjects = inject(LEDGER_OBJECTS);
+  private readonly injector = inject(Injector);
   private readonly clock = inject(Clock);
 
   private walletJson?: WalletRecord;
+  private client?: typeof LedgerClient;
+  private loading?: Promise<Ledger>;
   private setUp?: Promise<void>;
+  private storedWallet?: Promise<Wallet | undefined>;
   private retryDelay = SETUP_RETRY_MS;
 
   /** The answer of the last account read. */
   account?: JsonapiResponse;
 
   /**
-   * Points the caller at the ledger and binds the managers, then reads the ledger root and loads the
-   * stored wallet. When the root cannot be read it does not fail: the set-up is tried again in the
-   * background, and every ledger call first waits for it, so nothing is signed under another network.
+   * Points the caller at the ledger and binds the managers, starts the read of the ledger root and
+   * puts the stored wallet in use; it does not wait for the root. When the root cannot be read it does
+   * not fail: the set-up is tried again in the background, and every ledger call first waits for it,
+   * so nothing is signed under another network.
    */
   async initialize(): Promise<void> {
-    const { api, walletsManager, factorsManager, documentsManager } = this.ledger;
+    const { api, walletsManager, factorsManager, documentsManager } = (await this.ledger()).objects;
     api.useBaseURL(environment.quorixBackend);
     walletsManager.useApi(api);
     factorsManager.useApi(api);
     documentsManager.useApi(api);
-    try {
-      await this.setUpLedger();
-    } catch (error) {
+    this.setUpLedger().catch((error: unknown) => {
       console.error('Ledger set-up failed; it is tried again in the background:', describeFailure(error));
       this.scheduleRetry();
-    }
+    });
+    // A failed read of the stored wallet is the set-up's to try again.
+    await this.useStoredWallet().catch(() => undefined);
   }
 
   /** A new wallet built from the held record on every read. */
   get wallet(): Wallet {
-    if (!this.walletJson) throw new Error('No wallet is loaded');
-    return walletFromRecord(this.walletJson);
+    if (!this.walletJson || !this.client) throw new Error('No wallet is loaded');
+    return this.client.walletFromRecord(this.walletJson);
   }
 
   /**
@@ -111,9 +116,10 @@ export class QuorixService {
     }
     const secret: SignupSecret = { email: address, password };
     await this.secureStorageService.set(SIGNUP_PASSWORD, JSON.stringify(secret));
-    const { wallet, response } = await walletsManager.create(address, password, Keypair.random());
+    const { client, objects } = await this.ledger();
+    const { wallet, response } = await walletsManager.create(address, password, client.Keypair.random());
     if ((response.data as { verified?: unknown } | undefined)?.verified !== true) return false;
-    useWallet(wallet, this.ledger);
+    client.useWallet(wallet, objects);
     await this.storeWallet(wallet);
     await this.loadAccount(wallet.accountId);
     return true;
@@ -130,9 +136,10 @@ export class QuorixService {
     if (!secret || secret.email !== address) return undefined;
     const password = secret.password;
     const { walletsManager } = await this.ready();
+    const { client, objects } = await this.ledger();
     const held = this.walletJson ? this.wallet : undefined;
     if (held && held.email === address) {
-      useWallet(held, this.ledger);
+      client.useWallet(held, objects);
     } else {
       let opened: Wallet;
       try {
@@ -141,7 +148,7 @@ export class QuorixService {
         if (error instanceof errors.NotFoundError) return undefined;
         throw error;
       }
-      useWallet(opened, this.ledger);
+      client.useWallet(opened, objects);
       await this.storeWallet(opened);
     }
     await this.loadAccount(this.wallet.accountId);
@@ -169,6 +176,7 @@ export class QuorixService {
   }
 
   async storeWallet(wallet: Wallet): Promise<void> {
+    await this.ledger();
     this.walletJson = wallet.toJSON();
     await this.secureStorageService.set(Constants.LSWJYO_LUQ, JSON.stringify(wallet));
     console.log('Wallet has been updated');
@@ -183,8 +191,13 @@ export class QuorixService {
     const value = await this.secureStorageService.get(Constants.LSWJYO_LUQ);
     if (value === undefined) return;
     const record = parseWalletRecord(value);
-    if (record) this.walletJson = record;
-    else console.log('Wallet is empty or invalid JSON');
+    if (!record) {
+      console.log('Wallet is empty or invalid JSON');
+      return;
+    }
+    // A stored wallet is read through the ledger client.
+    await this.ledger();
+    this.walletJson = record;
   }
 
   /** Has the key server make a new wallet for the e-mail under the new password; it then asks for the mailed code. */
@@ -211,8 +224,9 @@ export class QuorixService {
    */
   async sendKycRecoveryRequest(): Promise<void> {
     const { api } = await this.ready();
+    const { client } = await this.ledger();
     const wallet = this.wallet;
-    const operation = CreateKYCRecoveryRequestBuilder.create({
+    const operation = client.CreateKYCRecoveryRequestBuilder.create({
       targetAccount: wallet.accountId,
       signers: [
         {
@@ -242,10 +256,11 @@ export class QuorixService {
   /** The re-login proof: Ed25519 over the wallet's e-mail, base64, with the wallet's account id. */
   async generateDataForJwtRecovery(): Promise<JwtRecoveryData> {
     const wallet = this.wallet;
+    const { client } = await this.ledger();
     const secretKey = wallet.keypair.rawSecretKey();
     if (!secretKey) throw new Error('The wallet holds no secret key');
-    const keypair = Keypair.fromRawSeed(secretKey.slice(0, 32));
-    return { data: base64.encode(keypair.sign(wallet.email)), public_key: wallet.accountId };
+    const keypair = client.Keypair.fromRawSeed(secretKey.slice(0, 32));
+    return { data: client.base64.encode(keypair.sign(wallet.email)), public_key: wallet.accountId };
   }
 
   /**
@@ -254,7 +269,22 @@ export class QuorixService {
    */
   async ready(): Promise<LedgerObjects> {
     await this.setUpLedger();
-    return this.ledger;
+    return (await this.ledger()).objects;
+  }
+
+  /** The ledger client and the shared ledger objects, loaded on the first call; a failed load is tried again on the next. */
+  private ledger(): Promise<Ledger> {
+    this.loading ??= import('./ledger-client').then(
+      (client) => {
+        this.client = client;
+        return { client, objects: this.injector.get(client.LEDGER_OBJECTS) };
+      },
+      (error: unknown) => {
+        this.loading = undefined;
+        throw error;
+      },
+    );
+    return this.loading;
   }
 
   private setUpLedger(): Promise<void> {
@@ -266,21 +296,36 @@ export class QuorixService {
   }
 
   private async readRootAndWallet(): Promise<void> {
-    const api: ApiCaller = this.ledger.api;
+    const { api } = (await this.ledger()).objects;
     const root = await api.getRaw('/');
     api.useNetworkDetails(root.data as NetworkDetails);
+    const wallet = await this.useStoredWallet();
+    if (!wallet) return;
+    // The stored wallet's first signed read: it still signs for the member's account.
+    this.loadAccount(wallet.accountId).catch((error: unknown) => console.warn('Account read failed:', describeFailure(error)));
+  }
+
+  /** The stored wallet in the caller, read once per start (again after a failed read); the root is not needed for it. */
+  private useStoredWallet(): Promise<Wallet | undefined> {
+    this.storedWallet ??= this.putStoredWalletInUse().catch((error: unknown) => {
+      this.storedWallet = undefined;
+      throw error;
+    });
+    return this.storedWallet;
+  }
+
+  private async putStoredWalletInUse(): Promise<Wallet | undefined> {
     await this.loadWalletFromStorage();
-    if (!this.walletJson) return;
+    if (!this.walletJson) return undefined;
     let wallet: Wallet;
     try {
       wallet = this.wallet;
     } catch (error) {
       console.error('The stored wallet could not be read:', describeFailure(error));
-      return;
+      return undefined;
     }
-    api.useWallet(wallet);
-    // The stored wallet's first signed read: it still signs for the member's account.
-    this.loadAccount(wallet.accountId).catch((error: unknown) => console.warn('Account read failed:', describeFailure(error)));
+    (await this.ledger()).objects.api.useWallet(wallet);
+    return wallet;
   }
 
   private scheduleRetry(): void {

@@ -1,7 +1,8 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { bytesToHex } from '@noble/hashes/utils.js';
-import { hash, type Wallet } from '@quorix';
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import type { Wallet } from '@quorix';
 import type { TFARequiredError } from '@quorix/errors';
 import { BehaviorSubject, Observable, concatMap, firstValueFrom } from 'rxjs';
 
@@ -29,7 +30,7 @@ function tokenOf(answer: TokenAnswerBody | null | undefined): string | undefined
 
 /** The public member ID: SHA-256 of the wallet id's text, lower-case hex. */
 export function walletKeyOf(wallet: Wallet): string {
-  return bytesToHex(hash(wallet.id));
+  return bytesToHex(sha256(utf8ToBytes(wallet.id)));
 }
 
 /** The sign-in service: the kept bearer token and the signed-in flag, sign-up, logout, re-login and recovery steps. */
