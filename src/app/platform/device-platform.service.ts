@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 
 /** The platform names the app tells apart. */
 export type PlatformName = 'android' | 'ios' | 'desktop';

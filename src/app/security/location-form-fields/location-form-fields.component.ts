@@ -1,5 +1,5 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { Constants, LOCATION_SELECTOR_MODE } from '../../constants';
 import { LocationItem } from '../../entity/location-item';
