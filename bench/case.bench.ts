@@ -2,7 +2,7 @@
 // answer camel-cased deep, each beside the same reading with the names kept as received (same run).
 import { readJsonapiDocument } from '../lib/api2/jsonapi-reader';
 import { convertKeysDeep, toCamelCase, toCamelCaseDeep } from '../lib/utils/case_converter';
-import { measure, report } from './measure';
+import { compare } from './measure';
 
 const asReceived = (key: string): string => key;
 
@@ -48,19 +48,19 @@ for (let i = 0; i < 200; i++) {
   convertKeysDeep(JSON.parse(hal), asReceived);
 }
 
-report(
-  measure('JSON:API answer read, names camel-cased', () => {
+compare(
+  ['JSON:API answer read, names camel-cased', () => {
     readJsonapiDocument(jsonapi, { memberName: toCamelCase });
-  }),
-  measure('JSON:API answer read, names as received', () => {
+  }],
+  ['JSON:API answer read, names as received', () => {
     readJsonapiDocument(jsonapi);
-  }),
+  }],
 );
-report(
-  measure('HAL answer parsed and camel-cased', () => {
+compare(
+  ['HAL answer parsed and camel-cased', () => {
     toCamelCaseDeep(JSON.parse(hal));
-  }),
-  measure('HAL answer parsed and copied, names as received', () => {
+  }],
+  ['HAL answer parsed and copied, names as received', () => {
     convertKeysDeep(JSON.parse(hal), asReceived);
-  }),
+  }],
 );

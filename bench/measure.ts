@@ -37,3 +37,17 @@ export function report(ours: Figure, reference: Figure): void {
     `${ours.name}: ${ours.opsPerSecond.toFixed(1)} ops/s | ${reference.name}: ${reference.opsPerSecond.toFixed(1)} ops/s | ratio ${ratio.toFixed(3)}`,
   );
 }
+
+/**
+ * Measures our function and the reference in turns, a few short rounds each, and prints the best round of each
+ * beside the other: a busy machine then slows both alike instead of whichever ran while it was busy.
+ */
+export function compare(ours: readonly [string, () => void], reference: readonly [string, () => void], rounds = 5): void {
+  let bestOurs = 0;
+  let bestReference = 0;
+  for (let i = 0; i < rounds; i++) {
+    bestOurs = Math.max(bestOurs, measure(ours[0], ours[1], 200).opsPerSecond);
+    bestReference = Math.max(bestReference, measure(reference[0], reference[1], 200).opsPerSecond);
+  }
+  report({ name: ours[0], opsPerSecond: bestOurs }, { name: reference[0], opsPerSecond: bestReference });
+}

@@ -1,7 +1,7 @@
 // XDR codec: encodes and decodes per second of a one-operation envelope (a vote) and of a hundred-payment one, and
 // transactions read from base64, beside a hand-written DataView writer and reader of the same bytes measured in the
 // same run (the floor).
-import { measure, report } from './measure';
+import { compare } from './measure';
 import { handReadPayments, handWritePayments, paymentsEnvelope, plainPayments } from './floor-payments';
 import { looseTypes, voteEnvelope } from '../lib/base/generated/testing/loose_types';
 import { Transaction } from '../lib/base/transaction';
@@ -106,32 +106,32 @@ if (hand.length !== bytes.length || hand.some((x, i) => x !== bytes[i])) {
 }
 if (handRead(bytes).choice !== 2) throw new Error('the hand-written reader does not read the codec bytes');
 
-report(
-  measure('codec encode (envelope, 1 vote)', () => {
+compare(
+  ['codec encode (envelope, 1 vote)', () => {
     Envelope.toXdr(envelope);
-  }),
-  measure('DataView encode (same bytes)', () => {
+  }],
+  ['DataView encode (same bytes)', () => {
     handWrite(plain);
-  }),
+  }],
 );
-report(
-  measure('codec decode (envelope, 1 vote)', () => {
+compare(
+  ['codec decode (envelope, 1 vote)', () => {
     Envelope.fromXdr(bytes);
-  }),
-  measure('DataView decode (same bytes)', () => {
+  }],
+  ['DataView decode (same bytes)', () => {
     handRead(bytes);
-  }),
+  }],
 );
 
 const voteText = Envelope.toBase64(envelope);
 if (new Transaction(voteText).operations[0].type !== 'manageVote') throw new Error('the vote transaction does not read back');
-report(
-  measure('Transaction from base64 (1 vote)', () => {
+compare(
+  ['Transaction from base64 (1 vote)', () => {
     new Transaction(voteText);
-  }),
-  measure('DataView decode (same bytes)', () => {
+  }],
+  ['DataView decode (same bytes)', () => {
     handRead(bytes);
-  }),
+  }],
 );
 
 const payments = plainPayments(100);
@@ -145,30 +145,30 @@ if (handReadPayments(paymentsBytes).payments[99].reference !== payments.payments
   throw new Error('the hand-written payments reader does not read the codec bytes');
 }
 
-report(
-  measure('codec encode (envelope, 100 payments)', () => {
+compare(
+  ['codec encode (envelope, 100 payments)', () => {
     Envelope.toXdr(paymentsValue);
-  }),
-  measure('DataView encode (same bytes)', () => {
+  }],
+  ['DataView encode (same bytes)', () => {
     handWritePayments(payments);
-  }),
+  }],
 );
-report(
-  measure('codec decode (envelope, 100 payments)', () => {
+compare(
+  ['codec decode (envelope, 100 payments)', () => {
     Envelope.fromXdr(paymentsBytes);
-  }),
-  measure('DataView decode (same bytes)', () => {
+  }],
+  ['DataView decode (same bytes)', () => {
     handReadPayments(paymentsBytes);
-  }),
+  }],
 );
 
 const paymentsText = Envelope.toBase64(paymentsValue);
 if (new Transaction(paymentsText).operations.length !== 100) throw new Error('the payments transaction does not read back');
-report(
-  measure('Transaction from base64 (100 payments)', () => {
+compare(
+  ['Transaction from base64 (100 payments)', () => {
     new Transaction(paymentsText);
-  }),
-  measure('DataView decode (same bytes)', () => {
+  }],
+  ['DataView decode (same bytes)', () => {
     handReadPayments(paymentsBytes);
-  }),
+  }],
 );
