@@ -45,6 +45,9 @@ export function report(ours: Figure, reference: Figure): void {
 export function compare(ours: readonly [string, () => void], reference: readonly [string, () => void], rounds = 5): void {
   let bestOurs = 0;
   let bestReference = 0;
+  // One round each first, not counted: neither is timed while it is still being compiled.
+  measure(ours[0], ours[1], 200);
+  measure(reference[0], reference[1], 200);
   for (let i = 0; i < rounds; i++) {
     bestOurs = Math.max(bestOurs, measure(ours[0], ours[1], 200).opsPerSecond);
     bestReference = Math.max(bestReference, measure(reference[0], reference[1], 200).opsPerSecond);
