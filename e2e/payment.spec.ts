@@ -83,7 +83,14 @@ test('a monthly payment carries the day picked in the date picker', async ({ pag
   await expect(picker).toHaveClass(/datetime-ready/);
   const today = new Date();
   const day = today.getDate() === 15 ? 16 : 15;
-  await picker.locator(`.calendar-day[data-day="${day}"][data-month="${today.getMonth() + 1}"]`).click();
+  const target = picker.locator(
+    `.calendar-day[data-day="${day}"][data-month="${today.getMonth() + 1}"][data-year="${today.getFullYear()}"]`,
+  );
+  // The calendar may still be settling its scroll when the first tap lands: tap until the day is the one chosen.
+  await expect(async () => {
+    await target.click();
+    await expect(target).toHaveAttribute('aria-selected', 'true', { timeout: 1000 });
+  }).toPass();
   await picker.getByRole('button', { name: 'Обрати дату' }).click();
   await expect(picker).toBeHidden();
   const month = ['січ.', 'лют.', 'бер.', 'квіт.', 'трав.', 'черв.', 'лип.', 'серп.', 'вер.', 'жовт.', 'лист.', 'груд.'][today.getMonth()];
