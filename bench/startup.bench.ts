@@ -97,9 +97,9 @@ try {
     home: [],
     homeHeld: [],
   };
-  // The starts with and without the hold take turns, so that both see the same machine.
+  // The starts with and without the hold take turns, each going first every other time, so that both see the same machine.
   for (let i = 0; i < RUNS; i++) {
-    for (const held of [false, true]) {
+    for (const held of i % 2 === 0 ? [false, true] : [true, false]) {
       await holdRoot(held ? ROOT_HOLD_MS : 0);
       runs[held ? 'greetingHeld' : 'greeting'].push(await timeScreen(browser, APP_ORIGIN, GREETING, route));
       runs[held ? 'homeHeld' : 'home'].push(await timeScreen(browser, APP_ORIGIN, HOME, route, { storageState: signedIn }));
