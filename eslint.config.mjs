@@ -39,8 +39,8 @@ export default tseslint.config(
         {
           patterns: [
             {
-              regex: '^@quorix/(?!(errors|xdr-types)$)',
-              message: 'Import the ledger client from "@quorix", "@quorix/errors" or "@quorix/xdr-types".',
+              regex: '^@quorix/(?!(errors|error-summary|xdr-types)$)',
+              message: 'Import the ledger client from "@quorix", "@quorix/errors", "@quorix/error-summary" or "@quorix/xdr-types".',
             },
             { regex: '^\\.{1,2}/(\\.\\./)*lib(/|$)', message: 'Import the ledger client from "@quorix", never by path.' },
           ],

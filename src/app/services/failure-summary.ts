@@ -1,5 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { describeLedgerError } from '@quorix/errors';
+import { describeLedgerError } from '@quorix/error-summary';
 
 /**
  * A failure as one line for logs and analytics: class, HTTP status, code and message. A party
