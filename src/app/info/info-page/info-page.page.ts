@@ -2,6 +2,7 @@ import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, ParamMap, Router } from '@angular/router';
 import { EMPTY, Observable, Subscription, catchError, switchMap } from 'rxjs';
 
+import { HOME_NO_REFRESH } from '../../app-addresses';
 import { Setting } from '../../dto/party-api';
 import { InAppBrowserService } from '../../platform/in-app-browser.service';
 import { describeFailure } from '../../services/failure-summary';
@@ -20,6 +21,7 @@ export class InfoPagePage extends HtmlClickProcessor implements OnInit, OnDestro
   readonly router = inject(Router);
   readonly iab = inject(InAppBrowserService);
   readonly route = inject(ActivatedRoute);
+  readonly homeAddress = HOME_NO_REFRESH;
   private subscription: Subscription | undefined;
 
   /** The record of the current key; absent until it arrives. */
