@@ -2,6 +2,7 @@
 import { FastifyInstance } from 'fastify';
 
 import { sendPartyError } from './http-errors';
+import { isRecord } from './is-record';
 import { ledgerTestHooks } from './ledger/ledger-test-hooks';
 import { ledgerRootHoldHooks } from './ledger/root-hold';
 import { locationSearchHoldHooks } from './party/location-search-hold';
@@ -13,10 +14,6 @@ import { SandboxState } from './state';
 import { refuseCrossSite } from './test-hook-guard';
 
 const SETTING_KEY = /^[A-Z0-9_]+$/;
-
-function isRecord(body: unknown): body is Record<string, unknown> {
-  return typeof body === 'object' && body !== null && !Array.isArray(body);
-}
 
 function hasOnly(body: Record<string, unknown>, keys: string[]): boolean {
   return Object.keys(body).every((key) => keys.includes(key));

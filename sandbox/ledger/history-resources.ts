@@ -4,6 +4,7 @@
 import { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { sendLedgerError } from '../http-errors';
+import { isRecord } from '../is-record';
 import { SandboxState } from '../state';
 import { splitTarget } from './history-request-log';
 import { SEEDED_KEY_VALUES, keyValueRecord } from './key-values';
@@ -39,10 +40,6 @@ export const RECORDED_PREFIXES: readonly string[] = Object.freeze([
   'trusts',
   'v2',
 ]);
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function sendJson(reply: FastifyReply, body: unknown): FastifyReply {
   return reply.type('application/json').send(body);

@@ -6,6 +6,7 @@ import { FastifyInstance } from 'fastify';
 
 import { Keypair } from '../../lib/base/keypair';
 import { sendLedgerError } from '../http-errors';
+import { isRecord } from '../is-record';
 import { SandboxState } from '../state';
 import { EncryptedRecord, KDF_PARAMS, StoredWallet } from './key-server-state';
 import { RECOVERY_SIGNER_ROLE } from './ledger-state';
@@ -15,10 +16,6 @@ export const WALLET_ID = /^[0-9a-f]{64}$/;
 export const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
 
 type Json = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Json {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 export class DocumentError extends Error {}
 

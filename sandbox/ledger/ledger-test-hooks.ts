@@ -2,12 +2,9 @@
 import { FastifyInstance } from 'fastify';
 
 import { sendPartyError } from '../http-errors';
+import { isRecord } from '../is-record';
 import { SandboxState } from '../state';
 import { isResultCode } from './result-codes';
-
-function isRecord(body: unknown): body is Record<string, unknown> {
-  return typeof body === 'object' && body !== null && !Array.isArray(body);
-}
 
 /** `times` of a hook body: a whole number of at least 1, 1 when absent; nothing when malformed. */
 function timesOf(value: unknown): number | undefined {

@@ -2,6 +2,7 @@
 import { FastifyInstance } from 'fastify';
 
 import { sendPartyError } from '../http-errors';
+import { isRecord } from '../is-record';
 import { SandboxState } from '../state';
 import { REQUEST_STATE_TEXT } from './kyc-recovery-requests';
 import { LedgerState, RecoveryRequest, RequestStateName } from './ledger-state';
@@ -30,10 +31,6 @@ export function setRecoveryRequestState(ledger: LedgerState, id: string, next: R
       request.state = 'canceled';
       return request;
   }
-}
-
-function isRecord(body: unknown): body is Record<string, unknown> {
-  return typeof body === 'object' && body !== null && !Array.isArray(body);
 }
 
 export function recoveryTestHooks(hooks: FastifyInstance, state: SandboxState): void {

@@ -3,6 +3,7 @@
 import { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { sendLedgerError } from '../http-errors';
+import { isRecord } from '../is-record';
 import { SandboxState } from '../state';
 import { ResultCodes, applyTransaction } from './apply-transaction';
 import { AppliedTransaction } from './ledger-state';
@@ -11,10 +12,6 @@ import { SANDBOX_NETWORK_PASSPHRASE } from './root';
 import { EnvelopeError, PostedEnvelope, readEnvelope } from './transaction-envelope';
 
 const JSON_API = 'application/vnd.api+json';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The ledger's answer to a refused transaction. */
 function sendRefusal(reply: FastifyReply, envelope: string, resultCodes: ResultCodes): FastifyReply {
