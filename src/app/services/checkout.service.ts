@@ -4,6 +4,7 @@ import { Observable, filter, map, take } from 'rxjs';
 
 import { InAppBrowserService, WatchedBrowserOptions } from '../platform/in-app-browser.service';
 import { environment } from '../../environments/environment';
+import { startNavigation } from '../utils/start-navigation';
 import { CheckoutOutcome, checkoutAddress, checkoutOutcomeOf, checkoutPayload } from './checkout-address';
 import { describeFailure } from './failure-summary';
 import { FirebaseAnalyticsService } from './firebase-analytics.service';
@@ -53,7 +54,7 @@ export class CheckoutService {
 
   private conclude(outcome: CheckoutOutcome, close: () => Promise<void>): void {
     if (outcome === 'paid') this.analytics.logEvent('success_payment', {});
-    this.router.navigate([...OUTCOME_ROUTES[outcome]]).catch((error: unknown) => console.warn('Navigation failed:', describeFailure(error)));
+    startNavigation(this.router.navigate([...OUTCOME_ROUTES[outcome]]));
     close().catch((error: unknown) => console.warn('The checkout browser could not be closed:', describeFailure(error)));
   }
 }
