@@ -8,8 +8,7 @@ import { join } from 'node:path';
 import { type BrowserContext, chromium } from '@playwright/test';
 
 import { chromiumPath } from '../e2e/chromium-path';
-import { setPlainValues } from '../e2e/plain-store';
-import { DEMO_EMAIL, demoWalletJson } from '../sandbox/demo-member';
+import { storeDemoMemberSignIn } from '../e2e/plain-store';
 import { type RunningSandbox, startSandbox } from '../sandbox/server';
 import { buildApp } from './startup/build-app';
 import { initialAssets } from './startup/initial-assets';
@@ -64,16 +63,7 @@ async function signedInState(): ReturnType<BrowserContext['storageState']> {
   const context = await browser.newContext();
   try {
     await route(context);
-    const page = await context.newPage();
-    await page.goto(APP_ORIGIN + '/');
-    await page.waitForURL(APP_ORIGIN + '/login-greeting');
-    const member = sandbox.state.auth.byEmail(DEMO_EMAIL);
-    if (!member) throw new Error('The stand-in has no demo member');
-    await setPlainValues(page, {
-      JWT_KEY: sandbox.state.auth.issueToken(member.id),
-      LSWJYO_LUQ: demoWalletJson(),
-      ONBOARDING_COMPLETED: 'true',
-    });
+    await storeDemoMemberSignIn(await context.newPage(), sandbox);
     return await context.storageState({ indexedDB: true });
   } finally {
     await context.close();

@@ -50,6 +50,13 @@ export async function readPlainValues(page: Page, keys: string[]): Promise<Recor
  * the store, and the start-up of a reload then opens the home tab.
  */
 export async function openSignedInAsDemoMember(page: Page, sandbox: RunningSandbox): Promise<void> {
+  await storeDemoMemberSignIn(page, sandbox);
+  await page.reload();
+  await page.waitForURL(APP_ORIGIN + '/tabs/tab1/noRefresh');
+}
+
+/** Opens the app at its greeting and writes the demo member's token and wallet, onboarding done, into its store. */
+export async function storeDemoMemberSignIn(page: Page, sandbox: RunningSandbox): Promise<void> {
   await page.goto(APP_ORIGIN + '/');
   await page.waitForURL(APP_ORIGIN + '/login-greeting');
   const member = sandbox.state.auth.byEmail(DEMO_EMAIL);
@@ -59,8 +66,6 @@ export async function openSignedInAsDemoMember(page: Page, sandbox: RunningSandb
     LSWJYO_LUQ: demoWalletJson(),
     ONBOARDING_COMPLETED: 'true',
   });
-  await page.reload();
-  await page.waitForURL(APP_ORIGIN + '/tabs/tab1/noRefresh');
 }
 
 /** Opens an address inside the running app, as a link would: the router navigates, the page is not reloaded. */
