@@ -52,6 +52,23 @@ describe('PageToolkitService', () => {
       expect(steps.at(-1)).toBe('dismiss');
     });
 
+    it('closes an overlay that is still opening only once it has opened', async () => {
+      const steps: string[] = [];
+      let opened!: () => void;
+      const overlay = {
+        present: () => new Promise<void>((resolve) => (opened = () => (steps.push('opened'), resolve()))),
+        dismiss: async () => (steps.push('dismiss'), true),
+      };
+      TestBed.configureTestingModule({
+        providers: [{ provide: LoadingController, useValue: { create: async () => overlay } }],
+      });
+      const done = TestBed.inject(PageToolkitService).whileLoading(async () => steps.push('work'));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      opened();
+      await done;
+      expect(steps).toEqual(['work', 'opened', 'dismiss']);
+    });
+
     it.each<[string, Step, string[]]>([
       ['cannot be created', 'create', ['create ', 'work']],
       ['cannot be shown', 'present', ['create ', 'present', 'work', 'dismiss']],
