@@ -12,6 +12,7 @@ import { CAMERA_PREVIEW_HOST_ID, CameraService } from '../../services/camera.ser
 import { describeFailure } from '../../services/failure-summary';
 import { KycService } from '../../services/kyc.service';
 import { PageToolkitService } from '../../services/page-toolkit.service';
+import { startNavigation } from '../../utils/start-navigation';
 
 /** Class of the document body while the form is shown: the page lets the preview behind it show through. */
 export const CAMERA_PAGE_CLASS = 'camera-preview-page';
@@ -202,6 +203,6 @@ export class FormPage implements AfterViewInit, OnDestroy {
   }
 
   private open(address: string): void {
-    this.router.navigateByUrl(address).catch((error: unknown) => console.error('Navigation failed:', describeFailure(error)));
+    startNavigation(this.router.navigateByUrl(address));
   }
 }
