@@ -1,7 +1,7 @@
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex } from '@noble/hashes/utils.js';
 import { base64 } from '@scure/base';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import { ApiCaller, WalletsManager } from '../lib/api2';
 import { utf8ToBytes } from '../lib/base/bytes';
@@ -9,31 +9,22 @@ import { Keypair } from '../lib/base/keypair';
 import { NotAllowedError, NotFoundError, ServerError } from '../lib/errors';
 import { Wallet } from '../lib/wallet';
 import { DEMO_EMAIL, DEMO_PASSWORD } from './demo-member';
-import { RunningSandbox, startSandbox } from './server';
+import { useRunningSandbox } from './sandbox.fixture';
 
 const ACCOUNT_INCLUDE = { include: ['external_system_ids', 'balances', 'balances.state', 'balances.asset'] };
 
 describe('sign-up road of the stand-in', () => {
-  let sandbox: RunningSandbox;
+  const sandbox = useRunningSandbox();
   let api: ApiCaller;
   let wallets: WalletsManager;
 
-  beforeAll(async () => {
-    sandbox = await startSandbox({ port: 0, ledgerPort: 0, appOrigin: 'http://localhost:8100' });
-  });
-
-  afterAll(async () => {
-    await sandbox.close();
-  });
-
   beforeEach(() => {
-    sandbox.state.reset();
-    api = ApiCaller.getInstance(sandbox.ledgerUrl);
+    api = ApiCaller.getInstance(sandbox().ledgerUrl);
     wallets = new WalletsManager(api);
   });
 
   async function party(method: string, path: string, body?: unknown, token?: string) {
-    const response = await fetch(sandbox.appUrl + '/api' + path, {
+    const response = await fetch(sandbox().appUrl + '/api' + path, {
       method,
       headers: { 'content-type': 'application/json', ...(token && { authorization: `Bearer ${token}` }) },
       body: body === undefined ? undefined : JSON.stringify(body),
@@ -89,7 +80,7 @@ describe('sign-up road of the stand-in', () => {
       ['a wrong type', { data: { type: 'user', id: 'a'.repeat(64) } }],
       ['an id that is not hex', { data: { type: 'wallet', id: 'x' } }],
     ])('refuses a creation document with %s', async (_case, body) => {
-      const answer = await fetch(sandbox.ledgerUrl + '/wallets', {
+      const answer = await fetch(sandbox().ledgerUrl + '/wallets', {
         method: 'POST',
         headers: { 'content-type': 'application/vnd.api+json' },
         body: JSON.stringify(body),
@@ -154,7 +145,7 @@ describe('sign-up road of the stand-in', () => {
       const { token } = (await party('POST', '/auth/register', form)).body;
       expect((await party('GET', '/user')).status).toBe(401);
       expect((await party('GET', '/user', undefined, 'not-a-token')).status).toBe(401);
-      expect((await fetch(sandbox.appUrl + '/__test/tokens/expire', { method: 'POST' })).status).toBe(204);
+      expect((await fetch(sandbox().appUrl + '/__test/tokens/expire', { method: 'POST' })).status).toBe(204);
       expect((await party('GET', '/user?authCheck=true', undefined, token)).status).toBe(401);
     });
 
@@ -194,7 +185,7 @@ describe('sign-up road of the stand-in', () => {
 
   describe('failure injection', () => {
     it('fails the next matching requests in each server’s own shape, then serves again', async () => {
-      const hook = await fetch(sandbox.appUrl + '/__test/failures', {
+      const hook = await fetch(sandbox().appUrl + '/__test/failures', {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
         body: JSON.stringify({ method: 'POST', path: '/api/auth/register/check', status: 500 }),
@@ -204,7 +195,7 @@ describe('sign-up road of the stand-in', () => {
       expect(await party('POST', '/auth/register/check', form)).toMatchObject({ status: 500, body: { statusCode: 500 } });
       expect((await party('POST', '/auth/register/check', form)).status).toBe(200);
 
-      sandbox.state.failures.add({ method: 'GET', path: '/kdf', status: 503, remaining: 1 });
+      sandbox().state.failures.add({ method: 'GET', path: '/kdf', status: 503, remaining: 1 });
       await expect(wallets.getKdfParams('')).rejects.toBeInstanceOf(ServerError);
       await expect(wallets.getKdfParams('')).resolves.toBeDefined();
     });

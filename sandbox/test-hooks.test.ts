@@ -1,24 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { DEMO_EMAIL } from './demo-member';
-import { Sandbox, createSandbox } from './server';
+import { demoMember, useFreshSandbox } from './sandbox.fixture';
 
 describe('test hooks', () => {
-  let sandbox: Sandbox;
-
-  beforeEach(() => {
-    sandbox = createSandbox({ appOrigin: 'http://localhost:8100' });
-  });
-
-  afterEach(async () => {
-    await Promise.all([sandbox.party.close(), sandbox.ledger.close()]);
-  });
-
-  const demo = () => {
-    const member = sandbox.state.auth.byEmail(DEMO_EMAIL);
-    if (!member) throw new Error('no demo member');
-    return member;
-  };
+  const sandbox = useFreshSandbox();
+  const demo = () => demoMember(sandbox());
 
   describe('answer tests only', () => {
     it.each<[string, Record<string, string>]>([
@@ -26,11 +13,11 @@ describe('test hooks', () => {
       ['a page of a sibling origin', { origin: 'http://localhost:8101', 'sec-fetch-site': 'same-site' }],
       ['an origin without fetch metadata', { origin: 'http://evil.example' }],
     ])('refuse %s and change nothing', async (_case, headers) => {
-      sandbox.state.newPolls = 99;
-      const answer = await sandbox.party.inject({ method: 'POST', url: '/__test/reset', headers });
+      sandbox().state.newPolls = 99;
+      const answer = await sandbox().party.inject({ method: 'POST', url: '/__test/reset', headers });
       expect(answer.statusCode).toBe(403);
       expect(answer.json()).toMatchObject({ statusCode: 403, error: 'Forbidden' });
-      expect(sandbox.state.newPolls).toBe(99);
+      expect(sandbox().state.newPolls).toBe(99);
     });
 
     it.each<[string, Record<string, string>]>([
@@ -38,23 +25,23 @@ describe('test hooks', () => {
       ['a page of the stand-in itself', { origin: 'http://localhost:8100', 'sec-fetch-site': 'same-origin' }],
       ['an address typed in the browser', { 'sec-fetch-site': 'none' }],
     ])('answer %s', async (_case, headers) => {
-      sandbox.state.newPolls = 99;
-      expect((await sandbox.party.inject({ method: 'POST', url: '/__test/reset', headers })).statusCode).toBe(204);
-      expect(sandbox.state.newPolls).not.toBe(99);
+      sandbox().state.newPolls = 99;
+      expect((await sandbox().party.inject({ method: 'POST', url: '/__test/reset', headers })).statusCode).toBe(204);
+      expect(sandbox().state.newPolls).not.toBe(99);
     });
   });
 
   describe('member fields', () => {
     const patch = (payload: unknown, email = DEMO_EMAIL) =>
-      sandbox.party.inject({ method: 'PATCH', url: `/__test/members/${encodeURIComponent(email)}`, payload: payload as object });
+      sandbox().party.inject({ method: 'PATCH', url: `/__test/members/${encodeURIComponent(email)}`, payload: payload as object });
 
     it('sets the record fields, and the balance on the ledger that the record reads', async () => {
       const answer = await patch({ kycStatus: 'UNDER_REVIEW', kycVerified: false, userType: 'UNCONFIRMED', balance: 7.5 });
       expect(answer.statusCode).toBe(204);
-      const token = sandbox.state.auth.issueToken(demo().id);
-      const user = await sandbox.party.inject({ url: '/api/user', headers: { authorization: `Bearer ${token}` } });
+      const token = sandbox().state.auth.issueToken(demo().id);
+      const user = await sandbox().party.inject({ url: '/api/user', headers: { authorization: `Bearer ${token}` } });
       expect(user.json()).toMatchObject({ email: DEMO_EMAIL, kycStatus: 'UNDER_REVIEW', kycVerified: false, userType: 'UNCONFIRMED', balance: 7.5 });
-      expect(sandbox.state.ledger.balanceOf(demo().quorixId)?.available).toBe(7_500_000n);
+      expect(sandbox().state.ledger.balanceOf(demo().quorixId)?.available).toBe(7_500_000n);
     });
 
     it.each<[string, unknown]>([
@@ -72,16 +59,16 @@ describe('test hooks', () => {
       expect(answer.statusCode).toBe(400);
       expect(answer.json()).toMatchObject({ statusCode: 400, error: 'Bad Request' });
       expect(demo()).toMatchObject({ kycStatus: 'APPROVED', kycVerified: true, userType: 'PARTY_MEMBER' });
-      expect(sandbox.state.ledger.coinsOf(demo().quorixId)).toBe(5);
+      expect(sandbox().state.ledger.coinsOf(demo().quorixId)).toBe(5);
     });
 
     it('refuses a balance for a member without a coin balance on the ledger, and changes nothing', async () => {
       const { id: _id, ...fields } = demo();
-      sandbox.state.auth.addMember({ ...fields, email: 'unfunded@zelvan.org.ua', quorixId: 'GUNKNOWN' });
+      sandbox().state.auth.addMember({ ...fields, email: 'unfunded@zelvan.org.ua', quorixId: 'GUNKNOWN' });
       const answer = await patch({ kycStatus: 'REJECTED', balance: 1 }, 'unfunded@zelvan.org.ua');
       expect(answer.statusCode).toBe(409);
       expect(answer.json()).toMatchObject({ statusCode: 409, error: 'Conflict' });
-      expect(sandbox.state.auth.byEmail('unfunded@zelvan.org.ua')?.kycStatus).toBe('APPROVED');
+      expect(sandbox().state.auth.byEmail('unfunded@zelvan.org.ua')?.kycStatus).toBe('APPROVED');
     });
 
     it('answers 404 for an address of no member', async () => {

@@ -1,29 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { DEMO_EMAIL } from '../demo-member';
-import { Sandbox, createSandbox } from '../server';
+import { demoMember, useFreshSandbox } from '../sandbox.fixture';
 import { CHECKOUT_PATH, ERROR_PATH, FAIL_PATH, PAY_PATH, THANK_YOU_PATH } from './index';
 
 const q = (payload: string) => Buffer.from(payload, 'latin1').toString('base64');
 
 describe('stand-in web checkout', () => {
-  let sandbox: Sandbox;
+  const sandbox = useFreshSandbox();
+  const demo = () => demoMember(sandbox());
 
-  beforeEach(() => {
-    sandbox = createSandbox({ appOrigin: 'http://localhost:8100' });
-  });
-
-  afterEach(async () => {
-    await Promise.all([sandbox.party.close(), sandbox.ledger.close()]);
-  });
-
-  const demo = () => {
-    const member = sandbox.state.auth.byEmail(DEMO_EMAIL);
-    if (!member) throw new Error('no demo member');
-    return member;
-  };
-
-  const open = (value: string) => sandbox.party.inject({ url: `${CHECKOUT_PATH}?q=${value}`, headers: { accept: 'text/html' } });
+  const open = (value: string) => sandbox().party.inject({ url: `${CHECKOUT_PATH}?q=${value}`, headers: { accept: 'text/html' } });
 
   const orderOf = (html: string): string => {
     const match = /name="order" value="([^"]+)"/.exec(html);
@@ -32,7 +18,7 @@ describe('stand-in web checkout', () => {
   };
 
   const post = (path: string, order: string) =>
-    sandbox.party.inject({
+    sandbox().party.inject({
       method: 'POST',
       url: path,
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
@@ -72,29 +58,29 @@ describe('stand-in web checkout', () => {
   });
 
   it('credits one coin per 50 hryvnias once per order, then leads to the thank-you page', async () => {
-    const before = sandbox.state.ledger.coinsOf(demo().quorixId);
+    const before = sandbox().state.ledger.coinsOf(demo().quorixId);
     const order = orderOf((await open(q(`${demo().id}|175`))).body);
     const paid = await post(PAY_PATH, order);
     expect(paid.statusCode).toBe(303);
     expect(paid.headers.location).toBe(THANK_YOU_PATH);
-    expect(sandbox.state.ledger.coinsOf(demo().quorixId)).toBe(before + 3);
+    expect(sandbox().state.ledger.coinsOf(demo().quorixId)).toBe(before + 3);
     // Paying the same order again credits nothing more.
     expect((await post(PAY_PATH, order)).headers.location).toBe(THANK_YOU_PATH);
-    expect(sandbox.state.ledger.coinsOf(demo().quorixId)).toBe(before + 3);
-    const thanks = await sandbox.party.inject({ url: THANK_YOU_PATH, headers: { accept: 'text/html' } });
+    expect(sandbox().state.ledger.coinsOf(demo().quorixId)).toBe(before + 3);
+    const thanks = await sandbox().party.inject({ url: THANK_YOU_PATH, headers: { accept: 'text/html' } });
     expect(thanks.statusCode).toBe(200);
     expect(thanks.headers['content-type']).toContain('text/html');
   });
 
   it('leads a failed payment to the error page without crediting, and refuses an order it never issued', async () => {
-    const before = sandbox.state.ledger.coinsOf(demo().quorixId);
+    const before = sandbox().state.ledger.coinsOf(demo().quorixId);
     const order = orderOf((await open(q(`${demo().id}|100`))).body);
     const failed = await post(FAIL_PATH, order);
     expect(failed.statusCode).toBe(303);
     expect(failed.headers.location).toBe(ERROR_PATH);
     expect((await post(PAY_PATH, 'made-up')).statusCode).toBe(400);
-    expect(sandbox.state.ledger.coinsOf(demo().quorixId)).toBe(before);
-    expect((await sandbox.party.inject({ url: ERROR_PATH, headers: { accept: 'text/html' } })).statusCode).toBe(200);
+    expect(sandbox().state.ledger.coinsOf(demo().quorixId)).toBe(before);
+    expect((await sandbox().party.inject({ url: ERROR_PATH, headers: { accept: 'text/html' } })).statusCode).toBe(200);
   });
 
   it('escapes what the member record puts on the page', async () => {

@@ -1,5 +1,5 @@
 import { base64 } from '@scure/base';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import { ApiCaller, FactorsManager, WalletsManager } from '../../lib/api2';
 import { utf8ToBytes } from '../../lib/base/bytes';
@@ -7,35 +7,26 @@ import { CreateKYCRecoveryRequestBuilder } from '../../lib/base/operations/creat
 import { BadRequestError, NotAllowedError, NotFoundError, TFARequiredError } from '../../lib/errors';
 import { Wallet } from '../../lib/wallet';
 import { DEMO_EMAIL, demoKeypair } from '../demo-member';
-import { RunningSandbox, startSandbox } from '../server';
+import { useRunningSandbox } from '../sandbox.fixture';
 import { RECOVERY_SIGNER_ROLE } from './ledger-state';
 
 const NEW_PASSWORD = 'Recovery-Pass-2026!';
 const member = demoKeypair(DEMO_EMAIL);
 
 describe('identity recovery road of the stand-in', () => {
-  let sandbox: RunningSandbox;
+  const sandbox = useRunningSandbox();
   let api: ApiCaller;
   let wallets: WalletsManager;
   let factors: FactorsManager;
 
-  beforeAll(async () => {
-    sandbox = await startSandbox({ port: 0, ledgerPort: 0, appOrigin: 'http://localhost:8100' });
-  });
-
-  afterAll(async () => {
-    await sandbox.close();
-  });
-
   beforeEach(async () => {
-    sandbox.state.reset();
-    api = await ApiCaller.getInstanceWithPassphrase(sandbox.ledgerUrl);
+    api = await ApiCaller.getInstanceWithPassphrase(sandbox().ledgerUrl);
     wallets = new WalletsManager(api);
     factors = new FactorsManager(api);
   });
 
   async function hook(method: string, path: string, body?: unknown) {
-    const response = await fetch(sandbox.appUrl + '/__test' + path, {
+    const response = await fetch(sandbox().appUrl + '/__test' + path, {
       method,
       headers: body === undefined ? {} : { 'content-type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),
@@ -71,10 +62,10 @@ describe('identity recovery road of the stand-in', () => {
 
   describe('key server', () => {
     it('holds the new wallet back until the mailed code is proven, then replaces the e-mail’s wallet on the same account', async () => {
-      const before = sandbox.state.keyServer.byEmail(DEMO_EMAIL);
+      const before = sandbox().state.keyServer.byEmail(DEMO_EMAIL);
       const refusal = await startRecovery();
       expect(refusal.meta).toMatchObject({ walletId: api.wallet?.id, factorId: expect.any(Number), token: expect.any(String) });
-      expect(sandbox.state.keyServer.byEmail(DEMO_EMAIL)?.id).toBe(before?.id);
+      expect(sandbox().state.keyServer.byEmail(DEMO_EMAIL)?.id).toBe(before?.id);
       const code = await mailedCode();
       expect(code).toMatch(/^\d{6}$/);
 
@@ -83,9 +74,9 @@ describe('identity recovery road of the stand-in', () => {
       const opened = await wallets.get(DEMO_EMAIL, NEW_PASSWORD);
       expect(opened.accountId).toBe(member.accountId());
       expect(opened.keypair.accountId()).not.toBe(member.accountId());
-      expect(sandbox.state.keyServer.byEmail(DEMO_EMAIL)?.id).toBe(opened.id);
-      expect(sandbox.state.keyServer.get(before?.id as string)).toBeUndefined();
-      expect(sandbox.state.accounts.get(member.accountId())?.signers).toEqual([
+      expect(sandbox().state.keyServer.byEmail(DEMO_EMAIL)?.id).toBe(opened.id);
+      expect(sandbox().state.keyServer.get(before?.id as string)).toBeUndefined();
+      expect(sandbox().state.accounts.get(member.accountId())?.signers).toEqual([
         { publicKey: opened.keypair.accountId(), weight: 1000, roleId: RECOVERY_SIGNER_ROLE, identity: 1 },
       ]);
     });
@@ -116,7 +107,7 @@ describe('identity recovery road of the stand-in', () => {
         (failure: { response?: { status: number } }) => failure.response?.status,
       );
       expect(again).toBe(403);
-      expect(sandbox.state.identityRecovery.mailedCodes(DEMO_EMAIL)).toHaveLength(1);
+      expect(sandbox().state.identityRecovery.mailedCodes(DEMO_EMAIL)).toHaveLength(1);
 
       await factors.verifyTotpFactor(refusal, await mailedCode());
       // Another document under the same signature, which covers method and path only: not the proven request.
@@ -127,8 +118,8 @@ describe('identity recovery road of the stand-in', () => {
         (error: unknown) => error,
       );
       expect(resent).toBeInstanceOf(TFARequiredError);
-      expect(sandbox.state.identityRecovery.mailedCodes(DEMO_EMAIL)).toHaveLength(2);
-      expect(sandbox.state.keyServer.byEmail(DEMO_EMAIL)?.accountId).toBe(member.accountId());
+      expect(sandbox().state.identityRecovery.mailedCodes(DEMO_EMAIL)).toHaveLength(2);
+      expect(sandbox().state.keyServer.byEmail(DEMO_EMAIL)?.accountId).toBe(member.accountId());
       await expect(wallets.get(DEMO_EMAIL, NEW_PASSWORD)).rejects.toBeInstanceOf(NotFoundError);
     });
 
@@ -193,13 +184,13 @@ describe('identity recovery road of the stand-in', () => {
       const wallet = await recover();
       await postRecoveryRequest(wallet);
       await hook('PUT', `/recovery-requests/${wallet.accountId}`, { state: 'approved' });
-      expect(sandbox.state.accounts.get(wallet.accountId)?.signers).toEqual([
+      expect(sandbox().state.accounts.get(wallet.accountId)?.signers).toEqual([
         { publicKey: wallet.keypair.accountId(), weight: 1000, roleId: 2, identity: 1 },
       ]);
     });
 
     async function relogin(wallet: Wallet): Promise<{ status: number; token?: string }> {
-      const response = await fetch(sandbox.appUrl + '/api/auth/relogin', {
+      const response = await fetch(sandbox().appUrl + '/api/auth/relogin', {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
         body: JSON.stringify({ data: base64.encode(wallet.keypair.sign(utf8ToBytes(wallet.email))), public_key: wallet.accountId }),
@@ -218,7 +209,7 @@ describe('identity recovery road of the stand-in', () => {
       await hook('PUT', `/recovery-requests/${wallet.accountId}`, { state: 'approved' });
       const approved = await relogin(wallet);
       expect(approved.status).toBe(200);
-      expect(sandbox.state.auth.memberOfToken(String(approved.token))?.email).toBe(DEMO_EMAIL);
+      expect(sandbox().state.auth.memberOfToken(String(approved.token))?.email).toBe(DEMO_EMAIL);
     });
 
     it('refuses a read signed by a key that signs nothing for the account, and a hook for an account without request', async () => {

@@ -1,8 +1,8 @@
 import { request } from 'node:http';
 
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { RunningSandbox, startSandbox } from '../server';
+import { useRunningSandbox } from '../sandbox.fixture';
 
 interface Answer {
   status: number;
@@ -11,20 +11,12 @@ interface Answer {
 }
 
 describe('key server answers to requests it cannot serve, in the ledger shape', () => {
-  let sandbox: RunningSandbox;
-
-  beforeAll(async () => {
-    sandbox = await startSandbox({ port: 0, ledgerPort: 0, appOrigin: 'http://localhost:8100' });
-  });
-
-  afterAll(async () => {
-    await sandbox.close();
-  });
+  const sandbox = useRunningSandbox();
 
   /** A raw request, so that headers of any size reach the server. */
   function send(path: string, init: { method?: string; headers?: Record<string, string>; body?: string } = {}): Promise<Answer> {
     return new Promise((resolve, reject) => {
-      const sent = request(sandbox.ledgerUrl + path, { method: init.method ?? 'GET', headers: init.headers }, (response) => {
+      const sent = request(sandbox().ledgerUrl + path, { method: init.method ?? 'GET', headers: init.headers }, (response) => {
         let text = '';
         response.setEncoding('utf8');
         response.on('data', (chunk: string) => (text += chunk));

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import { ApiCaller } from '../../lib/api2/api-caller';
 import { buildSignedEnvelope } from '../../lib/api2/transaction-envelope';
@@ -6,31 +6,22 @@ import { ManageVoteBuilder } from '../../lib/base/operations/manage_vote_builder
 import { BadRequestError, ServerError } from '../../lib/errors';
 import { Wallet } from '../../lib/wallet';
 import { DEMO_EMAIL, demoKeypair } from '../demo-member';
-import { RunningSandbox, startSandbox } from '../server';
+import { useRunningSandbox } from '../sandbox.fixture';
 
 const member = demoKeypair(DEMO_EMAIL);
 const vote = (choice: number) => ManageVoteBuilder.createSingleChoiceVote({ pollID: '12', choice });
 
 describe('submission hooks, through the client as the app sends', () => {
-  let sandbox: RunningSandbox;
+  const sandbox = useRunningSandbox();
   let api: ApiCaller;
 
-  beforeAll(async () => {
-    sandbox = await startSandbox({ port: 0, ledgerPort: 0, appOrigin: 'http://localhost:8100' });
-  });
-
-  afterAll(async () => {
-    await sandbox.close();
-  });
-
   beforeEach(() => {
-    sandbox.state.reset();
-    sandbox.state.ledger.addPoll({ id: '12', choices: 3 });
-    api = new ApiCaller({ baseURL: sandbox.ledgerUrl, wallet: new Wallet(DEMO_EMAIL, member, member.accountId()) });
+    sandbox().state.ledger.addPoll({ id: '12', choices: 3 });
+    api = new ApiCaller({ baseURL: sandbox().ledgerUrl, wallet: new Wallet(DEMO_EMAIL, member, member.accountId()) });
   });
 
   async function hook(path: string, body?: unknown): Promise<number> {
-    const answer = await fetch(`${sandbox.appUrl}/__test${path}`, {
+    const answer = await fetch(`${sandbox().appUrl}/__test${path}`, {
       method: 'POST',
       ...(body !== undefined && { headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) }),
     });
@@ -41,7 +32,7 @@ describe('submission hooks, through the client as the app sends', () => {
     const answer = await api.postOperations(vote(1));
     const data = answer.data as { data: { attributes: { hash: string; ledgerSequence: number } } };
     expect(data.data.attributes.hash).toMatch(/^[0-9a-f]{64}$/);
-    expect(sandbox.state.ledger.hasAppliedVote(data.data.attributes.hash, { accountId: member.accountId(), pollId: '12', choice: 1 })).toBe(true);
+    expect(sandbox().state.ledger.hasAppliedVote(data.data.attributes.hash, { accountId: member.accountId(), pollId: '12', choice: 1 })).toBe(true);
   });
 
   it('refuses the next submissions with the given code, unapplied, then applies again', async () => {
@@ -51,9 +42,9 @@ describe('submission hooks, through the client as the app sends', () => {
       expect(error).toBeInstanceOf(BadRequestError);
       expect((error as BadRequestError).meta).toMatchObject({ resultCodes: { transaction: 'tx_failed', operations: ['op_poll_ended'] } });
     }
-    expect(sandbox.state.ledger.voteOf('12', member.accountId())).toBeUndefined();
+    expect(sandbox().state.ledger.voteOf('12', member.accountId())).toBeUndefined();
     await api.postOperations(vote(1));
-    expect(sandbox.state.ledger.voteOf('12', member.accountId())).toBe(1);
+    expect(sandbox().state.ledger.voteOf('12', member.accountId())).toBe(1);
   });
 
   it('refuses with a transaction code alone', async () => {
@@ -68,7 +59,7 @@ describe('submission hooks, through the client as the app sends', () => {
     const error = await api.postTxEnvelope(tx).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(ServerError);
     expect((error as ServerError).httpStatus).toBeUndefined();
-    expect(sandbox.state.ledger.voteOf('12', member.accountId())).toBe(3);
+    expect(sandbox().state.ledger.voteOf('12', member.accountId())).toBe(3);
     const again = await api.postTxEnvelope(tx).catch((e: unknown) => e);
     expect((again as BadRequestError).meta).toMatchObject({ resultCodes: { transaction: 'tx_duplication' } });
   });
@@ -84,6 +75,6 @@ describe('submission hooks, through the client as the app sends', () => {
   ])('refuses a hook body with %s', async (_case, path, body) => {
     expect(await hook(path, body)).toBe(400);
     await api.postOperations(vote(1));
-    expect(sandbox.state.ledger.voteOf('12', member.accountId())).toBe(1);
+    expect(sandbox().state.ledger.voteOf('12', member.accountId())).toBe(1);
   });
 });
