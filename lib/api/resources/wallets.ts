@@ -1,5 +1,5 @@
 import { DEFAULT_SIGNER_ROLE_KEY } from '../../api2/managers/signers-manager';
-import { verificationMetaOf } from '../../api2/managers/wallets-manager';
+import { newWalletRelationships, verificationMetaOf } from '../../api2/managers/wallets-manager';
 import type { Operation } from '../../base/generated/xdr_types.generated';
 import { Keypair } from '../../base/keypair';
 import type { CallBuilder } from '../../call-builder';
@@ -124,12 +124,7 @@ export class Wallets extends ResourceGroupBase<ApiAnswer> {
         type: 'wallet',
         id: main.id,
         attributes: { email, salt: main.salt, accountId: main.accountId, keychainData: main.keychainData },
-        relationships: {
-          kdf: kdfRelation(kdfParams),
-          recovery: { data: { type: 'recovery', id: recovery.id } },
-          factor: { data: { type: 'password', id: main.id } },
-          ...(referrerId !== '' && { referrer: { data: { id: referrerId } } }),
-        },
+        relationships: newWalletRelationships(kdfRelation(kdfParams), main.id, recovery.id, referrerId),
       },
       included: [
         { type: 'password', id: main.id, attributes: encryptedAttributes(factor) },

@@ -23,8 +23,20 @@ interface VerificationPayload {
   readonly token: unknown;
 }
 
-function kdfRelation(kdf: KdfParams): { data: { type: unknown; id: unknown } } {
+type KdfRelation = { data: { type: unknown; id: unknown } };
+
+function kdfRelation(kdf: KdfParams): KdfRelation {
   return { data: { type: kdf.type, id: kdf.id } };
+}
+
+/** The relationships of a new wallet: its KDF, recovery copy and password factor, and the referrer when there is one. */
+export function newWalletRelationships(kdf: KdfRelation, mainId: string, recoveryId: string, referrerId: string) {
+  return {
+    kdf,
+    recovery: { data: { type: 'recovery', id: recoveryId } },
+    factor: { data: { type: 'password', id: mainId } },
+    ...(referrerId !== '' && { referrer: { data: { id: referrerId } } }),
+  };
 }
 
 /** The included password factor; the key server's documents name `type` or `id` first. */
@@ -110,12 +122,7 @@ export class WalletsManager {
         type: 'wallet',
         id: main.id,
         attributes: { email, salt: main.salt, account_id: main.accountId, keychain_data: main.keychainData },
-        relationships: {
-          kdf: kdfRelation(kdfParams),
-          recovery: { data: { type: 'recovery', id: recovery.id } },
-          factor: { data: { type: 'password', id: main.id } },
-          ...(referrerId !== '' && { referrer: { data: { id: referrerId } } }),
-        },
+        relationships: newWalletRelationships(kdfRelation(kdfParams), main.id, recovery.id, referrerId),
       },
       included: [
         passwordFactor(main.id, factor),
