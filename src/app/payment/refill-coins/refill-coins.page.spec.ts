@@ -268,6 +268,21 @@ describe('RefillCoinsPage', () => {
         expect(api.reads).toHaveLength(2);
         expect(navigations).toEqual([]);
       });
+
+      it('a page left before the check answers shows no toast and asks for no member record', async () => {
+        const { page, api, toasts, navigations, userService } = ready();
+        api.submission = async () => {
+          throw ledgerFailure();
+        };
+        api.answers = [[coinBalance(COIN_BALANCE, '5.000000')], [coinBalance(COIN_BALANCE, '5.000000')]];
+        await page.transferCoins();
+        page.ngOnDestroy();
+        await settle();
+        expect(api.reads).toHaveLength(2);
+        expect(toasts).toEqual([]);
+        expect(navigations).toEqual([]);
+        expect(userService.getUser).toHaveBeenCalledTimes(1);
+      });
     });
   });
 });
