@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import { type BrowserContext, chromium } from '@playwright/test';
 
 import { chromiumPath } from '../e2e/chromium-path';
+import { APP_ORIGIN, forward, LEDGER_ORIGIN } from '../e2e/fixtures';
 import { storeDemoMemberSignIn } from '../e2e/plain-store';
 import { type RunningSandbox, startSandbox } from '../sandbox/server';
 import { buildApp } from './startup/build-app';
@@ -16,8 +17,6 @@ import { type Screen, type ScreenTiming, timeScreen } from './startup/screen-tim
 
 const RUNS = 10;
 const ROOT_HOLD_MS = 300;
-const APP_ORIGIN = 'http://localhost:8100';
-const LEDGER_ORIGIN = 'http://localhost:8101';
 const GREETING: Screen = { path: '/', selector: 'app-login-greeting .greeting h1' };
 const HOME: Screen = { path: '/', selector: 'app-tab1 .profile-card .full-name' };
 
@@ -41,16 +40,8 @@ const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['
 
 async function route(context: BrowserContext): Promise<void> {
   if (!forwarded) return;
-  for (const [from, to] of [
-    [APP_ORIGIN, sandbox.appUrl],
-    [LEDGER_ORIGIN, sandbox.ledgerUrl],
-  ]) {
-    await context.route(`${from}/**`, async (r) => {
-      const response = await r.fetch({ url: to + r.request().url().slice(from.length), maxRedirects: 0 }).catch(() => undefined);
-      if (response === undefined) await r.abort('connectionreset').catch(() => undefined);
-      else await r.fulfill({ response }).catch(() => undefined);
-    });
-  }
+  await forward(context, APP_ORIGIN, sandbox.appUrl);
+  await forward(context, LEDGER_ORIGIN, sandbox.ledgerUrl);
 }
 
 async function holdRoot(ms: number): Promise<void> {

@@ -19,7 +19,8 @@ interface TestFixtures {
   consoleErrors: string[];
 }
 
-async function forward(context: BrowserContext, from: string, to: string): Promise<void> {
+/** Forwards the context's requests to one origin to another address. */
+export async function forward(context: BrowserContext, from: string, to: string): Promise<void> {
   await context.route(`${from}/**`, async (route) => {
     const url = to + route.request().url().slice(from.length);
     let response: APIResponse;
