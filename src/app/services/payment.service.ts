@@ -5,8 +5,8 @@ import Big from 'big.js';
 
 import { describeFailure } from './failure-summary';
 import { FirebaseAnalyticsService } from './firebase-analytics.service';
+import { isLedgerRefusal } from './ledger-refusal';
 import { QuorixService } from './quorix.service';
-import { isLedgerRefusal } from './vote.service';
 
 /** Asset code of the coins. */
 export const COIN_ASSET_CODE = 'ZVC';

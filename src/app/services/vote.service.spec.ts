@@ -11,8 +11,9 @@ import { environment } from '../../environments/environment';
 import { FakeClock } from '../../testing/fake-clock';
 import { AppcuesService } from './appcues.service';
 import { FirebaseAnalyticsService } from './firebase-analytics.service';
+import { isLedgerRefusal } from './ledger-refusal';
 import { QuorixService } from './quorix.service';
-import { VoteOptionMissingError, VoteService, isLedgerRefusal } from './vote.service';
+import { VoteOptionMissingError, VoteService } from './vote.service';
 
 const option: PollOption = { id: 5, externalId: 2, name: 'За' };
 const poll: Poll = { id: 17, quorixId: 42, name: 'Бюджет', template: 'SHORT', isSigned: 0, pollOptions: [option] };

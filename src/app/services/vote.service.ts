@@ -1,7 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { buildSignedTransaction, ManageVoteBuilder, type SubmitTransactionResponse } from '@quorix';
-import { ServerErrorBase } from '@quorix/errors';
 import { firstValueFrom } from 'rxjs';
 
 import { PartyPaths } from '../dto/party-api';
@@ -11,6 +10,7 @@ import { environment } from '../../environments/environment';
 import { describeFailure } from './failure-summary';
 import { AppcuesService } from './appcues.service';
 import { FirebaseAnalyticsService } from './firebase-analytics.service';
+import { isLedgerRefusal } from './ledger-refusal';
 import { QuorixService } from './quorix.service';
 
 /** Waits before each new try of a vote report whose first try failed. */
@@ -66,16 +66,6 @@ function answeredHash(answer: SubmitTransactionResponse): string | undefined {
   const body = answer.data as { data?: { attributes?: { hash?: unknown } } } | undefined;
   const hash = body?.data?.attributes?.hash;
   return typeof hash === 'string' && hash !== '' ? hash : undefined;
-}
-
-/**
- * Whether the ledger answered the submission and so refused it for good. Without an answer, or with a
- * server-side failure or time-out status, the transaction may still have been applied.
- */
-export function isLedgerRefusal(error: unknown): boolean {
-  if (!(error instanceof ServerErrorBase)) return false;
-  const status = error.httpStatus;
-  return status !== undefined && status < 500 && status !== 408;
 }
 
 /**
