@@ -8,7 +8,20 @@ import { FastifyInstance, FastifyReply } from 'fastify';
 import { sendLedgerError } from '../http-errors';
 import { SandboxState } from '../state';
 import { HeldRecovery, RecoveryWallet } from './identity-recovery-state';
-import { BASE64, DocumentError, WALLET_ID, accountId, checkKdfAndFactorLinks, encrypted, field, linkage, text, walletDocument } from './key-server';
+import {
+  BASE64,
+  DocumentError,
+  WALLET_ID,
+  accountId,
+  checkKdfAndFactorLinks,
+  encrypted,
+  field,
+  includedResources,
+  isResource,
+  linkage,
+  text,
+  walletDocument,
+} from './key-server';
 import { StoredWallet } from './key-server-state';
 import { requireRequestSignature } from './request-signature';
 import { checkWalletFactor } from './wallet-factors';
@@ -31,9 +44,7 @@ function readRecoveryWallet(body: unknown, pathId: string): RecoveryWallet {
   const signerLink = linkage(relationships, 'signer');
   if (signerLink.type !== 'signer') throw new DocumentError('data.relationships.signer must be a signer');
   const signer = accountId(signerLink, 'id', 'data.relationships.signer.data');
-  const included = field(body, 'included', 'document');
-  if (!Array.isArray(included)) throw new DocumentError('included must be a list');
-  const factorResource = included.find((r) => typeof r === 'object' && r !== null && r.type === 'password' && r.id === id);
+  const factorResource = includedResources(body).find((r) => isResource(r, 'password', id));
   if (!factorResource) throw new DocumentError('included holds no password factor');
   const factor = encrypted(factorResource, 'included.password');
   if (factor.accountId === signer) throw new DocumentError('the password factor must have a key of its own');

@@ -38,6 +38,18 @@ export function accountId(record: unknown, name: string, where: string): string 
   return value;
 }
 
+/** The document's included resources; fails when they are not a list. */
+export function includedResources(body: unknown): unknown[] {
+  const included = field(body, 'included', 'document');
+  if (!Array.isArray(included)) throw new DocumentError('included must be a list');
+  return included;
+}
+
+/** Whether an included resource is the one of this type and id. */
+export function isResource(value: unknown, type: string, id: string): boolean {
+  return isRecord(value) && value.type === type && value.id === id;
+}
+
 export function linkage(relationships: unknown, name: string): Json {
   const data = field(field(relationships, name, 'data.relationships'), 'data', `data.relationships.${name}`);
   if (!isRecord(data)) throw new DocumentError(`data.relationships.${name}.data must be an object`);
@@ -78,10 +90,9 @@ function readCreation(body: unknown): Omit<StoredWallet, 'verified' | 'session'>
   const recoveryLink = linkage(relationships, 'recovery');
   const recoveryId = typeof recoveryLink.id === 'string' && WALLET_ID.test(recoveryLink.id) ? recoveryLink.id : undefined;
   if (recoveryLink.type !== 'recovery' || !recoveryId) throw new DocumentError('data.relationships.recovery is malformed');
-  const included = field(body, 'included', 'document');
-  if (!Array.isArray(included)) throw new DocumentError('included must be a list');
-  const factor = included.find((r) => isRecord(r) && r.type === 'password' && r.id === id);
-  const recovery = included.find((r) => isRecord(r) && r.type === 'recovery' && r.id === recoveryId);
+  const included = includedResources(body);
+  const factor = included.find((r) => isResource(r, 'password', id));
+  const recovery = included.find((r) => isResource(r, 'recovery', recoveryId));
   if (!factor) throw new DocumentError('included holds no password factor');
   if (!recovery) throw new DocumentError('included holds no recovery wallet');
   const factorRecord = encrypted(factor, 'included.password');

@@ -9,8 +9,22 @@ import { FastifyReply, FastifyRequest } from 'fastify';
 
 import { encodeCheck } from '../../lib/base/strkey';
 import { sendLedgerError } from '../http-errors';
+import { isRecord } from '../is-record';
 import { SandboxState } from '../state';
-import { BASE64, DocumentError, WALLET_ID, accountId, checkKdfAndFactorLinks, encrypted, field, linkage, text, walletDocument } from './key-server';
+import {
+  BASE64,
+  DocumentError,
+  WALLET_ID,
+  accountId,
+  checkKdfAndFactorLinks,
+  encrypted,
+  field,
+  includedResources,
+  isResource,
+  linkage,
+  text,
+  walletDocument,
+} from './key-server';
 import { EncryptedRecord, StoredWallet } from './key-server-state';
 import { requireRequestSignature } from './request-signature';
 import { EnvelopeError, PostedEnvelope, readEnvelope } from './transaction-envelope';
@@ -30,14 +44,10 @@ interface Replacement {
   readonly envelope: string;
 }
 
-function isResource(value: unknown, type: string, id: string): boolean {
-  return typeof value === 'object' && value !== null && (value as { type?: unknown }).type === type && (value as { id?: unknown }).id === id;
-}
-
 /** Whether a PUT /wallets/{id} document replaces a wallet (rather than holding an identity recovery back). */
 export function isWalletReplacement(body: unknown): boolean {
-  const data = typeof body === 'object' && body !== null ? (body as { data?: unknown }).data : undefined;
-  return typeof data === 'object' && data !== null && (data as { type?: unknown }).type === 'wallet';
+  const data = isRecord(body) ? body.data : undefined;
+  return isRecord(data) && data.type === 'wallet';
 }
 
 function readReplacement(body: unknown): Replacement {
@@ -54,8 +64,7 @@ function readReplacement(body: unknown): Replacement {
   if (transactionLink.type !== 'transaction' || typeof transactionLink.id !== 'string') {
     throw new DocumentError('data.relationships.transaction must name a transaction');
   }
-  const included = field(body, 'included', 'document');
-  if (!Array.isArray(included)) throw new DocumentError('included must be a list');
+  const included = includedResources(body);
   const transaction = included.find((r) => isResource(r, 'transaction', transactionLink.id as string));
   const factorResource = included.find((r) => isResource(r, 'password', id));
   if (!transaction) throw new DocumentError('included holds no transaction');
