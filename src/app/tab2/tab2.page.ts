@@ -25,8 +25,6 @@ export class Tab2Page implements OnInit, OnDestroy {
   private readonly pollService = inject(PollService);
   private readonly notificationsService = inject(NotificationsService);
   private readonly requests = new Subscription();
-  private activeLoading = false;
-  private historyLoading = false;
 
   mode: PollsMode = 'active';
   activeTab = 0;
@@ -50,10 +48,8 @@ export class Tab2Page implements OnInit, OnDestroy {
 
   /** Asks for the active polls; each answer replaces the list and is followed by a count update. */
   loadActivePolls(): void {
-    this.activeLoading = true;
     this.activeFailed = false;
     this.askForList(false, (polls) => {
-      this.activeLoading = false;
       if (!polls) {
         this.activeFailed = !this.activePolls;
         return;
@@ -65,10 +61,8 @@ export class Tab2Page implements OnInit, OnDestroy {
 
   /** Asks for the finished polls; kept for the page's life once they have arrived. */
   loadHistoryPolls(): void {
-    this.historyLoading = true;
     this.historyFailed = false;
     this.askForList(true, (polls) => {
-      this.historyLoading = false;
       if (polls) this.historyPolls = polls;
       else this.historyFailed = true;
     });
@@ -102,7 +96,7 @@ export class Tab2Page implements OnInit, OnDestroy {
   switchMode(mode: PollsMode): void {
     if (mode === this.mode) return;
     this.mode = mode;
-    if (mode === 'history' && !this.historyPolls && this.historyFailed && !this.historyLoading) this.loadHistoryPolls();
-    if (mode === 'active' && !this.activePolls && this.activeFailed && !this.activeLoading) this.loadActivePolls();
+    if (mode === 'history' && !this.historyPolls && this.historyFailed) this.loadHistoryPolls();
+    if (mode === 'active' && !this.activePolls && this.activeFailed) this.loadActivePolls();
   }
 }
