@@ -2,13 +2,10 @@
 import { FastifyInstance } from 'fastify';
 
 import { sendPartyError } from '../http-errors';
+import { isRecord } from '../is-record';
 import { SandboxState } from '../state';
 import { isWholeJpeg } from './kyc';
 import { newSteps } from './kyc-state';
-
-function isRecord(body: unknown): body is Record<string, unknown> {
-  return typeof body === 'object' && body !== null && !Array.isArray(body);
-}
 
 export function kycTestHooks(hooks: FastifyInstance, state: SandboxState): void {
   // Gives the member new steps: {"steps": "open"} or {"steps": "confirmed"}.

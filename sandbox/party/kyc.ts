@@ -3,6 +3,7 @@ import { FastifyInstance } from 'fastify';
 
 import { KYC_HISTORY_QUERY, KYC_PATH } from '../../src/app/dto/kyc';
 import { sendPartyError } from '../http-errors';
+import { isRecord } from '../is-record';
 import { SandboxState } from '../state';
 import { requireMember } from './bearer';
 import { kycItemOf } from './kyc-state';
@@ -27,10 +28,6 @@ export function jpegOf(dataUrl: unknown): Buffer | undefined {
   if (!match || match[1].length % 4 !== 0) return undefined;
   const bytes = Buffer.from(match[1], 'base64');
   return isWholeJpeg(bytes) ? bytes : undefined;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 export function kycRoutes(app: FastifyInstance, state: SandboxState): void {

@@ -4,16 +4,13 @@ import { FastifyInstance } from 'fastify';
 import { Constants } from '../../src/app/constants';
 import { KycStatus } from '../../src/app/entity/user';
 import { sendPartyError } from '../http-errors';
+import { isRecord } from '../is-record';
 import { parseCoins } from '../ledger/ledger-state';
 import { SandboxState } from '../state';
 
 const KYC_STATUSES: readonly KycStatus[] = ['INITIAL', 'UNDER_REVIEW', 'REJECTED', 'APPROVED'];
 const USER_TYPES: readonly string[] = [Constants.CHIEF, Constants.MINISTER, Constants.PARTY_MEMBER, Constants.UNCONFIRMED];
 const FIELDS = ['kycStatus', 'kycVerified', 'userType', 'balance'];
-
-function isRecord(body: unknown): body is Record<string, unknown> {
-  return typeof body === 'object' && body !== null && !Array.isArray(body);
-}
 
 /** What is wrong with a body of fields, or nothing. */
 function fieldsFault(body: Record<string, unknown>): string | undefined {

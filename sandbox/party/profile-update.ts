@@ -3,6 +3,7 @@ import { FastifyInstance } from 'fastify';
 
 import { LocationItem } from '../../src/app/entity/location-item';
 import { sendPartyError } from '../http-errors';
+import { isRecord } from '../is-record';
 import { SandboxState } from '../state';
 import { Member } from './auth-state';
 import { requireMember } from './bearer';
@@ -24,10 +25,6 @@ class Refusal {
     readonly status: number,
     readonly message: string,
   ) {}
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function isPlaceId(value: unknown): value is number {

@@ -3,16 +3,13 @@ import { FastifyInstance, FastifyReply } from 'fastify';
 
 import { VoteReport } from '../../src/app/entity/poll';
 import { sendPartyError } from '../http-errors';
+import { isRecord } from '../is-record';
 import { SandboxState } from '../state';
 import { Member } from './auth-state';
 import { requireMember } from './bearer';
 import { PartyPoll, PartyPollOption } from './polls-state';
 
 const TX_HASH = /^[0-9a-fA-F]{64}$/;
-
-function isRecord(body: unknown): body is Record<string, unknown> {
-  return typeof body === 'object' && body !== null && !Array.isArray(body);
-}
 
 function isId(value: unknown): value is number {
   return typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;
