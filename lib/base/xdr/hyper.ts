@@ -12,7 +12,7 @@ export type HyperInput = UnsignedHyper | Hyper | bigint | string;
 function fromInput(input: unknown, min: bigint, max: bigint, what: string): bigint {
   let value: bigint;
   if (typeof input === 'bigint') value = input;
-  else if (input instanceof UnsignedHyper || input instanceof Hyper) value = input.value;
+  else if (input instanceof Int64Value) value = input.value;
   else if (typeof input === 'string' && DECIMAL.test(input)) value = BigInt(input);
   else if (input === undefined || input === null) throw new XdrError('value is not set');
   else throw new XdrError(`${describe(input)} is not ${what} (give decimal text or a bigint)`);
@@ -20,14 +20,30 @@ function fromInput(input: unknown, min: bigint, max: bigint, what: string): bigi
   return value;
 }
 
-/** Unsigned 64-bit integer (`unsigned hyper`), 0 to 2^64 − 1. */
-export class UnsignedHyper {
+/** What both 64-bit values share: the bigint, read out as it is or as decimal text. */
+export abstract class Int64Value {
   readonly value: bigint;
 
-  private constructor(value: bigint) {
+  protected constructor(value: bigint) {
     this.value = value;
   }
 
+  toBigInt(): bigint {
+    return this.value;
+  }
+
+  /** Decimal text. */
+  toString(): string {
+    return this.value.toString();
+  }
+
+  toJSON(): string {
+    return this.toString();
+  }
+}
+
+/** Unsigned 64-bit integer (`unsigned hyper`), 0 to 2^64 − 1. */
+export class UnsignedHyper extends Int64Value {
   /** From decimal text, a bigint or another 64-bit value; throws `XdrError` outside the range. */
   static from(input: HyperInput): UnsignedHyper {
     return new UnsignedHyper(UnsignedHyper.toBigInt(input));
@@ -42,29 +58,10 @@ export class UnsignedHyper {
   static ofWire(value: bigint): UnsignedHyper {
     return new UnsignedHyper(value);
   }
-
-  toBigInt(): bigint {
-    return this.value;
-  }
-
-  /** Decimal text. */
-  toString(): string {
-    return this.value.toString();
-  }
-
-  toJSON(): string {
-    return this.toString();
-  }
 }
 
 /** Signed 64-bit integer (`hyper`), −2^63 to 2^63 − 1. */
-export class Hyper {
-  readonly value: bigint;
-
-  private constructor(value: bigint) {
-    this.value = value;
-  }
-
+export class Hyper extends Int64Value {
   /** From decimal text, a bigint or another 64-bit value; throws `XdrError` outside the range. */
   static from(input: HyperInput): Hyper {
     return new Hyper(Hyper.toBigInt(input));
@@ -78,18 +75,5 @@ export class Hyper {
   /** @internal A value read from the wire, already in range. */
   static ofWire(value: bigint): Hyper {
     return new Hyper(value);
-  }
-
-  toBigInt(): bigint {
-    return this.value;
-  }
-
-  /** Decimal text. */
-  toString(): string {
-    return this.value.toString();
-  }
-
-  toJSON(): string {
-    return this.toString();
   }
 }
