@@ -2,7 +2,7 @@
 import { FastifyInstance } from 'fastify';
 
 import { sendPartyError } from './http-errors';
-import { isRecord } from './is-record';
+import { isRecordOf } from './is-record';
 import { ledgerTestHooks } from './ledger/ledger-test-hooks';
 import { ledgerRootHoldHooks } from './ledger/root-hold';
 import { locationSearchHoldHooks } from './party/location-search-hold';
@@ -14,10 +14,6 @@ import { SandboxState } from './state';
 import { refuseCrossSite } from './test-hook-guard';
 
 const SETTING_KEY = /^[A-Z0-9_]+$/;
-
-function hasOnly(body: Record<string, unknown>, keys: string[]): boolean {
-  return Object.keys(body).every((key) => keys.includes(key));
-}
 
 export function testHooks(state: SandboxState) {
   return async (hooks: FastifyInstance): Promise<void> => {
@@ -33,7 +29,7 @@ export function testHooks(state: SandboxState) {
       const { key } = request.params;
       const body: unknown = request.body;
       if (!SETTING_KEY.test(key)) return sendPartyError(reply, 400, 'A setting key is made of capital letters, digits and "_"');
-      if (!isRecord(body) || !hasOnly(body, ['value', 'updatedDate'])) {
+      if (!isRecordOf(body, ['value', 'updatedDate'])) {
         return sendPartyError(reply, 400, 'Body must be an object with value and updatedDate only');
       }
       const { value, updatedDate } = body;
@@ -46,7 +42,7 @@ export function testHooks(state: SandboxState) {
 
     hooks.put('/poll-count', (request, reply) => {
       const body: unknown = request.body;
-      if (!isRecord(body) || !hasOnly(body, ['newPolls'])) return sendPartyError(reply, 400, 'Body must be an object with newPolls only');
+      if (!isRecordOf(body, ['newPolls'])) return sendPartyError(reply, 400, 'Body must be an object with newPolls only');
       const { newPolls } = body;
       if (typeof newPolls !== 'number' || !Number.isInteger(newPolls) || newPolls < 0) {
         return sendPartyError(reply, 400, 'newPolls must be a whole number of at least 0');
@@ -58,7 +54,7 @@ export function testHooks(state: SandboxState) {
     // The next `times` requests of one method and path are answered with an error status.
     hooks.post('/failures', (request, reply) => {
       const body: unknown = request.body;
-      if (!isRecord(body) || !hasOnly(body, ['method', 'path', 'status', 'times'])) {
+      if (!isRecordOf(body, ['method', 'path', 'status', 'times'])) {
         return sendPartyError(reply, 400, 'Body must be an object with method, path, status and times only');
       }
       const { method, path, status, times = 1 } = body;

@@ -2,7 +2,7 @@
 import { FastifyInstance } from 'fastify';
 
 import { sendPartyError } from '../http-errors';
-import { isRecord } from '../is-record';
+import { isRecordOf } from '../is-record';
 import { SandboxState } from '../state';
 import { isResultCode } from './result-codes';
 
@@ -17,7 +17,7 @@ export function ledgerTestHooks(hooks: FastifyInstance, state: SandboxState): vo
   // "tx_bad_auth", or an operation code such as "op_underfunded", given to every operation.
   hooks.post('/ledger/refusals', (request, reply) => {
     const body: unknown = request.body;
-    if (!isRecord(body) || Object.keys(body).some((key) => key !== 'code' && key !== 'times')) {
+    if (!isRecordOf(body, ['code', 'times'])) {
       return sendPartyError(reply, 400, 'Body must be an object with code and times only');
     }
     const times = timesOf(body.times);
@@ -32,7 +32,7 @@ export function ledgerTestHooks(hooks: FastifyInstance, state: SandboxState): vo
   // The next `times` submissions are applied, but the connection closes before the answer.
   hooks.post('/ledger/dropped-answers', (request, reply) => {
     const body: unknown = request.body ?? {};
-    if (!isRecord(body) || Object.keys(body).some((key) => key !== 'times')) {
+    if (!isRecordOf(body, ['times'])) {
       return sendPartyError(reply, 400, 'Body must be an object with times only');
     }
     const times = timesOf(body.times);

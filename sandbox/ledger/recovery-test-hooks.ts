@@ -2,7 +2,7 @@
 import { FastifyInstance } from 'fastify';
 
 import { sendPartyError } from '../http-errors';
-import { isRecord } from '../is-record';
+import { isRecordOf } from '../is-record';
 import { SandboxState } from '../state';
 import { REQUEST_STATE_TEXT } from './kyc-recovery-requests';
 import { LedgerState, RecoveryRequest, RequestStateName } from './ledger-state';
@@ -43,7 +43,7 @@ export function recoveryTestHooks(hooks: FastifyInstance, state: SandboxState): 
   // Sets the newest recovery request that targets the account: {state, rejectReason}.
   hooks.put<{ Params: { accountId: string } }>('/recovery-requests/:accountId', (request, reply) => {
     const body: unknown = request.body;
-    if (!isRecord(body) || Object.keys(body).some((key) => key !== 'state' && key !== 'rejectReason')) {
+    if (!isRecordOf(body, ['state', 'rejectReason'])) {
       return sendPartyError(reply, 400, 'Body must be an object with state and rejectReason only');
     }
     const next = typeof body.state === 'string' ? STATE_BY_TEXT.get(body.state) : undefined;
