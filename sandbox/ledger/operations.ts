@@ -9,6 +9,7 @@ import type {
   PaymentOp,
   UpdateSignerData,
 } from '../../lib/base/generated/xdr_types.generated';
+import { isRecord } from '../is-record';
 import type { Signer } from './accounts-state';
 import { Balance, LedgerState } from './ledger-state';
 import { OP_SUCCESS, innerCode, opCode } from './result-codes';
@@ -41,7 +42,7 @@ function keyText(kind: 'accountId' | 'balanceId', key: { get(arm: 'ed25519'): Ui
 function isJsonObject(text: string): Record<string, unknown> | undefined {
   try {
     const value: unknown = JSON.parse(text);
-    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
+    return isRecord(value) ? value : undefined;
   } catch {
     return undefined;
   }
