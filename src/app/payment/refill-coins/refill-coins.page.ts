@@ -23,7 +23,6 @@ export const FOCUS_DELAY_MS = 1000;
 /** Pause before a failed read of the balance after an unconfirmed transfer is tried again. */
 export const RECHECK_DELAY_MS = 5000;
 export const TRANSFER_FAILED = 'Не вдалося передати Вагу Голосу. Спробуйте ще раз';
-export const TRANSFER_UNCONFIRMED = 'Не вдалося підтвердити переказ. Перевіряємо Вагу Голосу';
 export const TRANSFER_SENT_ROUTE: readonly string[] = ['/payment/payment-succeed', 'Переказ', 'надіслано'];
 export const UNKNOWN_RECIPIENT = 'Невідомий патріот';
 
