@@ -3,7 +3,7 @@ import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
 
 const noAnimation = { animation: false };
 
-/** The root route table, in matching order; the place picker's module appends its empty path behind it. */
+/** The root route table, in matching order. */
 export const APP_ROUTES: Routes = [
   // The start page shows no screen: the start-up sequence opens the first one.
   { path: '', pathMatch: 'full', children: [] },

@@ -5,14 +5,13 @@ import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { IonicStorageModule } from '@ionic/storage-angular';
 
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { provideIonic } from './ionic-providers';
 import { AuthInterceptor } from './interceptors/auth.interceptor';
 import { RequestTimeoutInterceptor } from './interceptors/request-timeout.interceptor';
-import { LocationModalPageModule } from './modals/location-modal/location-modal.module';
 import { PLATFORM_PROVIDERS } from './platform/platform.providers';
 import { SIGN_IN_PLATFORM_PROVIDERS } from './platform/sign-in-platform.providers';
 import { TourScript } from './platform/tour-script.service';
@@ -20,11 +19,10 @@ import { DeviceSecureStorageService, SecureStorageService } from './services/sec
 
 @NgModule({
   declarations: [AppComponent],
-  // The place picker's module comes after the root routes, so its empty-path route joins their end.
-  imports: [BrowserModule, AppRoutingModule, IonApp, IonRouterOutlet, IonicStorageModule.forRoot(), LocationModalPageModule],
+  imports: [BrowserModule, AppRoutingModule, IonApp, IonRouterOutlet, IonicStorageModule.forRoot()],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
-    provideIonicAngular(),
+    provideIonic(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: AuthInterceptor, multi: true },

@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { Clipboard as ClipboardPlugin } from '@capacitor/clipboard';
 import { Capacitor } from '@capacitor/core';
 
 /** The phone's clipboard, as far as the app writes to it. */
@@ -12,7 +11,9 @@ export abstract class ClipboardService {
 @Injectable()
 export class CapacitorClipboardService extends ClipboardService {
   async copy(text: string): Promise<void> {
-    await ClipboardPlugin.write({ string: text });
+    // The plugin loads with the first copy, not at start-up.
+    const { Clipboard } = await import('@capacitor/clipboard');
+    await Clipboard.write({ string: text });
   }
 }
 

@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
 
 export type PhotoSource = 'camera' | 'library';
 
@@ -21,6 +20,8 @@ export abstract class PhotoPicker {
 @Injectable()
 export class CapacitorPhotoPicker extends PhotoPicker {
   async pick(settings: PickSettings): Promise<string> {
+    // The plugin loads with the first pick, not at start-up.
+    const { Camera, CameraResultType, CameraSource } = await import('@capacitor/camera');
     // The one call that hands back the whole picture as base64 text on phones and in the browser.
     const photo = await Camera.getPhoto({
       quality: settings.quality,

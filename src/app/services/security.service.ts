@@ -1,7 +1,5 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import type { Wallet } from '@quorix';
 import type { TFARequiredError } from '@quorix/errors';
 import { BehaviorSubject, Observable, concatMap, firstValueFrom } from 'rxjs';
@@ -29,8 +27,9 @@ function tokenOf(answer: TokenAnswerBody | null | undefined): string | undefined
 }
 
 /** The public member ID: SHA-256 of the wallet id's text, lower-case hex. */
-export function walletKeyOf(wallet: Wallet): string {
-  return bytesToHex(sha256(utf8ToBytes(wallet.id)));
+export async function walletKeyOf(wallet: Wallet): Promise<string> {
+  const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', new TextEncoder().encode(wallet.id)));
+  return Array.from(digest, (byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 
 /** The sign-in service: the kept bearer token and the signed-in flag, sign-up, logout, re-login and recovery steps. */
@@ -179,7 +178,7 @@ export class SecurityService {
       if (registered !== true) return undefined;
       const wallet = this.quorix.wallet;
       form.accountId = wallet.accountId;
-      form.walletKey = walletKeyOf(wallet);
+      form.walletKey = await walletKeyOf(wallet);
     } catch (error) {
       console.error('error', describeFailure(error));
       return null;
@@ -302,7 +301,7 @@ export class SecurityService {
     form.plainPassword = password;
     form.email = wallet.email;
     form.accountId = wallet.accountId;
-    form.walletKey = walletKeyOf(wallet);
+    form.walletKey = await walletKeyOf(wallet);
     return form;
   }
 }

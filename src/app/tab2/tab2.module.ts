@@ -4,6 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { SliderModule } from '../common-components/slider/slider.module';
 import { PollSuccessModalModule } from '../modals/poll-success-modal/poll-success-modal.module';
@@ -34,5 +35,6 @@ import { Tab2Page } from './tab2.page';
     PollSuccessModalModule,
     RouterModule.forChild([{ path: '', component: Tab2Page }]),
   ],
+  providers: [ModalController],
 })
 export class Tab2PageModule {}

@@ -11,6 +11,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { LocationModalPage } from './location-modal.page';
 
@@ -30,5 +31,6 @@ import { LocationModalPage } from './location-modal.page';
     IonLabel,
     RouterModule.forChild([{ path: '', component: LocationModalPage }]),
   ],
+  providers: [ModalController],
 })
 export class LocationModalPageModule {}
