@@ -5,9 +5,12 @@ const TABLE = Uint16Array.from({ length: 256 }, (_, byte) => {
   return crc;
 });
 
-/** CRC16-XModem: polynomial 0x1021, initial value 0, no reflection, no final XOR. */
-export function crc16XModem(bytes: Uint8Array): number {
+/**
+ * CRC16-XModem of the first `length` bytes (all by default): polynomial 0x1021, initial value 0, no reflection, no
+ * final XOR.
+ */
+export function crc16XModem(bytes: Uint8Array, length = bytes.length): number {
   let crc = 0;
-  for (const byte of bytes) crc = ((crc << 8) & 0xffff) ^ TABLE[(crc >> 8) ^ byte];
+  for (let i = 0; i < length; i++) crc = ((crc << 8) & 0xffff) ^ TABLE[(crc >> 8) ^ bytes[i]];
   return crc;
 }

@@ -23,38 +23,60 @@ function checksumOf(payload: Uint8Array): Uint8Array {
 }
 
 const BASE32 = Uint8Array.from('ABCDEFGHIJKLMNOPQRSTUVWXYZ234567', (c) => c.charCodeAt(0));
+const BASE32_CHARS = Array.from('ABCDEFGHIJKLMNOPQRSTUVWXYZ234567');
 /** Room for the key texts written most: a version byte, up to 64 bytes of data and the checksum. */
 const scratch = new Uint8Array(67);
 
-/** Upper-case base32 without padding, five bits a character, in one pass over the bytes. */
-function base32Text(bytes: Uint8Array): string {
-  const codes = new Array<number>(Math.ceil((bytes.length * 8) / 5));
-  let k = 0;
+/**
+ * Upper-case base32 without padding of the first `length` bytes: eight characters from each five bytes, then the
+ * last bytes five bits a character.
+ */
+function base32Text(bytes: Uint8Array, length: number): string {
+  let text = '';
+  let i = 0;
+  for (; i + 5 <= length; i += 5) {
+    const a = bytes[i];
+    const b = bytes[i + 1];
+    const c = bytes[i + 2];
+    const d = bytes[i + 3];
+    const e = bytes[i + 4];
+    text += String.fromCharCode(
+      BASE32[a >> 3],
+      BASE32[((a & 7) << 2) | (b >> 6)],
+      BASE32[(b >> 1) & 31],
+      BASE32[((b & 1) << 4) | (c >> 4)],
+      BASE32[((c & 15) << 1) | (d >> 7)],
+      BASE32[(d >> 2) & 31],
+      BASE32[((d & 3) << 3) | (e >> 5)],
+      BASE32[e & 31],
+    );
+  }
   let bits = 0;
   let value = 0;
-  for (const byte of bytes) {
-    value = ((value << 8) | byte) & 0xfff;
+  for (; i < length; i++) {
+    value = ((value << 8) | bytes[i]) & 0xfff;
     bits += 8;
     while (bits >= 5) {
       bits -= 5;
-      codes[k++] = BASE32[(value >>> bits) & 31];
+      text += BASE32_CHARS[(value >>> bits) & 31];
     }
   }
-  if (bits > 0) codes[k] = BASE32[(value << (5 - bits)) & 31];
-  return String.fromCharCode(...codes);
+  if (bits > 0) text += BASE32_CHARS[(value << (5 - bits)) & 31];
+  return text;
 }
 
 /** Writes a version byte, the data and its CRC16-XModem checksum as an upper-case base32 text. */
 export function encodeCheck(versionByteName: VersionByteName, data: Uint8Array | null | undefined): string {
   if (data === null || data === undefined) throw new Error('cannot encode null data');
+  const version = versionByteOf(versionByteName);
   const end = data.length + 1;
-  const whole = end + 2 <= scratch.length ? scratch.subarray(0, end + 2) : new Uint8Array(end + 2);
-  whole[0] = versionByteOf(versionByteName);
+  const whole = end + 2 <= scratch.length ? scratch : new Uint8Array(end + 2);
+  whole[0] = version;
   whole.set(data, 1);
-  const crc = crc16XModem(whole.subarray(0, end));
+  const crc = crc16XModem(whole, end);
   whole[end] = crc & 0xff;
   whole[end + 1] = crc >> 8;
-  return base32Text(whole);
+  return base32Text(whole, end + 2);
 }
 
 function decodeCanonical(encoded: string): Uint8Array {

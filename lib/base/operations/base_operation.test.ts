@@ -151,7 +151,11 @@ describe('BaseOperation amount conversions', () => {
   });
 
   it('_fromXDRAmount writes a decoded count as it writes the same count given as text', () => {
-    const counts = [0n, 1n, 9n, 10n, 999_999n, 1_000_000n, 1_000_001n, 1_234_500n, 120_000_000n, (1n << 64n) - 1n];
+    const safe = BigInt(Number.MAX_SAFE_INTEGER);
+    const counts = [
+      0n, 1n, 9n, 10n, 999_999n, 1_000_000n, 1_000_001n, 1_234_500n, 120_000_000n, 100_000n, 7_000_010n,
+      safe - 1n, safe, safe + 1n, safe + 2n, (1n << 64n) - 1n,
+    ];
     for (const count of counts) {
       expect(BaseOperation._fromXDRAmount(UnsignedHyper.from(count))).toBe(BaseOperation._fromXDRAmount(String(count)));
       if (count < 1n << 63n) {

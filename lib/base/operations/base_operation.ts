@@ -86,13 +86,29 @@ function integerTextOf(value: HyperInput | number, what: string): string {
 }
 
 const ONE_COUNT = BigInt(ONE);
+const SAFE_COUNT = BigInt(Number.MAX_SAFE_INTEGER);
 
 /** A count of the smallest units as plain decimal text of the amount, without trailing zeros. */
 function countText(count: bigint): string {
+  // Counts a double holds exactly are split with number arithmetic, larger ones with bigints.
+  if (count <= SAFE_COUNT && count >= -SAFE_COUNT) return smallCountText(Number(count));
   const size = count < 0n ? -count : count;
   const fraction = size % ONE_COUNT;
   const whole = `${count < 0n ? '-' : ''}${size / ONE_COUNT}`;
   return fraction === 0n ? whole : `${whole}.${String(fraction).padStart(MAX_DECIMAL_PLACES, '0').replace(/0+$/, '')}`;
+}
+
+function smallCountText(count: number): string {
+  const size = count < 0 ? -count : count;
+  let fraction = size % ONE;
+  const whole = `${count < 0 ? '-' : ''}${(size - fraction) / ONE}`;
+  if (fraction === 0) return whole;
+  let places = MAX_DECIMAL_PLACES;
+  while (fraction % 10 === 0) {
+    fraction /= 10;
+    places--;
+  }
+  return `${whole}.${String(fraction).padStart(places, '0')}`;
 }
 
 function plainNumber(value: number): string {
