@@ -2,6 +2,7 @@
 import { definitionGroups } from './definitions';
 import { buildNamespace, type ResolutionMode } from '../xdr/registry';
 import type { XdrBaseNamespace } from './xdr_base_types.generated';
+import { prebuiltCodecs } from './xdr_codecs.generated';
 import type { XdrNamespace } from './xdr_types.generated';
 
 /**
@@ -11,10 +12,18 @@ import type { XdrNamespace } from './xdr_types.generated';
 export const RESOLUTION: ResolutionMode = 'strict';
 
 /** The extended revision: every base value keeps its bytes, and the extended members and arms are there too. */
-export const xdr: XdrNamespace = buildNamespace<XdrNamespace>(definitionGroups, { revision: 'extended', mode: RESOLUTION });
+export const xdr: XdrNamespace = buildNamespace<XdrNamespace>(definitionGroups, {
+  revision: 'extended',
+  mode: RESOLUTION,
+  prebuilt: prebuiltCodecs,
+});
 
-/** The base revision, from the same definitions (marked pure, so that a bundle that never reads it drops it). */
+/**
+ * The base revision, from the same definitions (marked pure, so that a bundle that never reads it drops it); a type
+ * whose shape is the same in both revisions uses the same prebuilt codec.
+ */
 export const xdrBase: XdrBaseNamespace = /* @__PURE__ */ buildNamespace<XdrBaseNamespace>(definitionGroups, {
   revision: 'base',
   mode: RESOLUTION,
+  prebuilt: prebuiltCodecs,
 });

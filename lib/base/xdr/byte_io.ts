@@ -106,16 +106,21 @@ export function written(write: (w: XdrWriter) => void): Uint8Array {
   }
 }
 
-/** Reads big-endian XDR words from bytes, refusing to read past their end. */
+/** 2^32, and the high word of the largest 64-bit value whose halves combine exactly as numbers (below 2^53). */
+const WORD = 0x100000000;
+const EXACT_HIGH = 0x200000;
+
+/**
+ * Reads big-endian XDR words from bytes, refusing to read past their end. Words are put together from the bytes
+ * themselves: making a DataView costs more than reading a small value.
+ */
 export class XdrReader {
   private readonly bytes: Uint8Array;
-  private readonly view: DataView;
   private pos = 0;
   depth = 0;
 
   constructor(bytes: Uint8Array) {
     this.bytes = bytes;
-    this.view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   }
 
   get remaining(): number {
@@ -128,32 +133,42 @@ export class XdrReader {
     }
   }
 
+  /** The signed word at `at`, bounds already checked. */
+  private word(at: number): number {
+    const b = this.bytes;
+    return (b[at] << 24) | (b[at + 1] << 16) | (b[at + 2] << 8) | b[at + 3];
+  }
+
   int32(): number {
     this.need(4);
-    const value = this.view.getInt32(this.pos);
+    const value = this.word(this.pos);
     this.pos += 4;
     return value;
   }
 
   uint32(): number {
     this.need(4);
-    const value = this.view.getUint32(this.pos);
+    const value = this.word(this.pos) >>> 0;
     this.pos += 4;
     return value;
   }
 
   int64(): bigint {
     this.need(8);
-    const value = this.view.getBigInt64(this.pos);
+    const high = this.word(this.pos);
+    const low = this.word(this.pos + 4) >>> 0;
     this.pos += 8;
-    return value;
+    if (high >= -EXACT_HIGH && high < EXACT_HIGH) return BigInt(high * WORD + low);
+    return (BigInt(high) << 32n) | BigInt(low);
   }
 
   uint64(): bigint {
     this.need(8);
-    const value = this.view.getBigUint64(this.pos);
+    const high = this.word(this.pos) >>> 0;
+    const low = this.word(this.pos + 4) >>> 0;
     this.pos += 8;
-    return value;
+    if (high < EXACT_HIGH) return BigInt(high * WORD + low);
+    return (BigInt(high) << 32n) | BigInt(low);
   }
 
   /** A copy of the next `n` bytes; the padding after them must be zero. */

@@ -24,6 +24,7 @@ import {
   type TypedefDefinition,
   type UnionDefinition,
 } from './notation';
+import { entryOf, type PrebuiltCodecs } from './prebuilt_codecs';
 import { makeStruct } from './struct_type';
 import { formatType, parseType, type Builtin, type TypeExpression } from './type_expression';
 import { attachCodec } from './type_object';
@@ -36,6 +37,8 @@ export type ResolutionMode = 'strict' | 'lazy';
 export interface SchemaOptions {
   readonly revision: Revision;
   readonly mode: ResolutionMode;
+  /** Codecs written out ahead of time; each is used for the type of its name when written for that type's shape. */
+  readonly prebuilt?: PrebuiltCodecs;
 }
 
 export interface Schema<N> {
@@ -69,7 +72,7 @@ export function buildNamespace<N>(groups: readonly DefinitionGroup[], options: S
 
 /** Registers the groups' definitions of one revision and resolves every name. */
 export function buildSchema<N>(groups: readonly DefinitionGroup[], options: SchemaOptions): Schema<N> {
-  const { revision, mode } = options;
+  const { revision, mode, prebuilt } = options;
   const faults: string[] = [];
   const slots = new Map<string, Slot>();
   const enums = new Map<string, EnumRuntime>();
@@ -126,7 +129,7 @@ export function buildSchema<N>(groups: readonly DefinitionGroup[], options: Sche
 
   function registerStruct(d: StructDefinition, slot: Slot): void {
     const fields = inRevision(d.fields, revision);
-    const s = makeStruct(d.name, fields.map(([name]) => name), faults);
+    const s = makeStruct(d.name, fields.map(([name]) => name), faults, entryOf(prebuilt?.structs, d.name));
     slot.codec = s.codec;
     slot.type = s.type;
     compound.push(s.codec);
@@ -137,7 +140,7 @@ export function buildSchema<N>(groups: readonly DefinitionGroup[], options: Sche
   }
 
   function registerUnion(d: UnionDefinition, slot: Slot): void {
-    const u: UnionRuntime = makeUnion(d.name, d.switchOn, d.discriminant, faults);
+    const u: UnionRuntime = makeUnion(d.name, d.switchOn, d.discriminant, faults, entryOf(prebuilt?.unions, d.name));
     slot.codec = u.codec;
     slot.type = u.type;
     compound.push(u.codec);

@@ -1,6 +1,7 @@
 // A struct of the namespace: a class constructed from named fields, whose values are plain properties.
 import type { Codec } from './codecs';
 import { describe } from './describe';
+import { sameList, type Fields, type StructEntry } from './prebuilt_codecs';
 import { attachCodec, define } from './type_object';
 import { XdrError } from './xdr_error';
 
@@ -13,7 +14,13 @@ export interface StructRuntime {
 
 const FIELD_NAME = /^[a-zA-Z][A-Za-z0-9]*$/;
 
-export function makeStruct(name: string, names: readonly string[], faults: string[]): StructRuntime {
+/** The struct of these fields; `prebuilt` is its codec written out ahead of time, used when written for these fields. */
+export function makeStruct(
+  name: string,
+  names: readonly string[],
+  faults: string[],
+  prebuilt?: StructEntry,
+): StructRuntime {
   const known = new Set<string>();
   for (const field of names) {
     if (!FIELD_NAME.test(field)) faults.push(`${name}: "${field}" is not a field name`);
@@ -38,6 +45,14 @@ export function makeStruct(name: string, names: readonly string[], faults: strin
   };
   Object.defineProperty(Struct, 'name', { value: name });
   const parts: Codec[] = [];
+  const check = (v: unknown): Fields => {
+    if (!(v instanceof Struct)) {
+      if (v === undefined) throw new XdrError('value is not set');
+      throw new XdrError(`${describe(v)} is not a ${name}`);
+    }
+    return v as unknown as Fields;
+  };
+  const within = (e: unknown, i: number): unknown => XdrError.within(e, `.${names[i]}`);
   const codec: Codec = {
     label: name,
     minSize: 0,
@@ -47,33 +62,34 @@ export function makeStruct(name: string, names: readonly string[], faults: strin
       return codec.minSize !== before;
     },
     write(w, v) {
-      if (!(v instanceof Struct)) {
-        if (v === undefined) throw new XdrError('value is not set');
-        throw new XdrError(`${describe(v)} is not a ${name}`);
-      }
+      const self = check(v);
       w.enter();
-      const self = v as unknown as Record<string, unknown>;
       let i = 0;
       try {
         for (; i < parts.length; i++) parts[i].write(w, self[names[i]]);
       } catch (e) {
-        throw XdrError.within(e, `.${names[i]}`);
+        throw within(e, i);
       }
       w.leave();
     },
     read(r) {
       r.enter();
-      const self = Object.create(Struct.prototype) as Record<string, unknown>;
+      const self = Object.create(Struct.prototype) as Fields;
       let i = 0;
       try {
         for (; i < parts.length; i++) self[names[i]] = parts[i].read(r);
       } catch (e) {
-        throw XdrError.within(e, `.${names[i]}`);
+        throw within(e, i);
       }
       r.leave();
       return self;
     },
   };
+  if (prebuilt !== undefined && sameList(prebuilt[0], names, (a, b) => a === b)) {
+    const { read, write } = prebuilt[1]({ prototype: Struct.prototype, parts, check, within });
+    codec.read = read;
+    codec.write = write;
+  }
   define(Struct, 'fieldNames', Object.freeze([...names]));
   attachCodec(Struct, codec, name);
   // The prototype stays open: a field may be named like one of its properties (`constructor`) and is then an own one.

@@ -2,6 +2,7 @@
 import type { Codec } from './codecs';
 import { describe } from './describe';
 import type { EnumRuntime, Member } from './enum_type';
+import { sameList, type Fields, type UnionEntry } from './prebuilt_codecs';
 import { attachCodec, define } from './type_object';
 import { XdrError } from './xdr_error';
 
@@ -23,10 +24,18 @@ export interface UnionRuntime {
   bind(switchEnum: EnumRuntime | undefined, cases: readonly CaseArm[], defaultArm: Arm | null | undefined): void;
 }
 
-export function makeUnion(name: string, switchName: string, discriminant: string, faults: string[]): UnionRuntime {
+/** The union; `prebuilt` is its codec written out ahead of time, used when written for the cases it ends up with. */
+export function makeUnion(
+  name: string,
+  switchName: string,
+  discriminant: string,
+  faults: string[],
+  prebuilt?: UnionEntry,
+): UnionRuntime {
   const arms = new Map<number, Arm | null>();
-  // Every member the union accepts, listed or through the default, with its arm: one lookup per value read.
-  const accepted = new Map<number, readonly [Member, Arm | null]>();
+  // Every member the union accepts, listed or through the default, with its arm and its place in enum order: one
+  // lookup per value read.
+  const accepted = new Map<number, readonly [Member, Arm | null, number]>();
   const armNames = new Set<string>();
   let defaultArm: Arm | null | undefined;
   let switchEnum: EnumRuntime | undefined;
@@ -44,6 +53,27 @@ export function makeUnion(name: string, switchName: string, discriminant: string
     const found = accepted.get(m.value);
     if (found === undefined) throw new XdrError(`case ${m.name} of ${switchName} has no arm in ${name}`);
     return found[1];
+  };
+
+  /** The accepted case of a value to write, after the checks that name what is wrong with it. */
+  const caseOf = (v: unknown): readonly [Member, Arm | null, number] => {
+    if (!(v instanceof Union)) {
+      if (v === undefined) throw new XdrError('value is not set');
+      throw new XdrError(`${describe(v)} is not a ${name}`);
+    }
+    // One lookup for a value built by the union; anything else takes the checks that name what is wrong.
+    const given = v.switch;
+    const found = accepted.get(given?.value);
+    if (found !== undefined && found[0] === given) return found;
+    const m = memberOf(given);
+    armOf(m);
+    return accepted.get(m.value) as readonly [Member, Arm | null, number];
+  };
+  /** The error for a discriminant read from the bytes that no case accepts. */
+  const refused = (value: number): XdrError => {
+    const m = switchEnum?.byValue.get(value);
+    if (m === undefined) return new XdrError(`${value} is not a member of ${switchName}`);
+    return new XdrError(`case ${m.name} of ${switchName} has no arm in ${name}`);
   };
 
   const Union = class {
@@ -89,27 +119,12 @@ export function makeUnion(name: string, switchName: string, discriminant: string
       return codec.minSize !== before;
     },
     write(w, v) {
-      if (!(v instanceof Union)) {
-        if (v === undefined) throw new XdrError('value is not set');
-        throw new XdrError(`${describe(v)} is not a ${name}`);
-      }
-      // One lookup for a value built by the union; anything else takes the checks that name what is wrong.
-      const given = v.switch;
-      const found = accepted.get(given?.value);
-      let m: Member;
-      let a: Arm | null;
-      if (found !== undefined && found[0] === given) {
-        m = given;
-        a = found[1];
-      } else {
-        m = memberOf(given);
-        a = armOf(m);
-      }
+      const [m, a] = caseOf(v);
       w.enter();
       w.int32(m.value);
       if (a !== null) {
         try {
-          a.codec.write(w, v.value);
+          a.codec.write(w, (v as Fields).value);
         } catch (e) {
           throw XdrError.within(e, `.${a.name}`);
         }
@@ -121,11 +136,7 @@ export function makeUnion(name: string, switchName: string, discriminant: string
       if (switchEnum === undefined) throw new XdrError(`type ${switchName} is not defined`);
       const value = r.int32();
       const found = accepted.get(value);
-      if (found === undefined) {
-        const m = switchEnum.byValue.get(value);
-        if (m === undefined) throw new XdrError(`${value} is not a member of ${switchName}`);
-        throw new XdrError(`case ${m.name} of ${switchName} has no arm in ${name}`);
-      }
+      if (found === undefined) throw refused(value);
       const m = found[0];
       const a = found[1];
       const self = Object.create(Union.prototype) as Record<string, unknown>;
@@ -149,6 +160,28 @@ export function makeUnion(name: string, switchName: string, discriminant: string
   define(Union, 'switchName', switchName);
   define(Union, 'discriminant', discriminant);
   attachCodec(Union, codec, name);
+
+  /** Swaps in the codec written out ahead of time when it was written for the same cases. */
+  function usePrebuilt([cases, build]: UnionEntry): void {
+    const entries = [...accepted.values()];
+    const same = sameList(cases, entries, ([value, armName], [m, a]) => value === m.value && armName === a?.name);
+    if (!same) return;
+    const within = (e: unknown, value: number): unknown => {
+      const a = accepted.get(value)?.[1];
+      return a ? XdrError.within(e, `.${a.name}`) : e;
+    };
+    const { read, write } = build({
+      prototype: Union.prototype,
+      members: entries.map(([m]) => m),
+      armNames: entries.map(([, a]) => a?.name),
+      arms: entries.flatMap(([, a]) => (a === null ? [] : [a.codec])),
+      pick: (v) => caseOf(v)[2],
+      refused,
+      within,
+    });
+    codec.read = read;
+    codec.write = write;
+  }
 
   return {
     codec,
@@ -175,8 +208,9 @@ export function makeUnion(name: string, switchName: string, discriminant: string
       if (switchEnum !== undefined) {
         for (const m of switchEnum.byValue.values()) {
           const arm = arms.has(m.value) ? arms.get(m.value) : defaultArm;
-          if (arm !== undefined) accepted.set(m.value, [m, arm]);
+          if (arm !== undefined) accepted.set(m.value, [m, arm, accepted.size]);
         }
+        if (prebuilt !== undefined) usePrebuilt(prebuilt);
       }
       Object.freeze(constructors);
       Object.freeze(Union);

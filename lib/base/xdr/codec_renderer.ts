@@ -1,0 +1,159 @@
+// Renders the codecs of a namespace's structs and unions written out per type (the text of the generated codec file):
+// each reads and writes its fields and arms by name at call sites of its own.
+import {
+  inRevision,
+  type CaseEntry,
+  type DefinitionGroup,
+  type EnumDefinition,
+  type Revision,
+  type StructDefinition,
+  type UnionDefinition,
+} from './notation';
+import type { PrebuiltCase } from './prebuilt_codecs';
+
+export interface CodecRenderOptions {
+  readonly revision: Revision;
+  /** The command that regenerates the file, written into its header. */
+  readonly regenerate: string;
+  /** The module specifier of the prebuilt codec types, as the generated file imports it. */
+  readonly runtime: string;
+}
+
+/** The generated file's text. */
+export function renderCodecs(groups: readonly DefinitionGroup[], options: CodecRenderOptions): string {
+  const { revision } = options;
+  const enums = new Map<string, EnumDefinition>();
+  const structs: StructDefinition[] = [];
+  const unions: UnionDefinition[] = [];
+  for (const g of groups) {
+    for (const d of inRevision(g.definitions, revision)) {
+      if (d.kind === 'enum') enums.set(d.name, d);
+      else if (d.kind === 'struct') structs.push(d);
+      else if (d.kind === 'union') unions.push(d);
+    }
+  }
+  const out: string[] = [
+    `// Generated from the XDR definitions (${revision} revision); do not edit.`,
+    `// Regenerate: ${options.regenerate}`,
+    `import type { Fields, PrebuiltCodecs } from '${options.runtime}';`,
+    '',
+    'export const prebuiltCodecs: PrebuiltCodecs = {',
+    '  structs: {',
+  ];
+  for (const d of structs) renderStruct(d.name, inRevision(d.fields, revision).map(([name]) => name));
+  out.push('  },', '  unions: {');
+  for (const d of unions) {
+    const members = enums.get(d.switchOn);
+    if (members !== undefined) renderUnion(d.name, acceptedCases(d, members, revision));
+  }
+  out.push('  },', '};', '');
+  return out.join('\n');
+
+  function renderStruct(name: string, fields: readonly string[]): void {
+    const failed = fields.length > 1 ? 'i' : '0';
+    const steps = (step: (field: string, i: number) => string): string[] => {
+      if (fields.length === 0) return [];
+      const lines = fields.map((f, i) => (i === 0 ? step(f, i) : `i = ${i};\n${step(f, i)}`).split('\n'));
+      return [
+        ...(fields.length > 1 ? ['let i = 0;'] : []),
+        'try {',
+        ...lines.flat().map((line) => `  ${line}`),
+        '} catch (e) {',
+        `  throw within(e, ${failed});`,
+        '}',
+      ];
+    };
+    const uses = fields.length === 0 ? 'prototype: P, check' : 'prototype: P, parts: p, check, within';
+    out.push(
+      `    ${name}: [`,
+      `      [${fields.map((f) => `'${f}'`).join(', ')}],`,
+      `      ({ ${uses} }) => ({`,
+      '        read(r) {',
+      ...indent(10, [
+        'r.enter();',
+        'const o = Object.create(P) as Fields;',
+        ...steps((f, i) => `o['${f}'] = p[${i}].read(r);`),
+        'r.leave();',
+        'return o;',
+      ]),
+      '        },',
+      '        write(w, value) {',
+      ...indent(10, [
+        `${fields.length === 0 ? '' : 'const v = '}check(value);`,
+        'w.enter();',
+        ...steps((f, i) => `p[${i}].write(w, v['${f}']);`),
+        'w.leave();',
+      ]),
+      '        },',
+      '      }),',
+      '    ],',
+    );
+  }
+
+  function renderUnion(name: string, cases: readonly PrebuiltCase[]): void {
+    const armed = cases.filter(([, arm]) => arm !== undefined).length;
+    let arm = 0;
+    const readCases = cases.map(([value, armName], k) =>
+      armName === undefined ? `case ${value}: k = ${k}; break;` : `case ${value}: k = ${k}; value = A[${arm++}].read(r); break;`,
+    );
+    arm = 0;
+    const writeCases = cases.flatMap(([, armName], k) =>
+      armName === undefined ? [] : [`case ${k}: A[${arm++}].write(w, (value as Fields)['value']); break;`],
+    );
+    const readSwitch = ['switch (v) {', ...readCases.map((c) => `  ${c}`), '  default: throw refused(v);', '}'];
+    const uses = armed === 0 ? 'prototype: P, members: M, armNames: N, pick, refused' : 'prototype: P, members: M, armNames: N, arms: A, pick, refused, within';
+    out.push(
+      `    ${name}: [`,
+      `      [${cases.map(([value, armName]) => (armName === undefined ? `[${value}]` : `[${value}, '${armName}']`)).join(', ')}],`,
+      `      ({ ${uses} }) => ({`,
+      '        read(r) {',
+      ...indent(10, [
+        'r.enter();',
+        'const v = r.int32();',
+        'let k: number;',
+        ...(armed === 0
+          ? readSwitch
+          : ['let value: unknown;', 'try {', ...indent(2, readSwitch), '} catch (e) {', '  throw within(e, v);', '}']),
+        'const o = Object.create(P) as Fields;',
+        "o['switch'] = M[k];",
+        "o['armName'] = N[k];",
+        `o['value'] = ${armed === 0 ? 'undefined' : 'value'};`,
+        'r.leave();',
+        'return o;',
+      ]),
+      '        },',
+      '        write(w, value) {',
+      ...indent(10, [
+        'const k = pick(value);',
+        'w.enter();',
+        'w.int32(M[k].value);',
+        ...(armed === 0
+          ? []
+          : ['try {', '  switch (k) {', ...writeCases.map((c) => `    ${c}`), '  }', '} catch (e) {', '  throw within(e, M[k].value);', '}']),
+        'w.leave();',
+      ]),
+      '        },',
+      '      }),',
+      '    ],',
+    );
+  }
+}
+
+/** The members a union accepts in enum order, each with the arm it selects (none for a void case). */
+function acceptedCases(d: UnionDefinition, switchEnum: EnumDefinition, revision: Revision): PrebuiltCase[] {
+  const listed = new Map<string, string | null>();
+  for (const entry of inRevision(d.cases, revision) as CaseEntry[]) listed.set(entry[0], entry.length === 3 ? entry[1] : null);
+  const fallback = d.defaultArm === undefined ? undefined : d.defaultArm === 'void' ? null : d.defaultArm[0];
+  const cases: PrebuiltCase[] = [];
+  for (const [member, value] of inRevision(switchEnum.members, revision)) {
+    const arm = listed.has(member) ? listed.get(member) : fallback;
+    if (arm === null) cases.push([value]);
+    else if (arm !== undefined) cases.push([value, arm]);
+  }
+  return cases;
+}
+
+function indent(width: number, lines: readonly string[]): string[] {
+  const pad = ' '.repeat(width);
+  return lines.map((line) => pad + line);
+}
