@@ -12030,7 +12030,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
   unions: {
     ScpStatementPledges: [
       [[0, 'prepare'], [1, 'confirm'], [2, 'externalize'], [3, 'nominate']],
-      ({ prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -12055,7 +12055,14 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            case M[1]: k = 1; break;
+            case M[2]: k = 2; break;
+            case M[3]: k = 3; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           try {
@@ -12074,7 +12081,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     AccountKycEntryExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -12091,7 +12098,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -12100,7 +12111,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     AccountRoleEntryExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -12117,7 +12128,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -12126,7 +12141,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     AccountRuleEntryExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -12143,7 +12158,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -12152,7 +12171,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     AccountSpecificRuleEntryExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -12169,7 +12188,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -12178,7 +12201,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     AccountEntryExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -12195,7 +12218,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -12204,7 +12231,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ExternalSystemAccountIdPoolEntryExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -12221,7 +12248,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -12230,7 +12261,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ExternalSystemAccountIdExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -12247,7 +12278,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -12256,7 +12291,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     KeyValueEntryValue: [
       [[1, 'ui32Value'], [2, 'stringValue'], [3, 'ui64Value']],
-      ({ prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -12280,7 +12315,13 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            case M[1]: k = 1; break;
+            case M[2]: k = 2; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           try {
@@ -12298,7 +12339,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     KeyValueEntryExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -12315,7 +12356,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -12324,7 +12369,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ReferenceEntryExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -12341,7 +12386,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -12350,7 +12399,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     SignerRoleEntryExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -12367,7 +12416,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -12376,7 +12429,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     SignerRuleEntryExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -12393,7 +12446,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -12402,7 +12459,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     SignerEntryExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -12419,7 +12476,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -12428,7 +12489,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     AssetPairEntryExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -12445,7 +12506,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -12454,7 +12519,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     BalanceEntryExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -12471,7 +12536,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -12480,7 +12549,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     FeeEntryExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -12497,7 +12566,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -12506,7 +12579,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     LimitsExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -12523,7 +12596,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -12532,7 +12609,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     AccountLimitsEntryExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -12549,7 +12626,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -12558,7 +12639,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     LimitsV2EntryExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -12575,7 +12656,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -12584,7 +12669,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     StatisticsEntryExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -12601,7 +12686,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -12610,7 +12699,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     StatisticsV2EntryExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -12627,7 +12716,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -12636,7 +12729,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     PendingStatisticsEntryExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -12653,7 +12746,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -12662,7 +12759,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ContractEntryExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -12679,7 +12776,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -12688,7 +12789,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     OfferEntryExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -12705,7 +12806,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -12714,7 +12819,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     AtomicSwapAskQuoteAssetExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -12731,7 +12836,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -12740,7 +12849,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     AtomicSwapAskEntryExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -12757,7 +12866,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -12766,7 +12879,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     BasicSaleExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -12783,7 +12896,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -12792,7 +12909,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CrowdFundingSaleExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -12809,7 +12926,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -12818,7 +12939,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     FixedPriceSaleExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -12835,7 +12956,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -12844,7 +12969,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     SaleTypeExt: [
       [[1, 'basicSale'], [2, 'crowdFundingSale'], [3, 'fixedPriceSale'], [4, 'immediateSale']],
-      ({ prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -12869,7 +12994,14 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            case M[1]: k = 1; break;
+            case M[2]: k = 2; break;
+            case M[3]: k = 3; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           try {
@@ -12888,7 +13020,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     SaleQuoteAssetExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -12905,7 +13037,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -12914,7 +13050,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     SaleEntryExt: [
       [[0], [4]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -12932,7 +13068,12 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            case M[1]: k = 1; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -12941,7 +13082,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     PollData: [
       [[0, 'ext']],
-      ({ prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -12963,7 +13104,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           try {
@@ -12979,7 +13124,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     TasksExtExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -12996,7 +13141,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -13005,7 +13154,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ReviewableRequestEntryBody: [
       [[2, 'preIssuanceRequest'], [3, 'issuanceRequest'], [4, 'withdrawalRequest'], [5, 'saleCreationRequest'], [6, 'limitsUpdateRequest'], [7, 'amlAlertRequest'], [8, 'changeRoleRequest'], [9, 'updateSaleDetailsRequest'], [10, 'assetCreationRequest'], [11, 'invoiceRequest'], [12, 'contractRequest'], [13, 'assetUpdateRequest'], [14, 'createPollRequest'], [16, 'createAtomicSwapAskRequest'], [17, 'createAtomicSwapBidRequest'], [18, 'kycRecoveryRequest'], [19, 'manageOfferRequest'], [20, 'createPaymentRequest'], [21, 'redemptionRequest']],
-      ({ prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -13045,7 +13194,29 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            case M[1]: k = 1; break;
+            case M[2]: k = 2; break;
+            case M[3]: k = 3; break;
+            case M[4]: k = 4; break;
+            case M[5]: k = 5; break;
+            case M[6]: k = 6; break;
+            case M[7]: k = 7; break;
+            case M[8]: k = 8; break;
+            case M[9]: k = 9; break;
+            case M[10]: k = 10; break;
+            case M[11]: k = 11; break;
+            case M[12]: k = 12; break;
+            case M[13]: k = 13; break;
+            case M[14]: k = 14; break;
+            case M[15]: k = 15; break;
+            case M[16]: k = 16; break;
+            case M[17]: k = 17; break;
+            case M[18]: k = 18; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           try {
@@ -13079,7 +13250,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ReviewableRequestEntryExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -13096,7 +13267,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -13105,7 +13280,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     VoteData: [
       [[0, 'single']],
-      ({ prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -13127,7 +13302,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           try {
@@ -13143,7 +13322,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     LedgerEntryData: [
       [[2, 'account'], [3, 'signer'], [4, 'feeState'], [5, 'balance'], [7, 'asset'], [8, 'reference'], [9, 'stats'], [11, 'accountLimits'], [12, 'assetPair'], [13, 'offer'], [15, 'reviewableRequest'], [16, 'externalSystemAccountId'], [17, 'sale'], [18, 'accountKyc'], [19, 'externalSystemAccountIdPoolEntry'], [20, 'keyValue'], [22, 'limitsV2'], [23, 'statisticsV2'], [24, 'pendingStatistics'], [25, 'contract'], [26, 'accountRole'], [27, 'accountRule'], [28, 'atomicSwapAsk'], [30, 'signerRule'], [31, 'signerRole'], [34, 'poll'], [35, 'vote'], [36, 'accountSpecificRule'], [38, 'swap']],
-      ({ prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -13193,7 +13372,39 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            case M[1]: k = 1; break;
+            case M[2]: k = 2; break;
+            case M[3]: k = 3; break;
+            case M[4]: k = 4; break;
+            case M[5]: k = 5; break;
+            case M[6]: k = 6; break;
+            case M[7]: k = 7; break;
+            case M[8]: k = 8; break;
+            case M[9]: k = 9; break;
+            case M[10]: k = 10; break;
+            case M[11]: k = 11; break;
+            case M[12]: k = 12; break;
+            case M[13]: k = 13; break;
+            case M[14]: k = 14; break;
+            case M[15]: k = 15; break;
+            case M[16]: k = 16; break;
+            case M[17]: k = 17; break;
+            case M[18]: k = 18; break;
+            case M[19]: k = 19; break;
+            case M[20]: k = 20; break;
+            case M[21]: k = 21; break;
+            case M[22]: k = 22; break;
+            case M[23]: k = 23; break;
+            case M[24]: k = 24; break;
+            case M[25]: k = 25; break;
+            case M[26]: k = 26; break;
+            case M[27]: k = 27; break;
+            case M[28]: k = 28; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           try {
@@ -13237,7 +13448,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     LedgerEntryExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -13254,7 +13465,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -13263,7 +13478,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     LedgerKeyAccountExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -13280,7 +13495,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -13289,7 +13508,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     LedgerKeySignerExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -13306,7 +13525,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -13315,7 +13538,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     LedgerKeyFeeStateExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -13332,7 +13555,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -13341,7 +13568,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     LedgerKeyBalanceExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -13358,7 +13585,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -13367,7 +13598,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     LedgerKeyAssetExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -13384,7 +13615,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -13393,7 +13628,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     LedgerKeyReferenceExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -13410,7 +13645,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -13419,7 +13658,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     LedgerKeyStatsExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -13436,7 +13675,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -13445,7 +13688,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     LedgerKeyAccountLimitsExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -13462,7 +13705,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -13471,7 +13718,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     LedgerKeyAssetPairExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -13488,7 +13735,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -13497,7 +13748,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     LedgerKeyReviewableRequestExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -13514,7 +13765,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -13523,7 +13778,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     LedgerKeyExternalSystemAccountIdExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -13540,7 +13795,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -13549,7 +13808,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     LedgerKeySaleExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -13566,7 +13825,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -13575,7 +13838,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     LedgerKeyKeyValueExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -13592,7 +13855,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -13601,7 +13868,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     LedgerKeyAccountKycExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -13618,7 +13885,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -13627,7 +13898,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     LedgerKeyExternalSystemAccountIdPoolEntryExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -13644,7 +13915,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -13653,7 +13928,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     LedgerKeyLimitsV2Ext: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -13670,7 +13945,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -13679,7 +13958,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     LedgerKeyStatisticsV2Ext: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -13696,7 +13975,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -13705,7 +13988,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     LedgerKeyPendingStatisticsExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -13722,7 +14005,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -13731,7 +14018,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     LedgerKeyContractExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -13748,7 +14035,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -13757,7 +14048,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     LedgerKeyAtomicSwapAskExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -13774,7 +14065,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -13783,7 +14078,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     LedgerKeyAccountRoleExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -13800,7 +14095,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -13809,7 +14108,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     LedgerKeyAccountRuleExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -13826,7 +14125,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -13835,7 +14138,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     LedgerKeySignerRoleExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -13852,7 +14155,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -13861,7 +14168,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     LedgerKeySignerRuleExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -13878,7 +14185,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -13887,7 +14198,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     LedgerKey: [
       [[2, 'account'], [3, 'signer'], [4, 'feeState'], [5, 'balance'], [7, 'asset'], [8, 'reference'], [9, 'stats'], [11, 'accountLimits'], [12, 'assetPair'], [13, 'offer'], [15, 'reviewableRequest'], [16, 'externalSystemAccountId'], [17, 'sale'], [18, 'accountKyc'], [19, 'externalSystemAccountIdPoolEntry'], [20, 'keyValue'], [22, 'limitsV2'], [23, 'statisticsV2'], [24, 'pendingStatistics'], [25, 'contract'], [26, 'accountRole'], [27, 'accountRule'], [28, 'atomicSwapAsk'], [30, 'signerRule'], [31, 'signerRole'], [34, 'poll'], [35, 'vote'], [36, 'accountSpecificRule'], [38, 'swap']],
-      ({ prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -13937,7 +14248,39 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            case M[1]: k = 1; break;
+            case M[2]: k = 2; break;
+            case M[3]: k = 3; break;
+            case M[4]: k = 4; break;
+            case M[5]: k = 5; break;
+            case M[6]: k = 6; break;
+            case M[7]: k = 7; break;
+            case M[8]: k = 8; break;
+            case M[9]: k = 9; break;
+            case M[10]: k = 10; break;
+            case M[11]: k = 11; break;
+            case M[12]: k = 12; break;
+            case M[13]: k = 13; break;
+            case M[14]: k = 14; break;
+            case M[15]: k = 15; break;
+            case M[16]: k = 16; break;
+            case M[17]: k = 17; break;
+            case M[18]: k = 18; break;
+            case M[19]: k = 19; break;
+            case M[20]: k = 20; break;
+            case M[21]: k = 21; break;
+            case M[22]: k = 22; break;
+            case M[23]: k = 23; break;
+            case M[24]: k = 24; break;
+            case M[25]: k = 25; break;
+            case M[26]: k = 26; break;
+            case M[27]: k = 27; break;
+            case M[28]: k = 28; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           try {
@@ -13981,7 +14324,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     VeltraValueExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -13998,7 +14341,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -14007,7 +14354,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     LedgerHeaderExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -14024,7 +14371,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -14033,7 +14384,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     LedgerUpgrade: [
       [[1, 'newLedgerVersion'], [2, 'newMaxTxSetSize'], [3, 'newTxExpirationPeriod']],
-      ({ prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -14057,7 +14408,13 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            case M[1]: k = 1; break;
+            case M[2]: k = 2; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           try {
@@ -14075,7 +14432,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     BucketEntry: [
       [[0, 'liveEntry'], [1, 'deadEntry']],
-      ({ prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -14098,7 +14455,12 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            case M[1]: k = 1; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           try {
@@ -14115,7 +14477,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     TransactionHistoryEntryExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -14132,7 +14494,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -14141,7 +14507,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     TransactionHistoryResultEntryExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -14158,7 +14524,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -14167,7 +14537,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     LedgerHeaderHistoryEntryExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -14184,7 +14554,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -14193,7 +14567,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ScpHistoryEntry: [
       [[0, 'v0']],
-      ({ prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -14215,7 +14589,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           try {
@@ -14231,7 +14609,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     LedgerEntryChange: [
       [[0, 'created'], [1, 'updated'], [2, 'removed'], [3, 'state']],
-      ({ prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -14256,7 +14634,14 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            case M[1]: k = 1; break;
+            case M[2]: k = 2; break;
+            case M[3]: k = 3; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           try {
@@ -14275,7 +14660,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     TransactionMeta: [
       [[0, 'operations']],
-      ({ prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -14297,7 +14682,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           try {
@@ -14313,7 +14702,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateKycRecoveryRequestOpExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -14330,7 +14719,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -14339,7 +14732,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateKycRecoveryRequestResultSuccessExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -14356,7 +14749,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -14365,7 +14762,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateKycRecoveryRequestResult: [
       [[0, 'success'], [-1], [-2], [-3], [-4], [-5], [-6], [-7], [-8], [-10], [-11], [-12], [-13], [-14]],
-      ({ prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -14400,7 +14797,24 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            case M[1]: k = 1; break;
+            case M[2]: k = 2; break;
+            case M[3]: k = 3; break;
+            case M[4]: k = 4; break;
+            case M[5]: k = 5; break;
+            case M[6]: k = 6; break;
+            case M[7]: k = 7; break;
+            case M[8]: k = 8; break;
+            case M[9]: k = 9; break;
+            case M[10]: k = 10; break;
+            case M[11]: k = 11; break;
+            case M[12]: k = 12; break;
+            case M[13]: k = 13; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           try {
@@ -14416,7 +14830,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateAccountOpExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -14433,7 +14847,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -14442,7 +14860,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateAccountSuccessExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -14459,7 +14877,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -14468,7 +14890,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateAccountResult: [
       [[0, 'success'], [-1], [-2], [-3], [-4], [-5, 'createSignerErrorCode'], [-6]],
-      ({ prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -14496,7 +14918,17 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            case M[1]: k = 1; break;
+            case M[2]: k = 2; break;
+            case M[3]: k = 3; break;
+            case M[4]: k = 4; break;
+            case M[5]: k = 5; break;
+            case M[6]: k = 6; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           try {
@@ -14513,7 +14945,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateChangeRoleRequestOpExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -14530,7 +14962,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -14539,7 +14975,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateChangeRoleRequestResultSuccessExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -14556,7 +14992,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -14565,7 +15005,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateChangeRoleRequestResult: [
       [[0, 'success'], [-1], [-2], [-4], [-6], [-7], [-8], [-9], [-10]],
-      ({ prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -14595,7 +15035,19 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            case M[1]: k = 1; break;
+            case M[2]: k = 2; break;
+            case M[3]: k = 3; break;
+            case M[4]: k = 4; break;
+            case M[5]: k = 5; break;
+            case M[6]: k = 6; break;
+            case M[7]: k = 7; break;
+            case M[8]: k = 8; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           try {
@@ -14611,7 +15063,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CancelChangeRoleRequestOpExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -14628,7 +15080,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -14637,7 +15093,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CancelChangeRoleSuccessExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -14654,7 +15110,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -14663,7 +15123,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CancelChangeRoleRequestResult: [
       [[0, 'success'], [-1], [-2]],
-      ({ prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -14687,7 +15147,13 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            case M[1]: k = 1; break;
+            case M[2]: k = 2; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           try {
@@ -14703,7 +15169,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     BindExternalSystemAccountIdOpExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -14720,7 +15186,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -14729,7 +15199,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     BindExternalSystemAccountIdSuccessExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -14746,7 +15216,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -14755,7 +15229,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     BindExternalSystemAccountIdResult: [
       [[0, 'success'], [-1], [-2]],
-      ({ prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -14779,7 +15253,13 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            case M[1]: k = 1; break;
+            case M[2]: k = 2; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           try {
@@ -14795,7 +15275,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateIssuanceRequestOpExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -14812,7 +15292,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -14821,7 +15305,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateIssuanceRequestSuccessExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -14838,7 +15322,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -14847,7 +15335,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateIssuanceRequestResult: [
       [[0, 'success'], [-1], [-2], [-3], [-4], [-5], [-6], [-7], [-8], [-9], [-10], [-11], [-12], [-13], [-14]],
-      ({ prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -14883,7 +15371,25 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            case M[1]: k = 1; break;
+            case M[2]: k = 2; break;
+            case M[3]: k = 3; break;
+            case M[4]: k = 4; break;
+            case M[5]: k = 5; break;
+            case M[6]: k = 6; break;
+            case M[7]: k = 7; break;
+            case M[8]: k = 8; break;
+            case M[9]: k = 9; break;
+            case M[10]: k = 10; break;
+            case M[11]: k = 11; break;
+            case M[12]: k = 12; break;
+            case M[13]: k = 13; break;
+            case M[14]: k = 14; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           try {
@@ -14899,7 +15405,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreatePreIssuanceRequestOpExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -14916,7 +15422,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -14925,7 +15435,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreatePreIssuanceRequestResultSuccessExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -14942,7 +15452,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -14951,7 +15465,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreatePreIssuanceRequestResult: [
       [[0, 'success'], [-1], [-2], [-3], [-4], [-5], [-6], [-7], [-8], [-9], [-10]],
-      ({ prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -14983,7 +15497,21 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            case M[1]: k = 1; break;
+            case M[2]: k = 2; break;
+            case M[3]: k = 3; break;
+            case M[4]: k = 4; break;
+            case M[5]: k = 5; break;
+            case M[6]: k = 6; break;
+            case M[7]: k = 7; break;
+            case M[8]: k = 8; break;
+            case M[9]: k = 9; break;
+            case M[10]: k = 10; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           try {
@@ -14999,7 +15527,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateWithdrawalRequestOpExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -15016,7 +15544,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -15025,7 +15557,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateWithdrawalSuccessExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -15042,7 +15574,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -15051,7 +15587,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateWithdrawalRequestResult: [
       [[0, 'success'], [-1], [-2], [-3], [-4], [-5], [-6], [-7], [-8], [-9], [-10], [-11], [-12], [-13], [-14], [-15], [-16], [-17], [-18]],
-      ({ prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -15091,7 +15627,29 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            case M[1]: k = 1; break;
+            case M[2]: k = 2; break;
+            case M[3]: k = 3; break;
+            case M[4]: k = 4; break;
+            case M[5]: k = 5; break;
+            case M[6]: k = 6; break;
+            case M[7]: k = 7; break;
+            case M[8]: k = 8; break;
+            case M[9]: k = 9; break;
+            case M[10]: k = 10; break;
+            case M[11]: k = 11; break;
+            case M[12]: k = 12; break;
+            case M[13]: k = 13; break;
+            case M[14]: k = 14; break;
+            case M[15]: k = 15; break;
+            case M[16]: k = 16; break;
+            case M[17]: k = 17; break;
+            case M[18]: k = 18; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           try {
@@ -15107,7 +15665,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateManageLimitsRequestOpExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -15124,7 +15682,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -15133,7 +15695,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateManageLimitsRequestResultSuccessExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -15150,7 +15712,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -15159,7 +15725,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateManageLimitsRequestResult: [
       [[0, 'success'], [-1], [-2], [-3], [-5], [-6], [-7]],
-      ({ prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -15187,7 +15753,17 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            case M[1]: k = 1; break;
+            case M[2]: k = 2; break;
+            case M[3]: k = 3; break;
+            case M[4]: k = 4; break;
+            case M[5]: k = 5; break;
+            case M[6]: k = 6; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           try {
@@ -15203,7 +15779,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateAmlAlertRequestOpExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -15220,7 +15796,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -15229,7 +15809,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateAmlAlertRequestSuccessExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -15246,7 +15826,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -15255,7 +15839,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateAmlAlertRequestResult: [
       [[0, 'success'], [1], [2], [3], [4], [5], [6], [-1], [-2], [-3], [-4], [-5], [-6], [-7]],
-      ({ prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -15290,7 +15874,24 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            case M[1]: k = 1; break;
+            case M[2]: k = 2; break;
+            case M[3]: k = 3; break;
+            case M[4]: k = 4; break;
+            case M[5]: k = 5; break;
+            case M[6]: k = 6; break;
+            case M[7]: k = 7; break;
+            case M[8]: k = 8; break;
+            case M[9]: k = 9; break;
+            case M[10]: k = 10; break;
+            case M[11]: k = 11; break;
+            case M[12]: k = 12; break;
+            case M[13]: k = 13; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           try {
@@ -15306,7 +15907,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CancelSaleCreationRequestOpExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -15323,7 +15924,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -15332,7 +15937,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CancelSaleCreationSuccessExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -15349,7 +15954,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -15358,7 +15967,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CancelSaleCreationRequestResult: [
       [[0, 'success'], [-1], [-2]],
-      ({ prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -15382,7 +15991,13 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            case M[1]: k = 1; break;
+            case M[2]: k = 2; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           try {
@@ -15398,7 +16013,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CheckSaleStateOpExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -15415,7 +16030,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -15424,7 +16043,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     SaleCanceledExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -15441,7 +16060,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -15450,7 +16073,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     SaleUpdatedExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -15467,7 +16090,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -15476,7 +16103,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CheckSubSaleClosedResultExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -15493,7 +16120,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -15502,7 +16133,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CheckSaleClosedResultExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -15519,7 +16150,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -15528,7 +16163,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CheckSaleStateSuccessEffect: [
       [[1, 'saleCanceled'], [2, 'saleClosed'], [3, 'saleUpdated']],
-      ({ prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -15552,7 +16187,13 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            case M[1]: k = 1; break;
+            case M[2]: k = 2; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           try {
@@ -15570,7 +16211,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CheckSaleStateSuccessExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -15587,7 +16228,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -15596,7 +16241,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CheckSaleStateResult: [
       [[0, 'success'], [-1], [-2]],
-      ({ prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -15620,7 +16265,13 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            case M[1]: k = 1; break;
+            case M[2]: k = 2; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           try {
@@ -15636,7 +16287,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateSaleCreationRequestOpExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -15653,7 +16304,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -15662,7 +16317,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateSaleCreationSuccessExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -15679,7 +16334,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -15688,7 +16347,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateSaleCreationAutoReviewFailedExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -15705,7 +16364,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -15714,7 +16377,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateSaleCreationRequestResult: [
       [[0, 'success'], [-1], [-2], [-3], [-4], [-5], [-6], [-7], [-8], [-9], [-10], [-11], [-12], [-13], [-14], [-15], [-16, 'autoReviewFailed'], [-17], [-18], [-19], [-20], [-21]],
-      ({ prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -15757,7 +16420,32 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            case M[1]: k = 1; break;
+            case M[2]: k = 2; break;
+            case M[3]: k = 3; break;
+            case M[4]: k = 4; break;
+            case M[5]: k = 5; break;
+            case M[6]: k = 6; break;
+            case M[7]: k = 7; break;
+            case M[8]: k = 8; break;
+            case M[9]: k = 9; break;
+            case M[10]: k = 10; break;
+            case M[11]: k = 11; break;
+            case M[12]: k = 12; break;
+            case M[13]: k = 13; break;
+            case M[14]: k = 14; break;
+            case M[15]: k = 15; break;
+            case M[16]: k = 16; break;
+            case M[17]: k = 17; break;
+            case M[18]: k = 18; break;
+            case M[19]: k = 19; break;
+            case M[20]: k = 20; break;
+            case M[21]: k = 21; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           try {
@@ -15774,7 +16462,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateAtomicSwapAskRequestOpExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -15791,7 +16479,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -15800,7 +16492,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateAtomicSwapAskRequestSuccessExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -15817,7 +16509,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -15826,7 +16522,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateAtomicSwapAskRequestResult: [
       [[0, 'success'], [-1], [-2], [-3], [-4], [-5], [-6], [-7], [-8], [-9], [-10], [-11], [-12], [-13]],
-      ({ prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -15861,7 +16557,24 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            case M[1]: k = 1; break;
+            case M[2]: k = 2; break;
+            case M[3]: k = 3; break;
+            case M[4]: k = 4; break;
+            case M[5]: k = 5; break;
+            case M[6]: k = 6; break;
+            case M[7]: k = 7; break;
+            case M[8]: k = 8; break;
+            case M[9]: k = 9; break;
+            case M[10]: k = 10; break;
+            case M[11]: k = 11; break;
+            case M[12]: k = 12; break;
+            case M[13]: k = 13; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           try {
@@ -15877,7 +16590,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateAtomicSwapBidRequestOpExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -15894,7 +16607,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -15903,7 +16620,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateAtomicSwapBidRequestSuccessExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -15920,7 +16637,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -15929,7 +16650,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateAtomicSwapBidRequestResult: [
       [[0, 'success'], [-1], [-2], [-3], [-4], [-5], [-6], [-7], [-8], [-9], [-10], [-11]],
-      ({ prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -15962,7 +16683,22 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            case M[1]: k = 1; break;
+            case M[2]: k = 2; break;
+            case M[3]: k = 3; break;
+            case M[4]: k = 4; break;
+            case M[5]: k = 5; break;
+            case M[6]: k = 6; break;
+            case M[7]: k = 7; break;
+            case M[8]: k = 8; break;
+            case M[9]: k = 9; break;
+            case M[10]: k = 10; break;
+            case M[11]: k = 11; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           try {
@@ -15978,7 +16714,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CancelAtomicSwapAskOpExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -15995,7 +16731,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -16004,7 +16744,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CancelAtomicSwapAskResultSuccessExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -16021,7 +16761,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -16030,7 +16774,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CancelAtomicSwapAskResult: [
       [[0, 'success'], [-1], [-2]],
-      ({ prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -16054,7 +16798,13 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            case M[1]: k = 1; break;
+            case M[2]: k = 2; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           try {
@@ -16070,7 +16820,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CloseSwapResult: [
       [[0, 'success'], [-1], [-2], [-3], [-4]],
-      ({ prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -16096,7 +16846,15 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            case M[1]: k = 1; break;
+            case M[2]: k = 2; break;
+            case M[3]: k = 3; break;
+            case M[4]: k = 4; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           try {
@@ -16112,7 +16870,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateManageOfferRequestResult: [
       [[0, 'success'], [-1, 'manageOfferCode'], [-2], [-3]],
-      ({ prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -16137,7 +16895,14 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            case M[1]: k = 1; break;
+            case M[2]: k = 2; break;
+            case M[3]: k = 3; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           try {
@@ -16154,7 +16919,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreatePaymentRequestResult: [
       [[0, 'success'], [-1, 'paymentCode'], [-2], [-3]],
-      ({ prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -16179,7 +16944,14 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            case M[1]: k = 1; break;
+            case M[2]: k = 2; break;
+            case M[3]: k = 3; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           try {
@@ -16196,7 +16968,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateRedemptionRequestOpExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -16213,7 +16985,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -16222,7 +16998,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     RedemptionRequestResponseExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -16239,7 +17015,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -16248,7 +17028,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateRedemptionRequestResult: [
       [[0, 'redemptionResponse'], [-1], [-2], [-3], [-4], [-5], [-6], [-7], [-8], [-9], [-10], [-11], [-12]],
-      ({ prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -16282,7 +17062,23 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            case M[1]: k = 1; break;
+            case M[2]: k = 2; break;
+            case M[3]: k = 3; break;
+            case M[4]: k = 4; break;
+            case M[5]: k = 5; break;
+            case M[6]: k = 6; break;
+            case M[7]: k = 7; break;
+            case M[8]: k = 8; break;
+            case M[9]: k = 9; break;
+            case M[10]: k = 10; break;
+            case M[11]: k = 11; break;
+            case M[12]: k = 12; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           try {
@@ -16298,7 +17094,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     InitiateKycRecoveryOpExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -16315,7 +17111,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -16324,7 +17124,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     InitiateKycRecoveryResultSuccessExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -16341,7 +17141,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -16350,7 +17154,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     InitiateKycRecoveryResult: [
       [[0, 'success'], [-1], [-2]],
-      ({ prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -16374,7 +17178,13 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            case M[1]: k = 1; break;
+            case M[2]: k = 2; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           try {
@@ -16390,7 +17200,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateAccountRoleDataExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -16407,7 +17217,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -16416,7 +17230,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     UpdateAccountRoleDataExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -16433,7 +17247,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -16442,7 +17260,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     RemoveAccountRoleDataExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -16459,7 +17277,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -16468,7 +17290,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageAccountRoleOpData: [
       [[0, 'createData'], [1, 'updateData'], [2, 'removeData']],
-      ({ prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -16492,7 +17314,13 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            case M[1]: k = 1; break;
+            case M[2]: k = 2; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           try {
@@ -16510,7 +17338,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageAccountRoleOpExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -16527,7 +17355,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -16536,7 +17368,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageAccountRoleResultSuccessExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -16553,7 +17385,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -16562,7 +17398,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageAccountRoleResult: [
       [[0, 'success'], [-1], [-2], [-3], [-4, 'ruleId'], [-5, 'ruleId']],
-      ({ prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -16589,7 +17425,16 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            case M[1]: k = 1; break;
+            case M[2]: k = 2; break;
+            case M[3]: k = 3; break;
+            case M[4]: k = 4; break;
+            case M[5]: k = 5; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           try {
@@ -16607,7 +17452,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateAccountRuleDataExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -16624,7 +17469,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -16633,7 +17482,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     UpdateAccountRuleDataExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -16650,7 +17499,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -16659,7 +17512,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     RemoveAccountRuleDataExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -16676,7 +17529,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -16685,7 +17542,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageAccountRuleOpData: [
       [[0, 'createData'], [1, 'updateData'], [2, 'removeData']],
-      ({ prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -16709,7 +17566,13 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            case M[1]: k = 1; break;
+            case M[2]: k = 2; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           try {
@@ -16727,7 +17590,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageAccountRuleOpExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -16744,7 +17607,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -16753,7 +17620,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageAccountRuleResultSuccessExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -16770,7 +17637,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -16779,7 +17650,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageAccountRuleResult: [
       [[0, 'success'], [-1], [-2, 'roleIDs'], [-3]],
-      ({ prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -16804,7 +17675,14 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            case M[1]: k = 1; break;
+            case M[2]: k = 2; break;
+            case M[3]: k = 3; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           try {
@@ -16821,7 +17699,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateAccountSpecificRuleDataExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -16838,7 +17716,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -16847,7 +17729,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     RemoveAccountSpecificRuleDataExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -16864,7 +17746,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -16873,7 +17759,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageAccountSpecificRuleOpData: [
       [[0, 'createData'], [1, 'removeData']],
-      ({ prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -16896,7 +17782,12 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            case M[1]: k = 1; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           try {
@@ -16913,7 +17804,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageAccountSpecificRuleOpExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -16930,7 +17821,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -16939,7 +17834,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageAccountSpecificRuleResultSuccessExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -16956,7 +17851,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -16965,7 +17864,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageAccountSpecificRuleResult: [
       [[0, 'success'], [-1], [-2], [-3], [-4], [-5], [-6], [-7], [-8], [-9]],
-      ({ prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -16996,7 +17895,20 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            case M[1]: k = 1; break;
+            case M[2]: k = 2; break;
+            case M[3]: k = 3; break;
+            case M[4]: k = 4; break;
+            case M[5]: k = 5; break;
+            case M[6]: k = 6; break;
+            case M[7]: k = 7; break;
+            case M[8]: k = 8; break;
+            case M[9]: k = 9; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           try {
@@ -17012,7 +17924,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageAssetPairOpExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -17029,7 +17941,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -17038,7 +17954,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageAssetPairSuccessExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -17055,7 +17971,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -17064,7 +17984,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageAssetPairResult: [
       [[0, 'success'], [-1], [-2], [-3], [-4], [-5], [-6], [-7], [-8]],
-      ({ prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -17094,7 +18014,19 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            case M[1]: k = 1; break;
+            case M[2]: k = 2; break;
+            case M[3]: k = 3; break;
+            case M[4]: k = 4; break;
+            case M[5]: k = 5; break;
+            case M[6]: k = 6; break;
+            case M[7]: k = 7; break;
+            case M[8]: k = 8; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           try {
@@ -17110,7 +18042,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageAssetOpCreateAssetCreationRequestExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -17127,7 +18059,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -17136,7 +18072,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageAssetOpCreateAssetUpdateRequestExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -17153,7 +18089,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -17162,7 +18102,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CancelAssetRequestExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -17179,7 +18119,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -17188,7 +18132,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     UpdateMaxIssuanceExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -17205,7 +18149,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -17214,7 +18162,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageAssetOpRequest: [
       [[0, 'createAssetCreationRequest'], [1, 'createAssetUpdateRequest'], [2, 'cancelRequest'], [3, 'changePreissuedSigner'], [4, 'updateMaxIssuance']],
-      ({ prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -17240,7 +18188,15 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            case M[1]: k = 1; break;
+            case M[2]: k = 2; break;
+            case M[3]: k = 3; break;
+            case M[4]: k = 4; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           try {
@@ -17260,7 +18216,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageAssetOpExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -17277,7 +18233,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -17286,7 +18246,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageAssetSuccessExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -17303,7 +18263,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -17312,7 +18276,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageAssetResult: [
       [[0, 'success'], [-1], [-2], [-3], [-4], [-5], [-6], [-7], [-8], [-9], [-10], [-11], [-12], [-13], [-14], [-15], [-16], [-17], [-18]],
-      ({ prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -17352,7 +18316,29 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            case M[1]: k = 1; break;
+            case M[2]: k = 2; break;
+            case M[3]: k = 3; break;
+            case M[4]: k = 4; break;
+            case M[5]: k = 5; break;
+            case M[6]: k = 6; break;
+            case M[7]: k = 7; break;
+            case M[8]: k = 8; break;
+            case M[9]: k = 9; break;
+            case M[10]: k = 10; break;
+            case M[11]: k = 11; break;
+            case M[12]: k = 12; break;
+            case M[13]: k = 13; break;
+            case M[14]: k = 14; break;
+            case M[15]: k = 15; break;
+            case M[16]: k = 16; break;
+            case M[17]: k = 17; break;
+            case M[18]: k = 18; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           try {
@@ -17368,7 +18354,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageBalanceOpExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -17385,7 +18371,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -17394,7 +18384,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageBalanceSuccessExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -17411,7 +18401,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -17420,7 +18414,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageBalanceResult: [
       [[0, 'success'], [-1], [-2], [-3], [-4], [-5], [-6], [-7]],
-      ({ prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -17449,7 +18443,18 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            case M[1]: k = 1; break;
+            case M[2]: k = 2; break;
+            case M[3]: k = 3; break;
+            case M[4]: k = 4; break;
+            case M[5]: k = 5; break;
+            case M[6]: k = 6; break;
+            case M[7]: k = 7; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           try {
@@ -17465,7 +18470,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateContractRequestExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -17482,7 +18487,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -17491,7 +18500,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageContractRequestOpDetails: [
       [[0, 'createContractRequest'], [1, 'requestId']],
-      ({ prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -17514,7 +18523,12 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            case M[1]: k = 1; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           try {
@@ -17531,7 +18545,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageContractRequestOpExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -17548,7 +18562,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -17557,7 +18575,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateContractRequestResponseExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -17574,7 +18592,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -17583,7 +18605,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageContractRequestResultSuccessDetails: [
       [[0, 'response'], [1]],
-      ({ prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -17606,7 +18628,12 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            case M[1]: k = 1; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           try {
@@ -17622,7 +18649,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageContractRequestResultSuccessExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -17639,7 +18666,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -17648,7 +18679,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageContractRequestResult: [
       [[0, 'success'], [-1], [-2], [-3], [-4], [-5], [-6]],
-      ({ prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -17676,7 +18707,17 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            case M[1]: k = 1; break;
+            case M[2]: k = 2; break;
+            case M[3]: k = 3; break;
+            case M[4]: k = 4; break;
+            case M[5]: k = 5; break;
+            case M[6]: k = 6; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           try {
@@ -17692,7 +18733,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageContractOpData: [
       [[0, 'details'], [1], [2, 'disputeReason'], [3, 'isRevert']],
-      ({ prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -17717,7 +18758,14 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            case M[1]: k = 1; break;
+            case M[2]: k = 2; break;
+            case M[3]: k = 3; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           try {
@@ -17735,7 +18783,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageContractOpExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -17752,7 +18800,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -17761,7 +18813,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageContractResponseData: [
       [[0], [1, 'isCompleted'], [2], [3]],
-      ({ prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -17786,7 +18838,14 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            case M[1]: k = 1; break;
+            case M[2]: k = 2; break;
+            case M[3]: k = 3; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           try {
@@ -17802,7 +18861,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageContractResponseExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -17819,7 +18878,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -17828,7 +18891,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageContractResult: [
       [[0, 'response'], [-1], [-2], [-3], [-4], [-5], [-6], [-7], [-8], [-9], [-10]],
-      ({ prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -17860,7 +18923,21 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            case M[1]: k = 1; break;
+            case M[2]: k = 2; break;
+            case M[3]: k = 3; break;
+            case M[4]: k = 4; break;
+            case M[5]: k = 5; break;
+            case M[6]: k = 6; break;
+            case M[7]: k = 7; break;
+            case M[8]: k = 8; break;
+            case M[9]: k = 9; break;
+            case M[10]: k = 10; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           try {
@@ -17876,7 +18953,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateExternalSystemAccountIdPoolEntryActionInputExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -17893,7 +18970,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -17902,7 +18983,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     DeleteExternalSystemAccountIdPoolEntryActionInputExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -17919,7 +19000,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -17928,7 +19013,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageExternalSystemAccountIdPoolEntryOpActionInput: [
       [[0, 'createExternalSystemAccountIdPoolEntryActionInput'], [1, 'deleteExternalSystemAccountIdPoolEntryActionInput']],
-      ({ prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -17951,7 +19036,12 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            case M[1]: k = 1; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           try {
@@ -17968,7 +19058,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageExternalSystemAccountIdPoolEntryOpExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -17985,7 +19075,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -17994,7 +19088,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageExternalSystemAccountIdPoolEntrySuccessExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -18011,7 +19105,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -18020,7 +19118,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageExternalSystemAccountIdPoolEntryResult: [
       [[0, 'success'], [-1], [-2], [-3]],
-      ({ prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -18045,7 +19143,14 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            case M[1]: k = 1; break;
+            case M[2]: k = 2; break;
+            case M[3]: k = 3; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           try {
@@ -18061,7 +19166,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     InvoiceCreationRequestExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -18078,7 +19183,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -18087,7 +19196,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageInvoiceRequestOpDetails: [
       [[0, 'invoiceRequest'], [1, 'requestId']],
-      ({ prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -18110,7 +19219,12 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            case M[1]: k = 1; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           try {
@@ -18127,7 +19241,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageInvoiceRequestOpExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -18144,7 +19258,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -18153,7 +19271,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateInvoiceRequestResponseExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -18170,7 +19288,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -18179,7 +19301,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageInvoiceRequestResultSuccessDetails: [
       [[0, 'response'], [1]],
-      ({ prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -18202,7 +19324,12 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            case M[1]: k = 1; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           try {
@@ -18218,7 +19345,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageInvoiceRequestResultSuccessExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -18235,7 +19362,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -18244,7 +19375,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageInvoiceRequestResult: [
       [[0, 'success'], [-1], [-2], [-3], [-4], [-5], [-6], [-7], [-8], [-9], [-10], [-11]],
-      ({ prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -18277,7 +19408,22 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            case M[1]: k = 1; break;
+            case M[2]: k = 2; break;
+            case M[3]: k = 3; break;
+            case M[4]: k = 4; break;
+            case M[5]: k = 5; break;
+            case M[6]: k = 6; break;
+            case M[7]: k = 7; break;
+            case M[8]: k = 8; break;
+            case M[9]: k = 9; break;
+            case M[10]: k = 10; break;
+            case M[11]: k = 11; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           try {
@@ -18293,7 +19439,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageKeyValueOpAction: [
       [[1, 'value'], [2]],
-      ({ prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -18316,7 +19462,12 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            case M[1]: k = 1; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           try {
@@ -18332,7 +19483,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageKeyValueOpExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -18349,7 +19500,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -18358,7 +19513,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageKeyValueSuccessExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -18375,7 +19530,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -18384,7 +19543,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageKeyValueResult: [
       [[0, 'success'], [-1], [-2], [-3]],
-      ({ prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -18409,7 +19568,14 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            case M[1]: k = 1; break;
+            case M[2]: k = 2; break;
+            case M[3]: k = 3; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           try {
@@ -18425,7 +19591,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     LimitsCreateDetailsExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -18442,7 +19608,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -18451,7 +19621,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageLimitsOpDetails: [
       [[0, 'limitsCreateDetails'], [1, 'id']],
-      ({ prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -18474,7 +19644,12 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            case M[1]: k = 1; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           try {
@@ -18491,7 +19666,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageLimitsOpExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -18508,7 +19683,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -18517,7 +19696,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageLimitsResultSuccessDetails: [
       [[0, 'id'], [1]],
-      ({ prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -18540,7 +19719,12 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            case M[1]: k = 1; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           try {
@@ -18556,7 +19740,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageLimitsResultSuccessExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -18573,7 +19757,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -18582,7 +19770,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageLimitsResult: [
       [[0, 'success'], [-1], [-2], [-3], [-4], [-5], [-6]],
-      ({ prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -18610,7 +19798,17 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            case M[1]: k = 1; break;
+            case M[2]: k = 2; break;
+            case M[3]: k = 3; break;
+            case M[4]: k = 4; break;
+            case M[5]: k = 5; break;
+            case M[6]: k = 6; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           try {
@@ -18626,7 +19824,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreatePollRequestDataExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -18643,7 +19841,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -18652,7 +19854,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CancelPollRequestDataExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -18669,7 +19871,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -18678,7 +19884,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageCreatePollRequestOpData: [
       [[0, 'createData'], [1, 'cancelData']],
-      ({ prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -18701,7 +19907,12 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            case M[1]: k = 1; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           try {
@@ -18718,7 +19929,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageCreatePollRequestOpExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -18735,7 +19946,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -18744,7 +19959,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreatePollRequestResponseExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -18761,7 +19976,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -18770,7 +19989,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageCreatePollRequestSuccessResultDetails: [
       [[0, 'response'], [1]],
-      ({ prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -18793,7 +20012,12 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            case M[1]: k = 1; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           try {
@@ -18809,7 +20033,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageCreatePollRequestSuccessResultExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -18826,7 +20050,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -18835,7 +20063,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageCreatePollRequestResult: [
       [[0, 'success'], [-1], [-2], [-3], [-4], [-5], [-6], [-7]],
-      ({ prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -18864,7 +20092,18 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            case M[1]: k = 1; break;
+            case M[2]: k = 2; break;
+            case M[3]: k = 3; break;
+            case M[4]: k = 4; break;
+            case M[5]: k = 5; break;
+            case M[6]: k = 6; break;
+            case M[7]: k = 7; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           try {
@@ -18880,7 +20119,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ClosePollDataExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -18897,7 +20136,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -18906,7 +20149,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     UpdatePollEndTimeDataExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -18923,7 +20166,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -18932,7 +20179,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManagePollOpData: [
       [[0, 'closePollData'], [1, 'updateTimeData'], [2, 'ext']],
-      ({ prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -18956,7 +20203,13 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            case M[1]: k = 1; break;
+            case M[2]: k = 2; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           try {
@@ -18974,7 +20227,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManagePollOpExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -18991,7 +20244,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -19000,7 +20257,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManagePollResult: [
       [[0, 'ext'], [-1], [-2], [-3], [-4], [-5]],
-      ({ prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -19027,7 +20284,16 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            case M[1]: k = 1; break;
+            case M[2]: k = 2; break;
+            case M[3]: k = 3; break;
+            case M[4]: k = 4; break;
+            case M[5]: k = 5; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           try {
@@ -19043,7 +20309,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageOfferOpExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -19060,7 +20326,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -19069,7 +20339,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ClaimOfferAtomExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -19086,7 +20356,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -19095,7 +20369,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageOfferSuccessResultOffer: [
       [[0, 'offer'], [1, 'offer'], [2]],
-      ({ prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -19119,7 +20393,13 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            case M[1]: k = 1; break;
+            case M[2]: k = 2; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           try {
@@ -19136,7 +20416,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageOfferSuccessResultExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -19153,7 +20433,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -19162,7 +20446,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageOfferResultPhysicalPriceRestrictionExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -19179,7 +20463,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -19188,7 +20476,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageOfferResultCurrentPriceRestrictionExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -19205,7 +20493,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -19214,7 +20506,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageOfferResult: [
       [[0, 'success'], [-1], [-2], [-3], [-4], [-5], [-6], [-7], [-8, 'physicalPriceRestriction'], [-9, 'currentPriceRestriction'], [-10], [-11], [-12], [-13], [-14], [-15], [-16], [-17], [-18], [-19], [-20], [-21], [-22], [-23], [-24], [-25], [-26], [-27], [-28], [-29]],
-      ({ prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -19265,7 +20557,40 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            case M[1]: k = 1; break;
+            case M[2]: k = 2; break;
+            case M[3]: k = 3; break;
+            case M[4]: k = 4; break;
+            case M[5]: k = 5; break;
+            case M[6]: k = 6; break;
+            case M[7]: k = 7; break;
+            case M[8]: k = 8; break;
+            case M[9]: k = 9; break;
+            case M[10]: k = 10; break;
+            case M[11]: k = 11; break;
+            case M[12]: k = 12; break;
+            case M[13]: k = 13; break;
+            case M[14]: k = 14; break;
+            case M[15]: k = 15; break;
+            case M[16]: k = 16; break;
+            case M[17]: k = 17; break;
+            case M[18]: k = 18; break;
+            case M[19]: k = 19; break;
+            case M[20]: k = 20; break;
+            case M[21]: k = 21; break;
+            case M[22]: k = 22; break;
+            case M[23]: k = 23; break;
+            case M[24]: k = 24; break;
+            case M[25]: k = 25; break;
+            case M[26]: k = 26; break;
+            case M[27]: k = 27; break;
+            case M[28]: k = 28; break;
+            case M[29]: k = 29; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           try {
@@ -19283,7 +20608,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     UpdateSaleDetailsDataExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -19300,7 +20625,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -19309,7 +20638,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageSaleOpData: [
       [[1, 'updateSaleDetailsData'], [2]],
-      ({ prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -19332,7 +20661,12 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            case M[1]: k = 1; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           try {
@@ -19348,7 +20682,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageSaleOpExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -19365,7 +20699,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -19374,7 +20712,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageSaleResultSuccessResponse: [
       [[1, 'requestId'], [2]],
-      ({ prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -19397,7 +20735,12 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            case M[1]: k = 1; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           try {
@@ -19413,7 +20756,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageSaleResultSuccessExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -19430,7 +20773,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -19439,7 +20786,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageSaleResult: [
       [[0, 'success'], [-1], [-2], [-3], [-4], [-5], [-6]],
-      ({ prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -19467,7 +20814,17 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            case M[1]: k = 1; break;
+            case M[2]: k = 2; break;
+            case M[3]: k = 3; break;
+            case M[4]: k = 4; break;
+            case M[5]: k = 5; break;
+            case M[6]: k = 6; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           try {
@@ -19483,7 +20840,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateSignerRoleDataExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -19500,7 +20857,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -19509,7 +20870,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     UpdateSignerRoleDataExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -19526,7 +20887,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -19535,7 +20900,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     RemoveSignerRoleDataExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -19552,7 +20917,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -19561,7 +20930,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageSignerRoleOpData: [
       [[0, 'createData'], [1, 'updateData'], [2, 'removeData']],
-      ({ prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -19585,7 +20954,13 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            case M[1]: k = 1; break;
+            case M[2]: k = 2; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           try {
@@ -19603,7 +20978,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageSignerRoleOpExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -19620,7 +20995,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -19629,7 +21008,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageSignerRoleResultSuccessExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -19646,7 +21025,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -19655,7 +21038,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageSignerRoleResult: [
       [[0, 'success'], [-1], [-2], [-3], [-4, 'ruleId'], [-5, 'ruleId'], [-6, 'ruleId'], [-7, 'maxRuleIDsCount']],
-      ({ prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -19684,7 +21067,18 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            case M[1]: k = 1; break;
+            case M[2]: k = 2; break;
+            case M[3]: k = 3; break;
+            case M[4]: k = 4; break;
+            case M[5]: k = 5; break;
+            case M[6]: k = 6; break;
+            case M[7]: k = 7; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           try {
@@ -19704,7 +21098,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateSignerRuleDataExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -19721,7 +21115,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -19730,7 +21128,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     UpdateSignerRuleDataExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -19747,7 +21145,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -19756,7 +21158,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     RemoveSignerRuleDataExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -19773,7 +21175,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -19782,7 +21188,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageSignerRuleOpData: [
       [[0, 'createData'], [1, 'updateData'], [2, 'removeData']],
-      ({ prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -19806,7 +21212,13 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            case M[1]: k = 1; break;
+            case M[2]: k = 2; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           try {
@@ -19824,7 +21236,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageSignerRuleOpExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -19841,7 +21253,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -19850,7 +21266,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageSignerRuleResultSuccessExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -19867,7 +21283,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -19876,7 +21296,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageSignerRuleResult: [
       [[0, 'success'], [-1], [-2, 'roleIDs'], [-3]],
-      ({ prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -19901,7 +21321,14 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            case M[1]: k = 1; break;
+            case M[2]: k = 2; break;
+            case M[3]: k = 3; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           try {
@@ -19918,7 +21345,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageSignerOpData: [
       [[0, 'createData'], [1, 'updateData'], [2, 'removeData']],
-      ({ prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -19942,7 +21369,13 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            case M[1]: k = 1; break;
+            case M[2]: k = 2; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           try {
@@ -19960,7 +21393,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageSignerResult: [
       [[0, 'ext'], [-1], [-2], [-3], [-4], [-5]],
-      ({ prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -19987,7 +21420,16 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            case M[1]: k = 1; break;
+            case M[2]: k = 2; break;
+            case M[3]: k = 3; break;
+            case M[4]: k = 4; break;
+            case M[5]: k = 5; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           try {
@@ -20003,7 +21445,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateVoteDataExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -20020,7 +21462,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -20029,7 +21475,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     RemoveVoteDataExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -20046,7 +21492,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -20055,7 +21505,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageVoteOpData: [
       [[0, 'createData'], [1, 'removeData']],
-      ({ prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -20078,7 +21528,12 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            case M[1]: k = 1; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           try {
@@ -20095,7 +21550,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageVoteOpExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -20112,7 +21567,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -20121,7 +21580,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageVoteResult: [
       [[0, 'ext'], [-1], [-2], [-3], [-4], [-5], [-6]],
-      ({ prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -20149,7 +21608,17 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            case M[1]: k = 1; break;
+            case M[2]: k = 2; break;
+            case M[3]: k = 3; break;
+            case M[4]: k = 4; break;
+            case M[5]: k = 5; break;
+            case M[6]: k = 6; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           try {
@@ -20165,7 +21634,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     PaymentOpDestination: [
       [[0, 'accountId'], [1, 'balanceId']],
-      ({ prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -20188,7 +21657,12 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            case M[1]: k = 1; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           try {
@@ -20205,7 +21679,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     PaymentFeeDataExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -20222,7 +21696,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -20231,7 +21709,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     PaymentOpExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -20248,7 +21726,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -20257,7 +21739,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     PaymentResponseExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -20274,7 +21756,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -20283,7 +21769,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     PaymentResult: [
       [[0, 'paymentResponse'], [-1], [-2], [-3], [-4], [-5], [-6], [-7], [-8], [-9], [-10], [-11], [-12], [-13], [-14], [-15], [-16]],
-      ({ prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -20321,7 +21807,27 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            case M[1]: k = 1; break;
+            case M[2]: k = 2; break;
+            case M[3]: k = 3; break;
+            case M[4]: k = 4; break;
+            case M[5]: k = 5; break;
+            case M[6]: k = 6; break;
+            case M[7]: k = 7; break;
+            case M[8]: k = 8; break;
+            case M[9]: k = 9; break;
+            case M[10]: k = 10; break;
+            case M[11]: k = 11; break;
+            case M[12]: k = 12; break;
+            case M[13]: k = 13; break;
+            case M[14]: k = 14; break;
+            case M[15]: k = 15; break;
+            case M[16]: k = 16; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           try {
@@ -20337,7 +21843,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     PayoutOpExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -20354,7 +21860,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -20363,7 +21873,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     PayoutResponseExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -20380,7 +21890,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -20389,7 +21903,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     PayoutSuccessResultExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -20406,7 +21920,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -20415,7 +21933,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     PayoutResult: [
       [[0, 'success'], [-1], [-2], [-3], [-4], [-5], [-6], [-7], [-8], [-9], [-10], [-11], [-12], [-13], [-14], [-15]],
-      ({ prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -20452,7 +21970,26 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            case M[1]: k = 1; break;
+            case M[2]: k = 2; break;
+            case M[3]: k = 3; break;
+            case M[4]: k = 4; break;
+            case M[5]: k = 5; break;
+            case M[6]: k = 6; break;
+            case M[7]: k = 7; break;
+            case M[8]: k = 8; break;
+            case M[9]: k = 9; break;
+            case M[10]: k = 10; break;
+            case M[11]: k = 11; break;
+            case M[12]: k = 12; break;
+            case M[13]: k = 13; break;
+            case M[14]: k = 14; break;
+            case M[15]: k = 15; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           try {
@@ -20468,7 +22005,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     RemoveAssetPairOpExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -20485,7 +22022,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -20494,7 +22035,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     RemoveAssetPairSuccessExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -20511,7 +22052,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -20520,7 +22065,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     RemoveAssetPairResult: [
       [[0, 'success'], [-1], [-2], [-3], [-4]],
-      ({ prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -20546,7 +22091,15 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            case M[1]: k = 1; break;
+            case M[2]: k = 2; break;
+            case M[3]: k = 3; break;
+            case M[4]: k = 4; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           try {
@@ -20562,7 +22115,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ReviewDetailsExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -20579,7 +22132,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -20588,7 +22145,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     WithdrawalDetailsExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -20605,7 +22162,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -20614,7 +22175,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     LimitsUpdateDetailsExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -20631,7 +22192,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -20640,7 +22205,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     AmlAlertDetailsExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -20657,7 +22222,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -20666,7 +22235,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     BillPayDetailsExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -20683,7 +22252,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -20692,7 +22265,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ContractDetailsExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -20709,7 +22282,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -20718,7 +22295,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ReviewRequestOpRequestDetails: [
       [[0], [1], [2], [3], [4, 'withdrawal'], [5], [6, 'limitsUpdate'], [7, 'amlAlertDetails'], [8], [9], [10], [11, 'billPay'], [12, 'contract'], [13], [14], [16], [17], [18], [19], [20], [21]],
-      ({ prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -20760,7 +22337,31 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            case M[1]: k = 1; break;
+            case M[2]: k = 2; break;
+            case M[3]: k = 3; break;
+            case M[4]: k = 4; break;
+            case M[5]: k = 5; break;
+            case M[6]: k = 6; break;
+            case M[7]: k = 7; break;
+            case M[8]: k = 8; break;
+            case M[9]: k = 9; break;
+            case M[10]: k = 10; break;
+            case M[11]: k = 11; break;
+            case M[12]: k = 12; break;
+            case M[13]: k = 13; break;
+            case M[14]: k = 14; break;
+            case M[15]: k = 15; break;
+            case M[16]: k = 16; break;
+            case M[17]: k = 17; break;
+            case M[18]: k = 18; break;
+            case M[19]: k = 19; break;
+            case M[20]: k = 20; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           try {
@@ -20780,7 +22381,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ReviewRequestOpExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -20797,7 +22398,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -20806,7 +22411,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     SaleExtendedExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -20823,7 +22428,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -20832,7 +22441,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     AtomicSwapAskExtendedExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -20849,7 +22458,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -20858,7 +22471,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreatePollExtendedExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -20875,7 +22488,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -20884,7 +22501,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     AtomicSwapBidExtendedExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -20901,7 +22518,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -20910,7 +22531,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ExtendedResultTypeExt: [
       [[0], [5, 'saleExtended'], [14, 'createPoll'], [16, 'atomicSwapAskExtended'], [17, 'atomicSwapBidExtended'], [19, 'manageOfferResult'], [20, 'paymentResult'], [21, 'createRedemptionResult']],
-      ({ prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -20939,7 +22560,18 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            case M[1]: k = 1; break;
+            case M[2]: k = 2; break;
+            case M[3]: k = 3; break;
+            case M[4]: k = 4; break;
+            case M[5]: k = 5; break;
+            case M[6]: k = 6; break;
+            case M[7]: k = 7; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           try {
@@ -20961,7 +22593,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ExtendedResultExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -20978,7 +22610,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -20987,7 +22623,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ReviewRequestResult: [
       [[0, 'success'], [-1], [-2], [-3], [-4], [-5], [-6], [-7], [-8], [-9], [-100], [-200], [-210], [-400], [-410], [-420], [-430], [-440], [-500], [-510], [-520], [-530], [-540], [-550], [-600], [-610], [-700], [-1010], [-1020], [-1030], [-1040], [-1050], [-1060], [-1070], [-1080], [-1100], [-1110], [-1120], [-1130], [-1140], [-1150], [-1160], [-1170], [-1180], [-1190], [-1200], [-1210], [-1220], [-1230], [-1240], [-1250], [-1260], [1300], [1310], [-1311], [-1312], [-1400], [-1500], [-1501], [-1504], [-1600], [-1700, 'manageOfferCode'], [-1800, 'paymentCode']],
-      ({ prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -21071,7 +22707,73 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            case M[1]: k = 1; break;
+            case M[2]: k = 2; break;
+            case M[3]: k = 3; break;
+            case M[4]: k = 4; break;
+            case M[5]: k = 5; break;
+            case M[6]: k = 6; break;
+            case M[7]: k = 7; break;
+            case M[8]: k = 8; break;
+            case M[9]: k = 9; break;
+            case M[10]: k = 10; break;
+            case M[11]: k = 11; break;
+            case M[12]: k = 12; break;
+            case M[13]: k = 13; break;
+            case M[14]: k = 14; break;
+            case M[15]: k = 15; break;
+            case M[16]: k = 16; break;
+            case M[17]: k = 17; break;
+            case M[18]: k = 18; break;
+            case M[19]: k = 19; break;
+            case M[20]: k = 20; break;
+            case M[21]: k = 21; break;
+            case M[22]: k = 22; break;
+            case M[23]: k = 23; break;
+            case M[24]: k = 24; break;
+            case M[25]: k = 25; break;
+            case M[26]: k = 26; break;
+            case M[27]: k = 27; break;
+            case M[28]: k = 28; break;
+            case M[29]: k = 29; break;
+            case M[30]: k = 30; break;
+            case M[31]: k = 31; break;
+            case M[32]: k = 32; break;
+            case M[33]: k = 33; break;
+            case M[34]: k = 34; break;
+            case M[35]: k = 35; break;
+            case M[36]: k = 36; break;
+            case M[37]: k = 37; break;
+            case M[38]: k = 38; break;
+            case M[39]: k = 39; break;
+            case M[40]: k = 40; break;
+            case M[41]: k = 41; break;
+            case M[42]: k = 42; break;
+            case M[43]: k = 43; break;
+            case M[44]: k = 44; break;
+            case M[45]: k = 45; break;
+            case M[46]: k = 46; break;
+            case M[47]: k = 47; break;
+            case M[48]: k = 48; break;
+            case M[49]: k = 49; break;
+            case M[50]: k = 50; break;
+            case M[51]: k = 51; break;
+            case M[52]: k = 52; break;
+            case M[53]: k = 53; break;
+            case M[54]: k = 54; break;
+            case M[55]: k = 55; break;
+            case M[56]: k = 56; break;
+            case M[57]: k = 57; break;
+            case M[58]: k = 58; break;
+            case M[59]: k = 59; break;
+            case M[60]: k = 60; break;
+            case M[61]: k = 61; break;
+            case M[62]: k = 62; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           try {
@@ -21089,7 +22791,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     SetFeesOpExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -21106,7 +22808,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -21115,7 +22821,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     SetFeesResultSuccessExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -21132,7 +22838,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -21141,7 +22851,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     SetFeesResult: [
       [[0, 'success'], [-1], [-2], [-3], [-4], [-5], [-6], [-7], [-8], [-9], [-10], [-11], [-12], [-13], [-14], [-15], [-16], [-17], [-18], [-19], [-20]],
-      ({ prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -21183,7 +22893,31 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            case M[1]: k = 1; break;
+            case M[2]: k = 2; break;
+            case M[3]: k = 3; break;
+            case M[4]: k = 4; break;
+            case M[5]: k = 5; break;
+            case M[6]: k = 6; break;
+            case M[7]: k = 7; break;
+            case M[8]: k = 8; break;
+            case M[9]: k = 9; break;
+            case M[10]: k = 10; break;
+            case M[11]: k = 11; break;
+            case M[12]: k = 12; break;
+            case M[13]: k = 13; break;
+            case M[14]: k = 14; break;
+            case M[15]: k = 15; break;
+            case M[16]: k = 16; break;
+            case M[17]: k = 17; break;
+            case M[18]: k = 18; break;
+            case M[19]: k = 19; break;
+            case M[20]: k = 20; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           try {
@@ -21199,7 +22933,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     OpenSwapOpDestination: [
       [[0, 'accountId'], [1, 'balanceId']],
-      ({ prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -21222,7 +22956,12 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            case M[1]: k = 1; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           try {
@@ -21239,7 +22978,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     OpenSwapResult: [
       [[0, 'success'], [-1], [-2], [-3], [-4], [-5], [-6], [-7], [-8], [-9], [-10], [-11], [-12]],
-      ({ prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -21273,7 +23012,23 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            case M[1]: k = 1; break;
+            case M[2]: k = 2; break;
+            case M[3]: k = 3; break;
+            case M[4]: k = 4; break;
+            case M[5]: k = 5; break;
+            case M[6]: k = 6; break;
+            case M[7]: k = 7; break;
+            case M[8]: k = 8; break;
+            case M[9]: k = 9; break;
+            case M[10]: k = 10; break;
+            case M[11]: k = 11; break;
+            case M[12]: k = 12; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           try {
@@ -21289,7 +23044,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     RemoveAssetOpExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -21306,7 +23061,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -21315,7 +23074,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     RemoveAssetSuccessExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -21332,7 +23091,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -21341,7 +23104,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     RemoveAssetResult: [
       [[0, 'success'], [-1], [-2], [-3], [-4], [-5], [-6], [-7], [-8]],
-      ({ prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -21371,7 +23134,19 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            case M[1]: k = 1; break;
+            case M[2]: k = 2; break;
+            case M[3]: k = 3; break;
+            case M[4]: k = 4; break;
+            case M[5]: k = 5; break;
+            case M[6]: k = 6; break;
+            case M[7]: k = 7; break;
+            case M[8]: k = 8; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           try {
@@ -21387,7 +23162,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     PeerAddressIp: [
       [[0, 'ipv4'], [1, 'ipv6']],
-      ({ prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -21410,7 +23185,12 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            case M[1]: k = 1; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           try {
@@ -21427,7 +23207,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     VeltraMessage: [
       [[0, 'error'], [2, 'auth'], [3, 'dontHave'], [4], [5, 'peers'], [6, 'txSetHash'], [7, 'txSet'], [8, 'transaction'], [9, 'qSetHash'], [10, 'qSet'], [11, 'envelope'], [12, 'getScpLedgerSeq'], [13, 'hello']],
-      ({ prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -21461,7 +23241,23 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            case M[1]: k = 1; break;
+            case M[2]: k = 2; break;
+            case M[3]: k = 3; break;
+            case M[4]: k = 4; break;
+            case M[5]: k = 5; break;
+            case M[6]: k = 6; break;
+            case M[7]: k = 7; break;
+            case M[8]: k = 8; break;
+            case M[9]: k = 9; break;
+            case M[10]: k = 10; break;
+            case M[11]: k = 11; break;
+            case M[12]: k = 12; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           try {
@@ -21488,7 +23284,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     AuthenticatedMessage: [
       [[0, 'v0']],
-      ({ prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -21510,7 +23306,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           try {
@@ -21526,7 +23326,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ReviewableRequestResourceCreateAtomicSwapAskExt: [
       [[0], [14, 'createAtomicSwapAsk']],
-      ({ prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -21549,7 +23349,12 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            case M[1]: k = 1; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           try {
@@ -21565,7 +23370,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ReviewableRequestResourceCreateAtomicSwapBidExt: [
       [[0], [14, 'createAtomicSwapBid']],
-      ({ prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -21588,7 +23393,12 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            case M[1]: k = 1; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           try {
@@ -21604,7 +23414,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ReviewableRequestResource: [
       [[0, 'ext'], [1, 'ext'], [2, 'ext'], [3, 'createIssuance'], [4, 'createWithdraw'], [5, 'createSale'], [6, 'ext'], [7, 'ext'], [8, 'ext'], [9, 'ext'], [10, 'ext'], [11, 'ext'], [12, 'ext'], [13, 'ext'], [14, 'createPoll'], [16, 'createAtomicSwapAskExt'], [17, 'createAtomicSwapBidExt'], [18, 'ext'], [19, 'manageOffer'], [20, 'createPayment'], [21, 'performRedemption']],
-      ({ prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -21646,7 +23456,31 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            case M[1]: k = 1; break;
+            case M[2]: k = 2; break;
+            case M[3]: k = 3; break;
+            case M[4]: k = 4; break;
+            case M[5]: k = 5; break;
+            case M[6]: k = 6; break;
+            case M[7]: k = 7; break;
+            case M[8]: k = 8; break;
+            case M[9]: k = 9; break;
+            case M[10]: k = 10; break;
+            case M[11]: k = 11; break;
+            case M[12]: k = 12; break;
+            case M[13]: k = 13; break;
+            case M[14]: k = 14; break;
+            case M[15]: k = 15; break;
+            case M[16]: k = 16; break;
+            case M[17]: k = 17; break;
+            case M[18]: k = 18; break;
+            case M[19]: k = 19; break;
+            case M[20]: k = 20; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           try {
@@ -21682,7 +23516,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     AccountRuleResourceAccountSpecificRuleExt: [
       [[0], [16, 'accountSpecificRule']],
-      ({ prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -21705,7 +23539,12 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            case M[1]: k = 1; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           try {
@@ -21721,7 +23560,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     AccountRuleResource: [
       [[1], [2, 'ext'], [3, 'ext'], [4, 'ext'], [5, 'ext'], [6, 'ext'], [7, 'asset'], [8, 'ext'], [9, 'ext'], [10, 'ext'], [11, 'ext'], [12, 'ext'], [13, 'offer'], [15, 'reviewableRequest'], [16, 'ext'], [17, 'sale'], [18, 'ext'], [19, 'ext'], [20, 'keyValue'], [22, 'ext'], [23, 'ext'], [24, 'ext'], [25, 'ext'], [26, 'ext'], [27, 'ext'], [28, 'atomicSwapAsk'], [29, 'ext'], [30, 'ext'], [31, 'ext'], [34, 'poll'], [35, 'vote'], [36, 'accountSpecificRuleExt'], [37, 'initiateKycRecovery'], [38, 'swap']],
-      ({ prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -21776,7 +23615,44 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            case M[1]: k = 1; break;
+            case M[2]: k = 2; break;
+            case M[3]: k = 3; break;
+            case M[4]: k = 4; break;
+            case M[5]: k = 5; break;
+            case M[6]: k = 6; break;
+            case M[7]: k = 7; break;
+            case M[8]: k = 8; break;
+            case M[9]: k = 9; break;
+            case M[10]: k = 10; break;
+            case M[11]: k = 11; break;
+            case M[12]: k = 12; break;
+            case M[13]: k = 13; break;
+            case M[14]: k = 14; break;
+            case M[15]: k = 15; break;
+            case M[16]: k = 16; break;
+            case M[17]: k = 17; break;
+            case M[18]: k = 18; break;
+            case M[19]: k = 19; break;
+            case M[20]: k = 20; break;
+            case M[21]: k = 21; break;
+            case M[22]: k = 22; break;
+            case M[23]: k = 23; break;
+            case M[24]: k = 24; break;
+            case M[25]: k = 25; break;
+            case M[26]: k = 26; break;
+            case M[27]: k = 27; break;
+            case M[28]: k = 28; break;
+            case M[29]: k = 29; break;
+            case M[30]: k = 30; break;
+            case M[31]: k = 31; break;
+            case M[32]: k = 32; break;
+            case M[33]: k = 33; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           try {
@@ -21824,7 +23700,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     SignerRuleResourceAccountSpecificRuleExt: [
       [[0], [16, 'accountSpecificRule']],
-      ({ prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -21847,7 +23723,12 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            case M[1]: k = 1; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           try {
@@ -21863,7 +23744,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     SignerRuleResource: [
       [[1], [2, 'ext'], [3, 'signer'], [4, 'ext'], [5, 'ext'], [6, 'ext'], [7, 'asset'], [8, 'ext'], [9, 'ext'], [10, 'ext'], [11, 'ext'], [12, 'ext'], [13, 'offer'], [15, 'reviewableRequest'], [16, 'ext'], [17, 'sale'], [18, 'ext'], [19, 'ext'], [20, 'keyValue'], [22, 'ext'], [23, 'ext'], [24, 'ext'], [25, 'ext'], [26, 'ext'], [27, 'ext'], [28, 'atomicSwapAsk'], [29, 'ext'], [30, 'signerRule'], [31, 'signerRole'], [34, 'poll'], [35, 'vote'], [36, 'accountSpecificRuleExt'], [37, 'initiateKycRecovery'], [38, 'swap']],
-      ({ prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -21918,7 +23799,44 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            case M[1]: k = 1; break;
+            case M[2]: k = 2; break;
+            case M[3]: k = 3; break;
+            case M[4]: k = 4; break;
+            case M[5]: k = 5; break;
+            case M[6]: k = 6; break;
+            case M[7]: k = 7; break;
+            case M[8]: k = 8; break;
+            case M[9]: k = 9; break;
+            case M[10]: k = 10; break;
+            case M[11]: k = 11; break;
+            case M[12]: k = 12; break;
+            case M[13]: k = 13; break;
+            case M[14]: k = 14; break;
+            case M[15]: k = 15; break;
+            case M[16]: k = 16; break;
+            case M[17]: k = 17; break;
+            case M[18]: k = 18; break;
+            case M[19]: k = 19; break;
+            case M[20]: k = 20; break;
+            case M[21]: k = 21; break;
+            case M[22]: k = 22; break;
+            case M[23]: k = 23; break;
+            case M[24]: k = 24; break;
+            case M[25]: k = 25; break;
+            case M[26]: k = 26; break;
+            case M[27]: k = 27; break;
+            case M[28]: k = 28; break;
+            case M[29]: k = 29; break;
+            case M[30]: k = 30; break;
+            case M[31]: k = 31; break;
+            case M[32]: k = 32; break;
+            case M[33]: k = 33; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           try {
@@ -21966,7 +23884,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     AssetCreationRequestExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -21983,7 +23901,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -21992,7 +23914,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     AssetUpdateRequestExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -22009,7 +23931,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -22018,7 +23944,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     AssetChangePreissuedSignerExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -22035,7 +23961,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -22044,7 +23974,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     PreIssuanceRequestExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -22061,7 +23991,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -22070,7 +24004,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     IssuanceRequestExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -22087,7 +24021,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -22096,7 +24034,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     WithdrawalRequestExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -22113,7 +24051,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -22122,7 +24064,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     AmlAlertRequestExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -22139,7 +24081,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -22148,7 +24094,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     LimitsUpdateRequestExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -22165,7 +24111,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -22174,7 +24124,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ChangeRoleRequestExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -22191,7 +24141,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -22200,7 +24154,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     KycRecoveryRequestExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -22217,7 +24171,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -22226,7 +24184,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     SaleCreationRequestQuoteAssetExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -22243,7 +24201,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -22252,7 +24214,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateAccountSaleRuleDataExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -22269,7 +24231,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -22278,7 +24244,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     SaleCreationRequestExt: [
       [[0], [4, 'saleRules']],
-      ({ prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -22301,7 +24267,12 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            case M[1]: k = 1; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           try {
@@ -22317,7 +24288,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     UpdateSaleDetailsRequestExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -22334,7 +24305,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -22343,7 +24318,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateAtomicSwapAskRequestExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -22360,7 +24335,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -22369,7 +24348,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateAtomicSwapBidRequestExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -22386,7 +24365,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -22395,7 +24378,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreatePollRequestExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -22412,7 +24395,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -22421,7 +24408,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ContractRequestExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -22438,7 +24425,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -22447,7 +24438,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     InvoiceRequestExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -22464,7 +24455,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -22473,7 +24468,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageOfferRequestExt: [
       [[0], [27, 'creatorDetails']],
-      ({ prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -22496,7 +24491,12 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            case M[1]: k = 1; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           try {
@@ -22512,7 +24512,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreatePaymentRequestExt: [
       [[0], [27, 'creatorDetails']],
-      ({ prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -22535,7 +24535,12 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            case M[1]: k = 1; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           try {
@@ -22551,7 +24556,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     RedemptionRequestExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -22568,7 +24573,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -22577,7 +24586,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     OperationBody: [
       [[1, 'createAccountOp'], [3, 'createIssuanceRequestOp'], [5, 'setFeesOp'], [7, 'createWithdrawalRequestOp'], [9, 'manageBalanceOp'], [11, 'manageAssetOp'], [12, 'createPreIssuanceRequest'], [13, 'manageLimitsOp'], [15, 'manageAssetPairOp'], [16, 'manageOfferOp'], [17, 'manageInvoiceRequestOp'], [18, 'reviewRequestOp'], [19, 'createSaleCreationRequestOp'], [20, 'checkSaleStateOp'], [21, 'createAmlAlertRequestOp'], [22, 'createChangeRoleRequestOp'], [23, 'paymentOp'], [24, 'manageExternalSystemAccountIdPoolEntryOp'], [25, 'bindExternalSystemAccountIdOp'], [26, 'manageSaleOp'], [27, 'manageKeyValueOp'], [28, 'createManageLimitsRequestOp'], [29, 'manageContractRequestOp'], [30, 'manageContractOp'], [31, 'cancelSaleCreationRequestOp'], [32, 'payoutOp'], [33, 'manageAccountRoleOp'], [34, 'manageAccountRuleOp'], [35, 'createAtomicSwapAskRequestOp'], [36, 'cancelAtomicSwapAskOp'], [37, 'createAtomicSwapBidRequestOp'], [38, 'manageSignerOp'], [39, 'manageSignerRoleOp'], [40, 'manageSignerRuleOp'], [43, 'manageCreatePollRequestOp'], [44, 'managePollOp'], [45, 'manageVoteOp'], [46, 'manageAccountSpecificRuleOp'], [47, 'cancelChangeRoleRequestOp'], [48, 'initiateKycRecoveryOp'], [49, 'createKycRecoveryRequestOp'], [50, 'removeAssetPairOp'], [51, 'createManageOfferRequestOp'], [52, 'createPaymentRequestOp'], [53, 'removeAssetOp'], [54, 'openSwapOp'], [55, 'closeSwapOp'], [56, 'createRedemptionRequestOp']],
-      ({ prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -22646,7 +24655,58 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            case M[1]: k = 1; break;
+            case M[2]: k = 2; break;
+            case M[3]: k = 3; break;
+            case M[4]: k = 4; break;
+            case M[5]: k = 5; break;
+            case M[6]: k = 6; break;
+            case M[7]: k = 7; break;
+            case M[8]: k = 8; break;
+            case M[9]: k = 9; break;
+            case M[10]: k = 10; break;
+            case M[11]: k = 11; break;
+            case M[12]: k = 12; break;
+            case M[13]: k = 13; break;
+            case M[14]: k = 14; break;
+            case M[15]: k = 15; break;
+            case M[16]: k = 16; break;
+            case M[17]: k = 17; break;
+            case M[18]: k = 18; break;
+            case M[19]: k = 19; break;
+            case M[20]: k = 20; break;
+            case M[21]: k = 21; break;
+            case M[22]: k = 22; break;
+            case M[23]: k = 23; break;
+            case M[24]: k = 24; break;
+            case M[25]: k = 25; break;
+            case M[26]: k = 26; break;
+            case M[27]: k = 27; break;
+            case M[28]: k = 28; break;
+            case M[29]: k = 29; break;
+            case M[30]: k = 30; break;
+            case M[31]: k = 31; break;
+            case M[32]: k = 32; break;
+            case M[33]: k = 33; break;
+            case M[34]: k = 34; break;
+            case M[35]: k = 35; break;
+            case M[36]: k = 36; break;
+            case M[37]: k = 37; break;
+            case M[38]: k = 38; break;
+            case M[39]: k = 39; break;
+            case M[40]: k = 40; break;
+            case M[41]: k = 41; break;
+            case M[42]: k = 42; break;
+            case M[43]: k = 43; break;
+            case M[44]: k = 44; break;
+            case M[45]: k = 45; break;
+            case M[46]: k = 46; break;
+            case M[47]: k = 47; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           try {
@@ -22709,7 +24769,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     Memo: [
       [[0], [1, 'text'], [2, 'id'], [3, 'hash'], [4, 'retHash']],
-      ({ prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -22735,7 +24795,15 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            case M[1]: k = 1; break;
+            case M[2]: k = 2; break;
+            case M[3]: k = 3; break;
+            case M[4]: k = 4; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           try {
@@ -22754,7 +24822,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     TransactionExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -22771,7 +24839,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -22780,7 +24852,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     OperationResultTr: [
       [[1, 'createAccountResult'], [3, 'createIssuanceRequestResult'], [5, 'setFeesResult'], [7, 'createWithdrawalRequestResult'], [9, 'manageBalanceResult'], [11, 'manageAssetResult'], [12, 'createPreIssuanceRequestResult'], [13, 'manageLimitsResult'], [15, 'manageAssetPairResult'], [16, 'manageOfferResult'], [17, 'manageInvoiceRequestResult'], [18, 'reviewRequestResult'], [19, 'createSaleCreationRequestResult'], [20, 'checkSaleStateResult'], [21, 'createAmlAlertRequestResult'], [22, 'createChangeRoleRequestResult'], [23, 'paymentResult'], [24, 'manageExternalSystemAccountIdPoolEntryResult'], [25, 'bindExternalSystemAccountIdResult'], [26, 'manageSaleResult'], [27, 'manageKeyValueResult'], [28, 'createManageLimitsRequestResult'], [29, 'manageContractRequestResult'], [30, 'manageContractResult'], [31, 'cancelSaleCreationRequestResult'], [32, 'payoutResult'], [33, 'manageAccountRoleResult'], [34, 'manageAccountRuleResult'], [35, 'createAtomicSwapAskRequestResult'], [36, 'cancelAtomicSwapAskResult'], [37, 'createAtomicSwapBidRequestResult'], [38, 'manageSignerResult'], [39, 'manageSignerRoleResult'], [40, 'manageSignerRuleResult'], [43, 'manageCreatePollRequestResult'], [44, 'managePollResult'], [45, 'manageVoteResult'], [46, 'manageAccountSpecificRuleResult'], [47, 'cancelChangeRoleRequestResult'], [48, 'initiateKycRecoveryResult'], [49, 'createKycRecoveryRequestResult'], [50, 'removeAssetPairResult'], [51, 'createManageOfferRequestResult'], [52, 'createPaymentRequestResult'], [53, 'removeAssetResult'], [54, 'openSwapResult'], [55, 'closeSwapResult'], [56, 'createRedemptionRequestResult']],
-      ({ prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -22849,7 +24921,58 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            case M[1]: k = 1; break;
+            case M[2]: k = 2; break;
+            case M[3]: k = 3; break;
+            case M[4]: k = 4; break;
+            case M[5]: k = 5; break;
+            case M[6]: k = 6; break;
+            case M[7]: k = 7; break;
+            case M[8]: k = 8; break;
+            case M[9]: k = 9; break;
+            case M[10]: k = 10; break;
+            case M[11]: k = 11; break;
+            case M[12]: k = 12; break;
+            case M[13]: k = 13; break;
+            case M[14]: k = 14; break;
+            case M[15]: k = 15; break;
+            case M[16]: k = 16; break;
+            case M[17]: k = 17; break;
+            case M[18]: k = 18; break;
+            case M[19]: k = 19; break;
+            case M[20]: k = 20; break;
+            case M[21]: k = 21; break;
+            case M[22]: k = 22; break;
+            case M[23]: k = 23; break;
+            case M[24]: k = 24; break;
+            case M[25]: k = 25; break;
+            case M[26]: k = 26; break;
+            case M[27]: k = 27; break;
+            case M[28]: k = 28; break;
+            case M[29]: k = 29; break;
+            case M[30]: k = 30; break;
+            case M[31]: k = 31; break;
+            case M[32]: k = 32; break;
+            case M[33]: k = 33; break;
+            case M[34]: k = 34; break;
+            case M[35]: k = 35; break;
+            case M[36]: k = 36; break;
+            case M[37]: k = 37; break;
+            case M[38]: k = 38; break;
+            case M[39]: k = 39; break;
+            case M[40]: k = 40; break;
+            case M[41]: k = 41; break;
+            case M[42]: k = 42; break;
+            case M[43]: k = 43; break;
+            case M[44]: k = 44; break;
+            case M[45]: k = 45; break;
+            case M[46]: k = 46; break;
+            case M[47]: k = 47; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           try {
@@ -22912,7 +25035,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     OperationResult: [
       [[0, 'tr'], [-1], [-2], [-3], [-4], [-5], [-6], [-7], [-8], [-9, 'requirement'], [-10, 'entryType'], [-11], [-13]],
-      ({ prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -22946,7 +25069,23 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            case M[1]: k = 1; break;
+            case M[2]: k = 2; break;
+            case M[3]: k = 3; break;
+            case M[4]: k = 4; break;
+            case M[5]: k = 5; break;
+            case M[6]: k = 6; break;
+            case M[7]: k = 7; break;
+            case M[8]: k = 8; break;
+            case M[9]: k = 9; break;
+            case M[10]: k = 10; break;
+            case M[11]: k = 11; break;
+            case M[12]: k = 12; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           try {
@@ -22964,7 +25103,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     TransactionResultResult: [
       [[0, 'results'], [-1, 'results'], [-2], [-3], [-4], [-5], [-6], [-7], [-8], [-9], [-10], [-11], [-12], [-13], [-14], [-15, 'requirement']],
-      ({ prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -23001,7 +25140,26 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            case M[1]: k = 1; break;
+            case M[2]: k = 2; break;
+            case M[3]: k = 3; break;
+            case M[4]: k = 4; break;
+            case M[5]: k = 5; break;
+            case M[6]: k = 6; break;
+            case M[7]: k = 7; break;
+            case M[8]: k = 8; break;
+            case M[9]: k = 9; break;
+            case M[10]: k = 10; break;
+            case M[11]: k = 11; break;
+            case M[12]: k = 12; break;
+            case M[13]: k = 13; break;
+            case M[14]: k = 14; break;
+            case M[15]: k = 15; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           try {
@@ -23019,7 +25177,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     TransactionResultExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -23036,7 +25194,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -23045,7 +25207,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     OperationFeeExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -23062,7 +25224,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -23071,7 +25237,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     EmptyExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -23088,7 +25254,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -23097,7 +25267,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     PublicKey: [
       [[0, 'ed25519']],
-      ({ prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -23119,7 +25289,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           try {
@@ -23135,7 +25309,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     FeeExt: [
       [[0]],
-      ({ prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -23152,7 +25326,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const k = pick(value);
+          let k: number;
+          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
+            case M[0]: k = 0; break;
+            default: k = pick(value);
+          }
           w.enter();
           w.int32(M[k].value);
           w.leave();

@@ -101,7 +101,14 @@ export function renderCodecs(groups: readonly DefinitionGroup[], options: CodecR
       armName === undefined ? [] : [`case ${k}: A[${arm++}].write(w, (value as Fields)['value']); break;`],
     );
     const readSwitch = ['switch (v) {', ...readCases.map((c) => `  ${c}`), '  default: throw refused(v);', '}'];
-    const uses = armed === 0 ? 'prototype: P, members: M, armNames: N, pick, refused' : 'prototype: P, members: M, armNames: N, arms: A, pick, refused, within';
+    const uses = `type: U, prototype: P, members: M, armNames: N, ${armed === 0 ? '' : 'arms: A, '}pick, refused${armed === 0 ? '' : ', within'}`;
+    // A value built by the union is known by its member at once; anything else takes the checks of `pick`.
+    const known = [
+      "switch (value instanceof U ? (value as Fields)['switch'] : undefined) {",
+      ...cases.map((_, k) => `  case M[${k}]: k = ${k}; break;`),
+      '  default: k = pick(value);',
+      '}',
+    ];
     out.push(
       `    ${name}: [`,
       `      [${cases.map(([value, armName]) => (armName === undefined ? `[${value}]` : `[${value}, '${armName}']`)).join(', ')}],`,
@@ -124,7 +131,8 @@ export function renderCodecs(groups: readonly DefinitionGroup[], options: CodecR
       '        },',
       '        write(w, value) {',
       ...indent(10, [
-        'const k = pick(value);',
+        'let k: number;',
+        ...known,
         'w.enter();',
         'w.int32(M[k].value);',
         ...(armed === 0

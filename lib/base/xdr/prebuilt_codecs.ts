@@ -24,6 +24,8 @@ export interface StructCore {
 
 /** What the registry hands to a union's prebuilt codec. */
 export interface UnionCore {
+  /** The union's class. */
+  readonly type: abstract new (...args: never[]) => object;
   /** The prototype of the union's values. */
   readonly prototype: object;
   /** Every accepted member, in the order of the prebuilt cases. */
@@ -32,7 +34,7 @@ export interface UnionCore {
   readonly armNames: readonly (string | undefined)[];
   /** The codecs of the cases that carry an arm, in the same order. */
   readonly arms: readonly Codec[];
-  /** The index in `members` of a value's case, once the value is checked. */
+  /** The index in `members` of a value's case, after every check that names what is wrong with the value. */
   pick(value: unknown): number;
   /** The error for a discriminant read from the bytes that no case accepts. */
   refused(discriminant: number): Error;

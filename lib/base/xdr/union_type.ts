@@ -171,6 +171,7 @@ export function makeUnion(
       return a ? XdrError.within(e, `.${a.name}`) : e;
     };
     const { read, write } = build({
+      type: Union,
       prototype: Union.prototype,
       members: entries.map(([m]) => m),
       armNames: entries.map(([, a]) => a?.name),
