@@ -37,4 +37,20 @@ describe('crc16XModem', () => {
   it('gives 0 for no bytes', () => {
     expect(crc16XModem(new Uint8Array())).toBe(0);
   });
+
+  it('gives the bit-by-bit CRC of every length, over the whole bytes or their first bytes', () => {
+    const bitwise = (bytes: Uint8Array): number => {
+      let crc = 0;
+      for (const byte of bytes) {
+        crc ^= byte << 8;
+        for (let bit = 0; bit < 8; bit++) crc = crc & 0x8000 ? ((crc << 1) ^ 0x1021) & 0xffff : (crc << 1) & 0xffff;
+      }
+      return crc;
+    };
+    const bytes = Uint8Array.from({ length: 40 }, (_, i) => (i * 173 + 29) & 0xff);
+    for (let length = 0; length <= bytes.length; length++) {
+      expect(crc16XModem(bytes.slice(0, length))).toBe(bitwise(bytes.slice(0, length)));
+      expect(crc16XModem(bytes, length)).toBe(bitwise(bytes.slice(0, length)));
+    }
+  });
 });

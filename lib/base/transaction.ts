@@ -58,11 +58,10 @@ export class Transaction {
     this.tx = decoded ? source.tx : copyOf(source.tx);
     this.source = encodeCheck('accountId', this.tx.sourceAccount.get('ed25519'));
     this.memo = this.tx.memo;
-    this.salt = String(this.tx.salt);
-    this.timeBounds = {
-      minTime: String(this.tx.timeBounds.minTime),
-      maxTime: String(this.tx.timeBounds.maxTime),
-    };
+    // Every form of a 64-bit value writes its decimal text with toString, and a direct call skips String's lookups.
+    this.salt = this.tx.salt.toString();
+    const { minTime, maxTime } = this.tx.timeBounds;
+    this.timeBounds = { minTime: minTime.toString(), maxTime: maxTime.toString() };
     this.operations = this.tx.operations.map((operation) => Operation.operationToObject(operation));
     this.signatures = [...(source.signatures ?? [])];
   }

@@ -35,8 +35,44 @@ describe('base64 through the native codec', () => {
     'QU=D',
     '-_-_',
     'QUJD\u00e9AAA',
+    '\u0141\u0141\u0141\u0141',
+    'QUJD\u0141\u0141\u0141\u0141',
+    'QUJDQQ==',
+    'QUJDQR==',
+    'QUJDQUI=',
+    'QUJDQUJ=',
+    'QUJD\u0000AAA',
   ])('reads %j as the portable codec does', (text) => {
     expect(ours(text)).toEqual(portable(text));
+  });
+
+  // Longer than the shared room for short texts: read apart from it.
+  const long = base64.encode(Uint8Array.from({ length: 6001 }, (_, i) => (i * 31 + (i >> 8)) & 0xff));
+  const at = (text: string, index: number, replacement: string): string =>
+    text.slice(0, index) + replacement + text.slice(index + replacement.length);
+  it.each([
+    ['a long text', long],
+    ['a long text with a URL-safe character', at(long, 3000, '-')],
+    ['a long text with a line break for a character', at(long, 3000, '\n')],
+    ['a long text with a character outside Latin-1', at(long, 3000, '\u0141')],
+    ['a long text with padding in the middle', at(long, 3000, '==')],
+    ['a long text with unused bits set', at(long, long.length - 3, 'B')],
+    ['a long text without its padding', long.slice(0, -2)],
+    ['a long text with a line break added', `${long.slice(0, 4000)}\n${long.slice(4000)}`],
+  ])('reads %s as the portable codec does', (_label, text) => {
+    expect(ours(text)).toEqual(portable(text));
+  });
+
+  it('keeps the bytes of every short text it read, whether or not the texts after it are refused', () => {
+    const texts = Array.from({ length: 300 }, (_, n) =>
+      base64.encode(Uint8Array.from({ length: 1 + ((n * 37) % 200) }, (_, i) => (i * 13 + n) & 0xff)),
+    );
+    const read = texts.map((text) => {
+      const bytes = decodeBase64(text);
+      expect(() => decodeBase64(`${text.slice(0, -4)}-_-_`)).toThrow();
+      return bytes;
+    });
+    read.forEach((bytes, n) => expect(bytes).toEqual(base64.decode(texts[n])));
   });
 
   it('gives back what it encodes, for every length and byte value', () => {

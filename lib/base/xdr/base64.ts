@@ -8,29 +8,60 @@ interface NativeUint8Array {
 }
 
 interface NodeBuffer {
-  from(text: string, encoding: 'base64'): Uint8Array;
-  from(buffer: ArrayBufferLike, offset: number, length: number): { toString(encoding: 'base64'): string };
+  from(text: string, encoding: 'base64'): NodeBufferValue;
+  from(buffer: ArrayBufferLike, offset: number, length: number): NodeBufferValue;
+}
+
+interface NodeBufferValue extends Uint8Array {
+  write(text: string, offset: number, length: number, encoding: 'base64'): number;
+  toString(encoding?: 'base64', start?: number, end?: number): string;
 }
 
 const native = Uint8Array as unknown as NativeUint8Array;
 const nodeBuffer = (globalThis as { Buffer?: NodeBuffer }).Buffer;
 
 const WHITE_SPACE = /[\t\n\f\r ]/;
+const NOT_STANDARD = 'text is not standard base64 with padding';
+
+/**
+ * Shared room for the bytes of short texts, handed out in slices as the platform's own pool does: one allocation
+ * of a typed array costs more than decoding a short text.
+ */
+const POOL_SIZE = 8192;
+let pool: NodeBufferValue | undefined;
+let poolUsed = 0;
+
+function fromBufferText(buffer: NodeBuffer, text: string): Uint8Array {
+  const length = text.length;
+  if (length % 4 !== 0) throw new SyntaxError(NOT_STANDARD);
+  const padding = length === 0 || text.charCodeAt(length - 1) !== 0x3d ? 0 : text.charCodeAt(length - 2) === 0x3d ? 2 : 1;
+  const size = (length / 4) * 3 - padding;
+  // Buffer skips what it cannot read and takes the URL-safe alphabet too: only a text that it writes back unchanged
+  // is standard base64.
+  if (size > POOL_SIZE / 2) {
+    const decoded = buffer.from(text, 'base64');
+    if (decoded.toString('base64') !== text) throw new SyntaxError(NOT_STANDARD);
+    return new Uint8Array(decoded.buffer, decoded.byteOffset, decoded.byteLength);
+  }
+  if (pool === undefined || poolUsed + size > POOL_SIZE) {
+    pool = buffer.from(new ArrayBuffer(POOL_SIZE), 0, POOL_SIZE);
+    poolUsed = 0;
+  }
+  const start = poolUsed;
+  if (pool.write(text, start, size, 'base64') !== size || pool.toString('base64', start, start + size) !== text) {
+    throw new SyntaxError(NOT_STANDARD);
+  }
+  poolUsed = start + size;
+  return new Uint8Array(pool.buffer, start, size);
+}
 
 function nativeDecode(text: string): Uint8Array {
   if (native.fromBase64 !== undefined) {
     // The strict form refuses all else but the white space that it skips.
-    if (WHITE_SPACE.test(text)) throw new SyntaxError('text is not standard base64 with padding');
+    if (WHITE_SPACE.test(text)) throw new SyntaxError(NOT_STANDARD);
     return native.fromBase64(text, { lastChunkHandling: 'strict' });
   }
-  // Buffer skips what it cannot read and takes the URL-safe alphabet too: only a text that it writes back unchanged
-  // is standard base64.
-  const buffer = nodeBuffer as NodeBuffer;
-  const decoded = buffer.from(text, 'base64');
-  if (text.length % 4 !== 0 || buffer.from(decoded.buffer, decoded.byteOffset, decoded.byteLength).toString('base64') !== text) {
-    throw new SyntaxError('text is not standard base64 with padding');
-  }
-  return new Uint8Array(decoded.buffer, decoded.byteOffset, decoded.byteLength);
+  return fromBufferText(nodeBuffer as NodeBuffer, text);
 }
 
 function nativeEncode(bytes: Uint8Array): string {
