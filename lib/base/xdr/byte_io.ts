@@ -4,6 +4,21 @@ import { XdrError } from './xdr_error';
 export const MAX_DEPTH = 200;
 
 const utf8Encoder = new TextEncoder();
+const utf8Decoder = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
+
+/** Texts up to this many bytes are first tried as ASCII, which is read faster by hand than through the decoder. */
+const ASCII_RUN = 64;
+
+/** The bytes as text when they are all ASCII, else undefined. */
+function asciiText(bytes: Uint8Array, start: number, end: number): string | undefined {
+  let text = '';
+  for (let i = start; i < end; i++) {
+    const c = bytes[i];
+    if (c > 0x7f) return undefined;
+    text += String.fromCharCode(c);
+  }
+  return text;
+}
 
 /** Appends big-endian XDR words to a growing buffer. */
 export class XdrWriter {
@@ -171,16 +186,36 @@ export class XdrReader {
     return (BigInt(high) << 32n) | BigInt(low);
   }
 
-  /** A copy of the next `n` bytes; the padding after them must be zero. */
-  padded(n: number): Uint8Array {
+  /** The offset of the next `n` bytes, passed over with the padding after them, which must be zero. */
+  private skip(n: number): number {
     const padding = (4 - (n % 4)) % 4;
     this.need(n + padding);
-    const data = this.bytes.slice(this.pos, this.pos + n);
+    const start = this.pos;
     this.pos += n;
     for (let i = 0; i < padding; i++) {
       if (this.bytes[this.pos++] !== 0) throw new XdrError(`padding byte at offset ${this.pos - 1} is not zero`);
     }
-    return data;
+    return start;
+  }
+
+  /** A copy of the next `n` bytes; the padding after them must be zero. */
+  padded(n: number): Uint8Array {
+    const start = this.skip(n);
+    return this.bytes.slice(start, start + n);
+  }
+
+  /** Text of at most `max` UTF-8 bytes after its length word, with its padding; refused when it is not UTF-8. */
+  text(max: number): string {
+    const n = this.length(max, 1);
+    const start = this.skip(n);
+    const end = start + n;
+    const text = n <= ASCII_RUN ? asciiText(this.bytes, start, end) : undefined;
+    if (text !== undefined) return text;
+    try {
+      return utf8Decoder.decode(this.bytes.subarray(start, end));
+    } catch {
+      throw new XdrError('text is not valid UTF-8');
+    }
   }
 
   /** A length or count word, refused when it is above `max` or when `unit`-byte items of that count cannot remain. */

@@ -231,3 +231,45 @@ describe('base64', () => {
     },
   );
 });
+
+describe('64-bit words', () => {
+  // Values a double holds exactly and values past 2^53, both signs, around the word and sign boundaries.
+  it.each([
+    ['Int64', ['0', '-1', '4294967295', '4294967296', '-4294967296', '-4294967297', '9007199254740991', '9007199254740992',
+      '9007199254740993', '-9007199254740992', '-9007199254740993', '-9007199254740994', '9223372036854775807',
+      '-9223372036854775808']],
+    ['Uint64', ['0', '4294967295', '4294967296', '9007199254740991', '9007199254740992', '9007199254740993',
+      '9223372036854775808', '18446744073709551615']],
+  ])('%s reads back what it wrote', (type, values) => {
+    for (const value of values) {
+      const bytes = t.type(type).toXdr(value);
+      expect(String(t.type(type).fromXdr(bytes)), value).toBe(value);
+      expect(hex.encode(bytes), value).toBe(BigInt.asUintN(64, BigInt(value)).toString(16).padStart(16, '0'));
+    }
+  });
+});
+
+describe('text', () => {
+  const Text = t.type('Longstring');
+  const ascii64 = 'a'.repeat(63) + '~';
+  it.each([
+    '',
+    'ref-000001',
+    ascii64,
+    ascii64 + 'b',
+    '\u007f\u0000',
+    'ref-é',
+    'Членський внесок 1',
+    'é' + 'a'.repeat(70),
+  ])('%j reads back', (text) => {
+    expect(Text.fromXdr(Text.toXdr(text))).toBe(text);
+  });
+
+  it.each([
+    ['a byte above ASCII alone', '0000000180000000'],
+    ['a broken sequence after ASCII', '000000036162c300'],
+    ['a lone high byte after ASCII', '0000000461626380'],
+  ])('refuses %s', (_what, bytes) => {
+    expect(fail(() => Text.fromXdr(hex.decode(bytes))).message).toBe('Longstring: text is not valid UTF-8');
+  });
+});

@@ -18,7 +18,6 @@ export interface Codec {
   read(r: XdrReader): unknown;
 }
 
-const utf8Decoder = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
 const LONE_SURROGATE = /\p{Cs}/u;
 
 /** True when the text has a UTF-8 form: no lone surrogate (the engine's own check where it has one). */
@@ -120,14 +119,7 @@ export function stringCodec(max: number, label: string): Codec {
       if (!wellFormed(v)) throw new XdrError('text holds a lone surrogate and has no UTF-8 form');
       w.text(v, max);
     },
-    read(r) {
-      const bytes = r.padded(r.length(max, 1));
-      try {
-        return utf8Decoder.decode(bytes);
-      } catch {
-        throw new XdrError('text is not valid UTF-8');
-      }
-    },
+    read: (r) => r.text(max),
   };
 }
 
