@@ -55,13 +55,10 @@ function fromBufferText(buffer: NodeBuffer, text: string): Uint8Array {
   return new Uint8Array(pool.buffer, start, size);
 }
 
-function nativeDecode(text: string): Uint8Array {
-  if (native.fromBase64 !== undefined) {
-    // The strict form refuses all else but the white space that it skips.
-    if (WHITE_SPACE.test(text)) throw new SyntaxError(NOT_STANDARD);
-    return native.fromBase64(text, { lastChunkHandling: 'strict' });
-  }
-  return fromBufferText(nodeBuffer as NodeBuffer, text);
+function fromNativeText(fromBase64: NonNullable<NativeUint8Array['fromBase64']>, text: string): Uint8Array {
+  // The strict form refuses all else but the white space that it skips.
+  if (WHITE_SPACE.test(text)) throw new SyntaxError(NOT_STANDARD);
+  return fromBase64(text, { lastChunkHandling: 'strict' });
 }
 
 function nativeEncode(bytes: Uint8Array): string {
@@ -71,8 +68,15 @@ function nativeEncode(bytes: Uint8Array): string {
 
 const hasNative = native.fromBase64 !== undefined || nodeBuffer !== undefined;
 
+const nativeFromBase64 = native.fromBase64?.bind(native);
+
 /** Decodes standard base64 with padding; throws on any other text. */
-export const decodeBase64: (text: string) => Uint8Array = hasNative ? nativeDecode : (text) => base64.decode(text);
+export const decodeBase64: (text: string) => Uint8Array =
+  nativeFromBase64 !== undefined
+    ? (text) => fromNativeText(nativeFromBase64, text)
+    : nodeBuffer !== undefined
+      ? (text) => fromBufferText(nodeBuffer, text)
+      : (text) => base64.decode(text);
 
 /** Encodes bytes as standard base64 with padding. */
 export const encodeBase64: (bytes: Uint8Array) => string = hasNative ? nativeEncode : (bytes) => base64.encode(bytes);
