@@ -249,6 +249,23 @@ describe('64-bit words', () => {
   });
 });
 
+describe('64-bit values given as decimal text', () => {
+  it.each([
+    ['Uint64', '000000000000012', '12'],
+    ['Uint64', '999999999999999', '999999999999999'],
+    ['Uint64', '9999999999999999', '9999999999999999'],
+    ['Uint64', '0000000000000000000000012', '12'],
+    ['Int64', '-0', '0'],
+    ['Int64', '-123', '-123'],
+  ])('%s takes %j as %s', (type, text, value) => {
+    expect(String(t.type(type).fromXdr(t.type(type).toXdr(text)))).toBe(value);
+  });
+
+  it.each(['12a', '1/', '1:', '-', '+1', '1 '])('refuses %j', (text) => {
+    expect(fail(() => t.type('Uint64').toXdr(text)).message).toMatch(/^Uint64: text of length \d+ is not an unsigned 64-bit integer \(give decimal text or a bigint\)$/);
+  });
+});
+
 describe('text', () => {
   const Text = t.type('Longstring');
   const ascii64 = 'a'.repeat(63) + '~';

@@ -9,13 +9,36 @@ const INT64_MAX = (1n << 63n) - 1n;
 /** A 64-bit value handed to the codec: decimal text (digits with an optional minus), a bigint, or a decoded value. */
 export type HyperInput = UnsignedHyper | Hyper | bigint | string;
 
+/** The value of up to 15 plain digits (exact as a double), or -1 for any other text. */
+function shortDigits(text: string): number {
+  if (text.length === 0 || text.length > 15) return -1;
+  let value = 0;
+  for (let i = 0; i < text.length; i++) {
+    const digit = text.charCodeAt(i) - 48;
+    if (digit < 0 || digit > 9) return -1;
+    value = value * 10 + digit;
+  }
+  return value;
+}
+
+function refused(input: unknown, what: string): XdrError {
+  return new XdrError(`${describe(input)} is not ${what} (give decimal text or a bigint)`);
+}
+
+function fromText(text: string, what: string): bigint {
+  const short = shortDigits(text);
+  if (short >= 0) return BigInt(short);
+  if (DECIMAL.test(text)) return BigInt(text);
+  throw refused(text, what);
+}
+
 function fromInput(input: unknown, min: bigint, max: bigint, what: string): bigint {
   let value: bigint;
   if (typeof input === 'bigint') value = input;
   else if (input instanceof Int64Value) value = input.value;
-  else if (typeof input === 'string' && DECIMAL.test(input)) value = BigInt(input);
+  else if (typeof input === 'string') value = fromText(input, what);
   else if (input === undefined || input === null) throw new XdrError('value is not set');
-  else throw new XdrError(`${describe(input)} is not ${what} (give decimal text or a bigint)`);
+  else throw refused(input, what);
   if (value < min || value > max) throw new XdrError(`${value} is out of range for ${what}`);
   return value;
 }
