@@ -13,8 +13,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['counter'] = p[0].read(r);
-            i = 1;
-            o['value'] = p[1].read(r);
+            i = 1; o['value'] = p[1].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -27,8 +26,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['counter']);
-            i = 1;
-            p[1].write(w, v['value']);
+            i = 1; p[1].write(w, v['value']);
           } catch (e) {
             throw within(e, i);
           }
@@ -45,10 +43,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['quorumSetHash'] = p[0].read(r);
-            i = 1;
-            o['votes'] = p[1].read(r);
-            i = 2;
-            o['accepted'] = p[2].read(r);
+            i = 1; o['votes'] = p[1].read(r);
+            i = 2; o['accepted'] = p[2].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -61,10 +57,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['quorumSetHash']);
-            i = 1;
-            p[1].write(w, v['votes']);
-            i = 2;
-            p[2].write(w, v['accepted']);
+            i = 1; p[1].write(w, v['votes']);
+            i = 2; p[2].write(w, v['accepted']);
           } catch (e) {
             throw within(e, i);
           }
@@ -81,16 +75,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['quorumSetHash'] = p[0].read(r);
-            i = 1;
-            o['ballot'] = p[1].read(r);
-            i = 2;
-            o['prepared'] = p[2].read(r);
-            i = 3;
-            o['preparedPrime'] = p[3].read(r);
-            i = 4;
-            o['nC'] = p[4].read(r);
-            i = 5;
-            o['nH'] = p[5].read(r);
+            i = 1; o['ballot'] = p[1].read(r);
+            i = 2; o['prepared'] = p[2].read(r);
+            i = 3; o['preparedPrime'] = p[3].read(r);
+            i = 4; o['nC'] = p[4].read(r);
+            i = 5; o['nH'] = p[5].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -103,16 +92,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['quorumSetHash']);
-            i = 1;
-            p[1].write(w, v['ballot']);
-            i = 2;
-            p[2].write(w, v['prepared']);
-            i = 3;
-            p[3].write(w, v['preparedPrime']);
-            i = 4;
-            p[4].write(w, v['nC']);
-            i = 5;
-            p[5].write(w, v['nH']);
+            i = 1; p[1].write(w, v['ballot']);
+            i = 2; p[2].write(w, v['prepared']);
+            i = 3; p[3].write(w, v['preparedPrime']);
+            i = 4; p[4].write(w, v['nC']);
+            i = 5; p[5].write(w, v['nH']);
           } catch (e) {
             throw within(e, i);
           }
@@ -129,14 +113,10 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['ballot'] = p[0].read(r);
-            i = 1;
-            o['nPrepared'] = p[1].read(r);
-            i = 2;
-            o['nCommit'] = p[2].read(r);
-            i = 3;
-            o['nH'] = p[3].read(r);
-            i = 4;
-            o['quorumSetHash'] = p[4].read(r);
+            i = 1; o['nPrepared'] = p[1].read(r);
+            i = 2; o['nCommit'] = p[2].read(r);
+            i = 3; o['nH'] = p[3].read(r);
+            i = 4; o['quorumSetHash'] = p[4].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -149,14 +129,10 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['ballot']);
-            i = 1;
-            p[1].write(w, v['nPrepared']);
-            i = 2;
-            p[2].write(w, v['nCommit']);
-            i = 3;
-            p[3].write(w, v['nH']);
-            i = 4;
-            p[4].write(w, v['quorumSetHash']);
+            i = 1; p[1].write(w, v['nPrepared']);
+            i = 2; p[2].write(w, v['nCommit']);
+            i = 3; p[3].write(w, v['nH']);
+            i = 4; p[4].write(w, v['quorumSetHash']);
           } catch (e) {
             throw within(e, i);
           }
@@ -173,10 +149,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['commit'] = p[0].read(r);
-            i = 1;
-            o['nH'] = p[1].read(r);
-            i = 2;
-            o['commitQuorumSetHash'] = p[2].read(r);
+            i = 1; o['nH'] = p[1].read(r);
+            i = 2; o['commitQuorumSetHash'] = p[2].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -189,10 +163,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['commit']);
-            i = 1;
-            p[1].write(w, v['nH']);
-            i = 2;
-            p[2].write(w, v['commitQuorumSetHash']);
+            i = 1; p[1].write(w, v['nH']);
+            i = 2; p[2].write(w, v['commitQuorumSetHash']);
           } catch (e) {
             throw within(e, i);
           }
@@ -209,10 +181,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['nodeId'] = p[0].read(r);
-            i = 1;
-            o['slotIndex'] = p[1].read(r);
-            i = 2;
-            o['pledges'] = p[2].read(r);
+            i = 1; o['slotIndex'] = p[1].read(r);
+            i = 2; o['pledges'] = p[2].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -225,10 +195,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['nodeId']);
-            i = 1;
-            p[1].write(w, v['slotIndex']);
-            i = 2;
-            p[2].write(w, v['pledges']);
+            i = 1; p[1].write(w, v['slotIndex']);
+            i = 2; p[2].write(w, v['pledges']);
           } catch (e) {
             throw within(e, i);
           }
@@ -245,8 +213,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['statement'] = p[0].read(r);
-            i = 1;
-            o['signature'] = p[1].read(r);
+            i = 1; o['signature'] = p[1].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -259,8 +226,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['statement']);
-            i = 1;
-            p[1].write(w, v['signature']);
+            i = 1; p[1].write(w, v['signature']);
           } catch (e) {
             throw within(e, i);
           }
@@ -277,10 +243,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['threshold'] = p[0].read(r);
-            i = 1;
-            o['validators'] = p[1].read(r);
-            i = 2;
-            o['innerSets'] = p[2].read(r);
+            i = 1; o['validators'] = p[1].read(r);
+            i = 2; o['innerSets'] = p[2].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -293,10 +257,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['threshold']);
-            i = 1;
-            p[1].write(w, v['validators']);
-            i = 2;
-            p[2].write(w, v['innerSets']);
+            i = 1; p[1].write(w, v['validators']);
+            i = 2; p[2].write(w, v['innerSets']);
           } catch (e) {
             throw within(e, i);
           }
@@ -313,10 +275,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['accountId'] = p[0].read(r);
-            i = 1;
-            o['kycData'] = p[1].read(r);
-            i = 2;
-            o['ext'] = p[2].read(r);
+            i = 1; o['kycData'] = p[1].read(r);
+            i = 2; o['ext'] = p[2].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -329,10 +289,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['accountId']);
-            i = 1;
-            p[1].write(w, v['kycData']);
-            i = 2;
-            p[2].write(w, v['ext']);
+            i = 1; p[1].write(w, v['kycData']);
+            i = 2; p[2].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -349,12 +307,9 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['id'] = p[0].read(r);
-            i = 1;
-            o['ruleIDs'] = p[1].read(r);
-            i = 2;
-            o['details'] = p[2].read(r);
-            i = 3;
-            o['ext'] = p[3].read(r);
+            i = 1; o['ruleIDs'] = p[1].read(r);
+            i = 2; o['details'] = p[2].read(r);
+            i = 3; o['ext'] = p[3].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -367,12 +322,9 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['id']);
-            i = 1;
-            p[1].write(w, v['ruleIDs']);
-            i = 2;
-            p[2].write(w, v['details']);
-            i = 3;
-            p[3].write(w, v['ext']);
+            i = 1; p[1].write(w, v['ruleIDs']);
+            i = 2; p[2].write(w, v['details']);
+            i = 3; p[3].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -389,16 +341,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['id'] = p[0].read(r);
-            i = 1;
-            o['resource'] = p[1].read(r);
-            i = 2;
-            o['action'] = p[2].read(r);
-            i = 3;
-            o['forbids'] = p[3].read(r);
-            i = 4;
-            o['details'] = p[4].read(r);
-            i = 5;
-            o['ext'] = p[5].read(r);
+            i = 1; o['resource'] = p[1].read(r);
+            i = 2; o['action'] = p[2].read(r);
+            i = 3; o['forbids'] = p[3].read(r);
+            i = 4; o['details'] = p[4].read(r);
+            i = 5; o['ext'] = p[5].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -411,16 +358,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['id']);
-            i = 1;
-            p[1].write(w, v['resource']);
-            i = 2;
-            p[2].write(w, v['action']);
-            i = 3;
-            p[3].write(w, v['forbids']);
-            i = 4;
-            p[4].write(w, v['details']);
-            i = 5;
-            p[5].write(w, v['ext']);
+            i = 1; p[1].write(w, v['resource']);
+            i = 2; p[2].write(w, v['action']);
+            i = 3; p[3].write(w, v['forbids']);
+            i = 4; p[4].write(w, v['details']);
+            i = 5; p[5].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -437,14 +379,10 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['id'] = p[0].read(r);
-            i = 1;
-            o['ledgerKey'] = p[1].read(r);
-            i = 2;
-            o['accountId'] = p[2].read(r);
-            i = 3;
-            o['forbids'] = p[3].read(r);
-            i = 4;
-            o['ext'] = p[4].read(r);
+            i = 1; o['ledgerKey'] = p[1].read(r);
+            i = 2; o['accountId'] = p[2].read(r);
+            i = 3; o['forbids'] = p[3].read(r);
+            i = 4; o['ext'] = p[4].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -457,14 +395,10 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['id']);
-            i = 1;
-            p[1].write(w, v['ledgerKey']);
-            i = 2;
-            p[2].write(w, v['accountId']);
-            i = 3;
-            p[3].write(w, v['forbids']);
-            i = 4;
-            p[4].write(w, v['ext']);
+            i = 1; p[1].write(w, v['ledgerKey']);
+            i = 2; p[2].write(w, v['accountId']);
+            i = 3; p[3].write(w, v['forbids']);
+            i = 4; p[4].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -481,14 +415,10 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['accountId'] = p[0].read(r);
-            i = 1;
-            o['referrer'] = p[1].read(r);
-            i = 2;
-            o['sequentialId'] = p[2].read(r);
-            i = 3;
-            o['roleId'] = p[3].read(r);
-            i = 4;
-            o['ext'] = p[4].read(r);
+            i = 1; o['referrer'] = p[1].read(r);
+            i = 2; o['sequentialId'] = p[2].read(r);
+            i = 3; o['roleId'] = p[3].read(r);
+            i = 4; o['ext'] = p[4].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -501,14 +431,10 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['accountId']);
-            i = 1;
-            p[1].write(w, v['referrer']);
-            i = 2;
-            p[2].write(w, v['sequentialId']);
-            i = 3;
-            p[3].write(w, v['roleId']);
-            i = 4;
-            p[4].write(w, v['ext']);
+            i = 1; p[1].write(w, v['referrer']);
+            i = 2; p[2].write(w, v['sequentialId']);
+            i = 3; p[3].write(w, v['roleId']);
+            i = 4; p[4].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -525,22 +451,14 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['poolEntryId'] = p[0].read(r);
-            i = 1;
-            o['externalSystemType'] = p[1].read(r);
-            i = 2;
-            o['data'] = p[2].read(r);
-            i = 3;
-            o['accountId'] = p[3].read(r);
-            i = 4;
-            o['expiresAt'] = p[4].read(r);
-            i = 5;
-            o['bindedAt'] = p[5].read(r);
-            i = 6;
-            o['parent'] = p[6].read(r);
-            i = 7;
-            o['isDeleted'] = p[7].read(r);
-            i = 8;
-            o['ext'] = p[8].read(r);
+            i = 1; o['externalSystemType'] = p[1].read(r);
+            i = 2; o['data'] = p[2].read(r);
+            i = 3; o['accountId'] = p[3].read(r);
+            i = 4; o['expiresAt'] = p[4].read(r);
+            i = 5; o['bindedAt'] = p[5].read(r);
+            i = 6; o['parent'] = p[6].read(r);
+            i = 7; o['isDeleted'] = p[7].read(r);
+            i = 8; o['ext'] = p[8].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -553,22 +471,14 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['poolEntryId']);
-            i = 1;
-            p[1].write(w, v['externalSystemType']);
-            i = 2;
-            p[2].write(w, v['data']);
-            i = 3;
-            p[3].write(w, v['accountId']);
-            i = 4;
-            p[4].write(w, v['expiresAt']);
-            i = 5;
-            p[5].write(w, v['bindedAt']);
-            i = 6;
-            p[6].write(w, v['parent']);
-            i = 7;
-            p[7].write(w, v['isDeleted']);
-            i = 8;
-            p[8].write(w, v['ext']);
+            i = 1; p[1].write(w, v['externalSystemType']);
+            i = 2; p[2].write(w, v['data']);
+            i = 3; p[3].write(w, v['accountId']);
+            i = 4; p[4].write(w, v['expiresAt']);
+            i = 5; p[5].write(w, v['bindedAt']);
+            i = 6; p[6].write(w, v['parent']);
+            i = 7; p[7].write(w, v['isDeleted']);
+            i = 8; p[8].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -585,12 +495,9 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['accountId'] = p[0].read(r);
-            i = 1;
-            o['externalSystemType'] = p[1].read(r);
-            i = 2;
-            o['data'] = p[2].read(r);
-            i = 3;
-            o['ext'] = p[3].read(r);
+            i = 1; o['externalSystemType'] = p[1].read(r);
+            i = 2; o['data'] = p[2].read(r);
+            i = 3; o['ext'] = p[3].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -603,12 +510,9 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['accountId']);
-            i = 1;
-            p[1].write(w, v['externalSystemType']);
-            i = 2;
-            p[2].write(w, v['data']);
-            i = 3;
-            p[3].write(w, v['ext']);
+            i = 1; p[1].write(w, v['externalSystemType']);
+            i = 2; p[2].write(w, v['data']);
+            i = 3; p[3].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -625,10 +529,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['key'] = p[0].read(r);
-            i = 1;
-            o['value'] = p[1].read(r);
-            i = 2;
-            o['ext'] = p[2].read(r);
+            i = 1; o['value'] = p[1].read(r);
+            i = 2; o['ext'] = p[2].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -641,10 +543,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['key']);
-            i = 1;
-            p[1].write(w, v['value']);
-            i = 2;
-            p[2].write(w, v['ext']);
+            i = 1; p[1].write(w, v['value']);
+            i = 2; p[2].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -661,10 +561,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['sender'] = p[0].read(r);
-            i = 1;
-            o['reference'] = p[1].read(r);
-            i = 2;
-            o['ext'] = p[2].read(r);
+            i = 1; o['reference'] = p[1].read(r);
+            i = 2; o['ext'] = p[2].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -677,10 +575,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['sender']);
-            i = 1;
-            p[1].write(w, v['reference']);
-            i = 2;
-            p[2].write(w, v['ext']);
+            i = 1; p[1].write(w, v['reference']);
+            i = 2; p[2].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -697,14 +593,10 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['id'] = p[0].read(r);
-            i = 1;
-            o['ruleIDs'] = p[1].read(r);
-            i = 2;
-            o['ownerId'] = p[2].read(r);
-            i = 3;
-            o['details'] = p[3].read(r);
-            i = 4;
-            o['ext'] = p[4].read(r);
+            i = 1; o['ruleIDs'] = p[1].read(r);
+            i = 2; o['ownerId'] = p[2].read(r);
+            i = 3; o['details'] = p[3].read(r);
+            i = 4; o['ext'] = p[4].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -717,14 +609,10 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['id']);
-            i = 1;
-            p[1].write(w, v['ruleIDs']);
-            i = 2;
-            p[2].write(w, v['ownerId']);
-            i = 3;
-            p[3].write(w, v['details']);
-            i = 4;
-            p[4].write(w, v['ext']);
+            i = 1; p[1].write(w, v['ruleIDs']);
+            i = 2; p[2].write(w, v['ownerId']);
+            i = 3; p[3].write(w, v['details']);
+            i = 4; p[4].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -741,20 +629,13 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['id'] = p[0].read(r);
-            i = 1;
-            o['resource'] = p[1].read(r);
-            i = 2;
-            o['action'] = p[2].read(r);
-            i = 3;
-            o['forbids'] = p[3].read(r);
-            i = 4;
-            o['isDefault'] = p[4].read(r);
-            i = 5;
-            o['details'] = p[5].read(r);
-            i = 6;
-            o['ownerId'] = p[6].read(r);
-            i = 7;
-            o['ext'] = p[7].read(r);
+            i = 1; o['resource'] = p[1].read(r);
+            i = 2; o['action'] = p[2].read(r);
+            i = 3; o['forbids'] = p[3].read(r);
+            i = 4; o['isDefault'] = p[4].read(r);
+            i = 5; o['details'] = p[5].read(r);
+            i = 6; o['ownerId'] = p[6].read(r);
+            i = 7; o['ext'] = p[7].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -767,20 +648,13 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['id']);
-            i = 1;
-            p[1].write(w, v['resource']);
-            i = 2;
-            p[2].write(w, v['action']);
-            i = 3;
-            p[3].write(w, v['forbids']);
-            i = 4;
-            p[4].write(w, v['isDefault']);
-            i = 5;
-            p[5].write(w, v['details']);
-            i = 6;
-            p[6].write(w, v['ownerId']);
-            i = 7;
-            p[7].write(w, v['ext']);
+            i = 1; p[1].write(w, v['resource']);
+            i = 2; p[2].write(w, v['action']);
+            i = 3; p[3].write(w, v['forbids']);
+            i = 4; p[4].write(w, v['isDefault']);
+            i = 5; p[5].write(w, v['details']);
+            i = 6; p[6].write(w, v['ownerId']);
+            i = 7; p[7].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -797,18 +671,12 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['pubKey'] = p[0].read(r);
-            i = 1;
-            o['accountId'] = p[1].read(r);
-            i = 2;
-            o['weight'] = p[2].read(r);
-            i = 3;
-            o['identity'] = p[3].read(r);
-            i = 4;
-            o['details'] = p[4].read(r);
-            i = 5;
-            o['roleId'] = p[5].read(r);
-            i = 6;
-            o['ext'] = p[6].read(r);
+            i = 1; o['accountId'] = p[1].read(r);
+            i = 2; o['weight'] = p[2].read(r);
+            i = 3; o['identity'] = p[3].read(r);
+            i = 4; o['details'] = p[4].read(r);
+            i = 5; o['roleId'] = p[5].read(r);
+            i = 6; o['ext'] = p[6].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -821,18 +689,12 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['pubKey']);
-            i = 1;
-            p[1].write(w, v['accountId']);
-            i = 2;
-            p[2].write(w, v['weight']);
-            i = 3;
-            p[3].write(w, v['identity']);
-            i = 4;
-            p[4].write(w, v['details']);
-            i = 5;
-            p[5].write(w, v['roleId']);
-            i = 6;
-            p[6].write(w, v['ext']);
+            i = 1; p[1].write(w, v['accountId']);
+            i = 2; p[2].write(w, v['weight']);
+            i = 3; p[3].write(w, v['identity']);
+            i = 4; p[4].write(w, v['details']);
+            i = 5; p[5].write(w, v['roleId']);
+            i = 6; p[6].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -849,28 +711,17 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['code'] = p[0].read(r);
-            i = 1;
-            o['owner'] = p[1].read(r);
-            i = 2;
-            o['preissuedAssetSigner'] = p[2].read(r);
-            i = 3;
-            o['details'] = p[3].read(r);
-            i = 4;
-            o['maxIssuanceAmount'] = p[4].read(r);
-            i = 5;
-            o['availableForIssueance'] = p[5].read(r);
-            i = 6;
-            o['issued'] = p[6].read(r);
-            i = 7;
-            o['pendingIssuance'] = p[7].read(r);
-            i = 8;
-            o['policies'] = p[8].read(r);
-            i = 9;
-            o['type'] = p[9].read(r);
-            i = 10;
-            o['trailingDigitsCount'] = p[10].read(r);
-            i = 11;
-            o['ext'] = p[11].read(r);
+            i = 1; o['owner'] = p[1].read(r);
+            i = 2; o['preissuedAssetSigner'] = p[2].read(r);
+            i = 3; o['details'] = p[3].read(r);
+            i = 4; o['maxIssuanceAmount'] = p[4].read(r);
+            i = 5; o['availableForIssueance'] = p[5].read(r);
+            i = 6; o['issued'] = p[6].read(r);
+            i = 7; o['pendingIssuance'] = p[7].read(r);
+            i = 8; o['policies'] = p[8].read(r);
+            i = 9; o['type'] = p[9].read(r);
+            i = 10; o['trailingDigitsCount'] = p[10].read(r);
+            i = 11; o['ext'] = p[11].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -883,28 +734,17 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['code']);
-            i = 1;
-            p[1].write(w, v['owner']);
-            i = 2;
-            p[2].write(w, v['preissuedAssetSigner']);
-            i = 3;
-            p[3].write(w, v['details']);
-            i = 4;
-            p[4].write(w, v['maxIssuanceAmount']);
-            i = 5;
-            p[5].write(w, v['availableForIssueance']);
-            i = 6;
-            p[6].write(w, v['issued']);
-            i = 7;
-            p[7].write(w, v['pendingIssuance']);
-            i = 8;
-            p[8].write(w, v['policies']);
-            i = 9;
-            p[9].write(w, v['type']);
-            i = 10;
-            p[10].write(w, v['trailingDigitsCount']);
-            i = 11;
-            p[11].write(w, v['ext']);
+            i = 1; p[1].write(w, v['owner']);
+            i = 2; p[2].write(w, v['preissuedAssetSigner']);
+            i = 3; p[3].write(w, v['details']);
+            i = 4; p[4].write(w, v['maxIssuanceAmount']);
+            i = 5; p[5].write(w, v['availableForIssueance']);
+            i = 6; p[6].write(w, v['issued']);
+            i = 7; p[7].write(w, v['pendingIssuance']);
+            i = 8; p[8].write(w, v['policies']);
+            i = 9; p[9].write(w, v['type']);
+            i = 10; p[10].write(w, v['trailingDigitsCount']);
+            i = 11; p[11].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -921,20 +761,13 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['base'] = p[0].read(r);
-            i = 1;
-            o['quote'] = p[1].read(r);
-            i = 2;
-            o['currentPrice'] = p[2].read(r);
-            i = 3;
-            o['physicalPrice'] = p[3].read(r);
-            i = 4;
-            o['physicalPriceCorrection'] = p[4].read(r);
-            i = 5;
-            o['maxPriceStep'] = p[5].read(r);
-            i = 6;
-            o['policies'] = p[6].read(r);
-            i = 7;
-            o['ext'] = p[7].read(r);
+            i = 1; o['quote'] = p[1].read(r);
+            i = 2; o['currentPrice'] = p[2].read(r);
+            i = 3; o['physicalPrice'] = p[3].read(r);
+            i = 4; o['physicalPriceCorrection'] = p[4].read(r);
+            i = 5; o['maxPriceStep'] = p[5].read(r);
+            i = 6; o['policies'] = p[6].read(r);
+            i = 7; o['ext'] = p[7].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -947,20 +780,13 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['base']);
-            i = 1;
-            p[1].write(w, v['quote']);
-            i = 2;
-            p[2].write(w, v['currentPrice']);
-            i = 3;
-            p[3].write(w, v['physicalPrice']);
-            i = 4;
-            p[4].write(w, v['physicalPriceCorrection']);
-            i = 5;
-            p[5].write(w, v['maxPriceStep']);
-            i = 6;
-            p[6].write(w, v['policies']);
-            i = 7;
-            p[7].write(w, v['ext']);
+            i = 1; p[1].write(w, v['quote']);
+            i = 2; p[2].write(w, v['currentPrice']);
+            i = 3; p[3].write(w, v['physicalPrice']);
+            i = 4; p[4].write(w, v['physicalPriceCorrection']);
+            i = 5; p[5].write(w, v['maxPriceStep']);
+            i = 6; p[6].write(w, v['policies']);
+            i = 7; p[7].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -977,18 +803,12 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['balanceId'] = p[0].read(r);
-            i = 1;
-            o['sequentialId'] = p[1].read(r);
-            i = 2;
-            o['asset'] = p[2].read(r);
-            i = 3;
-            o['accountId'] = p[3].read(r);
-            i = 4;
-            o['amount'] = p[4].read(r);
-            i = 5;
-            o['locked'] = p[5].read(r);
-            i = 6;
-            o['ext'] = p[6].read(r);
+            i = 1; o['sequentialId'] = p[1].read(r);
+            i = 2; o['asset'] = p[2].read(r);
+            i = 3; o['accountId'] = p[3].read(r);
+            i = 4; o['amount'] = p[4].read(r);
+            i = 5; o['locked'] = p[5].read(r);
+            i = 6; o['ext'] = p[6].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -1001,18 +821,12 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['balanceId']);
-            i = 1;
-            p[1].write(w, v['sequentialId']);
-            i = 2;
-            p[2].write(w, v['asset']);
-            i = 3;
-            p[3].write(w, v['accountId']);
-            i = 4;
-            p[4].write(w, v['amount']);
-            i = 5;
-            p[5].write(w, v['locked']);
-            i = 6;
-            p[6].write(w, v['ext']);
+            i = 1; p[1].write(w, v['sequentialId']);
+            i = 2; p[2].write(w, v['asset']);
+            i = 3; p[3].write(w, v['accountId']);
+            i = 4; p[4].write(w, v['amount']);
+            i = 5; p[5].write(w, v['locked']);
+            i = 6; p[6].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -1029,26 +843,16 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['feeType'] = p[0].read(r);
-            i = 1;
-            o['asset'] = p[1].read(r);
-            i = 2;
-            o['fixedFee'] = p[2].read(r);
-            i = 3;
-            o['percentFee'] = p[3].read(r);
-            i = 4;
-            o['accountId'] = p[4].read(r);
-            i = 5;
-            o['accountRole'] = p[5].read(r);
-            i = 6;
-            o['subtype'] = p[6].read(r);
-            i = 7;
-            o['lowerBound'] = p[7].read(r);
-            i = 8;
-            o['upperBound'] = p[8].read(r);
-            i = 9;
-            o['hash'] = p[9].read(r);
-            i = 10;
-            o['ext'] = p[10].read(r);
+            i = 1; o['asset'] = p[1].read(r);
+            i = 2; o['fixedFee'] = p[2].read(r);
+            i = 3; o['percentFee'] = p[3].read(r);
+            i = 4; o['accountId'] = p[4].read(r);
+            i = 5; o['accountRole'] = p[5].read(r);
+            i = 6; o['subtype'] = p[6].read(r);
+            i = 7; o['lowerBound'] = p[7].read(r);
+            i = 8; o['upperBound'] = p[8].read(r);
+            i = 9; o['hash'] = p[9].read(r);
+            i = 10; o['ext'] = p[10].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -1061,26 +865,16 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['feeType']);
-            i = 1;
-            p[1].write(w, v['asset']);
-            i = 2;
-            p[2].write(w, v['fixedFee']);
-            i = 3;
-            p[3].write(w, v['percentFee']);
-            i = 4;
-            p[4].write(w, v['accountId']);
-            i = 5;
-            p[5].write(w, v['accountRole']);
-            i = 6;
-            p[6].write(w, v['subtype']);
-            i = 7;
-            p[7].write(w, v['lowerBound']);
-            i = 8;
-            p[8].write(w, v['upperBound']);
-            i = 9;
-            p[9].write(w, v['hash']);
-            i = 10;
-            p[10].write(w, v['ext']);
+            i = 1; p[1].write(w, v['asset']);
+            i = 2; p[2].write(w, v['fixedFee']);
+            i = 3; p[3].write(w, v['percentFee']);
+            i = 4; p[4].write(w, v['accountId']);
+            i = 5; p[5].write(w, v['accountRole']);
+            i = 6; p[6].write(w, v['subtype']);
+            i = 7; p[7].write(w, v['lowerBound']);
+            i = 8; p[8].write(w, v['upperBound']);
+            i = 9; p[9].write(w, v['hash']);
+            i = 10; p[10].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -1097,14 +891,10 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['dailyOut'] = p[0].read(r);
-            i = 1;
-            o['weeklyOut'] = p[1].read(r);
-            i = 2;
-            o['monthlyOut'] = p[2].read(r);
-            i = 3;
-            o['annualOut'] = p[3].read(r);
-            i = 4;
-            o['ext'] = p[4].read(r);
+            i = 1; o['weeklyOut'] = p[1].read(r);
+            i = 2; o['monthlyOut'] = p[2].read(r);
+            i = 3; o['annualOut'] = p[3].read(r);
+            i = 4; o['ext'] = p[4].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -1117,14 +907,10 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['dailyOut']);
-            i = 1;
-            p[1].write(w, v['weeklyOut']);
-            i = 2;
-            p[2].write(w, v['monthlyOut']);
-            i = 3;
-            p[3].write(w, v['annualOut']);
-            i = 4;
-            p[4].write(w, v['ext']);
+            i = 1; p[1].write(w, v['weeklyOut']);
+            i = 2; p[2].write(w, v['monthlyOut']);
+            i = 3; p[3].write(w, v['annualOut']);
+            i = 4; p[4].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -1141,10 +927,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['accountId'] = p[0].read(r);
-            i = 1;
-            o['limits'] = p[1].read(r);
-            i = 2;
-            o['ext'] = p[2].read(r);
+            i = 1; o['limits'] = p[1].read(r);
+            i = 2; o['ext'] = p[2].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -1157,10 +941,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['accountId']);
-            i = 1;
-            p[1].write(w, v['limits']);
-            i = 2;
-            p[2].write(w, v['ext']);
+            i = 1; p[1].write(w, v['limits']);
+            i = 2; p[2].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -1177,26 +959,16 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['id'] = p[0].read(r);
-            i = 1;
-            o['accountRole'] = p[1].read(r);
-            i = 2;
-            o['accountId'] = p[2].read(r);
-            i = 3;
-            o['statsOpType'] = p[3].read(r);
-            i = 4;
-            o['assetCode'] = p[4].read(r);
-            i = 5;
-            o['isConvertNeeded'] = p[5].read(r);
-            i = 6;
-            o['dailyOut'] = p[6].read(r);
-            i = 7;
-            o['weeklyOut'] = p[7].read(r);
-            i = 8;
-            o['monthlyOut'] = p[8].read(r);
-            i = 9;
-            o['annualOut'] = p[9].read(r);
-            i = 10;
-            o['ext'] = p[10].read(r);
+            i = 1; o['accountRole'] = p[1].read(r);
+            i = 2; o['accountId'] = p[2].read(r);
+            i = 3; o['statsOpType'] = p[3].read(r);
+            i = 4; o['assetCode'] = p[4].read(r);
+            i = 5; o['isConvertNeeded'] = p[5].read(r);
+            i = 6; o['dailyOut'] = p[6].read(r);
+            i = 7; o['weeklyOut'] = p[7].read(r);
+            i = 8; o['monthlyOut'] = p[8].read(r);
+            i = 9; o['annualOut'] = p[9].read(r);
+            i = 10; o['ext'] = p[10].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -1209,26 +981,16 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['id']);
-            i = 1;
-            p[1].write(w, v['accountRole']);
-            i = 2;
-            p[2].write(w, v['accountId']);
-            i = 3;
-            p[3].write(w, v['statsOpType']);
-            i = 4;
-            p[4].write(w, v['assetCode']);
-            i = 5;
-            p[5].write(w, v['isConvertNeeded']);
-            i = 6;
-            p[6].write(w, v['dailyOut']);
-            i = 7;
-            p[7].write(w, v['weeklyOut']);
-            i = 8;
-            p[8].write(w, v['monthlyOut']);
-            i = 9;
-            p[9].write(w, v['annualOut']);
-            i = 10;
-            p[10].write(w, v['ext']);
+            i = 1; p[1].write(w, v['accountRole']);
+            i = 2; p[2].write(w, v['accountId']);
+            i = 3; p[3].write(w, v['statsOpType']);
+            i = 4; p[4].write(w, v['assetCode']);
+            i = 5; p[5].write(w, v['isConvertNeeded']);
+            i = 6; p[6].write(w, v['dailyOut']);
+            i = 7; p[7].write(w, v['weeklyOut']);
+            i = 8; p[8].write(w, v['monthlyOut']);
+            i = 9; p[9].write(w, v['annualOut']);
+            i = 10; p[10].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -1245,18 +1007,12 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['accountId'] = p[0].read(r);
-            i = 1;
-            o['dailyOutcome'] = p[1].read(r);
-            i = 2;
-            o['weeklyOutcome'] = p[2].read(r);
-            i = 3;
-            o['monthlyOutcome'] = p[3].read(r);
-            i = 4;
-            o['annualOutcome'] = p[4].read(r);
-            i = 5;
-            o['updatedAt'] = p[5].read(r);
-            i = 6;
-            o['ext'] = p[6].read(r);
+            i = 1; o['dailyOutcome'] = p[1].read(r);
+            i = 2; o['weeklyOutcome'] = p[2].read(r);
+            i = 3; o['monthlyOutcome'] = p[3].read(r);
+            i = 4; o['annualOutcome'] = p[4].read(r);
+            i = 5; o['updatedAt'] = p[5].read(r);
+            i = 6; o['ext'] = p[6].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -1269,18 +1025,12 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['accountId']);
-            i = 1;
-            p[1].write(w, v['dailyOutcome']);
-            i = 2;
-            p[2].write(w, v['weeklyOutcome']);
-            i = 3;
-            p[3].write(w, v['monthlyOutcome']);
-            i = 4;
-            p[4].write(w, v['annualOutcome']);
-            i = 5;
-            p[5].write(w, v['updatedAt']);
-            i = 6;
-            p[6].write(w, v['ext']);
+            i = 1; p[1].write(w, v['dailyOutcome']);
+            i = 2; p[2].write(w, v['weeklyOutcome']);
+            i = 3; p[3].write(w, v['monthlyOutcome']);
+            i = 4; p[4].write(w, v['annualOutcome']);
+            i = 5; p[5].write(w, v['updatedAt']);
+            i = 6; p[6].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -1297,26 +1047,16 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['id'] = p[0].read(r);
-            i = 1;
-            o['accountId'] = p[1].read(r);
-            i = 2;
-            o['statsOpType'] = p[2].read(r);
-            i = 3;
-            o['assetCode'] = p[3].read(r);
-            i = 4;
-            o['isConvertNeeded'] = p[4].read(r);
-            i = 5;
-            o['dailyOutcome'] = p[5].read(r);
-            i = 6;
-            o['weeklyOutcome'] = p[6].read(r);
-            i = 7;
-            o['monthlyOutcome'] = p[7].read(r);
-            i = 8;
-            o['annualOutcome'] = p[8].read(r);
-            i = 9;
-            o['updatedAt'] = p[9].read(r);
-            i = 10;
-            o['ext'] = p[10].read(r);
+            i = 1; o['accountId'] = p[1].read(r);
+            i = 2; o['statsOpType'] = p[2].read(r);
+            i = 3; o['assetCode'] = p[3].read(r);
+            i = 4; o['isConvertNeeded'] = p[4].read(r);
+            i = 5; o['dailyOutcome'] = p[5].read(r);
+            i = 6; o['weeklyOutcome'] = p[6].read(r);
+            i = 7; o['monthlyOutcome'] = p[7].read(r);
+            i = 8; o['annualOutcome'] = p[8].read(r);
+            i = 9; o['updatedAt'] = p[9].read(r);
+            i = 10; o['ext'] = p[10].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -1329,26 +1069,16 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['id']);
-            i = 1;
-            p[1].write(w, v['accountId']);
-            i = 2;
-            p[2].write(w, v['statsOpType']);
-            i = 3;
-            p[3].write(w, v['assetCode']);
-            i = 4;
-            p[4].write(w, v['isConvertNeeded']);
-            i = 5;
-            p[5].write(w, v['dailyOutcome']);
-            i = 6;
-            p[6].write(w, v['weeklyOutcome']);
-            i = 7;
-            p[7].write(w, v['monthlyOutcome']);
-            i = 8;
-            p[8].write(w, v['annualOutcome']);
-            i = 9;
-            p[9].write(w, v['updatedAt']);
-            i = 10;
-            p[10].write(w, v['ext']);
+            i = 1; p[1].write(w, v['accountId']);
+            i = 2; p[2].write(w, v['statsOpType']);
+            i = 3; p[3].write(w, v['assetCode']);
+            i = 4; p[4].write(w, v['isConvertNeeded']);
+            i = 5; p[5].write(w, v['dailyOutcome']);
+            i = 6; p[6].write(w, v['weeklyOutcome']);
+            i = 7; p[7].write(w, v['monthlyOutcome']);
+            i = 8; p[8].write(w, v['annualOutcome']);
+            i = 9; p[9].write(w, v['updatedAt']);
+            i = 10; p[10].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -1365,12 +1095,9 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['statisticsId'] = p[0].read(r);
-            i = 1;
-            o['requestId'] = p[1].read(r);
-            i = 2;
-            o['amount'] = p[2].read(r);
-            i = 3;
-            o['ext'] = p[3].read(r);
+            i = 1; o['requestId'] = p[1].read(r);
+            i = 2; o['amount'] = p[2].read(r);
+            i = 3; o['ext'] = p[3].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -1383,12 +1110,9 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['statisticsId']);
-            i = 1;
-            p[1].write(w, v['requestId']);
-            i = 2;
-            p[2].write(w, v['amount']);
-            i = 3;
-            p[3].write(w, v['ext']);
+            i = 1; p[1].write(w, v['requestId']);
+            i = 2; p[2].write(w, v['amount']);
+            i = 3; p[3].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -1405,26 +1129,16 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['contractId'] = p[0].read(r);
-            i = 1;
-            o['contractor'] = p[1].read(r);
-            i = 2;
-            o['customer'] = p[2].read(r);
-            i = 3;
-            o['escrow'] = p[3].read(r);
-            i = 4;
-            o['startTime'] = p[4].read(r);
-            i = 5;
-            o['endTime'] = p[5].read(r);
-            i = 6;
-            o['invoiceRequestsIDs'] = p[6].read(r);
-            i = 7;
-            o['initialDetails'] = p[7].read(r);
-            i = 8;
-            o['state'] = p[8].read(r);
-            i = 9;
-            o['customerDetails'] = p[9].read(r);
-            i = 10;
-            o['ext'] = p[10].read(r);
+            i = 1; o['contractor'] = p[1].read(r);
+            i = 2; o['customer'] = p[2].read(r);
+            i = 3; o['escrow'] = p[3].read(r);
+            i = 4; o['startTime'] = p[4].read(r);
+            i = 5; o['endTime'] = p[5].read(r);
+            i = 6; o['invoiceRequestsIDs'] = p[6].read(r);
+            i = 7; o['initialDetails'] = p[7].read(r);
+            i = 8; o['state'] = p[8].read(r);
+            i = 9; o['customerDetails'] = p[9].read(r);
+            i = 10; o['ext'] = p[10].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -1437,26 +1151,16 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['contractId']);
-            i = 1;
-            p[1].write(w, v['contractor']);
-            i = 2;
-            p[2].write(w, v['customer']);
-            i = 3;
-            p[3].write(w, v['escrow']);
-            i = 4;
-            p[4].write(w, v['startTime']);
-            i = 5;
-            p[5].write(w, v['endTime']);
-            i = 6;
-            p[6].write(w, v['invoiceRequestsIDs']);
-            i = 7;
-            p[7].write(w, v['initialDetails']);
-            i = 8;
-            p[8].write(w, v['state']);
-            i = 9;
-            p[9].write(w, v['customerDetails']);
-            i = 10;
-            p[10].write(w, v['ext']);
+            i = 1; p[1].write(w, v['contractor']);
+            i = 2; p[2].write(w, v['customer']);
+            i = 3; p[3].write(w, v['escrow']);
+            i = 4; p[4].write(w, v['startTime']);
+            i = 5; p[5].write(w, v['endTime']);
+            i = 6; p[6].write(w, v['invoiceRequestsIDs']);
+            i = 7; p[7].write(w, v['initialDetails']);
+            i = 8; p[8].write(w, v['state']);
+            i = 9; p[9].write(w, v['customerDetails']);
+            i = 10; p[10].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -1473,34 +1177,20 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['offerId'] = p[0].read(r);
-            i = 1;
-            o['orderBookId'] = p[1].read(r);
-            i = 2;
-            o['ownerId'] = p[2].read(r);
-            i = 3;
-            o['isBuy'] = p[3].read(r);
-            i = 4;
-            o['base'] = p[4].read(r);
-            i = 5;
-            o['quote'] = p[5].read(r);
-            i = 6;
-            o['baseBalance'] = p[6].read(r);
-            i = 7;
-            o['quoteBalance'] = p[7].read(r);
-            i = 8;
-            o['baseAmount'] = p[8].read(r);
-            i = 9;
-            o['quoteAmount'] = p[9].read(r);
-            i = 10;
-            o['createdAt'] = p[10].read(r);
-            i = 11;
-            o['fee'] = p[11].read(r);
-            i = 12;
-            o['percentFee'] = p[12].read(r);
-            i = 13;
-            o['price'] = p[13].read(r);
-            i = 14;
-            o['ext'] = p[14].read(r);
+            i = 1; o['orderBookId'] = p[1].read(r);
+            i = 2; o['ownerId'] = p[2].read(r);
+            i = 3; o['isBuy'] = p[3].read(r);
+            i = 4; o['base'] = p[4].read(r);
+            i = 5; o['quote'] = p[5].read(r);
+            i = 6; o['baseBalance'] = p[6].read(r);
+            i = 7; o['quoteBalance'] = p[7].read(r);
+            i = 8; o['baseAmount'] = p[8].read(r);
+            i = 9; o['quoteAmount'] = p[9].read(r);
+            i = 10; o['createdAt'] = p[10].read(r);
+            i = 11; o['fee'] = p[11].read(r);
+            i = 12; o['percentFee'] = p[12].read(r);
+            i = 13; o['price'] = p[13].read(r);
+            i = 14; o['ext'] = p[14].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -1513,34 +1203,20 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['offerId']);
-            i = 1;
-            p[1].write(w, v['orderBookId']);
-            i = 2;
-            p[2].write(w, v['ownerId']);
-            i = 3;
-            p[3].write(w, v['isBuy']);
-            i = 4;
-            p[4].write(w, v['base']);
-            i = 5;
-            p[5].write(w, v['quote']);
-            i = 6;
-            p[6].write(w, v['baseBalance']);
-            i = 7;
-            p[7].write(w, v['quoteBalance']);
-            i = 8;
-            p[8].write(w, v['baseAmount']);
-            i = 9;
-            p[9].write(w, v['quoteAmount']);
-            i = 10;
-            p[10].write(w, v['createdAt']);
-            i = 11;
-            p[11].write(w, v['fee']);
-            i = 12;
-            p[12].write(w, v['percentFee']);
-            i = 13;
-            p[13].write(w, v['price']);
-            i = 14;
-            p[14].write(w, v['ext']);
+            i = 1; p[1].write(w, v['orderBookId']);
+            i = 2; p[2].write(w, v['ownerId']);
+            i = 3; p[3].write(w, v['isBuy']);
+            i = 4; p[4].write(w, v['base']);
+            i = 5; p[5].write(w, v['quote']);
+            i = 6; p[6].write(w, v['baseBalance']);
+            i = 7; p[7].write(w, v['quoteBalance']);
+            i = 8; p[8].write(w, v['baseAmount']);
+            i = 9; p[9].write(w, v['quoteAmount']);
+            i = 10; p[10].write(w, v['createdAt']);
+            i = 11; p[11].write(w, v['fee']);
+            i = 12; p[12].write(w, v['percentFee']);
+            i = 13; p[13].write(w, v['price']);
+            i = 14; p[14].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -1557,10 +1233,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['quoteAsset'] = p[0].read(r);
-            i = 1;
-            o['price'] = p[1].read(r);
-            i = 2;
-            o['ext'] = p[2].read(r);
+            i = 1; o['price'] = p[1].read(r);
+            i = 2; o['ext'] = p[2].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -1573,10 +1247,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['quoteAsset']);
-            i = 1;
-            p[1].write(w, v['price']);
-            i = 2;
-            p[2].write(w, v['ext']);
+            i = 1; p[1].write(w, v['price']);
+            i = 2; p[2].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -1593,26 +1265,16 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['id'] = p[0].read(r);
-            i = 1;
-            o['ownerId'] = p[1].read(r);
-            i = 2;
-            o['baseAsset'] = p[2].read(r);
-            i = 3;
-            o['baseBalance'] = p[3].read(r);
-            i = 4;
-            o['amount'] = p[4].read(r);
-            i = 5;
-            o['lockedAmount'] = p[5].read(r);
-            i = 6;
-            o['createdAt'] = p[6].read(r);
-            i = 7;
-            o['isCancelled'] = p[7].read(r);
-            i = 8;
-            o['details'] = p[8].read(r);
-            i = 9;
-            o['quoteAssets'] = p[9].read(r);
-            i = 10;
-            o['ext'] = p[10].read(r);
+            i = 1; o['ownerId'] = p[1].read(r);
+            i = 2; o['baseAsset'] = p[2].read(r);
+            i = 3; o['baseBalance'] = p[3].read(r);
+            i = 4; o['amount'] = p[4].read(r);
+            i = 5; o['lockedAmount'] = p[5].read(r);
+            i = 6; o['createdAt'] = p[6].read(r);
+            i = 7; o['isCancelled'] = p[7].read(r);
+            i = 8; o['details'] = p[8].read(r);
+            i = 9; o['quoteAssets'] = p[9].read(r);
+            i = 10; o['ext'] = p[10].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -1625,26 +1287,16 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['id']);
-            i = 1;
-            p[1].write(w, v['ownerId']);
-            i = 2;
-            p[2].write(w, v['baseAsset']);
-            i = 3;
-            p[3].write(w, v['baseBalance']);
-            i = 4;
-            p[4].write(w, v['amount']);
-            i = 5;
-            p[5].write(w, v['lockedAmount']);
-            i = 6;
-            p[6].write(w, v['createdAt']);
-            i = 7;
-            p[7].write(w, v['isCancelled']);
-            i = 8;
-            p[8].write(w, v['details']);
-            i = 9;
-            p[9].write(w, v['quoteAssets']);
-            i = 10;
-            p[10].write(w, v['ext']);
+            i = 1; p[1].write(w, v['ownerId']);
+            i = 2; p[2].write(w, v['baseAsset']);
+            i = 3; p[3].write(w, v['baseBalance']);
+            i = 4; p[4].write(w, v['amount']);
+            i = 5; p[5].write(w, v['lockedAmount']);
+            i = 6; p[6].write(w, v['createdAt']);
+            i = 7; p[7].write(w, v['isCancelled']);
+            i = 8; p[8].write(w, v['details']);
+            i = 9; p[9].write(w, v['quoteAssets']);
+            i = 10; p[10].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -1765,14 +1417,10 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['quoteAsset'] = p[0].read(r);
-            i = 1;
-            o['price'] = p[1].read(r);
-            i = 2;
-            o['quoteBalance'] = p[2].read(r);
-            i = 3;
-            o['currentCap'] = p[3].read(r);
-            i = 4;
-            o['ext'] = p[4].read(r);
+            i = 1; o['price'] = p[1].read(r);
+            i = 2; o['quoteBalance'] = p[2].read(r);
+            i = 3; o['currentCap'] = p[3].read(r);
+            i = 4; o['ext'] = p[4].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -1785,14 +1433,10 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['quoteAsset']);
-            i = 1;
-            p[1].write(w, v['price']);
-            i = 2;
-            p[2].write(w, v['quoteBalance']);
-            i = 3;
-            p[3].write(w, v['currentCap']);
-            i = 4;
-            p[4].write(w, v['ext']);
+            i = 1; p[1].write(w, v['price']);
+            i = 2; p[2].write(w, v['quoteBalance']);
+            i = 3; p[3].write(w, v['currentCap']);
+            i = 4; p[4].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -1809,36 +1453,21 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['saleId'] = p[0].read(r);
-            i = 1;
-            o['saleType'] = p[1].read(r);
-            i = 2;
-            o['ownerId'] = p[2].read(r);
-            i = 3;
-            o['baseAsset'] = p[3].read(r);
-            i = 4;
-            o['startTime'] = p[4].read(r);
-            i = 5;
-            o['endTime'] = p[5].read(r);
-            i = 6;
-            o['defaultQuoteAsset'] = p[6].read(r);
-            i = 7;
-            o['softCap'] = p[7].read(r);
-            i = 8;
-            o['hardCap'] = p[8].read(r);
-            i = 9;
-            o['currentCapInBase'] = p[9].read(r);
-            i = 10;
-            o['maxAmountToBeSold'] = p[10].read(r);
-            i = 11;
-            o['details'] = p[11].read(r);
-            i = 12;
-            o['quoteAssets'] = p[12].read(r);
-            i = 13;
-            o['baseBalance'] = p[13].read(r);
-            i = 14;
-            o['saleTypeExt'] = p[14].read(r);
-            i = 15;
-            o['ext'] = p[15].read(r);
+            i = 1; o['saleType'] = p[1].read(r);
+            i = 2; o['ownerId'] = p[2].read(r);
+            i = 3; o['baseAsset'] = p[3].read(r);
+            i = 4; o['startTime'] = p[4].read(r);
+            i = 5; o['endTime'] = p[5].read(r);
+            i = 6; o['defaultQuoteAsset'] = p[6].read(r);
+            i = 7; o['softCap'] = p[7].read(r);
+            i = 8; o['hardCap'] = p[8].read(r);
+            i = 9; o['currentCapInBase'] = p[9].read(r);
+            i = 10; o['maxAmountToBeSold'] = p[10].read(r);
+            i = 11; o['details'] = p[11].read(r);
+            i = 12; o['quoteAssets'] = p[12].read(r);
+            i = 13; o['baseBalance'] = p[13].read(r);
+            i = 14; o['saleTypeExt'] = p[14].read(r);
+            i = 15; o['ext'] = p[15].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -1851,36 +1480,21 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['saleId']);
-            i = 1;
-            p[1].write(w, v['saleType']);
-            i = 2;
-            p[2].write(w, v['ownerId']);
-            i = 3;
-            p[3].write(w, v['baseAsset']);
-            i = 4;
-            p[4].write(w, v['startTime']);
-            i = 5;
-            p[5].write(w, v['endTime']);
-            i = 6;
-            p[6].write(w, v['defaultQuoteAsset']);
-            i = 7;
-            p[7].write(w, v['softCap']);
-            i = 8;
-            p[8].write(w, v['hardCap']);
-            i = 9;
-            p[9].write(w, v['currentCapInBase']);
-            i = 10;
-            p[10].write(w, v['maxAmountToBeSold']);
-            i = 11;
-            p[11].write(w, v['details']);
-            i = 12;
-            p[12].write(w, v['quoteAssets']);
-            i = 13;
-            p[13].write(w, v['baseBalance']);
-            i = 14;
-            p[14].write(w, v['saleTypeExt']);
-            i = 15;
-            p[15].write(w, v['ext']);
+            i = 1; p[1].write(w, v['saleType']);
+            i = 2; p[2].write(w, v['ownerId']);
+            i = 3; p[3].write(w, v['baseAsset']);
+            i = 4; p[4].write(w, v['startTime']);
+            i = 5; p[5].write(w, v['endTime']);
+            i = 6; p[6].write(w, v['defaultQuoteAsset']);
+            i = 7; p[7].write(w, v['softCap']);
+            i = 8; p[8].write(w, v['hardCap']);
+            i = 9; p[9].write(w, v['currentCapInBase']);
+            i = 10; p[10].write(w, v['maxAmountToBeSold']);
+            i = 11; p[11].write(w, v['details']);
+            i = 12; p[12].write(w, v['quoteAssets']);
+            i = 13; p[13].write(w, v['baseBalance']);
+            i = 14; p[14].write(w, v['saleTypeExt']);
+            i = 15; p[15].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -1897,26 +1511,16 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['id'] = p[0].read(r);
-            i = 1;
-            o['secretHash'] = p[1].read(r);
-            i = 2;
-            o['source'] = p[2].read(r);
-            i = 3;
-            o['sourceBalance'] = p[3].read(r);
-            i = 4;
-            o['destinationBalance'] = p[4].read(r);
-            i = 5;
-            o['details'] = p[5].read(r);
-            i = 6;
-            o['amount'] = p[6].read(r);
-            i = 7;
-            o['createdAt'] = p[7].read(r);
-            i = 8;
-            o['lockTime'] = p[8].read(r);
-            i = 9;
-            o['fee'] = p[9].read(r);
-            i = 10;
-            o['ext'] = p[10].read(r);
+            i = 1; o['secretHash'] = p[1].read(r);
+            i = 2; o['source'] = p[2].read(r);
+            i = 3; o['sourceBalance'] = p[3].read(r);
+            i = 4; o['destinationBalance'] = p[4].read(r);
+            i = 5; o['details'] = p[5].read(r);
+            i = 6; o['amount'] = p[6].read(r);
+            i = 7; o['createdAt'] = p[7].read(r);
+            i = 8; o['lockTime'] = p[8].read(r);
+            i = 9; o['fee'] = p[9].read(r);
+            i = 10; o['ext'] = p[10].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -1929,26 +1533,16 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['id']);
-            i = 1;
-            p[1].write(w, v['secretHash']);
-            i = 2;
-            p[2].write(w, v['source']);
-            i = 3;
-            p[3].write(w, v['sourceBalance']);
-            i = 4;
-            p[4].write(w, v['destinationBalance']);
-            i = 5;
-            p[5].write(w, v['details']);
-            i = 6;
-            p[6].write(w, v['amount']);
-            i = 7;
-            p[7].write(w, v['createdAt']);
-            i = 8;
-            p[8].write(w, v['lockTime']);
-            i = 9;
-            p[9].write(w, v['fee']);
-            i = 10;
-            p[10].write(w, v['ext']);
+            i = 1; p[1].write(w, v['secretHash']);
+            i = 2; p[2].write(w, v['source']);
+            i = 3; p[3].write(w, v['sourceBalance']);
+            i = 4; p[4].write(w, v['destinationBalance']);
+            i = 5; p[5].write(w, v['details']);
+            i = 6; p[6].write(w, v['amount']);
+            i = 7; p[7].write(w, v['createdAt']);
+            i = 8; p[8].write(w, v['lockTime']);
+            i = 9; p[9].write(w, v['fee']);
+            i = 10; p[10].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -1965,26 +1559,16 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['id'] = p[0].read(r);
-            i = 1;
-            o['permissionType'] = p[1].read(r);
-            i = 2;
-            o['numberOfChoices'] = p[2].read(r);
-            i = 3;
-            o['data'] = p[3].read(r);
-            i = 4;
-            o['startTime'] = p[4].read(r);
-            i = 5;
-            o['endTime'] = p[5].read(r);
-            i = 6;
-            o['ownerId'] = p[6].read(r);
-            i = 7;
-            o['resultProviderId'] = p[7].read(r);
-            i = 8;
-            o['voteConfirmationRequired'] = p[8].read(r);
-            i = 9;
-            o['details'] = p[9].read(r);
-            i = 10;
-            o['ext'] = p[10].read(r);
+            i = 1; o['permissionType'] = p[1].read(r);
+            i = 2; o['numberOfChoices'] = p[2].read(r);
+            i = 3; o['data'] = p[3].read(r);
+            i = 4; o['startTime'] = p[4].read(r);
+            i = 5; o['endTime'] = p[5].read(r);
+            i = 6; o['ownerId'] = p[6].read(r);
+            i = 7; o['resultProviderId'] = p[7].read(r);
+            i = 8; o['voteConfirmationRequired'] = p[8].read(r);
+            i = 9; o['details'] = p[9].read(r);
+            i = 10; o['ext'] = p[10].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -1997,26 +1581,16 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['id']);
-            i = 1;
-            p[1].write(w, v['permissionType']);
-            i = 2;
-            p[2].write(w, v['numberOfChoices']);
-            i = 3;
-            p[3].write(w, v['data']);
-            i = 4;
-            p[4].write(w, v['startTime']);
-            i = 5;
-            p[5].write(w, v['endTime']);
-            i = 6;
-            p[6].write(w, v['ownerId']);
-            i = 7;
-            p[7].write(w, v['resultProviderId']);
-            i = 8;
-            p[8].write(w, v['voteConfirmationRequired']);
-            i = 9;
-            p[9].write(w, v['details']);
-            i = 10;
-            p[10].write(w, v['ext']);
+            i = 1; p[1].write(w, v['permissionType']);
+            i = 2; p[2].write(w, v['numberOfChoices']);
+            i = 3; p[3].write(w, v['data']);
+            i = 4; p[4].write(w, v['startTime']);
+            i = 5; p[5].write(w, v['endTime']);
+            i = 6; p[6].write(w, v['ownerId']);
+            i = 7; p[7].write(w, v['resultProviderId']);
+            i = 8; p[8].write(w, v['voteConfirmationRequired']);
+            i = 9; p[9].write(w, v['details']);
+            i = 10; p[10].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -2033,12 +1607,9 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['allTasks'] = p[0].read(r);
-            i = 1;
-            o['pendingTasks'] = p[1].read(r);
-            i = 2;
-            o['externalDetails'] = p[2].read(r);
-            i = 3;
-            o['ext'] = p[3].read(r);
+            i = 1; o['pendingTasks'] = p[1].read(r);
+            i = 2; o['externalDetails'] = p[2].read(r);
+            i = 3; o['ext'] = p[3].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -2051,12 +1622,9 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['allTasks']);
-            i = 1;
-            p[1].write(w, v['pendingTasks']);
-            i = 2;
-            p[2].write(w, v['externalDetails']);
-            i = 3;
-            p[3].write(w, v['ext']);
+            i = 1; p[1].write(w, v['pendingTasks']);
+            i = 2; p[2].write(w, v['externalDetails']);
+            i = 3; p[3].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -2073,24 +1641,15 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['requestId'] = p[0].read(r);
-            i = 1;
-            o['hash'] = p[1].read(r);
-            i = 2;
-            o['requestor'] = p[2].read(r);
-            i = 3;
-            o['rejectReason'] = p[3].read(r);
-            i = 4;
-            o['reviewer'] = p[4].read(r);
-            i = 5;
-            o['reference'] = p[5].read(r);
-            i = 6;
-            o['createdAt'] = p[6].read(r);
-            i = 7;
-            o['body'] = p[7].read(r);
-            i = 8;
-            o['tasks'] = p[8].read(r);
-            i = 9;
-            o['ext'] = p[9].read(r);
+            i = 1; o['hash'] = p[1].read(r);
+            i = 2; o['requestor'] = p[2].read(r);
+            i = 3; o['rejectReason'] = p[3].read(r);
+            i = 4; o['reviewer'] = p[4].read(r);
+            i = 5; o['reference'] = p[5].read(r);
+            i = 6; o['createdAt'] = p[6].read(r);
+            i = 7; o['body'] = p[7].read(r);
+            i = 8; o['tasks'] = p[8].read(r);
+            i = 9; o['ext'] = p[9].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -2103,24 +1662,15 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['requestId']);
-            i = 1;
-            p[1].write(w, v['hash']);
-            i = 2;
-            p[2].write(w, v['requestor']);
-            i = 3;
-            p[3].write(w, v['rejectReason']);
-            i = 4;
-            p[4].write(w, v['reviewer']);
-            i = 5;
-            p[5].write(w, v['reference']);
-            i = 6;
-            p[6].write(w, v['createdAt']);
-            i = 7;
-            p[7].write(w, v['body']);
-            i = 8;
-            p[8].write(w, v['tasks']);
-            i = 9;
-            p[9].write(w, v['ext']);
+            i = 1; p[1].write(w, v['hash']);
+            i = 2; p[2].write(w, v['requestor']);
+            i = 3; p[3].write(w, v['rejectReason']);
+            i = 4; p[4].write(w, v['reviewer']);
+            i = 5; p[5].write(w, v['reference']);
+            i = 6; p[6].write(w, v['createdAt']);
+            i = 7; p[7].write(w, v['body']);
+            i = 8; p[8].write(w, v['tasks']);
+            i = 9; p[9].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -2137,8 +1687,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['choice'] = p[0].read(r);
-            i = 1;
-            o['ext'] = p[1].read(r);
+            i = 1; o['ext'] = p[1].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -2151,8 +1700,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['choice']);
-            i = 1;
-            p[1].write(w, v['ext']);
+            i = 1; p[1].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -2169,12 +1717,9 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['pollId'] = p[0].read(r);
-            i = 1;
-            o['voterId'] = p[1].read(r);
-            i = 2;
-            o['data'] = p[2].read(r);
-            i = 3;
-            o['ext'] = p[3].read(r);
+            i = 1; o['voterId'] = p[1].read(r);
+            i = 2; o['data'] = p[2].read(r);
+            i = 3; o['ext'] = p[3].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -2187,12 +1732,9 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['pollId']);
-            i = 1;
-            p[1].write(w, v['voterId']);
-            i = 2;
-            p[2].write(w, v['data']);
-            i = 3;
-            p[3].write(w, v['ext']);
+            i = 1; p[1].write(w, v['voterId']);
+            i = 2; p[2].write(w, v['data']);
+            i = 3; p[3].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -2209,10 +1751,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['lastModifiedLedgerSeq'] = p[0].read(r);
-            i = 1;
-            o['data'] = p[1].read(r);
-            i = 2;
-            o['ext'] = p[2].read(r);
+            i = 1; o['data'] = p[1].read(r);
+            i = 2; o['ext'] = p[2].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -2225,10 +1765,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['lastModifiedLedgerSeq']);
-            i = 1;
-            p[1].write(w, v['data']);
-            i = 2;
-            p[2].write(w, v['ext']);
+            i = 1; p[1].write(w, v['data']);
+            i = 2; p[2].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -2245,8 +1783,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['accountId'] = p[0].read(r);
-            i = 1;
-            o['ext'] = p[1].read(r);
+            i = 1; o['ext'] = p[1].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -2259,8 +1796,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['accountId']);
-            i = 1;
-            p[1].write(w, v['ext']);
+            i = 1; p[1].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -2277,10 +1813,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['pubKey'] = p[0].read(r);
-            i = 1;
-            o['accountId'] = p[1].read(r);
-            i = 2;
-            o['ext'] = p[2].read(r);
+            i = 1; o['accountId'] = p[1].read(r);
+            i = 2; o['ext'] = p[2].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -2293,10 +1827,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['pubKey']);
-            i = 1;
-            p[1].write(w, v['accountId']);
-            i = 2;
-            p[2].write(w, v['ext']);
+            i = 1; p[1].write(w, v['accountId']);
+            i = 2; p[2].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -2313,12 +1845,9 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['hash'] = p[0].read(r);
-            i = 1;
-            o['lowerBound'] = p[1].read(r);
-            i = 2;
-            o['upperBound'] = p[2].read(r);
-            i = 3;
-            o['ext'] = p[3].read(r);
+            i = 1; o['lowerBound'] = p[1].read(r);
+            i = 2; o['upperBound'] = p[2].read(r);
+            i = 3; o['ext'] = p[3].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -2331,12 +1860,9 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['hash']);
-            i = 1;
-            p[1].write(w, v['lowerBound']);
-            i = 2;
-            p[2].write(w, v['upperBound']);
-            i = 3;
-            p[3].write(w, v['ext']);
+            i = 1; p[1].write(w, v['lowerBound']);
+            i = 2; p[2].write(w, v['upperBound']);
+            i = 3; p[3].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -2353,8 +1879,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['balanceId'] = p[0].read(r);
-            i = 1;
-            o['ext'] = p[1].read(r);
+            i = 1; o['ext'] = p[1].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -2367,8 +1892,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['balanceId']);
-            i = 1;
-            p[1].write(w, v['ext']);
+            i = 1; p[1].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -2385,8 +1909,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['code'] = p[0].read(r);
-            i = 1;
-            o['ext'] = p[1].read(r);
+            i = 1; o['ext'] = p[1].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -2399,8 +1922,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['code']);
-            i = 1;
-            p[1].write(w, v['ext']);
+            i = 1; p[1].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -2417,10 +1939,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['sender'] = p[0].read(r);
-            i = 1;
-            o['reference'] = p[1].read(r);
-            i = 2;
-            o['ext'] = p[2].read(r);
+            i = 1; o['reference'] = p[1].read(r);
+            i = 2; o['ext'] = p[2].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -2433,10 +1953,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['sender']);
-            i = 1;
-            p[1].write(w, v['reference']);
-            i = 2;
-            p[2].write(w, v['ext']);
+            i = 1; p[1].write(w, v['reference']);
+            i = 2; p[2].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -2453,8 +1971,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['accountId'] = p[0].read(r);
-            i = 1;
-            o['ext'] = p[1].read(r);
+            i = 1; o['ext'] = p[1].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -2467,8 +1984,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['accountId']);
-            i = 1;
-            p[1].write(w, v['ext']);
+            i = 1; p[1].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -2485,8 +2001,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['accountId'] = p[0].read(r);
-            i = 1;
-            o['ext'] = p[1].read(r);
+            i = 1; o['ext'] = p[1].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -2499,8 +2014,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['accountId']);
-            i = 1;
-            p[1].write(w, v['ext']);
+            i = 1; p[1].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -2517,10 +2031,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['base'] = p[0].read(r);
-            i = 1;
-            o['quote'] = p[1].read(r);
-            i = 2;
-            o['ext'] = p[2].read(r);
+            i = 1; o['quote'] = p[1].read(r);
+            i = 2; o['ext'] = p[2].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -2533,10 +2045,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['base']);
-            i = 1;
-            p[1].write(w, v['quote']);
-            i = 2;
-            p[2].write(w, v['ext']);
+            i = 1; p[1].write(w, v['quote']);
+            i = 2; p[2].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -2553,8 +2063,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['offerId'] = p[0].read(r);
-            i = 1;
-            o['ownerId'] = p[1].read(r);
+            i = 1; o['ownerId'] = p[1].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -2567,8 +2076,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['offerId']);
-            i = 1;
-            p[1].write(w, v['ownerId']);
+            i = 1; p[1].write(w, v['ownerId']);
           } catch (e) {
             throw within(e, i);
           }
@@ -2585,8 +2093,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['requestId'] = p[0].read(r);
-            i = 1;
-            o['ext'] = p[1].read(r);
+            i = 1; o['ext'] = p[1].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -2599,8 +2106,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['requestId']);
-            i = 1;
-            p[1].write(w, v['ext']);
+            i = 1; p[1].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -2617,10 +2123,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['accountId'] = p[0].read(r);
-            i = 1;
-            o['externalSystemType'] = p[1].read(r);
-            i = 2;
-            o['ext'] = p[2].read(r);
+            i = 1; o['externalSystemType'] = p[1].read(r);
+            i = 2; o['ext'] = p[2].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -2633,10 +2137,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['accountId']);
-            i = 1;
-            p[1].write(w, v['externalSystemType']);
-            i = 2;
-            p[2].write(w, v['ext']);
+            i = 1; p[1].write(w, v['externalSystemType']);
+            i = 2; p[2].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -2653,8 +2155,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['saleId'] = p[0].read(r);
-            i = 1;
-            o['ext'] = p[1].read(r);
+            i = 1; o['ext'] = p[1].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -2667,8 +2168,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['saleId']);
-            i = 1;
-            p[1].write(w, v['ext']);
+            i = 1; p[1].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -2685,8 +2185,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['key'] = p[0].read(r);
-            i = 1;
-            o['ext'] = p[1].read(r);
+            i = 1; o['ext'] = p[1].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -2699,8 +2198,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['key']);
-            i = 1;
-            p[1].write(w, v['ext']);
+            i = 1; p[1].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -2717,8 +2215,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['accountId'] = p[0].read(r);
-            i = 1;
-            o['ext'] = p[1].read(r);
+            i = 1; o['ext'] = p[1].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -2731,8 +2228,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['accountId']);
-            i = 1;
-            p[1].write(w, v['ext']);
+            i = 1; p[1].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -2749,8 +2245,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['poolEntryId'] = p[0].read(r);
-            i = 1;
-            o['ext'] = p[1].read(r);
+            i = 1; o['ext'] = p[1].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -2763,8 +2258,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['poolEntryId']);
-            i = 1;
-            p[1].write(w, v['ext']);
+            i = 1; p[1].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -2781,8 +2275,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['id'] = p[0].read(r);
-            i = 1;
-            o['ext'] = p[1].read(r);
+            i = 1; o['ext'] = p[1].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -2795,8 +2288,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['id']);
-            i = 1;
-            p[1].write(w, v['ext']);
+            i = 1; p[1].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -2813,8 +2305,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['id'] = p[0].read(r);
-            i = 1;
-            o['ext'] = p[1].read(r);
+            i = 1; o['ext'] = p[1].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -2827,8 +2318,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['id']);
-            i = 1;
-            p[1].write(w, v['ext']);
+            i = 1; p[1].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -2845,10 +2335,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['statisticsId'] = p[0].read(r);
-            i = 1;
-            o['requestId'] = p[1].read(r);
-            i = 2;
-            o['ext'] = p[2].read(r);
+            i = 1; o['requestId'] = p[1].read(r);
+            i = 2; o['ext'] = p[2].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -2861,10 +2349,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['statisticsId']);
-            i = 1;
-            p[1].write(w, v['requestId']);
-            i = 2;
-            p[2].write(w, v['ext']);
+            i = 1; p[1].write(w, v['requestId']);
+            i = 2; p[2].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -2881,8 +2367,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['contractId'] = p[0].read(r);
-            i = 1;
-            o['ext'] = p[1].read(r);
+            i = 1; o['ext'] = p[1].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -2895,8 +2380,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['contractId']);
-            i = 1;
-            p[1].write(w, v['ext']);
+            i = 1; p[1].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -2913,8 +2397,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['id'] = p[0].read(r);
-            i = 1;
-            o['ext'] = p[1].read(r);
+            i = 1; o['ext'] = p[1].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -2927,8 +2410,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['id']);
-            i = 1;
-            p[1].write(w, v['ext']);
+            i = 1; p[1].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -2945,8 +2427,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['id'] = p[0].read(r);
-            i = 1;
-            o['ext'] = p[1].read(r);
+            i = 1; o['ext'] = p[1].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -2959,8 +2440,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['id']);
-            i = 1;
-            p[1].write(w, v['ext']);
+            i = 1; p[1].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -2977,8 +2457,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['id'] = p[0].read(r);
-            i = 1;
-            o['ext'] = p[1].read(r);
+            i = 1; o['ext'] = p[1].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -2991,8 +2470,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['id']);
-            i = 1;
-            p[1].write(w, v['ext']);
+            i = 1; p[1].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -3009,8 +2487,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['id'] = p[0].read(r);
-            i = 1;
-            o['ext'] = p[1].read(r);
+            i = 1; o['ext'] = p[1].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -3023,8 +2500,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['id']);
-            i = 1;
-            p[1].write(w, v['ext']);
+            i = 1; p[1].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -3041,8 +2517,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['id'] = p[0].read(r);
-            i = 1;
-            o['ext'] = p[1].read(r);
+            i = 1; o['ext'] = p[1].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -3055,8 +2530,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['id']);
-            i = 1;
-            p[1].write(w, v['ext']);
+            i = 1; p[1].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -3073,8 +2547,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['id'] = p[0].read(r);
-            i = 1;
-            o['ext'] = p[1].read(r);
+            i = 1; o['ext'] = p[1].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -3087,8 +2560,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['id']);
-            i = 1;
-            p[1].write(w, v['ext']);
+            i = 1; p[1].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -3105,10 +2577,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['pollId'] = p[0].read(r);
-            i = 1;
-            o['voterId'] = p[1].read(r);
-            i = 2;
-            o['ext'] = p[2].read(r);
+            i = 1; o['voterId'] = p[1].read(r);
+            i = 2; o['ext'] = p[2].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -3121,10 +2591,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['pollId']);
-            i = 1;
-            p[1].write(w, v['voterId']);
-            i = 2;
-            p[2].write(w, v['ext']);
+            i = 1; p[1].write(w, v['voterId']);
+            i = 2; p[2].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -3141,8 +2609,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['id'] = p[0].read(r);
-            i = 1;
-            o['ext'] = p[1].read(r);
+            i = 1; o['ext'] = p[1].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -3155,8 +2622,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['id']);
-            i = 1;
-            p[1].write(w, v['ext']);
+            i = 1; p[1].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -3173,8 +2639,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['id'] = p[0].read(r);
-            i = 1;
-            o['ext'] = p[1].read(r);
+            i = 1; o['ext'] = p[1].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -3187,8 +2652,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['id']);
-            i = 1;
-            p[1].write(w, v['ext']);
+            i = 1; p[1].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -3205,12 +2669,9 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['txSetHash'] = p[0].read(r);
-            i = 1;
-            o['closeTime'] = p[1].read(r);
-            i = 2;
-            o['upgrades'] = p[2].read(r);
-            i = 3;
-            o['ext'] = p[3].read(r);
+            i = 1; o['closeTime'] = p[1].read(r);
+            i = 2; o['upgrades'] = p[2].read(r);
+            i = 3; o['ext'] = p[3].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -3223,12 +2684,9 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['txSetHash']);
-            i = 1;
-            p[1].write(w, v['closeTime']);
-            i = 2;
-            p[2].write(w, v['upgrades']);
-            i = 3;
-            p[3].write(w, v['ext']);
+            i = 1; p[1].write(w, v['closeTime']);
+            i = 2; p[2].write(w, v['upgrades']);
+            i = 3; p[3].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -3245,8 +2703,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['entryType'] = p[0].read(r);
-            i = 1;
-            o['idPool'] = p[1].read(r);
+            i = 1; o['idPool'] = p[1].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -3259,8 +2716,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['entryType']);
-            i = 1;
-            p[1].write(w, v['idPool']);
+            i = 1; p[1].write(w, v['idPool']);
           } catch (e) {
             throw within(e, i);
           }
@@ -3277,30 +2733,18 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['ledgerVersion'] = p[0].read(r);
-            i = 1;
-            o['previousLedgerHash'] = p[1].read(r);
-            i = 2;
-            o['scpValue'] = p[2].read(r);
-            i = 3;
-            o['txSetResultHash'] = p[3].read(r);
-            i = 4;
-            o['bucketListHash'] = p[4].read(r);
-            i = 5;
-            o['ledgerSeq'] = p[5].read(r);
-            i = 6;
-            o['idGenerators'] = p[6].read(r);
-            i = 7;
-            o['baseFee'] = p[7].read(r);
-            i = 8;
-            o['baseReserve'] = p[8].read(r);
-            i = 9;
-            o['maxTxSetSize'] = p[9].read(r);
-            i = 10;
-            o['txExpirationPeriod'] = p[10].read(r);
-            i = 11;
-            o['skipList'] = p[11].read(r);
-            i = 12;
-            o['ext'] = p[12].read(r);
+            i = 1; o['previousLedgerHash'] = p[1].read(r);
+            i = 2; o['scpValue'] = p[2].read(r);
+            i = 3; o['txSetResultHash'] = p[3].read(r);
+            i = 4; o['bucketListHash'] = p[4].read(r);
+            i = 5; o['ledgerSeq'] = p[5].read(r);
+            i = 6; o['idGenerators'] = p[6].read(r);
+            i = 7; o['baseFee'] = p[7].read(r);
+            i = 8; o['baseReserve'] = p[8].read(r);
+            i = 9; o['maxTxSetSize'] = p[9].read(r);
+            i = 10; o['txExpirationPeriod'] = p[10].read(r);
+            i = 11; o['skipList'] = p[11].read(r);
+            i = 12; o['ext'] = p[12].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -3313,30 +2757,18 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['ledgerVersion']);
-            i = 1;
-            p[1].write(w, v['previousLedgerHash']);
-            i = 2;
-            p[2].write(w, v['scpValue']);
-            i = 3;
-            p[3].write(w, v['txSetResultHash']);
-            i = 4;
-            p[4].write(w, v['bucketListHash']);
-            i = 5;
-            p[5].write(w, v['ledgerSeq']);
-            i = 6;
-            p[6].write(w, v['idGenerators']);
-            i = 7;
-            p[7].write(w, v['baseFee']);
-            i = 8;
-            p[8].write(w, v['baseReserve']);
-            i = 9;
-            p[9].write(w, v['maxTxSetSize']);
-            i = 10;
-            p[10].write(w, v['txExpirationPeriod']);
-            i = 11;
-            p[11].write(w, v['skipList']);
-            i = 12;
-            p[12].write(w, v['ext']);
+            i = 1; p[1].write(w, v['previousLedgerHash']);
+            i = 2; p[2].write(w, v['scpValue']);
+            i = 3; p[3].write(w, v['txSetResultHash']);
+            i = 4; p[4].write(w, v['bucketListHash']);
+            i = 5; p[5].write(w, v['ledgerSeq']);
+            i = 6; p[6].write(w, v['idGenerators']);
+            i = 7; p[7].write(w, v['baseFee']);
+            i = 8; p[8].write(w, v['baseReserve']);
+            i = 9; p[9].write(w, v['maxTxSetSize']);
+            i = 10; p[10].write(w, v['txExpirationPeriod']);
+            i = 11; p[11].write(w, v['skipList']);
+            i = 12; p[12].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -3353,8 +2785,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['previousLedgerHash'] = p[0].read(r);
-            i = 1;
-            o['txes'] = p[1].read(r);
+            i = 1; o['txes'] = p[1].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -3367,8 +2798,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['previousLedgerHash']);
-            i = 1;
-            p[1].write(w, v['txes']);
+            i = 1; p[1].write(w, v['txes']);
           } catch (e) {
             throw within(e, i);
           }
@@ -3385,8 +2815,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['transactionHash'] = p[0].read(r);
-            i = 1;
-            o['result'] = p[1].read(r);
+            i = 1; o['result'] = p[1].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -3399,8 +2828,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['transactionHash']);
-            i = 1;
-            p[1].write(w, v['result']);
+            i = 1; p[1].write(w, v['result']);
           } catch (e) {
             throw within(e, i);
           }
@@ -3443,10 +2871,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['ledgerSeq'] = p[0].read(r);
-            i = 1;
-            o['txSet'] = p[1].read(r);
-            i = 2;
-            o['ext'] = p[2].read(r);
+            i = 1; o['txSet'] = p[1].read(r);
+            i = 2; o['ext'] = p[2].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -3459,10 +2885,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['ledgerSeq']);
-            i = 1;
-            p[1].write(w, v['txSet']);
-            i = 2;
-            p[2].write(w, v['ext']);
+            i = 1; p[1].write(w, v['txSet']);
+            i = 2; p[2].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -3479,10 +2903,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['ledgerSeq'] = p[0].read(r);
-            i = 1;
-            o['txResultSet'] = p[1].read(r);
-            i = 2;
-            o['ext'] = p[2].read(r);
+            i = 1; o['txResultSet'] = p[1].read(r);
+            i = 2; o['ext'] = p[2].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -3495,10 +2917,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['ledgerSeq']);
-            i = 1;
-            p[1].write(w, v['txResultSet']);
-            i = 2;
-            p[2].write(w, v['ext']);
+            i = 1; p[1].write(w, v['txResultSet']);
+            i = 2; p[2].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -3515,10 +2935,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['hash'] = p[0].read(r);
-            i = 1;
-            o['header'] = p[1].read(r);
-            i = 2;
-            o['ext'] = p[2].read(r);
+            i = 1; o['header'] = p[1].read(r);
+            i = 2; o['ext'] = p[2].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -3531,10 +2949,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['hash']);
-            i = 1;
-            p[1].write(w, v['header']);
-            i = 2;
-            p[2].write(w, v['ext']);
+            i = 1; p[1].write(w, v['header']);
+            i = 2; p[2].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -3551,8 +2967,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['ledgerSeq'] = p[0].read(r);
-            i = 1;
-            o['messages'] = p[1].read(r);
+            i = 1; o['messages'] = p[1].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -3565,8 +2980,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['ledgerSeq']);
-            i = 1;
-            p[1].write(w, v['messages']);
+            i = 1; p[1].write(w, v['messages']);
           } catch (e) {
             throw within(e, i);
           }
@@ -3583,8 +2997,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['quorumSets'] = p[0].read(r);
-            i = 1;
-            o['ledgerMessages'] = p[1].read(r);
+            i = 1; o['ledgerMessages'] = p[1].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -3597,8 +3010,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['quorumSets']);
-            i = 1;
-            p[1].write(w, v['ledgerMessages']);
+            i = 1; p[1].write(w, v['ledgerMessages']);
           } catch (e) {
             throw within(e, i);
           }
@@ -3641,16 +3053,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['requestId'] = p[0].read(r);
-            i = 1;
-            o['targetAccount'] = p[1].read(r);
-            i = 2;
-            o['signersData'] = p[2].read(r);
-            i = 3;
-            o['creatorDetails'] = p[3].read(r);
-            i = 4;
-            o['allTasks'] = p[4].read(r);
-            i = 5;
-            o['ext'] = p[5].read(r);
+            i = 1; o['targetAccount'] = p[1].read(r);
+            i = 2; o['signersData'] = p[2].read(r);
+            i = 3; o['creatorDetails'] = p[3].read(r);
+            i = 4; o['allTasks'] = p[4].read(r);
+            i = 5; o['ext'] = p[5].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -3663,16 +3070,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['requestId']);
-            i = 1;
-            p[1].write(w, v['targetAccount']);
-            i = 2;
-            p[2].write(w, v['signersData']);
-            i = 3;
-            p[3].write(w, v['creatorDetails']);
-            i = 4;
-            p[4].write(w, v['allTasks']);
-            i = 5;
-            p[5].write(w, v['ext']);
+            i = 1; p[1].write(w, v['targetAccount']);
+            i = 2; p[2].write(w, v['signersData']);
+            i = 3; p[3].write(w, v['creatorDetails']);
+            i = 4; p[4].write(w, v['allTasks']);
+            i = 5; p[5].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -3689,10 +3091,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['requestId'] = p[0].read(r);
-            i = 1;
-            o['fulfilled'] = p[1].read(r);
-            i = 2;
-            o['ext'] = p[2].read(r);
+            i = 1; o['fulfilled'] = p[1].read(r);
+            i = 2; o['ext'] = p[2].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -3705,10 +3105,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['requestId']);
-            i = 1;
-            p[1].write(w, v['fulfilled']);
-            i = 2;
-            p[2].write(w, v['ext']);
+            i = 1; p[1].write(w, v['fulfilled']);
+            i = 2; p[2].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -3725,14 +3123,10 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['destination'] = p[0].read(r);
-            i = 1;
-            o['referrer'] = p[1].read(r);
-            i = 2;
-            o['roleId'] = p[2].read(r);
-            i = 3;
-            o['signersData'] = p[3].read(r);
-            i = 4;
-            o['ext'] = p[4].read(r);
+            i = 1; o['referrer'] = p[1].read(r);
+            i = 2; o['roleId'] = p[2].read(r);
+            i = 3; o['signersData'] = p[3].read(r);
+            i = 4; o['ext'] = p[4].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -3745,14 +3139,10 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['destination']);
-            i = 1;
-            p[1].write(w, v['referrer']);
-            i = 2;
-            p[2].write(w, v['roleId']);
-            i = 3;
-            p[3].write(w, v['signersData']);
-            i = 4;
-            p[4].write(w, v['ext']);
+            i = 1; p[1].write(w, v['referrer']);
+            i = 2; p[2].write(w, v['roleId']);
+            i = 3; p[3].write(w, v['signersData']);
+            i = 4; p[4].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -3769,8 +3159,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['sequentialId'] = p[0].read(r);
-            i = 1;
-            o['ext'] = p[1].read(r);
+            i = 1; o['ext'] = p[1].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -3783,8 +3172,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['sequentialId']);
-            i = 1;
-            p[1].write(w, v['ext']);
+            i = 1; p[1].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -3801,16 +3189,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['requestId'] = p[0].read(r);
-            i = 1;
-            o['destinationAccount'] = p[1].read(r);
-            i = 2;
-            o['accountRoleToSet'] = p[2].read(r);
-            i = 3;
-            o['creatorDetails'] = p[3].read(r);
-            i = 4;
-            o['allTasks'] = p[4].read(r);
-            i = 5;
-            o['ext'] = p[5].read(r);
+            i = 1; o['destinationAccount'] = p[1].read(r);
+            i = 2; o['accountRoleToSet'] = p[2].read(r);
+            i = 3; o['creatorDetails'] = p[3].read(r);
+            i = 4; o['allTasks'] = p[4].read(r);
+            i = 5; o['ext'] = p[5].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -3823,16 +3206,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['requestId']);
-            i = 1;
-            p[1].write(w, v['destinationAccount']);
-            i = 2;
-            p[2].write(w, v['accountRoleToSet']);
-            i = 3;
-            p[3].write(w, v['creatorDetails']);
-            i = 4;
-            p[4].write(w, v['allTasks']);
-            i = 5;
-            p[5].write(w, v['ext']);
+            i = 1; p[1].write(w, v['destinationAccount']);
+            i = 2; p[2].write(w, v['accountRoleToSet']);
+            i = 3; p[3].write(w, v['creatorDetails']);
+            i = 4; p[4].write(w, v['allTasks']);
+            i = 5; p[5].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -3849,10 +3227,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['requestId'] = p[0].read(r);
-            i = 1;
-            o['fulfilled'] = p[1].read(r);
-            i = 2;
-            o['ext'] = p[2].read(r);
+            i = 1; o['fulfilled'] = p[1].read(r);
+            i = 2; o['ext'] = p[2].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -3865,10 +3241,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['requestId']);
-            i = 1;
-            p[1].write(w, v['fulfilled']);
-            i = 2;
-            p[2].write(w, v['ext']);
+            i = 1; p[1].write(w, v['fulfilled']);
+            i = 2; p[2].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -3885,8 +3259,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['requestId'] = p[0].read(r);
-            i = 1;
-            o['ext'] = p[1].read(r);
+            i = 1; o['ext'] = p[1].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -3899,8 +3272,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['requestId']);
-            i = 1;
-            p[1].write(w, v['ext']);
+            i = 1; p[1].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -3943,8 +3315,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['externalSystemType'] = p[0].read(r);
-            i = 1;
-            o['ext'] = p[1].read(r);
+            i = 1; o['ext'] = p[1].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -3957,8 +3328,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['externalSystemType']);
-            i = 1;
-            p[1].write(w, v['ext']);
+            i = 1; p[1].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -3975,8 +3345,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['data'] = p[0].read(r);
-            i = 1;
-            o['ext'] = p[1].read(r);
+            i = 1; o['ext'] = p[1].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -3989,8 +3358,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['data']);
-            i = 1;
-            p[1].write(w, v['ext']);
+            i = 1; p[1].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -4007,12 +3375,9 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['request'] = p[0].read(r);
-            i = 1;
-            o['reference'] = p[1].read(r);
-            i = 2;
-            o['allTasks'] = p[2].read(r);
-            i = 3;
-            o['ext'] = p[3].read(r);
+            i = 1; o['reference'] = p[1].read(r);
+            i = 2; o['allTasks'] = p[2].read(r);
+            i = 3; o['ext'] = p[3].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -4025,12 +3390,9 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['request']);
-            i = 1;
-            p[1].write(w, v['reference']);
-            i = 2;
-            p[2].write(w, v['allTasks']);
-            i = 3;
-            p[3].write(w, v['ext']);
+            i = 1; p[1].write(w, v['reference']);
+            i = 2; p[2].write(w, v['allTasks']);
+            i = 3; p[3].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -4047,14 +3409,10 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['requestId'] = p[0].read(r);
-            i = 1;
-            o['receiver'] = p[1].read(r);
-            i = 2;
-            o['fulfilled'] = p[2].read(r);
-            i = 3;
-            o['fee'] = p[3].read(r);
-            i = 4;
-            o['ext'] = p[4].read(r);
+            i = 1; o['receiver'] = p[1].read(r);
+            i = 2; o['fulfilled'] = p[2].read(r);
+            i = 3; o['fee'] = p[3].read(r);
+            i = 4; o['ext'] = p[4].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -4067,14 +3425,10 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['requestId']);
-            i = 1;
-            p[1].write(w, v['receiver']);
-            i = 2;
-            p[2].write(w, v['fulfilled']);
-            i = 3;
-            p[3].write(w, v['fee']);
-            i = 4;
-            p[4].write(w, v['ext']);
+            i = 1; p[1].write(w, v['receiver']);
+            i = 2; p[2].write(w, v['fulfilled']);
+            i = 3; p[3].write(w, v['fee']);
+            i = 4; p[4].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -4091,10 +3445,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['request'] = p[0].read(r);
-            i = 1;
-            o['allTasks'] = p[1].read(r);
-            i = 2;
-            o['ext'] = p[2].read(r);
+            i = 1; o['allTasks'] = p[1].read(r);
+            i = 2; o['ext'] = p[2].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -4107,10 +3459,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['request']);
-            i = 1;
-            p[1].write(w, v['allTasks']);
-            i = 2;
-            p[2].write(w, v['ext']);
+            i = 1; p[1].write(w, v['allTasks']);
+            i = 2; p[2].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -4127,10 +3477,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['requestId'] = p[0].read(r);
-            i = 1;
-            o['fulfilled'] = p[1].read(r);
-            i = 2;
-            o['ext'] = p[2].read(r);
+            i = 1; o['fulfilled'] = p[1].read(r);
+            i = 2; o['ext'] = p[2].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -4143,10 +3491,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['requestId']);
-            i = 1;
-            p[1].write(w, v['fulfilled']);
-            i = 2;
-            p[2].write(w, v['ext']);
+            i = 1; p[1].write(w, v['fulfilled']);
+            i = 2; p[2].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -4163,10 +3509,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['request'] = p[0].read(r);
-            i = 1;
-            o['allTasks'] = p[1].read(r);
-            i = 2;
-            o['ext'] = p[2].read(r);
+            i = 1; o['allTasks'] = p[1].read(r);
+            i = 2; o['ext'] = p[2].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -4179,10 +3523,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['request']);
-            i = 1;
-            p[1].write(w, v['allTasks']);
-            i = 2;
-            p[2].write(w, v['ext']);
+            i = 1; p[1].write(w, v['allTasks']);
+            i = 2; p[2].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -4199,10 +3541,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['requestId'] = p[0].read(r);
-            i = 1;
-            o['fulfilled'] = p[1].read(r);
-            i = 2;
-            o['ext'] = p[2].read(r);
+            i = 1; o['fulfilled'] = p[1].read(r);
+            i = 2; o['ext'] = p[2].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -4215,10 +3555,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['requestId']);
-            i = 1;
-            p[1].write(w, v['fulfilled']);
-            i = 2;
-            p[2].write(w, v['ext']);
+            i = 1; p[1].write(w, v['fulfilled']);
+            i = 2; p[2].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -4235,12 +3573,9 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['manageLimitsRequest'] = p[0].read(r);
-            i = 1;
-            o['allTasks'] = p[1].read(r);
-            i = 2;
-            o['requestId'] = p[2].read(r);
-            i = 3;
-            o['ext'] = p[3].read(r);
+            i = 1; o['allTasks'] = p[1].read(r);
+            i = 2; o['requestId'] = p[2].read(r);
+            i = 3; o['ext'] = p[3].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -4253,12 +3588,9 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['manageLimitsRequest']);
-            i = 1;
-            p[1].write(w, v['allTasks']);
-            i = 2;
-            p[2].write(w, v['requestId']);
-            i = 3;
-            p[3].write(w, v['ext']);
+            i = 1; p[1].write(w, v['allTasks']);
+            i = 2; p[2].write(w, v['requestId']);
+            i = 3; p[3].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -4275,10 +3607,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['manageLimitsRequestId'] = p[0].read(r);
-            i = 1;
-            o['fulfilled'] = p[1].read(r);
-            i = 2;
-            o['ext'] = p[2].read(r);
+            i = 1; o['fulfilled'] = p[1].read(r);
+            i = 2; o['ext'] = p[2].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -4291,10 +3621,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['manageLimitsRequestId']);
-            i = 1;
-            p[1].write(w, v['fulfilled']);
-            i = 2;
-            p[2].write(w, v['ext']);
+            i = 1; p[1].write(w, v['fulfilled']);
+            i = 2; p[2].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -4311,12 +3639,9 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['reference'] = p[0].read(r);
-            i = 1;
-            o['amlAlertRequest'] = p[1].read(r);
-            i = 2;
-            o['allTasks'] = p[2].read(r);
-            i = 3;
-            o['ext'] = p[3].read(r);
+            i = 1; o['amlAlertRequest'] = p[1].read(r);
+            i = 2; o['allTasks'] = p[2].read(r);
+            i = 3; o['ext'] = p[3].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -4329,12 +3654,9 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['reference']);
-            i = 1;
-            p[1].write(w, v['amlAlertRequest']);
-            i = 2;
-            p[2].write(w, v['allTasks']);
-            i = 3;
-            p[3].write(w, v['ext']);
+            i = 1; p[1].write(w, v['amlAlertRequest']);
+            i = 2; p[2].write(w, v['allTasks']);
+            i = 3; p[3].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -4351,10 +3673,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['requestId'] = p[0].read(r);
-            i = 1;
-            o['fulfilled'] = p[1].read(r);
-            i = 2;
-            o['ext'] = p[2].read(r);
+            i = 1; o['fulfilled'] = p[1].read(r);
+            i = 2; o['ext'] = p[2].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -4367,10 +3687,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['requestId']);
-            i = 1;
-            p[1].write(w, v['fulfilled']);
-            i = 2;
-            p[2].write(w, v['ext']);
+            i = 1; p[1].write(w, v['fulfilled']);
+            i = 2; p[2].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -4387,8 +3705,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['requestId'] = p[0].read(r);
-            i = 1;
-            o['ext'] = p[1].read(r);
+            i = 1; o['ext'] = p[1].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -4401,8 +3718,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['requestId']);
-            i = 1;
-            p[1].write(w, v['ext']);
+            i = 1; p[1].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -4445,8 +3761,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['saleId'] = p[0].read(r);
-            i = 1;
-            o['ext'] = p[1].read(r);
+            i = 1; o['ext'] = p[1].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -4459,8 +3774,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['saleId']);
-            i = 1;
-            p[1].write(w, v['ext']);
+            i = 1; p[1].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -4529,12 +3843,9 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['saleBaseBalance'] = p[0].read(r);
-            i = 1;
-            o['saleQuoteBalance'] = p[1].read(r);
-            i = 2;
-            o['saleDetails'] = p[2].read(r);
-            i = 3;
-            o['ext'] = p[3].read(r);
+            i = 1; o['saleQuoteBalance'] = p[1].read(r);
+            i = 2; o['saleDetails'] = p[2].read(r);
+            i = 3; o['ext'] = p[3].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -4547,12 +3858,9 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['saleBaseBalance']);
-            i = 1;
-            p[1].write(w, v['saleQuoteBalance']);
-            i = 2;
-            p[2].write(w, v['saleDetails']);
-            i = 3;
-            p[3].write(w, v['ext']);
+            i = 1; p[1].write(w, v['saleQuoteBalance']);
+            i = 2; p[2].write(w, v['saleDetails']);
+            i = 3; p[3].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -4569,10 +3877,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['saleOwner'] = p[0].read(r);
-            i = 1;
-            o['results'] = p[1].read(r);
-            i = 2;
-            o['ext'] = p[2].read(r);
+            i = 1; o['results'] = p[1].read(r);
+            i = 2; o['ext'] = p[2].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -4585,10 +3891,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['saleOwner']);
-            i = 1;
-            p[1].write(w, v['results']);
-            i = 2;
-            p[2].write(w, v['ext']);
+            i = 1; p[1].write(w, v['results']);
+            i = 2; p[2].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -4605,10 +3909,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['saleId'] = p[0].read(r);
-            i = 1;
-            o['effect'] = p[1].read(r);
-            i = 2;
-            o['ext'] = p[2].read(r);
+            i = 1; o['effect'] = p[1].read(r);
+            i = 2; o['ext'] = p[2].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -4621,10 +3923,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['saleId']);
-            i = 1;
-            p[1].write(w, v['effect']);
-            i = 2;
-            p[2].write(w, v['ext']);
+            i = 1; p[1].write(w, v['effect']);
+            i = 2; p[2].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -4641,12 +3941,9 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['requestId'] = p[0].read(r);
-            i = 1;
-            o['request'] = p[1].read(r);
-            i = 2;
-            o['allTasks'] = p[2].read(r);
-            i = 3;
-            o['ext'] = p[3].read(r);
+            i = 1; o['request'] = p[1].read(r);
+            i = 2; o['allTasks'] = p[2].read(r);
+            i = 3; o['ext'] = p[3].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -4659,12 +3956,9 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['requestId']);
-            i = 1;
-            p[1].write(w, v['request']);
-            i = 2;
-            p[2].write(w, v['allTasks']);
-            i = 3;
-            p[3].write(w, v['ext']);
+            i = 1; p[1].write(w, v['request']);
+            i = 2; p[2].write(w, v['allTasks']);
+            i = 3; p[3].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -4681,12 +3975,9 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['requestId'] = p[0].read(r);
-            i = 1;
-            o['saleId'] = p[1].read(r);
-            i = 2;
-            o['fulfilled'] = p[2].read(r);
-            i = 3;
-            o['ext'] = p[3].read(r);
+            i = 1; o['saleId'] = p[1].read(r);
+            i = 2; o['fulfilled'] = p[2].read(r);
+            i = 3; o['ext'] = p[3].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -4699,12 +3990,9 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['requestId']);
-            i = 1;
-            p[1].write(w, v['saleId']);
-            i = 2;
-            p[2].write(w, v['fulfilled']);
-            i = 3;
-            p[3].write(w, v['ext']);
+            i = 1; p[1].write(w, v['saleId']);
+            i = 2; p[2].write(w, v['fulfilled']);
+            i = 3; p[3].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -4721,8 +4009,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['reviewRequestRequest'] = p[0].read(r);
-            i = 1;
-            o['ext'] = p[1].read(r);
+            i = 1; o['ext'] = p[1].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -4735,8 +4022,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['reviewRequestRequest']);
-            i = 1;
-            p[1].write(w, v['ext']);
+            i = 1; p[1].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -4753,10 +4039,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['request'] = p[0].read(r);
-            i = 1;
-            o['allTasks'] = p[1].read(r);
-            i = 2;
-            o['ext'] = p[2].read(r);
+            i = 1; o['allTasks'] = p[1].read(r);
+            i = 2; o['ext'] = p[2].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -4769,10 +4053,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['request']);
-            i = 1;
-            p[1].write(w, v['allTasks']);
-            i = 2;
-            p[2].write(w, v['ext']);
+            i = 1; p[1].write(w, v['allTasks']);
+            i = 2; p[2].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -4789,12 +4071,9 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['requestId'] = p[0].read(r);
-            i = 1;
-            o['fulfilled'] = p[1].read(r);
-            i = 2;
-            o['askId'] = p[2].read(r);
-            i = 3;
-            o['ext'] = p[3].read(r);
+            i = 1; o['fulfilled'] = p[1].read(r);
+            i = 2; o['askId'] = p[2].read(r);
+            i = 3; o['ext'] = p[3].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -4807,12 +4086,9 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['requestId']);
-            i = 1;
-            p[1].write(w, v['fulfilled']);
-            i = 2;
-            p[2].write(w, v['askId']);
-            i = 3;
-            p[3].write(w, v['ext']);
+            i = 1; p[1].write(w, v['fulfilled']);
+            i = 2; p[2].write(w, v['askId']);
+            i = 3; p[3].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -4829,8 +4105,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['request'] = p[0].read(r);
-            i = 1;
-            o['ext'] = p[1].read(r);
+            i = 1; o['ext'] = p[1].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -4843,8 +4118,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['request']);
-            i = 1;
-            p[1].write(w, v['ext']);
+            i = 1; p[1].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -4861,12 +4135,9 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['requestId'] = p[0].read(r);
-            i = 1;
-            o['askOwnerId'] = p[1].read(r);
-            i = 2;
-            o['quoteAmount'] = p[2].read(r);
-            i = 3;
-            o['ext'] = p[3].read(r);
+            i = 1; o['askOwnerId'] = p[1].read(r);
+            i = 2; o['quoteAmount'] = p[2].read(r);
+            i = 3; o['ext'] = p[3].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -4879,12 +4150,9 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['requestId']);
-            i = 1;
-            p[1].write(w, v['askOwnerId']);
-            i = 2;
-            p[2].write(w, v['quoteAmount']);
-            i = 3;
-            p[3].write(w, v['ext']);
+            i = 1; p[1].write(w, v['askOwnerId']);
+            i = 2; p[2].write(w, v['quoteAmount']);
+            i = 3; p[3].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -4901,8 +4169,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['askId'] = p[0].read(r);
-            i = 1;
-            o['ext'] = p[1].read(r);
+            i = 1; o['ext'] = p[1].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -4915,8 +4182,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['askId']);
-            i = 1;
-            p[1].write(w, v['ext']);
+            i = 1; p[1].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -4933,8 +4199,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['lockedAmount'] = p[0].read(r);
-            i = 1;
-            o['ext'] = p[1].read(r);
+            i = 1; o['ext'] = p[1].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -4947,8 +4212,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['lockedAmount']);
-            i = 1;
-            p[1].write(w, v['ext']);
+            i = 1; p[1].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -4965,10 +4229,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['swapId'] = p[0].read(r);
-            i = 1;
-            o['secret'] = p[1].read(r);
-            i = 2;
-            o['ext'] = p[2].read(r);
+            i = 1; o['secret'] = p[1].read(r);
+            i = 2; o['ext'] = p[2].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -4981,10 +4243,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['swapId']);
-            i = 1;
-            p[1].write(w, v['secret']);
-            i = 2;
-            p[2].write(w, v['ext']);
+            i = 1; p[1].write(w, v['secret']);
+            i = 2; p[2].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -5001,8 +4261,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['effect'] = p[0].read(r);
-            i = 1;
-            o['ext'] = p[1].read(r);
+            i = 1; o['ext'] = p[1].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -5015,8 +4274,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['effect']);
-            i = 1;
-            p[1].write(w, v['ext']);
+            i = 1; p[1].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -5033,10 +4291,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['request'] = p[0].read(r);
-            i = 1;
-            o['allTasks'] = p[1].read(r);
-            i = 2;
-            o['ext'] = p[2].read(r);
+            i = 1; o['allTasks'] = p[1].read(r);
+            i = 2; o['ext'] = p[2].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -5049,10 +4305,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['request']);
-            i = 1;
-            p[1].write(w, v['allTasks']);
-            i = 2;
-            p[2].write(w, v['ext']);
+            i = 1; p[1].write(w, v['allTasks']);
+            i = 2; p[2].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -5069,12 +4323,9 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['requestId'] = p[0].read(r);
-            i = 1;
-            o['fulfilled'] = p[1].read(r);
-            i = 2;
-            o['manageOfferResult'] = p[2].read(r);
-            i = 3;
-            o['ext'] = p[3].read(r);
+            i = 1; o['fulfilled'] = p[1].read(r);
+            i = 2; o['manageOfferResult'] = p[2].read(r);
+            i = 3; o['ext'] = p[3].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -5087,12 +4338,9 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['requestId']);
-            i = 1;
-            p[1].write(w, v['fulfilled']);
-            i = 2;
-            p[2].write(w, v['manageOfferResult']);
-            i = 3;
-            p[3].write(w, v['ext']);
+            i = 1; p[1].write(w, v['fulfilled']);
+            i = 2; p[2].write(w, v['manageOfferResult']);
+            i = 3; p[3].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -5109,10 +4357,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['request'] = p[0].read(r);
-            i = 1;
-            o['allTasks'] = p[1].read(r);
-            i = 2;
-            o['ext'] = p[2].read(r);
+            i = 1; o['allTasks'] = p[1].read(r);
+            i = 2; o['ext'] = p[2].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -5125,10 +4371,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['request']);
-            i = 1;
-            p[1].write(w, v['allTasks']);
-            i = 2;
-            p[2].write(w, v['ext']);
+            i = 1; p[1].write(w, v['allTasks']);
+            i = 2; p[2].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -5145,12 +4389,9 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['requestId'] = p[0].read(r);
-            i = 1;
-            o['fulfilled'] = p[1].read(r);
-            i = 2;
-            o['paymentResult'] = p[2].read(r);
-            i = 3;
-            o['ext'] = p[3].read(r);
+            i = 1; o['fulfilled'] = p[1].read(r);
+            i = 2; o['paymentResult'] = p[2].read(r);
+            i = 3; o['ext'] = p[3].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -5163,12 +4404,9 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['requestId']);
-            i = 1;
-            p[1].write(w, v['fulfilled']);
-            i = 2;
-            p[2].write(w, v['paymentResult']);
-            i = 3;
-            p[3].write(w, v['ext']);
+            i = 1; p[1].write(w, v['fulfilled']);
+            i = 2; p[2].write(w, v['paymentResult']);
+            i = 3; p[3].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -5185,12 +4423,9 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['reference'] = p[0].read(r);
-            i = 1;
-            o['redemptionRequest'] = p[1].read(r);
-            i = 2;
-            o['allTasks'] = p[2].read(r);
-            i = 3;
-            o['ext'] = p[3].read(r);
+            i = 1; o['redemptionRequest'] = p[1].read(r);
+            i = 2; o['allTasks'] = p[2].read(r);
+            i = 3; o['ext'] = p[3].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -5203,12 +4438,9 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['reference']);
-            i = 1;
-            p[1].write(w, v['redemptionRequest']);
-            i = 2;
-            p[2].write(w, v['allTasks']);
-            i = 3;
-            p[3].write(w, v['ext']);
+            i = 1; p[1].write(w, v['redemptionRequest']);
+            i = 2; p[2].write(w, v['allTasks']);
+            i = 3; p[3].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -5225,16 +4457,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['requestId'] = p[0].read(r);
-            i = 1;
-            o['fulfilled'] = p[1].read(r);
-            i = 2;
-            o['destinationBalanceId'] = p[2].read(r);
-            i = 3;
-            o['asset'] = p[3].read(r);
-            i = 4;
-            o['sourceSentUniversal'] = p[4].read(r);
-            i = 5;
-            o['ext'] = p[5].read(r);
+            i = 1; o['fulfilled'] = p[1].read(r);
+            i = 2; o['destinationBalanceId'] = p[2].read(r);
+            i = 3; o['asset'] = p[3].read(r);
+            i = 4; o['sourceSentUniversal'] = p[4].read(r);
+            i = 5; o['ext'] = p[5].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -5247,16 +4474,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['requestId']);
-            i = 1;
-            p[1].write(w, v['fulfilled']);
-            i = 2;
-            p[2].write(w, v['destinationBalanceId']);
-            i = 3;
-            p[3].write(w, v['asset']);
-            i = 4;
-            p[4].write(w, v['sourceSentUniversal']);
-            i = 5;
-            p[5].write(w, v['ext']);
+            i = 1; p[1].write(w, v['fulfilled']);
+            i = 2; p[2].write(w, v['destinationBalanceId']);
+            i = 3; p[3].write(w, v['asset']);
+            i = 4; p[4].write(w, v['sourceSentUniversal']);
+            i = 5; p[5].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -5273,10 +4495,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['account'] = p[0].read(r);
-            i = 1;
-            o['signer'] = p[1].read(r);
-            i = 2;
-            o['ext'] = p[2].read(r);
+            i = 1; o['signer'] = p[1].read(r);
+            i = 2; o['ext'] = p[2].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -5289,10 +4509,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['account']);
-            i = 1;
-            p[1].write(w, v['signer']);
-            i = 2;
-            p[2].write(w, v['ext']);
+            i = 1; p[1].write(w, v['signer']);
+            i = 2; p[2].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -5335,10 +4553,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['details'] = p[0].read(r);
-            i = 1;
-            o['ruleIDs'] = p[1].read(r);
-            i = 2;
-            o['ext'] = p[2].read(r);
+            i = 1; o['ruleIDs'] = p[1].read(r);
+            i = 2; o['ext'] = p[2].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -5351,10 +4567,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['details']);
-            i = 1;
-            p[1].write(w, v['ruleIDs']);
-            i = 2;
-            p[2].write(w, v['ext']);
+            i = 1; p[1].write(w, v['ruleIDs']);
+            i = 2; p[2].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -5371,12 +4585,9 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['roleId'] = p[0].read(r);
-            i = 1;
-            o['details'] = p[1].read(r);
-            i = 2;
-            o['ruleIDs'] = p[2].read(r);
-            i = 3;
-            o['ext'] = p[3].read(r);
+            i = 1; o['details'] = p[1].read(r);
+            i = 2; o['ruleIDs'] = p[2].read(r);
+            i = 3; o['ext'] = p[3].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -5389,12 +4600,9 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['roleId']);
-            i = 1;
-            p[1].write(w, v['details']);
-            i = 2;
-            p[2].write(w, v['ruleIDs']);
-            i = 3;
-            p[3].write(w, v['ext']);
+            i = 1; p[1].write(w, v['details']);
+            i = 2; p[2].write(w, v['ruleIDs']);
+            i = 3; p[3].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -5411,8 +4619,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['roleId'] = p[0].read(r);
-            i = 1;
-            o['ext'] = p[1].read(r);
+            i = 1; o['ext'] = p[1].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -5425,8 +4632,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['roleId']);
-            i = 1;
-            p[1].write(w, v['ext']);
+            i = 1; p[1].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -5443,8 +4649,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['data'] = p[0].read(r);
-            i = 1;
-            o['ext'] = p[1].read(r);
+            i = 1; o['ext'] = p[1].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -5457,8 +4662,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['data']);
-            i = 1;
-            p[1].write(w, v['ext']);
+            i = 1; p[1].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -5475,8 +4679,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['roleId'] = p[0].read(r);
-            i = 1;
-            o['ext'] = p[1].read(r);
+            i = 1; o['ext'] = p[1].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -5489,8 +4692,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['roleId']);
-            i = 1;
-            p[1].write(w, v['ext']);
+            i = 1; p[1].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -5507,14 +4709,10 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['resource'] = p[0].read(r);
-            i = 1;
-            o['action'] = p[1].read(r);
-            i = 2;
-            o['forbids'] = p[2].read(r);
-            i = 3;
-            o['details'] = p[3].read(r);
-            i = 4;
-            o['ext'] = p[4].read(r);
+            i = 1; o['action'] = p[1].read(r);
+            i = 2; o['forbids'] = p[2].read(r);
+            i = 3; o['details'] = p[3].read(r);
+            i = 4; o['ext'] = p[4].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -5527,14 +4725,10 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['resource']);
-            i = 1;
-            p[1].write(w, v['action']);
-            i = 2;
-            p[2].write(w, v['forbids']);
-            i = 3;
-            p[3].write(w, v['details']);
-            i = 4;
-            p[4].write(w, v['ext']);
+            i = 1; p[1].write(w, v['action']);
+            i = 2; p[2].write(w, v['forbids']);
+            i = 3; p[3].write(w, v['details']);
+            i = 4; p[4].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -5551,16 +4745,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['ruleId'] = p[0].read(r);
-            i = 1;
-            o['resource'] = p[1].read(r);
-            i = 2;
-            o['action'] = p[2].read(r);
-            i = 3;
-            o['forbids'] = p[3].read(r);
-            i = 4;
-            o['details'] = p[4].read(r);
-            i = 5;
-            o['ext'] = p[5].read(r);
+            i = 1; o['resource'] = p[1].read(r);
+            i = 2; o['action'] = p[2].read(r);
+            i = 3; o['forbids'] = p[3].read(r);
+            i = 4; o['details'] = p[4].read(r);
+            i = 5; o['ext'] = p[5].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -5573,16 +4762,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['ruleId']);
-            i = 1;
-            p[1].write(w, v['resource']);
-            i = 2;
-            p[2].write(w, v['action']);
-            i = 3;
-            p[3].write(w, v['forbids']);
-            i = 4;
-            p[4].write(w, v['details']);
-            i = 5;
-            p[5].write(w, v['ext']);
+            i = 1; p[1].write(w, v['resource']);
+            i = 2; p[2].write(w, v['action']);
+            i = 3; p[3].write(w, v['forbids']);
+            i = 4; p[4].write(w, v['details']);
+            i = 5; p[5].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -5599,8 +4783,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['ruleId'] = p[0].read(r);
-            i = 1;
-            o['ext'] = p[1].read(r);
+            i = 1; o['ext'] = p[1].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -5613,8 +4796,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['ruleId']);
-            i = 1;
-            p[1].write(w, v['ext']);
+            i = 1; p[1].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -5631,8 +4813,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['data'] = p[0].read(r);
-            i = 1;
-            o['ext'] = p[1].read(r);
+            i = 1; o['ext'] = p[1].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -5645,8 +4826,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['data']);
-            i = 1;
-            p[1].write(w, v['ext']);
+            i = 1; p[1].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -5663,8 +4843,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['ruleId'] = p[0].read(r);
-            i = 1;
-            o['ext'] = p[1].read(r);
+            i = 1; o['ext'] = p[1].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -5677,8 +4856,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['ruleId']);
-            i = 1;
-            p[1].write(w, v['ext']);
+            i = 1; p[1].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -5695,12 +4873,9 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['ledgerKey'] = p[0].read(r);
-            i = 1;
-            o['accountId'] = p[1].read(r);
-            i = 2;
-            o['forbids'] = p[2].read(r);
-            i = 3;
-            o['ext'] = p[3].read(r);
+            i = 1; o['accountId'] = p[1].read(r);
+            i = 2; o['forbids'] = p[2].read(r);
+            i = 3; o['ext'] = p[3].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -5713,12 +4888,9 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['ledgerKey']);
-            i = 1;
-            p[1].write(w, v['accountId']);
-            i = 2;
-            p[2].write(w, v['forbids']);
-            i = 3;
-            p[3].write(w, v['ext']);
+            i = 1; p[1].write(w, v['accountId']);
+            i = 2; p[2].write(w, v['forbids']);
+            i = 3; p[3].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -5735,8 +4907,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['ruleId'] = p[0].read(r);
-            i = 1;
-            o['ext'] = p[1].read(r);
+            i = 1; o['ext'] = p[1].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -5749,8 +4920,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['ruleId']);
-            i = 1;
-            p[1].write(w, v['ext']);
+            i = 1; p[1].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -5767,8 +4937,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['data'] = p[0].read(r);
-            i = 1;
-            o['ext'] = p[1].read(r);
+            i = 1; o['ext'] = p[1].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -5781,8 +4950,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['data']);
-            i = 1;
-            p[1].write(w, v['ext']);
+            i = 1; p[1].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -5799,8 +4967,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['ruleId'] = p[0].read(r);
-            i = 1;
-            o['ext'] = p[1].read(r);
+            i = 1; o['ext'] = p[1].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -5813,8 +4980,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['ruleId']);
-            i = 1;
-            p[1].write(w, v['ext']);
+            i = 1; p[1].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -5831,20 +4997,13 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['action'] = p[0].read(r);
-            i = 1;
-            o['base'] = p[1].read(r);
-            i = 2;
-            o['quote'] = p[2].read(r);
-            i = 3;
-            o['physicalPrice'] = p[3].read(r);
-            i = 4;
-            o['physicalPriceCorrection'] = p[4].read(r);
-            i = 5;
-            o['maxPriceStep'] = p[5].read(r);
-            i = 6;
-            o['policies'] = p[6].read(r);
-            i = 7;
-            o['ext'] = p[7].read(r);
+            i = 1; o['base'] = p[1].read(r);
+            i = 2; o['quote'] = p[2].read(r);
+            i = 3; o['physicalPrice'] = p[3].read(r);
+            i = 4; o['physicalPriceCorrection'] = p[4].read(r);
+            i = 5; o['maxPriceStep'] = p[5].read(r);
+            i = 6; o['policies'] = p[6].read(r);
+            i = 7; o['ext'] = p[7].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -5857,20 +5016,13 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['action']);
-            i = 1;
-            p[1].write(w, v['base']);
-            i = 2;
-            p[2].write(w, v['quote']);
-            i = 3;
-            p[3].write(w, v['physicalPrice']);
-            i = 4;
-            p[4].write(w, v['physicalPriceCorrection']);
-            i = 5;
-            p[5].write(w, v['maxPriceStep']);
-            i = 6;
-            p[6].write(w, v['policies']);
-            i = 7;
-            p[7].write(w, v['ext']);
+            i = 1; p[1].write(w, v['base']);
+            i = 2; p[2].write(w, v['quote']);
+            i = 3; p[3].write(w, v['physicalPrice']);
+            i = 4; p[4].write(w, v['physicalPriceCorrection']);
+            i = 5; p[5].write(w, v['maxPriceStep']);
+            i = 6; p[6].write(w, v['policies']);
+            i = 7; p[7].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -5887,8 +5039,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['currentPrice'] = p[0].read(r);
-            i = 1;
-            o['ext'] = p[1].read(r);
+            i = 1; o['ext'] = p[1].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -5901,8 +5052,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['currentPrice']);
-            i = 1;
-            p[1].write(w, v['ext']);
+            i = 1; p[1].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -5919,10 +5069,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['createAsset'] = p[0].read(r);
-            i = 1;
-            o['allTasks'] = p[1].read(r);
-            i = 2;
-            o['ext'] = p[2].read(r);
+            i = 1; o['allTasks'] = p[1].read(r);
+            i = 2; o['ext'] = p[2].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -5935,10 +5083,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['createAsset']);
-            i = 1;
-            p[1].write(w, v['allTasks']);
-            i = 2;
-            p[2].write(w, v['ext']);
+            i = 1; p[1].write(w, v['allTasks']);
+            i = 2; p[2].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -5955,10 +5101,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['updateAsset'] = p[0].read(r);
-            i = 1;
-            o['allTasks'] = p[1].read(r);
-            i = 2;
-            o['ext'] = p[2].read(r);
+            i = 1; o['allTasks'] = p[1].read(r);
+            i = 2; o['ext'] = p[2].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -5971,10 +5115,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['updateAsset']);
-            i = 1;
-            p[1].write(w, v['allTasks']);
-            i = 2;
-            p[2].write(w, v['ext']);
+            i = 1; p[1].write(w, v['allTasks']);
+            i = 2; p[2].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -6017,10 +5159,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['assetCode'] = p[0].read(r);
-            i = 1;
-            o['maxIssuanceAmount'] = p[1].read(r);
-            i = 2;
-            o['ext'] = p[2].read(r);
+            i = 1; o['maxIssuanceAmount'] = p[1].read(r);
+            i = 2; o['ext'] = p[2].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -6033,10 +5173,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['assetCode']);
-            i = 1;
-            p[1].write(w, v['maxIssuanceAmount']);
-            i = 2;
-            p[2].write(w, v['ext']);
+            i = 1; p[1].write(w, v['maxIssuanceAmount']);
+            i = 2; p[2].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -6053,10 +5191,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['requestId'] = p[0].read(r);
-            i = 1;
-            o['request'] = p[1].read(r);
-            i = 2;
-            o['ext'] = p[2].read(r);
+            i = 1; o['request'] = p[1].read(r);
+            i = 2; o['ext'] = p[2].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -6069,10 +5205,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['requestId']);
-            i = 1;
-            p[1].write(w, v['request']);
-            i = 2;
-            p[2].write(w, v['ext']);
+            i = 1; p[1].write(w, v['request']);
+            i = 2; p[2].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -6089,10 +5223,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['requestId'] = p[0].read(r);
-            i = 1;
-            o['fulfilled'] = p[1].read(r);
-            i = 2;
-            o['ext'] = p[2].read(r);
+            i = 1; o['fulfilled'] = p[1].read(r);
+            i = 2; o['ext'] = p[2].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -6105,10 +5237,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['requestId']);
-            i = 1;
-            p[1].write(w, v['fulfilled']);
-            i = 2;
-            p[2].write(w, v['ext']);
+            i = 1; p[1].write(w, v['fulfilled']);
+            i = 2; p[2].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -6125,12 +5255,9 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['action'] = p[0].read(r);
-            i = 1;
-            o['destination'] = p[1].read(r);
-            i = 2;
-            o['asset'] = p[2].read(r);
-            i = 3;
-            o['ext'] = p[3].read(r);
+            i = 1; o['destination'] = p[1].read(r);
+            i = 2; o['asset'] = p[2].read(r);
+            i = 3; o['ext'] = p[3].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -6143,12 +5270,9 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['action']);
-            i = 1;
-            p[1].write(w, v['destination']);
-            i = 2;
-            p[2].write(w, v['asset']);
-            i = 3;
-            p[3].write(w, v['ext']);
+            i = 1; p[1].write(w, v['destination']);
+            i = 2; p[2].write(w, v['asset']);
+            i = 3; p[3].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -6165,8 +5289,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['balanceId'] = p[0].read(r);
-            i = 1;
-            o['ext'] = p[1].read(r);
+            i = 1; o['ext'] = p[1].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -6179,8 +5302,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['balanceId']);
-            i = 1;
-            p[1].write(w, v['ext']);
+            i = 1; p[1].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -6197,10 +5319,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['contractRequest'] = p[0].read(r);
-            i = 1;
-            o['allTasks'] = p[1].read(r);
-            i = 2;
-            o['ext'] = p[2].read(r);
+            i = 1; o['allTasks'] = p[1].read(r);
+            i = 2; o['ext'] = p[2].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -6213,10 +5333,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['contractRequest']);
-            i = 1;
-            p[1].write(w, v['allTasks']);
-            i = 2;
-            p[2].write(w, v['ext']);
+            i = 1; p[1].write(w, v['allTasks']);
+            i = 2; p[2].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -6233,8 +5351,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['details'] = p[0].read(r);
-            i = 1;
-            o['ext'] = p[1].read(r);
+            i = 1; o['ext'] = p[1].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -6247,8 +5364,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['details']);
-            i = 1;
-            p[1].write(w, v['ext']);
+            i = 1; p[1].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -6265,10 +5381,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['requestId'] = p[0].read(r);
-            i = 1;
-            o['fulfilled'] = p[1].read(r);
-            i = 2;
-            o['ext'] = p[2].read(r);
+            i = 1; o['fulfilled'] = p[1].read(r);
+            i = 2; o['ext'] = p[2].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -6281,10 +5395,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['requestId']);
-            i = 1;
-            p[1].write(w, v['fulfilled']);
-            i = 2;
-            p[2].write(w, v['ext']);
+            i = 1; p[1].write(w, v['fulfilled']);
+            i = 2; p[2].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -6301,8 +5413,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['details'] = p[0].read(r);
-            i = 1;
-            o['ext'] = p[1].read(r);
+            i = 1; o['ext'] = p[1].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -6315,8 +5426,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['details']);
-            i = 1;
-            p[1].write(w, v['ext']);
+            i = 1; p[1].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -6333,10 +5443,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['contractId'] = p[0].read(r);
-            i = 1;
-            o['data'] = p[1].read(r);
-            i = 2;
-            o['ext'] = p[2].read(r);
+            i = 1; o['data'] = p[1].read(r);
+            i = 2; o['ext'] = p[2].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -6349,10 +5457,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['contractId']);
-            i = 1;
-            p[1].write(w, v['data']);
-            i = 2;
-            p[2].write(w, v['ext']);
+            i = 1; p[1].write(w, v['data']);
+            i = 2; p[2].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -6369,8 +5475,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['data'] = p[0].read(r);
-            i = 1;
-            o['ext'] = p[1].read(r);
+            i = 1; o['ext'] = p[1].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -6383,8 +5488,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['data']);
-            i = 1;
-            p[1].write(w, v['ext']);
+            i = 1; p[1].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -6401,12 +5505,9 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['externalSystemType'] = p[0].read(r);
-            i = 1;
-            o['data'] = p[1].read(r);
-            i = 2;
-            o['parent'] = p[2].read(r);
-            i = 3;
-            o['ext'] = p[3].read(r);
+            i = 1; o['data'] = p[1].read(r);
+            i = 2; o['parent'] = p[2].read(r);
+            i = 3; o['ext'] = p[3].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -6419,12 +5520,9 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['externalSystemType']);
-            i = 1;
-            p[1].write(w, v['data']);
-            i = 2;
-            p[2].write(w, v['parent']);
-            i = 3;
-            p[3].write(w, v['ext']);
+            i = 1; p[1].write(w, v['data']);
+            i = 2; p[2].write(w, v['parent']);
+            i = 3; p[3].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -6441,8 +5539,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['poolEntryId'] = p[0].read(r);
-            i = 1;
-            o['ext'] = p[1].read(r);
+            i = 1; o['ext'] = p[1].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -6455,8 +5552,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['poolEntryId']);
-            i = 1;
-            p[1].write(w, v['ext']);
+            i = 1; p[1].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -6473,8 +5569,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['actionInput'] = p[0].read(r);
-            i = 1;
-            o['ext'] = p[1].read(r);
+            i = 1; o['ext'] = p[1].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -6487,8 +5582,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['actionInput']);
-            i = 1;
-            p[1].write(w, v['ext']);
+            i = 1; p[1].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -6505,8 +5599,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['poolEntryId'] = p[0].read(r);
-            i = 1;
-            o['ext'] = p[1].read(r);
+            i = 1; o['ext'] = p[1].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -6519,8 +5612,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['poolEntryId']);
-            i = 1;
-            p[1].write(w, v['ext']);
+            i = 1; p[1].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -6537,18 +5629,12 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['asset'] = p[0].read(r);
-            i = 1;
-            o['sender'] = p[1].read(r);
-            i = 2;
-            o['amount'] = p[2].read(r);
-            i = 3;
-            o['contractId'] = p[3].read(r);
-            i = 4;
-            o['details'] = p[4].read(r);
-            i = 5;
-            o['allTasks'] = p[5].read(r);
-            i = 6;
-            o['ext'] = p[6].read(r);
+            i = 1; o['sender'] = p[1].read(r);
+            i = 2; o['amount'] = p[2].read(r);
+            i = 3; o['contractId'] = p[3].read(r);
+            i = 4; o['details'] = p[4].read(r);
+            i = 5; o['allTasks'] = p[5].read(r);
+            i = 6; o['ext'] = p[6].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -6561,18 +5647,12 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['asset']);
-            i = 1;
-            p[1].write(w, v['sender']);
-            i = 2;
-            p[2].write(w, v['amount']);
-            i = 3;
-            p[3].write(w, v['contractId']);
-            i = 4;
-            p[4].write(w, v['details']);
-            i = 5;
-            p[5].write(w, v['allTasks']);
-            i = 6;
-            p[6].write(w, v['ext']);
+            i = 1; p[1].write(w, v['sender']);
+            i = 2; p[2].write(w, v['amount']);
+            i = 3; p[3].write(w, v['contractId']);
+            i = 4; p[4].write(w, v['details']);
+            i = 5; p[5].write(w, v['allTasks']);
+            i = 6; p[6].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -6589,8 +5669,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['details'] = p[0].read(r);
-            i = 1;
-            o['ext'] = p[1].read(r);
+            i = 1; o['ext'] = p[1].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -6603,8 +5682,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['details']);
-            i = 1;
-            p[1].write(w, v['ext']);
+            i = 1; p[1].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -6621,12 +5699,9 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['receiverBalance'] = p[0].read(r);
-            i = 1;
-            o['senderBalance'] = p[1].read(r);
-            i = 2;
-            o['requestId'] = p[2].read(r);
-            i = 3;
-            o['ext'] = p[3].read(r);
+            i = 1; o['senderBalance'] = p[1].read(r);
+            i = 2; o['requestId'] = p[2].read(r);
+            i = 3; o['ext'] = p[3].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -6639,12 +5714,9 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['receiverBalance']);
-            i = 1;
-            p[1].write(w, v['senderBalance']);
-            i = 2;
-            p[2].write(w, v['requestId']);
-            i = 3;
-            p[3].write(w, v['ext']);
+            i = 1; p[1].write(w, v['senderBalance']);
+            i = 2; p[2].write(w, v['requestId']);
+            i = 3; p[3].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -6661,10 +5733,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['fulfilled'] = p[0].read(r);
-            i = 1;
-            o['details'] = p[1].read(r);
-            i = 2;
-            o['ext'] = p[2].read(r);
+            i = 1; o['details'] = p[1].read(r);
+            i = 2; o['ext'] = p[2].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -6677,10 +5747,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['fulfilled']);
-            i = 1;
-            p[1].write(w, v['details']);
-            i = 2;
-            p[2].write(w, v['ext']);
+            i = 1; p[1].write(w, v['details']);
+            i = 2; p[2].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -6697,10 +5765,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['key'] = p[0].read(r);
-            i = 1;
-            o['action'] = p[1].read(r);
-            i = 2;
-            o['ext'] = p[2].read(r);
+            i = 1; o['action'] = p[1].read(r);
+            i = 2; o['ext'] = p[2].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -6713,10 +5779,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['key']);
-            i = 1;
-            p[1].write(w, v['action']);
-            i = 2;
-            p[2].write(w, v['ext']);
+            i = 1; p[1].write(w, v['action']);
+            i = 2; p[2].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -6759,24 +5823,15 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['accountRole'] = p[0].read(r);
-            i = 1;
-            o['accountId'] = p[1].read(r);
-            i = 2;
-            o['statsOpType'] = p[2].read(r);
-            i = 3;
-            o['assetCode'] = p[3].read(r);
-            i = 4;
-            o['isConvertNeeded'] = p[4].read(r);
-            i = 5;
-            o['dailyOut'] = p[5].read(r);
-            i = 6;
-            o['weeklyOut'] = p[6].read(r);
-            i = 7;
-            o['monthlyOut'] = p[7].read(r);
-            i = 8;
-            o['annualOut'] = p[8].read(r);
-            i = 9;
-            o['ext'] = p[9].read(r);
+            i = 1; o['accountId'] = p[1].read(r);
+            i = 2; o['statsOpType'] = p[2].read(r);
+            i = 3; o['assetCode'] = p[3].read(r);
+            i = 4; o['isConvertNeeded'] = p[4].read(r);
+            i = 5; o['dailyOut'] = p[5].read(r);
+            i = 6; o['weeklyOut'] = p[6].read(r);
+            i = 7; o['monthlyOut'] = p[7].read(r);
+            i = 8; o['annualOut'] = p[8].read(r);
+            i = 9; o['ext'] = p[9].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -6789,24 +5844,15 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['accountRole']);
-            i = 1;
-            p[1].write(w, v['accountId']);
-            i = 2;
-            p[2].write(w, v['statsOpType']);
-            i = 3;
-            p[3].write(w, v['assetCode']);
-            i = 4;
-            p[4].write(w, v['isConvertNeeded']);
-            i = 5;
-            p[5].write(w, v['dailyOut']);
-            i = 6;
-            p[6].write(w, v['weeklyOut']);
-            i = 7;
-            p[7].write(w, v['monthlyOut']);
-            i = 8;
-            p[8].write(w, v['annualOut']);
-            i = 9;
-            p[9].write(w, v['ext']);
+            i = 1; p[1].write(w, v['accountId']);
+            i = 2; p[2].write(w, v['statsOpType']);
+            i = 3; p[3].write(w, v['assetCode']);
+            i = 4; p[4].write(w, v['isConvertNeeded']);
+            i = 5; p[5].write(w, v['dailyOut']);
+            i = 6; p[6].write(w, v['weeklyOut']);
+            i = 7; p[7].write(w, v['monthlyOut']);
+            i = 8; p[8].write(w, v['annualOut']);
+            i = 9; p[9].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -6823,8 +5869,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['details'] = p[0].read(r);
-            i = 1;
-            o['ext'] = p[1].read(r);
+            i = 1; o['ext'] = p[1].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -6837,8 +5882,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['details']);
-            i = 1;
-            p[1].write(w, v['ext']);
+            i = 1; p[1].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -6855,8 +5899,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['details'] = p[0].read(r);
-            i = 1;
-            o['ext'] = p[1].read(r);
+            i = 1; o['ext'] = p[1].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -6869,8 +5912,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['details']);
-            i = 1;
-            p[1].write(w, v['ext']);
+            i = 1; p[1].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -6887,10 +5929,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['request'] = p[0].read(r);
-            i = 1;
-            o['allTasks'] = p[1].read(r);
-            i = 2;
-            o['ext'] = p[2].read(r);
+            i = 1; o['allTasks'] = p[1].read(r);
+            i = 2; o['ext'] = p[2].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -6903,10 +5943,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['request']);
-            i = 1;
-            p[1].write(w, v['allTasks']);
-            i = 2;
-            p[2].write(w, v['ext']);
+            i = 1; p[1].write(w, v['allTasks']);
+            i = 2; p[2].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -6923,8 +5961,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['requestId'] = p[0].read(r);
-            i = 1;
-            o['ext'] = p[1].read(r);
+            i = 1; o['ext'] = p[1].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -6937,8 +5974,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['requestId']);
-            i = 1;
-            p[1].write(w, v['ext']);
+            i = 1; p[1].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -6955,8 +5991,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['data'] = p[0].read(r);
-            i = 1;
-            o['ext'] = p[1].read(r);
+            i = 1; o['ext'] = p[1].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -6969,8 +6004,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['data']);
-            i = 1;
-            p[1].write(w, v['ext']);
+            i = 1; p[1].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -6987,12 +6021,9 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['requestId'] = p[0].read(r);
-            i = 1;
-            o['fulfilled'] = p[1].read(r);
-            i = 2;
-            o['pollId'] = p[2].read(r);
-            i = 3;
-            o['ext'] = p[3].read(r);
+            i = 1; o['fulfilled'] = p[1].read(r);
+            i = 2; o['pollId'] = p[2].read(r);
+            i = 3; o['ext'] = p[3].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -7005,12 +6036,9 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['requestId']);
-            i = 1;
-            p[1].write(w, v['fulfilled']);
-            i = 2;
-            p[2].write(w, v['pollId']);
-            i = 3;
-            p[3].write(w, v['ext']);
+            i = 1; p[1].write(w, v['fulfilled']);
+            i = 2; p[2].write(w, v['pollId']);
+            i = 3; p[3].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -7027,8 +6055,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['details'] = p[0].read(r);
-            i = 1;
-            o['ext'] = p[1].read(r);
+            i = 1; o['ext'] = p[1].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -7041,8 +6068,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['details']);
-            i = 1;
-            p[1].write(w, v['ext']);
+            i = 1; p[1].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -7059,10 +6085,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['result'] = p[0].read(r);
-            i = 1;
-            o['details'] = p[1].read(r);
-            i = 2;
-            o['ext'] = p[2].read(r);
+            i = 1; o['details'] = p[1].read(r);
+            i = 2; o['ext'] = p[2].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -7075,10 +6099,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['result']);
-            i = 1;
-            p[1].write(w, v['details']);
-            i = 2;
-            p[2].write(w, v['ext']);
+            i = 1; p[1].write(w, v['details']);
+            i = 2; p[2].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -7095,8 +6117,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['newEndTime'] = p[0].read(r);
-            i = 1;
-            o['ext'] = p[1].read(r);
+            i = 1; o['ext'] = p[1].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -7109,8 +6130,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['newEndTime']);
-            i = 1;
-            p[1].write(w, v['ext']);
+            i = 1; p[1].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -7127,10 +6147,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['pollId'] = p[0].read(r);
-            i = 1;
-            o['data'] = p[1].read(r);
-            i = 2;
-            o['ext'] = p[2].read(r);
+            i = 1; o['data'] = p[1].read(r);
+            i = 2; o['ext'] = p[2].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -7143,10 +6161,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['pollId']);
-            i = 1;
-            p[1].write(w, v['data']);
-            i = 2;
-            p[2].write(w, v['ext']);
+            i = 1; p[1].write(w, v['data']);
+            i = 2; p[2].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -7163,22 +6179,14 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['baseBalance'] = p[0].read(r);
-            i = 1;
-            o['quoteBalance'] = p[1].read(r);
-            i = 2;
-            o['isBuy'] = p[2].read(r);
-            i = 3;
-            o['amount'] = p[3].read(r);
-            i = 4;
-            o['price'] = p[4].read(r);
-            i = 5;
-            o['fee'] = p[5].read(r);
-            i = 6;
-            o['offerId'] = p[6].read(r);
-            i = 7;
-            o['orderBookId'] = p[7].read(r);
-            i = 8;
-            o['ext'] = p[8].read(r);
+            i = 1; o['quoteBalance'] = p[1].read(r);
+            i = 2; o['isBuy'] = p[2].read(r);
+            i = 3; o['amount'] = p[3].read(r);
+            i = 4; o['price'] = p[4].read(r);
+            i = 5; o['fee'] = p[5].read(r);
+            i = 6; o['offerId'] = p[6].read(r);
+            i = 7; o['orderBookId'] = p[7].read(r);
+            i = 8; o['ext'] = p[8].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -7191,22 +6199,14 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['baseBalance']);
-            i = 1;
-            p[1].write(w, v['quoteBalance']);
-            i = 2;
-            p[2].write(w, v['isBuy']);
-            i = 3;
-            p[3].write(w, v['amount']);
-            i = 4;
-            p[4].write(w, v['price']);
-            i = 5;
-            p[5].write(w, v['fee']);
-            i = 6;
-            p[6].write(w, v['offerId']);
-            i = 7;
-            p[7].write(w, v['orderBookId']);
-            i = 8;
-            p[8].write(w, v['ext']);
+            i = 1; p[1].write(w, v['quoteBalance']);
+            i = 2; p[2].write(w, v['isBuy']);
+            i = 3; p[3].write(w, v['amount']);
+            i = 4; p[4].write(w, v['price']);
+            i = 5; p[5].write(w, v['fee']);
+            i = 6; p[6].write(w, v['offerId']);
+            i = 7; p[7].write(w, v['orderBookId']);
+            i = 8; p[8].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -7223,24 +6223,15 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['bAccountId'] = p[0].read(r);
-            i = 1;
-            o['offerId'] = p[1].read(r);
-            i = 2;
-            o['baseAmount'] = p[2].read(r);
-            i = 3;
-            o['quoteAmount'] = p[3].read(r);
-            i = 4;
-            o['bFeePaid'] = p[4].read(r);
-            i = 5;
-            o['aFeePaid'] = p[5].read(r);
-            i = 6;
-            o['baseBalance'] = p[6].read(r);
-            i = 7;
-            o['quoteBalance'] = p[7].read(r);
-            i = 8;
-            o['currentPrice'] = p[8].read(r);
-            i = 9;
-            o['ext'] = p[9].read(r);
+            i = 1; o['offerId'] = p[1].read(r);
+            i = 2; o['baseAmount'] = p[2].read(r);
+            i = 3; o['quoteAmount'] = p[3].read(r);
+            i = 4; o['bFeePaid'] = p[4].read(r);
+            i = 5; o['aFeePaid'] = p[5].read(r);
+            i = 6; o['baseBalance'] = p[6].read(r);
+            i = 7; o['quoteBalance'] = p[7].read(r);
+            i = 8; o['currentPrice'] = p[8].read(r);
+            i = 9; o['ext'] = p[9].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -7253,24 +6244,15 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['bAccountId']);
-            i = 1;
-            p[1].write(w, v['offerId']);
-            i = 2;
-            p[2].write(w, v['baseAmount']);
-            i = 3;
-            p[3].write(w, v['quoteAmount']);
-            i = 4;
-            p[4].write(w, v['bFeePaid']);
-            i = 5;
-            p[5].write(w, v['aFeePaid']);
-            i = 6;
-            p[6].write(w, v['baseBalance']);
-            i = 7;
-            p[7].write(w, v['quoteBalance']);
-            i = 8;
-            p[8].write(w, v['currentPrice']);
-            i = 9;
-            p[9].write(w, v['ext']);
+            i = 1; p[1].write(w, v['offerId']);
+            i = 2; p[2].write(w, v['baseAmount']);
+            i = 3; p[3].write(w, v['quoteAmount']);
+            i = 4; p[4].write(w, v['bFeePaid']);
+            i = 5; p[5].write(w, v['aFeePaid']);
+            i = 6; p[6].write(w, v['baseBalance']);
+            i = 7; p[7].write(w, v['quoteBalance']);
+            i = 8; p[8].write(w, v['currentPrice']);
+            i = 9; p[9].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -7287,14 +6269,10 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['offersClaimed'] = p[0].read(r);
-            i = 1;
-            o['baseAsset'] = p[1].read(r);
-            i = 2;
-            o['quoteAsset'] = p[2].read(r);
-            i = 3;
-            o['offer'] = p[3].read(r);
-            i = 4;
-            o['ext'] = p[4].read(r);
+            i = 1; o['baseAsset'] = p[1].read(r);
+            i = 2; o['quoteAsset'] = p[2].read(r);
+            i = 3; o['offer'] = p[3].read(r);
+            i = 4; o['ext'] = p[4].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -7307,14 +6285,10 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['offersClaimed']);
-            i = 1;
-            p[1].write(w, v['baseAsset']);
-            i = 2;
-            p[2].write(w, v['quoteAsset']);
-            i = 3;
-            p[3].write(w, v['offer']);
-            i = 4;
-            p[4].write(w, v['ext']);
+            i = 1; p[1].write(w, v['baseAsset']);
+            i = 2; p[2].write(w, v['quoteAsset']);
+            i = 3; p[3].write(w, v['offer']);
+            i = 4; p[4].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -7331,8 +6305,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['physicalPrice'] = p[0].read(r);
-            i = 1;
-            o['ext'] = p[1].read(r);
+            i = 1; o['ext'] = p[1].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -7345,8 +6318,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['physicalPrice']);
-            i = 1;
-            p[1].write(w, v['ext']);
+            i = 1; p[1].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -7363,8 +6335,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['currentPrice'] = p[0].read(r);
-            i = 1;
-            o['ext'] = p[1].read(r);
+            i = 1; o['ext'] = p[1].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -7377,8 +6348,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['currentPrice']);
-            i = 1;
-            p[1].write(w, v['ext']);
+            i = 1; p[1].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -7395,12 +6365,9 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['requestId'] = p[0].read(r);
-            i = 1;
-            o['creatorDetails'] = p[1].read(r);
-            i = 2;
-            o['allTasks'] = p[2].read(r);
-            i = 3;
-            o['ext'] = p[3].read(r);
+            i = 1; o['creatorDetails'] = p[1].read(r);
+            i = 2; o['allTasks'] = p[2].read(r);
+            i = 3; o['ext'] = p[3].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -7413,12 +6380,9 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['requestId']);
-            i = 1;
-            p[1].write(w, v['creatorDetails']);
-            i = 2;
-            p[2].write(w, v['allTasks']);
-            i = 3;
-            p[3].write(w, v['ext']);
+            i = 1; p[1].write(w, v['creatorDetails']);
+            i = 2; p[2].write(w, v['allTasks']);
+            i = 3; p[3].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -7435,10 +6399,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['saleId'] = p[0].read(r);
-            i = 1;
-            o['data'] = p[1].read(r);
-            i = 2;
-            o['ext'] = p[2].read(r);
+            i = 1; o['data'] = p[1].read(r);
+            i = 2; o['ext'] = p[2].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -7451,10 +6413,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['saleId']);
-            i = 1;
-            p[1].write(w, v['data']);
-            i = 2;
-            p[2].write(w, v['ext']);
+            i = 1; p[1].write(w, v['data']);
+            i = 2; p[2].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -7471,10 +6431,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['fulfilled'] = p[0].read(r);
-            i = 1;
-            o['response'] = p[1].read(r);
-            i = 2;
-            o['ext'] = p[2].read(r);
+            i = 1; o['response'] = p[1].read(r);
+            i = 2; o['ext'] = p[2].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -7487,10 +6445,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['fulfilled']);
-            i = 1;
-            p[1].write(w, v['response']);
-            i = 2;
-            p[2].write(w, v['ext']);
+            i = 1; p[1].write(w, v['response']);
+            i = 2; p[2].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -7507,12 +6463,9 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['ruleIDs'] = p[0].read(r);
-            i = 1;
-            o['isReadOnly'] = p[1].read(r);
-            i = 2;
-            o['details'] = p[2].read(r);
-            i = 3;
-            o['ext'] = p[3].read(r);
+            i = 1; o['isReadOnly'] = p[1].read(r);
+            i = 2; o['details'] = p[2].read(r);
+            i = 3; o['ext'] = p[3].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -7525,12 +6478,9 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['ruleIDs']);
-            i = 1;
-            p[1].write(w, v['isReadOnly']);
-            i = 2;
-            p[2].write(w, v['details']);
-            i = 3;
-            p[3].write(w, v['ext']);
+            i = 1; p[1].write(w, v['isReadOnly']);
+            i = 2; p[2].write(w, v['details']);
+            i = 3; p[3].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -7547,12 +6497,9 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['roleId'] = p[0].read(r);
-            i = 1;
-            o['ruleIDs'] = p[1].read(r);
-            i = 2;
-            o['details'] = p[2].read(r);
-            i = 3;
-            o['ext'] = p[3].read(r);
+            i = 1; o['ruleIDs'] = p[1].read(r);
+            i = 2; o['details'] = p[2].read(r);
+            i = 3; o['ext'] = p[3].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -7565,12 +6512,9 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['roleId']);
-            i = 1;
-            p[1].write(w, v['ruleIDs']);
-            i = 2;
-            p[2].write(w, v['details']);
-            i = 3;
-            p[3].write(w, v['ext']);
+            i = 1; p[1].write(w, v['ruleIDs']);
+            i = 2; p[2].write(w, v['details']);
+            i = 3; p[3].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -7587,8 +6531,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['roleId'] = p[0].read(r);
-            i = 1;
-            o['ext'] = p[1].read(r);
+            i = 1; o['ext'] = p[1].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -7601,8 +6544,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['roleId']);
-            i = 1;
-            p[1].write(w, v['ext']);
+            i = 1; p[1].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -7619,8 +6561,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['data'] = p[0].read(r);
-            i = 1;
-            o['ext'] = p[1].read(r);
+            i = 1; o['ext'] = p[1].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -7633,8 +6574,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['data']);
-            i = 1;
-            p[1].write(w, v['ext']);
+            i = 1; p[1].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -7651,8 +6591,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['roleId'] = p[0].read(r);
-            i = 1;
-            o['ext'] = p[1].read(r);
+            i = 1; o['ext'] = p[1].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -7665,8 +6604,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['roleId']);
-            i = 1;
-            p[1].write(w, v['ext']);
+            i = 1; p[1].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -7683,18 +6621,12 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['resource'] = p[0].read(r);
-            i = 1;
-            o['action'] = p[1].read(r);
-            i = 2;
-            o['forbids'] = p[2].read(r);
-            i = 3;
-            o['isDefault'] = p[3].read(r);
-            i = 4;
-            o['isReadOnly'] = p[4].read(r);
-            i = 5;
-            o['details'] = p[5].read(r);
-            i = 6;
-            o['ext'] = p[6].read(r);
+            i = 1; o['action'] = p[1].read(r);
+            i = 2; o['forbids'] = p[2].read(r);
+            i = 3; o['isDefault'] = p[3].read(r);
+            i = 4; o['isReadOnly'] = p[4].read(r);
+            i = 5; o['details'] = p[5].read(r);
+            i = 6; o['ext'] = p[6].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -7707,18 +6639,12 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['resource']);
-            i = 1;
-            p[1].write(w, v['action']);
-            i = 2;
-            p[2].write(w, v['forbids']);
-            i = 3;
-            p[3].write(w, v['isDefault']);
-            i = 4;
-            p[4].write(w, v['isReadOnly']);
-            i = 5;
-            p[5].write(w, v['details']);
-            i = 6;
-            p[6].write(w, v['ext']);
+            i = 1; p[1].write(w, v['action']);
+            i = 2; p[2].write(w, v['forbids']);
+            i = 3; p[3].write(w, v['isDefault']);
+            i = 4; p[4].write(w, v['isReadOnly']);
+            i = 5; p[5].write(w, v['details']);
+            i = 6; p[6].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -7735,18 +6661,12 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['ruleId'] = p[0].read(r);
-            i = 1;
-            o['resource'] = p[1].read(r);
-            i = 2;
-            o['action'] = p[2].read(r);
-            i = 3;
-            o['forbids'] = p[3].read(r);
-            i = 4;
-            o['isDefault'] = p[4].read(r);
-            i = 5;
-            o['details'] = p[5].read(r);
-            i = 6;
-            o['ext'] = p[6].read(r);
+            i = 1; o['resource'] = p[1].read(r);
+            i = 2; o['action'] = p[2].read(r);
+            i = 3; o['forbids'] = p[3].read(r);
+            i = 4; o['isDefault'] = p[4].read(r);
+            i = 5; o['details'] = p[5].read(r);
+            i = 6; o['ext'] = p[6].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -7759,18 +6679,12 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['ruleId']);
-            i = 1;
-            p[1].write(w, v['resource']);
-            i = 2;
-            p[2].write(w, v['action']);
-            i = 3;
-            p[3].write(w, v['forbids']);
-            i = 4;
-            p[4].write(w, v['isDefault']);
-            i = 5;
-            p[5].write(w, v['details']);
-            i = 6;
-            p[6].write(w, v['ext']);
+            i = 1; p[1].write(w, v['resource']);
+            i = 2; p[2].write(w, v['action']);
+            i = 3; p[3].write(w, v['forbids']);
+            i = 4; p[4].write(w, v['isDefault']);
+            i = 5; p[5].write(w, v['details']);
+            i = 6; p[6].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -7787,8 +6701,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['ruleId'] = p[0].read(r);
-            i = 1;
-            o['ext'] = p[1].read(r);
+            i = 1; o['ext'] = p[1].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -7801,8 +6714,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['ruleId']);
-            i = 1;
-            p[1].write(w, v['ext']);
+            i = 1; p[1].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -7819,8 +6731,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['data'] = p[0].read(r);
-            i = 1;
-            o['ext'] = p[1].read(r);
+            i = 1; o['ext'] = p[1].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -7833,8 +6744,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['data']);
-            i = 1;
-            p[1].write(w, v['ext']);
+            i = 1; p[1].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -7851,8 +6761,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['ruleId'] = p[0].read(r);
-            i = 1;
-            o['ext'] = p[1].read(r);
+            i = 1; o['ext'] = p[1].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -7865,8 +6774,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['ruleId']);
-            i = 1;
-            p[1].write(w, v['ext']);
+            i = 1; p[1].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -7883,16 +6791,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['publicKey'] = p[0].read(r);
-            i = 1;
-            o['roleId'] = p[1].read(r);
-            i = 2;
-            o['weight'] = p[2].read(r);
-            i = 3;
-            o['identity'] = p[3].read(r);
-            i = 4;
-            o['details'] = p[4].read(r);
-            i = 5;
-            o['ext'] = p[5].read(r);
+            i = 1; o['roleId'] = p[1].read(r);
+            i = 2; o['weight'] = p[2].read(r);
+            i = 3; o['identity'] = p[3].read(r);
+            i = 4; o['details'] = p[4].read(r);
+            i = 5; o['ext'] = p[5].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -7905,16 +6808,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['publicKey']);
-            i = 1;
-            p[1].write(w, v['roleId']);
-            i = 2;
-            p[2].write(w, v['weight']);
-            i = 3;
-            p[3].write(w, v['identity']);
-            i = 4;
-            p[4].write(w, v['details']);
-            i = 5;
-            p[5].write(w, v['ext']);
+            i = 1; p[1].write(w, v['roleId']);
+            i = 2; p[2].write(w, v['weight']);
+            i = 3; p[3].write(w, v['identity']);
+            i = 4; p[4].write(w, v['details']);
+            i = 5; p[5].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -7931,8 +6829,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['publicKey'] = p[0].read(r);
-            i = 1;
-            o['ext'] = p[1].read(r);
+            i = 1; o['ext'] = p[1].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -7945,8 +6842,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['publicKey']);
-            i = 1;
-            p[1].write(w, v['ext']);
+            i = 1; p[1].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -7963,8 +6859,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['data'] = p[0].read(r);
-            i = 1;
-            o['ext'] = p[1].read(r);
+            i = 1; o['ext'] = p[1].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -7977,8 +6872,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['data']);
-            i = 1;
-            p[1].write(w, v['ext']);
+            i = 1; p[1].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -7995,10 +6889,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['pollId'] = p[0].read(r);
-            i = 1;
-            o['data'] = p[1].read(r);
-            i = 2;
-            o['ext'] = p[2].read(r);
+            i = 1; o['data'] = p[1].read(r);
+            i = 2; o['ext'] = p[2].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -8011,10 +6903,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['pollId']);
-            i = 1;
-            p[1].write(w, v['data']);
-            i = 2;
-            p[2].write(w, v['ext']);
+            i = 1; p[1].write(w, v['data']);
+            i = 2; p[2].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -8031,8 +6921,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['pollId'] = p[0].read(r);
-            i = 1;
-            o['ext'] = p[1].read(r);
+            i = 1; o['ext'] = p[1].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -8045,8 +6934,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['pollId']);
-            i = 1;
-            p[1].write(w, v['ext']);
+            i = 1; p[1].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -8063,8 +6951,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['data'] = p[0].read(r);
-            i = 1;
-            o['ext'] = p[1].read(r);
+            i = 1; o['ext'] = p[1].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -8077,8 +6964,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['data']);
-            i = 1;
-            p[1].write(w, v['ext']);
+            i = 1; p[1].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -8095,12 +6981,9 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['sourceFee'] = p[0].read(r);
-            i = 1;
-            o['destinationFee'] = p[1].read(r);
-            i = 2;
-            o['sourcePaysForDest'] = p[2].read(r);
-            i = 3;
-            o['ext'] = p[3].read(r);
+            i = 1; o['destinationFee'] = p[1].read(r);
+            i = 2; o['sourcePaysForDest'] = p[2].read(r);
+            i = 3; o['ext'] = p[3].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -8113,12 +6996,9 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['sourceFee']);
-            i = 1;
-            p[1].write(w, v['destinationFee']);
-            i = 2;
-            p[2].write(w, v['sourcePaysForDest']);
-            i = 3;
-            p[3].write(w, v['ext']);
+            i = 1; p[1].write(w, v['destinationFee']);
+            i = 2; p[2].write(w, v['sourcePaysForDest']);
+            i = 3; p[3].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -8135,18 +7015,12 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['sourceBalanceId'] = p[0].read(r);
-            i = 1;
-            o['destination'] = p[1].read(r);
-            i = 2;
-            o['amount'] = p[2].read(r);
-            i = 3;
-            o['feeData'] = p[3].read(r);
-            i = 4;
-            o['subject'] = p[4].read(r);
-            i = 5;
-            o['reference'] = p[5].read(r);
-            i = 6;
-            o['ext'] = p[6].read(r);
+            i = 1; o['destination'] = p[1].read(r);
+            i = 2; o['amount'] = p[2].read(r);
+            i = 3; o['feeData'] = p[3].read(r);
+            i = 4; o['subject'] = p[4].read(r);
+            i = 5; o['reference'] = p[5].read(r);
+            i = 6; o['ext'] = p[6].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -8159,18 +7033,12 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['sourceBalanceId']);
-            i = 1;
-            p[1].write(w, v['destination']);
-            i = 2;
-            p[2].write(w, v['amount']);
-            i = 3;
-            p[3].write(w, v['feeData']);
-            i = 4;
-            p[4].write(w, v['subject']);
-            i = 5;
-            p[5].write(w, v['reference']);
-            i = 6;
-            p[6].write(w, v['ext']);
+            i = 1; p[1].write(w, v['destination']);
+            i = 2; p[2].write(w, v['amount']);
+            i = 3; p[3].write(w, v['feeData']);
+            i = 4; p[4].write(w, v['subject']);
+            i = 5; p[5].write(w, v['reference']);
+            i = 6; p[6].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -8187,20 +7055,13 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['destination'] = p[0].read(r);
-            i = 1;
-            o['destinationBalanceId'] = p[1].read(r);
-            i = 2;
-            o['asset'] = p[2].read(r);
-            i = 3;
-            o['sourceSentUniversal'] = p[3].read(r);
-            i = 4;
-            o['paymentId'] = p[4].read(r);
-            i = 5;
-            o['actualSourcePaymentFee'] = p[5].read(r);
-            i = 6;
-            o['actualDestinationPaymentFee'] = p[6].read(r);
-            i = 7;
-            o['ext'] = p[7].read(r);
+            i = 1; o['destinationBalanceId'] = p[1].read(r);
+            i = 2; o['asset'] = p[2].read(r);
+            i = 3; o['sourceSentUniversal'] = p[3].read(r);
+            i = 4; o['paymentId'] = p[4].read(r);
+            i = 5; o['actualSourcePaymentFee'] = p[5].read(r);
+            i = 6; o['actualDestinationPaymentFee'] = p[6].read(r);
+            i = 7; o['ext'] = p[7].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -8213,20 +7074,13 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['destination']);
-            i = 1;
-            p[1].write(w, v['destinationBalanceId']);
-            i = 2;
-            p[2].write(w, v['asset']);
-            i = 3;
-            p[3].write(w, v['sourceSentUniversal']);
-            i = 4;
-            p[4].write(w, v['paymentId']);
-            i = 5;
-            p[5].write(w, v['actualSourcePaymentFee']);
-            i = 6;
-            p[6].write(w, v['actualDestinationPaymentFee']);
-            i = 7;
-            p[7].write(w, v['ext']);
+            i = 1; p[1].write(w, v['destinationBalanceId']);
+            i = 2; p[2].write(w, v['asset']);
+            i = 3; p[3].write(w, v['sourceSentUniversal']);
+            i = 4; p[4].write(w, v['paymentId']);
+            i = 5; p[5].write(w, v['actualSourcePaymentFee']);
+            i = 6; p[6].write(w, v['actualDestinationPaymentFee']);
+            i = 7; p[7].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -8243,18 +7097,12 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['asset'] = p[0].read(r);
-            i = 1;
-            o['sourceBalanceId'] = p[1].read(r);
-            i = 2;
-            o['maxPayoutAmount'] = p[2].read(r);
-            i = 3;
-            o['minPayoutAmount'] = p[3].read(r);
-            i = 4;
-            o['minAssetHolderAmount'] = p[4].read(r);
-            i = 5;
-            o['fee'] = p[5].read(r);
-            i = 6;
-            o['ext'] = p[6].read(r);
+            i = 1; o['sourceBalanceId'] = p[1].read(r);
+            i = 2; o['maxPayoutAmount'] = p[2].read(r);
+            i = 3; o['minPayoutAmount'] = p[3].read(r);
+            i = 4; o['minAssetHolderAmount'] = p[4].read(r);
+            i = 5; o['fee'] = p[5].read(r);
+            i = 6; o['ext'] = p[6].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -8267,18 +7115,12 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['asset']);
-            i = 1;
-            p[1].write(w, v['sourceBalanceId']);
-            i = 2;
-            p[2].write(w, v['maxPayoutAmount']);
-            i = 3;
-            p[3].write(w, v['minPayoutAmount']);
-            i = 4;
-            p[4].write(w, v['minAssetHolderAmount']);
-            i = 5;
-            p[5].write(w, v['fee']);
-            i = 6;
-            p[6].write(w, v['ext']);
+            i = 1; p[1].write(w, v['sourceBalanceId']);
+            i = 2; p[2].write(w, v['maxPayoutAmount']);
+            i = 3; p[3].write(w, v['minPayoutAmount']);
+            i = 4; p[4].write(w, v['minAssetHolderAmount']);
+            i = 5; p[5].write(w, v['fee']);
+            i = 6; p[6].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -8295,12 +7137,9 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['receiverId'] = p[0].read(r);
-            i = 1;
-            o['receiverBalanceId'] = p[1].read(r);
-            i = 2;
-            o['receivedAmount'] = p[2].read(r);
-            i = 3;
-            o['ext'] = p[3].read(r);
+            i = 1; o['receiverBalanceId'] = p[1].read(r);
+            i = 2; o['receivedAmount'] = p[2].read(r);
+            i = 3; o['ext'] = p[3].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -8313,12 +7152,9 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['receiverId']);
-            i = 1;
-            p[1].write(w, v['receiverBalanceId']);
-            i = 2;
-            p[2].write(w, v['receivedAmount']);
-            i = 3;
-            p[3].write(w, v['ext']);
+            i = 1; p[1].write(w, v['receiverBalanceId']);
+            i = 2; p[2].write(w, v['receivedAmount']);
+            i = 3; p[3].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -8335,12 +7171,9 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['payoutResponses'] = p[0].read(r);
-            i = 1;
-            o['actualPayoutAmount'] = p[1].read(r);
-            i = 2;
-            o['actualFee'] = p[2].read(r);
-            i = 3;
-            o['ext'] = p[3].read(r);
+            i = 1; o['actualPayoutAmount'] = p[1].read(r);
+            i = 2; o['actualFee'] = p[2].read(r);
+            i = 3; o['ext'] = p[3].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -8353,12 +7186,9 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['payoutResponses']);
-            i = 1;
-            p[1].write(w, v['actualPayoutAmount']);
-            i = 2;
-            p[2].write(w, v['actualFee']);
-            i = 3;
-            p[3].write(w, v['ext']);
+            i = 1; p[1].write(w, v['actualPayoutAmount']);
+            i = 2; p[2].write(w, v['actualFee']);
+            i = 3; p[3].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -8375,10 +7205,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['base'] = p[0].read(r);
-            i = 1;
-            o['quote'] = p[1].read(r);
-            i = 2;
-            o['ext'] = p[2].read(r);
+            i = 1; o['quote'] = p[1].read(r);
+            i = 2; o['ext'] = p[2].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -8391,10 +7219,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['base']);
-            i = 1;
-            p[1].write(w, v['quote']);
-            i = 2;
-            p[2].write(w, v['ext']);
+            i = 1; p[1].write(w, v['quote']);
+            i = 2; p[2].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -8437,12 +7263,9 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['tasksToAdd'] = p[0].read(r);
-            i = 1;
-            o['tasksToRemove'] = p[1].read(r);
-            i = 2;
-            o['externalDetails'] = p[2].read(r);
-            i = 3;
-            o['ext'] = p[3].read(r);
+            i = 1; o['tasksToRemove'] = p[1].read(r);
+            i = 2; o['externalDetails'] = p[2].read(r);
+            i = 3; o['ext'] = p[3].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -8455,12 +7278,9 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['tasksToAdd']);
-            i = 1;
-            p[1].write(w, v['tasksToRemove']);
-            i = 2;
-            p[2].write(w, v['externalDetails']);
-            i = 3;
-            p[3].write(w, v['ext']);
+            i = 1; p[1].write(w, v['tasksToRemove']);
+            i = 2; p[2].write(w, v['externalDetails']);
+            i = 3; p[3].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -8477,8 +7297,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['externalDetails'] = p[0].read(r);
-            i = 1;
-            o['ext'] = p[1].read(r);
+            i = 1; o['ext'] = p[1].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -8491,8 +7310,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['externalDetails']);
-            i = 1;
-            p[1].write(w, v['ext']);
+            i = 1; p[1].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -8509,8 +7327,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['newLimitsV2'] = p[0].read(r);
-            i = 1;
-            o['ext'] = p[1].read(r);
+            i = 1; o['ext'] = p[1].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -8523,8 +7340,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['newLimitsV2']);
-            i = 1;
-            p[1].write(w, v['ext']);
+            i = 1; p[1].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -8541,8 +7357,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['comment'] = p[0].read(r);
-            i = 1;
-            o['ext'] = p[1].read(r);
+            i = 1; o['ext'] = p[1].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -8555,8 +7370,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['comment']);
-            i = 1;
-            p[1].write(w, v['ext']);
+            i = 1; p[1].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -8573,8 +7387,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['paymentDetails'] = p[0].read(r);
-            i = 1;
-            o['ext'] = p[1].read(r);
+            i = 1; o['ext'] = p[1].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -8587,8 +7400,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['paymentDetails']);
-            i = 1;
-            p[1].write(w, v['ext']);
+            i = 1; p[1].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -8605,8 +7417,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['details'] = p[0].read(r);
-            i = 1;
-            o['ext'] = p[1].read(r);
+            i = 1; o['ext'] = p[1].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -8619,8 +7430,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['details']);
-            i = 1;
-            p[1].write(w, v['ext']);
+            i = 1; p[1].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -8637,18 +7447,12 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['requestId'] = p[0].read(r);
-            i = 1;
-            o['requestHash'] = p[1].read(r);
-            i = 2;
-            o['requestDetails'] = p[2].read(r);
-            i = 3;
-            o['action'] = p[3].read(r);
-            i = 4;
-            o['reason'] = p[4].read(r);
-            i = 5;
-            o['reviewDetails'] = p[5].read(r);
-            i = 6;
-            o['ext'] = p[6].read(r);
+            i = 1; o['requestHash'] = p[1].read(r);
+            i = 2; o['requestDetails'] = p[2].read(r);
+            i = 3; o['action'] = p[3].read(r);
+            i = 4; o['reason'] = p[4].read(r);
+            i = 5; o['reviewDetails'] = p[5].read(r);
+            i = 6; o['ext'] = p[6].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -8661,18 +7465,12 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['requestId']);
-            i = 1;
-            p[1].write(w, v['requestHash']);
-            i = 2;
-            p[2].write(w, v['requestDetails']);
-            i = 3;
-            p[3].write(w, v['action']);
-            i = 4;
-            p[4].write(w, v['reason']);
-            i = 5;
-            p[5].write(w, v['reviewDetails']);
-            i = 6;
-            p[6].write(w, v['ext']);
+            i = 1; p[1].write(w, v['requestHash']);
+            i = 2; p[2].write(w, v['requestDetails']);
+            i = 3; p[3].write(w, v['action']);
+            i = 4; p[4].write(w, v['reason']);
+            i = 5; p[5].write(w, v['reviewDetails']);
+            i = 6; p[6].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -8689,8 +7487,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['saleId'] = p[0].read(r);
-            i = 1;
-            o['ext'] = p[1].read(r);
+            i = 1; o['ext'] = p[1].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -8703,8 +7500,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['saleId']);
-            i = 1;
-            p[1].write(w, v['ext']);
+            i = 1; p[1].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -8721,8 +7517,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['askId'] = p[0].read(r);
-            i = 1;
-            o['ext'] = p[1].read(r);
+            i = 1; o['ext'] = p[1].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -8735,8 +7530,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['askId']);
-            i = 1;
-            p[1].write(w, v['ext']);
+            i = 1; p[1].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -8753,8 +7547,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['pollId'] = p[0].read(r);
-            i = 1;
-            o['ext'] = p[1].read(r);
+            i = 1; o['ext'] = p[1].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -8767,8 +7560,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['pollId']);
-            i = 1;
-            p[1].write(w, v['ext']);
+            i = 1; p[1].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -8785,28 +7577,17 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['askId'] = p[0].read(r);
-            i = 1;
-            o['askOwnerId'] = p[1].read(r);
-            i = 2;
-            o['bidOwnerId'] = p[2].read(r);
-            i = 3;
-            o['baseAsset'] = p[3].read(r);
-            i = 4;
-            o['quoteAsset'] = p[4].read(r);
-            i = 5;
-            o['baseAmount'] = p[5].read(r);
-            i = 6;
-            o['quoteAmount'] = p[6].read(r);
-            i = 7;
-            o['price'] = p[7].read(r);
-            i = 8;
-            o['askOwnerBaseBalanceId'] = p[8].read(r);
-            i = 9;
-            o['bidOwnerBaseBalanceId'] = p[9].read(r);
-            i = 10;
-            o['unlockedAmount'] = p[10].read(r);
-            i = 11;
-            o['ext'] = p[11].read(r);
+            i = 1; o['askOwnerId'] = p[1].read(r);
+            i = 2; o['bidOwnerId'] = p[2].read(r);
+            i = 3; o['baseAsset'] = p[3].read(r);
+            i = 4; o['quoteAsset'] = p[4].read(r);
+            i = 5; o['baseAmount'] = p[5].read(r);
+            i = 6; o['quoteAmount'] = p[6].read(r);
+            i = 7; o['price'] = p[7].read(r);
+            i = 8; o['askOwnerBaseBalanceId'] = p[8].read(r);
+            i = 9; o['bidOwnerBaseBalanceId'] = p[9].read(r);
+            i = 10; o['unlockedAmount'] = p[10].read(r);
+            i = 11; o['ext'] = p[11].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -8819,28 +7600,17 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['askId']);
-            i = 1;
-            p[1].write(w, v['askOwnerId']);
-            i = 2;
-            p[2].write(w, v['bidOwnerId']);
-            i = 3;
-            p[3].write(w, v['baseAsset']);
-            i = 4;
-            p[4].write(w, v['quoteAsset']);
-            i = 5;
-            p[5].write(w, v['baseAmount']);
-            i = 6;
-            p[6].write(w, v['quoteAmount']);
-            i = 7;
-            p[7].write(w, v['price']);
-            i = 8;
-            p[8].write(w, v['askOwnerBaseBalanceId']);
-            i = 9;
-            p[9].write(w, v['bidOwnerBaseBalanceId']);
-            i = 10;
-            p[10].write(w, v['unlockedAmount']);
-            i = 11;
-            p[11].write(w, v['ext']);
+            i = 1; p[1].write(w, v['askOwnerId']);
+            i = 2; p[2].write(w, v['bidOwnerId']);
+            i = 3; p[3].write(w, v['baseAsset']);
+            i = 4; p[4].write(w, v['quoteAsset']);
+            i = 5; p[5].write(w, v['baseAmount']);
+            i = 6; p[6].write(w, v['quoteAmount']);
+            i = 7; p[7].write(w, v['price']);
+            i = 8; p[8].write(w, v['askOwnerBaseBalanceId']);
+            i = 9; p[9].write(w, v['bidOwnerBaseBalanceId']);
+            i = 10; p[10].write(w, v['unlockedAmount']);
+            i = 11; p[11].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -8857,10 +7627,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['fulfilled'] = p[0].read(r);
-            i = 1;
-            o['typeExt'] = p[1].read(r);
-            i = 2;
-            o['ext'] = p[2].read(r);
+            i = 1; o['typeExt'] = p[1].read(r);
+            i = 2; o['ext'] = p[2].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -8873,10 +7641,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['fulfilled']);
-            i = 1;
-            p[1].write(w, v['typeExt']);
-            i = 2;
-            p[2].write(w, v['ext']);
+            i = 1; p[1].write(w, v['typeExt']);
+            i = 2; p[2].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -8893,10 +7659,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['fee'] = p[0].read(r);
-            i = 1;
-            o['isDelete'] = p[1].read(r);
-            i = 2;
-            o['ext'] = p[2].read(r);
+            i = 1; o['isDelete'] = p[1].read(r);
+            i = 2; o['ext'] = p[2].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -8909,10 +7673,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['fee']);
-            i = 1;
-            p[1].write(w, v['isDelete']);
-            i = 2;
-            p[2].write(w, v['ext']);
+            i = 1; p[1].write(w, v['isDelete']);
+            i = 2; p[2].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -8955,20 +7717,13 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['sourceBalance'] = p[0].read(r);
-            i = 1;
-            o['amount'] = p[1].read(r);
-            i = 2;
-            o['destination'] = p[2].read(r);
-            i = 3;
-            o['feeData'] = p[3].read(r);
-            i = 4;
-            o['details'] = p[4].read(r);
-            i = 5;
-            o['secretHash'] = p[5].read(r);
-            i = 6;
-            o['lockTime'] = p[6].read(r);
-            i = 7;
-            o['ext'] = p[7].read(r);
+            i = 1; o['amount'] = p[1].read(r);
+            i = 2; o['destination'] = p[2].read(r);
+            i = 3; o['feeData'] = p[3].read(r);
+            i = 4; o['details'] = p[4].read(r);
+            i = 5; o['secretHash'] = p[5].read(r);
+            i = 6; o['lockTime'] = p[6].read(r);
+            i = 7; o['ext'] = p[7].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -8981,20 +7736,13 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['sourceBalance']);
-            i = 1;
-            p[1].write(w, v['amount']);
-            i = 2;
-            p[2].write(w, v['destination']);
-            i = 3;
-            p[3].write(w, v['feeData']);
-            i = 4;
-            p[4].write(w, v['details']);
-            i = 5;
-            p[5].write(w, v['secretHash']);
-            i = 6;
-            p[6].write(w, v['lockTime']);
-            i = 7;
-            p[7].write(w, v['ext']);
+            i = 1; p[1].write(w, v['amount']);
+            i = 2; p[2].write(w, v['destination']);
+            i = 3; p[3].write(w, v['feeData']);
+            i = 4; p[4].write(w, v['details']);
+            i = 5; p[5].write(w, v['secretHash']);
+            i = 6; p[6].write(w, v['lockTime']);
+            i = 7; p[7].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -9011,18 +7759,12 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['swapId'] = p[0].read(r);
-            i = 1;
-            o['destination'] = p[1].read(r);
-            i = 2;
-            o['destinationBalance'] = p[2].read(r);
-            i = 3;
-            o['asset'] = p[3].read(r);
-            i = 4;
-            o['actualSourceFee'] = p[4].read(r);
-            i = 5;
-            o['actualDestinationFee'] = p[5].read(r);
-            i = 6;
-            o['ext'] = p[6].read(r);
+            i = 1; o['destination'] = p[1].read(r);
+            i = 2; o['destinationBalance'] = p[2].read(r);
+            i = 3; o['asset'] = p[3].read(r);
+            i = 4; o['actualSourceFee'] = p[4].read(r);
+            i = 5; o['actualDestinationFee'] = p[5].read(r);
+            i = 6; o['ext'] = p[6].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -9035,18 +7777,12 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['swapId']);
-            i = 1;
-            p[1].write(w, v['destination']);
-            i = 2;
-            p[2].write(w, v['destinationBalance']);
-            i = 3;
-            p[3].write(w, v['asset']);
-            i = 4;
-            p[4].write(w, v['actualSourceFee']);
-            i = 5;
-            p[5].write(w, v['actualDestinationFee']);
-            i = 6;
-            p[6].write(w, v['ext']);
+            i = 1; p[1].write(w, v['destination']);
+            i = 2; p[2].write(w, v['destinationBalance']);
+            i = 3; p[3].write(w, v['asset']);
+            i = 4; p[4].write(w, v['actualSourceFee']);
+            i = 5; p[5].write(w, v['actualDestinationFee']);
+            i = 6; p[6].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -9063,8 +7799,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['code'] = p[0].read(r);
-            i = 1;
-            o['ext'] = p[1].read(r);
+            i = 1; o['ext'] = p[1].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -9077,8 +7812,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['code']);
-            i = 1;
-            p[1].write(w, v['ext']);
+            i = 1; p[1].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -9121,8 +7855,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['code'] = p[0].read(r);
-            i = 1;
-            o['msg'] = p[1].read(r);
+            i = 1; o['msg'] = p[1].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -9135,8 +7868,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['code']);
-            i = 1;
-            p[1].write(w, v['msg']);
+            i = 1; p[1].write(w, v['msg']);
           } catch (e) {
             throw within(e, i);
           }
@@ -9153,10 +7885,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['pubkey'] = p[0].read(r);
-            i = 1;
-            o['expiration'] = p[1].read(r);
-            i = 2;
-            o['sig'] = p[2].read(r);
+            i = 1; o['expiration'] = p[1].read(r);
+            i = 2; o['sig'] = p[2].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -9169,10 +7899,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['pubkey']);
-            i = 1;
-            p[1].write(w, v['expiration']);
-            i = 2;
-            p[2].write(w, v['sig']);
+            i = 1; p[1].write(w, v['expiration']);
+            i = 2; p[2].write(w, v['sig']);
           } catch (e) {
             throw within(e, i);
           }
@@ -9189,22 +7917,14 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['ledgerVersion'] = p[0].read(r);
-            i = 1;
-            o['overlayVersion'] = p[1].read(r);
-            i = 2;
-            o['overlayMinVersion'] = p[2].read(r);
-            i = 3;
-            o['networkId'] = p[3].read(r);
-            i = 4;
-            o['versionStr'] = p[4].read(r);
-            i = 5;
-            o['listeningPort'] = p[5].read(r);
-            i = 6;
-            o['peerId'] = p[6].read(r);
-            i = 7;
-            o['cert'] = p[7].read(r);
-            i = 8;
-            o['nonce'] = p[8].read(r);
+            i = 1; o['overlayVersion'] = p[1].read(r);
+            i = 2; o['overlayMinVersion'] = p[2].read(r);
+            i = 3; o['networkId'] = p[3].read(r);
+            i = 4; o['versionStr'] = p[4].read(r);
+            i = 5; o['listeningPort'] = p[5].read(r);
+            i = 6; o['peerId'] = p[6].read(r);
+            i = 7; o['cert'] = p[7].read(r);
+            i = 8; o['nonce'] = p[8].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -9217,22 +7937,14 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['ledgerVersion']);
-            i = 1;
-            p[1].write(w, v['overlayVersion']);
-            i = 2;
-            p[2].write(w, v['overlayMinVersion']);
-            i = 3;
-            p[3].write(w, v['networkId']);
-            i = 4;
-            p[4].write(w, v['versionStr']);
-            i = 5;
-            p[5].write(w, v['listeningPort']);
-            i = 6;
-            p[6].write(w, v['peerId']);
-            i = 7;
-            p[7].write(w, v['cert']);
-            i = 8;
-            p[8].write(w, v['nonce']);
+            i = 1; p[1].write(w, v['overlayVersion']);
+            i = 2; p[2].write(w, v['overlayMinVersion']);
+            i = 3; p[3].write(w, v['networkId']);
+            i = 4; p[4].write(w, v['versionStr']);
+            i = 5; p[5].write(w, v['listeningPort']);
+            i = 6; p[6].write(w, v['peerId']);
+            i = 7; p[7].write(w, v['cert']);
+            i = 8; p[8].write(w, v['nonce']);
           } catch (e) {
             throw within(e, i);
           }
@@ -9275,10 +7987,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['ip'] = p[0].read(r);
-            i = 1;
-            o['port'] = p[1].read(r);
-            i = 2;
-            o['numFailures'] = p[2].read(r);
+            i = 1; o['port'] = p[1].read(r);
+            i = 2; o['numFailures'] = p[2].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -9291,10 +8001,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['ip']);
-            i = 1;
-            p[1].write(w, v['port']);
-            i = 2;
-            p[2].write(w, v['numFailures']);
+            i = 1; p[1].write(w, v['port']);
+            i = 2; p[2].write(w, v['numFailures']);
           } catch (e) {
             throw within(e, i);
           }
@@ -9311,8 +8019,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['type'] = p[0].read(r);
-            i = 1;
-            o['reqHash'] = p[1].read(r);
+            i = 1; o['reqHash'] = p[1].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -9325,8 +8032,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['type']);
-            i = 1;
-            p[1].write(w, v['reqHash']);
+            i = 1; p[1].write(w, v['reqHash']);
           } catch (e) {
             throw within(e, i);
           }
@@ -9343,10 +8049,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['sequence'] = p[0].read(r);
-            i = 1;
-            o['message'] = p[1].read(r);
-            i = 2;
-            o['mac'] = p[2].read(r);
+            i = 1; o['message'] = p[1].read(r);
+            i = 2; o['mac'] = p[2].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -9359,10 +8063,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['sequence']);
-            i = 1;
-            p[1].write(w, v['message']);
-            i = 2;
-            p[2].write(w, v['mac']);
+            i = 1; p[1].write(w, v['message']);
+            i = 2; p[2].write(w, v['mac']);
           } catch (e) {
             throw within(e, i);
           }
@@ -9379,8 +8081,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['type'] = p[0].read(r);
-            i = 1;
-            o['ext'] = p[1].read(r);
+            i = 1; o['ext'] = p[1].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -9393,8 +8094,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['type']);
-            i = 1;
-            p[1].write(w, v['ext']);
+            i = 1; p[1].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -9411,10 +8111,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['assetCode'] = p[0].read(r);
-            i = 1;
-            o['assetType'] = p[1].read(r);
-            i = 2;
-            o['ext'] = p[2].read(r);
+            i = 1; o['assetType'] = p[1].read(r);
+            i = 2; o['ext'] = p[2].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -9427,10 +8125,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['assetCode']);
-            i = 1;
-            p[1].write(w, v['assetType']);
-            i = 2;
-            p[2].write(w, v['ext']);
+            i = 1; p[1].write(w, v['assetType']);
+            i = 2; p[2].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -9447,10 +8143,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['assetCode'] = p[0].read(r);
-            i = 1;
-            o['assetType'] = p[1].read(r);
-            i = 2;
-            o['ext'] = p[2].read(r);
+            i = 1; o['assetType'] = p[1].read(r);
+            i = 2; o['ext'] = p[2].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -9463,10 +8157,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['assetCode']);
-            i = 1;
-            p[1].write(w, v['assetType']);
-            i = 2;
-            p[2].write(w, v['ext']);
+            i = 1; p[1].write(w, v['assetType']);
+            i = 2; p[2].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -9483,10 +8175,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['assetCode'] = p[0].read(r);
-            i = 1;
-            o['assetType'] = p[1].read(r);
-            i = 2;
-            o['ext'] = p[2].read(r);
+            i = 1; o['assetType'] = p[1].read(r);
+            i = 2; o['ext'] = p[2].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -9499,10 +8189,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['assetCode']);
-            i = 1;
-            p[1].write(w, v['assetType']);
-            i = 2;
-            p[2].write(w, v['ext']);
+            i = 1; p[1].write(w, v['assetType']);
+            i = 2; p[2].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -9519,10 +8207,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['assetCode'] = p[0].read(r);
-            i = 1;
-            o['assetType'] = p[1].read(r);
-            i = 2;
-            o['ext'] = p[2].read(r);
+            i = 1; o['assetType'] = p[1].read(r);
+            i = 2; o['ext'] = p[2].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -9535,10 +8221,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['assetCode']);
-            i = 1;
-            p[1].write(w, v['assetType']);
-            i = 2;
-            p[2].write(w, v['ext']);
+            i = 1; p[1].write(w, v['assetType']);
+            i = 2; p[2].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -9555,8 +8239,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['permissionType'] = p[0].read(r);
-            i = 1;
-            o['ext'] = p[1].read(r);
+            i = 1; o['ext'] = p[1].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -9569,8 +8252,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['permissionType']);
-            i = 1;
-            p[1].write(w, v['ext']);
+            i = 1; p[1].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -9587,20 +8269,13 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['baseAssetType'] = p[0].read(r);
-            i = 1;
-            o['quoteAssetType'] = p[1].read(r);
-            i = 2;
-            o['baseAssetCode'] = p[2].read(r);
-            i = 3;
-            o['quoteAssetCode'] = p[3].read(r);
-            i = 4;
-            o['isBuy'] = p[4].read(r);
-            i = 5;
-            o['manageAction'] = p[5].read(r);
-            i = 6;
-            o['orderBookId'] = p[6].read(r);
-            i = 7;
-            o['ext'] = p[7].read(r);
+            i = 1; o['quoteAssetType'] = p[1].read(r);
+            i = 2; o['baseAssetCode'] = p[2].read(r);
+            i = 3; o['quoteAssetCode'] = p[3].read(r);
+            i = 4; o['isBuy'] = p[4].read(r);
+            i = 5; o['manageAction'] = p[5].read(r);
+            i = 6; o['orderBookId'] = p[6].read(r);
+            i = 7; o['ext'] = p[7].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -9613,20 +8288,13 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['baseAssetType']);
-            i = 1;
-            p[1].write(w, v['quoteAssetType']);
-            i = 2;
-            p[2].write(w, v['baseAssetCode']);
-            i = 3;
-            p[3].write(w, v['quoteAssetCode']);
-            i = 4;
-            p[4].write(w, v['isBuy']);
-            i = 5;
-            p[5].write(w, v['manageAction']);
-            i = 6;
-            p[6].write(w, v['orderBookId']);
-            i = 7;
-            p[7].write(w, v['ext']);
+            i = 1; p[1].write(w, v['quoteAssetType']);
+            i = 2; p[2].write(w, v['baseAssetCode']);
+            i = 3; p[3].write(w, v['quoteAssetCode']);
+            i = 4; p[4].write(w, v['isBuy']);
+            i = 5; p[5].write(w, v['manageAction']);
+            i = 6; p[6].write(w, v['orderBookId']);
+            i = 7; p[7].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -9643,10 +8311,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['assetCode'] = p[0].read(r);
-            i = 1;
-            o['assetType'] = p[1].read(r);
-            i = 2;
-            o['ext'] = p[2].read(r);
+            i = 1; o['assetType'] = p[1].read(r);
+            i = 2; o['ext'] = p[2].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -9659,10 +8325,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['assetCode']);
-            i = 1;
-            p[1].write(w, v['assetType']);
-            i = 2;
-            p[2].write(w, v['ext']);
+            i = 1; p[1].write(w, v['assetType']);
+            i = 2; p[2].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -9679,10 +8343,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['assetCode'] = p[0].read(r);
-            i = 1;
-            o['assetType'] = p[1].read(r);
-            i = 2;
-            o['ext'] = p[2].read(r);
+            i = 1; o['assetType'] = p[1].read(r);
+            i = 2; o['ext'] = p[2].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -9695,10 +8357,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['assetCode']);
-            i = 1;
-            p[1].write(w, v['assetType']);
-            i = 2;
-            p[2].write(w, v['ext']);
+            i = 1; p[1].write(w, v['assetType']);
+            i = 2; p[2].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -9715,10 +8375,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['assetCode'] = p[0].read(r);
-            i = 1;
-            o['assetType'] = p[1].read(r);
-            i = 2;
-            o['ext'] = p[2].read(r);
+            i = 1; o['assetType'] = p[1].read(r);
+            i = 2; o['ext'] = p[2].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -9731,10 +8389,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['assetCode']);
-            i = 1;
-            p[1].write(w, v['assetType']);
-            i = 2;
-            p[2].write(w, v['ext']);
+            i = 1; p[1].write(w, v['assetType']);
+            i = 2; p[2].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -9751,8 +8407,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['details'] = p[0].read(r);
-            i = 1;
-            o['ext'] = p[1].read(r);
+            i = 1; o['ext'] = p[1].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -9765,8 +8420,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['details']);
-            i = 1;
-            p[1].write(w, v['ext']);
+            i = 1; p[1].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -9783,16 +8437,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['baseAssetType'] = p[0].read(r);
-            i = 1;
-            o['quoteAssetType'] = p[1].read(r);
-            i = 2;
-            o['baseAssetCode'] = p[2].read(r);
-            i = 3;
-            o['quoteAssetCode'] = p[3].read(r);
-            i = 4;
-            o['isBuy'] = p[4].read(r);
-            i = 5;
-            o['ext'] = p[5].read(r);
+            i = 1; o['quoteAssetType'] = p[1].read(r);
+            i = 2; o['baseAssetCode'] = p[2].read(r);
+            i = 3; o['quoteAssetCode'] = p[3].read(r);
+            i = 4; o['isBuy'] = p[4].read(r);
+            i = 5; o['ext'] = p[5].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -9805,16 +8454,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['baseAssetType']);
-            i = 1;
-            p[1].write(w, v['quoteAssetType']);
-            i = 2;
-            p[2].write(w, v['baseAssetCode']);
-            i = 3;
-            p[3].write(w, v['quoteAssetCode']);
-            i = 4;
-            p[4].write(w, v['isBuy']);
-            i = 5;
-            p[5].write(w, v['ext']);
+            i = 1; p[1].write(w, v['quoteAssetType']);
+            i = 2; p[2].write(w, v['baseAssetCode']);
+            i = 3; p[3].write(w, v['quoteAssetCode']);
+            i = 4; p[4].write(w, v['isBuy']);
+            i = 5; p[5].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -9831,10 +8475,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['saleId'] = p[0].read(r);
-            i = 1;
-            o['saleType'] = p[1].read(r);
-            i = 2;
-            o['ext'] = p[2].read(r);
+            i = 1; o['saleType'] = p[1].read(r);
+            i = 2; o['ext'] = p[2].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -9847,10 +8489,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['saleId']);
-            i = 1;
-            p[1].write(w, v['saleType']);
-            i = 2;
-            p[2].write(w, v['ext']);
+            i = 1; p[1].write(w, v['saleType']);
+            i = 2; p[2].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -9867,10 +8507,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['assetType'] = p[0].read(r);
-            i = 1;
-            o['assetCode'] = p[1].read(r);
-            i = 2;
-            o['ext'] = p[2].read(r);
+            i = 1; o['assetCode'] = p[1].read(r);
+            i = 2; o['ext'] = p[2].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -9883,10 +8521,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['assetType']);
-            i = 1;
-            p[1].write(w, v['assetCode']);
-            i = 2;
-            p[2].write(w, v['ext']);
+            i = 1; p[1].write(w, v['assetCode']);
+            i = 2; p[2].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -9903,8 +8539,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['keyPrefix'] = p[0].read(r);
-            i = 1;
-            o['ext'] = p[1].read(r);
+            i = 1; o['ext'] = p[1].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -9917,8 +8552,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['keyPrefix']);
-            i = 1;
-            p[1].write(w, v['ext']);
+            i = 1; p[1].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -9935,10 +8569,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['pollId'] = p[0].read(r);
-            i = 1;
-            o['permissionType'] = p[1].read(r);
-            i = 2;
-            o['ext'] = p[2].read(r);
+            i = 1; o['permissionType'] = p[1].read(r);
+            i = 2; o['ext'] = p[2].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -9951,10 +8583,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['pollId']);
-            i = 1;
-            p[1].write(w, v['permissionType']);
-            i = 2;
-            p[2].write(w, v['ext']);
+            i = 1; p[1].write(w, v['permissionType']);
+            i = 2; p[2].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -9971,10 +8601,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['pollId'] = p[0].read(r);
-            i = 1;
-            o['permissionType'] = p[1].read(r);
-            i = 2;
-            o['ext'] = p[2].read(r);
+            i = 1; o['permissionType'] = p[1].read(r);
+            i = 2; o['ext'] = p[2].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -9987,10 +8615,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['pollId']);
-            i = 1;
-            p[1].write(w, v['permissionType']);
-            i = 2;
-            p[2].write(w, v['ext']);
+            i = 1; p[1].write(w, v['permissionType']);
+            i = 2; p[2].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -10007,8 +8633,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['roleId'] = p[0].read(r);
-            i = 1;
-            o['ext'] = p[1].read(r);
+            i = 1; o['ext'] = p[1].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -10021,8 +8646,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['roleId']);
-            i = 1;
-            p[1].write(w, v['ext']);
+            i = 1; p[1].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -10039,8 +8663,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['ledgerKey'] = p[0].read(r);
-            i = 1;
-            o['ext'] = p[1].read(r);
+            i = 1; o['ext'] = p[1].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -10053,8 +8676,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['ledgerKey']);
-            i = 1;
-            p[1].write(w, v['ext']);
+            i = 1; p[1].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -10071,10 +8693,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['assetCode'] = p[0].read(r);
-            i = 1;
-            o['assetType'] = p[1].read(r);
-            i = 2;
-            o['ext'] = p[2].read(r);
+            i = 1; o['assetType'] = p[1].read(r);
+            i = 2; o['ext'] = p[2].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -10087,10 +8707,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['assetCode']);
-            i = 1;
-            p[1].write(w, v['assetType']);
-            i = 2;
-            p[2].write(w, v['ext']);
+            i = 1; p[1].write(w, v['assetType']);
+            i = 2; p[2].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -10107,14 +8725,10 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['details'] = p[0].read(r);
-            i = 1;
-            o['tasksToAdd'] = p[1].read(r);
-            i = 2;
-            o['tasksToRemove'] = p[2].read(r);
-            i = 3;
-            o['allTasks'] = p[3].read(r);
-            i = 4;
-            o['ext'] = p[4].read(r);
+            i = 1; o['tasksToAdd'] = p[1].read(r);
+            i = 2; o['tasksToRemove'] = p[2].read(r);
+            i = 3; o['allTasks'] = p[3].read(r);
+            i = 4; o['ext'] = p[4].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -10127,14 +8741,10 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['details']);
-            i = 1;
-            p[1].write(w, v['tasksToAdd']);
-            i = 2;
-            p[2].write(w, v['tasksToRemove']);
-            i = 3;
-            p[3].write(w, v['allTasks']);
-            i = 4;
-            p[4].write(w, v['ext']);
+            i = 1; p[1].write(w, v['tasksToAdd']);
+            i = 2; p[2].write(w, v['tasksToRemove']);
+            i = 3; p[3].write(w, v['allTasks']);
+            i = 4; p[4].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -10151,10 +8761,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['assetCode'] = p[0].read(r);
-            i = 1;
-            o['assetType'] = p[1].read(r);
-            i = 2;
-            o['ext'] = p[2].read(r);
+            i = 1; o['assetType'] = p[1].read(r);
+            i = 2; o['ext'] = p[2].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -10167,10 +8775,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['assetCode']);
-            i = 1;
-            p[1].write(w, v['assetType']);
-            i = 2;
-            p[2].write(w, v['ext']);
+            i = 1; p[1].write(w, v['assetType']);
+            i = 2; p[2].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -10187,16 +8793,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['baseAssetType'] = p[0].read(r);
-            i = 1;
-            o['quoteAssetType'] = p[1].read(r);
-            i = 2;
-            o['baseAssetCode'] = p[2].read(r);
-            i = 3;
-            o['quoteAssetCode'] = p[3].read(r);
-            i = 4;
-            o['isBuy'] = p[4].read(r);
-            i = 5;
-            o['ext'] = p[5].read(r);
+            i = 1; o['quoteAssetType'] = p[1].read(r);
+            i = 2; o['baseAssetCode'] = p[2].read(r);
+            i = 3; o['quoteAssetCode'] = p[3].read(r);
+            i = 4; o['isBuy'] = p[4].read(r);
+            i = 5; o['ext'] = p[5].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -10209,16 +8810,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['baseAssetType']);
-            i = 1;
-            p[1].write(w, v['quoteAssetType']);
-            i = 2;
-            p[2].write(w, v['baseAssetCode']);
-            i = 3;
-            p[3].write(w, v['quoteAssetCode']);
-            i = 4;
-            p[4].write(w, v['isBuy']);
-            i = 5;
-            p[5].write(w, v['ext']);
+            i = 1; p[1].write(w, v['quoteAssetType']);
+            i = 2; p[2].write(w, v['baseAssetCode']);
+            i = 3; p[3].write(w, v['quoteAssetCode']);
+            i = 4; p[4].write(w, v['isBuy']);
+            i = 5; p[5].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -10235,10 +8831,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['saleId'] = p[0].read(r);
-            i = 1;
-            o['saleType'] = p[1].read(r);
-            i = 2;
-            o['ext'] = p[2].read(r);
+            i = 1; o['saleType'] = p[1].read(r);
+            i = 2; o['ext'] = p[2].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -10251,10 +8845,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['saleId']);
-            i = 1;
-            p[1].write(w, v['saleType']);
-            i = 2;
-            p[2].write(w, v['ext']);
+            i = 1; p[1].write(w, v['saleType']);
+            i = 2; p[2].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -10271,10 +8863,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['assetType'] = p[0].read(r);
-            i = 1;
-            o['assetCode'] = p[1].read(r);
-            i = 2;
-            o['ext'] = p[2].read(r);
+            i = 1; o['assetCode'] = p[1].read(r);
+            i = 2; o['ext'] = p[2].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -10287,10 +8877,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['assetType']);
-            i = 1;
-            p[1].write(w, v['assetCode']);
-            i = 2;
-            p[2].write(w, v['ext']);
+            i = 1; p[1].write(w, v['assetCode']);
+            i = 2; p[2].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -10307,8 +8895,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['isDefault'] = p[0].read(r);
-            i = 1;
-            o['ext'] = p[1].read(r);
+            i = 1; o['ext'] = p[1].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -10321,8 +8908,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['isDefault']);
-            i = 1;
-            p[1].write(w, v['ext']);
+            i = 1; p[1].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -10339,8 +8925,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['roleId'] = p[0].read(r);
-            i = 1;
-            o['ext'] = p[1].read(r);
+            i = 1; o['ext'] = p[1].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -10353,8 +8938,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['roleId']);
-            i = 1;
-            p[1].write(w, v['ext']);
+            i = 1; p[1].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -10371,8 +8955,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['roleId'] = p[0].read(r);
-            i = 1;
-            o['ext'] = p[1].read(r);
+            i = 1; o['ext'] = p[1].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -10385,8 +8968,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['roleId']);
-            i = 1;
-            p[1].write(w, v['ext']);
+            i = 1; p[1].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -10403,8 +8985,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['keyPrefix'] = p[0].read(r);
-            i = 1;
-            o['ext'] = p[1].read(r);
+            i = 1; o['ext'] = p[1].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -10417,8 +8998,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['keyPrefix']);
-            i = 1;
-            p[1].write(w, v['ext']);
+            i = 1; p[1].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -10435,10 +9015,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['pollId'] = p[0].read(r);
-            i = 1;
-            o['permissionType'] = p[1].read(r);
-            i = 2;
-            o['ext'] = p[2].read(r);
+            i = 1; o['permissionType'] = p[1].read(r);
+            i = 2; o['ext'] = p[2].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -10451,10 +9029,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['pollId']);
-            i = 1;
-            p[1].write(w, v['permissionType']);
-            i = 2;
-            p[2].write(w, v['ext']);
+            i = 1; p[1].write(w, v['permissionType']);
+            i = 2; p[2].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -10471,10 +9047,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['pollId'] = p[0].read(r);
-            i = 1;
-            o['permissionType'] = p[1].read(r);
-            i = 2;
-            o['ext'] = p[2].read(r);
+            i = 1; o['permissionType'] = p[1].read(r);
+            i = 2; o['ext'] = p[2].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -10487,10 +9061,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['pollId']);
-            i = 1;
-            p[1].write(w, v['permissionType']);
-            i = 2;
-            p[2].write(w, v['ext']);
+            i = 1; p[1].write(w, v['permissionType']);
+            i = 2; p[2].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -10507,8 +9079,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['roleId'] = p[0].read(r);
-            i = 1;
-            o['ext'] = p[1].read(r);
+            i = 1; o['ext'] = p[1].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -10521,8 +9092,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['roleId']);
-            i = 1;
-            p[1].write(w, v['ext']);
+            i = 1; p[1].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -10539,8 +9109,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['ledgerKey'] = p[0].read(r);
-            i = 1;
-            o['ext'] = p[1].read(r);
+            i = 1; o['ext'] = p[1].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -10553,8 +9122,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['ledgerKey']);
-            i = 1;
-            p[1].write(w, v['ext']);
+            i = 1; p[1].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -10571,10 +9139,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['assetCode'] = p[0].read(r);
-            i = 1;
-            o['assetType'] = p[1].read(r);
-            i = 2;
-            o['ext'] = p[2].read(r);
+            i = 1; o['assetType'] = p[1].read(r);
+            i = 2; o['ext'] = p[2].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -10587,10 +9153,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['assetCode']);
-            i = 1;
-            p[1].write(w, v['assetType']);
-            i = 2;
-            p[2].write(w, v['ext']);
+            i = 1; p[1].write(w, v['assetType']);
+            i = 2; p[2].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -10607,24 +9171,15 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['code'] = p[0].read(r);
-            i = 1;
-            o['preissuedAssetSigner'] = p[1].read(r);
-            i = 2;
-            o['maxIssuanceAmount'] = p[2].read(r);
-            i = 3;
-            o['initialPreissuedAmount'] = p[3].read(r);
-            i = 4;
-            o['policies'] = p[4].read(r);
-            i = 5;
-            o['creatorDetails'] = p[5].read(r);
-            i = 6;
-            o['type'] = p[6].read(r);
-            i = 7;
-            o['sequenceNumber'] = p[7].read(r);
-            i = 8;
-            o['trailingDigitsCount'] = p[8].read(r);
-            i = 9;
-            o['ext'] = p[9].read(r);
+            i = 1; o['preissuedAssetSigner'] = p[1].read(r);
+            i = 2; o['maxIssuanceAmount'] = p[2].read(r);
+            i = 3; o['initialPreissuedAmount'] = p[3].read(r);
+            i = 4; o['policies'] = p[4].read(r);
+            i = 5; o['creatorDetails'] = p[5].read(r);
+            i = 6; o['type'] = p[6].read(r);
+            i = 7; o['sequenceNumber'] = p[7].read(r);
+            i = 8; o['trailingDigitsCount'] = p[8].read(r);
+            i = 9; o['ext'] = p[9].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -10637,24 +9192,15 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['code']);
-            i = 1;
-            p[1].write(w, v['preissuedAssetSigner']);
-            i = 2;
-            p[2].write(w, v['maxIssuanceAmount']);
-            i = 3;
-            p[3].write(w, v['initialPreissuedAmount']);
-            i = 4;
-            p[4].write(w, v['policies']);
-            i = 5;
-            p[5].write(w, v['creatorDetails']);
-            i = 6;
-            p[6].write(w, v['type']);
-            i = 7;
-            p[7].write(w, v['sequenceNumber']);
-            i = 8;
-            p[8].write(w, v['trailingDigitsCount']);
-            i = 9;
-            p[9].write(w, v['ext']);
+            i = 1; p[1].write(w, v['preissuedAssetSigner']);
+            i = 2; p[2].write(w, v['maxIssuanceAmount']);
+            i = 3; p[3].write(w, v['initialPreissuedAmount']);
+            i = 4; p[4].write(w, v['policies']);
+            i = 5; p[5].write(w, v['creatorDetails']);
+            i = 6; p[6].write(w, v['type']);
+            i = 7; p[7].write(w, v['sequenceNumber']);
+            i = 8; p[8].write(w, v['trailingDigitsCount']);
+            i = 9; p[9].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -10671,14 +9217,10 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['code'] = p[0].read(r);
-            i = 1;
-            o['creatorDetails'] = p[1].read(r);
-            i = 2;
-            o['policies'] = p[2].read(r);
-            i = 3;
-            o['sequenceNumber'] = p[3].read(r);
-            i = 4;
-            o['ext'] = p[4].read(r);
+            i = 1; o['creatorDetails'] = p[1].read(r);
+            i = 2; o['policies'] = p[2].read(r);
+            i = 3; o['sequenceNumber'] = p[3].read(r);
+            i = 4; o['ext'] = p[4].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -10691,14 +9233,10 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['code']);
-            i = 1;
-            p[1].write(w, v['creatorDetails']);
-            i = 2;
-            p[2].write(w, v['policies']);
-            i = 3;
-            p[3].write(w, v['sequenceNumber']);
-            i = 4;
-            p[4].write(w, v['ext']);
+            i = 1; p[1].write(w, v['creatorDetails']);
+            i = 2; p[2].write(w, v['policies']);
+            i = 3; p[3].write(w, v['sequenceNumber']);
+            i = 4; p[4].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -10715,12 +9253,9 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['code'] = p[0].read(r);
-            i = 1;
-            o['accountId'] = p[1].read(r);
-            i = 2;
-            o['signature'] = p[2].read(r);
-            i = 3;
-            o['ext'] = p[3].read(r);
+            i = 1; o['accountId'] = p[1].read(r);
+            i = 2; o['signature'] = p[2].read(r);
+            i = 3; o['ext'] = p[3].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -10733,12 +9268,9 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['code']);
-            i = 1;
-            p[1].write(w, v['accountId']);
-            i = 2;
-            p[2].write(w, v['signature']);
-            i = 3;
-            p[3].write(w, v['ext']);
+            i = 1; p[1].write(w, v['accountId']);
+            i = 2; p[2].write(w, v['signature']);
+            i = 3; p[3].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -10755,16 +9287,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['asset'] = p[0].read(r);
-            i = 1;
-            o['amount'] = p[1].read(r);
-            i = 2;
-            o['signature'] = p[2].read(r);
-            i = 3;
-            o['reference'] = p[3].read(r);
-            i = 4;
-            o['creatorDetails'] = p[4].read(r);
-            i = 5;
-            o['ext'] = p[5].read(r);
+            i = 1; o['amount'] = p[1].read(r);
+            i = 2; o['signature'] = p[2].read(r);
+            i = 3; o['reference'] = p[3].read(r);
+            i = 4; o['creatorDetails'] = p[4].read(r);
+            i = 5; o['ext'] = p[5].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -10777,16 +9304,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['asset']);
-            i = 1;
-            p[1].write(w, v['amount']);
-            i = 2;
-            p[2].write(w, v['signature']);
-            i = 3;
-            p[3].write(w, v['reference']);
-            i = 4;
-            p[4].write(w, v['creatorDetails']);
-            i = 5;
-            p[5].write(w, v['ext']);
+            i = 1; p[1].write(w, v['amount']);
+            i = 2; p[2].write(w, v['signature']);
+            i = 3; p[3].write(w, v['reference']);
+            i = 4; p[4].write(w, v['creatorDetails']);
+            i = 5; p[5].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -10803,16 +9325,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['asset'] = p[0].read(r);
-            i = 1;
-            o['amount'] = p[1].read(r);
-            i = 2;
-            o['receiver'] = p[2].read(r);
-            i = 3;
-            o['creatorDetails'] = p[3].read(r);
-            i = 4;
-            o['fee'] = p[4].read(r);
-            i = 5;
-            o['ext'] = p[5].read(r);
+            i = 1; o['amount'] = p[1].read(r);
+            i = 2; o['receiver'] = p[2].read(r);
+            i = 3; o['creatorDetails'] = p[3].read(r);
+            i = 4; o['fee'] = p[4].read(r);
+            i = 5; o['ext'] = p[5].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -10825,16 +9342,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['asset']);
-            i = 1;
-            p[1].write(w, v['amount']);
-            i = 2;
-            p[2].write(w, v['receiver']);
-            i = 3;
-            p[3].write(w, v['creatorDetails']);
-            i = 4;
-            p[4].write(w, v['fee']);
-            i = 5;
-            p[5].write(w, v['ext']);
+            i = 1; p[1].write(w, v['amount']);
+            i = 2; p[2].write(w, v['receiver']);
+            i = 3; p[3].write(w, v['creatorDetails']);
+            i = 4; p[4].write(w, v['fee']);
+            i = 5; p[5].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -10851,16 +9363,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['balance'] = p[0].read(r);
-            i = 1;
-            o['amount'] = p[1].read(r);
-            i = 2;
-            o['universalAmount'] = p[2].read(r);
-            i = 3;
-            o['fee'] = p[3].read(r);
-            i = 4;
-            o['creatorDetails'] = p[4].read(r);
-            i = 5;
-            o['ext'] = p[5].read(r);
+            i = 1; o['amount'] = p[1].read(r);
+            i = 2; o['universalAmount'] = p[2].read(r);
+            i = 3; o['fee'] = p[3].read(r);
+            i = 4; o['creatorDetails'] = p[4].read(r);
+            i = 5; o['ext'] = p[5].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -10873,16 +9380,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['balance']);
-            i = 1;
-            p[1].write(w, v['amount']);
-            i = 2;
-            p[2].write(w, v['universalAmount']);
-            i = 3;
-            p[3].write(w, v['fee']);
-            i = 4;
-            p[4].write(w, v['creatorDetails']);
-            i = 5;
-            p[5].write(w, v['ext']);
+            i = 1; p[1].write(w, v['amount']);
+            i = 2; p[2].write(w, v['universalAmount']);
+            i = 3; p[3].write(w, v['fee']);
+            i = 4; p[4].write(w, v['creatorDetails']);
+            i = 5; p[5].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -10899,12 +9401,9 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['balanceId'] = p[0].read(r);
-            i = 1;
-            o['amount'] = p[1].read(r);
-            i = 2;
-            o['creatorDetails'] = p[2].read(r);
-            i = 3;
-            o['ext'] = p[3].read(r);
+            i = 1; o['amount'] = p[1].read(r);
+            i = 2; o['creatorDetails'] = p[2].read(r);
+            i = 3; o['ext'] = p[3].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -10917,12 +9416,9 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['balanceId']);
-            i = 1;
-            p[1].write(w, v['amount']);
-            i = 2;
-            p[2].write(w, v['creatorDetails']);
-            i = 3;
-            p[3].write(w, v['ext']);
+            i = 1; p[1].write(w, v['amount']);
+            i = 2; p[2].write(w, v['creatorDetails']);
+            i = 3; p[3].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -10939,8 +9435,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['creatorDetails'] = p[0].read(r);
-            i = 1;
-            o['ext'] = p[1].read(r);
+            i = 1; o['ext'] = p[1].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -10953,8 +9448,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['creatorDetails']);
-            i = 1;
-            p[1].write(w, v['ext']);
+            i = 1; p[1].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -10971,14 +9465,10 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['destinationAccount'] = p[0].read(r);
-            i = 1;
-            o['accountRoleToSet'] = p[1].read(r);
-            i = 2;
-            o['sequenceNumber'] = p[2].read(r);
-            i = 3;
-            o['creatorDetails'] = p[3].read(r);
-            i = 4;
-            o['ext'] = p[4].read(r);
+            i = 1; o['accountRoleToSet'] = p[1].read(r);
+            i = 2; o['sequenceNumber'] = p[2].read(r);
+            i = 3; o['creatorDetails'] = p[3].read(r);
+            i = 4; o['ext'] = p[4].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -10991,14 +9481,10 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['destinationAccount']);
-            i = 1;
-            p[1].write(w, v['accountRoleToSet']);
-            i = 2;
-            p[2].write(w, v['sequenceNumber']);
-            i = 3;
-            p[3].write(w, v['creatorDetails']);
-            i = 4;
-            p[4].write(w, v['ext']);
+            i = 1; p[1].write(w, v['accountRoleToSet']);
+            i = 2; p[2].write(w, v['sequenceNumber']);
+            i = 3; p[3].write(w, v['creatorDetails']);
+            i = 4; p[4].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -11015,14 +9501,10 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['targetAccount'] = p[0].read(r);
-            i = 1;
-            o['signersData'] = p[1].read(r);
-            i = 2;
-            o['creatorDetails'] = p[2].read(r);
-            i = 3;
-            o['sequenceNumber'] = p[3].read(r);
-            i = 4;
-            o['ext'] = p[4].read(r);
+            i = 1; o['signersData'] = p[1].read(r);
+            i = 2; o['creatorDetails'] = p[2].read(r);
+            i = 3; o['sequenceNumber'] = p[3].read(r);
+            i = 4; o['ext'] = p[4].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -11035,14 +9517,10 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['targetAccount']);
-            i = 1;
-            p[1].write(w, v['signersData']);
-            i = 2;
-            p[2].write(w, v['creatorDetails']);
-            i = 3;
-            p[3].write(w, v['sequenceNumber']);
-            i = 4;
-            p[4].write(w, v['ext']);
+            i = 1; p[1].write(w, v['signersData']);
+            i = 2; p[2].write(w, v['creatorDetails']);
+            i = 3; p[3].write(w, v['sequenceNumber']);
+            i = 4; p[4].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -11059,10 +9537,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['quoteAsset'] = p[0].read(r);
-            i = 1;
-            o['price'] = p[1].read(r);
-            i = 2;
-            o['ext'] = p[2].read(r);
+            i = 1; o['price'] = p[1].read(r);
+            i = 2; o['ext'] = p[2].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -11075,10 +9551,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['quoteAsset']);
-            i = 1;
-            p[1].write(w, v['price']);
-            i = 2;
-            p[2].write(w, v['ext']);
+            i = 1; p[1].write(w, v['price']);
+            i = 2; p[2].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -11095,10 +9569,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['accountId'] = p[0].read(r);
-            i = 1;
-            o['forbids'] = p[1].read(r);
-            i = 2;
-            o['ext'] = p[2].read(r);
+            i = 1; o['forbids'] = p[1].read(r);
+            i = 2; o['ext'] = p[2].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -11111,10 +9583,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['accountId']);
-            i = 1;
-            p[1].write(w, v['forbids']);
-            i = 2;
-            p[2].write(w, v['ext']);
+            i = 1; p[1].write(w, v['forbids']);
+            i = 2; p[2].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -11131,30 +9601,18 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['saleType'] = p[0].read(r);
-            i = 1;
-            o['baseAsset'] = p[1].read(r);
-            i = 2;
-            o['defaultQuoteAsset'] = p[2].read(r);
-            i = 3;
-            o['startTime'] = p[3].read(r);
-            i = 4;
-            o['endTime'] = p[4].read(r);
-            i = 5;
-            o['softCap'] = p[5].read(r);
-            i = 6;
-            o['hardCap'] = p[6].read(r);
-            i = 7;
-            o['creatorDetails'] = p[7].read(r);
-            i = 8;
-            o['saleTypeExt'] = p[8].read(r);
-            i = 9;
-            o['requiredBaseAssetForHardCap'] = p[9].read(r);
-            i = 10;
-            o['sequenceNumber'] = p[10].read(r);
-            i = 11;
-            o['quoteAssets'] = p[11].read(r);
-            i = 12;
-            o['ext'] = p[12].read(r);
+            i = 1; o['baseAsset'] = p[1].read(r);
+            i = 2; o['defaultQuoteAsset'] = p[2].read(r);
+            i = 3; o['startTime'] = p[3].read(r);
+            i = 4; o['endTime'] = p[4].read(r);
+            i = 5; o['softCap'] = p[5].read(r);
+            i = 6; o['hardCap'] = p[6].read(r);
+            i = 7; o['creatorDetails'] = p[7].read(r);
+            i = 8; o['saleTypeExt'] = p[8].read(r);
+            i = 9; o['requiredBaseAssetForHardCap'] = p[9].read(r);
+            i = 10; o['sequenceNumber'] = p[10].read(r);
+            i = 11; o['quoteAssets'] = p[11].read(r);
+            i = 12; o['ext'] = p[12].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -11167,30 +9625,18 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['saleType']);
-            i = 1;
-            p[1].write(w, v['baseAsset']);
-            i = 2;
-            p[2].write(w, v['defaultQuoteAsset']);
-            i = 3;
-            p[3].write(w, v['startTime']);
-            i = 4;
-            p[4].write(w, v['endTime']);
-            i = 5;
-            p[5].write(w, v['softCap']);
-            i = 6;
-            p[6].write(w, v['hardCap']);
-            i = 7;
-            p[7].write(w, v['creatorDetails']);
-            i = 8;
-            p[8].write(w, v['saleTypeExt']);
-            i = 9;
-            p[9].write(w, v['requiredBaseAssetForHardCap']);
-            i = 10;
-            p[10].write(w, v['sequenceNumber']);
-            i = 11;
-            p[11].write(w, v['quoteAssets']);
-            i = 12;
-            p[12].write(w, v['ext']);
+            i = 1; p[1].write(w, v['baseAsset']);
+            i = 2; p[2].write(w, v['defaultQuoteAsset']);
+            i = 3; p[3].write(w, v['startTime']);
+            i = 4; p[4].write(w, v['endTime']);
+            i = 5; p[5].write(w, v['softCap']);
+            i = 6; p[6].write(w, v['hardCap']);
+            i = 7; p[7].write(w, v['creatorDetails']);
+            i = 8; p[8].write(w, v['saleTypeExt']);
+            i = 9; p[9].write(w, v['requiredBaseAssetForHardCap']);
+            i = 10; p[10].write(w, v['sequenceNumber']);
+            i = 11; p[11].write(w, v['quoteAssets']);
+            i = 12; p[12].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -11207,12 +9653,9 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['saleId'] = p[0].read(r);
-            i = 1;
-            o['creatorDetails'] = p[1].read(r);
-            i = 2;
-            o['sequenceNumber'] = p[2].read(r);
-            i = 3;
-            o['ext'] = p[3].read(r);
+            i = 1; o['creatorDetails'] = p[1].read(r);
+            i = 2; o['sequenceNumber'] = p[2].read(r);
+            i = 3; o['ext'] = p[3].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -11225,12 +9668,9 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['saleId']);
-            i = 1;
-            p[1].write(w, v['creatorDetails']);
-            i = 2;
-            p[2].write(w, v['sequenceNumber']);
-            i = 3;
-            p[3].write(w, v['ext']);
+            i = 1; p[1].write(w, v['creatorDetails']);
+            i = 2; p[2].write(w, v['sequenceNumber']);
+            i = 3; p[3].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -11247,14 +9687,10 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['baseBalance'] = p[0].read(r);
-            i = 1;
-            o['amount'] = p[1].read(r);
-            i = 2;
-            o['creatorDetails'] = p[2].read(r);
-            i = 3;
-            o['quoteAssets'] = p[3].read(r);
-            i = 4;
-            o['ext'] = p[4].read(r);
+            i = 1; o['amount'] = p[1].read(r);
+            i = 2; o['creatorDetails'] = p[2].read(r);
+            i = 3; o['quoteAssets'] = p[3].read(r);
+            i = 4; o['ext'] = p[4].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -11267,14 +9703,10 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['baseBalance']);
-            i = 1;
-            p[1].write(w, v['amount']);
-            i = 2;
-            p[2].write(w, v['creatorDetails']);
-            i = 3;
-            p[3].write(w, v['quoteAssets']);
-            i = 4;
-            p[4].write(w, v['ext']);
+            i = 1; p[1].write(w, v['amount']);
+            i = 2; p[2].write(w, v['creatorDetails']);
+            i = 3; p[3].write(w, v['quoteAssets']);
+            i = 4; p[4].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -11291,14 +9723,10 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['askId'] = p[0].read(r);
-            i = 1;
-            o['baseAmount'] = p[1].read(r);
-            i = 2;
-            o['quoteAsset'] = p[2].read(r);
-            i = 3;
-            o['creatorDetails'] = p[3].read(r);
-            i = 4;
-            o['ext'] = p[4].read(r);
+            i = 1; o['baseAmount'] = p[1].read(r);
+            i = 2; o['quoteAsset'] = p[2].read(r);
+            i = 3; o['creatorDetails'] = p[3].read(r);
+            i = 4; o['ext'] = p[4].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -11311,14 +9739,10 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['askId']);
-            i = 1;
-            p[1].write(w, v['baseAmount']);
-            i = 2;
-            p[2].write(w, v['quoteAsset']);
-            i = 3;
-            p[3].write(w, v['creatorDetails']);
-            i = 4;
-            p[4].write(w, v['ext']);
+            i = 1; p[1].write(w, v['baseAmount']);
+            i = 2; p[2].write(w, v['quoteAsset']);
+            i = 3; p[3].write(w, v['creatorDetails']);
+            i = 4; p[4].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -11335,22 +9759,14 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['permissionType'] = p[0].read(r);
-            i = 1;
-            o['numberOfChoices'] = p[1].read(r);
-            i = 2;
-            o['data'] = p[2].read(r);
-            i = 3;
-            o['creatorDetails'] = p[3].read(r);
-            i = 4;
-            o['startTime'] = p[4].read(r);
-            i = 5;
-            o['endTime'] = p[5].read(r);
-            i = 6;
-            o['resultProviderId'] = p[6].read(r);
-            i = 7;
-            o['voteConfirmationRequired'] = p[7].read(r);
-            i = 8;
-            o['ext'] = p[8].read(r);
+            i = 1; o['numberOfChoices'] = p[1].read(r);
+            i = 2; o['data'] = p[2].read(r);
+            i = 3; o['creatorDetails'] = p[3].read(r);
+            i = 4; o['startTime'] = p[4].read(r);
+            i = 5; o['endTime'] = p[5].read(r);
+            i = 6; o['resultProviderId'] = p[6].read(r);
+            i = 7; o['voteConfirmationRequired'] = p[7].read(r);
+            i = 8; o['ext'] = p[8].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -11363,22 +9779,14 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['permissionType']);
-            i = 1;
-            p[1].write(w, v['numberOfChoices']);
-            i = 2;
-            p[2].write(w, v['data']);
-            i = 3;
-            p[3].write(w, v['creatorDetails']);
-            i = 4;
-            p[4].write(w, v['startTime']);
-            i = 5;
-            p[5].write(w, v['endTime']);
-            i = 6;
-            p[6].write(w, v['resultProviderId']);
-            i = 7;
-            p[7].write(w, v['voteConfirmationRequired']);
-            i = 8;
-            p[8].write(w, v['ext']);
+            i = 1; p[1].write(w, v['numberOfChoices']);
+            i = 2; p[2].write(w, v['data']);
+            i = 3; p[3].write(w, v['creatorDetails']);
+            i = 4; p[4].write(w, v['startTime']);
+            i = 5; p[5].write(w, v['endTime']);
+            i = 6; p[6].write(w, v['resultProviderId']);
+            i = 7; p[7].write(w, v['voteConfirmationRequired']);
+            i = 8; p[8].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -11395,16 +9803,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['customer'] = p[0].read(r);
-            i = 1;
-            o['escrow'] = p[1].read(r);
-            i = 2;
-            o['creatorDetails'] = p[2].read(r);
-            i = 3;
-            o['startTime'] = p[3].read(r);
-            i = 4;
-            o['endTime'] = p[4].read(r);
-            i = 5;
-            o['ext'] = p[5].read(r);
+            i = 1; o['escrow'] = p[1].read(r);
+            i = 2; o['creatorDetails'] = p[2].read(r);
+            i = 3; o['startTime'] = p[3].read(r);
+            i = 4; o['endTime'] = p[4].read(r);
+            i = 5; o['ext'] = p[5].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -11417,16 +9820,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['customer']);
-            i = 1;
-            p[1].write(w, v['escrow']);
-            i = 2;
-            p[2].write(w, v['creatorDetails']);
-            i = 3;
-            p[3].write(w, v['startTime']);
-            i = 4;
-            p[4].write(w, v['endTime']);
-            i = 5;
-            p[5].write(w, v['ext']);
+            i = 1; p[1].write(w, v['escrow']);
+            i = 2; p[2].write(w, v['creatorDetails']);
+            i = 3; p[3].write(w, v['startTime']);
+            i = 4; p[4].write(w, v['endTime']);
+            i = 5; p[5].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -11443,20 +9841,13 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['asset'] = p[0].read(r);
-            i = 1;
-            o['amount'] = p[1].read(r);
-            i = 2;
-            o['senderBalance'] = p[2].read(r);
-            i = 3;
-            o['receiverBalance'] = p[3].read(r);
-            i = 4;
-            o['contractId'] = p[4].read(r);
-            i = 5;
-            o['isApproved'] = p[5].read(r);
-            i = 6;
-            o['creatorDetails'] = p[6].read(r);
-            i = 7;
-            o['ext'] = p[7].read(r);
+            i = 1; o['amount'] = p[1].read(r);
+            i = 2; o['senderBalance'] = p[2].read(r);
+            i = 3; o['receiverBalance'] = p[3].read(r);
+            i = 4; o['contractId'] = p[4].read(r);
+            i = 5; o['isApproved'] = p[5].read(r);
+            i = 6; o['creatorDetails'] = p[6].read(r);
+            i = 7; o['ext'] = p[7].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -11469,20 +9860,13 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['asset']);
-            i = 1;
-            p[1].write(w, v['amount']);
-            i = 2;
-            p[2].write(w, v['senderBalance']);
-            i = 3;
-            p[3].write(w, v['receiverBalance']);
-            i = 4;
-            p[4].write(w, v['contractId']);
-            i = 5;
-            p[5].write(w, v['isApproved']);
-            i = 6;
-            p[6].write(w, v['creatorDetails']);
-            i = 7;
-            p[7].write(w, v['ext']);
+            i = 1; p[1].write(w, v['amount']);
+            i = 2; p[2].write(w, v['senderBalance']);
+            i = 3; p[3].write(w, v['receiverBalance']);
+            i = 4; p[4].write(w, v['contractId']);
+            i = 5; p[5].write(w, v['isApproved']);
+            i = 6; p[6].write(w, v['creatorDetails']);
+            i = 7; p[7].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -11499,8 +9883,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['op'] = p[0].read(r);
-            i = 1;
-            o['ext'] = p[1].read(r);
+            i = 1; o['ext'] = p[1].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -11513,8 +9896,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['op']);
-            i = 1;
-            p[1].write(w, v['ext']);
+            i = 1; p[1].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -11531,8 +9913,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['paymentOp'] = p[0].read(r);
-            i = 1;
-            o['ext'] = p[1].read(r);
+            i = 1; o['ext'] = p[1].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -11545,8 +9926,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['paymentOp']);
-            i = 1;
-            p[1].write(w, v['ext']);
+            i = 1; p[1].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -11563,14 +9943,10 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['sourceBalanceId'] = p[0].read(r);
-            i = 1;
-            o['destination'] = p[1].read(r);
-            i = 2;
-            o['amount'] = p[2].read(r);
-            i = 3;
-            o['creatorDetails'] = p[3].read(r);
-            i = 4;
-            o['ext'] = p[4].read(r);
+            i = 1; o['destination'] = p[1].read(r);
+            i = 2; o['amount'] = p[2].read(r);
+            i = 3; o['creatorDetails'] = p[3].read(r);
+            i = 4; o['ext'] = p[4].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -11583,14 +9959,10 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['sourceBalanceId']);
-            i = 1;
-            p[1].write(w, v['destination']);
-            i = 2;
-            p[2].write(w, v['amount']);
-            i = 3;
-            p[3].write(w, v['creatorDetails']);
-            i = 4;
-            p[4].write(w, v['ext']);
+            i = 1; p[1].write(w, v['destination']);
+            i = 2; p[2].write(w, v['amount']);
+            i = 3; p[3].write(w, v['creatorDetails']);
+            i = 4; p[4].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -11607,8 +9979,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['sourceAccount'] = p[0].read(r);
-            i = 1;
-            o['body'] = p[1].read(r);
+            i = 1; o['body'] = p[1].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -11621,8 +9992,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['sourceAccount']);
-            i = 1;
-            p[1].write(w, v['body']);
+            i = 1; p[1].write(w, v['body']);
           } catch (e) {
             throw within(e, i);
           }
@@ -11639,8 +10009,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['minTime'] = p[0].read(r);
-            i = 1;
-            o['maxTime'] = p[1].read(r);
+            i = 1; o['maxTime'] = p[1].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -11653,8 +10022,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['minTime']);
-            i = 1;
-            p[1].write(w, v['maxTime']);
+            i = 1; p[1].write(w, v['maxTime']);
           } catch (e) {
             throw within(e, i);
           }
@@ -11671,16 +10039,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['sourceAccount'] = p[0].read(r);
-            i = 1;
-            o['salt'] = p[1].read(r);
-            i = 2;
-            o['timeBounds'] = p[2].read(r);
-            i = 3;
-            o['memo'] = p[3].read(r);
-            i = 4;
-            o['operations'] = p[4].read(r);
-            i = 5;
-            o['ext'] = p[5].read(r);
+            i = 1; o['salt'] = p[1].read(r);
+            i = 2; o['timeBounds'] = p[2].read(r);
+            i = 3; o['memo'] = p[3].read(r);
+            i = 4; o['operations'] = p[4].read(r);
+            i = 5; o['ext'] = p[5].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -11693,16 +10056,11 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['sourceAccount']);
-            i = 1;
-            p[1].write(w, v['salt']);
-            i = 2;
-            p[2].write(w, v['timeBounds']);
-            i = 3;
-            p[3].write(w, v['memo']);
-            i = 4;
-            p[4].write(w, v['operations']);
-            i = 5;
-            p[5].write(w, v['ext']);
+            i = 1; p[1].write(w, v['salt']);
+            i = 2; p[2].write(w, v['timeBounds']);
+            i = 3; p[3].write(w, v['memo']);
+            i = 4; p[4].write(w, v['operations']);
+            i = 5; p[5].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -11719,8 +10077,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['tx'] = p[0].read(r);
-            i = 1;
-            o['signatures'] = p[1].read(r);
+            i = 1; o['signatures'] = p[1].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -11733,8 +10090,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['tx']);
-            i = 1;
-            p[1].write(w, v['signatures']);
+            i = 1; p[1].write(w, v['signatures']);
           } catch (e) {
             throw within(e, i);
           }
@@ -11751,8 +10107,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['hint'] = p[0].read(r);
-            i = 1;
-            o['signature'] = p[1].read(r);
+            i = 1; o['signature'] = p[1].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -11765,8 +10120,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['hint']);
-            i = 1;
-            p[1].write(w, v['signature']);
+            i = 1; p[1].write(w, v['signature']);
           } catch (e) {
             throw within(e, i);
           }
@@ -11783,12 +10137,9 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['resource'] = p[0].read(r);
-            i = 1;
-            o['action'] = p[1].read(r);
-            i = 2;
-            o['account'] = p[2].read(r);
-            i = 3;
-            o['ext'] = p[3].read(r);
+            i = 1; o['action'] = p[1].read(r);
+            i = 2; o['account'] = p[2].read(r);
+            i = 3; o['ext'] = p[3].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -11801,12 +10152,9 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['resource']);
-            i = 1;
-            p[1].write(w, v['action']);
-            i = 2;
-            p[2].write(w, v['account']);
-            i = 3;
-            p[3].write(w, v['ext']);
+            i = 1; p[1].write(w, v['action']);
+            i = 2; p[2].write(w, v['account']);
+            i = 3; p[3].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -11823,10 +10171,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['feeCharged'] = p[0].read(r);
-            i = 1;
-            o['result'] = p[1].read(r);
-            i = 2;
-            o['ext'] = p[2].read(r);
+            i = 1; o['result'] = p[1].read(r);
+            i = 2; o['ext'] = p[2].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -11839,10 +10185,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['feeCharged']);
-            i = 1;
-            p[1].write(w, v['result']);
-            i = 2;
-            p[2].write(w, v['ext']);
+            i = 1; p[1].write(w, v['result']);
+            i = 2; p[2].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -11859,10 +10203,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['operationType'] = p[0].read(r);
-            i = 1;
-            o['amount'] = p[1].read(r);
-            i = 2;
-            o['ext'] = p[2].read(r);
+            i = 1; o['amount'] = p[1].read(r);
+            i = 2; o['ext'] = p[2].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -11875,10 +10217,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['operationType']);
-            i = 1;
-            p[1].write(w, v['amount']);
-            i = 2;
-            p[2].write(w, v['ext']);
+            i = 1; p[1].write(w, v['amount']);
+            i = 2; p[2].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }
@@ -11999,10 +10339,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             o['fixed'] = p[0].read(r);
-            i = 1;
-            o['percent'] = p[1].read(r);
-            i = 2;
-            o['ext'] = p[2].read(r);
+            i = 1; o['percent'] = p[1].read(r);
+            i = 2; o['ext'] = p[2].read(r);
           } catch (e) {
             throw within(e, i);
           }
@@ -12015,10 +10353,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           let i = 0;
           try {
             p[0].write(w, v['fixed']);
-            i = 1;
-            p[1].write(w, v['percent']);
-            i = 2;
-            p[2].write(w, v['ext']);
+            i = 1; p[1].write(w, v['percent']);
+            i = 2; p[2].write(w, v['ext']);
           } catch (e) {
             throw within(e, i);
           }

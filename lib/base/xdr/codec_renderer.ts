@@ -53,11 +53,12 @@ export function renderCodecs(groups: readonly DefinitionGroup[], options: CodecR
     const failed = fields.length > 1 ? 'i' : '0';
     const steps = (step: (field: string, i: number) => string): string[] => {
       if (fields.length === 0) return [];
-      const lines = fields.map((f, i) => (i === 0 ? step(f, i) : `i = ${i};\n${step(f, i)}`).split('\n'));
+      // `i` names the field being coded, for the path of an error.
+      const lines = fields.map((f, i) => (i === 0 ? step(f, i) : `i = ${i}; ${step(f, i)}`));
       return [
         ...(fields.length > 1 ? ['let i = 0;'] : []),
         'try {',
-        ...lines.flat().map((line) => `  ${line}`),
+        ...lines.map((line) => `  ${line}`),
         '} catch (e) {',
         `  throw within(e, ${failed});`,
         '}',
