@@ -121,10 +121,6 @@ export function written(write: (w: XdrWriter) => void): Uint8Array {
   }
 }
 
-/** 2^32, and the high word of the largest 64-bit value whose halves combine exactly as numbers (below 2^53). */
-const WORD = 0x100000000;
-const EXACT_HIGH = 0x200000;
-
 /**
  * Reads big-endian XDR words from bytes, refusing to read past their end. Words are put together from the bytes
  * themselves: making a DataView costs more than reading a small value.
@@ -171,19 +167,20 @@ export class XdrReader {
   int64(): bigint {
     this.need(8);
     const high = this.word(this.pos);
-    const low = this.word(this.pos + 4) >>> 0;
+    const low = this.word(this.pos + 4);
     this.pos += 8;
-    if (high >= -EXACT_HIGH && high < EXACT_HIGH) return BigInt(high * WORD + low);
-    return (BigInt(high) << 32n) | BigInt(low);
+    // A value of one signed word is made from a small integer, which the engine turns into a bigint fastest.
+    if (high === (low >> 31)) return BigInt(low);
+    return (BigInt(high) << 32n) | BigInt(low >>> 0);
   }
 
   uint64(): bigint {
     this.need(8);
-    const high = this.word(this.pos) >>> 0;
-    const low = this.word(this.pos + 4) >>> 0;
+    const high = this.word(this.pos);
+    const low = this.word(this.pos + 4);
     this.pos += 8;
-    if (high < EXACT_HIGH) return BigInt(high * WORD + low);
-    return (BigInt(high) << 32n) | BigInt(low);
+    if (high === 0 && low >= 0) return BigInt(low);
+    return (BigInt(high >>> 0) << 32n) | BigInt(low >>> 0);
   }
 
   /** The offset of the next `n` bytes, passed over with the padding after them, which must be zero. */
