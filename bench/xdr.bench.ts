@@ -134,6 +134,16 @@ compare(
   }],
 );
 
+// What a transaction adds to the codec's own reading of the same text: key, salt and time texts, operation records.
+compare(
+  ['Transaction beside the codec (1 vote)', () => {
+    new Transaction(voteText);
+  }],
+  ['codec decode from base64 (same text)', () => {
+    Envelope.fromBase64(voteText);
+  }],
+);
+
 const payments = plainPayments(100);
 const paymentsValue = paymentsEnvelope(t, payments);
 const paymentsBytes = Envelope.toXdr(paymentsValue);
@@ -170,5 +180,13 @@ compare(
   }],
   ['DataView decode (same bytes)', () => {
     handReadPayments(paymentsBytes);
+  }],
+);
+compare(
+  ['Transaction beside the codec (100 payments)', () => {
+    new Transaction(paymentsText);
+  }],
+  ['codec decode from base64 (same text)', () => {
+    Envelope.fromBase64(paymentsText);
   }],
 );
