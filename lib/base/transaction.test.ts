@@ -251,4 +251,26 @@ describe('Transaction', () => {
     envelope.tx.operations = [contract];
     expect(() => new Transaction(xdr.TransactionEnvelope.toBase64(envelope))).toThrow('Unknown operation');
   });
+
+  describe('refuses an envelope text that is not standard base64 with padding', () => {
+    const text = xdr.TransactionEnvelope.toBase64(builder().addOperation(createBalance()).addSigner(signer).build().toEnvelope());
+    const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+    const lastData = text.length - 3;
+
+    it('reads the standard text itself, which holds both non-letters and two padding characters', () => {
+      expect(text).toMatch(/^[^=]*\+[^=]*\/[^=]*==$|^[^=]*\/[^=]*\+[^=]*==$/);
+      expect(new Transaction(text).operations).toHaveLength(1);
+    });
+
+    it.each([
+      ['a URL-safe minus', () => text.replace('+', '-')],
+      ['a URL-safe underscore', () => text.replace('/', '_')],
+      ['a line break for a character', () => `${text.slice(0, 8)}\n${text.slice(9)}`],
+      ['a character outside Latin-1', () => `${text.slice(0, 8)}\u0141${text.slice(9)}`],
+      ['no padding', () => text.slice(0, -2)],
+      ['unused bits set', () => text.slice(0, lastData) + ALPHABET[ALPHABET.indexOf(text[lastData]) ^ 1] + text.slice(-2)],
+    ])('with %s', (_label, altered) => {
+      expect(() => new Transaction(altered())).toThrow(/text is not standard base64 with padding/);
+    });
+  });
 });
