@@ -10,11 +10,12 @@ interface NativeUint8Array {
 interface NodeBuffer {
   from(text: string, encoding: 'base64'): NodeBufferValue;
   from(buffer: ArrayBufferLike, offset: number, length: number): NodeBufferValue;
+  byteLength(text: string, encoding: 'utf8'): number;
 }
 
 interface NodeBufferValue extends Uint8Array {
   write(text: string, offset: number, length: number, encoding: 'base64'): number;
-  toString(encoding?: 'base64', start?: number, end?: number): string;
+  toString(encoding?: 'base64'): string;
 }
 
 const native = Uint8Array as unknown as NativeUint8Array;
@@ -22,6 +23,29 @@ const nodeBuffer = (globalThis as { Buffer?: NodeBuffer }).Buffer;
 
 const WHITE_SPACE = /[\t\n\f\r ]/;
 const NOT_STANDARD = 'text is not standard base64 with padding';
+
+/** The value of each character of the standard alphabet, by character code. */
+const SEXTETS = new Uint8Array(128);
+for (const [value, c] of Array.from('ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/').entries()) {
+  SEXTETS[c.charCodeAt(0)] = value;
+}
+
+/**
+ * Whether Buffer read standard base64 with padding, having written `written` bytes of a text whose standard reading
+ * gives `size`. Buffer skips what it cannot read and stops at the first "=", so any other character or a misplaced
+ * "=" leaves it short; what it reads that the standard does not is looked for here: the URL-safe "-" and "_", a wide
+ * character (read as its low byte) and set bits after the last byte (dropped).
+ */
+function readStandard(buffer: NodeBuffer, text: string, padding: number, written: number, size: number): boolean {
+  const length = text.length;
+  return (
+    written === size &&
+    text.indexOf('-') < 0 &&
+    text.indexOf('_') < 0 &&
+    buffer.byteLength(text, 'utf8') === length &&
+    (padding === 0 || (SEXTETS[text.charCodeAt(length - 1 - padding)] & (padding === 1 ? 0b11 : 0b1111)) === 0)
+  );
+}
 
 /**
  * Shared room for the bytes of short texts, handed out in slices as the platform's own pool does: one allocation
@@ -36,11 +60,9 @@ function fromBufferText(buffer: NodeBuffer, text: string): Uint8Array {
   if (length % 4 !== 0) throw new SyntaxError(NOT_STANDARD);
   const padding = length === 0 || text.charCodeAt(length - 1) !== 0x3d ? 0 : text.charCodeAt(length - 2) === 0x3d ? 2 : 1;
   const size = (length / 4) * 3 - padding;
-  // Buffer skips what it cannot read and takes the URL-safe alphabet too: only a text that it writes back unchanged
-  // is standard base64.
   if (size > POOL_SIZE / 2) {
     const decoded = buffer.from(text, 'base64');
-    if (decoded.toString('base64') !== text) throw new SyntaxError(NOT_STANDARD);
+    if (!readStandard(buffer, text, padding, decoded.length, size)) throw new SyntaxError(NOT_STANDARD);
     return new Uint8Array(decoded.buffer, decoded.byteOffset, decoded.byteLength);
   }
   if (pool === undefined || poolUsed + size > POOL_SIZE) {
@@ -48,7 +70,7 @@ function fromBufferText(buffer: NodeBuffer, text: string): Uint8Array {
     poolUsed = 0;
   }
   const start = poolUsed;
-  if (pool.write(text, start, size, 'base64') !== size || pool.toString('base64', start, start + size) !== text) {
+  if (!readStandard(buffer, text, padding, pool.write(text, start, size, 'base64'), size)) {
     throw new SyntaxError(NOT_STANDARD);
   }
   poolUsed = start + size;
