@@ -10366,7 +10366,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
   unions: {
     ScpStatementPledges: [
       [[0, 'prepare'], [1, 'confirm'], [2, 'externalize'], [3, 'nominate']],
-      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, caseOf, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -10391,14 +10391,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            case M[1]: k = 1; break;
-            case M[2]: k = 2; break;
-            case M[3]: k = 3; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           try {
@@ -10417,7 +10411,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     AccountKycEntryExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -10434,11 +10428,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -10447,7 +10438,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     AccountRoleEntryExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -10464,11 +10455,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -10477,7 +10465,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     AccountRuleEntryExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -10494,11 +10482,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -10507,7 +10492,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     AccountSpecificRuleEntryExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -10524,11 +10509,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -10537,7 +10519,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     AccountEntryExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -10554,11 +10536,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -10567,7 +10546,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ExternalSystemAccountIdPoolEntryExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -10584,11 +10563,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -10597,7 +10573,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ExternalSystemAccountIdExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -10614,11 +10590,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -10627,7 +10600,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     KeyValueEntryValue: [
       [[1, 'ui32Value'], [2, 'stringValue'], [3, 'ui64Value']],
-      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, caseOf, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -10651,13 +10624,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            case M[1]: k = 1; break;
-            case M[2]: k = 2; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           try {
@@ -10675,7 +10643,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     KeyValueEntryExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -10692,11 +10660,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -10705,7 +10670,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ReferenceEntryExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -10722,11 +10687,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -10735,7 +10697,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     SignerRoleEntryExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -10752,11 +10714,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -10765,7 +10724,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     SignerRuleEntryExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -10782,11 +10741,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -10795,7 +10751,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     SignerEntryExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -10812,11 +10768,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -10825,7 +10778,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     AssetPairEntryExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -10842,11 +10795,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -10855,7 +10805,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     BalanceEntryExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -10872,11 +10822,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -10885,7 +10832,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     FeeEntryExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -10902,11 +10849,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -10915,7 +10859,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     LimitsExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -10932,11 +10876,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -10945,7 +10886,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     AccountLimitsEntryExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -10962,11 +10903,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -10975,7 +10913,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     LimitsV2EntryExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -10992,11 +10930,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -11005,7 +10940,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     StatisticsEntryExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -11022,11 +10957,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -11035,7 +10967,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     StatisticsV2EntryExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -11052,11 +10984,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -11065,7 +10994,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     PendingStatisticsEntryExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -11082,11 +11011,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -11095,7 +11021,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ContractEntryExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -11112,11 +11038,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -11125,7 +11048,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     OfferEntryExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -11142,11 +11065,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -11155,7 +11075,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     AtomicSwapAskQuoteAssetExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -11172,11 +11092,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -11185,7 +11102,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     AtomicSwapAskEntryExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -11202,11 +11119,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -11215,7 +11129,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     BasicSaleExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -11232,11 +11146,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -11245,7 +11156,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CrowdFundingSaleExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -11262,11 +11173,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -11275,7 +11183,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     FixedPriceSaleExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -11292,11 +11200,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -11305,7 +11210,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     SaleTypeExt: [
       [[1, 'basicSale'], [2, 'crowdFundingSale'], [3, 'fixedPriceSale'], [4, 'immediateSale']],
-      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, caseOf, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -11330,14 +11235,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            case M[1]: k = 1; break;
-            case M[2]: k = 2; break;
-            case M[3]: k = 3; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           try {
@@ -11356,7 +11255,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     SaleQuoteAssetExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -11373,11 +11272,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -11386,7 +11282,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     SaleEntryExt: [
       [[0], [4]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -11404,12 +11300,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            case M[1]: k = 1; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -11418,7 +11310,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     PollData: [
       [[0, 'ext']],
-      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, caseOf, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -11440,11 +11332,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           try {
@@ -11460,7 +11349,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     TasksExtExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -11477,11 +11366,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -11490,7 +11376,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ReviewableRequestEntryBody: [
       [[2, 'preIssuanceRequest'], [3, 'issuanceRequest'], [4, 'withdrawalRequest'], [5, 'saleCreationRequest'], [6, 'limitsUpdateRequest'], [7, 'amlAlertRequest'], [8, 'changeRoleRequest'], [9, 'updateSaleDetailsRequest'], [10, 'assetCreationRequest'], [11, 'invoiceRequest'], [12, 'contractRequest'], [13, 'assetUpdateRequest'], [14, 'createPollRequest'], [16, 'createAtomicSwapAskRequest'], [17, 'createAtomicSwapBidRequest'], [18, 'kycRecoveryRequest'], [19, 'manageOfferRequest'], [20, 'createPaymentRequest'], [21, 'redemptionRequest']],
-      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, caseOf, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -11530,29 +11416,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            case M[1]: k = 1; break;
-            case M[2]: k = 2; break;
-            case M[3]: k = 3; break;
-            case M[4]: k = 4; break;
-            case M[5]: k = 5; break;
-            case M[6]: k = 6; break;
-            case M[7]: k = 7; break;
-            case M[8]: k = 8; break;
-            case M[9]: k = 9; break;
-            case M[10]: k = 10; break;
-            case M[11]: k = 11; break;
-            case M[12]: k = 12; break;
-            case M[13]: k = 13; break;
-            case M[14]: k = 14; break;
-            case M[15]: k = 15; break;
-            case M[16]: k = 16; break;
-            case M[17]: k = 17; break;
-            case M[18]: k = 18; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           try {
@@ -11586,7 +11451,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ReviewableRequestEntryExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -11603,11 +11468,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -11616,7 +11478,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     VoteData: [
       [[0, 'single']],
-      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, caseOf, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -11638,11 +11500,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           try {
@@ -11658,7 +11517,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     LedgerEntryData: [
       [[2, 'account'], [3, 'signer'], [4, 'feeState'], [5, 'balance'], [7, 'asset'], [8, 'reference'], [9, 'stats'], [11, 'accountLimits'], [12, 'assetPair'], [13, 'offer'], [15, 'reviewableRequest'], [16, 'externalSystemAccountId'], [17, 'sale'], [18, 'accountKyc'], [19, 'externalSystemAccountIdPoolEntry'], [20, 'keyValue'], [22, 'limitsV2'], [23, 'statisticsV2'], [24, 'pendingStatistics'], [25, 'contract'], [26, 'accountRole'], [27, 'accountRule'], [28, 'atomicSwapAsk'], [30, 'signerRule'], [31, 'signerRole'], [34, 'poll'], [35, 'vote'], [36, 'accountSpecificRule'], [38, 'swap']],
-      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, caseOf, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -11708,39 +11567,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            case M[1]: k = 1; break;
-            case M[2]: k = 2; break;
-            case M[3]: k = 3; break;
-            case M[4]: k = 4; break;
-            case M[5]: k = 5; break;
-            case M[6]: k = 6; break;
-            case M[7]: k = 7; break;
-            case M[8]: k = 8; break;
-            case M[9]: k = 9; break;
-            case M[10]: k = 10; break;
-            case M[11]: k = 11; break;
-            case M[12]: k = 12; break;
-            case M[13]: k = 13; break;
-            case M[14]: k = 14; break;
-            case M[15]: k = 15; break;
-            case M[16]: k = 16; break;
-            case M[17]: k = 17; break;
-            case M[18]: k = 18; break;
-            case M[19]: k = 19; break;
-            case M[20]: k = 20; break;
-            case M[21]: k = 21; break;
-            case M[22]: k = 22; break;
-            case M[23]: k = 23; break;
-            case M[24]: k = 24; break;
-            case M[25]: k = 25; break;
-            case M[26]: k = 26; break;
-            case M[27]: k = 27; break;
-            case M[28]: k = 28; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           try {
@@ -11784,7 +11612,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     LedgerEntryExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -11801,11 +11629,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -11814,7 +11639,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     LedgerKeyAccountExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -11831,11 +11656,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -11844,7 +11666,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     LedgerKeySignerExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -11861,11 +11683,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -11874,7 +11693,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     LedgerKeyFeeStateExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -11891,11 +11710,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -11904,7 +11720,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     LedgerKeyBalanceExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -11921,11 +11737,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -11934,7 +11747,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     LedgerKeyAssetExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -11951,11 +11764,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -11964,7 +11774,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     LedgerKeyReferenceExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -11981,11 +11791,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -11994,7 +11801,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     LedgerKeyStatsExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -12011,11 +11818,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -12024,7 +11828,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     LedgerKeyAccountLimitsExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -12041,11 +11845,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -12054,7 +11855,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     LedgerKeyAssetPairExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -12071,11 +11872,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -12084,7 +11882,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     LedgerKeyReviewableRequestExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -12101,11 +11899,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -12114,7 +11909,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     LedgerKeyExternalSystemAccountIdExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -12131,11 +11926,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -12144,7 +11936,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     LedgerKeySaleExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -12161,11 +11953,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -12174,7 +11963,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     LedgerKeyKeyValueExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -12191,11 +11980,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -12204,7 +11990,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     LedgerKeyAccountKycExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -12221,11 +12007,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -12234,7 +12017,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     LedgerKeyExternalSystemAccountIdPoolEntryExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -12251,11 +12034,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -12264,7 +12044,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     LedgerKeyLimitsV2Ext: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -12281,11 +12061,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -12294,7 +12071,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     LedgerKeyStatisticsV2Ext: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -12311,11 +12088,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -12324,7 +12098,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     LedgerKeyPendingStatisticsExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -12341,11 +12115,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -12354,7 +12125,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     LedgerKeyContractExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -12371,11 +12142,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -12384,7 +12152,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     LedgerKeyAtomicSwapAskExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -12401,11 +12169,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -12414,7 +12179,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     LedgerKeyAccountRoleExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -12431,11 +12196,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -12444,7 +12206,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     LedgerKeyAccountRuleExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -12461,11 +12223,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -12474,7 +12233,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     LedgerKeySignerRoleExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -12491,11 +12250,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -12504,7 +12260,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     LedgerKeySignerRuleExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -12521,11 +12277,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -12534,7 +12287,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     LedgerKey: [
       [[2, 'account'], [3, 'signer'], [4, 'feeState'], [5, 'balance'], [7, 'asset'], [8, 'reference'], [9, 'stats'], [11, 'accountLimits'], [12, 'assetPair'], [13, 'offer'], [15, 'reviewableRequest'], [16, 'externalSystemAccountId'], [17, 'sale'], [18, 'accountKyc'], [19, 'externalSystemAccountIdPoolEntry'], [20, 'keyValue'], [22, 'limitsV2'], [23, 'statisticsV2'], [24, 'pendingStatistics'], [25, 'contract'], [26, 'accountRole'], [27, 'accountRule'], [28, 'atomicSwapAsk'], [30, 'signerRule'], [31, 'signerRole'], [34, 'poll'], [35, 'vote'], [36, 'accountSpecificRule'], [38, 'swap']],
-      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, caseOf, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -12584,39 +12337,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            case M[1]: k = 1; break;
-            case M[2]: k = 2; break;
-            case M[3]: k = 3; break;
-            case M[4]: k = 4; break;
-            case M[5]: k = 5; break;
-            case M[6]: k = 6; break;
-            case M[7]: k = 7; break;
-            case M[8]: k = 8; break;
-            case M[9]: k = 9; break;
-            case M[10]: k = 10; break;
-            case M[11]: k = 11; break;
-            case M[12]: k = 12; break;
-            case M[13]: k = 13; break;
-            case M[14]: k = 14; break;
-            case M[15]: k = 15; break;
-            case M[16]: k = 16; break;
-            case M[17]: k = 17; break;
-            case M[18]: k = 18; break;
-            case M[19]: k = 19; break;
-            case M[20]: k = 20; break;
-            case M[21]: k = 21; break;
-            case M[22]: k = 22; break;
-            case M[23]: k = 23; break;
-            case M[24]: k = 24; break;
-            case M[25]: k = 25; break;
-            case M[26]: k = 26; break;
-            case M[27]: k = 27; break;
-            case M[28]: k = 28; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           try {
@@ -12660,7 +12382,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     VeltraValueExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -12677,11 +12399,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -12690,7 +12409,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     LedgerHeaderExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -12707,11 +12426,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -12720,7 +12436,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     LedgerUpgrade: [
       [[1, 'newLedgerVersion'], [2, 'newMaxTxSetSize'], [3, 'newTxExpirationPeriod']],
-      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, caseOf, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -12744,13 +12460,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            case M[1]: k = 1; break;
-            case M[2]: k = 2; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           try {
@@ -12768,7 +12479,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     BucketEntry: [
       [[0, 'liveEntry'], [1, 'deadEntry']],
-      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, caseOf, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -12791,12 +12502,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            case M[1]: k = 1; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           try {
@@ -12813,7 +12520,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     TransactionHistoryEntryExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -12830,11 +12537,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -12843,7 +12547,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     TransactionHistoryResultEntryExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -12860,11 +12564,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -12873,7 +12574,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     LedgerHeaderHistoryEntryExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -12890,11 +12591,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -12903,7 +12601,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ScpHistoryEntry: [
       [[0, 'v0']],
-      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, caseOf, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -12925,11 +12623,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           try {
@@ -12945,7 +12640,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     LedgerEntryChange: [
       [[0, 'created'], [1, 'updated'], [2, 'removed'], [3, 'state']],
-      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, caseOf, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -12970,14 +12665,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            case M[1]: k = 1; break;
-            case M[2]: k = 2; break;
-            case M[3]: k = 3; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           try {
@@ -12996,7 +12685,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     TransactionMeta: [
       [[0, 'operations']],
-      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, caseOf, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -13018,11 +12707,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           try {
@@ -13038,7 +12724,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateKycRecoveryRequestOpExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -13055,11 +12741,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -13068,7 +12751,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateKycRecoveryRequestResultSuccessExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -13085,11 +12768,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -13098,7 +12778,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateKycRecoveryRequestResult: [
       [[0, 'success'], [-1], [-2], [-3], [-4], [-5], [-6], [-7], [-8], [-10], [-11], [-12], [-13], [-14]],
-      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, caseOf, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -13133,24 +12813,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            case M[1]: k = 1; break;
-            case M[2]: k = 2; break;
-            case M[3]: k = 3; break;
-            case M[4]: k = 4; break;
-            case M[5]: k = 5; break;
-            case M[6]: k = 6; break;
-            case M[7]: k = 7; break;
-            case M[8]: k = 8; break;
-            case M[9]: k = 9; break;
-            case M[10]: k = 10; break;
-            case M[11]: k = 11; break;
-            case M[12]: k = 12; break;
-            case M[13]: k = 13; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           try {
@@ -13166,7 +12830,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateAccountOpExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -13183,11 +12847,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -13196,7 +12857,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateAccountSuccessExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -13213,11 +12874,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -13226,7 +12884,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateAccountResult: [
       [[0, 'success'], [-1], [-2], [-3], [-4], [-5, 'createSignerErrorCode'], [-6]],
-      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, caseOf, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -13254,17 +12912,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            case M[1]: k = 1; break;
-            case M[2]: k = 2; break;
-            case M[3]: k = 3; break;
-            case M[4]: k = 4; break;
-            case M[5]: k = 5; break;
-            case M[6]: k = 6; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           try {
@@ -13281,7 +12930,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateChangeRoleRequestOpExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -13298,11 +12947,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -13311,7 +12957,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateChangeRoleRequestResultSuccessExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -13328,11 +12974,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -13341,7 +12984,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateChangeRoleRequestResult: [
       [[0, 'success'], [-1], [-2], [-4], [-6], [-7], [-8], [-9], [-10]],
-      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, caseOf, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -13371,19 +13014,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            case M[1]: k = 1; break;
-            case M[2]: k = 2; break;
-            case M[3]: k = 3; break;
-            case M[4]: k = 4; break;
-            case M[5]: k = 5; break;
-            case M[6]: k = 6; break;
-            case M[7]: k = 7; break;
-            case M[8]: k = 8; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           try {
@@ -13399,7 +13031,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CancelChangeRoleRequestOpExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -13416,11 +13048,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -13429,7 +13058,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CancelChangeRoleSuccessExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -13446,11 +13075,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -13459,7 +13085,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CancelChangeRoleRequestResult: [
       [[0, 'success'], [-1], [-2]],
-      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, caseOf, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -13483,13 +13109,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            case M[1]: k = 1; break;
-            case M[2]: k = 2; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           try {
@@ -13505,7 +13126,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     BindExternalSystemAccountIdOpExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -13522,11 +13143,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -13535,7 +13153,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     BindExternalSystemAccountIdSuccessExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -13552,11 +13170,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -13565,7 +13180,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     BindExternalSystemAccountIdResult: [
       [[0, 'success'], [-1], [-2]],
-      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, caseOf, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -13589,13 +13204,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            case M[1]: k = 1; break;
-            case M[2]: k = 2; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           try {
@@ -13611,7 +13221,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateIssuanceRequestOpExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -13628,11 +13238,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -13641,7 +13248,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateIssuanceRequestSuccessExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -13658,11 +13265,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -13671,7 +13275,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateIssuanceRequestResult: [
       [[0, 'success'], [-1], [-2], [-3], [-4], [-5], [-6], [-7], [-8], [-9], [-10], [-11], [-12], [-13], [-14]],
-      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, caseOf, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -13707,25 +13311,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            case M[1]: k = 1; break;
-            case M[2]: k = 2; break;
-            case M[3]: k = 3; break;
-            case M[4]: k = 4; break;
-            case M[5]: k = 5; break;
-            case M[6]: k = 6; break;
-            case M[7]: k = 7; break;
-            case M[8]: k = 8; break;
-            case M[9]: k = 9; break;
-            case M[10]: k = 10; break;
-            case M[11]: k = 11; break;
-            case M[12]: k = 12; break;
-            case M[13]: k = 13; break;
-            case M[14]: k = 14; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           try {
@@ -13741,7 +13328,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreatePreIssuanceRequestOpExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -13758,11 +13345,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -13771,7 +13355,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreatePreIssuanceRequestResultSuccessExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -13788,11 +13372,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -13801,7 +13382,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreatePreIssuanceRequestResult: [
       [[0, 'success'], [-1], [-2], [-3], [-4], [-5], [-6], [-7], [-8], [-9], [-10]],
-      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, caseOf, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -13833,21 +13414,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            case M[1]: k = 1; break;
-            case M[2]: k = 2; break;
-            case M[3]: k = 3; break;
-            case M[4]: k = 4; break;
-            case M[5]: k = 5; break;
-            case M[6]: k = 6; break;
-            case M[7]: k = 7; break;
-            case M[8]: k = 8; break;
-            case M[9]: k = 9; break;
-            case M[10]: k = 10; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           try {
@@ -13863,7 +13431,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateWithdrawalRequestOpExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -13880,11 +13448,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -13893,7 +13458,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateWithdrawalSuccessExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -13910,11 +13475,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -13923,7 +13485,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateWithdrawalRequestResult: [
       [[0, 'success'], [-1], [-2], [-3], [-4], [-5], [-6], [-7], [-8], [-9], [-10], [-11], [-12], [-13], [-14], [-15], [-16], [-17], [-18]],
-      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, caseOf, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -13963,29 +13525,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            case M[1]: k = 1; break;
-            case M[2]: k = 2; break;
-            case M[3]: k = 3; break;
-            case M[4]: k = 4; break;
-            case M[5]: k = 5; break;
-            case M[6]: k = 6; break;
-            case M[7]: k = 7; break;
-            case M[8]: k = 8; break;
-            case M[9]: k = 9; break;
-            case M[10]: k = 10; break;
-            case M[11]: k = 11; break;
-            case M[12]: k = 12; break;
-            case M[13]: k = 13; break;
-            case M[14]: k = 14; break;
-            case M[15]: k = 15; break;
-            case M[16]: k = 16; break;
-            case M[17]: k = 17; break;
-            case M[18]: k = 18; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           try {
@@ -14001,7 +13542,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateManageLimitsRequestOpExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -14018,11 +13559,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -14031,7 +13569,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateManageLimitsRequestResultSuccessExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -14048,11 +13586,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -14061,7 +13596,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateManageLimitsRequestResult: [
       [[0, 'success'], [-1], [-2], [-3], [-5], [-6], [-7]],
-      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, caseOf, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -14089,17 +13624,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            case M[1]: k = 1; break;
-            case M[2]: k = 2; break;
-            case M[3]: k = 3; break;
-            case M[4]: k = 4; break;
-            case M[5]: k = 5; break;
-            case M[6]: k = 6; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           try {
@@ -14115,7 +13641,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateAmlAlertRequestOpExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -14132,11 +13658,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -14145,7 +13668,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateAmlAlertRequestSuccessExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -14162,11 +13685,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -14175,7 +13695,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateAmlAlertRequestResult: [
       [[0, 'success'], [1], [2], [3], [4], [5], [6], [-1], [-2], [-3], [-4], [-5], [-6], [-7]],
-      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, caseOf, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -14210,24 +13730,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            case M[1]: k = 1; break;
-            case M[2]: k = 2; break;
-            case M[3]: k = 3; break;
-            case M[4]: k = 4; break;
-            case M[5]: k = 5; break;
-            case M[6]: k = 6; break;
-            case M[7]: k = 7; break;
-            case M[8]: k = 8; break;
-            case M[9]: k = 9; break;
-            case M[10]: k = 10; break;
-            case M[11]: k = 11; break;
-            case M[12]: k = 12; break;
-            case M[13]: k = 13; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           try {
@@ -14243,7 +13747,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CancelSaleCreationRequestOpExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -14260,11 +13764,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -14273,7 +13774,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CancelSaleCreationSuccessExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -14290,11 +13791,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -14303,7 +13801,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CancelSaleCreationRequestResult: [
       [[0, 'success'], [-1], [-2]],
-      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, caseOf, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -14327,13 +13825,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            case M[1]: k = 1; break;
-            case M[2]: k = 2; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           try {
@@ -14349,7 +13842,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CheckSaleStateOpExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -14366,11 +13859,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -14379,7 +13869,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     SaleCanceledExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -14396,11 +13886,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -14409,7 +13896,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     SaleUpdatedExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -14426,11 +13913,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -14439,7 +13923,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CheckSubSaleClosedResultExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -14456,11 +13940,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -14469,7 +13950,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CheckSaleClosedResultExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -14486,11 +13967,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -14499,7 +13977,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CheckSaleStateSuccessEffect: [
       [[1, 'saleCanceled'], [2, 'saleClosed'], [3, 'saleUpdated']],
-      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, caseOf, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -14523,13 +14001,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            case M[1]: k = 1; break;
-            case M[2]: k = 2; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           try {
@@ -14547,7 +14020,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CheckSaleStateSuccessExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -14564,11 +14037,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -14577,7 +14047,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CheckSaleStateResult: [
       [[0, 'success'], [-1], [-2]],
-      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, caseOf, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -14601,13 +14071,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            case M[1]: k = 1; break;
-            case M[2]: k = 2; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           try {
@@ -14623,7 +14088,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateSaleCreationRequestOpExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -14640,11 +14105,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -14653,7 +14115,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateSaleCreationSuccessExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -14670,11 +14132,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -14683,7 +14142,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateSaleCreationAutoReviewFailedExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -14700,11 +14159,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -14713,7 +14169,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateSaleCreationRequestResult: [
       [[0, 'success'], [-1], [-2], [-3], [-4], [-5], [-6], [-7], [-8], [-9], [-10], [-11], [-12], [-13], [-14], [-15], [-16, 'autoReviewFailed'], [-17], [-18], [-19], [-20], [-21]],
-      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, caseOf, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -14756,32 +14212,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            case M[1]: k = 1; break;
-            case M[2]: k = 2; break;
-            case M[3]: k = 3; break;
-            case M[4]: k = 4; break;
-            case M[5]: k = 5; break;
-            case M[6]: k = 6; break;
-            case M[7]: k = 7; break;
-            case M[8]: k = 8; break;
-            case M[9]: k = 9; break;
-            case M[10]: k = 10; break;
-            case M[11]: k = 11; break;
-            case M[12]: k = 12; break;
-            case M[13]: k = 13; break;
-            case M[14]: k = 14; break;
-            case M[15]: k = 15; break;
-            case M[16]: k = 16; break;
-            case M[17]: k = 17; break;
-            case M[18]: k = 18; break;
-            case M[19]: k = 19; break;
-            case M[20]: k = 20; break;
-            case M[21]: k = 21; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           try {
@@ -14798,7 +14230,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateAtomicSwapAskRequestOpExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -14815,11 +14247,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -14828,7 +14257,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateAtomicSwapAskRequestSuccessExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -14845,11 +14274,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -14858,7 +14284,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateAtomicSwapAskRequestResult: [
       [[0, 'success'], [-1], [-2], [-3], [-4], [-5], [-6], [-7], [-8], [-9], [-10], [-11], [-12], [-13]],
-      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, caseOf, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -14893,24 +14319,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            case M[1]: k = 1; break;
-            case M[2]: k = 2; break;
-            case M[3]: k = 3; break;
-            case M[4]: k = 4; break;
-            case M[5]: k = 5; break;
-            case M[6]: k = 6; break;
-            case M[7]: k = 7; break;
-            case M[8]: k = 8; break;
-            case M[9]: k = 9; break;
-            case M[10]: k = 10; break;
-            case M[11]: k = 11; break;
-            case M[12]: k = 12; break;
-            case M[13]: k = 13; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           try {
@@ -14926,7 +14336,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateAtomicSwapBidRequestOpExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -14943,11 +14353,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -14956,7 +14363,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateAtomicSwapBidRequestSuccessExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -14973,11 +14380,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -14986,7 +14390,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateAtomicSwapBidRequestResult: [
       [[0, 'success'], [-1], [-2], [-3], [-4], [-5], [-6], [-7], [-8], [-9], [-10], [-11]],
-      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, caseOf, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -15019,22 +14423,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            case M[1]: k = 1; break;
-            case M[2]: k = 2; break;
-            case M[3]: k = 3; break;
-            case M[4]: k = 4; break;
-            case M[5]: k = 5; break;
-            case M[6]: k = 6; break;
-            case M[7]: k = 7; break;
-            case M[8]: k = 8; break;
-            case M[9]: k = 9; break;
-            case M[10]: k = 10; break;
-            case M[11]: k = 11; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           try {
@@ -15050,7 +14440,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CancelAtomicSwapAskOpExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -15067,11 +14457,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -15080,7 +14467,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CancelAtomicSwapAskResultSuccessExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -15097,11 +14484,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -15110,7 +14494,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CancelAtomicSwapAskResult: [
       [[0, 'success'], [-1], [-2]],
-      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, caseOf, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -15134,13 +14518,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            case M[1]: k = 1; break;
-            case M[2]: k = 2; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           try {
@@ -15156,7 +14535,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CloseSwapResult: [
       [[0, 'success'], [-1], [-2], [-3], [-4]],
-      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, caseOf, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -15182,15 +14561,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            case M[1]: k = 1; break;
-            case M[2]: k = 2; break;
-            case M[3]: k = 3; break;
-            case M[4]: k = 4; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           try {
@@ -15206,7 +14578,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateManageOfferRequestResult: [
       [[0, 'success'], [-1, 'manageOfferCode'], [-2], [-3]],
-      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, caseOf, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -15231,14 +14603,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            case M[1]: k = 1; break;
-            case M[2]: k = 2; break;
-            case M[3]: k = 3; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           try {
@@ -15255,7 +14621,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreatePaymentRequestResult: [
       [[0, 'success'], [-1, 'paymentCode'], [-2], [-3]],
-      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, caseOf, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -15280,14 +14646,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            case M[1]: k = 1; break;
-            case M[2]: k = 2; break;
-            case M[3]: k = 3; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           try {
@@ -15304,7 +14664,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateRedemptionRequestOpExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -15321,11 +14681,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -15334,7 +14691,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     RedemptionRequestResponseExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -15351,11 +14708,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -15364,7 +14718,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateRedemptionRequestResult: [
       [[0, 'redemptionResponse'], [-1], [-2], [-3], [-4], [-5], [-6], [-7], [-8], [-9], [-10], [-11], [-12]],
-      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, caseOf, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -15398,23 +14752,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            case M[1]: k = 1; break;
-            case M[2]: k = 2; break;
-            case M[3]: k = 3; break;
-            case M[4]: k = 4; break;
-            case M[5]: k = 5; break;
-            case M[6]: k = 6; break;
-            case M[7]: k = 7; break;
-            case M[8]: k = 8; break;
-            case M[9]: k = 9; break;
-            case M[10]: k = 10; break;
-            case M[11]: k = 11; break;
-            case M[12]: k = 12; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           try {
@@ -15430,7 +14769,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     InitiateKycRecoveryOpExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -15447,11 +14786,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -15460,7 +14796,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     InitiateKycRecoveryResultSuccessExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -15477,11 +14813,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -15490,7 +14823,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     InitiateKycRecoveryResult: [
       [[0, 'success'], [-1], [-2]],
-      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, caseOf, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -15514,13 +14847,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            case M[1]: k = 1; break;
-            case M[2]: k = 2; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           try {
@@ -15536,7 +14864,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateAccountRoleDataExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -15553,11 +14881,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -15566,7 +14891,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     UpdateAccountRoleDataExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -15583,11 +14908,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -15596,7 +14918,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     RemoveAccountRoleDataExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -15613,11 +14935,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -15626,7 +14945,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageAccountRoleOpData: [
       [[0, 'createData'], [1, 'updateData'], [2, 'removeData']],
-      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, caseOf, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -15650,13 +14969,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            case M[1]: k = 1; break;
-            case M[2]: k = 2; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           try {
@@ -15674,7 +14988,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageAccountRoleOpExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -15691,11 +15005,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -15704,7 +15015,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageAccountRoleResultSuccessExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -15721,11 +15032,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -15734,7 +15042,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageAccountRoleResult: [
       [[0, 'success'], [-1], [-2], [-3], [-4, 'ruleId'], [-5, 'ruleId']],
-      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, caseOf, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -15761,16 +15069,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            case M[1]: k = 1; break;
-            case M[2]: k = 2; break;
-            case M[3]: k = 3; break;
-            case M[4]: k = 4; break;
-            case M[5]: k = 5; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           try {
@@ -15788,7 +15088,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateAccountRuleDataExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -15805,11 +15105,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -15818,7 +15115,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     UpdateAccountRuleDataExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -15835,11 +15132,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -15848,7 +15142,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     RemoveAccountRuleDataExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -15865,11 +15159,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -15878,7 +15169,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageAccountRuleOpData: [
       [[0, 'createData'], [1, 'updateData'], [2, 'removeData']],
-      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, caseOf, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -15902,13 +15193,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            case M[1]: k = 1; break;
-            case M[2]: k = 2; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           try {
@@ -15926,7 +15212,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageAccountRuleOpExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -15943,11 +15229,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -15956,7 +15239,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageAccountRuleResultSuccessExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -15973,11 +15256,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -15986,7 +15266,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageAccountRuleResult: [
       [[0, 'success'], [-1], [-2, 'roleIDs'], [-3]],
-      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, caseOf, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -16011,14 +15291,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            case M[1]: k = 1; break;
-            case M[2]: k = 2; break;
-            case M[3]: k = 3; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           try {
@@ -16035,7 +15309,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateAccountSpecificRuleDataExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -16052,11 +15326,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -16065,7 +15336,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     RemoveAccountSpecificRuleDataExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -16082,11 +15353,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -16095,7 +15363,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageAccountSpecificRuleOpData: [
       [[0, 'createData'], [1, 'removeData']],
-      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, caseOf, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -16118,12 +15386,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            case M[1]: k = 1; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           try {
@@ -16140,7 +15404,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageAccountSpecificRuleOpExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -16157,11 +15421,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -16170,7 +15431,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageAccountSpecificRuleResultSuccessExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -16187,11 +15448,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -16200,7 +15458,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageAccountSpecificRuleResult: [
       [[0, 'success'], [-1], [-2], [-3], [-4], [-5], [-6], [-7], [-8], [-9]],
-      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, caseOf, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -16231,20 +15489,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            case M[1]: k = 1; break;
-            case M[2]: k = 2; break;
-            case M[3]: k = 3; break;
-            case M[4]: k = 4; break;
-            case M[5]: k = 5; break;
-            case M[6]: k = 6; break;
-            case M[7]: k = 7; break;
-            case M[8]: k = 8; break;
-            case M[9]: k = 9; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           try {
@@ -16260,7 +15506,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageAssetPairOpExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -16277,11 +15523,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -16290,7 +15533,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageAssetPairSuccessExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -16307,11 +15550,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -16320,7 +15560,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageAssetPairResult: [
       [[0, 'success'], [-1], [-2], [-3], [-4], [-5], [-6], [-7], [-8]],
-      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, caseOf, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -16350,19 +15590,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            case M[1]: k = 1; break;
-            case M[2]: k = 2; break;
-            case M[3]: k = 3; break;
-            case M[4]: k = 4; break;
-            case M[5]: k = 5; break;
-            case M[6]: k = 6; break;
-            case M[7]: k = 7; break;
-            case M[8]: k = 8; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           try {
@@ -16378,7 +15607,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageAssetOpCreateAssetCreationRequestExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -16395,11 +15624,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -16408,7 +15634,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageAssetOpCreateAssetUpdateRequestExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -16425,11 +15651,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -16438,7 +15661,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CancelAssetRequestExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -16455,11 +15678,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -16468,7 +15688,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     UpdateMaxIssuanceExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -16485,11 +15705,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -16498,7 +15715,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageAssetOpRequest: [
       [[0, 'createAssetCreationRequest'], [1, 'createAssetUpdateRequest'], [2, 'cancelRequest'], [3, 'changePreissuedSigner'], [4, 'updateMaxIssuance']],
-      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, caseOf, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -16524,15 +15741,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            case M[1]: k = 1; break;
-            case M[2]: k = 2; break;
-            case M[3]: k = 3; break;
-            case M[4]: k = 4; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           try {
@@ -16552,7 +15762,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageAssetOpExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -16569,11 +15779,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -16582,7 +15789,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageAssetSuccessExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -16599,11 +15806,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -16612,7 +15816,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageAssetResult: [
       [[0, 'success'], [-1], [-2], [-3], [-4], [-5], [-6], [-7], [-8], [-9], [-10], [-11], [-12], [-13], [-14], [-15], [-16], [-17], [-18]],
-      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, caseOf, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -16652,29 +15856,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            case M[1]: k = 1; break;
-            case M[2]: k = 2; break;
-            case M[3]: k = 3; break;
-            case M[4]: k = 4; break;
-            case M[5]: k = 5; break;
-            case M[6]: k = 6; break;
-            case M[7]: k = 7; break;
-            case M[8]: k = 8; break;
-            case M[9]: k = 9; break;
-            case M[10]: k = 10; break;
-            case M[11]: k = 11; break;
-            case M[12]: k = 12; break;
-            case M[13]: k = 13; break;
-            case M[14]: k = 14; break;
-            case M[15]: k = 15; break;
-            case M[16]: k = 16; break;
-            case M[17]: k = 17; break;
-            case M[18]: k = 18; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           try {
@@ -16690,7 +15873,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageBalanceOpExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -16707,11 +15890,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -16720,7 +15900,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageBalanceSuccessExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -16737,11 +15917,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -16750,7 +15927,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageBalanceResult: [
       [[0, 'success'], [-1], [-2], [-3], [-4], [-5], [-6], [-7]],
-      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, caseOf, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -16779,18 +15956,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            case M[1]: k = 1; break;
-            case M[2]: k = 2; break;
-            case M[3]: k = 3; break;
-            case M[4]: k = 4; break;
-            case M[5]: k = 5; break;
-            case M[6]: k = 6; break;
-            case M[7]: k = 7; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           try {
@@ -16806,7 +15973,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateContractRequestExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -16823,11 +15990,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -16836,7 +16000,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageContractRequestOpDetails: [
       [[0, 'createContractRequest'], [1, 'requestId']],
-      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, caseOf, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -16859,12 +16023,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            case M[1]: k = 1; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           try {
@@ -16881,7 +16041,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageContractRequestOpExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -16898,11 +16058,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -16911,7 +16068,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateContractRequestResponseExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -16928,11 +16085,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -16941,7 +16095,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageContractRequestResultSuccessDetails: [
       [[0, 'response'], [1]],
-      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, caseOf, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -16964,12 +16118,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            case M[1]: k = 1; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           try {
@@ -16985,7 +16135,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageContractRequestResultSuccessExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -17002,11 +16152,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -17015,7 +16162,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageContractRequestResult: [
       [[0, 'success'], [-1], [-2], [-3], [-4], [-5], [-6]],
-      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, caseOf, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -17043,17 +16190,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            case M[1]: k = 1; break;
-            case M[2]: k = 2; break;
-            case M[3]: k = 3; break;
-            case M[4]: k = 4; break;
-            case M[5]: k = 5; break;
-            case M[6]: k = 6; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           try {
@@ -17069,7 +16207,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageContractOpData: [
       [[0, 'details'], [1], [2, 'disputeReason'], [3, 'isRevert']],
-      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, caseOf, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -17094,14 +16232,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            case M[1]: k = 1; break;
-            case M[2]: k = 2; break;
-            case M[3]: k = 3; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           try {
@@ -17119,7 +16251,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageContractOpExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -17136,11 +16268,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -17149,7 +16278,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageContractResponseData: [
       [[0], [1, 'isCompleted'], [2], [3]],
-      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, caseOf, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -17174,14 +16303,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            case M[1]: k = 1; break;
-            case M[2]: k = 2; break;
-            case M[3]: k = 3; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           try {
@@ -17197,7 +16320,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageContractResponseExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -17214,11 +16337,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -17227,7 +16347,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageContractResult: [
       [[0, 'response'], [-1], [-2], [-3], [-4], [-5], [-6], [-7], [-8], [-9], [-10]],
-      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, caseOf, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -17259,21 +16379,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            case M[1]: k = 1; break;
-            case M[2]: k = 2; break;
-            case M[3]: k = 3; break;
-            case M[4]: k = 4; break;
-            case M[5]: k = 5; break;
-            case M[6]: k = 6; break;
-            case M[7]: k = 7; break;
-            case M[8]: k = 8; break;
-            case M[9]: k = 9; break;
-            case M[10]: k = 10; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           try {
@@ -17289,7 +16396,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateExternalSystemAccountIdPoolEntryActionInputExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -17306,11 +16413,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -17319,7 +16423,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     DeleteExternalSystemAccountIdPoolEntryActionInputExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -17336,11 +16440,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -17349,7 +16450,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageExternalSystemAccountIdPoolEntryOpActionInput: [
       [[0, 'createExternalSystemAccountIdPoolEntryActionInput'], [1, 'deleteExternalSystemAccountIdPoolEntryActionInput']],
-      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, caseOf, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -17372,12 +16473,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            case M[1]: k = 1; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           try {
@@ -17394,7 +16491,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageExternalSystemAccountIdPoolEntryOpExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -17411,11 +16508,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -17424,7 +16518,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageExternalSystemAccountIdPoolEntrySuccessExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -17441,11 +16535,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -17454,7 +16545,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageExternalSystemAccountIdPoolEntryResult: [
       [[0, 'success'], [-1], [-2], [-3]],
-      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, caseOf, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -17479,14 +16570,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            case M[1]: k = 1; break;
-            case M[2]: k = 2; break;
-            case M[3]: k = 3; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           try {
@@ -17502,7 +16587,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     InvoiceCreationRequestExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -17519,11 +16604,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -17532,7 +16614,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageInvoiceRequestOpDetails: [
       [[0, 'invoiceRequest'], [1, 'requestId']],
-      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, caseOf, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -17555,12 +16637,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            case M[1]: k = 1; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           try {
@@ -17577,7 +16655,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageInvoiceRequestOpExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -17594,11 +16672,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -17607,7 +16682,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateInvoiceRequestResponseExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -17624,11 +16699,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -17637,7 +16709,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageInvoiceRequestResultSuccessDetails: [
       [[0, 'response'], [1]],
-      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, caseOf, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -17660,12 +16732,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            case M[1]: k = 1; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           try {
@@ -17681,7 +16749,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageInvoiceRequestResultSuccessExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -17698,11 +16766,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -17711,7 +16776,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageInvoiceRequestResult: [
       [[0, 'success'], [-1], [-2], [-3], [-4], [-5], [-6], [-7], [-8], [-9], [-10], [-11]],
-      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, caseOf, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -17744,22 +16809,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            case M[1]: k = 1; break;
-            case M[2]: k = 2; break;
-            case M[3]: k = 3; break;
-            case M[4]: k = 4; break;
-            case M[5]: k = 5; break;
-            case M[6]: k = 6; break;
-            case M[7]: k = 7; break;
-            case M[8]: k = 8; break;
-            case M[9]: k = 9; break;
-            case M[10]: k = 10; break;
-            case M[11]: k = 11; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           try {
@@ -17775,7 +16826,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageKeyValueOpAction: [
       [[1, 'value'], [2]],
-      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, caseOf, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -17798,12 +16849,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            case M[1]: k = 1; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           try {
@@ -17819,7 +16866,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageKeyValueOpExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -17836,11 +16883,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -17849,7 +16893,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageKeyValueSuccessExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -17866,11 +16910,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -17879,7 +16920,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageKeyValueResult: [
       [[0, 'success'], [-1], [-2], [-3]],
-      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, caseOf, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -17904,14 +16945,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            case M[1]: k = 1; break;
-            case M[2]: k = 2; break;
-            case M[3]: k = 3; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           try {
@@ -17927,7 +16962,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     LimitsCreateDetailsExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -17944,11 +16979,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -17957,7 +16989,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageLimitsOpDetails: [
       [[0, 'limitsCreateDetails'], [1, 'id']],
-      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, caseOf, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -17980,12 +17012,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            case M[1]: k = 1; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           try {
@@ -18002,7 +17030,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageLimitsOpExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -18019,11 +17047,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -18032,7 +17057,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageLimitsResultSuccessDetails: [
       [[0, 'id'], [1]],
-      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, caseOf, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -18055,12 +17080,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            case M[1]: k = 1; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           try {
@@ -18076,7 +17097,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageLimitsResultSuccessExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -18093,11 +17114,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -18106,7 +17124,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageLimitsResult: [
       [[0, 'success'], [-1], [-2], [-3], [-4], [-5], [-6]],
-      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, caseOf, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -18134,17 +17152,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            case M[1]: k = 1; break;
-            case M[2]: k = 2; break;
-            case M[3]: k = 3; break;
-            case M[4]: k = 4; break;
-            case M[5]: k = 5; break;
-            case M[6]: k = 6; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           try {
@@ -18160,7 +17169,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreatePollRequestDataExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -18177,11 +17186,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -18190,7 +17196,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CancelPollRequestDataExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -18207,11 +17213,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -18220,7 +17223,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageCreatePollRequestOpData: [
       [[0, 'createData'], [1, 'cancelData']],
-      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, caseOf, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -18243,12 +17246,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            case M[1]: k = 1; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           try {
@@ -18265,7 +17264,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageCreatePollRequestOpExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -18282,11 +17281,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -18295,7 +17291,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreatePollRequestResponseExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -18312,11 +17308,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -18325,7 +17318,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageCreatePollRequestSuccessResultDetails: [
       [[0, 'response'], [1]],
-      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, caseOf, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -18348,12 +17341,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            case M[1]: k = 1; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           try {
@@ -18369,7 +17358,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageCreatePollRequestSuccessResultExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -18386,11 +17375,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -18399,7 +17385,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageCreatePollRequestResult: [
       [[0, 'success'], [-1], [-2], [-3], [-4], [-5], [-6], [-7]],
-      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, caseOf, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -18428,18 +17414,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            case M[1]: k = 1; break;
-            case M[2]: k = 2; break;
-            case M[3]: k = 3; break;
-            case M[4]: k = 4; break;
-            case M[5]: k = 5; break;
-            case M[6]: k = 6; break;
-            case M[7]: k = 7; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           try {
@@ -18455,7 +17431,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ClosePollDataExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -18472,11 +17448,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -18485,7 +17458,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     UpdatePollEndTimeDataExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -18502,11 +17475,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -18515,7 +17485,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManagePollOpData: [
       [[0, 'closePollData'], [1, 'updateTimeData'], [2, 'ext']],
-      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, caseOf, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -18539,13 +17509,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            case M[1]: k = 1; break;
-            case M[2]: k = 2; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           try {
@@ -18563,7 +17528,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManagePollOpExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -18580,11 +17545,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -18593,7 +17555,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManagePollResult: [
       [[0, 'ext'], [-1], [-2], [-3], [-4], [-5]],
-      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, caseOf, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -18620,16 +17582,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            case M[1]: k = 1; break;
-            case M[2]: k = 2; break;
-            case M[3]: k = 3; break;
-            case M[4]: k = 4; break;
-            case M[5]: k = 5; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           try {
@@ -18645,7 +17599,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageOfferOpExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -18662,11 +17616,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -18675,7 +17626,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ClaimOfferAtomExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -18692,11 +17643,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -18705,7 +17653,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageOfferSuccessResultOffer: [
       [[0, 'offer'], [1, 'offer'], [2]],
-      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, caseOf, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -18729,13 +17677,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            case M[1]: k = 1; break;
-            case M[2]: k = 2; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           try {
@@ -18752,7 +17695,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageOfferSuccessResultExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -18769,11 +17712,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -18782,7 +17722,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageOfferResultPhysicalPriceRestrictionExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -18799,11 +17739,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -18812,7 +17749,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageOfferResultCurrentPriceRestrictionExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -18829,11 +17766,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -18842,7 +17776,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageOfferResult: [
       [[0, 'success'], [-1], [-2], [-3], [-4], [-5], [-6], [-7], [-8, 'physicalPriceRestriction'], [-9, 'currentPriceRestriction'], [-10], [-11], [-12], [-13], [-14], [-15], [-16], [-17], [-18], [-19], [-20], [-21], [-22], [-23], [-24], [-25], [-26], [-27], [-28], [-29]],
-      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, caseOf, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -18893,40 +17827,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            case M[1]: k = 1; break;
-            case M[2]: k = 2; break;
-            case M[3]: k = 3; break;
-            case M[4]: k = 4; break;
-            case M[5]: k = 5; break;
-            case M[6]: k = 6; break;
-            case M[7]: k = 7; break;
-            case M[8]: k = 8; break;
-            case M[9]: k = 9; break;
-            case M[10]: k = 10; break;
-            case M[11]: k = 11; break;
-            case M[12]: k = 12; break;
-            case M[13]: k = 13; break;
-            case M[14]: k = 14; break;
-            case M[15]: k = 15; break;
-            case M[16]: k = 16; break;
-            case M[17]: k = 17; break;
-            case M[18]: k = 18; break;
-            case M[19]: k = 19; break;
-            case M[20]: k = 20; break;
-            case M[21]: k = 21; break;
-            case M[22]: k = 22; break;
-            case M[23]: k = 23; break;
-            case M[24]: k = 24; break;
-            case M[25]: k = 25; break;
-            case M[26]: k = 26; break;
-            case M[27]: k = 27; break;
-            case M[28]: k = 28; break;
-            case M[29]: k = 29; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           try {
@@ -18944,7 +17846,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     UpdateSaleDetailsDataExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -18961,11 +17863,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -18974,7 +17873,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageSaleOpData: [
       [[1, 'updateSaleDetailsData'], [2]],
-      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, caseOf, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -18997,12 +17896,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            case M[1]: k = 1; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           try {
@@ -19018,7 +17913,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageSaleOpExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -19035,11 +17930,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -19048,7 +17940,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageSaleResultSuccessResponse: [
       [[1, 'requestId'], [2]],
-      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, caseOf, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -19071,12 +17963,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            case M[1]: k = 1; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           try {
@@ -19092,7 +17980,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageSaleResultSuccessExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -19109,11 +17997,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -19122,7 +18007,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageSaleResult: [
       [[0, 'success'], [-1], [-2], [-3], [-4], [-5], [-6]],
-      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, caseOf, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -19150,17 +18035,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            case M[1]: k = 1; break;
-            case M[2]: k = 2; break;
-            case M[3]: k = 3; break;
-            case M[4]: k = 4; break;
-            case M[5]: k = 5; break;
-            case M[6]: k = 6; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           try {
@@ -19176,7 +18052,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateSignerRoleDataExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -19193,11 +18069,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -19206,7 +18079,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     UpdateSignerRoleDataExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -19223,11 +18096,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -19236,7 +18106,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     RemoveSignerRoleDataExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -19253,11 +18123,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -19266,7 +18133,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageSignerRoleOpData: [
       [[0, 'createData'], [1, 'updateData'], [2, 'removeData']],
-      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, caseOf, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -19290,13 +18157,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            case M[1]: k = 1; break;
-            case M[2]: k = 2; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           try {
@@ -19314,7 +18176,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageSignerRoleOpExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -19331,11 +18193,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -19344,7 +18203,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageSignerRoleResultSuccessExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -19361,11 +18220,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -19374,7 +18230,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageSignerRoleResult: [
       [[0, 'success'], [-1], [-2], [-3], [-4, 'ruleId'], [-5, 'ruleId'], [-6, 'ruleId'], [-7, 'maxRuleIDsCount']],
-      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, caseOf, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -19403,18 +18259,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            case M[1]: k = 1; break;
-            case M[2]: k = 2; break;
-            case M[3]: k = 3; break;
-            case M[4]: k = 4; break;
-            case M[5]: k = 5; break;
-            case M[6]: k = 6; break;
-            case M[7]: k = 7; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           try {
@@ -19434,7 +18280,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateSignerRuleDataExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -19451,11 +18297,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -19464,7 +18307,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     UpdateSignerRuleDataExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -19481,11 +18324,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -19494,7 +18334,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     RemoveSignerRuleDataExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -19511,11 +18351,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -19524,7 +18361,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageSignerRuleOpData: [
       [[0, 'createData'], [1, 'updateData'], [2, 'removeData']],
-      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, caseOf, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -19548,13 +18385,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            case M[1]: k = 1; break;
-            case M[2]: k = 2; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           try {
@@ -19572,7 +18404,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageSignerRuleOpExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -19589,11 +18421,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -19602,7 +18431,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageSignerRuleResultSuccessExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -19619,11 +18448,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -19632,7 +18458,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageSignerRuleResult: [
       [[0, 'success'], [-1], [-2, 'roleIDs'], [-3]],
-      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, caseOf, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -19657,14 +18483,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            case M[1]: k = 1; break;
-            case M[2]: k = 2; break;
-            case M[3]: k = 3; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           try {
@@ -19681,7 +18501,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageSignerOpData: [
       [[0, 'createData'], [1, 'updateData'], [2, 'removeData']],
-      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, caseOf, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -19705,13 +18525,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            case M[1]: k = 1; break;
-            case M[2]: k = 2; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           try {
@@ -19729,7 +18544,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageSignerResult: [
       [[0, 'ext'], [-1], [-2], [-3], [-4], [-5]],
-      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, caseOf, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -19756,16 +18571,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            case M[1]: k = 1; break;
-            case M[2]: k = 2; break;
-            case M[3]: k = 3; break;
-            case M[4]: k = 4; break;
-            case M[5]: k = 5; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           try {
@@ -19781,7 +18588,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateVoteDataExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -19798,11 +18605,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -19811,7 +18615,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     RemoveVoteDataExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -19828,11 +18632,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -19841,7 +18642,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageVoteOpData: [
       [[0, 'createData'], [1, 'removeData']],
-      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, caseOf, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -19864,12 +18665,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            case M[1]: k = 1; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           try {
@@ -19886,7 +18683,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageVoteOpExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -19903,11 +18700,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -19916,7 +18710,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageVoteResult: [
       [[0, 'ext'], [-1], [-2], [-3], [-4], [-5], [-6]],
-      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, caseOf, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -19944,17 +18738,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            case M[1]: k = 1; break;
-            case M[2]: k = 2; break;
-            case M[3]: k = 3; break;
-            case M[4]: k = 4; break;
-            case M[5]: k = 5; break;
-            case M[6]: k = 6; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           try {
@@ -19970,7 +18755,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     PaymentOpDestination: [
       [[0, 'accountId'], [1, 'balanceId']],
-      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, caseOf, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -19993,12 +18778,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            case M[1]: k = 1; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           try {
@@ -20015,7 +18796,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     PaymentFeeDataExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -20032,11 +18813,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -20045,7 +18823,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     PaymentOpExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -20062,11 +18840,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -20075,7 +18850,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     PaymentResponseExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -20092,11 +18867,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -20105,7 +18877,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     PaymentResult: [
       [[0, 'paymentResponse'], [-1], [-2], [-3], [-4], [-5], [-6], [-7], [-8], [-9], [-10], [-11], [-12], [-13], [-14], [-15], [-16]],
-      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, caseOf, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -20143,27 +18915,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            case M[1]: k = 1; break;
-            case M[2]: k = 2; break;
-            case M[3]: k = 3; break;
-            case M[4]: k = 4; break;
-            case M[5]: k = 5; break;
-            case M[6]: k = 6; break;
-            case M[7]: k = 7; break;
-            case M[8]: k = 8; break;
-            case M[9]: k = 9; break;
-            case M[10]: k = 10; break;
-            case M[11]: k = 11; break;
-            case M[12]: k = 12; break;
-            case M[13]: k = 13; break;
-            case M[14]: k = 14; break;
-            case M[15]: k = 15; break;
-            case M[16]: k = 16; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           try {
@@ -20179,7 +18932,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     PayoutOpExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -20196,11 +18949,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -20209,7 +18959,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     PayoutResponseExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -20226,11 +18976,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -20239,7 +18986,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     PayoutSuccessResultExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -20256,11 +19003,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -20269,7 +19013,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     PayoutResult: [
       [[0, 'success'], [-1], [-2], [-3], [-4], [-5], [-6], [-7], [-8], [-9], [-10], [-11], [-12], [-13], [-14], [-15]],
-      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, caseOf, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -20306,26 +19050,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            case M[1]: k = 1; break;
-            case M[2]: k = 2; break;
-            case M[3]: k = 3; break;
-            case M[4]: k = 4; break;
-            case M[5]: k = 5; break;
-            case M[6]: k = 6; break;
-            case M[7]: k = 7; break;
-            case M[8]: k = 8; break;
-            case M[9]: k = 9; break;
-            case M[10]: k = 10; break;
-            case M[11]: k = 11; break;
-            case M[12]: k = 12; break;
-            case M[13]: k = 13; break;
-            case M[14]: k = 14; break;
-            case M[15]: k = 15; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           try {
@@ -20341,7 +19067,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     RemoveAssetPairOpExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -20358,11 +19084,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -20371,7 +19094,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     RemoveAssetPairSuccessExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -20388,11 +19111,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -20401,7 +19121,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     RemoveAssetPairResult: [
       [[0, 'success'], [-1], [-2], [-3], [-4]],
-      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, caseOf, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -20427,15 +19147,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            case M[1]: k = 1; break;
-            case M[2]: k = 2; break;
-            case M[3]: k = 3; break;
-            case M[4]: k = 4; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           try {
@@ -20451,7 +19164,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ReviewDetailsExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -20468,11 +19181,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -20481,7 +19191,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     WithdrawalDetailsExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -20498,11 +19208,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -20511,7 +19218,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     LimitsUpdateDetailsExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -20528,11 +19235,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -20541,7 +19245,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     AmlAlertDetailsExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -20558,11 +19262,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -20571,7 +19272,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     BillPayDetailsExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -20588,11 +19289,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -20601,7 +19299,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ContractDetailsExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -20618,11 +19316,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -20631,7 +19326,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ReviewRequestOpRequestDetails: [
       [[0], [1], [2], [3], [4, 'withdrawal'], [5], [6, 'limitsUpdate'], [7, 'amlAlertDetails'], [8], [9], [10], [11, 'billPay'], [12, 'contract'], [13], [14], [16], [17], [18], [19], [20], [21]],
-      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, caseOf, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -20673,31 +19368,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            case M[1]: k = 1; break;
-            case M[2]: k = 2; break;
-            case M[3]: k = 3; break;
-            case M[4]: k = 4; break;
-            case M[5]: k = 5; break;
-            case M[6]: k = 6; break;
-            case M[7]: k = 7; break;
-            case M[8]: k = 8; break;
-            case M[9]: k = 9; break;
-            case M[10]: k = 10; break;
-            case M[11]: k = 11; break;
-            case M[12]: k = 12; break;
-            case M[13]: k = 13; break;
-            case M[14]: k = 14; break;
-            case M[15]: k = 15; break;
-            case M[16]: k = 16; break;
-            case M[17]: k = 17; break;
-            case M[18]: k = 18; break;
-            case M[19]: k = 19; break;
-            case M[20]: k = 20; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           try {
@@ -20717,7 +19389,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ReviewRequestOpExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -20734,11 +19406,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -20747,7 +19416,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     SaleExtendedExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -20764,11 +19433,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -20777,7 +19443,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     AtomicSwapAskExtendedExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -20794,11 +19460,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -20807,7 +19470,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreatePollExtendedExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -20824,11 +19487,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -20837,7 +19497,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     AtomicSwapBidExtendedExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -20854,11 +19514,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -20867,7 +19524,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ExtendedResultTypeExt: [
       [[0], [5, 'saleExtended'], [14, 'createPoll'], [16, 'atomicSwapAskExtended'], [17, 'atomicSwapBidExtended'], [19, 'manageOfferResult'], [20, 'paymentResult'], [21, 'createRedemptionResult']],
-      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, caseOf, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -20896,18 +19553,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            case M[1]: k = 1; break;
-            case M[2]: k = 2; break;
-            case M[3]: k = 3; break;
-            case M[4]: k = 4; break;
-            case M[5]: k = 5; break;
-            case M[6]: k = 6; break;
-            case M[7]: k = 7; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           try {
@@ -20929,7 +19576,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ExtendedResultExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -20946,11 +19593,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -20959,7 +19603,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ReviewRequestResult: [
       [[0, 'success'], [-1], [-2], [-3], [-4], [-5], [-6], [-7], [-8], [-9], [-100], [-200], [-210], [-400], [-410], [-420], [-430], [-440], [-500], [-510], [-520], [-530], [-540], [-550], [-600], [-610], [-700], [-1010], [-1020], [-1030], [-1040], [-1050], [-1060], [-1070], [-1080], [-1100], [-1110], [-1120], [-1130], [-1140], [-1150], [-1160], [-1170], [-1180], [-1190], [-1200], [-1210], [-1220], [-1230], [-1240], [-1250], [-1260], [1300], [1310], [-1311], [-1312], [-1400], [-1500], [-1501], [-1504], [-1600], [-1700, 'manageOfferCode'], [-1800, 'paymentCode']],
-      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, caseOf, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -21043,73 +19687,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            case M[1]: k = 1; break;
-            case M[2]: k = 2; break;
-            case M[3]: k = 3; break;
-            case M[4]: k = 4; break;
-            case M[5]: k = 5; break;
-            case M[6]: k = 6; break;
-            case M[7]: k = 7; break;
-            case M[8]: k = 8; break;
-            case M[9]: k = 9; break;
-            case M[10]: k = 10; break;
-            case M[11]: k = 11; break;
-            case M[12]: k = 12; break;
-            case M[13]: k = 13; break;
-            case M[14]: k = 14; break;
-            case M[15]: k = 15; break;
-            case M[16]: k = 16; break;
-            case M[17]: k = 17; break;
-            case M[18]: k = 18; break;
-            case M[19]: k = 19; break;
-            case M[20]: k = 20; break;
-            case M[21]: k = 21; break;
-            case M[22]: k = 22; break;
-            case M[23]: k = 23; break;
-            case M[24]: k = 24; break;
-            case M[25]: k = 25; break;
-            case M[26]: k = 26; break;
-            case M[27]: k = 27; break;
-            case M[28]: k = 28; break;
-            case M[29]: k = 29; break;
-            case M[30]: k = 30; break;
-            case M[31]: k = 31; break;
-            case M[32]: k = 32; break;
-            case M[33]: k = 33; break;
-            case M[34]: k = 34; break;
-            case M[35]: k = 35; break;
-            case M[36]: k = 36; break;
-            case M[37]: k = 37; break;
-            case M[38]: k = 38; break;
-            case M[39]: k = 39; break;
-            case M[40]: k = 40; break;
-            case M[41]: k = 41; break;
-            case M[42]: k = 42; break;
-            case M[43]: k = 43; break;
-            case M[44]: k = 44; break;
-            case M[45]: k = 45; break;
-            case M[46]: k = 46; break;
-            case M[47]: k = 47; break;
-            case M[48]: k = 48; break;
-            case M[49]: k = 49; break;
-            case M[50]: k = 50; break;
-            case M[51]: k = 51; break;
-            case M[52]: k = 52; break;
-            case M[53]: k = 53; break;
-            case M[54]: k = 54; break;
-            case M[55]: k = 55; break;
-            case M[56]: k = 56; break;
-            case M[57]: k = 57; break;
-            case M[58]: k = 58; break;
-            case M[59]: k = 59; break;
-            case M[60]: k = 60; break;
-            case M[61]: k = 61; break;
-            case M[62]: k = 62; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           try {
@@ -21127,7 +19706,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     SetFeesOpExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -21144,11 +19723,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -21157,7 +19733,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     SetFeesResultSuccessExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -21174,11 +19750,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -21187,7 +19760,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     SetFeesResult: [
       [[0, 'success'], [-1], [-2], [-3], [-4], [-5], [-6], [-7], [-8], [-9], [-10], [-11], [-12], [-13], [-14], [-15], [-16], [-17], [-18], [-19], [-20]],
-      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, caseOf, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -21229,31 +19802,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            case M[1]: k = 1; break;
-            case M[2]: k = 2; break;
-            case M[3]: k = 3; break;
-            case M[4]: k = 4; break;
-            case M[5]: k = 5; break;
-            case M[6]: k = 6; break;
-            case M[7]: k = 7; break;
-            case M[8]: k = 8; break;
-            case M[9]: k = 9; break;
-            case M[10]: k = 10; break;
-            case M[11]: k = 11; break;
-            case M[12]: k = 12; break;
-            case M[13]: k = 13; break;
-            case M[14]: k = 14; break;
-            case M[15]: k = 15; break;
-            case M[16]: k = 16; break;
-            case M[17]: k = 17; break;
-            case M[18]: k = 18; break;
-            case M[19]: k = 19; break;
-            case M[20]: k = 20; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           try {
@@ -21269,7 +19819,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     OpenSwapOpDestination: [
       [[0, 'accountId'], [1, 'balanceId']],
-      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, caseOf, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -21292,12 +19842,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            case M[1]: k = 1; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           try {
@@ -21314,7 +19860,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     OpenSwapResult: [
       [[0, 'success'], [-1], [-2], [-3], [-4], [-5], [-6], [-7], [-8], [-9], [-10], [-11], [-12]],
-      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, caseOf, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -21348,23 +19894,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            case M[1]: k = 1; break;
-            case M[2]: k = 2; break;
-            case M[3]: k = 3; break;
-            case M[4]: k = 4; break;
-            case M[5]: k = 5; break;
-            case M[6]: k = 6; break;
-            case M[7]: k = 7; break;
-            case M[8]: k = 8; break;
-            case M[9]: k = 9; break;
-            case M[10]: k = 10; break;
-            case M[11]: k = 11; break;
-            case M[12]: k = 12; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           try {
@@ -21380,7 +19911,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     RemoveAssetOpExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -21397,11 +19928,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -21410,7 +19938,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     RemoveAssetSuccessExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -21427,11 +19955,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -21440,7 +19965,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     RemoveAssetResult: [
       [[0, 'success'], [-1], [-2], [-3], [-4], [-5], [-6], [-7], [-8]],
-      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, caseOf, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -21470,19 +19995,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            case M[1]: k = 1; break;
-            case M[2]: k = 2; break;
-            case M[3]: k = 3; break;
-            case M[4]: k = 4; break;
-            case M[5]: k = 5; break;
-            case M[6]: k = 6; break;
-            case M[7]: k = 7; break;
-            case M[8]: k = 8; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           try {
@@ -21498,7 +20012,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     PeerAddressIp: [
       [[0, 'ipv4'], [1, 'ipv6']],
-      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, caseOf, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -21521,12 +20035,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            case M[1]: k = 1; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           try {
@@ -21543,7 +20053,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     VeltraMessage: [
       [[0, 'error'], [2, 'auth'], [3, 'dontHave'], [4], [5, 'peers'], [6, 'txSetHash'], [7, 'txSet'], [8, 'transaction'], [9, 'qSetHash'], [10, 'qSet'], [11, 'envelope'], [12, 'getScpLedgerSeq'], [13, 'hello']],
-      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, caseOf, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -21577,23 +20087,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            case M[1]: k = 1; break;
-            case M[2]: k = 2; break;
-            case M[3]: k = 3; break;
-            case M[4]: k = 4; break;
-            case M[5]: k = 5; break;
-            case M[6]: k = 6; break;
-            case M[7]: k = 7; break;
-            case M[8]: k = 8; break;
-            case M[9]: k = 9; break;
-            case M[10]: k = 10; break;
-            case M[11]: k = 11; break;
-            case M[12]: k = 12; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           try {
@@ -21620,7 +20115,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     AuthenticatedMessage: [
       [[0, 'v0']],
-      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, caseOf, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -21642,11 +20137,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           try {
@@ -21662,7 +20154,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ReviewableRequestResourceCreateAtomicSwapAskExt: [
       [[0], [14, 'createAtomicSwapAsk']],
-      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, caseOf, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -21685,12 +20177,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            case M[1]: k = 1; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           try {
@@ -21706,7 +20194,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ReviewableRequestResourceCreateAtomicSwapBidExt: [
       [[0], [14, 'createAtomicSwapBid']],
-      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, caseOf, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -21729,12 +20217,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            case M[1]: k = 1; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           try {
@@ -21750,7 +20234,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ReviewableRequestResource: [
       [[0, 'ext'], [1, 'ext'], [2, 'ext'], [3, 'createIssuance'], [4, 'createWithdraw'], [5, 'createSale'], [6, 'ext'], [7, 'ext'], [8, 'ext'], [9, 'ext'], [10, 'ext'], [11, 'ext'], [12, 'ext'], [13, 'ext'], [14, 'createPoll'], [16, 'createAtomicSwapAskExt'], [17, 'createAtomicSwapBidExt'], [18, 'ext'], [19, 'manageOffer'], [20, 'createPayment'], [21, 'performRedemption']],
-      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, caseOf, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -21792,31 +20276,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            case M[1]: k = 1; break;
-            case M[2]: k = 2; break;
-            case M[3]: k = 3; break;
-            case M[4]: k = 4; break;
-            case M[5]: k = 5; break;
-            case M[6]: k = 6; break;
-            case M[7]: k = 7; break;
-            case M[8]: k = 8; break;
-            case M[9]: k = 9; break;
-            case M[10]: k = 10; break;
-            case M[11]: k = 11; break;
-            case M[12]: k = 12; break;
-            case M[13]: k = 13; break;
-            case M[14]: k = 14; break;
-            case M[15]: k = 15; break;
-            case M[16]: k = 16; break;
-            case M[17]: k = 17; break;
-            case M[18]: k = 18; break;
-            case M[19]: k = 19; break;
-            case M[20]: k = 20; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           try {
@@ -21852,7 +20313,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     AccountRuleResourceAccountSpecificRuleExt: [
       [[0], [16, 'accountSpecificRule']],
-      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, caseOf, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -21875,12 +20336,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            case M[1]: k = 1; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           try {
@@ -21896,7 +20353,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     AccountRuleResource: [
       [[1], [2, 'ext'], [3, 'ext'], [4, 'ext'], [5, 'ext'], [6, 'ext'], [7, 'asset'], [8, 'ext'], [9, 'ext'], [10, 'ext'], [11, 'ext'], [12, 'ext'], [13, 'offer'], [15, 'reviewableRequest'], [16, 'ext'], [17, 'sale'], [18, 'ext'], [19, 'ext'], [20, 'keyValue'], [22, 'ext'], [23, 'ext'], [24, 'ext'], [25, 'ext'], [26, 'ext'], [27, 'ext'], [28, 'atomicSwapAsk'], [29, 'ext'], [30, 'ext'], [31, 'ext'], [34, 'poll'], [35, 'vote'], [36, 'accountSpecificRuleExt'], [37, 'initiateKycRecovery'], [38, 'swap']],
-      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, caseOf, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -21951,44 +20408,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            case M[1]: k = 1; break;
-            case M[2]: k = 2; break;
-            case M[3]: k = 3; break;
-            case M[4]: k = 4; break;
-            case M[5]: k = 5; break;
-            case M[6]: k = 6; break;
-            case M[7]: k = 7; break;
-            case M[8]: k = 8; break;
-            case M[9]: k = 9; break;
-            case M[10]: k = 10; break;
-            case M[11]: k = 11; break;
-            case M[12]: k = 12; break;
-            case M[13]: k = 13; break;
-            case M[14]: k = 14; break;
-            case M[15]: k = 15; break;
-            case M[16]: k = 16; break;
-            case M[17]: k = 17; break;
-            case M[18]: k = 18; break;
-            case M[19]: k = 19; break;
-            case M[20]: k = 20; break;
-            case M[21]: k = 21; break;
-            case M[22]: k = 22; break;
-            case M[23]: k = 23; break;
-            case M[24]: k = 24; break;
-            case M[25]: k = 25; break;
-            case M[26]: k = 26; break;
-            case M[27]: k = 27; break;
-            case M[28]: k = 28; break;
-            case M[29]: k = 29; break;
-            case M[30]: k = 30; break;
-            case M[31]: k = 31; break;
-            case M[32]: k = 32; break;
-            case M[33]: k = 33; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           try {
@@ -22036,7 +20457,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     SignerRuleResourceAccountSpecificRuleExt: [
       [[0], [16, 'accountSpecificRule']],
-      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, caseOf, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -22059,12 +20480,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            case M[1]: k = 1; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           try {
@@ -22080,7 +20497,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     SignerRuleResource: [
       [[1], [2, 'ext'], [3, 'signer'], [4, 'ext'], [5, 'ext'], [6, 'ext'], [7, 'asset'], [8, 'ext'], [9, 'ext'], [10, 'ext'], [11, 'ext'], [12, 'ext'], [13, 'offer'], [15, 'reviewableRequest'], [16, 'ext'], [17, 'sale'], [18, 'ext'], [19, 'ext'], [20, 'keyValue'], [22, 'ext'], [23, 'ext'], [24, 'ext'], [25, 'ext'], [26, 'ext'], [27, 'ext'], [28, 'atomicSwapAsk'], [29, 'ext'], [30, 'signerRule'], [31, 'signerRole'], [34, 'poll'], [35, 'vote'], [36, 'accountSpecificRuleExt'], [37, 'initiateKycRecovery'], [38, 'swap']],
-      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, caseOf, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -22135,44 +20552,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            case M[1]: k = 1; break;
-            case M[2]: k = 2; break;
-            case M[3]: k = 3; break;
-            case M[4]: k = 4; break;
-            case M[5]: k = 5; break;
-            case M[6]: k = 6; break;
-            case M[7]: k = 7; break;
-            case M[8]: k = 8; break;
-            case M[9]: k = 9; break;
-            case M[10]: k = 10; break;
-            case M[11]: k = 11; break;
-            case M[12]: k = 12; break;
-            case M[13]: k = 13; break;
-            case M[14]: k = 14; break;
-            case M[15]: k = 15; break;
-            case M[16]: k = 16; break;
-            case M[17]: k = 17; break;
-            case M[18]: k = 18; break;
-            case M[19]: k = 19; break;
-            case M[20]: k = 20; break;
-            case M[21]: k = 21; break;
-            case M[22]: k = 22; break;
-            case M[23]: k = 23; break;
-            case M[24]: k = 24; break;
-            case M[25]: k = 25; break;
-            case M[26]: k = 26; break;
-            case M[27]: k = 27; break;
-            case M[28]: k = 28; break;
-            case M[29]: k = 29; break;
-            case M[30]: k = 30; break;
-            case M[31]: k = 31; break;
-            case M[32]: k = 32; break;
-            case M[33]: k = 33; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           try {
@@ -22220,7 +20601,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     AssetCreationRequestExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -22237,11 +20618,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -22250,7 +20628,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     AssetUpdateRequestExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -22267,11 +20645,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -22280,7 +20655,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     AssetChangePreissuedSignerExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -22297,11 +20672,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -22310,7 +20682,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     PreIssuanceRequestExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -22327,11 +20699,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -22340,7 +20709,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     IssuanceRequestExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -22357,11 +20726,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -22370,7 +20736,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     WithdrawalRequestExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -22387,11 +20753,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -22400,7 +20763,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     AmlAlertRequestExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -22417,11 +20780,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -22430,7 +20790,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     LimitsUpdateRequestExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -22447,11 +20807,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -22460,7 +20817,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ChangeRoleRequestExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -22477,11 +20834,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -22490,7 +20844,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     KycRecoveryRequestExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -22507,11 +20861,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -22520,7 +20871,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     SaleCreationRequestQuoteAssetExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -22537,11 +20888,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -22550,7 +20898,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateAccountSaleRuleDataExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -22567,11 +20915,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -22580,7 +20925,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     SaleCreationRequestExt: [
       [[0], [4, 'saleRules']],
-      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, caseOf, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -22603,12 +20948,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            case M[1]: k = 1; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           try {
@@ -22624,7 +20965,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     UpdateSaleDetailsRequestExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -22641,11 +20982,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -22654,7 +20992,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateAtomicSwapAskRequestExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -22671,11 +21009,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -22684,7 +21019,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateAtomicSwapBidRequestExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -22701,11 +21036,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -22714,7 +21046,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreatePollRequestExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -22731,11 +21063,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -22744,7 +21073,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ContractRequestExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -22761,11 +21090,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -22774,7 +21100,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     InvoiceRequestExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -22791,11 +21117,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -22804,7 +21127,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageOfferRequestExt: [
       [[0], [27, 'creatorDetails']],
-      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, caseOf, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -22827,12 +21150,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            case M[1]: k = 1; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           try {
@@ -22848,7 +21167,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreatePaymentRequestExt: [
       [[0], [27, 'creatorDetails']],
-      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, caseOf, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -22871,12 +21190,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            case M[1]: k = 1; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           try {
@@ -22892,7 +21207,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     RedemptionRequestExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -22909,11 +21224,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -22922,7 +21234,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     OperationBody: [
       [[1, 'createAccountOp'], [3, 'createIssuanceRequestOp'], [5, 'setFeesOp'], [7, 'createWithdrawalRequestOp'], [9, 'manageBalanceOp'], [11, 'manageAssetOp'], [12, 'createPreIssuanceRequest'], [13, 'manageLimitsOp'], [15, 'manageAssetPairOp'], [16, 'manageOfferOp'], [17, 'manageInvoiceRequestOp'], [18, 'reviewRequestOp'], [19, 'createSaleCreationRequestOp'], [20, 'checkSaleStateOp'], [21, 'createAmlAlertRequestOp'], [22, 'createChangeRoleRequestOp'], [23, 'paymentOp'], [24, 'manageExternalSystemAccountIdPoolEntryOp'], [25, 'bindExternalSystemAccountIdOp'], [26, 'manageSaleOp'], [27, 'manageKeyValueOp'], [28, 'createManageLimitsRequestOp'], [29, 'manageContractRequestOp'], [30, 'manageContractOp'], [31, 'cancelSaleCreationRequestOp'], [32, 'payoutOp'], [33, 'manageAccountRoleOp'], [34, 'manageAccountRuleOp'], [35, 'createAtomicSwapAskRequestOp'], [36, 'cancelAtomicSwapAskOp'], [37, 'createAtomicSwapBidRequestOp'], [38, 'manageSignerOp'], [39, 'manageSignerRoleOp'], [40, 'manageSignerRuleOp'], [43, 'manageCreatePollRequestOp'], [44, 'managePollOp'], [45, 'manageVoteOp'], [46, 'manageAccountSpecificRuleOp'], [47, 'cancelChangeRoleRequestOp'], [48, 'initiateKycRecoveryOp'], [49, 'createKycRecoveryRequestOp'], [50, 'removeAssetPairOp'], [51, 'createManageOfferRequestOp'], [52, 'createPaymentRequestOp'], [53, 'removeAssetOp'], [54, 'openSwapOp'], [55, 'closeSwapOp'], [56, 'createRedemptionRequestOp']],
-      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, caseOf, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -22991,58 +21303,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            case M[1]: k = 1; break;
-            case M[2]: k = 2; break;
-            case M[3]: k = 3; break;
-            case M[4]: k = 4; break;
-            case M[5]: k = 5; break;
-            case M[6]: k = 6; break;
-            case M[7]: k = 7; break;
-            case M[8]: k = 8; break;
-            case M[9]: k = 9; break;
-            case M[10]: k = 10; break;
-            case M[11]: k = 11; break;
-            case M[12]: k = 12; break;
-            case M[13]: k = 13; break;
-            case M[14]: k = 14; break;
-            case M[15]: k = 15; break;
-            case M[16]: k = 16; break;
-            case M[17]: k = 17; break;
-            case M[18]: k = 18; break;
-            case M[19]: k = 19; break;
-            case M[20]: k = 20; break;
-            case M[21]: k = 21; break;
-            case M[22]: k = 22; break;
-            case M[23]: k = 23; break;
-            case M[24]: k = 24; break;
-            case M[25]: k = 25; break;
-            case M[26]: k = 26; break;
-            case M[27]: k = 27; break;
-            case M[28]: k = 28; break;
-            case M[29]: k = 29; break;
-            case M[30]: k = 30; break;
-            case M[31]: k = 31; break;
-            case M[32]: k = 32; break;
-            case M[33]: k = 33; break;
-            case M[34]: k = 34; break;
-            case M[35]: k = 35; break;
-            case M[36]: k = 36; break;
-            case M[37]: k = 37; break;
-            case M[38]: k = 38; break;
-            case M[39]: k = 39; break;
-            case M[40]: k = 40; break;
-            case M[41]: k = 41; break;
-            case M[42]: k = 42; break;
-            case M[43]: k = 43; break;
-            case M[44]: k = 44; break;
-            case M[45]: k = 45; break;
-            case M[46]: k = 46; break;
-            case M[47]: k = 47; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           try {
@@ -23105,7 +21367,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     Memo: [
       [[0], [1, 'text'], [2, 'id'], [3, 'hash'], [4, 'retHash']],
-      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, caseOf, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -23131,15 +21393,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            case M[1]: k = 1; break;
-            case M[2]: k = 2; break;
-            case M[3]: k = 3; break;
-            case M[4]: k = 4; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           try {
@@ -23158,7 +21413,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     TransactionExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -23175,11 +21430,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -23188,7 +21440,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     OperationResultTr: [
       [[1, 'createAccountResult'], [3, 'createIssuanceRequestResult'], [5, 'setFeesResult'], [7, 'createWithdrawalRequestResult'], [9, 'manageBalanceResult'], [11, 'manageAssetResult'], [12, 'createPreIssuanceRequestResult'], [13, 'manageLimitsResult'], [15, 'manageAssetPairResult'], [16, 'manageOfferResult'], [17, 'manageInvoiceRequestResult'], [18, 'reviewRequestResult'], [19, 'createSaleCreationRequestResult'], [20, 'checkSaleStateResult'], [21, 'createAmlAlertRequestResult'], [22, 'createChangeRoleRequestResult'], [23, 'paymentResult'], [24, 'manageExternalSystemAccountIdPoolEntryResult'], [25, 'bindExternalSystemAccountIdResult'], [26, 'manageSaleResult'], [27, 'manageKeyValueResult'], [28, 'createManageLimitsRequestResult'], [29, 'manageContractRequestResult'], [30, 'manageContractResult'], [31, 'cancelSaleCreationRequestResult'], [32, 'payoutResult'], [33, 'manageAccountRoleResult'], [34, 'manageAccountRuleResult'], [35, 'createAtomicSwapAskRequestResult'], [36, 'cancelAtomicSwapAskResult'], [37, 'createAtomicSwapBidRequestResult'], [38, 'manageSignerResult'], [39, 'manageSignerRoleResult'], [40, 'manageSignerRuleResult'], [43, 'manageCreatePollRequestResult'], [44, 'managePollResult'], [45, 'manageVoteResult'], [46, 'manageAccountSpecificRuleResult'], [47, 'cancelChangeRoleRequestResult'], [48, 'initiateKycRecoveryResult'], [49, 'createKycRecoveryRequestResult'], [50, 'removeAssetPairResult'], [51, 'createManageOfferRequestResult'], [52, 'createPaymentRequestResult'], [53, 'removeAssetResult'], [54, 'openSwapResult'], [55, 'closeSwapResult'], [56, 'createRedemptionRequestResult']],
-      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, caseOf, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -23257,58 +21509,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            case M[1]: k = 1; break;
-            case M[2]: k = 2; break;
-            case M[3]: k = 3; break;
-            case M[4]: k = 4; break;
-            case M[5]: k = 5; break;
-            case M[6]: k = 6; break;
-            case M[7]: k = 7; break;
-            case M[8]: k = 8; break;
-            case M[9]: k = 9; break;
-            case M[10]: k = 10; break;
-            case M[11]: k = 11; break;
-            case M[12]: k = 12; break;
-            case M[13]: k = 13; break;
-            case M[14]: k = 14; break;
-            case M[15]: k = 15; break;
-            case M[16]: k = 16; break;
-            case M[17]: k = 17; break;
-            case M[18]: k = 18; break;
-            case M[19]: k = 19; break;
-            case M[20]: k = 20; break;
-            case M[21]: k = 21; break;
-            case M[22]: k = 22; break;
-            case M[23]: k = 23; break;
-            case M[24]: k = 24; break;
-            case M[25]: k = 25; break;
-            case M[26]: k = 26; break;
-            case M[27]: k = 27; break;
-            case M[28]: k = 28; break;
-            case M[29]: k = 29; break;
-            case M[30]: k = 30; break;
-            case M[31]: k = 31; break;
-            case M[32]: k = 32; break;
-            case M[33]: k = 33; break;
-            case M[34]: k = 34; break;
-            case M[35]: k = 35; break;
-            case M[36]: k = 36; break;
-            case M[37]: k = 37; break;
-            case M[38]: k = 38; break;
-            case M[39]: k = 39; break;
-            case M[40]: k = 40; break;
-            case M[41]: k = 41; break;
-            case M[42]: k = 42; break;
-            case M[43]: k = 43; break;
-            case M[44]: k = 44; break;
-            case M[45]: k = 45; break;
-            case M[46]: k = 46; break;
-            case M[47]: k = 47; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           try {
@@ -23371,7 +21573,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     OperationResult: [
       [[0, 'tr'], [-1], [-2], [-3], [-4], [-5], [-6], [-7], [-8], [-9, 'requirement'], [-10, 'entryType'], [-11], [-13]],
-      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, caseOf, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -23405,23 +21607,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            case M[1]: k = 1; break;
-            case M[2]: k = 2; break;
-            case M[3]: k = 3; break;
-            case M[4]: k = 4; break;
-            case M[5]: k = 5; break;
-            case M[6]: k = 6; break;
-            case M[7]: k = 7; break;
-            case M[8]: k = 8; break;
-            case M[9]: k = 9; break;
-            case M[10]: k = 10; break;
-            case M[11]: k = 11; break;
-            case M[12]: k = 12; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           try {
@@ -23439,7 +21626,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     TransactionResultResult: [
       [[0, 'results'], [-1, 'results'], [-2], [-3], [-4], [-5], [-6], [-7], [-8], [-9], [-10], [-11], [-12], [-13], [-14], [-15, 'requirement']],
-      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, caseOf, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -23476,26 +21663,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            case M[1]: k = 1; break;
-            case M[2]: k = 2; break;
-            case M[3]: k = 3; break;
-            case M[4]: k = 4; break;
-            case M[5]: k = 5; break;
-            case M[6]: k = 6; break;
-            case M[7]: k = 7; break;
-            case M[8]: k = 8; break;
-            case M[9]: k = 9; break;
-            case M[10]: k = 10; break;
-            case M[11]: k = 11; break;
-            case M[12]: k = 12; break;
-            case M[13]: k = 13; break;
-            case M[14]: k = 14; break;
-            case M[15]: k = 15; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           try {
@@ -23513,7 +21682,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     TransactionResultExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -23530,11 +21699,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -23543,7 +21709,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     OperationFeeExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -23560,11 +21726,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -23573,7 +21736,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     EmptyExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -23590,11 +21753,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();
@@ -23603,7 +21763,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     PublicKey: [
       [[0, 'ed25519']],
-      ({ type: U, prototype: P, members: M, armNames: N, arms: A, pick, refused, within }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, arms: A, caseOf, pick, refused, within }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -23625,11 +21785,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           try {
@@ -23645,7 +21802,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     FeeExt: [
       [[0]],
-      ({ type: U, prototype: P, members: M, armNames: N, pick, refused }) => ({
+      ({ type: U, prototype: P, members: M, armNames: N, caseOf, pick, refused }) => ({
         read(r) {
           r.enter();
           const v = r.int32();
@@ -23662,11 +21819,8 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          let k: number;
-          switch (value instanceof U ? (value as Fields)['switch'] : undefined) {
-            case M[0]: k = 0; break;
-            default: k = pick(value);
-          }
+          let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;
+          if (k < 0) k = pick(value);
           w.enter();
           w.int32(M[k].value);
           w.leave();

@@ -92,24 +92,35 @@ export function renderCodecs(groups: readonly DefinitionGroup[], options: CodecR
   }
 
   function renderUnion(name: string, cases: readonly PrebuiltCase[]): void {
-    const armed = cases.filter(([, arm]) => arm !== undefined).length;
+    const armed = cases.flatMap(([value, armName], k) => (armName === undefined ? [] : [[value, k] as const]));
     let arm = 0;
-    const readCases = cases.map(([value, armName], k) =>
-      armName === undefined ? `case ${value}: k = ${k}; break;` : `case ${value}: k = ${k}; value = A[${arm++}].read(r); break;`,
-    );
-    arm = 0;
-    const writeCases = cases.flatMap(([, armName], k) =>
-      armName === undefined ? [] : [`case ${k}: A[${arm++}].write(w, (value as Fields)['value']); break;`],
-    );
-    const readSwitch = ['switch (v) {', ...readCases.map((c) => `  ${c}`), '  default: throw refused(v);', '}'];
-    const uses = `type: U, prototype: P, members: M, armNames: N, ${armed === 0 ? '' : 'arms: A, '}pick, refused${armed === 0 ? '' : ', within'}`;
-    // A value built by the union is known by its member at once; anything else takes the checks of `pick`.
-    const known = [
-      "switch (value instanceof U ? (value as Fields)['switch'] : undefined) {",
-      ...cases.map((_, k) => `  case M[${k}]: k = ${k}; break;`),
-      '  default: k = pick(value);',
+    const readSwitch = [
+      'switch (v) {',
+      ...cases.map(([value, armName], k) =>
+        armName === undefined ? `  case ${value}: k = ${k}; break;` : `  case ${value}: k = ${k}; value = A[${arm++}].read(r); break;`,
+      ),
+      '  default: throw refused(v);',
       '}',
     ];
+    const read = [
+      'let k: number;',
+      ...(armed.length === 0
+        ? readSwitch
+        : ['let value: unknown;', 'try {', ...indent(2, readSwitch), '} catch (e) {', '  throw within(e, v);', '}']),
+    ];
+    const write =
+      armed.length === 0
+        ? []
+        : [
+            'try {',
+            '  switch (k) {',
+            ...armed.map(([, k], a) => `    case ${k}: A[${a}].write(w, (value as Fields)['value']); break;`),
+            '  }',
+            '} catch (e) {',
+            '  throw within(e, M[k].value);',
+            '}',
+          ];
+    const uses = `type: U, prototype: P, members: M, armNames: N, ${armed.length === 0 ? '' : 'arms: A, '}caseOf, pick, refused${armed.length === 0 ? '' : ', within'}`;
     out.push(
       `    ${name}: [`,
       `      [${cases.map(([value, armName]) => (armName === undefined ? `[${value}]` : `[${value}, '${armName}']`)).join(', ')}],`,
@@ -118,27 +129,23 @@ export function renderCodecs(groups: readonly DefinitionGroup[], options: CodecR
       ...indent(10, [
         'r.enter();',
         'const v = r.int32();',
-        'let k: number;',
-        ...(armed === 0
-          ? readSwitch
-          : ['let value: unknown;', 'try {', ...indent(2, readSwitch), '} catch (e) {', '  throw within(e, v);', '}']),
+        ...read,
         'const o = Object.create(P) as Fields;',
         "o['switch'] = M[k];",
         "o['armName'] = N[k];",
-        `o['value'] = ${armed === 0 ? 'undefined' : 'value'};`,
+        `o['value'] = ${armed.length === 0 ? 'undefined' : 'value'};`,
         'r.leave();',
         'return o;',
       ]),
       '        },',
       '        write(w, value) {',
       ...indent(10, [
-        'let k: number;',
-        ...known,
+        // A value built by the union is known by its member; anything else takes the checks of `pick`.
+        "let k = value instanceof U ? caseOf((value as Fields)['switch']) : -1;",
+        'if (k < 0) k = pick(value);',
         'w.enter();',
         'w.int32(M[k].value);',
-        ...(armed === 0
-          ? []
-          : ['try {', '  switch (k) {', ...writeCases.map((c) => `    ${c}`), '  }', '} catch (e) {', '  throw within(e, M[k].value);', '}']),
+        ...write,
         'w.leave();',
       ]),
       '        },',

@@ -34,6 +34,8 @@ export interface UnionCore {
   readonly armNames: readonly (string | undefined)[];
   /** The codecs of the cases that carry an arm, in the same order. */
   readonly arms: readonly Codec[];
+  /** The index in `members` of an accepted member, or -1 for anything else. */
+  caseOf(member: unknown): number;
   /** The index in `members` of a value's case, after every check that names what is wrong with the value. */
   pick(value: unknown): number;
   /** The error for a discriminant read from the bytes that no case accepts. */

@@ -56,7 +56,7 @@ export function makeUnion(
   };
 
   /** The accepted case of a value to write, after the checks that name what is wrong with it. */
-  const caseOf = (v: unknown): readonly [Member, Arm | null, number] => {
+  const caseOfValue = (v: unknown): readonly [Member, Arm | null, number] => {
     if (!(v instanceof Union)) {
       if (v === undefined) throw new XdrError('value is not set');
       throw new XdrError(`${describe(v)} is not a ${name}`);
@@ -119,7 +119,7 @@ export function makeUnion(
       return codec.minSize !== before;
     },
     write(w, v) {
-      const [m, a] = caseOf(v);
+      const [m, a] = caseOfValue(v);
       w.enter();
       w.int32(m.value);
       if (a !== null) {
@@ -176,7 +176,11 @@ export function makeUnion(
       members: entries.map(([m]) => m),
       armNames: entries.map(([, a]) => a?.name),
       arms: entries.flatMap(([, a]) => (a === null ? [] : [a.codec])),
-      pick: (v) => caseOf(v)[2],
+      caseOf: (m) => {
+        const found = accepted.get((m as Member | undefined)?.value as number);
+        return found !== undefined && found[0] === m ? found[2] : -1;
+      },
+      pick: (v) => caseOfValue(v)[2],
       refused,
       within,
     });
