@@ -96,7 +96,8 @@ describe.each(['base', 'extended'] as const)('prebuilt and built codecs agree on
       if (typeof ours !== 'object' || ours === null || Array.isArray(ours) || ours instanceof Uint8Array) continue;
       const keys = Object.keys(ours).filter((k) => k !== 'armName');
       for (const key of keys) {
-        for (const wrong of [undefined, 'x', { not: 'a value' }]) {
+        // A look-alike of a member (value 0, but not the member itself) besides plainly wrong values.
+        for (const wrong of [undefined, 'x', { not: 'a value' }, { enumName: 'Other', name: 'other', value: 0 }]) {
           const changed = (v: object): object => Object.assign(Object.create(Object.getPrototypeOf(v)), v, { [key]: wrong });
           compare(`${name}.${key} = ${String(wrong)}`, outcome(() => a.toXdr(changed(ours))), outcome(() => b.toXdr(changed(theirs as object))));
         }
