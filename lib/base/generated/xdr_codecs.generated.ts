@@ -6,7 +6,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
   structs: {
     ScpBallot: [
       ['counter', 'value'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -21,7 +21,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -36,7 +36,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ScpNomination: [
       ['quorumSetHash', 'votes', 'accepted'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -52,7 +52,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -68,7 +68,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ScpStatementPrepare: [
       ['quorumSetHash', 'ballot', 'prepared', 'preparedPrime', 'nC', 'nH'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -87,7 +87,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -106,7 +106,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ScpStatementConfirm: [
       ['ballot', 'nPrepared', 'nCommit', 'nH', 'quorumSetHash'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -124,7 +124,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -142,7 +142,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ScpStatementExternalize: [
       ['commit', 'nH', 'commitQuorumSetHash'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -158,7 +158,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -174,7 +174,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ScpStatement: [
       ['nodeId', 'slotIndex', 'pledges'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -190,7 +190,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -206,7 +206,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ScpEnvelope: [
       ['statement', 'signature'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -221,7 +221,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -236,7 +236,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ScpQuorumSet: [
       ['threshold', 'validators', 'innerSets'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -252,7 +252,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -268,7 +268,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     AccountKycEntry: [
       ['accountId', 'kycData', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -284,7 +284,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -300,7 +300,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     AccountRoleEntry: [
       ['id', 'ruleIDs', 'details', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -317,7 +317,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -334,7 +334,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     AccountRuleEntry: [
       ['id', 'resource', 'action', 'forbids', 'details', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -353,7 +353,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -372,7 +372,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     AccountSpecificRuleEntry: [
       ['id', 'ledgerKey', 'accountId', 'forbids', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -390,7 +390,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -408,7 +408,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     AccountEntry: [
       ['accountId', 'referrer', 'sequentialId', 'roleId', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -426,7 +426,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -444,7 +444,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ExternalSystemAccountIdPoolEntry: [
       ['poolEntryId', 'externalSystemType', 'data', 'accountId', 'expiresAt', 'bindedAt', 'parent', 'isDeleted', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -466,7 +466,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -488,7 +488,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ExternalSystemAccountId: [
       ['accountId', 'externalSystemType', 'data', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -505,7 +505,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -522,7 +522,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     KeyValueEntry: [
       ['key', 'value', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -538,7 +538,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -554,7 +554,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ReferenceEntry: [
       ['sender', 'reference', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -570,7 +570,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -586,7 +586,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     SignerRoleEntry: [
       ['id', 'ruleIDs', 'ownerId', 'details', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -604,7 +604,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -622,7 +622,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     SignerRuleEntry: [
       ['id', 'resource', 'action', 'forbids', 'isDefault', 'details', 'ownerId', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -643,7 +643,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -664,7 +664,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     SignerEntry: [
       ['pubKey', 'accountId', 'weight', 'identity', 'details', 'roleId', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -684,7 +684,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -704,7 +704,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     AssetEntry: [
       ['code', 'owner', 'preissuedAssetSigner', 'details', 'maxIssuanceAmount', 'availableForIssueance', 'issued', 'pendingIssuance', 'policies', 'type', 'trailingDigitsCount', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -729,7 +729,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -754,7 +754,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     AssetPairEntry: [
       ['base', 'quote', 'currentPrice', 'physicalPrice', 'physicalPriceCorrection', 'maxPriceStep', 'policies', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -775,7 +775,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -796,7 +796,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     BalanceEntry: [
       ['balanceId', 'sequentialId', 'asset', 'accountId', 'amount', 'locked', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -816,7 +816,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -836,7 +836,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     FeeEntry: [
       ['feeType', 'asset', 'fixedFee', 'percentFee', 'accountId', 'accountRole', 'subtype', 'lowerBound', 'upperBound', 'hash', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -860,7 +860,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -884,7 +884,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     Limits: [
       ['dailyOut', 'weeklyOut', 'monthlyOut', 'annualOut', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -902,7 +902,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -920,7 +920,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     AccountLimitsEntry: [
       ['accountId', 'limits', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -936,7 +936,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -952,7 +952,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     LimitsV2Entry: [
       ['id', 'accountRole', 'accountId', 'statsOpType', 'assetCode', 'isConvertNeeded', 'dailyOut', 'weeklyOut', 'monthlyOut', 'annualOut', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -976,7 +976,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -1000,7 +1000,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     StatisticsEntry: [
       ['accountId', 'dailyOutcome', 'weeklyOutcome', 'monthlyOutcome', 'annualOutcome', 'updatedAt', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -1020,7 +1020,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -1040,7 +1040,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     StatisticsV2Entry: [
       ['id', 'accountId', 'statsOpType', 'assetCode', 'isConvertNeeded', 'dailyOutcome', 'weeklyOutcome', 'monthlyOutcome', 'annualOutcome', 'updatedAt', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -1064,7 +1064,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -1088,7 +1088,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     PendingStatisticsEntry: [
       ['statisticsId', 'requestId', 'amount', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -1105,7 +1105,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -1122,7 +1122,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ContractEntry: [
       ['contractId', 'contractor', 'customer', 'escrow', 'startTime', 'endTime', 'invoiceRequestsIDs', 'initialDetails', 'state', 'customerDetails', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -1146,7 +1146,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -1170,7 +1170,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     OfferEntry: [
       ['offerId', 'orderBookId', 'ownerId', 'isBuy', 'base', 'quote', 'baseBalance', 'quoteBalance', 'baseAmount', 'quoteAmount', 'createdAt', 'fee', 'percentFee', 'price', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -1198,7 +1198,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -1226,7 +1226,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     AtomicSwapAskQuoteAsset: [
       ['quoteAsset', 'price', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -1242,7 +1242,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -1258,7 +1258,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     AtomicSwapAskEntry: [
       ['id', 'ownerId', 'baseAsset', 'baseBalance', 'amount', 'lockedAmount', 'createdAt', 'isCancelled', 'details', 'quoteAssets', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -1282,7 +1282,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -1306,7 +1306,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     BasicSale: [
       ['ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -1319,7 +1319,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           try {
             p[0].write(w, v['ext']);
@@ -1332,7 +1332,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CrowdFundingSale: [
       ['ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -1345,7 +1345,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           try {
             p[0].write(w, v['ext']);
@@ -1358,7 +1358,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     FixedPriceSale: [
       ['ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -1371,7 +1371,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           try {
             p[0].write(w, v['ext']);
@@ -1384,7 +1384,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ImmediateSale: [
       ['ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -1397,7 +1397,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           try {
             p[0].write(w, v['ext']);
@@ -1410,7 +1410,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     SaleQuoteAsset: [
       ['quoteAsset', 'price', 'quoteBalance', 'currentCap', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -1428,7 +1428,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -1446,7 +1446,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     SaleEntry: [
       ['saleId', 'saleType', 'ownerId', 'baseAsset', 'startTime', 'endTime', 'defaultQuoteAsset', 'softCap', 'hardCap', 'currentCapInBase', 'maxAmountToBeSold', 'details', 'quoteAssets', 'baseBalance', 'saleTypeExt', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -1475,7 +1475,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -1504,7 +1504,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     SwapEntry: [
       ['id', 'secretHash', 'source', 'sourceBalance', 'destinationBalance', 'details', 'amount', 'createdAt', 'lockTime', 'fee', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -1528,7 +1528,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -1552,7 +1552,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     PollEntry: [
       ['id', 'permissionType', 'numberOfChoices', 'data', 'startTime', 'endTime', 'ownerId', 'resultProviderId', 'voteConfirmationRequired', 'details', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -1576,7 +1576,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -1600,7 +1600,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     TasksExt: [
       ['allTasks', 'pendingTasks', 'externalDetails', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -1617,7 +1617,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -1634,7 +1634,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ReviewableRequestEntry: [
       ['requestId', 'hash', 'requestor', 'rejectReason', 'reviewer', 'reference', 'createdAt', 'body', 'tasks', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -1657,7 +1657,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -1680,7 +1680,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     SingleChoiceVote: [
       ['choice', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -1695,7 +1695,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -1710,7 +1710,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     VoteEntry: [
       ['pollId', 'voterId', 'data', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -1727,7 +1727,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -1744,7 +1744,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     LedgerEntry: [
       ['lastModifiedLedgerSeq', 'data', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -1760,7 +1760,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -1776,7 +1776,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     LedgerKeyAccount: [
       ['accountId', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -1791,7 +1791,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -1806,7 +1806,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     LedgerKeySigner: [
       ['pubKey', 'accountId', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -1822,7 +1822,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -1838,7 +1838,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     LedgerKeyFeeState: [
       ['hash', 'lowerBound', 'upperBound', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -1855,7 +1855,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -1872,7 +1872,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     LedgerKeyBalance: [
       ['balanceId', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -1887,7 +1887,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -1902,7 +1902,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     LedgerKeyAsset: [
       ['code', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -1917,7 +1917,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -1932,7 +1932,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     LedgerKeyReference: [
       ['sender', 'reference', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -1948,7 +1948,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -1964,7 +1964,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     LedgerKeyStats: [
       ['accountId', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -1979,7 +1979,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -1994,7 +1994,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     LedgerKeyAccountLimits: [
       ['accountId', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -2009,7 +2009,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -2024,7 +2024,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     LedgerKeyAssetPair: [
       ['base', 'quote', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -2040,7 +2040,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -2056,7 +2056,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     LedgerKeyOffer: [
       ['offerId', 'ownerId'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -2071,7 +2071,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -2086,7 +2086,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     LedgerKeyReviewableRequest: [
       ['requestId', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -2101,7 +2101,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -2116,7 +2116,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     LedgerKeyExternalSystemAccountId: [
       ['accountId', 'externalSystemType', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -2132,7 +2132,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -2148,7 +2148,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     LedgerKeySale: [
       ['saleId', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -2163,7 +2163,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -2178,7 +2178,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     LedgerKeyKeyValue: [
       ['key', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -2193,7 +2193,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -2208,7 +2208,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     LedgerKeyAccountKyc: [
       ['accountId', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -2223,7 +2223,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -2238,7 +2238,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     LedgerKeyExternalSystemAccountIdPoolEntry: [
       ['poolEntryId', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -2253,7 +2253,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -2268,7 +2268,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     LedgerKeyLimitsV2: [
       ['id', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -2283,7 +2283,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -2298,7 +2298,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     LedgerKeyStatisticsV2: [
       ['id', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -2313,7 +2313,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -2328,7 +2328,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     LedgerKeyPendingStatistics: [
       ['statisticsId', 'requestId', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -2344,7 +2344,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -2360,7 +2360,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     LedgerKeyContract: [
       ['contractId', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -2375,7 +2375,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -2390,7 +2390,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     LedgerKeyAtomicSwapAsk: [
       ['id', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -2405,7 +2405,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -2420,7 +2420,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     LedgerKeyAccountRole: [
       ['id', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -2435,7 +2435,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -2450,7 +2450,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     LedgerKeyAccountRule: [
       ['id', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -2465,7 +2465,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -2480,7 +2480,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     LedgerKeySignerRole: [
       ['id', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -2495,7 +2495,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -2510,7 +2510,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     LedgerKeySignerRule: [
       ['id', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -2525,7 +2525,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -2540,7 +2540,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     LedgerKeyPoll: [
       ['id', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -2555,7 +2555,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -2570,7 +2570,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     LedgerKeyVote: [
       ['pollId', 'voterId', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -2586,7 +2586,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -2602,7 +2602,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     LedgerKeyAccountSpecificRule: [
       ['id', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -2617,7 +2617,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -2632,7 +2632,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     LedgerKeySwap: [
       ['id', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -2647,7 +2647,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -2662,7 +2662,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     VeltraValue: [
       ['txSetHash', 'closeTime', 'upgrades', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -2679,7 +2679,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -2696,7 +2696,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     IdGenerator: [
       ['entryType', 'idPool'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -2711,7 +2711,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -2726,7 +2726,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     LedgerHeader: [
       ['ledgerVersion', 'previousLedgerHash', 'scpValue', 'txSetResultHash', 'bucketListHash', 'ledgerSeq', 'idGenerators', 'baseFee', 'baseReserve', 'maxTxSetSize', 'txExpirationPeriod', 'skipList', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -2752,7 +2752,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -2778,7 +2778,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     TransactionSet: [
       ['previousLedgerHash', 'txes'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -2793,7 +2793,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -2808,7 +2808,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     TransactionResultPair: [
       ['transactionHash', 'result'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -2823,7 +2823,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -2838,7 +2838,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     TransactionResultSet: [
       ['results'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -2851,7 +2851,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           try {
             p[0].write(w, v['results']);
@@ -2864,7 +2864,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     TransactionHistoryEntry: [
       ['ledgerSeq', 'txSet', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -2880,7 +2880,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -2896,7 +2896,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     TransactionHistoryResultEntry: [
       ['ledgerSeq', 'txResultSet', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -2912,7 +2912,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -2928,7 +2928,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     LedgerHeaderHistoryEntry: [
       ['hash', 'header', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -2944,7 +2944,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -2960,7 +2960,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     LedgerScpMessages: [
       ['ledgerSeq', 'messages'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -2975,7 +2975,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -2990,7 +2990,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ScpHistoryEntryV0: [
       ['quorumSets', 'ledgerMessages'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -3005,7 +3005,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -3020,7 +3020,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     OperationMeta: [
       ['changes'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -3033,7 +3033,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           try {
             p[0].write(w, v['changes']);
@@ -3046,7 +3046,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateKycRecoveryRequestOp: [
       ['requestId', 'targetAccount', 'signersData', 'creatorDetails', 'allTasks', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -3065,7 +3065,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -3084,7 +3084,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateKycRecoveryRequestResultSuccess: [
       ['requestId', 'fulfilled', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -3100,7 +3100,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -3116,7 +3116,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateAccountOp: [
       ['destination', 'referrer', 'roleId', 'signersData', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -3134,7 +3134,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -3152,7 +3152,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateAccountSuccess: [
       ['sequentialId', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -3167,7 +3167,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -3182,7 +3182,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateChangeRoleRequestOp: [
       ['requestId', 'destinationAccount', 'accountRoleToSet', 'creatorDetails', 'allTasks', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -3201,7 +3201,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -3220,7 +3220,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateChangeRoleRequestResultSuccess: [
       ['requestId', 'fulfilled', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -3236,7 +3236,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -3252,7 +3252,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CancelChangeRoleRequestOp: [
       ['requestId', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -3267,7 +3267,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -3282,7 +3282,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CancelChangeRoleSuccess: [
       ['ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -3295,7 +3295,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           try {
             p[0].write(w, v['ext']);
@@ -3308,7 +3308,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     BindExternalSystemAccountIdOp: [
       ['externalSystemType', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -3323,7 +3323,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -3338,7 +3338,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     BindExternalSystemAccountIdSuccess: [
       ['data', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -3353,7 +3353,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -3368,7 +3368,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateIssuanceRequestOp: [
       ['request', 'reference', 'allTasks', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -3385,7 +3385,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -3402,7 +3402,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateIssuanceRequestSuccess: [
       ['requestId', 'receiver', 'fulfilled', 'fee', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -3420,7 +3420,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -3438,7 +3438,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreatePreIssuanceRequestOp: [
       ['request', 'allTasks', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -3454,7 +3454,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -3470,7 +3470,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreatePreIssuanceRequestResultSuccess: [
       ['requestId', 'fulfilled', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -3486,7 +3486,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -3502,7 +3502,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateWithdrawalRequestOp: [
       ['request', 'allTasks', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -3518,7 +3518,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -3534,7 +3534,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateWithdrawalSuccess: [
       ['requestId', 'fulfilled', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -3550,7 +3550,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -3566,7 +3566,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateManageLimitsRequestOp: [
       ['manageLimitsRequest', 'allTasks', 'requestId', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -3583,7 +3583,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -3600,7 +3600,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateManageLimitsRequestResultSuccess: [
       ['manageLimitsRequestId', 'fulfilled', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -3616,7 +3616,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -3632,7 +3632,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateAmlAlertRequestOp: [
       ['reference', 'amlAlertRequest', 'allTasks', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -3649,7 +3649,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -3666,7 +3666,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateAmlAlertRequestSuccess: [
       ['requestId', 'fulfilled', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -3682,7 +3682,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -3698,7 +3698,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CancelSaleCreationRequestOp: [
       ['requestId', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -3713,7 +3713,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -3728,7 +3728,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CancelSaleCreationSuccess: [
       ['ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -3741,7 +3741,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           try {
             p[0].write(w, v['ext']);
@@ -3754,7 +3754,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CheckSaleStateOp: [
       ['saleId', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -3769,7 +3769,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -3784,7 +3784,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     SaleCanceled: [
       ['ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -3797,7 +3797,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           try {
             p[0].write(w, v['ext']);
@@ -3810,7 +3810,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     SaleUpdated: [
       ['ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -3823,7 +3823,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           try {
             p[0].write(w, v['ext']);
@@ -3836,7 +3836,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CheckSubSaleClosedResult: [
       ['saleBaseBalance', 'saleQuoteBalance', 'saleDetails', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -3853,7 +3853,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -3870,7 +3870,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CheckSaleClosedResult: [
       ['saleOwner', 'results', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -3886,7 +3886,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -3902,7 +3902,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CheckSaleStateSuccess: [
       ['saleId', 'effect', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -3918,7 +3918,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -3934,7 +3934,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateSaleCreationRequestOp: [
       ['requestId', 'request', 'allTasks', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -3951,7 +3951,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -3968,7 +3968,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateSaleCreationSuccess: [
       ['requestId', 'saleId', 'fulfilled', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -3985,7 +3985,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -4002,7 +4002,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateSaleCreationAutoReviewFailed: [
       ['reviewRequestRequest', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -4017,7 +4017,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -4032,7 +4032,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateAtomicSwapAskRequestOp: [
       ['request', 'allTasks', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -4048,7 +4048,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -4064,7 +4064,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateAtomicSwapAskRequestSuccess: [
       ['requestId', 'fulfilled', 'askId', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -4081,7 +4081,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -4098,7 +4098,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateAtomicSwapBidRequestOp: [
       ['request', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -4113,7 +4113,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -4128,7 +4128,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateAtomicSwapBidRequestSuccess: [
       ['requestId', 'askOwnerId', 'quoteAmount', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -4145,7 +4145,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -4162,7 +4162,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CancelAtomicSwapAskOp: [
       ['askId', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -4177,7 +4177,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -4192,7 +4192,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CancelAtomicSwapAskResultSuccess: [
       ['lockedAmount', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -4207,7 +4207,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -4222,7 +4222,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CloseSwapOp: [
       ['swapId', 'secret', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -4238,7 +4238,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -4254,7 +4254,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CloseSwapSuccess: [
       ['effect', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -4269,7 +4269,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -4284,7 +4284,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateManageOfferRequestOp: [
       ['request', 'allTasks', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -4300,7 +4300,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -4316,7 +4316,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateManagerOfferRequestSuccessResult: [
       ['requestId', 'fulfilled', 'manageOfferResult', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -4333,7 +4333,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -4350,7 +4350,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreatePaymentRequestOp: [
       ['request', 'allTasks', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -4366,7 +4366,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -4382,7 +4382,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreatePaymentRequestSuccessResult: [
       ['requestId', 'fulfilled', 'paymentResult', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -4399,7 +4399,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -4416,7 +4416,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateRedemptionRequestOp: [
       ['reference', 'redemptionRequest', 'allTasks', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -4433,7 +4433,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -4450,7 +4450,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     RedemptionRequestResponse: [
       ['requestId', 'fulfilled', 'destinationBalanceId', 'asset', 'sourceSentUniversal', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -4469,7 +4469,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -4488,7 +4488,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     InitiateKycRecoveryOp: [
       ['account', 'signer', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -4504,7 +4504,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -4520,7 +4520,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     InitiateKycRecoveryResultSuccess: [
       ['ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -4533,7 +4533,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           try {
             p[0].write(w, v['ext']);
@@ -4546,7 +4546,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateAccountRoleData: [
       ['details', 'ruleIDs', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -4562,7 +4562,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -4578,7 +4578,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     UpdateAccountRoleData: [
       ['roleId', 'details', 'ruleIDs', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -4595,7 +4595,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -4612,7 +4612,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     RemoveAccountRoleData: [
       ['roleId', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -4627,7 +4627,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -4642,7 +4642,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageAccountRoleOp: [
       ['data', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -4657,7 +4657,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -4672,7 +4672,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageAccountRoleResultSuccess: [
       ['roleId', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -4687,7 +4687,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -4702,7 +4702,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateAccountRuleData: [
       ['resource', 'action', 'forbids', 'details', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -4720,7 +4720,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -4738,7 +4738,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     UpdateAccountRuleData: [
       ['ruleId', 'resource', 'action', 'forbids', 'details', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -4757,7 +4757,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -4776,7 +4776,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     RemoveAccountRuleData: [
       ['ruleId', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -4791,7 +4791,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -4806,7 +4806,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageAccountRuleOp: [
       ['data', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -4821,7 +4821,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -4836,7 +4836,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageAccountRuleResultSuccess: [
       ['ruleId', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -4851,7 +4851,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -4866,7 +4866,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateAccountSpecificRuleData: [
       ['ledgerKey', 'accountId', 'forbids', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -4883,7 +4883,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -4900,7 +4900,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     RemoveAccountSpecificRuleData: [
       ['ruleId', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -4915,7 +4915,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -4930,7 +4930,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageAccountSpecificRuleOp: [
       ['data', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -4945,7 +4945,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -4960,7 +4960,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageAccountSpecificRuleResultSuccess: [
       ['ruleId', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -4975,7 +4975,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -4990,7 +4990,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageAssetPairOp: [
       ['action', 'base', 'quote', 'physicalPrice', 'physicalPriceCorrection', 'maxPriceStep', 'policies', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -5011,7 +5011,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -5032,7 +5032,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageAssetPairSuccess: [
       ['currentPrice', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -5047,7 +5047,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -5062,7 +5062,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageAssetOpCreateAssetCreationRequest: [
       ['createAsset', 'allTasks', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -5078,7 +5078,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -5094,7 +5094,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageAssetOpCreateAssetUpdateRequest: [
       ['updateAsset', 'allTasks', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -5110,7 +5110,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -5126,7 +5126,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CancelAssetRequest: [
       ['ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -5139,7 +5139,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           try {
             p[0].write(w, v['ext']);
@@ -5152,7 +5152,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     UpdateMaxIssuance: [
       ['assetCode', 'maxIssuanceAmount', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -5168,7 +5168,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -5184,7 +5184,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageAssetOp: [
       ['requestId', 'request', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -5200,7 +5200,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -5216,7 +5216,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageAssetSuccess: [
       ['requestId', 'fulfilled', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -5232,7 +5232,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -5248,7 +5248,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageBalanceOp: [
       ['action', 'destination', 'asset', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -5265,7 +5265,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -5282,7 +5282,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageBalanceSuccess: [
       ['balanceId', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -5297,7 +5297,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -5312,7 +5312,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateContractRequest: [
       ['contractRequest', 'allTasks', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -5328,7 +5328,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -5344,7 +5344,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageContractRequestOp: [
       ['details', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -5359,7 +5359,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -5374,7 +5374,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateContractRequestResponse: [
       ['requestId', 'fulfilled', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -5390,7 +5390,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -5406,7 +5406,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageContractRequestResultSuccess: [
       ['details', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -5421,7 +5421,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -5436,7 +5436,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageContractOp: [
       ['contractId', 'data', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -5452,7 +5452,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -5468,7 +5468,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageContractResponse: [
       ['data', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -5483,7 +5483,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -5498,7 +5498,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateExternalSystemAccountIdPoolEntryActionInput: [
       ['externalSystemType', 'data', 'parent', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -5515,7 +5515,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -5532,7 +5532,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     DeleteExternalSystemAccountIdPoolEntryActionInput: [
       ['poolEntryId', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -5547,7 +5547,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -5562,7 +5562,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageExternalSystemAccountIdPoolEntryOp: [
       ['actionInput', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -5577,7 +5577,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -5592,7 +5592,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageExternalSystemAccountIdPoolEntrySuccess: [
       ['poolEntryId', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -5607,7 +5607,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -5622,7 +5622,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     InvoiceCreationRequest: [
       ['asset', 'sender', 'amount', 'contractId', 'details', 'allTasks', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -5642,7 +5642,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -5662,7 +5662,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageInvoiceRequestOp: [
       ['details', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -5677,7 +5677,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -5692,7 +5692,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateInvoiceRequestResponse: [
       ['receiverBalance', 'senderBalance', 'requestId', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -5709,7 +5709,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -5726,7 +5726,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageInvoiceRequestResultSuccess: [
       ['fulfilled', 'details', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -5742,7 +5742,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -5758,7 +5758,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageKeyValueOp: [
       ['key', 'action', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -5774,7 +5774,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -5790,7 +5790,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageKeyValueSuccess: [
       ['ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -5803,7 +5803,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           try {
             p[0].write(w, v['ext']);
@@ -5816,7 +5816,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     LimitsCreateDetails: [
       ['accountRole', 'accountId', 'statsOpType', 'assetCode', 'isConvertNeeded', 'dailyOut', 'weeklyOut', 'monthlyOut', 'annualOut', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -5839,7 +5839,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -5862,7 +5862,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageLimitsOp: [
       ['details', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -5877,7 +5877,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -5892,7 +5892,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageLimitsResultSuccess: [
       ['details', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -5907,7 +5907,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -5922,7 +5922,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreatePollRequestData: [
       ['request', 'allTasks', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -5938,7 +5938,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -5954,7 +5954,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CancelPollRequestData: [
       ['requestId', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -5969,7 +5969,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -5984,7 +5984,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageCreatePollRequestOp: [
       ['data', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -5999,7 +5999,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -6014,7 +6014,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreatePollRequestResponse: [
       ['requestId', 'fulfilled', 'pollId', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -6031,7 +6031,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -6048,7 +6048,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageCreatePollRequestSuccessResult: [
       ['details', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -6063,7 +6063,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -6078,7 +6078,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ClosePollData: [
       ['result', 'details', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -6094,7 +6094,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -6110,7 +6110,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     UpdatePollEndTimeData: [
       ['newEndTime', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -6125,7 +6125,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -6140,7 +6140,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManagePollOp: [
       ['pollId', 'data', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -6156,7 +6156,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -6172,7 +6172,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageOfferOp: [
       ['baseBalance', 'quoteBalance', 'isBuy', 'amount', 'price', 'fee', 'offerId', 'orderBookId', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -6194,7 +6194,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -6216,7 +6216,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ClaimOfferAtom: [
       ['bAccountId', 'offerId', 'baseAmount', 'quoteAmount', 'bFeePaid', 'aFeePaid', 'baseBalance', 'quoteBalance', 'currentPrice', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -6239,7 +6239,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -6262,7 +6262,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageOfferSuccessResult: [
       ['offersClaimed', 'baseAsset', 'quoteAsset', 'offer', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -6280,7 +6280,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -6298,7 +6298,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageOfferResultPhysicalPriceRestriction: [
       ['physicalPrice', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -6313,7 +6313,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -6328,7 +6328,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageOfferResultCurrentPriceRestriction: [
       ['currentPrice', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -6343,7 +6343,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -6358,7 +6358,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     UpdateSaleDetailsData: [
       ['requestId', 'creatorDetails', 'allTasks', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -6375,7 +6375,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -6392,7 +6392,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageSaleOp: [
       ['saleId', 'data', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -6408,7 +6408,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -6424,7 +6424,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageSaleResultSuccess: [
       ['fulfilled', 'response', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -6440,7 +6440,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -6456,7 +6456,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateSignerRoleData: [
       ['ruleIDs', 'isReadOnly', 'details', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -6473,7 +6473,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -6490,7 +6490,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     UpdateSignerRoleData: [
       ['roleId', 'ruleIDs', 'details', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -6507,7 +6507,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -6524,7 +6524,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     RemoveSignerRoleData: [
       ['roleId', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -6539,7 +6539,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -6554,7 +6554,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageSignerRoleOp: [
       ['data', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -6569,7 +6569,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -6584,7 +6584,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageSignerRoleResultSuccess: [
       ['roleId', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -6599,7 +6599,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -6614,7 +6614,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateSignerRuleData: [
       ['resource', 'action', 'forbids', 'isDefault', 'isReadOnly', 'details', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -6634,7 +6634,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -6654,7 +6654,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     UpdateSignerRuleData: [
       ['ruleId', 'resource', 'action', 'forbids', 'isDefault', 'details', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -6674,7 +6674,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -6694,7 +6694,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     RemoveSignerRuleData: [
       ['ruleId', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -6709,7 +6709,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -6724,7 +6724,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageSignerRuleOp: [
       ['data', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -6739,7 +6739,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -6754,7 +6754,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageSignerRuleResultSuccess: [
       ['ruleId', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -6769,7 +6769,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -6784,7 +6784,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     UpdateSignerData: [
       ['publicKey', 'roleId', 'weight', 'identity', 'details', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -6803,7 +6803,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -6822,7 +6822,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     RemoveSignerData: [
       ['publicKey', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -6837,7 +6837,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -6852,7 +6852,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageSignerOp: [
       ['data', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -6867,7 +6867,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -6882,7 +6882,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateVoteData: [
       ['pollId', 'data', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -6898,7 +6898,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -6914,7 +6914,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     RemoveVoteData: [
       ['pollId', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -6929,7 +6929,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -6944,7 +6944,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageVoteOp: [
       ['data', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -6959,7 +6959,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -6974,7 +6974,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     PaymentFeeData: [
       ['sourceFee', 'destinationFee', 'sourcePaysForDest', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -6991,7 +6991,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -7008,7 +7008,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     PaymentOp: [
       ['sourceBalanceId', 'destination', 'amount', 'feeData', 'subject', 'reference', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -7028,7 +7028,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -7048,7 +7048,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     PaymentResponse: [
       ['destination', 'destinationBalanceId', 'asset', 'sourceSentUniversal', 'paymentId', 'actualSourcePaymentFee', 'actualDestinationPaymentFee', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -7069,7 +7069,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -7090,7 +7090,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     PayoutOp: [
       ['asset', 'sourceBalanceId', 'maxPayoutAmount', 'minPayoutAmount', 'minAssetHolderAmount', 'fee', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -7110,7 +7110,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -7130,7 +7130,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     PayoutResponse: [
       ['receiverId', 'receiverBalanceId', 'receivedAmount', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -7147,7 +7147,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -7164,7 +7164,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     PayoutSuccessResult: [
       ['payoutResponses', 'actualPayoutAmount', 'actualFee', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -7181,7 +7181,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -7198,7 +7198,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     RemoveAssetPairOp: [
       ['base', 'quote', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -7214,7 +7214,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -7230,7 +7230,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     RemoveAssetPairSuccess: [
       ['ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -7243,7 +7243,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           try {
             p[0].write(w, v['ext']);
@@ -7256,7 +7256,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ReviewDetails: [
       ['tasksToAdd', 'tasksToRemove', 'externalDetails', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -7273,7 +7273,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -7290,7 +7290,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     WithdrawalDetails: [
       ['externalDetails', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -7305,7 +7305,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -7320,7 +7320,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     LimitsUpdateDetails: [
       ['newLimitsV2', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -7335,7 +7335,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -7350,7 +7350,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     AmlAlertDetails: [
       ['comment', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -7365,7 +7365,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -7380,7 +7380,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     BillPayDetails: [
       ['paymentDetails', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -7395,7 +7395,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -7410,7 +7410,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ContractDetails: [
       ['details', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -7425,7 +7425,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -7440,7 +7440,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ReviewRequestOp: [
       ['requestId', 'requestHash', 'requestDetails', 'action', 'reason', 'reviewDetails', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -7460,7 +7460,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -7480,7 +7480,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     SaleExtended: [
       ['saleId', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -7495,7 +7495,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -7510,7 +7510,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     AtomicSwapAskExtended: [
       ['askId', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -7525,7 +7525,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -7540,7 +7540,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreatePollExtended: [
       ['pollId', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -7555,7 +7555,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -7570,7 +7570,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     AtomicSwapBidExtended: [
       ['askId', 'askOwnerId', 'bidOwnerId', 'baseAsset', 'quoteAsset', 'baseAmount', 'quoteAmount', 'price', 'askOwnerBaseBalanceId', 'bidOwnerBaseBalanceId', 'unlockedAmount', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -7595,7 +7595,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -7620,7 +7620,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ExtendedResult: [
       ['fulfilled', 'typeExt', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -7636,7 +7636,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -7652,7 +7652,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     SetFeesOp: [
       ['fee', 'isDelete', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -7668,7 +7668,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -7684,7 +7684,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     SetFeesResultSuccess: [
       ['ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -7697,7 +7697,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           try {
             p[0].write(w, v['ext']);
@@ -7710,7 +7710,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     OpenSwapOp: [
       ['sourceBalance', 'amount', 'destination', 'feeData', 'details', 'secretHash', 'lockTime', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -7731,7 +7731,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -7752,7 +7752,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     OpenSwapSuccess: [
       ['swapId', 'destination', 'destinationBalance', 'asset', 'actualSourceFee', 'actualDestinationFee', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -7772,7 +7772,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -7792,7 +7792,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     RemoveAssetOp: [
       ['code', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -7807,7 +7807,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -7822,7 +7822,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     RemoveAssetSuccess: [
       ['ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -7835,7 +7835,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           try {
             p[0].write(w, v['ext']);
@@ -7848,7 +7848,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     Error: [
       ['code', 'msg'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -7863,7 +7863,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -7878,7 +7878,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     AuthCert: [
       ['pubkey', 'expiration', 'sig'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -7894,7 +7894,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -7910,7 +7910,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     Hello: [
       ['ledgerVersion', 'overlayVersion', 'overlayMinVersion', 'networkId', 'versionStr', 'listeningPort', 'peerId', 'cert', 'nonce'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -7932,7 +7932,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -7954,7 +7954,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     Auth: [
       ['unused'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -7967,7 +7967,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           try {
             p[0].write(w, v['unused']);
@@ -7980,7 +7980,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     PeerAddress: [
       ['ip', 'port', 'numFailures'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -7996,7 +7996,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -8012,7 +8012,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     DontHave: [
       ['type', 'reqHash'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -8027,7 +8027,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -8042,7 +8042,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     AuthenticatedMessageV0: [
       ['sequence', 'message', 'mac'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -8058,7 +8058,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -8074,7 +8074,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ReviewableRequestResourceCreateSale: [
       ['type', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -8089,7 +8089,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -8104,7 +8104,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ReviewableRequestResourceCreateIssuance: [
       ['assetCode', 'assetType', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -8120,7 +8120,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -8136,7 +8136,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ReviewableRequestResourceCreateWithdraw: [
       ['assetCode', 'assetType', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -8152,7 +8152,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -8168,7 +8168,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ReviewableRequestResourceCreateAtomicSwapAskExtCreateAtomicSwapAsk: [
       ['assetCode', 'assetType', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -8184,7 +8184,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -8200,7 +8200,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ReviewableRequestResourceCreateAtomicSwapBidExtCreateAtomicSwapBid: [
       ['assetCode', 'assetType', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -8216,7 +8216,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -8232,7 +8232,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ReviewableRequestResourceCreatePoll: [
       ['permissionType', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -8247,7 +8247,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -8262,7 +8262,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ReviewableRequestResourceManageOffer: [
       ['baseAssetType', 'quoteAssetType', 'baseAssetCode', 'quoteAssetCode', 'isBuy', 'manageAction', 'orderBookId', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -8283,7 +8283,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -8304,7 +8304,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ReviewableRequestResourceCreatePayment: [
       ['assetCode', 'assetType', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -8320,7 +8320,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -8336,7 +8336,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ReviewableRequestResourcePerformRedemption: [
       ['assetCode', 'assetType', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -8352,7 +8352,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -8368,7 +8368,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     AccountRuleResourceAsset: [
       ['assetCode', 'assetType', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -8384,7 +8384,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -8400,7 +8400,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     AccountRuleResourceReviewableRequest: [
       ['details', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -8415,7 +8415,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -8430,7 +8430,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     AccountRuleResourceOffer: [
       ['baseAssetType', 'quoteAssetType', 'baseAssetCode', 'quoteAssetCode', 'isBuy', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -8449,7 +8449,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -8468,7 +8468,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     AccountRuleResourceSale: [
       ['saleId', 'saleType', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -8484,7 +8484,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -8500,7 +8500,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     AccountRuleResourceAtomicSwapAsk: [
       ['assetType', 'assetCode', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -8516,7 +8516,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -8532,7 +8532,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     AccountRuleResourceKeyValue: [
       ['keyPrefix', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -8547,7 +8547,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -8562,7 +8562,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     AccountRuleResourcePoll: [
       ['pollId', 'permissionType', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -8578,7 +8578,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -8594,7 +8594,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     AccountRuleResourceVote: [
       ['pollId', 'permissionType', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -8610,7 +8610,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -8626,7 +8626,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     AccountRuleResourceInitiateKycRecovery: [
       ['roleId', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -8641,7 +8641,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -8656,7 +8656,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     AccountRuleResourceAccountSpecificRuleExtAccountSpecificRule: [
       ['ledgerKey', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -8671,7 +8671,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -8686,7 +8686,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     AccountRuleResourceSwap: [
       ['assetCode', 'assetType', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -8702,7 +8702,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -8718,7 +8718,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     SignerRuleResourceReviewableRequest: [
       ['details', 'tasksToAdd', 'tasksToRemove', 'allTasks', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -8736,7 +8736,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -8754,7 +8754,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     SignerRuleResourceAsset: [
       ['assetCode', 'assetType', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -8770,7 +8770,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -8786,7 +8786,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     SignerRuleResourceOffer: [
       ['baseAssetType', 'quoteAssetType', 'baseAssetCode', 'quoteAssetCode', 'isBuy', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -8805,7 +8805,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -8824,7 +8824,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     SignerRuleResourceSale: [
       ['saleId', 'saleType', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -8840,7 +8840,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -8856,7 +8856,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     SignerRuleResourceAtomicSwapAsk: [
       ['assetType', 'assetCode', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -8872,7 +8872,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -8888,7 +8888,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     SignerRuleResourceSignerRule: [
       ['isDefault', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -8903,7 +8903,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -8918,7 +8918,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     SignerRuleResourceSignerRole: [
       ['roleId', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -8933,7 +8933,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -8948,7 +8948,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     SignerRuleResourceSigner: [
       ['roleId', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -8963,7 +8963,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -8978,7 +8978,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     SignerRuleResourceKeyValue: [
       ['keyPrefix', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -8993,7 +8993,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -9008,7 +9008,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     SignerRuleResourcePoll: [
       ['pollId', 'permissionType', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -9024,7 +9024,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -9040,7 +9040,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     SignerRuleResourceVote: [
       ['pollId', 'permissionType', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -9056,7 +9056,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -9072,7 +9072,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     SignerRuleResourceInitiateKycRecovery: [
       ['roleId', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -9087,7 +9087,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -9102,7 +9102,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     SignerRuleResourceAccountSpecificRuleExtAccountSpecificRule: [
       ['ledgerKey', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -9117,7 +9117,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -9132,7 +9132,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     SignerRuleResourceSwap: [
       ['assetCode', 'assetType', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -9148,7 +9148,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -9164,7 +9164,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     AssetCreationRequest: [
       ['code', 'preissuedAssetSigner', 'maxIssuanceAmount', 'initialPreissuedAmount', 'policies', 'creatorDetails', 'type', 'sequenceNumber', 'trailingDigitsCount', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -9187,7 +9187,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -9210,7 +9210,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     AssetUpdateRequest: [
       ['code', 'creatorDetails', 'policies', 'sequenceNumber', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -9228,7 +9228,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -9246,7 +9246,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     AssetChangePreissuedSigner: [
       ['code', 'accountId', 'signature', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -9263,7 +9263,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -9280,7 +9280,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     PreIssuanceRequest: [
       ['asset', 'amount', 'signature', 'reference', 'creatorDetails', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -9299,7 +9299,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -9318,7 +9318,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     IssuanceRequest: [
       ['asset', 'amount', 'receiver', 'creatorDetails', 'fee', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -9337,7 +9337,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -9356,7 +9356,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     WithdrawalRequest: [
       ['balance', 'amount', 'universalAmount', 'fee', 'creatorDetails', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -9375,7 +9375,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -9394,7 +9394,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     AmlAlertRequest: [
       ['balanceId', 'amount', 'creatorDetails', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -9411,7 +9411,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -9428,7 +9428,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     LimitsUpdateRequest: [
       ['creatorDetails', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -9443,7 +9443,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -9458,7 +9458,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ChangeRoleRequest: [
       ['destinationAccount', 'accountRoleToSet', 'sequenceNumber', 'creatorDetails', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -9476,7 +9476,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -9494,7 +9494,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     KycRecoveryRequest: [
       ['targetAccount', 'signersData', 'creatorDetails', 'sequenceNumber', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -9512,7 +9512,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -9530,7 +9530,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     SaleCreationRequestQuoteAsset: [
       ['quoteAsset', 'price', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -9546,7 +9546,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -9562,7 +9562,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateAccountSaleRuleData: [
       ['accountId', 'forbids', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -9578,7 +9578,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -9594,7 +9594,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     SaleCreationRequest: [
       ['saleType', 'baseAsset', 'defaultQuoteAsset', 'startTime', 'endTime', 'softCap', 'hardCap', 'creatorDetails', 'saleTypeExt', 'requiredBaseAssetForHardCap', 'sequenceNumber', 'quoteAssets', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -9620,7 +9620,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -9646,7 +9646,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     UpdateSaleDetailsRequest: [
       ['saleId', 'creatorDetails', 'sequenceNumber', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -9663,7 +9663,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -9680,7 +9680,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateAtomicSwapAskRequest: [
       ['baseBalance', 'amount', 'creatorDetails', 'quoteAssets', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -9698,7 +9698,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -9716,7 +9716,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreateAtomicSwapBidRequest: [
       ['askId', 'baseAmount', 'quoteAsset', 'creatorDetails', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -9734,7 +9734,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -9752,7 +9752,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreatePollRequest: [
       ['permissionType', 'numberOfChoices', 'data', 'creatorDetails', 'startTime', 'endTime', 'resultProviderId', 'voteConfirmationRequired', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -9774,7 +9774,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -9796,7 +9796,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ContractRequest: [
       ['customer', 'escrow', 'creatorDetails', 'startTime', 'endTime', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -9815,7 +9815,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -9834,7 +9834,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     InvoiceRequest: [
       ['asset', 'amount', 'senderBalance', 'receiverBalance', 'contractId', 'isApproved', 'creatorDetails', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -9855,7 +9855,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -9876,7 +9876,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     ManageOfferRequest: [
       ['op', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -9891,7 +9891,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -9906,7 +9906,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     CreatePaymentRequest: [
       ['paymentOp', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -9921,7 +9921,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -9936,7 +9936,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     RedemptionRequest: [
       ['sourceBalanceId', 'destination', 'amount', 'creatorDetails', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -9954,7 +9954,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -9972,7 +9972,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     Operation: [
       ['sourceAccount', 'body'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -9987,7 +9987,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -10002,7 +10002,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     TimeBounds: [
       ['minTime', 'maxTime'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -10017,7 +10017,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -10032,7 +10032,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     Transaction: [
       ['sourceAccount', 'salt', 'timeBounds', 'memo', 'operations', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -10051,7 +10051,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -10070,7 +10070,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     TransactionEnvelope: [
       ['tx', 'signatures'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -10085,7 +10085,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -10100,7 +10100,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     DecoratedSignature: [
       ['hint', 'signature'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -10115,7 +10115,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -10130,7 +10130,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     AccountRuleRequirement: [
       ['resource', 'action', 'account', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -10147,7 +10147,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -10164,7 +10164,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     TransactionResult: [
       ['feeCharged', 'result', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -10180,7 +10180,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -10196,7 +10196,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     OperationFee: [
       ['operationType', 'amount', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -10212,7 +10212,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {
@@ -10228,7 +10228,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     Curve25519Secret: [
       ['key'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -10241,7 +10241,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           try {
             p[0].write(w, v['key']);
@@ -10254,7 +10254,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     Curve25519Public: [
       ['key'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -10267,7 +10267,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           try {
             p[0].write(w, v['key']);
@@ -10280,7 +10280,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     HmacSha256Key: [
       ['key'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -10293,7 +10293,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           try {
             p[0].write(w, v['key']);
@@ -10306,7 +10306,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     HmacSha256Mac: [
       ['mac'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -10319,7 +10319,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           try {
             p[0].write(w, v['mac']);
@@ -10332,7 +10332,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
     ],
     Fee: [
       ['fixed', 'percent', 'ext'],
-      ({ prototype: P, parts: p, check, within }) => ({
+      ({ type: S, prototype: P, parts: p, check, within }) => ({
         read(r) {
           r.enter();
           const o = Object.create(P) as Fields;
@@ -10348,7 +10348,7 @@ export const prebuiltCodecs: PrebuiltCodecs = {
           return o;
         },
         write(w, value) {
-          const v = check(value);
+          const v = value instanceof S ? (value as Fields) : check(value);
           w.enter();
           let i = 0;
           try {

@@ -64,7 +64,7 @@ export function renderCodecs(groups: readonly DefinitionGroup[], options: CodecR
         '}',
       ];
     };
-    const uses = fields.length === 0 ? 'prototype: P, check' : 'prototype: P, parts: p, check, within';
+    const uses = fields.length === 0 ? 'type: S, prototype: P, check' : 'type: S, prototype: P, parts: p, check, within';
     out.push(
       `    ${name}: [`,
       `      [${fields.map((f) => `'${f}'`).join(', ')}],`,
@@ -80,7 +80,8 @@ export function renderCodecs(groups: readonly DefinitionGroup[], options: CodecR
       '        },',
       '        write(w, value) {',
       ...indent(10, [
-        `${fields.length === 0 ? '' : 'const v = '}check(value);`,
+        // The engine knows the struct's own class here; anything else takes the checks that name what is wrong.
+        `${fields.length === 0 ? '' : 'const v = '}value instanceof S ? (value as Fields) : check(value);`,
         'w.enter();',
         ...steps((f, i) => `p[${i}].write(w, v['${f}']);`),
         'w.leave();',

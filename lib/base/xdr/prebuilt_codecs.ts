@@ -12,6 +12,8 @@ export type Fields = Record<string, unknown>;
 
 /** What the registry hands to a struct's prebuilt codec. */
 export interface StructCore {
+  /** The struct's class. */
+  readonly type: abstract new (...args: never[]) => object;
   /** The prototype of the struct's values. */
   readonly prototype: object;
   /** The codecs of the fields in wire order (complete once names are resolved). */

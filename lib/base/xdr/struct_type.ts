@@ -86,7 +86,7 @@ export function makeStruct(
     },
   };
   if (prebuilt !== undefined && sameList(prebuilt[0], names, (a, b) => a === b)) {
-    const { read, write } = prebuilt[1]({ prototype: Struct.prototype, parts, check, within });
+    const { read, write } = prebuilt[1]({ type: Struct, prototype: Struct.prototype, parts, check, within });
     codec.read = read;
     codec.write = write;
   }
