@@ -24,6 +24,9 @@ export interface UnionRuntime {
   bind(switchEnum: EnumRuntime | undefined, cases: readonly CaseArm[], defaultArm: Arm | null | undefined): void;
 }
 
+/** Members below this value are found by index when a prebuilt codec writes. */
+const SMALL_VALUES = 256;
+
 /** The union; `prebuilt` is its codec written out ahead of time, used when written for the cases it ends up with. */
 export function makeUnion(
   name: string,
@@ -170,15 +173,21 @@ export function makeUnion(
       const a = accepted.get(value)?.[1];
       return a ? XdrError.within(e, `.${a.name}`) : e;
     };
+    const members = entries.map(([m]) => m);
+    // Case indexes by value for the small non-negative values most switch enums have: no hashing on the way out.
+    const small: number[] = [];
+    for (const [m, , k] of entries) if (m.value >= 0 && m.value < SMALL_VALUES) small[m.value] = k;
+    for (let v = 0; v < small.length; v++) small[v] ??= -1;
     const { read, write } = build({
       type: Union,
       prototype: Union.prototype,
-      members: entries.map(([m]) => m),
+      members,
       armNames: entries.map(([, a]) => a?.name),
       arms: entries.flatMap(([, a]) => (a === null ? [] : [a.codec])),
       caseOf: (m) => {
-        const found = accepted.get((m as Member | undefined)?.value as number);
-        return found !== undefined && found[0] === m ? found[2] : -1;
+        const value = (m as Member | undefined)?.value as number;
+        const k = value >= 0 && value < small.length ? small[value] : (accepted.get(value)?.[2] ?? -1);
+        return k >= 0 && members[k] === m ? k : -1;
       },
       pick: (v) => caseOfValue(v)[2],
       refused,
