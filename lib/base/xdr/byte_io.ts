@@ -6,8 +6,26 @@ export const MAX_DEPTH = 200;
 const utf8Encoder = new TextEncoder();
 const utf8Decoder = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
 
-/** Texts up to this many bytes are first tried as ASCII, which is read faster by hand than through the decoder. */
+/** Texts up to this many bytes or units are first tried as ASCII, which is coded faster by hand than by the engine. */
 const ASCII_RUN = 64;
+
+/** Writes ASCII text as its bytes at `start` and gives their count; -1 (some bytes written) for any other text. */
+function asciiInto(text: string, bytes: Uint8Array, start: number): number {
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c > 0x7f) return -1;
+    bytes[start + i] = c;
+  }
+  return text.length;
+}
+
+const LONE_SURROGATE = /\p{Cs}/u;
+
+/** True when the text has a UTF-8 form: no lone surrogate (the engine's own check where it has one). */
+const wellFormed: (text: string) => boolean =
+  typeof (String.prototype as { isWellFormed?: unknown }).isWellFormed === 'function'
+    ? (text) => (text as string & { isWellFormed(): boolean }).isWellFormed()
+    : (text) => !LONE_SURROGATE.test(text);
 
 /** The bytes as text when they are all ASCII, else undefined. */
 function asciiText(bytes: Uint8Array, start: number, end: number): string | undefined {
@@ -71,14 +89,18 @@ export class XdrWriter {
   }
 
   /**
-   * The UTF-8 form of well-formed text as a length word, the bytes in place and their padding; refused when it is
-   * over `max` bytes.
+   * The UTF-8 form of text as a length word, the bytes in place and their padding; refused when it holds a lone
+   * surrogate (it has no UTF-8 form) or when it is over `max` bytes.
    */
   text(value: string, max: number): void {
     // Three bytes at most per UTF-16 unit, written straight into the buffer after the length word.
     this.room(4 + value.length * 3 + 3);
     const start = this.pos + 4;
-    const { written } = utf8Encoder.encodeInto(value, this.bytes.subarray(start));
+    let written = value.length <= ASCII_RUN ? asciiInto(value, this.bytes, start) : -1;
+    if (written < 0) {
+      if (!wellFormed(value)) throw new XdrError('text holds a lone surrogate and has no UTF-8 form');
+      written = utf8Encoder.encodeInto(value, this.bytes.subarray(start)).written;
+    }
     if (written > max) throw new XdrError(`text of ${written} UTF-8 bytes is over the maximum ${max}`);
     this.view.setUint32(this.pos, written);
     this.pos = start + written;

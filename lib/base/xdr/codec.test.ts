@@ -1,7 +1,7 @@
 import { hex } from '@scure/base';
 import { describe, expect, it } from 'vitest';
 import { Hyper, UnsignedHyper } from './hyper';
-import { group, struct, union, enumeration } from './notation';
+import { group, struct, typedef, union, enumeration } from './notation';
 import { looseTypes, voteEnvelope } from '../generated/testing/loose_types';
 import { xdr } from '../generated/xdr_generated';
 import { XdrError } from './xdr_error';
@@ -280,6 +280,24 @@ describe('text', () => {
     'é' + 'a'.repeat(70),
   ])('%j reads back', (text) => {
     expect(Text.fromXdr(Text.toXdr(text))).toBe(text);
+  });
+
+  const Short = looseTypes('extended', [group('text_test', [typedef('Short', 'string<3>')])]).type('Short');
+  it.each([
+    ['abc', '0000000361626300'],
+    ['é', '00000002c3a90000'],
+    ['ab\u007f', '0000000361627f00'],
+  ])('writes %j within its maximum', (text, bytes) => {
+    expect(hex.encode(Short.toXdr(text))).toBe(bytes);
+  });
+
+  it.each([
+    ['abcd', 'Short: text of 4 UTF-8 bytes is over the maximum 3'],
+    ['abé', 'Short: text of 4 UTF-8 bytes is over the maximum 3'],
+    ['ab\udc00', 'Short: text holds a lone surrogate and has no UTF-8 form'],
+    ['\ud800', 'Short: text holds a lone surrogate and has no UTF-8 form'],
+  ])('refuses to write %j', (text, message) => {
+    expect(fail(() => Short.toXdr(text)).message).toBe(message);
   });
 
   it.each([

@@ -18,14 +18,6 @@ export interface Codec {
   read(r: XdrReader): unknown;
 }
 
-const LONE_SURROGATE = /\p{Cs}/u;
-
-/** True when the text has a UTF-8 form: no lone surrogate (the engine's own check where it has one). */
-const wellFormed: (text: string) => boolean =
-  typeof (String.prototype as { isWellFormed?: unknown }).isWellFormed === 'function'
-    ? (text) => (text as string & { isWellFormed(): boolean }).isWellFormed()
-    : (text) => !LONE_SURROGATE.test(text);
-
 function refuse(value: unknown, what: string): never {
   if (value === undefined) throw new XdrError('value is not set');
   throw new XdrError(`${typeof value === 'number' ? value : describe(value)} is not ${what}`);
@@ -116,7 +108,6 @@ export function stringCodec(max: number, label: string): Codec {
     settle: undefined,
     write(w, v) {
       if (typeof v !== 'string') refuse(v, 'text');
-      if (!wellFormed(v)) throw new XdrError('text holds a lone surrogate and has no UTF-8 form');
       w.text(v, max);
     },
     read: (r) => r.text(max),
