@@ -7,6 +7,8 @@ import { renderTypes } from '../xdr/type_renderer';
 // Set UPDATE_XDR_TYPES=1 to rewrite the files instead of checking them.
 const REGENERATE = 'npm run generate:xdr-types';
 const RUNTIME_TYPES = '../xdr/runtime_types';
+// The transactions the client signs and sends get codecs written out per type; the rest are built at run time.
+const PREBUILT_ROOTS = ['TransactionEnvelope'];
 
 /** Rewrites the file when asked, then checks it holds the text. */
 function expectCurrent(file: string, text: string): void {
@@ -34,7 +36,12 @@ describe('xdr_codecs.generated.ts', () => {
   it('matches the definitions', () => {
     expectCurrent(
       'xdr_codecs.generated.ts',
-      renderCodecs(definitionGroups, { revision: 'extended', regenerate: REGENERATE, runtime: '../xdr/prebuilt_codecs' }),
+      renderCodecs(definitionGroups, {
+        revision: 'extended',
+        regenerate: REGENERATE,
+        runtime: '../xdr/prebuilt_codecs',
+        roots: PREBUILT_ROOTS,
+      }),
     );
   });
 });

@@ -2,11 +2,14 @@
 // each reads and writes its fields and arms by name at call sites of its own.
 import {
   inRevision,
+  typeIn,
   type CaseEntry,
+  type Definition,
   type DefinitionGroup,
   type EnumDefinition,
   type Revision,
   type StructDefinition,
+  type TypeRef,
   type UnionDefinition,
 } from './notation';
 import type { PrebuiltCase } from './prebuilt_codecs';
@@ -17,6 +20,8 @@ export interface CodecRenderOptions {
   readonly regenerate: string;
   /** The module specifier of the prebuilt codec types, as the generated file imports it. */
   readonly runtime: string;
+  /** The types whose codecs are written out, with every struct and union they reach; the rest are built at run time. */
+  readonly roots: readonly string[];
 }
 
 /** The generated file's text. */
@@ -25,9 +30,11 @@ export function renderCodecs(groups: readonly DefinitionGroup[], options: CodecR
   const enums = new Map<string, EnumDefinition>();
   const structs: StructDefinition[] = [];
   const unions: UnionDefinition[] = [];
+  const reached = reachable(groups, revision, options.roots);
   for (const g of groups) {
     for (const d of inRevision(g.definitions, revision)) {
       if (d.kind === 'enum') enums.set(d.name, d);
+      else if (!reached.has(d.name)) continue;
       else if (d.kind === 'struct') structs.push(d);
       else if (d.kind === 'union') unions.push(d);
     }
@@ -154,6 +161,31 @@ export function renderCodecs(groups: readonly DefinitionGroup[], options: CodecR
       '    ],',
     );
   }
+}
+
+/** The names of the definitions that the roots reach through fields, arms and typedefs, the roots included. */
+function reachable(groups: readonly DefinitionGroup[], revision: Revision, roots: readonly string[]): Set<string> {
+  const byName = new Map<string, Definition>();
+  for (const g of groups) for (const d of inRevision(g.definitions, revision)) byName.set(d.name, d);
+  const reached = new Set<string>();
+  const visit = (ref: TypeRef): void => {
+    // A type's name is what stands before its array, optional or length suffix.
+    const name = /^[A-Za-z_][A-Za-z0-9_]*/.exec(typeIn(ref, revision))?.[0];
+    const d = name === undefined ? undefined : byName.get(name);
+    if (d === undefined || reached.has(d.name)) return;
+    reached.add(d.name);
+    if (d.kind === 'typedef') visit(d.type);
+    else if (d.kind === 'struct') for (const [, type] of inRevision(d.fields, revision)) visit(type);
+    else if (d.kind === 'union') {
+      for (const entry of inRevision(d.cases, revision) as CaseEntry[]) if (entry.length === 3) visit(entry[2]);
+      if (d.defaultArm !== undefined && d.defaultArm !== 'void') visit(d.defaultArm[1]);
+    }
+  };
+  for (const root of roots) {
+    if (!byName.has(root)) throw new Error(`No definition named ${root}`);
+    visit(root);
+  }
+  return reached;
 }
 
 /** The members a union accepts in enum order, each with the arm it selects (none for a void case). */
