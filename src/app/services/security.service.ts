@@ -1,5 +1,7 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import type { Wallet } from '@quorix';
 import type { TFARequiredError } from '@quorix/errors';
 import { BehaviorSubject, Observable, concatMap, firstValueFrom } from 'rxjs';
@@ -27,9 +29,8 @@ function tokenOf(answer: TokenAnswerBody | null | undefined): string | undefined
 }
 
 /** The public member ID: SHA-256 of the wallet id's text, lower-case hex. */
-export async function walletKeyOf(wallet: Wallet): Promise<string> {
-  const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', new TextEncoder().encode(wallet.id)));
-  return Array.from(digest, (byte) => byte.toString(16).padStart(2, '0')).join('');
+export function walletKeyOf(wallet: Wallet): string {
+  return bytesToHex(sha256(utf8ToBytes(wallet.id)));
 }
 
 /** The sign-in service: the kept bearer token and the signed-in flag, sign-up, logout, re-login and recovery steps. */
@@ -178,7 +179,7 @@ export class SecurityService {
       if (registered !== true) return undefined;
       const wallet = this.quorix.wallet;
       form.accountId = wallet.accountId;
-      form.walletKey = await walletKeyOf(wallet);
+      form.walletKey = walletKeyOf(wallet);
     } catch (error) {
       console.error('error', describeFailure(error));
       return null;
@@ -301,7 +302,7 @@ export class SecurityService {
     form.plainPassword = password;
     form.email = wallet.email;
     form.accountId = wallet.accountId;
-    form.walletKey = await walletKeyOf(wallet);
+    form.walletKey = walletKeyOf(wallet);
     return form;
   }
 }
