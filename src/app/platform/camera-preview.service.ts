@@ -26,6 +26,7 @@ export interface PreviewPictureSettings {
 }
 
 /** The phone's live camera preview. */
+@Injectable({ providedIn: 'root', useFactory: () => new CapacitorCameraPreviewService() })
 export abstract class CameraPreviewService {
   abstract start(settings: PreviewSettings): Promise<void>;
   abstract stop(): Promise<void>;

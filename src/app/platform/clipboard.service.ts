@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 
 /** The phone's clipboard, as far as the app writes to it. */
+@Injectable({ providedIn: 'root', useFactory: clipboardServiceFactory })
 export abstract class ClipboardService {
   /** Puts the text on the clipboard; fails when the clipboard cannot take it. */
   abstract copy(text: string): Promise<void>;

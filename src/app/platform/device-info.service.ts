@@ -17,6 +17,7 @@ export interface DeviceDetails {
 export const UNKNOWN_DETAIL = '-';
 
 /** The device information of the phone. */
+@Injectable({ providedIn: 'root', useFactory: deviceInfoServiceFactory })
 export abstract class DeviceInfoService {
   /** Reads the details at the moment of the call. */
   abstract details(): Promise<DeviceDetails>;

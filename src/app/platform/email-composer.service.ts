@@ -20,6 +20,7 @@ export class MailComposerUnavailableError extends Error {
 }
 
 /** The phone's e-mail composer. */
+@Injectable({ providedIn: 'root', useFactory: emailComposerServiceFactory })
 export abstract class EmailComposerService {
   /** Opens the composer with the draft; fails when it cannot be opened. Whether the mail is sent is never known. */
   abstract open(draft: MailDraft): Promise<void>;

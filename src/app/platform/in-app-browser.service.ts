@@ -70,6 +70,7 @@ export class BrowserWatchRefusedError extends Error {
 }
 
 /** Opens addresses in a browser outside the app's own page. */
+@Injectable({ providedIn: 'root', useFactory: () => new CapacitorInAppBrowserService() })
 export abstract class InAppBrowserService {
   /** Opens `address` in the given browser; refuses an address outside the allowed schemes. */
   abstract open(address: string, target: BrowserTarget): Promise<void>;

@@ -12,6 +12,7 @@ export interface PickSettings {
 }
 
 /** The phone's picker of a new photo or one from the photo library. */
+@Injectable({ providedIn: 'root', useFactory: () => new CapacitorPhotoPicker() })
 export abstract class PhotoPicker {
   /** The picture as base64 text of a JPEG; fails when the member cancels or the picker fails. */
   abstract pick(settings: PickSettings): Promise<string>;

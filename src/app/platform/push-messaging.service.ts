@@ -24,6 +24,7 @@ export class PushUnavailableError extends Error {
 }
 
 /** The phone's push platform: permission, topic subscription, the device token and incoming messages. */
+@Injectable({ providedIn: 'root', useFactory: pushMessagingFactory })
 export abstract class PushMessaging {
   abstract checkPermission(): Promise<PushPermission>;
   abstract requestPermission(): Promise<PushPermission>;

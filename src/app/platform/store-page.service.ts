@@ -4,6 +4,7 @@ import { DevicePlatform } from './device-platform.service';
 import { InAppBrowserService } from './in-app-browser.service';
 
 /** The app's listing in the platform's app store. */
+@Injectable({ providedIn: 'root', useFactory: () => new StoreListingPage() })
 export abstract class StorePage {
   /** Opens the listing of the app with the given store identifier; an empty identifier opens nothing. */
   abstract open(appId: string): Promise<void>;
