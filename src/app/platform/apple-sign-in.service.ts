@@ -18,6 +18,7 @@ export interface AppleCredential {
 }
 
 /** Sign in with Apple, asking for the full name and the e-mail address. */
+@Injectable({ providedIn: 'root', useFactory: () => new CapacitorAppleSignIn() })
 export abstract class AppleSignIn {
   /** Fails when the member cancels or the platform refuses, and where Apple sign-in does not exist. */
   abstract authorize(): Promise<AppleCredential>;
