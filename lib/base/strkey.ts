@@ -22,8 +22,9 @@ function checksumOf(payload: Uint8Array): Uint8Array {
   return Uint8Array.of(crc & 0xff, crc >> 8);
 }
 
-const BASE32 = Uint8Array.from('ABCDEFGHIJKLMNOPQRSTUVWXYZ234567', (c) => c.charCodeAt(0));
-const BASE32_CHARS = Array.from('ABCDEFGHIJKLMNOPQRSTUVWXYZ234567');
+const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ234567';
+const BASE32 = Uint8Array.from(ALPHABET, (c) => c.charCodeAt(0));
+const BASE32_CHARS = Array.from(ALPHABET);
 /** Room for the key texts written most: a version byte, up to 64 bytes of data and the checksum. */
 const scratch = new Uint8Array(67);
 

@@ -13,6 +13,7 @@ import {
   type UnionDefinition,
 } from './notation';
 import type { PrebuiltCase } from './prebuilt_codecs';
+import { parseType } from './type_expression';
 
 export interface CodecRenderOptions {
   readonly revision: Revision;
@@ -169,9 +170,9 @@ function reachable(groups: readonly DefinitionGroup[], revision: Revision, roots
   for (const g of groups) for (const d of inRevision(g.definitions, revision)) byName.set(d.name, d);
   const reached = new Set<string>();
   const visit = (ref: TypeRef): void => {
-    // A type's name is what stands before its array, optional or length suffix.
-    const name = /^[A-Za-z_][A-Za-z0-9_]*/.exec(typeIn(ref, revision))?.[0];
-    const d = name === undefined ? undefined : byName.get(name);
+    let t = parseType(typeIn(ref, revision));
+    while (typeof t !== 'string' && (t.kind === 'array' || t.kind === 'optional')) t = t.of;
+    const d = typeof t !== 'string' && t.kind === 'named' ? byName.get(t.name) : undefined;
     if (d === undefined || reached.has(d.name)) return;
     reached.add(d.name);
     if (d.kind === 'typedef') visit(d.type);
