@@ -38,6 +38,18 @@ function asciiText(bytes: Uint8Array, start: number, end: number): string | unde
   return text;
 }
 
+/** Byte arrays up to this size keep their bytes in the engine's heap and cost little to make. */
+const ON_HEAP_MAX = 64;
+
+/**
+ * Results larger than that are handed out in slices of one shared buffer, as the platform's own byte pool does:
+ * a typed array with memory of its own costs more than encoding a small value. Each result has its own bytes; only
+ * its `buffer` is shared, so a result is read through its offset and length, as any view.
+ */
+const POOL_SIZE = 8192;
+let pool: ArrayBuffer | undefined;
+let poolUsed = 0;
+
 /** Appends big-endian XDR words to a growing buffer. */
 export class XdrWriter {
   private bytes = new Uint8Array(256);
@@ -116,8 +128,19 @@ export class XdrWriter {
     this.depth--;
   }
 
+  /** A copy of the bytes written, from the shared result pool when they are of a size it serves. */
   finish(): Uint8Array {
-    return this.bytes.slice(0, this.pos);
+    const n = this.pos;
+    if (n <= ON_HEAP_MAX || n > POOL_SIZE / 2) return this.bytes.slice(0, n);
+    if (pool === undefined || poolUsed + n > POOL_SIZE) {
+      pool = new ArrayBuffer(POOL_SIZE);
+      poolUsed = 0;
+    }
+    const out = new Uint8Array(pool, poolUsed, n);
+    out.set(this.bytes.subarray(0, n));
+    // The next result starts on an 8-byte boundary, so that any view of a result can be made over its bytes.
+    poolUsed += (n + 7) & ~7;
+    return out;
   }
 
   /** Empties the writer for the next value; false when its buffer has grown too large to keep. */
@@ -193,6 +216,8 @@ export class XdrReader {
     this.pos += 8;
     // A value of one signed word is made from a small integer, which the engine turns into a bigint fastest.
     if (high === (low >> 31)) return BigInt(low);
+    // Within ±2^53 the value is exact as a double, and one bigint made from it costs less than two and a shift.
+    if (high >= -0x200000 && high < 0x200000) return BigInt(high * 0x100000000 + (low >>> 0));
     return (BigInt(high) << 32n) | BigInt(low >>> 0);
   }
 
@@ -202,6 +227,7 @@ export class XdrReader {
     const low = this.word(this.pos + 4);
     this.pos += 8;
     if (high === 0 && low >= 0) return BigInt(low);
+    if (high >>> 0 < 0x200000) return BigInt((high >>> 0) * 0x100000000 + (low >>> 0));
     return (BigInt(high >>> 0) << 32n) | BigInt(low >>> 0);
   }
 

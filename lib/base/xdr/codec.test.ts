@@ -308,3 +308,34 @@ describe('text', () => {
     expect(fail(() => Text.fromXdr(hex.decode(bytes))).message).toBe('Longstring: text is not valid UTF-8');
   });
 });
+
+describe('encoded bytes', () => {
+  // Texts of a length word, n bytes and their padding: results on both sides of the sizes kept in the engine's heap,
+  // the pooled sizes and the sizes past the pool.
+  const Text = t.type('Longstring');
+  const textOf = (n: number, seed: number): string => Array.from({ length: n }, (_, i) => String.fromCharCode(97 + ((seed + i) % 26))).join('');
+  const sizes = [0, 60, 61, 64, 65, 188, 1000, 4092, 4093, 9000];
+
+  it('are each their own bytes, whatever is encoded or changed after them', () => {
+    const texts = Array.from({ length: 60 }, (_, k) => textOf(sizes[k % sizes.length], k));
+    const kept = texts.map((text) => Text.toXdr(text) as Uint8Array);
+    const expected = texts.map((text) => hex.encode(Text.toXdr(text) as Uint8Array));
+    kept.forEach((bytes, k) => expect(hex.encode(bytes), `result ${k}`).toBe(expected[k]));
+    kept[30].fill(0xff);
+    kept.forEach((bytes, k) => {
+      if (k !== 30) expect(hex.encode(bytes), `result ${k}`).toBe(expected[k]);
+    });
+  });
+
+  it('start on an 8-byte boundary of their buffer and end within it', () => {
+    for (const n of sizes) {
+      for (let k = 0; k < 3; k++) {
+        const bytes = Text.toXdr(textOf(n + k, k)) as Uint8Array;
+        expect(bytes.byteOffset % 8, `length ${n + k}`).toBe(0);
+        expect(bytes.byteOffset + bytes.length, `length ${n + k}`).toBeLessThanOrEqual(bytes.buffer.byteLength);
+        const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+        expect(view.getUint32(0), `length ${n + k}`).toBe(n + k);
+      }
+    }
+  });
+});
