@@ -47,4 +47,11 @@ describe('buildSignedTransaction', () => {
     const transaction = new Transaction(envelope);
     expect([transaction.source, transaction.operations.map((op) => op.type)]).toEqual([key.accountId(), ['manageVote']]);
   });
+
+  it('signs the time bounds it is given, and the default window without them', () => {
+    const bounded = buildSignedTransaction({ sourceAccount: key.accountId(), operations: [vote()], signers: [key], timeBounds: { minTime: 0, maxTime: 1_800_000_180 } });
+    expect(new Transaction(bounded.envelope).timeBounds).toEqual({ minTime: '0', maxTime: '1800000180' });
+    const open = new Transaction(buildSignedEnvelope({ sourceAccount: key.accountId(), operations: [vote()], signers: [key] }));
+    expect(Number(open.timeBounds.maxTime) - Date.now() / 1000).toBeGreaterThan(6 * 24 * 3600);
+  });
 });

@@ -1,7 +1,7 @@
 import { hex } from '@scure/base';
 
 import type { Keypair } from '../base/keypair';
-import { TransactionBuilder } from '../base/transaction_builder';
+import { TransactionBuilder, type TimeBoundsInput } from '../base/transaction_builder';
 import { xdr } from '../base/generated/xdr_generated';
 import type { Operation } from '../base/generated/xdr_types.generated';
 
@@ -13,6 +13,8 @@ export interface SignedEnvelopeRequest {
   readonly operations: readonly unknown[];
   /** Keys that sign the transaction hash, in order. */
   readonly signers: readonly Keypair[];
+  /** Validity bounds in ledger seconds; the builder's default window when absent. */
+  readonly timeBounds?: TimeBoundsInput;
 }
 
 /** A signed transaction ready to post: its envelope and its hash, known before the ledger answers. */
@@ -25,7 +27,7 @@ export interface SignedEnvelope {
 
 /** The envelope of {@link buildSignedEnvelope} together with its transaction hash. */
 export function buildSignedTransaction(request: SignedEnvelopeRequest): SignedEnvelope {
-  const builder = new TransactionBuilder(request.sourceAccount);
+  const builder = new TransactionBuilder(request.sourceAccount, { timebounds: request.timeBounds });
   builder.operations = [...request.operations] as Operation[];
   for (const signer of request.signers) builder.addSigner(signer);
   const transaction = builder.build();

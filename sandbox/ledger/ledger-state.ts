@@ -151,8 +151,20 @@ export class LedgerState {
   /** Test steering of `POST /v3/transactions`. */
   readonly faults = new SubmissionFaults();
   private data = emptyData();
+  /** How far the ledger's clock runs ahead of the stand-in's, in milliseconds. */
+  private aheadMs = 0;
 
   constructor(private readonly clock: { now(): number }) {}
+
+  /** The ledger's time in milliseconds: what its root reports and its time bounds are checked against. */
+  now(): number {
+    return this.clock.now() + this.aheadMs;
+  }
+
+  /** Moves the ledger's clock ahead of the stand-in's by `seconds`. */
+  setClockAhead(seconds: number): void {
+    this.aheadMs = seconds * 1000;
+  }
 
   // Accounts and balances
 

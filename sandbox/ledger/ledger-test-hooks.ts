@@ -12,6 +12,11 @@ function timesOf(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isInteger(value) && value >= 1 ? value : undefined;
 }
 
+/** The longest a test may have a submission wait before it is applied. */
+const MAX_DELAY_MS = 10 * 60_000;
+/** The farthest a test may move the ledger's clock, either way. */
+const MAX_CLOCK_SHIFT_S = 30 * 24 * 3600;
+
 export function ledgerTestHooks(hooks: FastifyInstance, state: SandboxState): void {
   // The next `times` submissions are refused with `code`, unapplied: a transaction code such as
   // "tx_bad_auth", or an operation code such as "op_underfunded", given to every operation.
@@ -38,6 +43,38 @@ export function ledgerTestHooks(hooks: FastifyInstance, state: SandboxState): vo
     const times = timesOf(body.times);
     if (times === undefined) return sendPartyError(reply, 400, 'times must be a whole number of at least 1');
     state.ledger.faults.dropNextAnswers(times);
+    return reply.code(204).send();
+  });
+
+  // The next `times` submissions are applied `delayMs` after they arrive. Their answer is lost with the
+  // connection, or, with `status`, is that failure status at once.
+  hooks.post('/ledger/late-applications', (request, reply) => {
+    const body: unknown = request.body;
+    if (!isRecordOf(body, ['delayMs', 'status', 'times'])) {
+      return sendPartyError(reply, 400, 'Body must be an object with delayMs, status and times only');
+    }
+    const times = timesOf(body.times);
+    if (times === undefined) return sendPartyError(reply, 400, 'times must be a whole number of at least 1');
+    const { delayMs, status } = body;
+    if (typeof delayMs !== 'number' || !Number.isInteger(delayMs) || delayMs < 0 || delayMs > MAX_DELAY_MS) {
+      return sendPartyError(reply, 400, `delayMs must be a whole number from 0 to ${MAX_DELAY_MS}`);
+    }
+    if (status !== undefined && !(status === 408 || (typeof status === 'number' && Number.isInteger(status) && status >= 500 && status <= 599))) {
+      return sendPartyError(reply, 400, 'status must be 408 or a 5xx status');
+    }
+    state.ledger.faults.applyNextLate(times, { delayMs, ...(typeof status === 'number' && { status }) });
+    return reply.code(204).send();
+  });
+
+  // The ledger's clock runs `aheadSeconds` ahead of the stand-in's: its root and its time bounds.
+  hooks.post('/ledger/clock', (request, reply) => {
+    const body: unknown = request.body;
+    if (!isRecordOf(body, ['aheadSeconds'])) return sendPartyError(reply, 400, 'Body must be an object with aheadSeconds only');
+    const { aheadSeconds } = body;
+    if (typeof aheadSeconds !== 'number' || !Number.isInteger(aheadSeconds) || Math.abs(aheadSeconds) > MAX_CLOCK_SHIFT_S) {
+      return sendPartyError(reply, 400, `aheadSeconds must be a whole number of at most ${MAX_CLOCK_SHIFT_S} either way`);
+    }
+    state.ledger.setClockAhead(aheadSeconds);
     return reply.code(204).send();
   });
 }

@@ -10,7 +10,7 @@ export function rootRoutes(app: FastifyInstance, state: SandboxState): void {
     await passRootHold(state);
     return {
       network_passphrase: SANDBOX_NETWORK_PASSPHRASE,
-      current_time: Math.floor(state.clock.now() / 1000),
+      current_time: Math.floor(state.ledger.now() / 1000),
     };
   });
 }

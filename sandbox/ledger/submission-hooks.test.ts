@@ -1,9 +1,9 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { ApiCaller } from '../../lib/api2/api-caller';
-import { buildSignedEnvelope } from '../../lib/api2/transaction-envelope';
+import { buildSignedEnvelope, buildSignedTransaction } from '../../lib/api2/transaction-envelope';
 import { ManageVoteBuilder } from '../../lib/base/operations/manage_vote_builder';
-import { BadRequestError, ServerError } from '../../lib/errors';
+import { BadRequestError, NotFoundError, ServerError } from '../../lib/errors';
 import { Wallet } from '../../lib/wallet';
 import { DEMO_EMAIL, demoKeypair } from '../demo-member';
 import { useRunningSandbox } from '../sandbox.fixture';
@@ -64,6 +64,36 @@ describe('submission hooks, through the client as the app sends', () => {
     expect((again as BadRequestError).meta).toMatchObject({ resultCodes: { transaction: 'tx_duplication' } });
   });
 
+  it.each<[string, { delayMs: number; status?: number }, number | undefined]>([
+    ['lost with the connection', { delayMs: 50 }, undefined],
+    ['answered 504', { delayMs: 50, status: 504 }, 504],
+  ])('applies a late submission whose answer is %s: its hash reads as not found until then', async (_case, late, status) => {
+    expect(await hook('/ledger/late-applications', late)).toBe(204);
+    const tx = buildSignedTransaction({ sourceAccount: member.accountId(), operations: [vote(2)], signers: [member] });
+    const error = await api.postTxEnvelope(tx.envelope).catch((e: unknown) => e);
+    expect((error as ServerError).httpStatus).toBe(status);
+    expect(sandbox().state.ledger.voteOf('12', member.accountId())).toBeUndefined();
+    expect(await api.getWithSignature(`/v3/transactions/${tx.hash}`).catch((e: unknown) => e)).toBeInstanceOf(NotFoundError);
+    await vi.waitFor(() => expect(sandbox().state.ledger.voteOf('12', member.accountId())).toBe(2));
+    const read = await api.get(`/v3/transactions/${tx.hash.toUpperCase()}`);
+    expect(read.data).toMatchObject({ id: tx.hash, hash: tx.hash });
+  });
+
+  it('moves the ledger clock: the root reports it and time bounds are checked against it', async () => {
+    const rootTime = async () => ((await api.getRaw('/')).data as { currentTime: number }).currentTime;
+    const before = await rootTime();
+    expect(await hook('/ledger/clock', { aheadSeconds: 600 })).toBe(204);
+    expect((await rootTime()) - before).toBeGreaterThanOrEqual(600);
+    const stale = buildSignedTransaction({ sourceAccount: member.accountId(), operations: [vote(1)], signers: [member], timeBounds: { minTime: 0, maxTime: before + 300 } });
+    const refused = await api.postTxEnvelope(stale.envelope).catch((e: unknown) => e);
+    expect((refused as BadRequestError).meta).toMatchObject({ resultCodes: { transaction: 'tx_too_late' } });
+    expect(await api.get(`/v3/transactions/${stale.hash}`).catch((e: unknown) => e)).toBeInstanceOf(NotFoundError);
+  });
+
+  it('refuses a transaction read by an id that is no hash', async () => {
+    expect(await api.get('/v3/transactions/42').catch((e: unknown) => e)).toBeInstanceOf(BadRequestError);
+  });
+
   it.each<[string, string, unknown]>([
     ['a success code', '/ledger/refusals', { code: 'tx_success' }],
     ['a code that is no result code', '/ledger/refusals', { code: 'Bad Auth' }],
@@ -72,6 +102,11 @@ describe('submission hooks, through the client as the app sends', () => {
     ['an unknown field', '/ledger/refusals', { code: 'tx_bad_auth', status: 500 }],
     ['a fractional times', '/ledger/dropped-answers', { times: 1.5 }],
     ['a list', '/ledger/dropped-answers', [1]],
+    ['a late application without its delay', '/ledger/late-applications', { times: 1 }],
+    ['a late application answered 200', '/ledger/late-applications', { delayMs: 10, status: 200 }],
+    ['a late application answered 400', '/ledger/late-applications', { delayMs: 10, status: 400 }],
+    ['a negative delay', '/ledger/late-applications', { delayMs: -1 }],
+    ['a clock shift of text', '/ledger/clock', { aheadSeconds: '600' }],
   ])('refuses a hook body with %s', async (_case, path, body) => {
     expect(await hook(path, body)).toBe(400);
     await api.postOperations(vote(1));

@@ -1,5 +1,5 @@
 // Transaction submission: POST /v3/transactions with {tx, wait_for_ingest}, and the envelope's
-// application that the history server's submission shares.
+// application that the history server's submission shares; GET /v3/transactions/{hash}.
 import { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { sendLedgerError } from '../http-errors';
@@ -9,6 +9,7 @@ import { ResultCodes, applyTransaction } from './apply-transaction';
 import { AppliedTransaction } from './ledger-state';
 import { TX_FAILED } from './result-codes';
 import { SANDBOX_NETWORK_PASSPHRASE } from './root';
+import { optionalRequestSignature } from './request-signature';
 import { EnvelopeError, PostedEnvelope, readEnvelope } from './transaction-envelope';
 
 const JSON_API = 'application/vnd.api+json';
@@ -61,7 +62,14 @@ export function submitEnvelope(
   const ledger = state.ledger;
   const injected = ledger.faults.takeRefusal();
   if (injected !== undefined) return sendRefusal(reply, envelope, injectedCodes(injected, posted));
-  const outcome = applyTransaction(ledger, posted, envelope, SANDBOX_NETWORK_PASSPHRASE, state.clock.now());
+  const late = ledger.faults.takeLateApplication();
+  if (late) {
+    const apply = setTimeout(() => applyTransaction(ledger, posted, envelope, SANDBOX_NETWORK_PASSPHRASE, ledger.now()), late.delayMs);
+    apply.unref();
+    if (late.status === undefined) return dropAnswer(request, reply);
+    return sendLedgerError(reply, late.status, { detail: 'The transaction was not answered in time' });
+  }
+  const outcome = applyTransaction(ledger, posted, envelope, SANDBOX_NETWORK_PASSPHRASE, ledger.now());
   if (ledger.faults.takeDrop()) return dropAnswer(request, reply);
   if (!outcome.applied) return sendRefusal(reply, envelope, outcome.resultCodes);
   return answerApplied(reply, outcome.transaction);
@@ -79,6 +87,16 @@ function answerJsonApi(reply: FastifyReply, transaction: AppliedTransaction): Fa
 }
 
 export function transactionRoutes(app: FastifyInstance, state: SandboxState): void {
+  // A transaction by its hash: found only once applied. Transactions are public; a signature, when sent, must hold.
+  app.get<{ Params: { id: string } }>('/v3/transactions/:id', (request, reply) => {
+    if (optionalRequestSignature(request, reply, state.clock) === undefined) return reply;
+    const id = request.params.id;
+    if (!/^[0-9a-fA-F]{64}$/.test(id)) return sendLedgerError(reply, 400, { detail: 'The transaction id must be its hash in hex' });
+    const transaction = state.ledger.transaction(id.toLowerCase());
+    if (!transaction) return sendLedgerError(reply, 404, { detail: 'No such transaction' });
+    return answerJsonApi(reply, transaction);
+  });
+
   app.post('/v3/transactions', (request, reply) => {
     const body: unknown = request.body;
     if (!isRecord(body)) return sendLedgerError(reply, 400, { detail: 'Body must be an object with tx and wait_for_ingest' });
