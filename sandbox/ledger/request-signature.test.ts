@@ -63,6 +63,7 @@ describe('the ledger check of the signature header', () => {
   it.each<[string, { method?: string; url?: string; signature?: string | string[] | undefined }, RegExp]>([
     ['a changed method', { method: 'DELETE' }, MISMATCH],
     ['a signature over another target', { signature: headerFor('GET', `/v3/accounts/${key.accountId()}`, params) }, MISMATCH],
+    ['a signature over the path alone, the query on the wire', { signature: headerFor('GET', `/v3/accounts/${other.accountId()}`) }, MISMATCH],
     ['a signature over the target with the base address', { signature: headerFor('GET', `http://localhost:8101${url}`) }, MISMATCH],
     ['a changed path', { url: url.replace('/v3/accounts/', '/v3/accounts/x') }, MISMATCH],
     ['a changed query value', { url: url.replace('desc', 'asc') }, MISMATCH],

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildSignedEnvelope } from '../../lib/api2/transaction-envelope';
 import { Keypair } from '../../lib/base/keypair';
 import { Transaction } from '../../lib/base/transaction';
+import { TimeBoundsInput, TransactionBuilder } from '../../lib/base/transaction_builder';
 import { xdr } from '../../lib/base/generated/xdr_generated';
 import type { Operation } from '../../lib/base/generated/xdr_types.generated';
 import { CreateKYCRecoveryRequestBuilder } from '../../lib/base/operations/create_kyc_recovery_request_builder';
@@ -15,6 +16,7 @@ import { Clock, SandboxState } from '../state';
 import { RECOVERY_SIGNER_ROLE } from './ledger-state';
 
 const NOW = Date.UTC(2026, 11, 26, 12, 0, 0);
+const NOW_SECONDS = NOW / 1000;
 const clock: Clock = { now: () => NOW };
 
 const NO_FEE = { fixed: '0', percent: '0' };
@@ -62,6 +64,12 @@ describe('transaction submission of the ledger stand-in', () => {
   const vote = (choice: number, pollID = '12') => ManageVoteBuilder.createSingleChoiceVote({ pollID, choice });
   const pay = (amount: string, destination = second.accountId(), sourceBalanceId = balanceId(member)) =>
     PaymentBuilder.payment({ sourceBalanceId, destination, amount, feeData: { sourceFee: NO_FEE, destinationFee: NO_FEE }, subject: '' });
+
+  /** A payment of one coin by the member, valid only within the given bounds. */
+  function paymentWithin(timebounds: TimeBoundsInput): string {
+    const builder = new TransactionBuilder(member.accountId(), { timebounds }).addOperation(pay('1')).addSigner(member);
+    return xdr.TransactionEnvelope.toBase64(builder.build().toEnvelope());
+  }
 
   function expectRefused(answer: Answer, transaction: string, operations?: string[]) {
     expect(answer.status).toBe(400);
@@ -149,6 +157,8 @@ describe('transaction submission of the ledger stand-in', () => {
       ['a signer’s signature and a stranger’s', () => envelopeOf([pay('1')], [member, stranger]), 'tx_bad_auth_extra'],
       ['an unknown source account', () => envelopeOf([vote(1)], [stranger], stranger.accountId()), 'tx_no_account'],
       ['no operation', () => envelopeOf([]), 'tx_missing_operation'],
+      ['a maxTime that has passed', () => paymentWithin({ minTime: 0, maxTime: NOW_SECONDS - 1 }), 'tx_too_late'],
+      ['a minTime still ahead', () => paymentWithin({ minTime: NOW_SECONDS + 1, maxTime: 0 }), 'tx_too_early'],
       ['an underfunded payment', () => envelopeOf([pay('5.000001')]), 'tx_failed', ['op_underfunded']],
       ['a payment from a balance of another account', () => envelopeOf([pay('1', second.accountId(), balanceId(second))]), 'tx_failed', ['op_src_balance_not_found']],
       ['a payment to an unknown account', () => envelopeOf([pay('1', stranger.accountId())]), 'tx_failed', ['op_destination_account_not_found']],

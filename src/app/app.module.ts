@@ -1,5 +1,5 @@
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { NgModule, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
+import { EnvironmentProviders, NgModule, Provider, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -17,6 +17,13 @@ import { SIGN_IN_PLATFORM_PROVIDERS } from './platform/sign-in-platform.provider
 import { TourScript } from './platform/tour-script.service';
 import { DeviceSecureStorageService, SecureStorageService } from './services/secure-storage.service';
 
+/** The HTTP client and its interceptors: the kept token on back-end requests, and an end to every request. */
+export const APP_HTTP_PROVIDERS: (Provider | EnvironmentProviders)[] = [
+  provideHttpClient(withInterceptorsFromDi()),
+  { provide: HTTP_INTERCEPTORS, useClass: AuthInterceptor, multi: true },
+  { provide: HTTP_INTERCEPTORS, useClass: RequestTimeoutInterceptor, multi: true },
+];
+
 @NgModule({
   declarations: [AppComponent],
   imports: [BrowserModule, AppRoutingModule, IonApp, IonRouterOutlet, IonicStorageModule.forRoot()],
@@ -24,9 +31,7 @@ import { DeviceSecureStorageService, SecureStorageService } from './services/sec
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideIonic(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideHttpClient(withInterceptorsFromDi()),
-    { provide: HTTP_INTERCEPTORS, useClass: AuthInterceptor, multi: true },
-    { provide: HTTP_INTERCEPTORS, useClass: RequestTimeoutInterceptor, multi: true },
+    ...APP_HTTP_PROVIDERS,
     ...PLATFORM_PROVIDERS,
     { provide: SecureStorageService, useClass: DeviceSecureStorageService },
     ...SIGN_IN_PLATFORM_PROVIDERS,
