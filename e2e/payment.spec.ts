@@ -161,10 +161,10 @@ test('a transfer whose answer is lost is checked on the ledger, not sent twice',
     }
   });
 
-  // The balance read after the lost answer waits until the page has been seen saying so.
+  // The read of the transaction after the lost answer waits until the page has been seen saying so.
   let release!: () => void;
   const seen = new Promise<void>((resolve) => (release = resolve));
-  await page.route(`${LEDGER_ORIGIN}/v3/accounts/**`, async (route) => {
+  await page.route(`${LEDGER_ORIGIN}/v3/transactions/*`, async (route) => {
     if (posted) await seen;
     await route.fallback();
   });
@@ -177,4 +177,61 @@ test('a transfer whose answer is lost is checked on the ledger, not sent twice',
   await expectResult(page, 'Переказ', 'надіслано');
   expect(coinsOf(sandbox, DEMO_EMAIL)).toBe(mine - 1);
   expect(sandbox.state.ledger.paymentsOf(second.quorixId)).toHaveLength(1);
+});
+
+test.describe('a transfer the ledger does not answer', () => {
+  async function openTransfer(page: Page, sandbox: RunningSandbox) {
+    const second = member(sandbox, SECOND_DEMO_EMAIL);
+    await openSignedInAsDemoMember(page, sandbox);
+    await openInApp(page, `/payment/refill-coins/${second.walletKey}`);
+    await expect(page.locator('app-refill-coins .recipient b')).toHaveText('Тарас Мельник');
+    await page.locator('app-refill-coins ion-input.amount input').fill('1');
+    return second;
+  }
+  const transfer = (page: Page) => page.getByRole('button', { name: 'Передати' });
+  const status = (page: Page) => page.locator('app-refill-coins .status');
+
+  test('applied 6 s late: no failure toast, no second transfer however often it is tapped, then the result page', async ({ page, sandbox }) => {
+    const second = await openTransfer(page, sandbox);
+    const mine = coinsOf(sandbox, DEMO_EMAIL);
+    sandbox.state.ledger.faults.applyNextLate(1, { delayMs: 6000 });
+    let posts = 0;
+    page.on('request', (sent) => {
+      if (sent.method() === 'POST' && sent.url() === `${LEDGER_ORIGIN}/v3/transactions`) posts += 1;
+    });
+    await transfer(page).click();
+    await expect(status(page)).toHaveText('Не вдалося підтвердити переказ. Перевіряємо Вагу Голосу');
+    for (let i = 0; i < 3; i++) {
+      await expect(transfer(page)).toBeDisabled();
+      await transfer(page).click({ force: true });
+    }
+    await expectResult(page, 'Переказ', 'надіслано');
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    expect(posts).toBe(1);
+    expect(sandbox.state.ledger.paymentsOf(second.quorixId)).toHaveLength(1);
+    expect(coinsOf(sandbox, DEMO_EMAIL)).toBe(mine - 1);
+  });
+
+  test('a 200 that is not the ledger answer is never "надіслано": once the ledger is past the time, the toast and the button again', async ({
+    page,
+    sandbox,
+  }) => {
+    const second = await openTransfer(page, sandbox);
+    await page.route(`${LEDGER_ORIGIN}/v3/transactions`, (route) =>
+      route.request().method() === 'POST'
+        ? route.fulfill({ status: 200, contentType: 'text/html', body: '<html><body>Proxy error</body></html>' })
+        : route.fallback(),
+    );
+    await transfer(page).click();
+    await expect(status(page)).toHaveText('Не вдалося підтвердити переказ. Перевіряємо Вагу Голосу');
+    await expect(transfer(page)).toBeDisabled();
+    await expect(page.getByText('надіслано')).toHaveCount(0);
+    // The ledger's clock moves past the transfer's maximum time: its read by hash now tells for good.
+    sandbox.state.ledger.setClockAhead(600);
+    await expect(page.locator('ion-toast')).toContainText('Не вдалося передати Вагу Голосу. Спробуйте ще раз', { timeout: 20_000 });
+    await expect(status(page)).toHaveCount(0);
+    await expect(transfer(page)).toBeEnabled();
+    await expect(page).toHaveURL(new RegExp('/payment/refill-coins/'));
+    expect(sandbox.state.ledger.paymentsOf(second.quorixId)).toHaveLength(0);
+  });
 });

@@ -1,10 +1,13 @@
 import { Locator, Page } from '@playwright/test';
 
+import { DEMO_EMAIL } from '../sandbox/demo-member';
+import { RunningSandbox } from '../sandbox/server';
 import { APP_ORIGIN, expect, test } from './fixtures';
 import { openInApp, openSignedInAsDemoMember } from './plain-store';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
+const BLOCKED_INLINE_HANDLER = 'Executing inline event handler violates the following Content Security Policy directive';
 const SHORT_POLL = 'Чи підтримуєте ви створення молодіжного крила партії?';
 const LONG_POLL = 'Пріоритет партійного бюджету на 2027 рік';
 
@@ -94,7 +97,8 @@ test('a member reads the long poll’s description, then votes in it', async ({ 
   await poll.locator('.vote-option-long', { hasText: 'Місцеві осередки' }).click();
   await expect(page.locator('app-poll-success-modal')).toHaveCount(0);
   await expect(poll.locator('.vote-option-long.signed')).toHaveCount(1);
-  expect(consoleErrors).toEqual([]);
+  // The browser reports each inline handler of the hostile markup that the page's policy blocked.
+  expect(consoleErrors.filter((error) => !error.startsWith(BLOCKED_INLINE_HANDLER))).toEqual([]);
 });
 
 test('a ledger refusal closes the overlay, tells the member and leaves the tab usable', async ({ page, sandbox }) => {
@@ -119,6 +123,60 @@ test('a vote whose ledger answer is lost is still reported and shown', async ({ 
   await poll.locator('.vote-option-short', { hasText: 'Утримуюсь' }).click();
   await expect(poll.locator('app-result-rails .rail.chosen')).toContainText('Утримуюсь');
   await expect(page.locator('ion-toast')).toHaveCount(0);
+});
+
+/** The demo member's vote in the short poll as the back end and as the ledger hold it. */
+function heldVotes(sandbox: RunningSandbox) {
+  const member = sandbox.state.auth.byEmail(DEMO_EMAIL);
+  if (!member) throw new Error('The stand-in has no demo member');
+  const ledgerVotes = sandbox.state.ledger.votesOfAccount(member.quorixId).filter((vote) => vote.pollId === '9001');
+  return { backEnd: sandbox.state.polls.voteOf(101, member.id), ledger: ledgerVotes };
+}
+
+test.describe('a vote whose report fails four times', () => {
+  async function voteWithReportDown(page: Page, sandbox: RunningSandbox): Promise<Locator> {
+    await openSignedInAsDemoMember(page, sandbox);
+    await openPollsTab(page);
+    sandbox.state.failures.add({ method: 'POST', path: '/api/vote/add', status: 503, remaining: 4 });
+    const poll = card(page, SHORT_POLL);
+    await poll.locator('.vote-option-short', { hasText: 'Так' }).click();
+    await expect(page.locator('ion-toast')).toContainText('Не вдалося обробити голос. Спробуйте ще раз', { timeout: 20_000 });
+    await expect(poll.locator('.vote-option-short')).toHaveCount(3);
+    expect(heldVotes(sandbox).backEnd).toBeUndefined();
+    expect(heldVotes(sandbox).ledger).toHaveLength(1);
+    return poll;
+  }
+
+  test('the next tap on the poll reports the vote the ledger holds: the choice shows, and the ledger holds one vote', async ({ page, sandbox }) => {
+    const poll = await voteWithReportDown(page, sandbox);
+    await poll.locator('.vote-option-short', { hasText: 'Ні' }).click();
+    await expect(poll.locator('app-result-rails .rail.chosen')).toContainText('Так');
+    await expect(poll.locator('.change-vote')).toHaveText('Змінити думку');
+    expect(heldVotes(sandbox).backEnd).toBeDefined();
+    expect(heldVotes(sandbox).ledger).toHaveLength(1);
+  });
+
+  test('the next visit of the polls tab reports it, even after a restart', async ({ page, sandbox }) => {
+    const poll = await voteWithReportDown(page, sandbox);
+    await page.reload();
+    await openPollsTab(page);
+    await expect(poll.locator('app-result-rails .rail.chosen')).toContainText('Так');
+    expect(heldVotes(sandbox).backEnd).toBeDefined();
+    expect(heldVotes(sandbox).ledger).toHaveLength(1);
+  });
+});
+
+test('a vote the ledger answers 504 and applies 9 s later: the overlay waits, then the choice shows, with no toast', async ({ page, sandbox }) => {
+  await openSignedInAsDemoMember(page, sandbox);
+  await openPollsTab(page);
+  sandbox.state.ledger.faults.applyNextLate(1, { delayMs: 9000, status: 504 });
+  const poll = card(page, SHORT_POLL);
+  await poll.locator('.vote-option-short', { hasText: 'Ні' }).click();
+  await expect(page.locator('app-poll-success-modal .title')).toHaveText('Додаю голос...');
+  await expect(poll.locator('app-result-rails .rail.chosen')).toContainText('Ні', { timeout: 30_000 });
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+  expect(heldVotes(sandbox).backEnd).toBeDefined();
+  expect(heldVotes(sandbox).ledger).toHaveLength(1);
 });
 
 test('a finished poll opens its details, and the back control leads to the polls tab', async ({ page, sandbox, consoleErrors }) => {

@@ -86,16 +86,14 @@ test('a rejection shows its reason and the way back, which logs out and opens th
   await expect(page).toHaveURL(APP_ORIGIN + '/login-greeting');
 });
 
-test('a failed post of the recovery request leaves no trap: no mark, and the next tap resumes without sending the code again', async ({
+test('a recovery request the ledger refuses leaves no trap: no mark, and the next tap resumes without sending the code again', async ({
   page,
   request,
   sandbox,
 }) => {
   const code = await startRecovery(page, request, sandbox);
-  const failure = await request.post(sandbox.appUrl + '/__test/failures', {
-    data: { method: 'POST', path: '/v3/transactions', status: 500, times: 1 },
-  });
-  expect(failure.status()).toBe(204);
+  const refusal = await request.post(sandbox.appUrl + '/__test/ledger/refusals', { data: { code: 'tx_bad_auth', times: 1 } });
+  expect(refusal.status()).toBe(204);
   let verifications = 0;
   page.on('request', (sent) => {
     if (sent.method() === 'PUT' && /\/factors\/[^/]+\/verification$/.test(sent.url())) verifications += 1;
@@ -113,13 +111,71 @@ test('a failed post of the recovery request leaves no trap: no mark, and the nex
   expect(sandbox.state.ledger.recoveryRequests({ requestor: demoAccountId(sandbox) })).toHaveLength(1);
 });
 
-test('a start of the app after a failed post opens the greeting screen, not the waiting screen', async ({ page, request, sandbox }) => {
+test('a start of the app after a refused post opens the greeting screen, not the waiting screen', async ({ page, request, sandbox }) => {
   const code = await startRecovery(page, request, sandbox);
-  await request.post(sandbox.appUrl + '/__test/failures', { data: { method: 'POST', path: '/v3/transactions', status: 500, times: 1 } });
+  await request.post(sandbox.appUrl + '/__test/ledger/refusals', { data: { code: 'tx_bad_auth', times: 1 } });
   await sendCode(page, code);
   await expect(page.locator('ion-toast')).toContainText('Не вдалося надіслати запит. Спробуйте ще раз', { timeout: 30_000 });
   await page.reload();
   await expect(page).toHaveURL(APP_ORIGIN + '/login-greeting');
+});
+
+test('a recovery request whose answer is lost counts as placed: the waiting page, then the approval, then the home tab', async ({
+  page,
+  request,
+  sandbox,
+}) => {
+  const code = await startRecovery(page, request, sandbox);
+  expect((await request.post(sandbox.appUrl + '/__test/ledger/dropped-answers', { data: { times: 1 } })).status()).toBe(204);
+  await sendCode(page, code);
+  await expect(page).toHaveURL(WAITING, { timeout: 30_000 });
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+  await expect(waitingPage(page).locator('h2')).toHaveText('Заявку на відновлення надіслано!');
+  expect(sandbox.state.ledger.recoveryRequests({ requestor: demoAccountId(sandbox) })).toMatchObject([{ state: 'pending' }]);
+  expect(await readPlainValues(page, ['UNDER_KYC_REVIEW'])).toEqual({ UNDER_KYC_REVIEW: 'pending' });
+
+  // A restart during the review comes back to the waiting page, which posts nothing again.
+  await page.reload();
+  await expect(waitingPage(page).locator('h2')).toHaveText('Заявку на відновлення надіслано!');
+  await setPlainValues(page, { ONBOARDING_COMPLETED: 'true' });
+  await setRequestState(request, sandbox, 'approved');
+  await expect(page).toHaveURL(new RegExp('^' + APP_ORIGIN + '/tabs/tab1/'), { timeout: 15_000 });
+  expect(sandbox.state.ledger.recoveryRequests({ requestor: demoAccountId(sandbox) })).toHaveLength(1);
+});
+
+test('a second post for a key whose request is already pending places nothing new', async ({ page, request, sandbox }) => {
+  const code = await startRecovery(page, request, sandbox);
+  // The request reaches the ledger, but the app hears a failure it cannot tell from no answer.
+  sandbox.state.ledger.faults.applyNextLate(1, { delayMs: 0, status: 503 });
+  let posts = 0;
+  page.on('request', (sent) => {
+    if (sent.method() === 'POST' && sent.url() === LEDGER_ORIGIN + '/v3/transactions') posts += 1;
+  });
+  await sendCode(page, code);
+  await expect(page).toHaveURL(WAITING, { timeout: 30_000 });
+  expect(posts).toBe(1);
+  expect(sandbox.state.ledger.recoveryRequests({ requestor: demoAccountId(sandbox) })).toHaveLength(1);
+});
+
+test('failed checks on the waiting page change nothing on screen, offer no way back, and the approval still signs in', async ({
+  page,
+  request,
+  sandbox,
+}) => {
+  await sendCode(page, await startRecovery(page, request, sandbox));
+  await expect(page).toHaveURL(WAITING, { timeout: 30_000 });
+  await expect(waitingPage(page).locator('h2')).toHaveText('Заявку на відновлення надіслано!');
+  sandbox.state.failures.add({ method: 'GET', path: '/v3/kyc_recovery_requests', status: 503, remaining: 3 });
+  let failedChecks = 0;
+  page.on('response', (answer) => {
+    if (answer.url().startsWith(LEDGER_ORIGIN + '/v3/kyc_recovery_requests') && answer.status() === 503) failedChecks += 1;
+  });
+  await expect.poll(() => failedChecks, { timeout: 30_000 }).toBe(3);
+  await expect(waitingPage(page).locator('h2')).toHaveText('Заявку на відновлення надіслано!');
+  await expect(waitingPage(page).getByText('Повернутися до реєстрації')).toHaveCount(0);
+  await setPlainValues(page, { ONBOARDING_COMPLETED: 'true' });
+  await setRequestState(request, sandbox, 'approved');
+  await expect(page).toHaveURL(new RegExp('^' + APP_ORIGIN + '/tabs/tab1/'), { timeout: 30_000 });
 });
 
 test('a start of the app during the review opens the waiting screen, whose checks find the request with the stored wallet', async ({

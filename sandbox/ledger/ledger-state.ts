@@ -280,6 +280,11 @@ export class LedgerState {
     return this.data.appliedVotes.filter((vote) => vote.txHash === wanted);
   }
 
+  /** The vote operations an account has had applied, in order. */
+  votesOfAccount(accountId: string): AppliedVote[] {
+    return this.data.appliedVotes.filter((vote) => vote.accountId === accountId);
+  }
+
   /**
    * Whether a transaction applied this vote: a `create` by the account in the poll for the choice,
    * or, without a choice, a `remove` by the account in the poll. What the party back end checks

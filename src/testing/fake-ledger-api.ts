@@ -1,7 +1,20 @@
-// A ledger caller for the coin payment tests: account reads answer set balances, submissions are recorded.
-import { Keypair, parseJsonapiError } from '@quorix';
+// A ledger for the tests of the app's ledger writes: account reads answer set balances, submissions are
+// recorded and applied unless a test says otherwise, and transactions are read by their hash.
+import { Keypair, parseJsonapiError, type SubmitTransactionResponse } from '@quorix';
 import type { Operation as XdrOperation } from '@quorix/xdr-types';
 
+import type { Clock } from '../app/platform/clock';
+import {
+  LedgerWriteReads,
+  PendingWrite,
+  SettleOptions,
+  SignedWrite,
+  WRITE_VALIDITY_S,
+  WriteOutcome,
+  checkWrite,
+  settleWrite,
+  submitOnce,
+} from '../app/services/ledger-write';
 import type { LedgerBalance } from '../app/services/payment.service';
 
 export const MEMBER = Keypair.fromRawSeed(new Uint8Array(32).fill(1)).accountId();
@@ -26,12 +39,24 @@ export function ledgerFailure(status?: number, operations: string[] = [], transa
   });
 }
 
+/** The ledger's answer to an applied transaction. */
+export function ledgerAnswer(hash: string): SubmitTransactionResponse {
+  return { data: { data: { type: 'transactions', id: hash, attributes: { hash } } } };
+}
+
 /** A ledger caller whose account reads answer the given balances, one answer per read. */
 export class FakeLedgerApi {
   readonly reads: { endpoint: string; query: unknown }[] = [];
   readonly posted: XdrOperation[][] = [];
   answers: (LedgerBalance[] | Error)[] = [[coinBalance()]];
-  submission: () => Promise<unknown> = async () => ({ data: {} });
+  /** Hashes of the transactions the ledger holds. */
+  readonly applied = new Set<string>();
+  /** Hashes asked for by transaction reads, in order. */
+  readonly transactionReads: string[] = [];
+  /** Failures of the next transaction reads, one per read; an empty slot reads normally. */
+  readFailures: (Error | undefined)[] = [];
+  /** How the ledger takes a submission: by default it applies it and answers. */
+  submission: (write: SignedWrite) => Promise<SubmitTransactionResponse> = async (write) => this.apply(write);
 
   getWithSignature = async (endpoint: string, query: unknown) => {
     this.reads.push({ endpoint, query });
@@ -40,8 +65,62 @@ export class FakeLedgerApi {
     return { data: { id: MEMBER, balances: answer } };
   };
 
-  postOperations = (...operations: XdrOperation[]) => {
-    this.posted.push(operations);
-    return this.submission();
+  /** Applies the transaction and gives the ledger's answer. */
+  apply(write: PendingWrite): SubmitTransactionResponse {
+    this.applied.add(write.hash);
+    return ledgerAnswer(write.hash);
+  }
+}
+
+/**
+ * The ledger bridge's writing over a fake ledger: signing gives numbered hashes and records the
+ * operations, while the outcome and the settling are the app's own, on the given clock.
+ */
+export class FakeLedgerBridge {
+  readonly wallet = { accountId: MEMBER };
+  private readonly operationsOf = new Map<string, XdrOperation[]>();
+
+  constructor(
+    readonly api: FakeLedgerApi,
+    private readonly clock: Clock,
+  ) {}
+
+  ready = async () => ({ api: this.api });
+
+  ledgerNow(): number {
+    return Math.floor(this.clock.now() / 1000);
+  }
+
+  async signWrite(...operations: unknown[]): Promise<SignedWrite> {
+    const hash = (this.operationsOf.size + 1).toString(16).padStart(64, '0');
+    this.operationsOf.set(hash, operations as XdrOperation[]);
+    return { envelope: `envelope of ${hash}`, hash, maxTime: this.ledgerNow() + WRITE_VALIDITY_S };
+  }
+
+  async submitWrite(write: SignedWrite): Promise<WriteOutcome> {
+    this.api.posted.push(this.operationsOf.get(write.hash) ?? []);
+    return submitOnce(write, () => this.api.submission(write));
+  }
+
+  async write(...operations: unknown[]): Promise<WriteOutcome> {
+    return this.submitWrite(await this.signWrite(...operations));
+  }
+
+  checkWrite(write: PendingWrite): Promise<boolean | undefined> {
+    return checkWrite(this.reads, write);
+  }
+
+  settleWrite(write: PendingWrite, options?: SettleOptions): Promise<boolean> {
+    return settleWrite(this.reads, this.clock, write, options);
+  }
+
+  private readonly reads: LedgerWriteReads = {
+    isApplied: async (hash) => {
+      this.api.transactionReads.push(hash);
+      const failure = this.api.readFailures.shift();
+      if (failure) throw failure;
+      return this.api.applied.has(hash);
+    },
+    ledgerTime: async () => this.ledgerNow(),
   };
 }

@@ -3,7 +3,7 @@
 import { Keypair, Wallet, type WalletRecord } from '@quorix';
 
 export { LEDGER_OBJECTS, useWallet } from '../api';
-export { CreateKYCRecoveryRequestBuilder, Keypair } from '@quorix';
+export { buildSignedTransaction, CreateKYCRecoveryRequestBuilder, Keypair } from '@quorix';
 export { base64 } from '@scure/base';
 
 /** The wallet of a stored record. */

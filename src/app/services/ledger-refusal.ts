@@ -9,3 +9,11 @@ export function isLedgerRefusal(error: unknown): boolean {
   const status = error.httpStatus;
   return status !== undefined && status < 500 && status !== 408;
 }
+
+/** Whether a ledger refusal names the code for one of its operations, or for the transaction when it names none. */
+export function isRefusedWith(error: unknown, code: string): boolean {
+  if (!(error instanceof ServerErrorBase)) return false;
+  const codes = (error.meta as { resultCodes?: { transaction?: unknown; operations?: unknown } } | undefined)?.resultCodes;
+  if (!codes) return false;
+  return Array.isArray(codes.operations) ? codes.operations.includes(code) : codes.transaction === code;
+}

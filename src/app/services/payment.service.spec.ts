@@ -1,22 +1,28 @@
 import { TestBed } from '@angular/core/testing';
 import { Operation } from '@quorix';
 
+import { FakeClock } from '../../testing/fake-clock';
+import { COIN_BALANCE, FakeLedgerApi, FakeLedgerBridge, MEMBER, OTHER_BALANCE, RECIPIENT, coinBalance, ledgerFailure } from '../../testing/fake-ledger-api';
 import { FirebaseAnalyticsService } from './firebase-analytics.service';
-import { LedgerBalance, NoCoinBalanceError, PaymentService, UnconfirmedTransferError } from './payment.service';
+import { SETTLE_MARGIN_S, SETTLE_READ_INTERVAL_MS, SettlingStoppedError, WRITE_VALIDITY_S } from './ledger-write';
+import { NoCoinBalanceError, PaymentService, UnconfirmedTransferError } from './payment.service';
 import { QuorixService } from './quorix.service';
-import { COIN_BALANCE, FakeLedgerApi, MEMBER, OTHER_BALANCE, RECIPIENT, coinBalance, ledgerFailure } from '../../testing/fake-ledger-api';
 
 function setUpPayments(api = new FakeLedgerApi()) {
   const events: string[] = [];
+  const clock = new FakeClock();
+  const bridge = new FakeLedgerBridge(api, clock);
   TestBed.configureTestingModule({
     providers: [
       PaymentService,
-      { provide: QuorixService, useValue: { ready: async () => ({ api }) } },
+      { provide: QuorixService, useValue: bridge },
       { provide: FirebaseAnalyticsService, useValue: { logEvent: (name: string) => events.push(name) } },
     ],
   });
-  return { service: TestBed.inject(PaymentService), api, events };
+  return { service: TestBed.inject(PaymentService), api, events, clock, bridge };
 }
+
+const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 describe('PaymentService', () => {
   beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
@@ -104,6 +110,7 @@ describe('PaymentService', () => {
       const outcome = service.sendCoins(MEMBER, RECIPIENT, '2');
       if (kind === 'refused') {
         await expect(outcome).rejects.toBe(error);
+        expect(service.hasUnsettledTransfer()).toBe(false);
       } else {
         const unconfirmed = await outcome.then(
           () => undefined,
@@ -111,47 +118,89 @@ describe('PaymentService', () => {
         );
         expect(unconfirmed).toBeInstanceOf(UnconfirmedTransferError);
         expect((unconfirmed as UnconfirmedTransferError).cause).toBe(error);
-        expect((unconfirmed as UnconfirmedTransferError).transfer).toEqual({
-          accountId: MEMBER,
-          balanceId: COIN_BALANCE,
-          availableBefore: '5.000000',
-          count: '2',
-        });
+        expect((unconfirmed as UnconfirmedTransferError).transfer).toEqual({ hash: expect.stringMatching(/^[0-9a-f]{64}$/), maxTime: expect.any(Number) });
+        expect(service.hasUnsettledTransfer()).toBe(true);
       }
       expect(events).toEqual(['Send coins error']);
       expect(console.error).toHaveBeenCalledTimes(1);
       expect(String(vi.mocked(console.error).mock.calls[0][1])).not.toContain('signature');
     });
 
-    it('a wallet missing at the submission fails at once as a refusal', async () => {
+    it.each<[string, unknown]>([
+      ['a proxy page', '<html><body>502 Bad Gateway</body></html>'],
+      ['an empty body', ''],
+      ['a cut-off answer without data', { data: null }],
+      ['the answer for another transaction', { data: { type: 'transactions', id: 'f'.repeat(64), attributes: { hash: 'f'.repeat(64) } } }],
+    ])('a 2xx that is %s is no proof: the transfer is unconfirmed', async (_case, body) => {
       const { service, api, events } = setUpPayments();
-      api.postOperations = () => {
+      api.submission = async () => ({ data: body });
+      await expect(service.sendCoins(MEMBER, RECIPIENT, '2')).rejects.toBeInstanceOf(UnconfirmedTransferError);
+      expect(events).toEqual(['Send coins error']);
+      expect(console.error).toHaveBeenCalledWith('payment error', 'The answer was not the ledger answer for the transaction');
+    });
+
+    it('a wallet missing at the submission fails at once as a refusal', async () => {
+      const { service, bridge, events } = setUpPayments();
+      bridge.write = async () => {
         throw new Error('No wallet found to sign the transaction');
       };
       await expect(service.sendCoins(MEMBER, RECIPIENT, '1')).rejects.toThrow('No wallet found to sign the transaction');
       expect(events).toEqual(['Send coins error']);
+      expect(service.hasUnsettledTransfer()).toBe(false);
     });
   });
 
-  describe('wasApplied', () => {
-    const transfer = { accountId: MEMBER, balanceId: COIN_BALANCE, availableBefore: '5.000000', count: '2' };
+  describe('an unsettled transfer', () => {
+    async function unsettled() {
+      const set = setUpPayments();
+      set.api.submission = async () => {
+        throw ledgerFailure();
+      };
+      await service(set).sendCoins(MEMBER, RECIPIENT, '2').catch(() => undefined);
+      return set;
+    }
+    const service = (set: { service: PaymentService }) => set.service;
 
-    it.each<[string, LedgerBalance[], boolean]>([
-      ['the balance shrank by the coins', [coinBalance(COIN_BALANCE, '3.000000')], true],
-      ['the balance shrank by more (another payment too)', [coinBalance(COIN_BALANCE, '1.000000')], true],
-      ['the balance is unchanged', [coinBalance(COIN_BALANCE, '5.000000')], false],
-      ['the balance shrank by less', [coinBalance(COIN_BALANCE, '4.000000')], false],
-      ['the balance is gone from the answer', [coinBalance(OTHER_BALANCE, '0.000000')], false],
-    ])('%s: %s', async (_case, balances, applied) => {
-      const { service, api } = setUpPayments();
-      api.answers = [balances];
-      expect(await service.wasApplied(transfer)).toBe(applied);
+    it('blocks every new transfer, without a read or a post, until it is settled', async () => {
+      const set = await unsettled();
+      const reads = set.api.reads.length;
+      for (let i = 0; i < 3; i++) await expect(set.service.sendCoins(MEMBER, RECIPIENT, '2')).rejects.toBeInstanceOf(UnconfirmedTransferError);
+      expect(set.api.posted).toHaveLength(1);
+      expect(set.api.reads).toHaveLength(reads);
     });
 
-    it('fails when the read fails', async () => {
-      const { service, api } = setUpPayments();
-      api.answers = [ledgerFailure()];
-      await expect(service.wasApplied(transfer)).rejects.toBeDefined();
+    it('applied later: settles as applied, and the next transfer goes', async () => {
+      const set = await unsettled();
+      const settling = set.service.settleTransfer();
+      await flush();
+      set.api.applied.add(set.api.transactionReads[0]);
+      set.clock.advance(SETTLE_READ_INTERVAL_MS);
+      expect(await settling).toBe(true);
+      expect(set.service.hasUnsettledTransfer()).toBe(false);
+      set.api.submission = async (write) => set.api.apply(write);
+      await set.service.sendCoins(MEMBER, RECIPIENT, '1');
+      expect(set.api.posted).toHaveLength(2);
+    });
+
+    it('never applied: settles as not applied once its time has passed on the ledger', async () => {
+      const set = await unsettled();
+      const settling = set.service.settleTransfer();
+      for (let waited = 0; waited <= (WRITE_VALIDITY_S + SETTLE_MARGIN_S) * 1000; waited += SETTLE_READ_INTERVAL_MS) {
+        await flush();
+        set.clock.advance(SETTLE_READ_INTERVAL_MS);
+      }
+      expect(await settling).toBe(false);
+      expect(set.service.hasUnsettledTransfer()).toBe(false);
+    });
+
+    it('a stopped settling keeps the transfer held', async () => {
+      const set = await unsettled();
+      const stop = new AbortController();
+      const settling = set.service.settleTransfer({ signal: stop.signal });
+      await flush();
+      stop.abort();
+      await expect(settling).rejects.toBeInstanceOf(SettlingStoppedError);
+      expect(set.service.hasUnsettledTransfer()).toBe(true);
     });
   });
 });

@@ -1,11 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { PaymentBuilder } from '@quorix';
 import type { Operation } from '@quorix/xdr-types';
-import Big from 'big.js';
 
 import { describeFailure } from './failure-summary';
 import { FirebaseAnalyticsService } from './firebase-analytics.service';
-import { isLedgerRefusal } from './ledger-refusal';
+import { PendingWrite, SettleOptions, describeUnknown } from './ledger-write';
 import { QuorixService } from './quorix.service';
 
 /** Asset code of the coins. */
@@ -30,44 +29,29 @@ export class NoCoinBalanceError extends Error {
   }
 }
 
-/** A submitted transfer, as far as its outcome can be checked later. */
-export interface SubmittedTransfer {
-  readonly accountId: string;
-  readonly balanceId: string;
-  /** The coin balance's available amount read just before the submission. */
-  readonly availableBefore: string | undefined;
-  readonly count: string;
-}
-
 /**
- * The ledger gave no definite answer to a submitted transfer (no answer, a time-out, a server
- * failure): the coins may have moved. `cause` holds the request layer's error.
+ * The ledger gave no definite answer to a transfer (no answer, a time-out, a server failure, an answer
+ * that is not the ledger's): the coins may have moved. `cause` holds the failure, when there was one.
  */
 export class UnconfirmedTransferError extends Error {
   constructor(
     cause: unknown,
-    readonly transfer: SubmittedTransfer,
+    readonly transfer: PendingWrite,
   ) {
     super('The ledger gave no definite answer to the transfer', { cause });
     this.name = 'UnconfirmedTransferError';
   }
 }
 
-function isAmount(text: string | undefined): text is string {
-  if (text === undefined) return false;
-  try {
-    new Big(text);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-/** Moves coins from the member's ledger account to another member's account. Stateless. */
+/**
+ * Moves coins from the member's ledger account to another member's account. It holds the transfer whose
+ * outcome the ledger left unknown until a read settles it; no other transfer is sent meanwhile.
+ */
 @Injectable({ providedIn: 'root' })
 export class PaymentService {
   private readonly quorix = inject(QuorixService);
   private readonly analytics = inject(FirebaseAnalyticsService);
+  private unsettled?: PendingWrite;
 
   /** The account's balances, by a signed read that includes their assets and states. */
   async getBalances(accountId: string): Promise<LedgerBalance[]> {
@@ -91,45 +75,46 @@ export class PaymentService {
 
   /**
    * Sends `count` coins from the account's first coin balance to the destination account. A failed
-   * account read fails unchanged; any later failure is logged and fails the call, and a submission
-   * the ledger gave no definite answer to fails with `UnconfirmedTransferError`.
+   * account read fails unchanged; any later failure is logged and fails the call. A transfer the ledger
+   * gave no definite answer to fails with `UnconfirmedTransferError`, and so does every call until that
+   * transfer is settled, without sending anything.
    */
   async sendCoins(accountId: string, destinationAccountId: string, count: string): Promise<void> {
+    if (this.unsettled) throw new UnconfirmedTransferError(undefined, this.unsettled);
     const balances = await this.getBalances(accountId);
     try {
       const coins = balances.find((balance) => balance.asset?.id === COIN_ASSET_CODE);
       if (!coins?.id) throw new NoCoinBalanceError();
       const operation = this.buildPaymentOperation(coins.id, destinationAccountId, count);
-      const { api } = await this.quorix.ready();
-      const submission = api.postOperations(operation);
-      try {
-        await submission;
-      } catch (error) {
-        if (isLedgerRefusal(error)) throw error;
-        throw new UnconfirmedTransferError(error, {
-          accountId,
-          balanceId: coins.id,
-          availableBefore: coins.state?.available,
-          count,
-        });
+      const outcome = await this.quorix.write(operation);
+      if (outcome.status === 'refused') throw outcome.error;
+      if (outcome.status === 'unknown') {
+        this.unsettled = outcome.write;
+        throw new UnconfirmedTransferError(outcome.error, outcome.write);
       }
     } catch (error) {
       const cause = error instanceof UnconfirmedTransferError ? error.cause : error;
-      console.error('payment error', describeFailure(cause));
+      console.error('payment error', error instanceof UnconfirmedTransferError ? describeUnknown(cause) : describeFailure(cause));
       this.analytics.logEvent('Send coins error', {});
       throw error;
     }
     this.analytics.logEvent('Send coins success', {});
   }
 
+  /** Whether a transfer waits for its outcome to be settled. */
+  hasUnsettledTransfer(): boolean {
+    return this.unsettled !== undefined;
+  }
+
   /**
-   * Reads the balance an unconfirmed transfer paid from: true when it has shrunk by at least the
-   * transfer's coins since, false when it has not. A failed read fails.
+   * Reads the ledger until it tells the outcome of the unsettled transfer: true applied, false not
+   * applied; either way the next transfer may go. Fails when stopped or given up, the transfer still held.
    */
-  async wasApplied(transfer: SubmittedTransfer): Promise<boolean> {
-    const balances = await this.getBalances(transfer.accountId);
-    const available = balances.find((balance) => balance.id === transfer.balanceId)?.state?.available;
-    if (!isAmount(available) || !isAmount(transfer.availableBefore)) return false;
-    return new Big(transfer.availableBefore).minus(available).gte(transfer.count);
+  async settleTransfer(options?: SettleOptions): Promise<boolean> {
+    const transfer = this.unsettled;
+    if (!transfer) throw new Error('No transfer waits for its outcome');
+    const applied = await this.quorix.settleWrite(transfer, options);
+    if (this.unsettled === transfer) this.unsettled = undefined;
+    return applied;
   }
 }

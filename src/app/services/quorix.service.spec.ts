@@ -1,26 +1,29 @@
 import { TestBed } from '@angular/core/testing';
 import {
   ApiCaller,
-  CreateKYCRecoveryRequestBuilder,
   DocumentsManager,
   FactorsManager,
   type JsonapiResponse,
   Keypair,
+  ManageVoteBuilder,
   Network,
+  type SubmitTransactionResponse,
+  Transaction,
   verify,
   Wallet,
   WalletsManager,
 } from '@quorix';
-import type { CreateKycRecoveryRequestOp } from '@quorix/xdr-types';
 import { NotFoundError, TFARequiredError } from '@quorix/errors';
-import { base64 } from '@scure/base';
+import { base64, hex } from '@scure/base';
 
 import { LEDGER_OBJECTS } from '../api';
 import { Constants } from '../constants';
 import { Clock } from '../platform/clock';
 import { environment } from '../../environments/environment';
 import { FakeClock } from '../../testing/fake-clock';
+import { ledgerAnswer, ledgerFailure } from '../../testing/fake-ledger-api';
 import { FakeSecureStorage } from '../../testing/fake-secure-storage';
+import { SETTLE_MARGIN_S, WRITE_VALIDITY_S } from './ledger-write';
 import { ACCOUNT_INCLUDE, QuorixService, SETUP_RETRY_MS } from './quorix.service';
 import { SIGNUP_PASSWORD, SecureStorageService } from './secure-storage.service';
 
@@ -254,23 +257,60 @@ describe('QuorixService', () => {
       expect(recovery).toHaveBeenCalledWith('member@zelvan.org.ua', 'pw');
     });
 
-    it('posts a recovery request adding the held key as a signer of the held account', async () => {
-      const { service, api } = setUp();
-      await service.initialize();
+    async function recovering() {
+      const set = setUp();
+      await set.service.initialize();
       const wallet = new Wallet('m@zelvan.org.ua', Keypair.random(), Keypair.random().accountId(), 'ab'.repeat(32));
-      await service.storeWallet(wallet);
-      const posted = vi.spyOn(api, 'postOperations').mockResolvedValue({ data: {} });
+      await set.service.storeWallet(wallet);
+      set.api.useWallet(wallet);
+      const posted = vi.spyOn(set.api, 'postTxEnvelope').mockImplementation(async (envelope) => ledgerAnswer(hex.encode(new Transaction(envelope).hash())));
+      return { ...set, wallet, posted };
+    }
+
+    it('posts a recovery request adding the held key as a signer of the held account', async () => {
+      const { service, wallet, posted } = await recovering();
       await service.sendKycRecoveryRequest();
-      const operation = posted.mock.calls[0][0] as { body: { armName: string; value: CreateKycRecoveryRequestOp } };
-      expect(operation.body.armName).toBe('createKycRecoveryRequestOp');
-      const decoded: Record<string, unknown> = {};
-      CreateKYCRecoveryRequestBuilder.createKYCRecoveryRequestOpToObject(decoded as never, operation.body.value);
-      expect(decoded).toMatchObject({
-        requestID: '0',
+      const [operation] = new Transaction(posted.mock.calls[0][0]).operations;
+      expect(operation).toMatchObject({
+        type: 'createKycRecoveryRequest',
         targetAccount: wallet.accountId,
         signers: [{ publicKey: wallet.keypair.accountId(), roleID: String(environment.defaultSingerRoleId), weight: '1000', identity: '1', details: {} }],
         creatorDetails: { blob_id: '' },
       });
+    });
+
+    it.each<[string, (key: string) => unknown, number]>([
+      ['a pending request for the held key counts as placed', (key) => [{ state: 'pending', requestDetails: { signersData: [{ publicKey: key }] } }], 0],
+      ['a pending request for another key does not', () => [{ state: 'pending', requestDetails: { signersData: [{ publicKey: Keypair.random().accountId() }] } }], 1],
+      ['a rejected request for the held key does not', (key) => [{ state: 'rejected', requestDetails: { signersData: [{ publicKey: key }] } }], 1],
+      ['a failed read does not', () => new Error('ledger down'), 1],
+    ])('before posting: %s', async (_case, newest, posts) => {
+      const { service, wallet, posted, accountRead } = await recovering();
+      const found = newest(wallet.keypair.accountId());
+      if (found instanceof Error) accountRead.mockRejectedValueOnce(found);
+      else accountRead.mockResolvedValueOnce(answer(found));
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      await service.sendKycRecoveryRequest();
+      expect(posted).toHaveBeenCalledTimes(posts);
+    });
+
+    it.each<[string, () => Promise<SubmitTransactionResponse>, boolean]>([
+      ['no answer counts as placed', async () => Promise.reject(ledgerFailure()), true],
+      ['a 200 that is not the ledger answer counts as placed', async () => ({ data: '<html></html>' }), true],
+      ['a refusal fails', async () => Promise.reject(ledgerFailure(400, ['op_request_already_exist'])), false],
+    ])('the post: %s', async (_case, outcome, placed) => {
+      const { service, posted } = await recovering();
+      posted.mockImplementation(outcome);
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const result = service.sendKycRecoveryRequest();
+      if (placed) await expect(result).resolves.toBeUndefined();
+      else await expect(result).rejects.toMatchObject({ httpStatus: 400 });
+    });
+
+    it('tells whether a record names the held key', async () => {
+      const { service, wallet } = await recovering();
+      const naming = (publicKey: unknown) => ({ requestDetails: { signersData: [{ publicKey: 'G-other' }, { publicKey }] } });
+      expect([service.namesHeldKey(naming(wallet.keypair.accountId())), service.namesHeldKey(naming('G-other')), service.namesHeldKey({})]).toEqual([true, false, false]);
     });
 
     it('reads the newest recovery request of the held account, signed', async () => {
@@ -286,6 +326,62 @@ describe('QuorixService', () => {
         page: { order: 'desc' },
       });
       expect(await service.getRecoveryState()).toBeUndefined();
+    });
+  });
+
+  describe('ledger writes', () => {
+    const LEDGER_TIME = 1_800_000_000;
+
+    async function writing() {
+      const set = setUp();
+      set.root.mockResolvedValue({ data: { networkPassphrase: PASSPHRASE, currentTime: LEDGER_TIME } } as never);
+      await set.service.initialize();
+      const wallet = Wallet.generate('m@zelvan.org.ua');
+      set.api.useWallet(wallet);
+      return { ...set, wallet };
+    }
+
+    it('signs with the wallet in use, valid from 0 to three minutes past the ledger time, whatever the phone clock says', async () => {
+      const { service, clock, wallet } = await writing();
+      clock.advance(10_000);
+      const write = await service.signWrite(ManageVoteBuilder.createSingleChoiceVote({ pollID: '42', choice: 2 }));
+      const transaction = new Transaction(write.envelope);
+      expect(transaction.timeBounds).toEqual({ minTime: '0', maxTime: String(LEDGER_TIME + 10 + WRITE_VALIDITY_S) });
+      expect(write.maxTime).toBe(LEDGER_TIME + 10 + WRITE_VALIDITY_S);
+      expect(write.hash).toBe(hex.encode(transaction.hash()));
+      expect(verify(transaction.hash(), transaction.signatures[0].signature, wallet.keypair.rawPublicKey())).toBe(true);
+    });
+
+    it.each<[string, (hash: string) => Promise<SubmitTransactionResponse>, string]>([
+      ['the ledger answer for the hash', async (hash) => ledgerAnswer(hash), 'applied'],
+      ['the answer for another hash', async () => ledgerAnswer('0'.repeat(64)), 'unknown'],
+      ['a refusal', async () => Promise.reject(ledgerFailure(400, ['op_vote_exist'])), 'refused'],
+      ['a gateway time-out', async () => Promise.reject(ledgerFailure(504)), 'unknown'],
+    ])('a post answered with %s is %s', async (_case, answerWith, status) => {
+      const { service, api } = await writing();
+      const write = await service.signWrite(ManageVoteBuilder.removeVote({ pollID: '42' }));
+      vi.spyOn(api, 'postTxEnvelope').mockImplementation(() => answerWith(write.hash));
+      expect((await service.submitWrite(write)).status).toBe(status);
+    });
+
+    it('reads the transaction by its hash; missing past its time on the ledger root, it was not applied', async () => {
+      const { service, accountRead, root } = await writing();
+      const write = { hash: 'ab'.repeat(32), maxTime: LEDGER_TIME + 60 };
+      accountRead.mockResolvedValueOnce(answer({ id: write.hash, hash: write.hash }));
+      expect(await service.checkWrite(write)).toBe(true);
+      expect(accountRead).toHaveBeenLastCalledWith(`/v3/transactions/${write.hash}`);
+      accountRead.mockRejectedValue(notFound());
+      expect(await service.checkWrite(write)).toBeUndefined();
+      root.mockResolvedValue({ data: { networkPassphrase: PASSPHRASE, currentTime: LEDGER_TIME + 60 + SETTLE_MARGIN_S + 1 } } as never);
+      expect(await service.checkWrite(write)).toBe(false);
+      // The root read also sets the ledger clock the next write is bounded by.
+      expect(service.ledgerNow()).toBe(LEDGER_TIME + 60 + SETTLE_MARGIN_S + 1);
+    });
+
+    it('a read answered with another transaction is a failed read, not a proof', async () => {
+      const { service, accountRead } = await writing();
+      accountRead.mockResolvedValueOnce(answer({ id: 'cd'.repeat(32) }));
+      await expect(service.checkWrite({ hash: 'ab'.repeat(32), maxTime: LEDGER_TIME })).rejects.toThrow('another record');
     });
   });
 });

@@ -11,6 +11,19 @@ import { parseWalletRecord } from '../utils/wallet-record';
 import { environment } from '../../environments/environment';
 import { describeFailure } from './failure-summary';
 import type * as LedgerClient from './ledger-client';
+import {
+  LedgerWriteReads,
+  PendingWrite,
+  SettleOptions,
+  SignedWrite,
+  WRITE_VALIDITY_S,
+  WriteOutcome,
+  checkWrite,
+  describeUnknown,
+  isTransaction,
+  settleWrite,
+  submitOnce,
+} from './ledger-write';
 import { SIGNUP_PASSWORD, SecureStorageService, StoredValue } from './secure-storage.service';
 
 /** First delay before the ledger set-up is tried again, doubled after each failure up to the maximum. */
@@ -45,6 +58,16 @@ function signupSecretOf(value: StoredValue): SignupSecret | undefined {
   }
 }
 
+/** Whether a recovery request record names the key among the signers it asks for. */
+function requestNamesKey(record: unknown, key: string): boolean {
+  const signers = (record as { requestDetails?: { signersData?: unknown } } | undefined)?.requestDetails?.signersData;
+  return Array.isArray(signers) && signers.some((signer) => (signer as { publicKey?: unknown } | null)?.publicKey === key);
+}
+
+function isPendingRequestFor(record: unknown, key: string): boolean {
+  return (record as { state?: unknown } | undefined)?.state === Constants.REQUEST_STATES_STR.pending && requestNamesKey(record, key);
+}
+
 /** The ledger client's module and the shared ledger objects, once loaded. */
 interface Ledger {
   readonly client: typeof LedgerClient;
@@ -68,6 +91,8 @@ export class QuorixService {
   private setUp?: Promise<void>;
   private storedWallet?: Promise<Wallet | undefined>;
   private retryDelay = SETUP_RETRY_MS;
+  /** The ledger's clock less the app's, in milliseconds, as the last read of the ledger root gave it. */
+  private ledgerClockOffsetMs = 0;
 
   /** The answer of the last account read. */
   account?: JsonapiResponse;
@@ -219,18 +244,26 @@ export class QuorixService {
   }
 
   /**
-   * Posts the ledger request that the held wallet's own key become a signer of the held account,
-   * under the recovery signer role, and waits until the ledger has taken it in.
+   * Places the ledger request that the held wallet's own key become a signer of the held account, under
+   * the recovery signer role. A request for the key already pending on the ledger counts as placed, and
+   * so does a post whose outcome is unknown: the waiting screen looks for the request on the ledger. A
+   * refusal of the ledger fails.
    */
   async sendKycRecoveryRequest(): Promise<void> {
-    const { api } = await this.ready();
     const { client } = await this.ledger();
     const wallet = this.wallet;
+    const key = wallet.keypair.accountId();
+    try {
+      const newest = await this.getRecoveryState();
+      if (isPendingRequestFor(newest, key)) return;
+    } catch (error) {
+      console.warn('Recovery requests could not be read before posting:', describeFailure(error));
+    }
     const operation = client.CreateKYCRecoveryRequestBuilder.create({
       targetAccount: wallet.accountId,
       signers: [
         {
-          publicKey: wallet.keypair.accountId(),
+          publicKey: key,
           roleID: String(environment.defaultSingerRoleId),
           weight: '1000',
           identity: '1',
@@ -239,7 +272,16 @@ export class QuorixService {
       ],
       creatorDetails: { blob_id: '' },
     });
-    await api.postOperations(operation);
+    const outcome = await this.write(operation);
+    if (outcome.status === 'refused') throw outcome.error;
+    if (outcome.status === 'unknown') {
+      console.warn('Ledger answer to the recovery request is unknown; it counts as placed:', describeUnknown(outcome.error));
+    }
+  }
+
+  /** Whether a recovery request record names the held wallet's key among its signers. */
+  namesHeldKey(record: unknown): boolean {
+    return requestNamesKey(record, this.wallet.keypair.accountId());
   }
 
   /** The newest recovery request of the held account, or undefined when it has none. */
@@ -262,6 +304,68 @@ export class QuorixService {
     const keypair = client.Keypair.fromRawSeed(secretKey.slice(0, 32));
     return { data: client.base64.encode(keypair.sign(wallet.email)), public_key: wallet.accountId };
   }
+
+  /** The ledger's current time in Unix seconds, from its root's time and the app's clock since. */
+  ledgerNow(): number {
+    return Math.floor((this.clock.now() + this.ledgerClockOffsetMs) / 1000);
+  }
+
+  /** One transaction of the operations from the wallet in use, signed, valid for a short window of ledger time. */
+  async signWrite(...operations: unknown[]): Promise<SignedWrite> {
+    const { api } = await this.ready();
+    const { client } = await this.ledger();
+    const wallet = api.wallet;
+    if (!wallet) throw new Error('No wallet found to sign the transaction');
+    const maxTime = this.ledgerNow() + WRITE_VALIDITY_S;
+    const signed = client.buildSignedTransaction({
+      sourceAccount: wallet.accountId,
+      operations,
+      signers: [wallet.keypair],
+      timeBounds: { minTime: 0, maxTime },
+    });
+    return { envelope: signed.envelope, hash: signed.hash, maxTime };
+  }
+
+  /** Posts a signed transaction once: applied, refused by the ledger, or unknown. */
+  async submitWrite(write: SignedWrite): Promise<WriteOutcome> {
+    const { api } = await this.ready();
+    return submitOnce(write, () => api.postTxEnvelope(write.envelope));
+  }
+
+  /** Signs and posts the operations as one transaction. */
+  async write(...operations: unknown[]): Promise<WriteOutcome> {
+    return this.submitWrite(await this.signWrite(...operations));
+  }
+
+  /** One round of reads: true applied, false definitely not, undefined while the ledger may still apply it. */
+  checkWrite(write: PendingWrite): Promise<boolean | undefined> {
+    return checkWrite(this.writeReads, write);
+  }
+
+  /** Reads the ledger until it tells whether it applied the transaction: true applied, false not. */
+  settleWrite(write: PendingWrite, options?: SettleOptions): Promise<boolean> {
+    return settleWrite(this.writeReads, this.clock, write, options);
+  }
+
+  private readonly writeReads: LedgerWriteReads = {
+    isApplied: async (hash) => {
+      const { api } = await this.ready();
+      try {
+        const answer = await api.getWithSignature(`/v3/transactions/${encodeURIComponent(hash)}`);
+        if (!isTransaction(answer.data, hash)) throw new Error(`The ledger answered a read of transaction ${hash} with another record`);
+        return true;
+      } catch (error) {
+        if (error instanceof errors.NotFoundError && error.constructor === errors.NotFoundError) return false;
+        throw error;
+      }
+    },
+    ledgerTime: async () => {
+      const { api } = await this.ready();
+      const time = this.noteLedgerTime((await api.getRaw('/')).data);
+      if (time === undefined) throw new Error('The ledger root gave no current time');
+      return time;
+    },
+  };
 
   /**
    * The shared ledger objects once the ledger is set up (network and stored wallet in place); a
@@ -299,6 +403,7 @@ export class QuorixService {
     const { api } = (await this.ledger()).objects;
     const root = await api.getRaw('/');
     api.useNetworkDetails(root.data as NetworkDetails);
+    this.noteLedgerTime(root.data);
     const wallet = await this.useStoredWallet();
     if (!wallet) return;
     // The stored wallet's first signed read: it still signs for the member's account.
@@ -326,6 +431,14 @@ export class QuorixService {
     }
     (await this.ledger()).objects.api.useWallet(wallet);
     return wallet;
+  }
+
+  /** Keeps the offset of the ledger's clock from a root document's current time; gives that time. */
+  private noteLedgerTime(root: unknown): number | undefined {
+    const time = (root as { currentTime?: unknown } | undefined)?.currentTime;
+    if (typeof time !== 'number' || !Number.isFinite(time)) return undefined;
+    this.ledgerClockOffsetMs = time * 1000 - this.clock.now();
+    return time;
   }
 
   private scheduleRetry(): void {

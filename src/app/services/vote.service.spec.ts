@@ -1,91 +1,94 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { type ApiCaller, Network, type SubmitTransactionResponse, Transaction, Wallet } from '@quorix';
-import { ConflictError, InternalServerError, ServerError, TransactionError } from '@quorix/errors';
-import { hex } from '@scure/base';
+import { Operation } from '@quorix';
 
 import { Poll, PollOption } from '../entity/poll';
 import { Clock } from '../platform/clock';
+import { PlainKeyValueStore } from '../platform/plain-key-value-store.service';
 import { environment } from '../../environments/environment';
 import { FakeClock } from '../../testing/fake-clock';
+import { FakeLedgerApi, FakeLedgerBridge, ledgerFailure } from '../../testing/fake-ledger-api';
+import { FakePlainKeyValueStore } from '../../testing/fake-plain-key-value-store';
 import { AppcuesService } from './appcues.service';
 import { FirebaseAnalyticsService } from './firebase-analytics.service';
-import { isLedgerRefusal } from './ledger-refusal';
+import { KEPT_VOTES, KeptVote } from './kept-votes';
+import { SETTLE_MARGIN_S, SETTLE_READ_INTERVAL_MS, UnsettledWriteError, WRITE_VALIDITY_S } from './ledger-write';
 import { QuorixService } from './quorix.service';
-import { VoteOptionMissingError, VoteService } from './vote.service';
+import { VoteNotAppliedError, VoteOptionMissingError, VoteService } from './vote.service';
 
 const option: PollOption = { id: 5, externalId: 2, name: 'За' };
 const poll: Poll = { id: 17, quorixId: 42, name: 'Бюджет', template: 'SHORT', isSigned: 0, pollOptions: [option] };
 const updated: Poll = { ...poll, isSigned: 2 };
 
-type Ledger = 'accepts' | 'refuses' | 'no answer';
-
-function refusal(): TransactionError {
-  return new TransactionError({
-    message: 'Request failed with status code 400',
-    response: { status: 400, data: { errors: [{ code: 'tx_failed', meta: { result_codes: { transaction: 'tx_failed', operations: ['op_vote_exist'] } } }] } },
-  });
-}
-
-function setUp(ledger: Ledger, withWallet = true) {
-  Network.use(new Network('Vote service test network'));
+function setUp() {
   const clock = new FakeClock();
-  const posted: string[] = [];
+  const api = new FakeLedgerApi();
+  const bridge = new FakeLedgerBridge(api, clock);
+  const store = new FakePlainKeyValueStore();
   const events: [string, unknown][] = [];
   const tourFields: unknown[] = [];
-  const api = {
-    wallet: withWallet ? Wallet.generate('member@zelvan.org.ua') : undefined,
-    postTxEnvelope: async (envelope: string): Promise<SubmitTransactionResponse> => {
-      posted.push(envelope);
-      if (ledger === 'refuses') throw refusal();
-      if (ledger === 'no answer') throw new ServerError({ message: 'Network Error' });
-      const hash = hex.encode(new Transaction(envelope).hash());
-      return { data: { data: { type: 'transactions', id: hash, attributes: { hash } } } };
-    },
-  } as unknown as ApiCaller;
   TestBed.configureTestingModule({
     providers: [
       provideHttpClient(),
       provideHttpClientTesting(),
       { provide: Clock, useValue: clock },
-      { provide: QuorixService, useValue: { ready: async () => ({ api }) } },
+      { provide: QuorixService, useValue: bridge },
+      { provide: PlainKeyValueStore, useValue: store },
       { provide: FirebaseAnalyticsService, useValue: { logEvent: (name: string, data: unknown) => events.push([name, data]) } },
       { provide: AppcuesService, useValue: { addParamsToUserSession: (params: unknown) => tourFields.push(params) } },
     ],
   });
   const backend = TestBed.inject(HttpTestingController);
-  return { service: TestBed.inject(VoteService), backend, clock, posted, events, tourFields };
+  const kept = () => (store.values.get(KEPT_VOTES) ?? []) as KeptVote[];
+  return { service: TestBed.inject(VoteService), backend, clock, api, bridge, store, events, tourFields, kept };
 }
 
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+const settle = async () => {
+  for (let i = 0; i < 5; i++) await new Promise<void>((resolve) => setTimeout(resolve, 0));
+};
 const reportUrl = (path: string) => environment.apiBase + path;
+const hashOf = (n: number) => n.toString(16).padStart(64, '0');
+
+/** Moves the clock on read by read until `ms` has passed. */
+async function pass(clock: FakeClock, ms: number): Promise<void> {
+  for (let waited = 0; waited < ms; waited += SETTLE_READ_INTERVAL_MS) {
+    await settle();
+    clock.advance(SETTLE_READ_INTERVAL_MS);
+  }
+  await settle();
+}
+
+function voteRefusal(code: string): Error {
+  return ledgerFailure(400, [code]);
+}
 
 describe('VoteService', () => {
   beforeEach(() => vi.spyOn(console, 'warn').mockImplementation(() => undefined));
 
-  it('posts the signed vote, reports its hash in field order, and records the event and the tour field', async () => {
-    const { service, backend, posted, events, tourFields } = setUp('accepts');
+  it('posts the vote, reports its hash in field order, records the event and the tour field, and keeps nothing', async () => {
+    const { service, backend, api, events, tourFields, kept } = setUp();
     const result = service.addVote(poll, option);
     await settle();
+    expect(kept()).toEqual([{ pollId: 17, optionId: 5, kind: 'add', hash: hashOf(1), maxTime: expect.any(Number), applied: true }]);
     const request = backend.expectOne(reportUrl('/vote/add'));
-    const transaction = new Transaction(posted[0]);
-    expect(transaction.operations).toMatchObject([{ type: 'manageVote', pollID: '42', choice: '2' }]);
+    expect(api.posted.map((operations) => operations.map((op) => Operation.operationToObject(op)))).toMatchObject([[{ type: 'manageVote', pollID: '42', choice: '2' }]]);
     expect(Object.keys(request.request.body)).toEqual(['txHash', 'pollId', 'pollOptionId']);
-    expect(request.request.body).toEqual({ txHash: hex.encode(transaction.hash()), pollId: 17, pollOptionId: 5 });
+    expect(request.request.body).toEqual({ txHash: hashOf(1), pollId: 17, pollOptionId: 5 });
     request.flush(updated);
     expect(await result).toEqual(updated);
     expect(events).toEqual([['Add vote', { poll: 'Бюджет', option: 'За' }]]);
     expect(tourFields).toEqual([{ voted_in_poll_id_17: 5 }]);
+    expect(kept()).toEqual([]);
     backend.verify();
   });
 
   it('withdraws with an operation without choice and reports the withdrawn option', async () => {
-    const { service, backend, posted, events, tourFields } = setUp('accepts');
+    const { service, backend, api, events, tourFields } = setUp();
     const result = service.removeVote({ ...poll, quorixId: '42', isSigned: 2 }, option);
     await settle();
     const request = backend.expectOne(reportUrl('/vote/delete'));
-    const operation = new Transaction(posted[0]).operations[0] as Record<string, unknown>;
+    const operation = Operation.operationToObject(api.posted[0][0]) as Record<string, unknown>;
     expect([operation['pollID'], operation['choice']]).toEqual(['42', undefined]);
     expect(request.request.body.pollOptionId).toBe(5);
     request.flush({ ...poll, isSigned: null });
@@ -94,40 +97,80 @@ describe('VoteService', () => {
     expect(tourFields).toEqual([{ removed_vote_in_poll_id_17: 5 }]);
   });
 
-  describe('failure table', () => {
-    it('a ledger refusal is passed on and nothing reaches the back end', async () => {
-      const { service, backend, events } = setUp('refuses');
-      await expect(service.addVote(poll, option)).rejects.toBeInstanceOf(TransactionError);
+  describe('the ledger outcome', () => {
+    it('a refusal is passed on; nothing reaches the back end and nothing is kept', async () => {
+      const { service, backend, api, events, kept } = setUp();
+      api.submission = async () => {
+        throw voteRefusal('op_poll_ended');
+      };
+      await expect(service.addVote(poll, option)).rejects.toMatchObject({ httpStatus: 400 });
       backend.expectNone(reportUrl('/vote/add'));
-      expect(events).toEqual([]);
-    });
-
-    it('without a ledger answer the vote is reported by the hash made before posting', async () => {
-      const { service, backend, posted } = setUp('no answer');
-      const result = service.addVote(poll, option);
-      await settle();
-      const request = backend.expectOne(reportUrl('/vote/add'));
-      expect(request.request.body.txHash).toBe(hex.encode(new Transaction(posted[0]).hash()));
-      request.flush(updated);
-      expect(await result).toEqual(updated);
+      expect([events, kept()]).toEqual([[], []]);
     });
 
     it.each([
-      ['a refusal with the result codes', true, refusal()],
-      ['a conflict', true, new ConflictError({ message: 'conflict', response: { status: 409, data: {} } })],
-      ['a server failure', false, new InternalServerError({ message: 'down', response: { status: 503, data: {} } })],
-      ['a time-out status', false, new ServerError({ message: 'timeout', response: { status: 408, data: {} } })],
-      ['no answer at all', false, new ServerError({ message: 'Network Error' })],
-      ['an error of another kind', false, new Error('socket hang up')],
-    ])('a ledger failure that is %s counts as a refusal: %s', (_case, refused, error) => {
-      expect(isLedgerRefusal(error)).toBe(refused);
+      ['no answer', () => ledgerFailure()],
+      ['a gateway time-out', () => ledgerFailure(504)],
+    ])('%s, applied 9 s later: read by its hash, then reported with it, and the vote is not posted again', async (_case, failure) => {
+      const { service, backend, api, clock } = setUp();
+      let late = () => undefined as unknown;
+      api.submission = async (write) => {
+        late = () => api.apply(write);
+        throw failure();
+      };
+      const result = service.addVote(poll, option);
+      await pass(clock, 9000);
+      backend.expectNone(reportUrl('/vote/add'));
+      late();
+      await pass(clock, SETTLE_READ_INTERVAL_MS);
+      backend.expectOne(reportUrl('/vote/add')).flush(updated);
+      expect(await result).toEqual(updated);
+      expect(api.posted).toHaveLength(1);
+      expect(api.transactionReads.every((hash) => hash === hashOf(1))).toBe(true);
     });
 
+    it('a 2xx that is not the ledger answer for the hash is settled like no answer', async () => {
+      const { service, backend, api, clock } = setUp();
+      api.submission = async () => ({ data: '<html>Bad Gateway</html>' });
+      const result = service.addVote(poll, option).catch((error: unknown) => error);
+      await pass(clock, (WRITE_VALIDITY_S + SETTLE_MARGIN_S) * 1000 + SETTLE_READ_INTERVAL_MS);
+      expect(await result).toBeInstanceOf(VoteNotAppliedError);
+      backend.verify();
+    });
+
+    it('never applied: fails once its time has passed on the ledger, and nothing is kept', async () => {
+      const { service, backend, api, clock, kept } = setUp();
+      api.submission = async () => {
+        throw ledgerFailure();
+      };
+      const result = service.addVote(poll, option).catch((error: unknown) => error);
+      await pass(clock, (WRITE_VALIDITY_S + SETTLE_MARGIN_S) * 1000 - SETTLE_READ_INTERVAL_MS);
+      expect(kept()).toHaveLength(1);
+      await pass(clock, 2 * SETTLE_READ_INTERVAL_MS);
+      expect(await result).toBeInstanceOf(VoteNotAppliedError);
+      expect(kept()).toEqual([]);
+      backend.verify();
+    });
+
+    it('reads failing past the give-up time: fails, and the vote stays kept for the next visit', async () => {
+      const { service, api, clock, kept } = setUp();
+      api.submission = async () => {
+        throw ledgerFailure();
+      };
+      api.readFailures = Array.from({ length: 500 }, () => ledgerFailure(503));
+      const result = service.addVote(poll, option).catch((error: unknown) => error);
+      await pass(clock, 10 * 60_000);
+      expect(await result).toBeInstanceOf(UnsettledWriteError);
+      expect(kept()).toMatchObject([{ pollId: 17, hash: hashOf(1), applied: false }]);
+    });
+  });
+
+  describe('the report', () => {
     it.each([
       ['fails once, then succeeds', 1, [1000]],
       ['fails three times, then succeeds on the last try', 3, [1000, 2000, 4000]],
-    ])('a report that %s resolves, each try after its delay', async (_case, failures, delays) => {
-      const { service, backend, clock, events } = setUp('accepts');
+    ])('a report that %s resolves, each try after its delay, always with the standing hash', async (_case, failures, delays) => {
+      const { service, backend, clock, events } = setUp();
       const result = service.addVote(poll, option);
       await settle();
       const hashes: string[] = [];
@@ -143,16 +186,32 @@ describe('VoteService', () => {
         await settle();
       }
       const last = backend.expectOne(reportUrl('/vote/add'));
-      expect(new Set([...hashes, last.request.body.txHash]).size).toBe(1);
+      expect(new Set([...hashes, last.request.body.txHash])).toEqual(new Set([hashOf(1)]));
       last.flush(updated);
       expect(await result).toEqual(updated);
       expect(events).toHaveLength(1);
     });
 
-    it('a report that fails on all four tries is rejected, with no event or tour field', async () => {
-      const { service, backend, clock, events, tourFields } = setUp('accepts');
-      const result = service.addVote(poll, option);
-      const outcome = result.catch((error: unknown) => error);
+    it.each([
+      [400, 'Bad Request', false],
+      [401, 'Unauthorized', true],
+      [404, 'Not Found', false],
+      [422, 'Unprocessable Entity', false],
+    ])('an answer %s is not retried; the vote stays kept only when a new token may mend it', async (status, statusText, keptAfter) => {
+      const { service, backend, clock, kept } = setUp();
+      const result = service.addVote(poll, option).catch((error: unknown) => error);
+      await settle();
+      backend.expectOne(reportUrl('/vote/add')).flush({ message: 'no' }, { status, statusText });
+      expect(await result).toMatchObject({ status });
+      clock.advance(10_000);
+      await settle();
+      backend.verify();
+      expect(kept().length > 0).toBe(keptAfter);
+    });
+
+    it('fails on all four tries: rejected with no event; the next tap reports the kept vote before building a new one', async () => {
+      const { service, backend, clock, api, events, tourFields, kept } = setUp();
+      const outcome = service.addVote(poll, option).catch((error: unknown) => error);
       await settle();
       for (const delay of [1000, 2000, 4000, 0]) {
         backend.expectOne(reportUrl('/vote/add')).flush({ message: 'down' }, { status: 500, statusText: 'Error' });
@@ -163,22 +222,134 @@ describe('VoteService', () => {
       expect(await outcome).toMatchObject({ status: 500 });
       backend.verify();
       expect([events, tourFields]).toEqual([[], []]);
+      expect(kept()).toMatchObject([{ pollId: 17, hash: hashOf(1), applied: true }]);
+
+      const again = service.addVote(poll, { ...option, id: 6, externalId: 3 });
+      await settle();
+      const report = backend.expectOne(reportUrl('/vote/add'));
+      expect(report.request.body).toEqual({ txHash: hashOf(1), pollId: 17, pollOptionId: 5 });
+      report.flush(updated);
+      expect(await again).toEqual(updated);
+      expect(api.posted).toHaveLength(1);
+      expect(kept()).toEqual([]);
+      expect(events).toEqual([['Add vote', { poll: 'Бюджет', option: 'За' }]]);
+    });
+  });
+
+  describe('kept votes', () => {
+    const keptVote = (applied: boolean, maxTime = Math.floor(Date.UTC(2026, 0, 1) / 1000) + WRITE_VALIDITY_S): KeptVote => ({
+      pollId: 17,
+      optionId: 5,
+      kind: 'add',
+      hash: hashOf(99),
+      maxTime,
+      applied,
     });
 
+    it.each<[string, boolean, boolean, number, boolean]>([
+      ['known applied', true, false, 1, false],
+      ['found on the ledger', false, true, 1, false],
+      ['not yet found within its time', false, false, 0, true],
+    ])('a visit delivers a kept vote %s', async (_case, applied, onLedger, reports, stillKept) => {
+      const { service, backend, api, store, kept } = setUp();
+      store.values.set(KEPT_VOTES, [keptVote(applied)]);
+      if (onLedger) api.applied.add(hashOf(99));
+      const delivered = service.deliverKept();
+      await settle();
+      const requests = backend.match(reportUrl('/vote/add'));
+      expect(requests).toHaveLength(reports);
+      for (const request of requests) {
+        expect(request.request.body.txHash).toBe(hashOf(99));
+        request.flush(updated);
+      }
+      expect(await delivered).toEqual(reports ? [updated] : []);
+      expect(kept().length > 0).toBe(stillKept);
+      expect(api.posted).toEqual([]);
+    });
+
+    it('a visit drops a kept vote the ledger never applied within its time, and keeps one it cannot read', async () => {
+      const { service, backend, api, store, kept } = setUp();
+      store.values.set(KEPT_VOTES, [keptVote(false, 1000), { ...keptVote(false), pollId: 18 }]);
+      api.readFailures = [undefined, undefined, ledgerFailure(503)];
+      expect(await service.deliverKept()).toEqual([]);
+      expect(kept().map((vote) => vote.pollId)).toEqual([18]);
+      backend.verify();
+    });
+
+    it('a stored value that is no list of kept votes reads as none, and a malformed entry is skipped', async () => {
+      const { service, backend, store } = setUp();
+      store.values.set(KEPT_VOTES, [{ pollId: 17, hash: 'x' }, 'text']);
+      expect(await service.deliverKept()).toEqual([]);
+      store.values.set(KEPT_VOTES, 'not a list');
+      expect(await service.deliverKept()).toEqual([]);
+      backend.verify();
+    });
+
+    it('a refusal because the vote exists is settled with the kept hash, not told as a failure', async () => {
+      const { service, backend, api, store, kept } = setUp();
+      store.values.set(KEPT_VOTES, [keptVote(false)]);
+      api.submission = async () => {
+        // The earlier, unanswered vote reached the ledger just before this one.
+        api.applied.add(hashOf(99));
+        throw voteRefusal('op_vote_exist');
+      };
+      const result = service.addVote(poll, option);
+      await settle();
+      const report = backend.expectOne(reportUrl('/vote/add'));
+      expect(report.request.body.txHash).toBe(hashOf(99));
+      report.flush(updated);
+      expect(await result).toEqual(updated);
+      expect(kept()).toEqual([]);
+    });
+
+    it('a refusal of another kind keeps the earlier unanswered vote', async () => {
+      const { service, backend, api, store, kept } = setUp();
+      store.values.set(KEPT_VOTES, [keptVote(false)]);
+      api.submission = async () => {
+        throw voteRefusal('op_poll_ended');
+      };
+      await expect(service.addVote(poll, option)).rejects.toMatchObject({ httpStatus: 400 });
+      expect(kept()).toEqual([keptVote(false)]);
+      backend.verify();
+    });
+
+    it('a visit and a tap on the same poll report a kept vote once', async () => {
+      const { service, backend, store, kept } = setUp();
+      store.values.set(KEPT_VOTES, [keptVote(true)]);
+      const visit = service.deliverKept();
+      const tap = service.addVote(poll, option);
+      const hashes: string[] = [];
+      for (let i = 0; i < 4; i++) {
+        await settle();
+        for (const request of backend.match(reportUrl('/vote/add'))) {
+          hashes.push(request.request.body.txHash);
+          request.flush(updated);
+        }
+      }
+      await Promise.all([visit, tap]);
+      expect(hashes.filter((hash) => hash === hashOf(99))).toHaveLength(1);
+      expect(kept()).toEqual([]);
+    });
+  });
+
+  describe('nothing sent', () => {
     it.each([
       ['the withdrawn option is missing', (s: VoteService) => s.removeVote({ ...poll, isSigned: 9 }, undefined), VoteOptionMissingError],
       ['the poll has no ledger id', (s: VoteService) => s.addVote({ ...poll, quorixId: undefined }, option), Error],
     ])('%s: rejected before anything is sent', async (_case, act, errorClass) => {
-      const { service, backend, posted } = setUp('accepts');
+      const { service, backend, api, kept } = setUp();
       await expect(act(service)).rejects.toBeInstanceOf(errorClass);
-      expect(posted).toEqual([]);
+      expect([api.posted, kept()]).toEqual([[], []]);
       backend.verify();
     });
 
-    it('without a wallet nothing is built or sent', async () => {
-      const { service, backend, posted } = setUp('accepts', false);
+    it('without a wallet nothing is built, kept or sent', async () => {
+      const { service, backend, api, bridge, kept } = setUp();
+      bridge.signWrite = async () => {
+        throw new Error('No wallet found to sign the transaction');
+      };
       await expect(service.addVote(poll, option)).rejects.toThrow('No wallet found to sign the transaction');
-      expect(posted).toEqual([]);
+      expect([api.posted, kept()]).toEqual([[], []]);
       backend.verify();
     });
   });

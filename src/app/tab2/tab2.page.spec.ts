@@ -4,9 +4,10 @@ import { Subject } from 'rxjs';
 import { Poll } from '../entity/poll';
 import { NotificationsService } from '../services/notifications.service';
 import { PollService } from '../services/poll.service';
+import { VoteService } from '../services/vote.service';
 import { Tab2Page } from './tab2.page';
 
-function setUp() {
+function setUp(kept: () => Promise<Poll[]> = async () => []) {
   const requests: { history: boolean; answer: Subject<Poll[]> }[] = [];
   const steps: string[] = [];
   TestBed.configureTestingModule({
@@ -24,6 +25,7 @@ function setUp() {
         },
       },
       { provide: NotificationsService, useValue: { init: async () => (steps.push('push'), 'unavailable') } },
+      { provide: VoteService, useValue: { deliverKept: () => (steps.push('kept'), kept()) } },
     ],
   });
   const page = TestBed.runInInjectionContext(() => new Tab2Page());
@@ -48,6 +50,18 @@ describe('Tab2Page', () => {
     const { page, steps } = setUp();
     expect(steps).toEqual(['active', 'history', 'push']);
     expect([page.mode, page.activeTab, page.activePolls, page.historyPolls]).toEqual(['active', 0, undefined, undefined]);
+  });
+
+  it.each<[string, () => Promise<Poll[]>, string[]]>([
+    ['delivered kept votes ask for the active list again', async () => polls(1), ['kept', 'active']],
+    ['nothing delivered asks for nothing', async () => [], ['kept']],
+    ['a failure of the kept votes asks for nothing', async () => Promise.reject(new Error('store')), ['kept']],
+  ])('each visit sends the kept vote reports: %s', async (_case, kept, after) => {
+    const { page, steps } = setUp(kept);
+    steps.length = 0;
+    page.ionViewWillEnter();
+    await new Promise<void>((resolve) => setTimeout(resolve, 0));
+    expect(steps).toEqual(after);
   });
 
   it('follows every answer of the active list with one count request; the history answer with none', () => {

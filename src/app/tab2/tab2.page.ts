@@ -5,6 +5,7 @@ import { Poll } from '../entity/poll';
 import { describeFailure } from '../services/failure-summary';
 import { NotificationsService } from '../services/notifications.service';
 import { PollService } from '../services/poll.service';
+import { VoteService } from '../services/vote.service';
 
 export type PollsMode = 'active' | 'history';
 
@@ -24,6 +25,7 @@ function pollList(answer: unknown): Poll[] {
 export class Tab2Page implements OnInit, OnDestroy {
   private readonly pollService = inject(PollService);
   private readonly notificationsService = inject(NotificationsService);
+  private readonly voteService = inject(VoteService);
   private readonly requests = new Subscription();
 
   mode: PollsMode = 'active';
@@ -40,6 +42,16 @@ export class Tab2Page implements OnInit, OnDestroy {
     this.loadActivePolls();
     this.loadHistoryPolls();
     void this.notificationsService.init();
+  }
+
+  /** Each visit sends the reports of votes the back end has not taken yet; the list then shows what it holds. */
+  ionViewWillEnter(): void {
+    this.voteService.deliverKept().then(
+      (delivered) => {
+        if (delivered.length > 0) this.loadActivePolls();
+      },
+      (error: unknown) => console.warn('Kept vote reports could not be read:', describeFailure(error)),
+    );
   }
 
   ngOnDestroy(): void {

@@ -10,6 +10,8 @@ import { FakeClock } from '../../../testing/fake-clock';
 import { FakeSecureStorage } from '../../../testing/fake-secure-storage';
 import {
   JWT_REFUSED_LOG,
+  NO_REQUEST_CHECKS,
+  NO_REQUEST_CONFIRM_MS,
   PROCESSING,
   REQUEST_REJECTED,
   REQUEST_SENT,
@@ -29,6 +31,8 @@ function setUp(answers: Answer[], options: { relogin?: boolean | Error; onboarde
   const navigations: string[] = [];
   let asked = 0;
   const quorix = {
+    // Records in these tests name the held key unless they say `key: 'other'`.
+    namesHeldKey: (record: RecoveryRequestRecord) => record['key'] !== 'other',
     getRecoveryState: vi.fn(async () => {
       const answer = answers[Math.min(asked, answers.length - 1)];
       asked += 1;
@@ -101,8 +105,9 @@ describe('WaitingForApprovePage', () => {
         false,
       ],
       ['canceled', [{ state: 'canceled' }], { icon: 'alert', heading: REQUEST_REJECTED, paragraph: '', link: true }, false],
-      ['no request', [undefined], { icon: 'clock', heading: PROCESSING, paragraph: '', link: true }, true],
-      ['a failed check', [new Error('ledger down')], { icon: 'clock', heading: PROCESSING, paragraph: '', link: true }, true],
+      ['no request', [undefined], { icon: 'clock', heading: PROCESSING, paragraph: '', link: false }, true],
+      ['a request for another key', [{ state: 'rejected', key: 'other' }], { icon: 'clock', heading: PROCESSING, paragraph: '', link: false }, true],
+      ['a failed check', [new Error('ledger down')], { icon: 'clock', heading: PROCESSING, paragraph: '', link: false }, true],
     ] as [string, Answer[], ReturnType<typeof screen>, boolean][])('%s', async (_case, answers, shown, asksAgain) => {
       const { page, clock, quorix, navigations } = setUp(answers);
       page.ngOnInit();
@@ -136,17 +141,56 @@ describe('WaitingForApprovePage', () => {
     it.each([
       ['gives false', false],
       ['fails', new Error('back end down')],
-    ])('approved but the re-login %s: waiting shown with the way back, and the next check asks again', async (_case, relogin) => {
+    ])('approved but the re-login %s: waiting shown without the way back, and the next check asks again', async (_case, relogin) => {
       const { page, clock, storage, security, navigations } = setUp([{ state: 'approved' }], { relogin, onboarded: 'true' });
       page.ngOnInit();
       await settle();
-      expect(screen(page)).toEqual({ icon: 'clock', heading: relogin === false ? REQUEST_SENT : PROCESSING, paragraph: '', link: true });
+      expect(screen(page)).toEqual({ icon: 'clock', heading: relogin === false ? REQUEST_SENT : PROCESSING, paragraph: '', link: false });
       if (relogin === false) expect(errors).toContain(JWT_REFUSED_LOG);
       expect(storage.values.get(Constants.UNDER_KYC_REVIEW)).toBe('pending');
       clock.advance(STATUS_CHECK_INTERVAL_MS);
       await settle();
       expect(security.refreshJwt).toHaveBeenCalledTimes(2);
       expect(navigations).toEqual([]);
+    });
+  });
+
+  describe('a request missing on the ledger', () => {
+    /** Runs checks until `ms` has passed, and gives the link after each. */
+    async function linkOverTime(page: WaitingForApprovePage, clock: FakeClock, ms: number): Promise<boolean[]> {
+      const links: boolean[] = [];
+      page.ngOnInit();
+      for (let waited = 0; waited <= ms; waited += STATUS_CHECK_INTERVAL_MS) {
+        await settle();
+        links.push(page.showBackButton);
+        clock.advance(STATUS_CHECK_INTERVAL_MS);
+      }
+      return links;
+    }
+
+    it('offers the way back only after it stays missing over repeated checks for longer than a post takes to apply', async () => {
+      const { page, clock } = setUp([undefined]);
+      const links = await linkOverTime(page, clock, NO_REQUEST_CONFIRM_MS + STATUS_CHECK_INTERVAL_MS);
+      const firstShown = links.indexOf(true);
+      expect(firstShown).toBeGreaterThanOrEqual(NO_REQUEST_CHECKS - 1);
+      expect(firstShown * STATUS_CHECK_INTERVAL_MS).toBeGreaterThanOrEqual(NO_REQUEST_CONFIRM_MS);
+      expect(links.at(-1)).toBe(true);
+      expect(screen(page).heading).toBe(PROCESSING);
+    });
+
+    it('never while the request appears pending in between, nor for failed checks or a refused re-login', async () => {
+      const answers: Answer[] = [];
+      for (let i = 0; i < 100; i++) answers.push(i % 10 === 9 ? { state: 'pending' } : i % 2 ? new Error('503') : undefined);
+      const { page, clock } = setUp(answers);
+      expect(await linkOverTime(page, clock, 100 * STATUS_CHECK_INTERVAL_MS)).not.toContain(true);
+    });
+
+    it('an approval after the way back appeared still signs in', async () => {
+      const answers: Answer[] = Array.from({ length: 60 }, () => undefined);
+      const { page, clock, navigations } = setUp([...answers, { state: 'approved' }], { onboarded: 'true' });
+      const links = await linkOverTime(page, clock, 61 * STATUS_CHECK_INTERVAL_MS);
+      expect(links).toContain(true);
+      expect(navigations).toEqual([expect.stringMatching(/^\/tabs\/tab1\/\d+$/)]);
     });
   });
 

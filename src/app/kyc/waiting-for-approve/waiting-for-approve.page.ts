@@ -7,12 +7,19 @@ import { GREETING, ONBOARDING, homeWithFreshMarker } from '../../app-addresses';
 import { Constants } from '../../constants';
 import { CancelTimer, Clock } from '../../platform/clock';
 import { describeFailure } from '../../services/failure-summary';
+import { SETTLE_MARGIN_S, WRITE_VALIDITY_S } from '../../services/ledger-write';
 import { QuorixService } from '../../services/quorix.service';
 import { SecureStorageService, isSet } from '../../services/secure-storage.service';
 import { SecurityService } from '../../services/security.service';
 
 /** The wait between the end of one check and the start of the next. */
 export const STATUS_CHECK_INTERVAL_MS = 5000;
+/**
+ * A request for the key missing from this many checks in a row, over longer than a recovery post can
+ * take to be applied, is missing for good: only then is the way back offered.
+ */
+export const NO_REQUEST_CHECKS = 3;
+export const NO_REQUEST_CONFIRM_MS = (WRITE_VALIDITY_S + SETTLE_MARGIN_S) * 1000;
 
 export const PROCESSING = 'Опрацьовую...';
 export const REQUEST_SENT = 'Заявку на відновлення надіслано!';
@@ -34,7 +41,9 @@ const FINAL_STATES: ReadonlySet<unknown> = new Set([STATES.permanentlyRejected, 
 /**
  * The wait for the recovery request's approval: the ledger is asked at once and then 5000 ms after
  * each check; an approval brings a new token and the home tab (or the slides), a rejection its
- * reason and the way back to sign-up. The checks end with the page, and on the way back.
+ * reason and the way back to sign-up. A failed check changes nothing; the way back is offered while
+ * a request is pending only when the ledger has had none for the key over repeated checks. The
+ * checks end with the page, and on the way back.
  */
 @Component({
   selector: 'app-waiting-for-approve',
@@ -60,6 +69,9 @@ export class WaitingForApprovePage implements OnInit, OnDestroy {
   private series = 0;
   private lastSeries = 0;
   private cancelTimer?: CancelTimer;
+  /** Checks in a row that found no request for the key, and when the first of them finished. */
+  private absentChecks = 0;
+  private absentSince?: number;
   /** A re-login under way: the way back waits for it, so that the token it brings cannot outlive the logout. */
   private relogin?: Promise<boolean>;
 
@@ -83,7 +95,7 @@ export class WaitingForApprovePage implements OnInit, OnDestroy {
     try {
       ended = await this.checkStatus(series);
     } catch {
-      if (series === this.series) this.showBackButton = true;
+      // A failed check changes nothing: the next one follows.
     }
     if (ended || series !== this.series) return;
     this.cancelTimer = this.clock.setTimer(STATUS_CHECK_INTERVAL_MS, () => {
@@ -97,10 +109,12 @@ export class WaitingForApprovePage implements OnInit, OnDestroy {
     const record = (await this.quorix.getRecoveryState()) as RecoveryRequestRecord | undefined;
     if (series !== this.series) return true;
     this.status = record;
-    if (!record) {
-      this.showBackButton = true;
+    if (!record || !this.quorix.namesHeldKey(record)) {
+      this.noteAbsence();
       return false;
     }
+    this.absentChecks = 0;
+    this.absentSince = undefined;
     if (record.state === STATES.approved) {
       const relogin = this.security.refreshJwt();
       this.relogin = relogin;
@@ -119,7 +133,6 @@ export class WaitingForApprovePage implements OnInit, OnDestroy {
         return true;
       }
       console.error(JWT_REFUSED_LOG);
-      this.showBackButton = true;
     }
     if (record.state === STATES.rejected || FINAL_STATES.has(record.state)) {
       this.message = REQUEST_REJECTED;
@@ -144,6 +157,12 @@ export class WaitingForApprovePage implements OnInit, OnDestroy {
       return;
     }
     await this.router.navigateByUrl(GREETING);
+  }
+
+  private noteAbsence(): void {
+    this.absentChecks += 1;
+    this.absentSince ??= this.clock.now();
+    if (this.absentChecks >= NO_REQUEST_CHECKS && this.clock.now() - this.absentSince >= NO_REQUEST_CONFIRM_MS) this.showBackButton = true;
   }
 
   private startSeries(): void {

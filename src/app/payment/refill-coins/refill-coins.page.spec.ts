@@ -12,7 +12,8 @@ import { PaymentService } from '../../services/payment.service';
 import { QuorixService } from '../../services/quorix.service';
 import { UserService } from '../../services/user.service';
 import { FakeClock } from '../../../testing/fake-clock';
-import { COIN_BALANCE, FakeLedgerApi, MEMBER, RECIPIENT, coinBalance, ledgerFailure } from '../../../testing/fake-ledger-api';
+import { FakeLedgerApi, FakeLedgerBridge, RECIPIENT, ledgerFailure } from '../../../testing/fake-ledger-api';
+import { SETTLE_GIVE_UP_MS, SETTLE_MARGIN_S, SETTLE_READ_INTERVAL_MS, WRITE_VALIDITY_S } from '../../services/ledger-write';
 import { RECHECK_DELAY_MS, RefillCoinsPage, TRANSFER_FAILED, TRANSFER_SENT_ROUTE } from './refill-coins.page';
 // The declaring module lets the compiler build the page's template.
 import './refill-coins.module';
@@ -33,7 +34,7 @@ function setUp({ wallet = '0', recipient = () => of(FRIEND) }: Options = {}) {
   const clock = new FakeClock();
   const events: string[] = [];
   const navigations: unknown[][] = [];
-  const toasts: string[] = [];
+  const toasts: [string, number | undefined][] = [];
   const checkout = { openCheckout: vi.fn(async () => undefined) };
   const userService = { getUser: vi.fn(() => members), getUserByWallet: vi.fn(recipient) };
   TestBed.configureTestingModule({
@@ -43,16 +44,17 @@ function setUp({ wallet = '0', recipient = () => of(FRIEND) }: Options = {}) {
       { provide: UserService, useValue: userService },
       { provide: Router, useValue: { navigate: async (commands: unknown[]) => (navigations.push(commands), true) } },
       { provide: NavigationService, useValue: { goBack: async () => undefined } },
-      { provide: QuorixService, useValue: { wallet: { accountId: MEMBER }, ready: async () => ({ api }) } },
+      { provide: QuorixService, useValue: new FakeLedgerBridge(api, clock) },
       { provide: FirebaseAnalyticsService, useValue: { logEvent: (name: string) => events.push(name) } },
       { provide: CheckoutService, useValue: checkout },
-      { provide: PageToolkitService, useValue: { toast: async (message: string) => void toasts.push(message) } },
+      { provide: PageToolkitService, useValue: { toast: async (message: string, ms?: number) => void toasts.push([message, ms]) } },
       { provide: Clock, useValue: clock },
     ],
   });
   const page = TestBed.runInInjectionContext(() => new RefillCoinsPage());
   page.ngOnInit();
-  return { page, members, api, clock, events, navigations, toasts, checkout, userService };
+  page.ionViewWillEnter();
+  return { page, members, api, clock, events, navigations, toasts, checkout, userService, payments: TestBed.inject(PaymentService) };
 }
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -196,7 +198,7 @@ describe('RefillCoinsPage', () => {
       expect(page.recipient).toBeUndefined();
       await page.transferCoins();
       expect(api.posted).toEqual([]);
-      expect(toasts).toEqual([TRANSFER_FAILED]);
+      expect(toasts).toEqual([[TRANSFER_FAILED, 2000]]);
     });
 
     describe('failures', () => {
@@ -209,79 +211,121 @@ describe('RefillCoinsPage', () => {
           throw failure();
         };
         await page.transferCoins();
-        expect(toasts).toEqual([TRANSFER_FAILED]);
+        expect(toasts).toEqual([[TRANSFER_FAILED, 2000]]);
         expect(navigations).toEqual([]);
         expect(page).toMatchObject({ paymentInProcess: false, checkingTransfer: false, coins: 2 });
         expect(page.transferDisabled()).toBe(false);
-        api.submission = async () => ({ data: {} });
+        api.submission = async (write) => api.apply(write);
         await page.transferCoins();
         expect(navigations).toEqual([[...TRANSFER_SENT_ROUTE]]);
       });
 
-      it('no answer: says so, keeps "Передати" disabled until a balance read shows the coins did not move', async () => {
+      /** Moves the clock on read by read, letting each read answer. */
+      async function pass(clock: FakeClock, ms: number): Promise<void> {
+        for (let waited = 0; waited < ms; waited += SETTLE_READ_INTERVAL_MS) {
+          await settle();
+          clock.advance(SETTLE_READ_INTERVAL_MS);
+        }
+        await settle();
+      }
+
+      it('no answer and never applied: says so, keeps "Передати" shut however often it is pressed, then the toast once the ledger is past its time', async () => {
         const { page, api, clock, toasts, navigations, userService } = ready();
         api.submission = async () => {
           throw ledgerFailure();
         };
-        // The read before the transfer, a failed check, then a check that finds the balance unchanged.
-        api.answers = [[coinBalance(COIN_BALANCE, '5.000000')], ledgerFailure(), [coinBalance(COIN_BALANCE, '5.000000')]];
+        api.readFailures = [ledgerFailure(503), ledgerFailure()];
         await page.transferCoins();
         await settle();
         expect(page.checkingTransfer).toBe(true);
         expect(page.transferDisabled()).toBe(true);
         await page.transferCoins();
-        expect(api.posted).toHaveLength(1);
+        await pass(clock, 60_000);
+        expect(page.checkingTransfer).toBe(true);
         expect(toasts).toEqual([]);
-        clock.advance(RECHECK_DELAY_MS);
-        await settle();
+        await pass(clock, (WRITE_VALIDITY_S + SETTLE_MARGIN_S) * 1000);
         expect(page.checkingTransfer).toBe(false);
         expect(page.transferDisabled()).toBe(false);
-        expect(toasts).toEqual([TRANSFER_FAILED]);
+        expect(toasts).toEqual([[TRANSFER_FAILED, 2000]]);
+        expect(api.posted).toHaveLength(1);
         expect(navigations).toEqual([]);
         expect(userService.getUser).toHaveBeenCalledTimes(2);
       });
 
-      it('no answer, but the coins moved: the result page opens and nothing is sent again', async () => {
-        const { page, api, navigations, toasts } = ready();
-        api.submission = async () => {
-          throw ledgerFailure(504);
+      it.each([
+        ['lost', () => ledgerFailure()],
+        ['answered 504', () => ledgerFailure(504)],
+      ])('applied late, its answer %s: the result page opens and nothing is sent again', async (_case, failure) => {
+        const { page, api, clock, navigations, toasts } = ready();
+        let late: (() => void) | undefined;
+        api.submission = async (write) => {
+          late = () => api.apply(write);
+          throw failure();
         };
-        api.answers = [[coinBalance(COIN_BALANCE, '5.000000')], [coinBalance(COIN_BALANCE, '3.000000')]];
         await page.transferCoins();
-        await settle();
+        await pass(clock, 6000);
+        await page.transferCoins();
+        expect(navigations).toEqual([]);
+        late?.();
+        await pass(clock, SETTLE_READ_INTERVAL_MS);
         expect(navigations).toEqual([[...TRANSFER_SENT_ROUTE]]);
         expect(api.posted).toHaveLength(1);
         expect(toasts).toEqual([]);
       });
 
-      it('a page left during the check neither navigates nor reads again', async () => {
-        const { page, api, clock, navigations } = ready();
+      it('reads failing past the give-up time keep the button shut and the ledger asked', async () => {
+        const { page, api, clock, toasts } = ready();
         api.submission = async () => {
           throw ledgerFailure();
         };
-        api.answers = [[coinBalance(COIN_BALANCE, '5.000000')], ledgerFailure()];
+        api.readFailures = Array.from({ length: 1000 }, () => ledgerFailure());
         await page.transferCoins();
-        await settle();
-        page.ngOnDestroy();
-        clock.advance(RECHECK_DELAY_MS * 3);
-        await settle();
-        expect(api.reads).toHaveLength(2);
-        expect(navigations).toEqual([]);
+        await pass(clock, SETTLE_GIVE_UP_MS + RECHECK_DELAY_MS + 30_000);
+        expect(page.checkingTransfer).toBe(true);
+        expect(toasts).toEqual([]);
+        const reads = api.transactionReads.length;
+        await pass(clock, 30_000);
+        expect(api.transactionReads.length).toBeGreaterThan(reads);
       });
 
-      it('a page left before the check answers shows no toast and asks for no member record', async () => {
-        const { page, api, toasts, navigations, userService } = ready();
-        api.submission = async () => {
+      it.each([
+        ['gone back (left, not destroyed)', (page: RefillCoinsPage) => page.ionViewWillLeave()],
+        ['destroyed', (page: RefillCoinsPage) => page.ngOnDestroy()],
+      ])('a page %s during the check navigates nowhere and reads no more', async (_case, leave) => {
+        const { page, api, clock, navigations, toasts } = ready();
+        api.submission = async (write) => {
+          api.apply(write);
           throw ledgerFailure();
         };
-        api.answers = [[coinBalance(COIN_BALANCE, '5.000000')], [coinBalance(COIN_BALANCE, '5.000000')]];
+        api.readFailures = [ledgerFailure()];
         await page.transferCoins();
-        page.ngOnDestroy();
         await settle();
-        expect(api.reads).toHaveLength(2);
-        expect(toasts).toEqual([]);
+        leave(page);
+        const reads = api.transactionReads.length;
+        await pass(clock, 60_000);
+        expect(api.transactionReads).toHaveLength(reads);
         expect(navigations).toEqual([]);
-        expect(userService.getUser).toHaveBeenCalledTimes(1);
+        expect(toasts).toEqual([]);
+      });
+
+      it('a new page over a transfer still unsettled keeps "Передати" shut and settles it', async () => {
+        const first = ready();
+        let hash = '';
+        first.api.submission = async (write) => {
+          hash = write.hash;
+          throw ledgerFailure();
+        };
+        await first.page.transferCoins();
+        first.page.ionViewWillLeave();
+        const page = TestBed.runInInjectionContext(() => new RefillCoinsPage());
+        page.ngOnInit();
+        page.ionViewWillEnter();
+        expect(page.checkingTransfer).toBe(true);
+        first.api.applied.add(hash);
+        await pass(first.clock, SETTLE_READ_INTERVAL_MS);
+        expect(page.checkingTransfer).toBe(false);
+        expect(first.navigations).toEqual([[...TRANSFER_SENT_ROUTE]]);
+        expect(first.api.posted).toHaveLength(1);
       });
     });
   });

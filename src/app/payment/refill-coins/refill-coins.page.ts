@@ -12,7 +12,8 @@ import { describeFailure } from '../../services/failure-summary';
 import { FirebaseAnalyticsService } from '../../services/firebase-analytics.service';
 import { NavigationService } from '../../services/navigation.service';
 import { PageToolkitService } from '../../services/page-toolkit.service';
-import { PaymentService, SubmittedTransfer, UnconfirmedTransferError } from '../../services/payment.service';
+import { SETTLE_GIVE_UP_MS, SettlingStoppedError } from '../../services/ledger-write';
+import { PaymentService, UnconfirmedTransferError } from '../../services/payment.service';
 import { QuorixService } from '../../services/quorix.service';
 import { UserService } from '../../services/user.service';
 import { UAH_PER_COIN, readAmount, uahValue } from './amount';
@@ -20,9 +21,10 @@ import { UAH_PER_COIN, readAmount, uahValue } from './amount';
 /** The route parameter `wallet` of own mode; any other value is the recipient's member ID. */
 export const OWN_WALLET = '0';
 export const FOCUS_DELAY_MS = 1000;
-/** Pause before a failed read of the balance after an unconfirmed transfer is tried again. */
+/** Pause before the ledger is asked again about a transfer whose reads kept failing. */
 export const RECHECK_DELAY_MS = 5000;
 export const TRANSFER_FAILED = 'Не вдалося передати Вагу Голосу. Спробуйте ще раз';
+export const TRANSFER_FAILED_TOAST_MS = 2000;
 export const TRANSFER_SENT_ROUTE: readonly string[] = ['/payment/payment-succeed', 'Переказ', 'надіслано'];
 export const UNKNOWN_RECIPIENT = 'Невідомий патріот';
 
@@ -52,14 +54,16 @@ export class RefillCoinsPage implements OnInit, OnDestroy {
   readonly recipientWalletId: string = inject(ActivatedRoute).snapshot.paramMap.get('wallet') ?? OWN_WALLET;
   currentUser?: User;
   recipient?: User;
-  /** Set from a transfer the ledger gave no definite answer to until a balance read tells its outcome. */
+  /** Set while a transfer the ledger gave no definite answer to waits for a read that tells its outcome. */
   checkingTransfer = false;
 
   @ViewChild('amountField') amountField?: IonInput;
 
   private readonly subscriptions = new Subscription();
   private readonly timers: CancelTimer[] = [];
+  /** Set while the page is not shown: nothing it started then opens another screen or a toast. */
   private left = false;
+  private settling?: AbortController;
 
   constructor() {
     addIcons({ 'arrow-back': arrowBack });
@@ -72,8 +76,19 @@ export class RefillCoinsPage implements OnInit, OnDestroy {
     this.firebaseAnalyticsService.logEvent('click_button_add_vote_weight', {});
   }
 
+  /** A transfer still unsettled, from this page or an earlier one, keeps "Передати" shut until it is. */
+  ionViewWillEnter(): void {
+    this.left = false;
+    if (this.paymentService.hasUnsettledTransfer()) this.checkTransfer();
+    else this.checkingTransfer = false;
+  }
+
+  ionViewWillLeave(): void {
+    this.leave();
+  }
+
   ngOnDestroy(): void {
-    this.left = true;
+    this.leave();
     this.subscriptions.unsubscribe();
     for (const cancel of this.timers) cancel();
   }
@@ -155,8 +170,8 @@ export class RefillCoinsPage implements OnInit, OnDestroy {
       this.transferSent();
     } catch (error) {
       console.error('Coin transfer failed:', describeFailure(error));
-      if (error instanceof UnconfirmedTransferError) this.checkTransfer(error.transfer);
-      else if (!this.left) void this.toolkit.toast(TRANSFER_FAILED);
+      if (error instanceof UnconfirmedTransferError) this.checkTransfer();
+      else if (!this.left) void this.toolkit.toast(TRANSFER_FAILED, TRANSFER_FAILED_TOAST_MS);
     } finally {
       this.paymentInProcess = false;
     }
@@ -175,22 +190,34 @@ export class RefillCoinsPage implements OnInit, OnDestroy {
     );
   }
 
-  /** Reads the balance the transfer paid from until it tells whether the coins moved; "Передати" waits. */
-  private checkTransfer(transfer: SubmittedTransfer): void {
+  /** Has the ledger read until it tells whether the unsettled transfer moved the coins; "Передати" waits. */
+  private checkTransfer(): void {
+    if (this.settling || this.left) return;
     this.checkingTransfer = true;
-    this.paymentService.wasApplied(transfer).then(
+    const settling = new AbortController();
+    this.settling = settling;
+    this.paymentService.settleTransfer({ signal: settling.signal, giveUpAfterMs: SETTLE_GIVE_UP_MS }).then(
       (applied) => {
-        if (this.left) return;
+        if (this.settling === settling) this.settling = undefined;
         this.checkingTransfer = false;
         this.userService.getUser();
+        if (this.left) return;
         if (applied) this.transferSent();
-        else void this.toolkit.toast(TRANSFER_FAILED);
+        else void this.toolkit.toast(TRANSFER_FAILED, TRANSFER_FAILED_TOAST_MS);
       },
       (error: unknown) => {
-        console.warn('Balance read after an unconfirmed transfer failed:', describeFailure(error));
-        if (!this.left) this.timers.push(this.clock.setTimer(RECHECK_DELAY_MS, () => this.checkTransfer(transfer)));
+        if (this.settling === settling) this.settling = undefined;
+        if (error instanceof SettlingStoppedError || this.left) return;
+        console.warn('The transfer is still unsettled; the ledger is asked again:', describeFailure(error));
+        this.timers.push(this.clock.setTimer(RECHECK_DELAY_MS, () => this.checkTransfer()));
       },
     );
+  }
+
+  private leave(): void {
+    this.left = true;
+    this.settling?.abort();
+    this.settling = undefined;
   }
 
   private transferSent(): void {
