@@ -243,10 +243,18 @@ describe('QuorixService', () => {
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       await service.initialize();
       const tfa = {} as TFARequiredError;
-      const verified = vi.spyOn(factorsManager, 'verifyTotpFactorAndRetry').mockResolvedValueOnce(answer({})).mockRejectedValueOnce(new Error('wrong code'));
+      const verified = vi
+        .spyOn(factorsManager, 'verifyTotpFactorAndRetry')
+        .mockResolvedValueOnce(answer({}))
+        .mockRejectedValueOnce(ledgerFailure(400))
+        .mockRejectedValueOnce(ledgerFailure(503))
+        .mockRejectedValueOnce(ledgerFailure());
       expect(await service.verifyRecoveryCode('123456', tfa)).toBe(true);
       expect(verified).toHaveBeenCalledWith(tfa, '123456');
       expect(await service.verifyRecoveryCode('000000', tfa)).toBe(false);
+      // A failing key server or no answer says nothing of the code.
+      await expect(service.verifyRecoveryCode('123456', tfa)).rejects.toMatchObject({ httpStatus: 503 });
+      await expect(service.verifyRecoveryCode('123456', tfa)).rejects.toMatchObject({ httpStatus: undefined });
     });
 
     it('asks the key server for a recovery wallet under the lower-cased e-mail', async () => {

@@ -11,6 +11,7 @@ import { parseWalletRecord } from '../utils/wallet-record';
 import { environment } from '../../environments/environment';
 import { describeFailure } from './failure-summary';
 import type * as LedgerClient from './ledger-client';
+import { isLedgerRefusal } from './ledger-refusal';
 import {
   LedgerWriteReads,
   PendingWrite,
@@ -231,13 +232,17 @@ export class QuorixService {
     await walletsManager.kycRecovery(lowerCaseEmail(email), password);
   }
 
-  /** Proves the mailed code and sends the refused request again; tells whether the code was accepted. */
+  /**
+   * Proves the mailed code and sends the refused request again: true once both went through, false when
+   * the key server refused the code. A failure to reach the key server, or one of its own, fails.
+   */
   async verifyRecoveryCode(code: string, tfaError: TFARequiredError): Promise<boolean> {
+    const { factorsManager } = await this.ready();
     try {
-      const { factorsManager } = await this.ready();
       await factorsManager.verifyTotpFactorAndRetry(tfaError, code);
       return true;
     } catch (error) {
+      if (!isLedgerRefusal(error)) throw error;
       console.error('Recovery code was not accepted:', describeFailure(error));
       return false;
     }

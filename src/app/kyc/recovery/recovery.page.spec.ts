@@ -94,15 +94,15 @@ describe('RecoveryPage', () => {
     it.each([
       ['the demand for the mailed code leads to the code step', () => Promise.reject(tfaRequired()), { codeMode: true, valid: true }],
       ['an unknown address shows the e-mail error', () => Promise.reject(notFound()), { codeMode: false, valid: false }],
-      ['another failure leaves the step as it was', () => Promise.reject(new Error('offline')), { codeMode: false, valid: true }],
+      ['another failure leaves the step as it was and says the request failed', () => Promise.reject(new Error('offline')), { codeMode: false, valid: true }, [REQUEST_FAILED]],
       ['a start without a demand leaves the step as it was', () => Promise.resolve(), { codeMode: false, valid: true }],
-    ])('%s', async (_case, start, shown) => {
+    ] as [string, () => Promise<void>, object, string[]?][])('%s', async (_case, start, shown, toasts = []) => {
       const { page, overlays } = setUp({ start });
       page.ngOnInit();
       page.form.email = 'member@zelvan.org.ua';
       expect(await page.startRecovery()).toBe(true);
       expect({ codeMode: page.codeMode, valid: page.valid }).toEqual(shown);
-      expect(overlays).toMatchObject({ shown: [PLEASE_WAIT], open: 0, toasts: [] });
+      expect(overlays).toMatchObject({ shown: [PLEASE_WAIT], open: 0, toasts });
       expect(page.inProgress).toBe(false);
     });
 
@@ -150,6 +150,18 @@ describe('RecoveryPage', () => {
       expect(calls).toEqual(['code 000000']);
       expect(page.valid).toBe(false);
       expect(overlays).toMatchObject({ open: 0, toasts: [] });
+    });
+
+    it('a code that could not be checked is not called wrong: the toast, and the next tap sends it again', async () => {
+      const { page, security, calls, overlays } = await inCodeStep();
+      security.sendRecoveryCode.mockRejectedValueOnce(new Error('Network Error'));
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      page.form.recoveryCode = '123456';
+      await page.sendCode();
+      expect(page.valid).toBe(true);
+      expect(overlays).toMatchObject({ open: 0, toasts: [REQUEST_FAILED] });
+      await page.sendCode();
+      expect(calls).toEqual(['code 123456', 'login', 'post', 'mark true', 'open']);
     });
 
     it('an accepted code opens the wallet, posts the request, then sets the mark and opens the waiting screen', async () => {

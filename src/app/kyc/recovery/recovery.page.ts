@@ -107,10 +107,8 @@ export class RecoveryPage implements OnInit {
         return;
       }
       console.warn('Recovery start failed:', describeFailure(error));
-      if (this.codeMode && !this.tfaError) {
-        this.returnToEmailStep();
-        void this.toolkit.toast(REQUEST_FAILED);
-      }
+      if (this.codeMode && !this.tfaError) this.returnToEmailStep();
+      void this.toolkit.toast(REQUEST_FAILED);
       return;
     }
     // Without the demand for a code there is nothing to type it for: an address from the route goes back to its step.
@@ -142,7 +140,16 @@ export class RecoveryPage implements OnInit {
     }
     const progress = this.progress;
     if (!progress.codeAccepted) {
-      if (!(await this.security.sendRecoveryCode(this.form.recoveryCode ?? '', tfaError))) {
+      let accepted: boolean;
+      try {
+        accepted = await this.security.sendRecoveryCode(this.form.recoveryCode ?? '', tfaError);
+      } catch (error) {
+        // The key server was not reached, or failed: the code may be right, so it is not called wrong.
+        console.error('Recovery code could not be checked:', describeFailure(error));
+        void this.toolkit.toast(REQUEST_FAILED);
+        return;
+      }
+      if (!accepted) {
         this.valid = false;
         return;
       }
