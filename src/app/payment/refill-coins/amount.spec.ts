@@ -14,11 +14,11 @@ describe('readAmount', () => {
     ['1e3', false, undefined],
     [' 50', false, undefined],
     ['５０', false, undefined],
-    ['3', true, { coins: 3, uah: 150 }],
-    ['4', true, { coins: 4, uah: 200 }],
-    ['007', true, { coins: 7, uah: 350 }],
-    ['0', true, { coins: 0, uah: 0 }],
-    ['', true, { coins: 0, uah: 0 }],
+    ['3', true, { coins: 3, uah: '150' }],
+    ['4', true, { coins: 4, uah: '200' }],
+    ['007', true, { coins: 7, uah: '350' }],
+    ['0', true, { coins: 0, uah: '0' }],
+    ['', true, { coins: 0, uah: '0' }],
     ['0x10', true, undefined],
   ])('%j (transfer mode %s) reads as %j', (text, transferMode, reading) => {
     expect(readAmount(text, transferMode)).toEqual(reading);

@@ -47,7 +47,8 @@ export class RefillCoinsPage implements OnInit, OnDestroy {
   private readonly clock = inject(Clock);
 
   coins = 0;
-  uah: string | number = 0;
+  /** The hryvnias as decimal digits, as `readAmount` gives them. */
+  uah = '';
   isValidNumber = true;
   paymentInProcess = false;
   isSentStatisticToFB = false;
@@ -148,14 +149,14 @@ export class RefillCoinsPage implements OnInit, OnDestroy {
     this.firebaseAnalyticsService.logEvent('click_button_irregular_payment', {});
     const memberId = this.currentUser?.id;
     if (memberId === undefined) return;
-    void this.checkout.openCheckout(memberId, String(this.uah));
+    void this.checkout.openCheckout(memberId, this.uah);
   }
 
   /** "Щомісячно": the monthly payment page for the typed hryvnias. */
   skipToRegular(): void {
     if (this.isBelowLeast()) return;
     this.firebaseAnalyticsService.logEvent('click_button_regular_payment', {});
-    this.open(['/payment/regular-payment', String(this.uah)]);
+    this.open(['/payment/regular-payment', this.uah]);
   }
 
   /** "Передати": sends the coins to the recipient's ledger account. */
