@@ -3,7 +3,7 @@ import type { CapacitorConfig } from '@capacitor/cli';
 const config: CapacitorConfig = {
   appId: 'ua.org.zelvan.app',
   appName: 'Зелван',
-  webDir: 'www/browser',
+  webDir: 'dist/phone/browser',
   plugins: {
     SplashScreen: { launchAutoHide: false },
   },
