@@ -7,6 +7,18 @@ const config: CapacitorConfig = {
   plugins: {
     SplashScreen: { launchAutoHide: false },
   },
+  experimental: {
+    ios: {
+      spm: {
+        // Swift Package Manager names a local package after its folder: these two are linked through
+        // folders named after the plugins, so that "analytics" and "messaging" clash with no other package.
+        packageOptions: {
+          '@capacitor-firebase/analytics': { symlink: true },
+          '@capacitor-firebase/messaging': { symlink: true },
+        },
+      },
+    },
+  },
 };
 
 export default config;
