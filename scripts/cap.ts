@@ -3,13 +3,21 @@
 import { spawnSync } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
+
 import { capNodeBinary } from './cap-node';
 
 const root = resolve(import.meta.dirname, '..');
-const cli = join(dirname(createRequire(import.meta.url).resolve('@capacitor/cli/package.json')), 'bin', 'capacitor');
+
+function capacitorCli(): string {
+  try {
+    return join(dirname(createRequire(import.meta.url).resolve('@capacitor/cli/package.json')), 'bin', 'capacitor');
+  } catch {
+    throw new Error('@capacitor/cli is not installed: run npm ci');
+  }
+}
 
 try {
-  const run = spawnSync(capNodeBinary(), [cli, ...process.argv.slice(2)], { cwd: root, stdio: 'inherit' });
+  const run = spawnSync(capNodeBinary(), [capacitorCli(), ...process.argv.slice(2)], { cwd: root, stdio: 'inherit' });
   if (run.error) throw run.error;
   process.exitCode = run.status ?? 1;
 } catch (error) {
