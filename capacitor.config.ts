@@ -3,9 +3,21 @@ import type { CapacitorConfig } from '@capacitor/cli';
 const config: CapacitorConfig = {
   appId: 'ua.org.zelvan.app',
   appName: 'Зелван',
-  webDir: 'www/browser',
+  webDir: 'dist/phone/browser',
   plugins: {
     SplashScreen: { launchAutoHide: false },
+  },
+  experimental: {
+    ios: {
+      spm: {
+        // Swift Package Manager names a local package after its folder: these two are linked through
+        // folders named after the plugins, so that "analytics" and "messaging" clash with no other package.
+        packageOptions: {
+          '@capacitor-firebase/analytics': { symlink: true },
+          '@capacitor-firebase/messaging': { symlink: true },
+        },
+      },
+    },
   },
 };
 

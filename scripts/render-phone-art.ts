@@ -1,0 +1,43 @@
+// Renders the iOS app icon and launch picture from their SVG sources in art/phone/:
+// `npx tsx scripts/render-phone-art.ts`. Android draws the same pictures from vector drawables.
+import { readFileSync, writeFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import { chromium } from '@playwright/test';
+
+import { chromiumPath } from '../e2e/chromium-path';
+
+const ROOT = resolve(import.meta.dirname, '..');
+const ASSETS = 'ios/App/App/Assets.xcassets';
+
+/**
+ * Source SVG (under art/phone/) and the PNGs it becomes. Each source paints an opaque page, so the PNGs carry
+ * no alpha channel, which the App Store refuses in an icon.
+ */
+const PICTURES: readonly { source: string; size: number; targets: readonly string[] }[] = [
+  { source: 'icon.svg', size: 1024, targets: [`${ASSETS}/AppIcon.appiconset/AppIcon-512@2x.png`] },
+  {
+    source: 'splash.svg',
+    size: 2732,
+    targets: ['splash-2732x2732.png', 'splash-2732x2732-1.png', 'splash-2732x2732-2.png'].map(
+      (name) => `${ASSETS}/Splash.imageset/${name}`,
+    ),
+  },
+];
+
+const browser = await chromium.launch({ executablePath: chromiumPath() });
+try {
+  for (const { source, size, targets } of PICTURES) {
+    const svg = readFileSync(resolve(ROOT, 'art/phone', source), 'utf8');
+    const page = await browser.newPage({ viewport: { width: size, height: size } });
+    await page.setContent(`<!doctype html><style>html,body{margin:0}svg{display:block}</style>${svg}`);
+    const png = await page.screenshot();
+    await page.close();
+    for (const target of targets) {
+      writeFileSync(resolve(ROOT, target), png);
+      console.log(target);
+    }
+  }
+} finally {
+  await browser.close();
+}
