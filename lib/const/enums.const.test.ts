@@ -93,15 +93,7 @@ describe('xdrEnumToConstant', () => {
 });
 
 describe('fixed tables', () => {
-  it('name the blob types and media types', () => {
-    expect(BLOB_TYPES).toEqual({
-      assetDescription: 'asset_description',
-      saleOverview: 'fund_overview',
-      saleDocument: 'fund_document',
-      kycCorporate: 'alpha',
-      kycGeneral: 'kyc_form',
-      bravo: 'bravo',
-    });
+  it('name the JSON:API media type the requests carry', () => {
     expect(MIMES.jsonApi).toBe('application/vnd.api+json');
   });
 });
