@@ -336,7 +336,8 @@ describe('encoded bytes', () => {
 
   it('stay whole when the buffer of one is transferred, and later values encode', () => {
     const kept = texts.map((text) => Text.toXdr(text) as Uint8Array);
-    const moved = structuredClone(kept[4].buffer, { transfer: [kept[4].buffer] });
+    const buffer = kept[4].buffer as ArrayBuffer;
+    const moved = structuredClone(buffer, { transfer: [buffer] });
     expect([kept[4].length, hex.encode(new Uint8Array(moved))]).toEqual([0, expected[4]]);
     kept.forEach((bytes, k) => {
       if (k !== 4) expect(hex.encode(bytes), `held result ${k}`).toBe(expected[k]);
