@@ -1,9 +1,10 @@
-import { DEFAULT_SIGNER_ROLE_KEY } from '../../api2/managers/signers-manager';
+import { DEFAULT_SIGNER_ROLE_KEY, MAX_SIGNER_PAGES, SIGNER_LIST } from '../../api2/managers/signers-manager';
 import { newWalletRelationships, verificationMetaOf } from '../../api2/managers/wallets-manager';
 import type { Operation } from '../../base/generated/xdr_types.generated';
 import { Keypair } from '../../base/keypair';
 import type { CallBuilder } from '../../call-builder';
 import { NotFoundError, VerificationRequiredError } from '../../errors';
+import { getLink } from '../../link-callers';
 import { ResourceGroupBase } from '../../resource-group-base';
 import type { SkelvarResponse } from '../../skelvar/skelvar-response';
 import { collectPagedRecords } from '../../utils/paged-records';
@@ -210,15 +211,14 @@ export class Wallets extends ResourceGroupBase<ApiAnswer> {
   }
 
   /**
-   * Every signer of the account (the facade wallet's when none is given): the list's pages are
-   * followed by their `next` links until one is empty, and a signer listed twice is kept once. An
-   * unknown account has none.
+   * Every signer of the account (the facade wallet's when none is given): the list's pages, every
+   * one unsigned, are followed by their `next` links until one is empty, at most
+   * {@link MAX_SIGNER_PAGES} of them, and a signer listed twice is kept once. An unknown account has none.
    */
   async _getSigners(accountId?: string): Promise<ChangeSignerRecord[]> {
-    const request = 'GET /v3/accounts/{id}/signers';
     let first: ApiAnswer;
     try {
-      first = await this._server._makeCallBuilder().appendUrlSegment(`${SKELVAR_VERSION_PREFIX}/accounts`).appendAccountId(accountId).appendUrlSegment('signers').get();
+      first = await this._makeCallBuilder().appendUrlSegment(`${SKELVAR_VERSION_PREFIX}/accounts`).appendAccountId(accountId).appendUrlSegment('signers').get();
     } catch (error) {
       if (error instanceof NotFoundError) return [];
       throw error;
@@ -227,11 +227,13 @@ export class Wallets extends ResourceGroupBase<ApiAnswer> {
       first,
       (page) => {
         if (!(page instanceof ApiResponse) || (page.data !== undefined && !Array.isArray(page.data))) {
-          throw new Error(`The answer to ${request} is not a list`);
+          throw new Error(`The answer to ${SIGNER_LIST} is not a list`);
         }
-        return { records: (page.data ?? []) as ChangeSignerRecord[], next: page.links.next, fetchNext: page.fetchNext };
+        const { next } = page.links;
+        return { records: (page.data ?? []) as ChangeSignerRecord[], next, fetchNext: next === undefined ? undefined : () => getLink(this._makeCallBuilder(), next) };
       },
       (signer) => String(signer.id),
+      { maxPages: MAX_SIGNER_PAGES, list: SIGNER_LIST },
     );
   }
 
