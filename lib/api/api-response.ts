@@ -1,6 +1,6 @@
 import { defineMember } from '../api2/request-settings';
 import { type LinkCallerFunction, getLink, jsonBodyOf, setLinkCaller } from '../link-callers';
-import type { QuorixSdk } from '../quorix_types';
+import type { CallSource } from '../call-builder';
 import { type RawResponse, ResponseBase } from '../response-base';
 import { AnswerBudget } from '../utils/answer-budget';
 import { toCamelCase } from '../utils/case_converter';
@@ -16,6 +16,11 @@ export type ApiAnswer = ApiResponse | Record<string, unknown> | undefined;
 
 /** Fetches one link of an answer through the facade's resource API server. */
 export type ApiLinkCaller = () => Promise<ApiAnswer>;
+
+/** What an answer reads of the facade: its resource API server, for the link callers. */
+export interface ApiResponseContext {
+  readonly api: CallSource<ApiAnswer>;
+}
 
 type ResourceObject = Record<string, unknown>;
 
@@ -80,10 +85,10 @@ export class ApiResponse extends ResponseBase {
   /** The relationship records of an answer with one resource. */
   relationships?: Record<string, unknown>;
 
-  private readonly _sdk: QuorixSdk;
+  private readonly _sdk: ApiResponseContext;
   private readonly _data: ApiData;
 
-  constructor(rawResponse: RawResponse, sdk: QuorixSdk) {
+  constructor(rawResponse: RawResponse, sdk: ApiResponseContext) {
     super(rawResponse);
     this._sdk = sdk;
     this._data = this._parseResponse();

@@ -1,5 +1,5 @@
 import { type LinkCallerFunction, getLink, jsonBodyOf, setLinkCaller } from '../link-callers';
-import type { QuorixSdk } from '../quorix_types';
+import type { CallSource } from '../call-builder';
 import { type RawResponse, ResponseBase } from '../response-base';
 import { AnswerBudget } from '../utils/answer-budget';
 import { toCamelCase } from '../utils/case_converter';
@@ -10,6 +10,11 @@ export type SkelvarData = Record<string, unknown> | unknown[] | undefined;
 
 /** Fetches one link of an answer; a templated link is expanded with the parameters of each call. */
 export type SkelvarLinkCaller = (params?: TemplateBindings) => Promise<SkelvarResponse>;
+
+/** What an answer reads of the facade: its history server, for the link callers. */
+export interface SkelvarResponseContext {
+  readonly skelvar: CallSource<SkelvarResponse>;
+}
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -25,10 +30,10 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 export class SkelvarResponse extends ResponseBase {
   [linkCaller: `fetch${string}`]: SkelvarLinkCaller | undefined;
 
-  private readonly _sdk: QuorixSdk;
+  private readonly _sdk: SkelvarResponseContext;
   private readonly _data: SkelvarData;
 
-  constructor(rawResponse: RawResponse, sdk: QuorixSdk) {
+  constructor(rawResponse: RawResponse, sdk: SkelvarResponseContext) {
     super(rawResponse);
     this._sdk = sdk;
     this._data = this._parse();

@@ -4,7 +4,10 @@ import { Keypair } from '../../base/keypair';
 import type { CallBuilder } from '../../call-builder';
 import { NotFoundError, VerificationRequiredError } from '../../errors';
 import { getLink } from '../../link-callers';
+import type { SigningContext } from '../../quorix_types';
 import { ResourceGroupBase } from '../../resource-group-base';
+import type { KeyValue } from '../../skelvar/resources/key-value';
+import type { Transactions } from '../../skelvar/resources/transactions';
 import type { SkelvarResponse } from '../../skelvar/skelvar-response';
 import { collectPagedRecords } from '../../utils/paged-records';
 import { type KdfParams, Wallet } from '../../wallet';
@@ -26,6 +29,11 @@ export const SKELVAR_VERSION_PREFIX = 'v3';
 
 /** KDF parameters as the key server answers them: the KDF resource's id and type, its salt and the scrypt settings. */
 export type KdfParamsRecord = KdfParams & { readonly id?: string | number; readonly resourceType?: string; readonly salt?: string };
+
+/** What the wallets read of the facade besides its wallet: the history server's key values and transactions. */
+export interface WalletsContext extends SigningContext {
+  readonly skelvar: { readonly keyValue: Pick<KeyValue, 'get'>; readonly transactions: Pick<Transactions, 'submitOperations'> };
+}
 
 /** The result of {@link Wallets.create}. */
 export interface CreatedWalletRecord {
@@ -62,7 +70,7 @@ const kdfOf = (kdfParams: KdfParamsRecord) => kdfRelation(kdfParams.resourceType
  * password factor and recovery data, e-mail verification, recovery with the recovery seed and the
  * change of password. No call hands a wallet to the facade.
  */
-export class Wallets extends ResourceGroupBase<ApiAnswer> {
+export class Wallets extends ResourceGroupBase<ApiAnswer, WalletsContext> {
   /** The KDF parameters of the e-mail's main wallet (or its recovery wallet); without an e-mail, those for a new wallet. */
   getKdfParams(email?: string, isRecovery = false): Promise<ApiAnswer> {
     const query = email === undefined || email === '' ? { isRecovery } : { email, isRecovery };
