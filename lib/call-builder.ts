@@ -7,7 +7,7 @@ import { pathSegment } from './api2/path-segment';
 import type { HttpMethod, RequestSettings } from './api2/request-settings';
 import { Keypair } from './base/keypair';
 import { type CallQuery, callQueryText, callTarget } from './call-query';
-import type { QuorixSdk } from './quorix_types';
+import type { SigningContext } from './quorix_types';
 import { pathSegmentsOf } from './url-path';
 import type { Wallet } from './wallet';
 
@@ -19,11 +19,17 @@ export type UrlSegment = string | number;
 /** A request body: any JSON value. */
 export type CallBody = unknown;
 
+/** What makes call builders of one server: the server itself, as link callers and groups see it. */
+export interface CallSource<TAnswer> {
+  /** A new call builder on the server, with no path segments. */
+  _makeCallBuilder(): CallBuilder<TAnswer>;
+}
+
 /** What a call builder needs of its server. */
 export interface CallChannel {
   /** The server's HTTP client, on the server address, with the server's hooks. */
   readonly httpClient: Pick<AxiosInstance, 'request'>;
-  readonly sdk: QuorixSdk;
+  readonly sdk: SigningContext;
   /** The server address's own path, "" when it has none. */
   readonly basePath: string;
   /**
@@ -41,7 +47,7 @@ export interface CallChannel {
  */
 export class CallBuilder<TAnswer = unknown> {
   private readonly _channel: CallChannel;
-  private readonly _sdk: QuorixSdk;
+  private readonly _sdk: SigningContext;
   /** Path segments, each already encoded for the path. */
   private readonly _urlSegments: string[] = [];
   private _customTimeout?: number;

@@ -13,6 +13,7 @@ describe('package entry', () => {
       'NetworkError',
       'NotAllowedError',
       'NotFoundError',
+      'PageLimitError',
       'ServerError',
       'ServerErrorBase',
       'StorageServerError',

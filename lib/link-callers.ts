@@ -1,4 +1,6 @@
-import { toCamelCase, toCamelCaseDeep } from './utils/case_converter';
+import type { CallBuilder } from './call-builder';
+import { toCamelCase } from './utils/case_converter';
+import { parseQueryParams } from './utils/url_helper';
 
 /** A method that fetches one link of an answer. */
 export type LinkCallerFunction = (...args: never[]) => Promise<unknown>;
@@ -26,24 +28,9 @@ export function linkCallersOf(target: unknown): Record<string, LinkCallerFunctio
   return callers;
 }
 
-function attachCallers(source: unknown, copy: unknown): void {
-  if (typeof source !== 'object' || source === null || typeof copy !== 'object' || copy === null || copy === source) return;
-  for (const [name, caller] of Object.entries(linkCallersOf(source))) {
-    Object.defineProperty(copy, name, { value: caller, enumerable: false, writable: true, configurable: true });
-  }
-  const members = copy as Record<string, unknown>;
-  if (Array.isArray(source)) source.forEach((member, i) => attachCallers(member, members[i]));
-  else for (const [key, member] of Object.entries(source)) attachCallers(member, members[toCamelCase(key)]);
-}
-
-/**
- * `toCamelCaseDeep` of a value whose records and lists may carry link callers: the callers stay on
- * the copies of the objects that carried them.
- */
-export function camelCaseKeepingCallers(value: unknown): unknown {
-  const copy = toCamelCaseDeep(value);
-  attachCallers(value, copy);
-  return copy;
+/** GETs a link of an answer on a call of its server: the link's path as segments, its own query as written. */
+export function getLink<TAnswer>(call: CallBuilder<TAnswer>, address: string): Promise<TAnswer> {
+  return call.appendUrlSegment(address).withQueryAsWritten().get(parseQueryParams(address));
 }
 
 /** The JSON body of an answer: a parsed value as it is, a text parsed; an empty or non-JSON text gives nothing. */

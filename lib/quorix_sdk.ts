@@ -1,7 +1,7 @@
-import { ApiServer } from './api/api-server';
+import { ApiServer, type ApiServerContext } from './api/api-server';
 import { Network } from './base/network';
-import type { NetworkDetailsRecord, QuorixOptions, QuorixSdk } from './quorix_types';
-import { SkelvarServer } from './skelvar/skelvar-server';
+import type { NetworkDetailsRecord, QuorixOptions } from './quorix_types';
+import { SkelvarServer, type SkelvarServerContext } from './skelvar/skelvar-server';
 import { Wallet } from './wallet';
 
 function isNetworkDetails(value: unknown): value is NetworkDetailsRecord {
@@ -15,7 +15,7 @@ function isNetworkDetails(value: unknown): value is NetworkDetailsRecord {
  * ledger address, the wallet whose key signs their requests, the clock difference to the ledger
  * and the choice of signature form. Made ready by `create`.
  */
-export class Quorix implements QuorixSdk {
+export class Quorix implements ApiServerContext, SkelvarServerContext {
   private readonly _api: ApiServer;
   private readonly _skelvar: SkelvarServer;
   private readonly _legacySignatures: boolean;

@@ -1,6 +1,4 @@
 import type { AxiosBasicCredentials, AxiosProxyConfig, ResponseType } from 'axios';
-import type { ApiServer } from './api/api-server';
-import type { SkelvarServer } from './skelvar/skelvar-server';
 import type { Wallet } from './wallet';
 
 /** Options of a server of the facade; every field optional. */
@@ -26,17 +24,15 @@ export interface QuorixOptions extends ServerOptions {
 }
 
 /**
- * What servers, call builders, resource groups and answers read of the facade, read at the moment
- * they need it: the wallet that signs, the clock difference and signature form of the older
- * headers, and the facade's two servers (for link callers, and groups that use the other server).
+ * What every server, call builder and resource group reads of the facade, at the moment it needs
+ * it: the wallet that signs, and the clock difference and signature form of the older headers.
+ * Whatever reaches the facade's servers asks for them in a context of its own, by what it uses.
  */
-export interface QuorixSdk {
+export interface SigningContext {
   readonly wallet: Wallet | null;
   /** Seconds by which the local clock is ahead of the ledger's. */
   readonly clockDiff: number;
   readonly legacySignatures: boolean;
-  readonly api: ApiServer;
-  readonly skelvar: SkelvarServer;
 }
 
 /** The ledger root document, keys camel-cased; the facade reads `networkPassphrase` and `currentTime`. */

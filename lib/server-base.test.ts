@@ -4,7 +4,6 @@ import { describe, expect, it } from 'vitest';
 import { ApiServer } from './api/api-server';
 import { startHttpStub } from './api2/http-stub.fixture';
 import { NetworkError, TimeoutError } from './errors';
-import type { QuorixSdk } from './quorix_types';
 import { Quorix } from './quorix_sdk';
 import { SkelvarServer } from './skelvar/skelvar-server';
 import { Wallet } from './wallet';
@@ -25,7 +24,7 @@ describe('server construction', () => {
     ['plain http with allowHttp not exactly true', sdk, 'http://ledger.example', { allowHttp: 'yes' }, new Error(SECURE)],
   ])('refuses %s', (_name, facade, url, opts, error) => {
     for (const Server of [ApiServer, SkelvarServer]) {
-      expect(() => new Server(facade as QuorixSdk, url, opts)).toThrow(error);
+      expect(() => new Server(facade as Quorix, url, opts)).toThrow(error);
     }
   });
 

@@ -1,9 +1,9 @@
 import axios, { type AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { REQUEST_TIMEOUT } from './api2/api-caller';
 import type { RequestSettings } from './api2/request-settings';
-import { CallBuilder, type CallChannel } from './call-builder';
+import { CallBuilder, type CallChannel, type CallSource } from './call-builder';
 import { NetworkError, TimeoutError } from './errors';
-import type { QuorixSdk, ServerOptions } from './quorix_types';
+import type { ServerOptions, SigningContext } from './quorix_types';
 import { serverPath } from './url-path';
 
 const SECURE_CONNECTION_REQUIRED =
@@ -50,12 +50,13 @@ export function withSettingsHidden(error: unknown): unknown {
  * The frame of the facade's two servers: one HTTP client on one server address, with hooks
  * into its requests and answers, transport failures typed, and call builders bound to it.
  */
-export abstract class ServerBase<TAnswer = unknown> {
-  protected readonly _sdk: QuorixSdk;
+export abstract class ServerBase<TAnswer = unknown, TContext extends SigningContext = SigningContext> implements CallSource<TAnswer> {
+  protected readonly _sdk: TContext;
   protected readonly _axios: AxiosInstance;
   private readonly _channel: CallChannel;
 
-  constructor(sdk: QuorixSdk, serverUrl: string, opts: ServerOptions = {}) {
+  /** `sdk` is the facade, read as the context the server's groups and answers use. */
+  constructor(sdk: TContext, serverUrl: string, opts: ServerOptions = {}) {
     if (!sdk) throw new TypeError('An isntance of Quorix SDK expected.');
     checkServerUrl(serverUrl, opts.allowHttp);
     this._sdk = sdk;

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { type HttpStub, startHttpStub } from '../api2/http-stub.fixture';
 import { linkCallersOf } from '../link-callers';
 import { Quorix } from '../quorix_sdk';
+import { JsonapiLimitError } from '../utils/answer-budget';
 import { Wallet } from '../wallet';
 import { ApiResponse } from './api-response';
 
@@ -111,5 +112,58 @@ describe('ApiResponse link callers', () => {
       ['/_/api/documents?page[number]=2&page[size]=2&filter[file_name]=a%2Fb', true],
       ['/_/api/documents/1', true],
     ]);
+  });
+});
+
+describe('ApiResponse on hostile answers', () => {
+  const attributes = Object.fromEntries(Array.from({ length: 1000 }, (_, i) => [`a${i}`, i]));
+  /** One included resource of 1,000 attributes, referred to `count` times by one relationship to many. */
+  const manyReferences = (count: number) => ({
+    data: { type: 'root', id: 'r', relationships: { many: { data: Array.from({ length: count }, () => ({ type: 'n', id: '1' })) } } },
+    included: [{ type: 'n', id: '1', attributes }],
+  });
+  const deep = (levels: number, leaf: unknown = 1): unknown => JSON.parse('{"a":'.repeat(levels) + JSON.stringify(leaf) + '}'.repeat(levels));
+  const deepList = (levels: number): unknown => JSON.parse('['.repeat(levels) + ']'.repeat(levels));
+
+  function limitOf(body: unknown): JsonapiLimitError['limit'] {
+    try {
+      wrap(body);
+    } catch (error) {
+      expect(error).toBeInstanceOf(JsonapiLimitError);
+      return (error as JsonapiLimitError).limit;
+    }
+    throw new Error('the answer was read');
+  }
+
+  it('stops at its size bound when one included resource of 1,000 attributes is referred to 20,000 times', () => {
+    const body = JSON.stringify(manyReferences(20_000));
+    expect(body.length).toBeLessThan(460_000);
+    expect(limitOf(body)).toBe('size');
+  });
+
+  it('gives each of a few references a copy of the included attributes of its own', () => {
+    const response = wrap(manyReferences(3));
+    const [first, second] = (response.relationships as { many: { attributes: Record<string, number> }[] }).many;
+    expect([first.attributes.a999, second.attributes.a999]).toEqual([999, 999]);
+    first.attributes.a0 = -1;
+    expect(second.attributes.a0).toBe(0);
+  });
+
+  it.each<[string, unknown]>([
+    ['an attribute nested 2,000 lists deep', { data: { type: 'a', id: '1', attributes: { deep: deepList(2000) } } }],
+    ['included attributes nested 2,000 records deep', { data: { type: 'a', id: '1', relationships: { r: { data: { type: 'n', id: '1' } } } }, included: [{ type: 'n', id: '1', attributes: deep(2000) }] }],
+    ['a record in a list nested 2,000 records deep', { data: [{ type: 'a', id: '1', attributes: deep(2000) }] }],
+    ['a body with url nested 2,000 records deep', { url: 'https://s.example', form: deep(2000) }],
+    ['a resource type nested 2,000 records deep', { data: { type: deep(2000), id: '1' } }],
+    ['a relationship id nested 2,000 lists deep', { data: { type: 'a', id: '1', relationships: { r: { data: { type: 'n', id: deepList(2000) } } } } }],
+  ])('refuses %s at its depth limit', (_name, body) => {
+    expect(limitOf(JSON.stringify(body))).toBe('depth');
+  });
+
+  it('reads links nested 2,000 deep as no links at all', () => {
+    const links = { self: { href: deep(2000) }, related: deep(2000) };
+    const response = wrap({ data: { type: 'a', id: '1', relationships: { r: { data: { type: 'n', id: '1' }, links } } }, links });
+    expect(linkCallersOf(response)).toEqual({});
+    expect(linkCallersOf(response.relationships?.r)).toEqual({});
   });
 });

@@ -1,7 +1,9 @@
-import { type LinkCallerFunction, camelCaseKeepingCallers, jsonBodyOf, setLinkCaller } from '../link-callers';
-import type { QuorixSdk } from '../quorix_types';
+import { defineMember } from '../api2/request-settings';
+import { type LinkCallerFunction, getLink, jsonBodyOf, setLinkCaller } from '../link-callers';
+import type { CallSource } from '../call-builder';
 import { type RawResponse, ResponseBase } from '../response-base';
-import { parseQueryParams } from '../utils/url_helper';
+import { AnswerBudget } from '../utils/answer-budget';
+import { toCamelCase } from '../utils/case_converter';
 
 /** A resource of an answer as a record: `id`, `resourceType` and the attributes, keys camel-cased. */
 export type ApiRecord = Record<string, unknown>;
@@ -15,14 +17,50 @@ export type ApiAnswer = ApiResponse | Record<string, unknown> | undefined;
 /** Fetches one link of an answer through the facade's resource API server. */
 export type ApiLinkCaller = () => Promise<ApiAnswer>;
 
+/** What an answer reads of the facade: its resource API server, for the link callers. */
+export interface ApiResponseContext {
+  readonly api: CallSource<ApiAnswer>;
+}
+
 type ResourceObject = Record<string, unknown>;
+
+/** The included resources of a document, the first of each type and id; ids of other types never match. */
+type Inclusions = Map<string, ResourceObject>;
+
+function isPrimitive(value: unknown): boolean {
+  return value === null || (typeof value !== 'object' && typeof value !== 'function');
+}
+
+/**
+ * The key of an exact type and id: `1` and `"1"` differ, as texts and numbers do. A type or id
+ * that is a record or list equals nothing else, so it has no key.
+ */
+function inclusionKey(resource: ResourceObject): string | undefined {
+  const { type, id } = resource;
+  if (!isPrimitive(type) || !isPrimitive(id)) return undefined;
+  return JSON.stringify([typeof type, String(type), typeof id, String(id)]);
+}
+
+function inclusionsOf(included: unknown): Inclusions {
+  const inclusions: Inclusions = new Map();
+  if (!Array.isArray(included)) return inclusions;
+  for (const resource of included) {
+    const key = isRecord(resource) ? inclusionKey(resource) : undefined;
+    if (key !== undefined && !inclusions.has(key)) inclusions.set(key, resource as ResourceObject);
+  }
+  return inclusions;
+}
+
+const all = (): boolean => true;
+
+/** What parsing one answer works with: its budget and its included resources. */
+interface Reading {
+  readonly budget: AnswerBudget;
+  readonly inclusions: Inclusions;
+}
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function define(target: Record<string, unknown>, key: string, value: unknown): void {
-  Object.defineProperty(target, key, { value, enumerable: true, writable: true, configurable: true });
 }
 
 function linkAddress(value: unknown): string | undefined {
@@ -47,10 +85,10 @@ export class ApiResponse extends ResponseBase {
   /** The relationship records of an answer with one resource. */
   relationships?: Record<string, unknown>;
 
-  private readonly _sdk: QuorixSdk;
+  private readonly _sdk: ApiResponseContext;
   private readonly _data: ApiData;
 
-  constructor(rawResponse: RawResponse, sdk: QuorixSdk) {
+  constructor(rawResponse: RawResponse, sdk: ApiResponseContext) {
     super(rawResponse);
     this._sdk = sdk;
     this._data = this._parseResponse();
@@ -76,33 +114,37 @@ export class ApiResponse extends ResponseBase {
     if (this._rawResponse.status === 204) return undefined;
     const body = jsonBodyOf(this._rawResponse.data);
     if (!isRecord(body)) return undefined;
-    const included = Array.isArray(body.included) ? body.included.filter(isRecord) : [];
-    let data: unknown;
+    const reading: Reading = { budget: new AnswerBudget('A JSON:API document', toCamelCase), inclusions: inclusionsOf(body.included) };
+    let data: ApiData;
     if (Array.isArray(body.data)) {
       data = body.data.filter(isRecord).map((resource) => {
-        const record = this._parseResourceObjectData(resource);
-        this._resolveRelationships(resource, record, included);
+        const record = this._parseResourceObjectData(resource, reading);
+        this._resolveRelationships(resource, record, reading);
         this._resolveLinks(resource, record);
         return record;
       });
     } else if (hasUrl(body)) {
-      const copy: Record<string, unknown> = {};
-      for (const [key, value] of Object.entries(body)) if (key !== 'links') define(copy, key, value);
-      data = copy;
+      data = this._copyMembers(body, (key) => key !== 'links', reading);
     } else if (isRecord(body.data)) {
-      data = this._parseResourceObjectData(body.data);
-      this._resolveRelationships(body.data, this, included);
+      data = this._parseResourceObjectData(body.data, reading);
+      this._resolveRelationships(body.data, this, reading);
     }
     this._resolveLinks(body, this);
-    return camelCaseKeepingCallers(data) as ApiData;
+    return data;
   }
 
-  private _parseResourceObjectData(resource: ResourceObject): ApiRecord {
-    const record: ApiRecord = {};
-    define(record, 'id', resource.id);
-    define(record, 'resourceType', resource.type);
-    if (isRecord(resource.attributes)) {
-      for (const [key, value] of Object.entries(resource.attributes)) define(record, key, value);
+  /** `id`, `resourceType` and the attributes, by their names in camel case; an attribute of the same name replaces the first two. */
+  private _parseResourceObjectData(resource: ResourceObject, reading: Reading): ApiRecord {
+    const record = this._copyMembers({ id: resource.id, resourceType: resource.type }, all, reading);
+    return isRecord(resource.attributes) ? this._copyMembers(resource.attributes, all, reading, record) : record;
+  }
+
+  /** The members kept, names in camel case, each value a counted copy of its own, set on `record`. */
+  private _copyMembers(source: Record<string, unknown>, keep: (key: string) => boolean, { budget }: Reading, record: ApiRecord = {}): ApiRecord {
+    for (const [key, value] of Object.entries(source)) {
+      if (!keep(key)) continue;
+      budget.spend(1);
+      defineMember(record, budget.name(key), budget.copy(value));
     }
     return record;
   }
@@ -116,46 +158,48 @@ export class ApiResponse extends ResponseBase {
   }
 
   private _makeLinkCaller(address: string): LinkCallerFunction & ApiLinkCaller {
-    return () =>
-      this._sdk.api
-        ._makeCallBuilder()
-        .appendUrlSegment(address)
-        .withQueryAsWritten()
-        .withSignature()
-        .get(parseQueryParams(address));
+    return () => getLink(this._sdk.api._makeCallBuilder().withSignature(), address);
   }
 
   /**
    * The relationship records of a resource onto the target: to one resource `id` and
    * `resourceType` (with the included resource's `attributes` when one matches), to many a list
    * of such records, to none (null or absent) a record without id; each with its link callers.
+   * Every record is a counted copy, so references to one included resource cannot multiply unbounded.
    */
-  private _resolveRelationships(resource: ResourceObject, target: { relationships?: unknown }, included: ResourceObject[]): void {
+  private _resolveRelationships(resource: ResourceObject, target: { relationships?: unknown }, reading: Reading): void {
     if (!isRecord(resource.relationships)) return;
+    const { budget } = reading;
     const records: Record<string, unknown> = {};
     for (const [name, relationship] of Object.entries(resource.relationships)) {
       const linkage = isRecord(relationship) ? relationship.data : undefined;
-      const record: object = Array.isArray(linkage)
-        ? linkage.filter(isRecord).map((identifier) => this._relationshipRecord(identifier, included))
-        : isRecord(linkage)
-          ? this._relationshipRecord(linkage, included)
-          : {};
+      let record: object;
+      if (Array.isArray(linkage)) {
+        budget.spend(linkage.length);
+        record = linkage.filter(isRecord).map((identifier) => this._relationshipRecord(identifier, reading));
+      } else {
+        record = isRecord(linkage) ? this._relationshipRecord(linkage, reading) : {};
+      }
       if (isRecord(relationship)) this._resolveLinks(relationship, record);
-      define(records, name, record);
+      budget.spend(1);
+      defineMember(records, budget.name(name), record);
     }
-    target.relationships = camelCaseKeepingCallers(records) as Record<string, unknown>;
+    target.relationships = records;
   }
 
-  private _relationshipRecord(identifier: ResourceObject, included: ResourceObject[]): ApiRecord {
-    const record: ApiRecord = {};
-    define(record, 'id', identifier.id);
-    define(record, 'resourceType', identifier.type);
-    const inclusion = this._findInclusion(included, identifier);
-    if (inclusion && inclusion.attributes !== undefined) define(record, 'attributes', inclusion.attributes);
+  private _relationshipRecord(identifier: ResourceObject, reading: Reading): ApiRecord {
+    const record = this._copyMembers({ id: identifier.id, resourceType: identifier.type }, all, reading);
+    const inclusion = this._findInclusion(reading.inclusions, identifier);
+    if (inclusion && inclusion.attributes !== undefined) {
+      reading.budget.spend(1);
+      defineMember(record, 'attributes', reading.budget.copy(inclusion.attributes));
+    }
     return record;
   }
 
-  private _findInclusion(included: ResourceObject[], identifier: ResourceObject): ResourceObject | undefined {
-    return included.find((resource) => resource.type === identifier.type && resource.id === identifier.id);
+  /** The first included resource of exactly the identifier's type and id. */
+  private _findInclusion(inclusions: Inclusions, identifier: ResourceObject): ResourceObject | undefined {
+    const key = inclusionKey(identifier);
+    return key === undefined ? undefined : inclusions.get(key);
   }
 }

@@ -2,20 +2,25 @@ import type { AxiosResponse } from 'axios';
 import { flattenToJsonApiQuery } from '../api2/middlewares/flatten-to-jsonapi-query';
 import type { RequestSettings } from '../api2/request-settings';
 import { jsonBodyOf } from '../link-callers';
-import type { QuorixSdk, ServerOptions } from '../quorix_types';
+import type { ServerOptions } from '../quorix_types';
 import { ServerBase } from '../server-base';
 import { toSnakeCaseDeep } from '../utils/case_converter';
 import { apiErrorOf } from './api-errors';
-import { type ApiAnswer, ApiResponse, hasUrl } from './api-response';
+import { type ApiAnswer, ApiResponse, type ApiResponseContext, hasUrl } from './api-response';
 import { Blobs, Documents, Factors, KycEntities, Users, Wallets } from './resources';
+import type { FactorsContext } from './resources/factors';
+import type { WalletsContext } from './resources/wallets';
+
+/** What the server, its groups and its answers read of the facade. */
+export type ApiServerContext = ApiResponseContext & FactorsContext & WalletsContext;
 
 /**
  * The server of the resource API (wallets and their key derivation, second factors, users,
  * documents, identity entities, blobs): it sends query and body keys snake-cased, wraps answers
  * as `ApiResponse` and types error answers by status and code.
  */
-export class ApiServer extends ServerBase<ApiAnswer> {
-  constructor(sdk: QuorixSdk, serverUrl: string, opts: ServerOptions = {}) {
+export class ApiServer extends ServerBase<ApiAnswer, ApiServerContext> {
+  constructor(sdk: ApiServerContext, serverUrl: string, opts: ServerOptions = {}) {
     super(sdk, serverUrl, { ...opts, responseType: 'json' });
     this._axios.interceptors.response.use(
       (response) => this._wrapAnswer(response) as unknown as AxiosResponse,

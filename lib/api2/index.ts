@@ -18,7 +18,8 @@ export {
   type LinkCallerHost,
   type RawAnswer,
 } from './jsonapi-response';
-export { JsonapiLimitError, readJsonapiDocument, type JsonapiReadOptions, type ResolvedResource } from './jsonapi-reader';
+export { readJsonapiDocument, type JsonapiReadOptions, type ResolvedResource } from './jsonapi-reader';
+export { JsonapiLimitError } from '../utils/answer-budget';
 export { middlewares } from './middlewares';
 export { parseJsonapiError } from './middlewares/parse-jsonapi-error';
 export type { FlatQuery, HttpMethod, LedgerQuery, QueryPlainValue, QueryValue, RequestSettings } from './request-settings';

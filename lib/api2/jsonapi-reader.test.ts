@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { JsonapiLimitError, MAX_RESOLVED_MEMBERS, MAX_RESOURCE_DEPTH, readJsonapiDocument } from './jsonapi-reader';
+import { JsonapiLimitError, MAX_RESOLVED_MEMBERS } from '../utils/answer-budget';
+import { MAX_RESOURCE_DEPTH, readJsonapiDocument } from './jsonapi-reader';
 import { JsonapiResponse } from './jsonapi-response';
 
 const ref = (i: number) => ({ data: { type: 'n', id: String(i) } });

@@ -24,3 +24,14 @@ export class TimeoutError extends Error {
     hide(this, 'data', data);
   }
 }
+
+/** A paged list that goes on past the pages the client reads of it; nothing is made of the pages read. */
+export class PageLimitError extends RangeError {
+  constructor(
+    readonly pages: number,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'PageLimitError';
+  }
+}

@@ -1,4 +1,4 @@
-export { NetworkError, TimeoutError } from './client_errors';
+export { NetworkError, PageLimitError, TimeoutError } from './client_errors';
 export {
   ServerErrorBase,
   StorageServerError,

@@ -2,6 +2,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { type HttpStub, startHttpStub } from '../api2/http-stub.fixture';
 import { linkCallersOf } from '../link-callers';
 import { Quorix } from '../quorix_sdk';
+import { JsonapiLimitError, MAX_RESOLVED_MEMBERS } from '../utils/answer-budget';
+import { MAX_CONVERSION_DEPTH } from '../utils/case_converter';
 import { Wallet } from '../wallet';
 import { type SkelvarLinkCaller, SkelvarResponse } from './skelvar-response';
 
@@ -91,5 +93,49 @@ describe('SkelvarResponse', () => {
         ['/operations?cursor=1&limit=2&order=desc', false],
       ]);
     });
+  });
+});
+
+describe('SkelvarResponse on hostile answers', () => {
+  const deep = (levels: number): unknown => JSON.parse('{"a":'.repeat(levels) + '1' + '}'.repeat(levels));
+  const deepList = (levels: number): unknown => JSON.parse('['.repeat(levels) + ']'.repeat(levels));
+  /** Each level an object with links of its own and the next level inside. */
+  const deepLinks = (levels: number): unknown => JSON.parse('{"_links":{"self":{"href":"/a"}},"a":'.repeat(levels) + '1' + '}'.repeat(levels));
+
+  function limitOf(body: unknown): JsonapiLimitError['limit'] {
+    try {
+      wrap(JSON.stringify(body));
+    } catch (error) {
+      expect(error).toBeInstanceOf(JsonapiLimitError);
+      return (error as JsonapiLimitError).limit;
+    }
+    throw new Error('the answer was read');
+  }
+
+  it.each<[string, unknown]>([
+    ['a record of a page', { _embedded: { records: [deep(2000)] } }],
+    ['a body', deep(2000)],
+    ['objects with links', deepLinks(2000)],
+    ['meta', { meta: deep(2000) }],
+    ['relationship links', { relationships: { owner: { links: deep(2000) } } }],
+    ['included attributes', { included: [{ type: 'n', id: '1', attributes: deep(2000) }] }],
+    ['lists', deepList(2000)],
+    ['lists in a page', { _embedded: { records: deepList(2000) } }],
+  ])('refuses %s nested 2,000 deep at its depth limit', (_name, body) => {
+    expect(limitOf(body)).toBe('depth');
+  });
+
+  it('reads links nested as deep as its limit, each object with its callers', () => {
+    let node = wrap(deepLinks(MAX_CONVERSION_DEPTH - 1)).data as Record<string, unknown>;
+    let depth = 1;
+    for (; typeof node.a === 'object'; node = node.a as Record<string, unknown>) {
+      expect(Object.keys(linkCallersOf(node))).toEqual(['fetchSelf']);
+      depth++;
+    }
+    expect(depth).toBe(MAX_CONVERSION_DEPTH - 1);
+  });
+
+  it('refuses a page past its size bound', () => {
+    expect(limitOf({ _embedded: { records: new Array(MAX_RESOLVED_MEMBERS + 1).fill(0) } })).toBe('size');
   });
 });

@@ -1,13 +1,20 @@
-import { type LinkCallerFunction, camelCaseKeepingCallers, jsonBodyOf, setLinkCaller } from '../link-callers';
-import type { QuorixSdk } from '../quorix_types';
+import { type LinkCallerFunction, getLink, jsonBodyOf, setLinkCaller } from '../link-callers';
+import type { CallSource } from '../call-builder';
 import { type RawResponse, ResponseBase } from '../response-base';
-import { type TemplateBindings, parseQueryParams, resolveTemplate } from '../utils/url_helper';
+import { AnswerBudget } from '../utils/answer-budget';
+import { toCamelCase } from '../utils/case_converter';
+import { type TemplateBindings, resolveTemplate } from '../utils/url_helper';
 
 /** The processed body: a page's records, the whole body otherwise, or nothing. */
 export type SkelvarData = Record<string, unknown> | unknown[] | undefined;
 
 /** Fetches one link of an answer; a templated link is expanded with the parameters of each call. */
 export type SkelvarLinkCaller = (params?: TemplateBindings) => Promise<SkelvarResponse>;
+
+/** What an answer reads of the facade: its history server, for the link callers. */
+export interface SkelvarResponseContext {
+  readonly skelvar: CallSource<SkelvarResponse>;
+}
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -17,15 +24,16 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  * A successful answer of the history server: HAL links (`_links`, at any depth) become link
  * callers on the object that carried them (`fetchNext`, `fetchPrev`, `fetchSelf` …), a page
  * (`_embedded.records`) becomes the list of its records, and every key is camel-cased. The raw
- * answer is read, never changed; a body that is no JSON object or list gives no data.
+ * answer is read, never changed; a body that is no JSON object or list gives no data, one nested
+ * or sized past the client's bounds fails with `JsonapiLimitError`.
  */
 export class SkelvarResponse extends ResponseBase {
   [linkCaller: `fetch${string}`]: SkelvarLinkCaller | undefined;
 
-  private readonly _sdk: QuorixSdk;
+  private readonly _sdk: SkelvarResponseContext;
   private readonly _data: SkelvarData;
 
-  constructor(rawResponse: RawResponse, sdk: QuorixSdk) {
+  constructor(rawResponse: RawResponse, sdk: SkelvarResponseContext) {
     super(rawResponse);
     this._sdk = sdk;
     this._data = this._parse();
@@ -39,8 +47,7 @@ export class SkelvarResponse extends ResponseBase {
     const body = jsonBodyOf(this._rawResponse.data);
     if (typeof body !== 'object' || body === null) return undefined;
     if (isRecord(body)) this._resolveLinks(body._links, this);
-    const content = this._unwrapCollection(body);
-    return camelCaseKeepingCallers(this._resolveNestedLinks(content)) as SkelvarData;
+    return this._resolveNestedLinks(this._unwrapCollection(body)) as SkelvarData;
   }
 
   /** A page gives its records (nothing when `_embedded` has none); any other body itself. */
@@ -50,22 +57,15 @@ export class SkelvarResponse extends ResponseBase {
     return isRecord(embedded) ? embedded.records : undefined;
   }
 
-  /** A copy of the value without `_links` at any depth, each object with the callers of its links. */
+  /**
+   * A copy of the value, keys camel-cased, without `_links` at any depth, each object with the
+   * callers of its links; as deep and as large as the client reads answers.
+   */
   private _resolveNestedLinks(value: unknown): unknown {
-    if (Array.isArray(value)) return value.map((member) => this._resolveNestedLinks(member));
-    if (!isRecord(value)) return value;
-    const copy: Record<string, unknown> = {};
-    for (const [key, member] of Object.entries(value)) {
-      if (key === '_links') continue;
-      Object.defineProperty(copy, key, {
-        value: this._resolveNestedLinks(member),
-        enumerable: true,
-        writable: true,
-        configurable: true,
-      });
-    }
-    this._resolveLinks(value._links, copy);
-    return copy;
+    return new AnswerBudget('A history answer', toCamelCase).copy(value, {
+      omit: '_links',
+      copied: (source, copy) => this._resolveLinks(source._links, copy),
+    });
   }
 
   private _resolveLinks(links: unknown, target: object): void {
@@ -81,12 +81,7 @@ export class SkelvarResponse extends ResponseBase {
   private _makeLinkCaller(href: string, templated: boolean): LinkCallerFunction & SkelvarLinkCaller {
     return (params?: TemplateBindings) => {
       const address = templated ? resolveTemplate(href, params ?? {}) : href;
-      return this._sdk.skelvar
-        ._makeCallBuilder()
-        .appendUrlSegment(address)
-        .withQueryAsWritten()
-        .withSignature()
-        .get(parseQueryParams(address));
+      return getLink(this._sdk.skelvar._makeCallBuilder().withSignature(), address);
     };
   }
 }

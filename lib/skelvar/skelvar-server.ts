@@ -1,5 +1,5 @@
 import type { AxiosResponse } from 'axios';
-import type { QuorixSdk, ServerOptions } from '../quorix_types';
+import type { ServerOptions, SigningContext } from '../quorix_types';
 import { ServerBase } from '../server-base';
 import {
   Account,
@@ -28,14 +28,17 @@ import {
   HistoryOffers,
 } from './resources';
 import { skelvarErrorOf } from './skelvar-errors';
-import { SkelvarResponse } from './skelvar-response';
+import { SkelvarResponse, type SkelvarResponseContext } from './skelvar-response';
+
+/** What the server, its groups and its answers read of the facade. */
+export type SkelvarServerContext = SigningContext & SkelvarResponseContext;
 
 /**
  * The server of the ledger's history (Skelvar): answers wrapped as `SkelvarResponse`, error
  * answers typed by status, and its 24 resource groups, a new one on every access.
  */
-export class SkelvarServer extends ServerBase<SkelvarResponse> {
-  constructor(sdk: QuorixSdk, serverUrl: string, opts: ServerOptions = {}) {
+export class SkelvarServer extends ServerBase<SkelvarResponse, SkelvarServerContext> {
+  constructor(sdk: SkelvarServerContext, serverUrl: string, opts: ServerOptions = {}) {
     super(sdk, serverUrl, { ...opts, responseType: 'json' });
     this._axios.interceptors.response.use(
       (response) => new SkelvarResponse(response, this._sdk) as unknown as AxiosResponse,

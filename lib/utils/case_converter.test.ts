@@ -3,6 +3,7 @@ import {
   cachedKeyCount,
   KEY_CACHE_LIMIT,
   MAX_CONVERSION_DEPTH,
+  convertKeysDeep,
   toCamelCase,
   toCamelCaseDeep,
   toSnakeCase,
@@ -101,6 +102,20 @@ describe('deep conversion', () => {
     const out = toSnakeCaseDeep(input) as Record<string, unknown>;
     expect(Object.getPrototypeOf(out)).toBe(Object.prototype);
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    const kept = convertKeysDeep(input, (key) => key) as Record<string, unknown>;
+    expect(Object.getPrototypeOf(kept)).toBe(Object.prototype);
+    expect(Object.getOwnPropertyDescriptor(kept, '__proto__')?.value).toEqual({ polluted: true });
+  });
+
+  it('leaves out the member named and shows each record with its copy', () => {
+    const seen: [unknown, unknown][] = [];
+    const out = convertKeysDeep({ a_b: { _links: 1, c_d: [{ _links: 2 }] }, _links: 3 }, toCamelCase, {
+      omit: '_links',
+      copied: (source, copy) => seen.push([source._links, copy]),
+    });
+    expect(out).toEqual({ aB: { cD: [{}] } });
+    expect(seen.map(([links]) => links)).toEqual([2, 1, 3]);
+    expect(seen[2][1]).toBe(out);
   });
 
   it('converts values nested to its depth limit and refuses deeper ones with its own error', () => {

@@ -82,33 +82,46 @@ const depthOnly: ConversionWatch = (depth) => {
   }
 };
 
-function convertAt(value: unknown, convert: (key: string) => string, watch: ConversionWatch, depth: number): unknown {
+/** How a deep conversion copies, besides converting keys. */
+export interface KeyConversion {
+  /** Sees every record and list on the way; by default a value nested deeper than {@link MAX_CONVERSION_DEPTH} levels fails with a `RangeError`. */
+  readonly watch?: ConversionWatch;
+  /** A record member left out of every copy, at every depth. */
+  readonly omit?: string;
+  /** Sees each record with its copy, once the copy holds every member. */
+  readonly copied?: (source: Record<string, unknown>, copy: Record<string, unknown>) => void;
+}
+
+type WatchedConversion = KeyConversion & { readonly watch: ConversionWatch };
+
+function convertAt(value: unknown, convert: (key: string) => string, conversion: WatchedConversion, depth: number): unknown {
   if (Array.isArray(value)) {
-    watch(depth, value.length);
-    return value.map((v) => convertAt(v, convert, watch, depth + 1));
+    conversion.watch(depth, value.length);
+    return value.map((v) => convertAt(v, convert, conversion, depth + 1));
   }
   if (!isPlainRecord(value)) return value;
   const entries = Object.entries(value);
-  watch(depth, entries.length);
+  conversion.watch(depth, entries.length);
   const out: Record<string, unknown> = {};
   for (const [key, v] of entries) {
-    Object.defineProperty(out, convert(key), {
-      value: convertAt(v, convert, watch, depth + 1),
-      enumerable: true,
-      writable: true,
-      configurable: true,
-    });
+    if (key === conversion.omit) continue;
+    const name = convert(key);
+    const member = convertAt(v, convert, conversion, depth + 1);
+    // An own member named "__proto__" is defined; assigning it would set the copy's prototype.
+    if (name === '__proto__') Object.defineProperty(out, name, { value: member, enumerable: true, writable: true, configurable: true });
+    else out[name] = member;
   }
+  conversion.copied?.(value, out);
   return out;
 }
 
 /**
- * A copy of the value with every record key, at every depth and inside lists, converted. The
- * watch sees every record and list on the way; by default a value nested deeper than
- * {@link MAX_CONVERSION_DEPTH} levels fails with a `RangeError`.
+ * A copy of the value with every record key, at every depth and inside lists, converted; see
+ * {@link KeyConversion} for what else the copy may do on the way.
  */
-export function convertKeysDeep(value: unknown, convert: (key: string) => string, watch: ConversionWatch = depthOnly): unknown {
-  return convertAt(value, convert, watch, 1);
+export function convertKeysDeep(value: unknown, convert: (key: string) => string, conversion: KeyConversion = {}): unknown {
+  const watched = conversion.watch ? (conversion as WatchedConversion) : { ...conversion, watch: depthOnly };
+  return convertAt(value, convert, watched, 1);
 }
 
 /**

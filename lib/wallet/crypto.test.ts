@@ -1,9 +1,13 @@
+import { gcm } from '@noble/ciphers/aes.js';
 import { createCipheriv, createHash, createHmac, randomBytes as nodeRandomBytes, scryptSync } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import {
   type KdfParams,
   calculateMasterKey,
   decryptData,
+  MAX_BLOB_LENGTH,
+  MAX_CIPHER_TEXT_BYTES,
+  MAX_IV_BYTES,
   decryptSecretSeed,
   deriveWalletId,
   deriveWalletKey,
@@ -54,6 +58,7 @@ describe('key derivation', () => {
 
 describe('encryptData and decryptData', () => {
   const key = Uint8Array.from({ length: 32 }, (_, i) => i);
+  const encode = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64');
 
   it('round-trips a text in the blob form with a 12-byte IV', () => {
     const blob = encryptData('{"accountId":"G","seed":"S"}', key);
@@ -65,13 +70,47 @@ describe('encryptData and decryptData', () => {
     expect(decryptData(blob, key)).toBe('{"accountId":"G","seed":"S"}');
   });
 
-  it.each([16, 4])('decrypts a blob whose IV is %i bytes', (ivLength) => {
+  const blobOf = (iv: Uint8Array, body: Uint8Array) =>
+    encode({ IV: Buffer.from(iv).toString('base64'), cipherText: Buffer.from(body).toString('base64'), cipherName: 'aes', modeName: 'gcm' });
+
+  /** A blob written by Node's own cipher, which takes IVs of up to 64 bytes. */
+  function nodeBlob(text: string, ivLength: number): string {
     const iv = nodeRandomBytes(ivLength);
     const cipher = createCipheriv('aes-256-gcm', key, iv);
-    const body = Buffer.concat([cipher.update('старий гаманець', 'utf8'), cipher.final(), cipher.getAuthTag()]);
-    const envelope = { IV: iv.toString('base64'), cipherText: body.toString('base64'), cipherName: 'aes', modeName: 'gcm' };
-    const blob = Buffer.from(JSON.stringify(envelope)).toString('base64');
-    expect(decryptData(blob, key)).toBe('старий гаманець');
+    return blobOf(iv, Buffer.concat([cipher.update(text, 'utf8'), cipher.final(), cipher.getAuthTag()]));
+  }
+
+  it.each([1, 4, 8, 16, 32, 64])('decrypts a blob whose IV is %i bytes', (ivLength) => {
+    expect(decryptData(nodeBlob('старий гаманець', ivLength), key)).toBe('старий гаманець');
+  });
+
+  it.each([256, MAX_IV_BYTES])('decrypts a blob whose IV is %i bytes, the most it reads', (ivLength) => {
+    const iv = nodeRandomBytes(ivLength);
+    expect(decryptData(blobOf(iv, gcm(key, iv).encrypt(new TextEncoder().encode('старий гаманець'))), key)).toBe('старий гаманець');
+  });
+
+  it('reads a cipher text as long as its bound', () => {
+    const text = 'x'.repeat(MAX_CIPHER_TEXT_BYTES - 16);
+    expect(decryptData(nodeBlob(text, 12), key)).toBe(text);
+  });
+
+  it.each<[string, () => string, string]>([
+    ['a 13 MB blob with a 10 MB IV', () => blobOf(new Uint8Array(10_000_000), new Uint8Array(32)), `at most ${MAX_BLOB_LENGTH} characters`],
+    ['a blob one character too long', () => 'A'.repeat(MAX_BLOB_LENGTH + 1), `at most ${MAX_BLOB_LENGTH} characters`],
+    ['an IV one byte too long', () => blobOf(new Uint8Array(MAX_IV_BYTES + 1), new Uint8Array(32)), `The IV of the encrypted data is larger than any wallet's: at most ${MAX_IV_BYTES} bytes`],
+    ['an IV one base64 group too long', () => blobOf(new Uint8Array(MAX_IV_BYTES + 3), new Uint8Array(32)), `at most ${MAX_IV_BYTES} bytes`],
+    ['a cipher text one byte too long', () => nodeBlob('x'.repeat(MAX_CIPHER_TEXT_BYTES - 15), 12), `at most ${MAX_CIPHER_TEXT_BYTES} bytes`],
+  ])('refuses %s before decrypting it', (_name, blob, message) => {
+    const error = (() => {
+      try {
+        decryptData(blob(), key);
+      } catch (e) {
+        return e as Error;
+      }
+      throw new Error('the blob was read');
+    })();
+    expect(error).toBeInstanceOf(RangeError);
+    expect(error.message).toContain(message);
   });
 
   it('fails at the tag, not as corrupt data, for another key or altered data', () => {
@@ -85,7 +124,6 @@ describe('encryptData and decryptData', () => {
     expect(() => decryptData(altered, key)).toThrow(/tag/);
   });
 
-  const encode = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64');
   it.each([
     ['not base64', '%%%'],
     ['base64 of no JSON', Buffer.from('plain words').toString('base64')],

@@ -2,9 +2,9 @@ import { gcm } from '@noble/ciphers/aes.js';
 import { hmac } from '@noble/hashes/hmac.js';
 import { scrypt } from '@noble/hashes/scrypt.js';
 import { sha256 } from '@noble/hashes/sha2.js';
-import { base64 } from '@scure/base';
 import { bytesToUtf8, concatBytes, utf8ToBytes } from '../base/bytes';
 import { randomBytes } from '../base/random';
+import { decodeBase64, encodeBase64 } from '../base/xdr/base64';
 import { decryptAesGcm } from './aes_gcm';
 
 export { randomBytes };
@@ -29,10 +29,42 @@ export type SessionKeySource = Uint8Array | string;
 const IV_LENGTH = 12;
 const KEY_LENGTH = 32;
 
+/**
+ * Longest blob text read. A wallet's keychain blob is about 400 characters; the bound leaves room for
+ * any real one and keeps a hostile one from costing memory and time before it is refused.
+ */
+export const MAX_BLOB_LENGTH = 16 * 1024;
+/** Longest IV read, in bytes: blobs are written with 12, other writers use 16; GCM takes any length. */
+export const MAX_IV_BYTES = 1024;
+/** Longest cipher text read, in bytes: a keychain's is under 200. */
+export const MAX_CIPHER_TEXT_BYTES = 4096;
+
+function corrupt(): Error {
+  return new Error('Corrupt data.');
+}
+
+/**
+ * The bytes of a base64 member of a blob. Its length is checked before it is decoded, so a hostile
+ * blob is refused before it costs memory; the text itself is never named.
+ */
+function decodeMember(text: unknown, maxBytes: number, what: string): Uint8Array {
+  const tooLarge = () => new RangeError(`${what} of the encrypted data is larger than any wallet's: at most ${maxBytes} bytes are read`);
+  if (typeof text !== 'string') throw corrupt();
+  if (text.length > Math.ceil(maxBytes / 3) * 4) throw tooLarge();
+  let bytes: Uint8Array;
+  try {
+    bytes = decodeBase64(text);
+  } catch {
+    throw corrupt();
+  }
+  if (bytes.length > maxBytes) throw tooLarge();
+  return bytes;
+}
+
 /** Master key: scrypt of the password over SHA-256(0x01 || salt || e-mail). */
 export function calculateMasterKey(s0: string, email: string, password: string, kdfParams: KdfParams): Uint8Array {
   const address = kdfParams.id === 2 ? email.toLowerCase() : email;
-  const salt = sha256(concatBytes(Uint8Array.of(0x01), base64.decode(s0), utf8ToBytes(address)));
+  const salt = sha256(concatBytes(Uint8Array.of(0x01), decodeBase64(s0), utf8ToBytes(address)));
   return scrypt(utf8ToBytes(password), salt, {
     N: kdfParams.n,
     r: kdfParams.r,
@@ -76,12 +108,12 @@ export function encryptData(data: string, key: Uint8Array): string {
   checkKey(key);
   const iv = randomBytes(IV_LENGTH);
   const envelope: Envelope = {
-    IV: base64.encode(iv),
-    cipherText: base64.encode(gcm(key, iv).encrypt(utf8ToBytes(data))),
+    IV: encodeBase64(iv),
+    cipherText: encodeBase64(gcm(key, iv).encrypt(utf8ToBytes(data))),
     cipherName: 'aes',
     modeName: 'gcm',
   };
-  return base64.encode(utf8ToBytes(JSON.stringify(envelope)));
+  return encodeBase64(utf8ToBytes(JSON.stringify(envelope)));
 }
 
 interface OpenedEnvelope {
@@ -91,18 +123,25 @@ interface OpenedEnvelope {
   modeName: unknown;
 }
 
+/** The members of a blob; anything unreadable is "Corrupt data.". */
 function openEnvelope(encryptedData: string): OpenedEnvelope {
-  try {
-    const envelope = JSON.parse(bytesToUtf8(base64.decode(encryptedData))) as Partial<Record<keyof Envelope, unknown>>;
-    return {
-      iv: base64.decode(envelope.IV as string),
-      cipherText: base64.decode(envelope.cipherText as string),
-      cipherName: envelope.cipherName,
-      modeName: envelope.modeName,
-    };
-  } catch {
-    throw new Error('Corrupt data.');
+  if (typeof encryptedData === 'string' && encryptedData.length > MAX_BLOB_LENGTH) {
+    throw new RangeError(`The encrypted data is larger than any wallet's: at most ${MAX_BLOB_LENGTH} characters are read`);
   }
+  let envelope: unknown;
+  try {
+    envelope = JSON.parse(bytesToUtf8(decodeBase64(encryptedData)));
+  } catch {
+    throw corrupt();
+  }
+  if (typeof envelope !== 'object' || envelope === null) throw corrupt();
+  const { IV, cipherText, cipherName, modeName } = envelope as Partial<Record<keyof Envelope, unknown>>;
+  return {
+    iv: decodeMember(IV, MAX_IV_BYTES, 'The IV'),
+    cipherText: decodeMember(cipherText, MAX_CIPHER_TEXT_BYTES, 'The cipher text'),
+    cipherName,
+    modeName,
+  };
 }
 
 function nameOf(value: unknown): string {

@@ -1,10 +1,11 @@
 import { passwordFactorOtp } from '../../api2/managers/factors-manager';
 import type { CallBuilder, UrlSegment } from '../../call-builder';
 import type { TFARequiredError } from '../../errors';
+import type { SigningContext } from '../../quorix_types';
 import { ResourceGroupBase } from '../../resource-group-base';
 import type { Wallet } from '../../wallet';
 import { type ApiAnswer, ApiResponse } from '../api-response';
-import type { KdfParamsRecord } from './wallets';
+import type { KdfParamsRecord, Wallets } from './wallets';
 
 /** What a verification reads of a refusal: its `meta` and the way to send the refused request again. */
 export type FactorRefusal = Pick<TFARequiredError, 'meta' | 'retryRequest'>;
@@ -19,11 +20,16 @@ function metaText(refusal: FactorRefusal, name: string): string {
   return value;
 }
 
+/** What the factors read of the facade besides its wallet: the KDF parameters of the resource API's wallets. */
+export interface FactorsContext extends SigningContext {
+  readonly api: { readonly wallets: Pick<Wallets, 'getKdfParams'> };
+}
+
 /**
  * A wallet's second factors on the key server, and the answer to a refusal that asks for one: the
  * factor verified with a one-time code or with the password, then the refused request sent again.
  */
-export class Factors extends ResourceGroupBase<ApiAnswer> {
+export class Factors extends ResourceGroupBase<ApiAnswer, FactorsContext> {
   getAll(): Promise<ApiAnswer> {
     return this._makeCallBuilder().get();
   }

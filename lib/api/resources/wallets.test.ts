@@ -2,7 +2,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { type HttpStub, startHttpStub } from '../../api2/http-stub.fixture';
 import { KDF_PARAMS, KDF_RESOURCE, routes } from '../../api2/managers/key-server.fixture';
 import { Keypair } from '../../base/keypair';
-import { InternalServerError } from '../../errors';
+import { MAX_SIGNER_PAGES } from '../../api2/managers/signers-manager';
+import { InternalServerError, PageLimitError } from '../../errors';
 import { Quorix } from '../../quorix_sdk';
 import { Wallet } from '../../wallet';
 
@@ -25,9 +26,16 @@ beforeEach(() => {
   stub.requests.length = 0;
 });
 
-function signerIds(): Promise<string[]> {
+function signerIds(wallet?: Wallet): Promise<string[]> {
   const sdk = new Quorix(stub.baseURL, { allowHttp: true });
+  if (wallet) sdk.useWallet(wallet);
   return sdk.api.wallets._getSigners(account).then((signers) => signers.map((signer) => signer.id));
+}
+
+/** A signer list that never ends: every page one new signer and a link to the next. */
+function endlessPages(request: { url: string }) {
+  const number = Number(new URL(request.url, 'http://x').searchParams.get('page[number]') ?? '1');
+  return page([Keypair.random().accountId()], `${path}?page[number]=${number + 1}`);
 }
 
 describe('Wallets._getSigners', () => {
@@ -51,6 +59,23 @@ describe('Wallets._getSigners', () => {
     expect(stub.requests).toHaveLength(2);
     stub.answer(() => page([keys[2]]));
     expect(await signerIds()).toEqual([keys[2]]);
+  });
+
+  it('reads every page unsigned, also while the facade holds a wallet', async () => {
+    stub.answer((request) => (request.url === path ? page([keys[0]], `${path}?page[number]=2`) : page([keys[1]])));
+    expect(await signerIds(Wallet.generate('m@example.com'))).toEqual([keys[0], keys[1]]);
+    expect(stub.requests.map((r) => [r.url, r.headers.signature])).toEqual([
+      [path, undefined],
+      [`${path}?page[number]=2`, undefined],
+    ]);
+  });
+
+  it(`stops with a PageLimitError after ${MAX_SIGNER_PAGES} pages of a key server that never stops`, async () => {
+    stub.answer(endlessPages);
+    const error = await signerIds().catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(PageLimitError);
+    expect((error as PageLimitError).message).toBe(`GET /v3/accounts/{id}/signers goes on past ${MAX_SIGNER_PAGES} pages; no more of it is read`);
+    expect(stub.requests).toHaveLength(MAX_SIGNER_PAGES);
   });
 
   it('gives no signers for an unknown account and passes other failures on', async () => {

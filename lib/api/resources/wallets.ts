@@ -1,13 +1,24 @@
-import { DEFAULT_SIGNER_ROLE_KEY } from '../../api2/managers/signers-manager';
-import { newWalletRelationships, verificationMetaOf } from '../../api2/managers/wallets-manager';
+import { DEFAULT_SIGNER_ROLE_KEY, MAX_SIGNER_PAGES, SIGNER_LIST } from '../../api2/managers/signers-manager';
 import type { Operation } from '../../base/generated/xdr_types.generated';
 import { Keypair } from '../../base/keypair';
 import type { CallBuilder } from '../../call-builder';
 import { NotFoundError, VerificationRequiredError } from '../../errors';
+import { getLink } from '../../link-callers';
+import type { SigningContext } from '../../quorix_types';
 import { ResourceGroupBase } from '../../resource-group-base';
+import type { KeyValue } from '../../skelvar/resources/key-value';
+import type { Transactions } from '../../skelvar/resources/transactions';
 import type { SkelvarResponse } from '../../skelvar/skelvar-response';
 import { collectPagedRecords } from '../../utils/paged-records';
-import { type EncryptedWallet, type KdfParams, Wallet } from '../../wallet';
+import { type KdfParams, Wallet } from '../../wallet';
+import {
+  kdfRelation,
+  newWalletDocument,
+  newWalletRecords,
+  verificationDocument,
+  verificationMetaOf,
+  walletReplacementDocument,
+} from '../../wallet/wallet-documents';
 import { type ApiAnswer, type ApiRecord, ApiResponse } from '../api-response';
 import { type ChangeSignerRecord, makeChangeSignerTransaction } from './make-change-signer-transaction';
 
@@ -18,6 +29,11 @@ export const SKELVAR_VERSION_PREFIX = 'v3';
 
 /** KDF parameters as the key server answers them: the KDF resource's id and type, its salt and the scrypt settings. */
 export type KdfParamsRecord = KdfParams & { readonly id?: string | number; readonly resourceType?: string; readonly salt?: string };
+
+/** What the wallets read of the facade besides its wallet: the history server's key values and transactions. */
+export interface WalletsContext extends SigningContext {
+  readonly skelvar: { readonly keyValue: Pick<KeyValue, 'get'>; readonly transactions: Pick<Transactions, 'submitOperations'> };
+}
 
 /** The result of {@link Wallets.create}. */
 export interface CreatedWalletRecord {
@@ -46,43 +62,15 @@ function textMember(record: ApiRecord, name: string, request: string): string {
   return value;
 }
 
-function kdfRelation(kdfParams: KdfParamsRecord) {
-  return { data: { type: kdfParams.resourceType, id: kdfParams.id } };
-}
-
-function encryptedAttributes(record: EncryptedWallet) {
-  return { accountId: record.accountId, keychainData: record.keychainData, salt: record.salt };
-}
-
-/**
- * The body of both PUT requests on a wallet: the new main record (the new key pair's own account
- * id), the signer-change envelope and the new password factor.
- */
-function replacementBody(email: string, main: EncryptedWallet, newPublicKey: string, factor: EncryptedWallet, kdfParams: KdfParamsRecord, envelope: string) {
-  return {
-    data: {
-      type: 'wallet',
-      id: main.id,
-      attributes: { email, accountId: newPublicKey, salt: main.salt, keychainData: main.keychainData },
-      relationships: {
-        transaction: { data: { type: 'transaction', id: '1' } },
-        kdf: kdfRelation(kdfParams),
-        factor: { data: { type: 'password', id: main.id } },
-      },
-    },
-    included: [
-      { type: 'transaction', id: '1', attributes: { envelope } },
-      { type: 'password', id: main.id, attributes: encryptedAttributes(factor) },
-    ],
-  };
-}
+/** The `kdf` relationship of the KDF parameters as the resource API reads them. */
+const kdfOf = (kdfParams: KdfParamsRecord) => kdfRelation(kdfParams.resourceType, kdfParams.id);
 
 /**
  * The key server's wallets: KDF parameters, opening with e-mail and password, creation with the
  * password factor and recovery data, e-mail verification, recovery with the recovery seed and the
  * change of password. No call hands a wallet to the facade.
  */
-export class Wallets extends ResourceGroupBase<ApiAnswer> {
+export class Wallets extends ResourceGroupBase<ApiAnswer, WalletsContext> {
   /** The KDF parameters of the e-mail's main wallet (or its recovery wallet); without an e-mail, those for a new wallet. */
   getKdfParams(email?: string, isRecovery = false): Promise<ApiAnswer> {
     const query = email === undefined || email === '' ? { isRecovery } : { email, isRecovery };
@@ -114,24 +102,11 @@ export class Wallets extends ResourceGroupBase<ApiAnswer> {
   /** Creates a wallet with its password factor and its recovery data; gives the recovery seed back. */
   async create(email: string, password: string, recoveryKeypair?: Keypair, referrerId = ''): Promise<CreatedWalletRecord> {
     const kdfParams = await this._kdfParams();
-    const wallet = Wallet.generate(email);
-    const main = wallet.encrypt(kdfParams, password);
-    const factor = Wallet.generate(email).encrypt(kdfParams, password);
+    const records = newWalletRecords(email, kdfParams, password);
     const recoveryPair = recoveryKeypair ?? Keypair.random();
-    const recovery = wallet.encryptRecoveryData(kdfParams, recoveryPair);
-    const response = await this._makeWalletsCallBuilder().post({
-      data: {
-        type: 'wallet',
-        id: main.id,
-        attributes: { email, salt: main.salt, accountId: main.accountId, keychainData: main.keychainData },
-        relationships: newWalletRelationships(kdfRelation(kdfParams), main.id, recovery.id, referrerId),
-      },
-      included: [
-        { type: 'password', id: main.id, attributes: encryptedAttributes(factor) },
-        { type: 'recovery', id: recovery.id, attributes: encryptedAttributes(recovery) },
-      ],
-    });
-    return { wallet, response, recoverySeed: recoveryPair.secret() };
+    const recovery = records.wallet.encryptRecoveryData(kdfParams, recoveryPair);
+    const response = await this._makeWalletsCallBuilder().post(newWalletDocument({ email, records, recovery, kdf: kdfOf(kdfParams), referrerId }));
+    return { wallet: records.wallet, response, recoverySeed: recoveryPair.secret() };
   }
 
   /** Confirms the e-mail with the base64 payload of the mailed link. */
@@ -140,7 +115,7 @@ export class Wallets extends ResourceGroupBase<ApiAnswer> {
     return this._makeWalletsCallBuilder()
       .appendValue(meta.wallet_id as string)
       .appendUrlSegment('verification')
-      .put({ data: { type: 'wallet_verification', attributes: { token: meta.token } } });
+      .put(verificationDocument(meta.token));
   }
 
   /** Has the verification mail sent again, for the wallet id or the facade wallet's. */
@@ -156,14 +131,12 @@ export class Wallets extends ResourceGroupBase<ApiAnswer> {
   async recovery(email: string, recoverySeed: string, newPassword: string): Promise<Wallet> {
     const kdfParams = await this._kdfParams(email, true);
     const recoveryWallet = Wallet.fromRecoverySeed(kdfParams, kdfParams.salt as string, email, recoverySeed);
-    const wallet = Wallet.generate(email);
-    const main = wallet.encrypt(kdfParams, newPassword);
-    const factor = Wallet.generate(email).encrypt(kdfParams, newPassword);
+    const records = newWalletRecords(email, kdfParams, newPassword);
     const accountId = await this._getAccountIdByRecoveryId(recoveryWallet.id);
     const signers = await this._getSigners(accountId);
     const signerRoleId = await this._getDefaultSignerRole();
     const envelope = makeChangeSignerTransaction({
-      newPublicKey: wallet.accountId,
+      newPublicKey: records.wallet.accountId,
       signers,
       signingKeypair: recoveryWallet.keypair,
       soucreAccount: accountId,
@@ -172,22 +145,19 @@ export class Wallets extends ResourceGroupBase<ApiAnswer> {
     await this._makeWalletsCallBuilder()
       .appendValue(recoveryWallet.id)
       .withSignature(recoveryWallet)
-      .put(replacementBody(email, main, wallet.accountId, factor, kdfParams, envelope));
-    return wallet;
+      .put(walletReplacementDocument({ email, records, kdf: kdfOf(kdfParams), envelope, factorIdFirst: false }));
+    return records.wallet;
   }
 
   /** A new wallet under `newPassword` on the facade wallet's account; only the master signer and the old key lose their rights. */
   async changePassword(newPassword: string): Promise<Wallet> {
     const oldWallet = this._facadeWallet();
     const kdfParams = await this._kdfParams(oldWallet.email, true);
-    const wallet = Wallet.generate(oldWallet.email, oldWallet.accountId);
-    const main = wallet.encrypt(kdfParams, newPassword);
-    const factor = Wallet.generate(oldWallet.email).encrypt(kdfParams, newPassword);
+    const records = newWalletRecords(oldWallet.email, kdfParams, newPassword, oldWallet.accountId);
     const signers = await this._getSigners(oldWallet.accountId);
     const signerRoleId = await this._getDefaultSignerRole();
-    const newPublicKey = wallet.keypair.accountId();
     const envelope = makeChangeSignerTransaction({
-      newPublicKey,
+      newPublicKey: records.wallet.keypair.accountId(),
       signers,
       signingKeypair: oldWallet.keypair,
       soucreAccount: oldWallet.accountId,
@@ -197,8 +167,8 @@ export class Wallets extends ResourceGroupBase<ApiAnswer> {
     await this._makeWalletsCallBuilder()
       .appendValue(oldWallet.id)
       .withSignature(oldWallet)
-      .put(replacementBody(oldWallet.email, main, newPublicKey, factor, kdfParams, envelope));
-    return wallet;
+      .put(walletReplacementDocument({ email: oldWallet.email, records, kdf: kdfOf(kdfParams), envelope, factorIdFirst: false }));
+    return records.wallet;
   }
 
   _makeCallBuilder(): CallBuilder<ApiAnswer> {
@@ -210,15 +180,14 @@ export class Wallets extends ResourceGroupBase<ApiAnswer> {
   }
 
   /**
-   * Every signer of the account (the facade wallet's when none is given): the list's pages are
-   * followed by their `next` links until one is empty, and a signer listed twice is kept once. An
-   * unknown account has none.
+   * Every signer of the account (the facade wallet's when none is given): the list's pages, every
+   * one unsigned, are followed by their `next` links until one is empty, at most
+   * {@link MAX_SIGNER_PAGES} of them, and a signer listed twice is kept once. An unknown account has none.
    */
   async _getSigners(accountId?: string): Promise<ChangeSignerRecord[]> {
-    const request = 'GET /v3/accounts/{id}/signers';
     let first: ApiAnswer;
     try {
-      first = await this._server._makeCallBuilder().appendUrlSegment(`${SKELVAR_VERSION_PREFIX}/accounts`).appendAccountId(accountId).appendUrlSegment('signers').get();
+      first = await this._makeCallBuilder().appendUrlSegment(`${SKELVAR_VERSION_PREFIX}/accounts`).appendAccountId(accountId).appendUrlSegment('signers').get();
     } catch (error) {
       if (error instanceof NotFoundError) return [];
       throw error;
@@ -227,11 +196,13 @@ export class Wallets extends ResourceGroupBase<ApiAnswer> {
       first,
       (page) => {
         if (!(page instanceof ApiResponse) || (page.data !== undefined && !Array.isArray(page.data))) {
-          throw new Error(`The answer to ${request} is not a list`);
+          throw new Error(`The answer to ${SIGNER_LIST} is not a list`);
         }
-        return { records: (page.data ?? []) as ChangeSignerRecord[], next: page.links.next, fetchNext: page.fetchNext };
+        const { next } = page.links;
+        return { records: (page.data ?? []) as ChangeSignerRecord[], next, fetchNext: next === undefined ? undefined : () => getLink(this._makeCallBuilder(), next) };
       },
       (signer) => String(signer.id),
+      { maxPages: MAX_SIGNER_PAGES, list: SIGNER_LIST },
     );
   }
 

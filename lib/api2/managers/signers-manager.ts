@@ -14,6 +14,10 @@ export const RECOVERY_SIGNER_ROLE_ID = '1';
 export const DEFAULT_SIGNER_WEIGHT = 1000;
 export const DEFAULT_SIGNER_IDENTITY = 0;
 export const DEFAULT_SIGNER_ROLE_KEY = 'signer_role:default';
+/** Most pages of an account's signers read: 300 signers at the ledger's page size of 15. */
+export const MAX_SIGNER_PAGES = 20;
+/** The signer list as its page limit names it. */
+export const SIGNER_LIST = 'GET /v3/accounts/{id}/signers';
 
 export interface ChangeSignerOptions {
   /** Account-id text of the new signer. */
@@ -79,17 +83,18 @@ export class SignersManager {
   }
 
   /**
-   * Every signer of the account, each once, in the ledger's order: the pages are followed by their
-   * `next` links until one is empty. A signer listed again on a later page is kept once, since a
-   * second removal of one key would make the whole transaction fail.
+   * Every signer of the account, each once, in the ledger's order: the pages, every one unsigned,
+   * are followed by their `next` links until one is empty, at most {@link MAX_SIGNER_PAGES} of them.
+   * A signer listed again on a later page is kept once, since a second removal of one key would
+   * make the whole transaction fail.
    */
   async _getSigners(accountId: string): Promise<SignerRecord[]> {
-    const request = 'GET /v3/accounts/{id}/signers';
     const first: JsonapiResponse = await this._apiCaller.get(`/v3/accounts/${accountIdSegment(accountId, 'accountId')}/signers`);
     return collectPagedRecords(
       first,
-      (page) => ({ records: resourcesOf(page, request) as SignerRecord[], next: JSON.stringify(page.links.next ?? null), fetchNext: page.fetchNext }),
+      (page) => ({ records: resourcesOf(page, SIGNER_LIST) as SignerRecord[], next: JSON.stringify(page.links.next ?? null), fetchNext: page.fetchNext }),
       (signer) => signer.id,
+      { maxPages: MAX_SIGNER_PAGES, list: SIGNER_LIST },
     );
   }
 

@@ -1,8 +1,15 @@
-import { base64 } from '@scure/base';
-import { bytesToUtf8 } from '../../base/bytes';
 import { Keypair } from '../../base/keypair';
 import { VerificationRequiredError } from '../../errors';
-import { type EncryptedWallet, type KdfParams, Wallet } from '../../wallet';
+import { type KdfParams, Wallet } from '../../wallet';
+import {
+  kdfRelation,
+  newWalletDocument,
+  newWalletRecords,
+  recoveryWalletDocument,
+  verificationDocument,
+  verificationPayloadOf,
+  walletReplacementDocument,
+} from '../../wallet/wallet-documents';
 import { ApiCaller } from '../api-caller';
 import type { JsonapiResponse } from '../jsonapi-response';
 import { pathSegment } from '../path-segment';
@@ -18,51 +25,8 @@ export interface CreatedWallet {
   readonly recoverySeed: string;
 }
 
-interface VerificationPayload {
-  readonly walletId: string;
-  readonly token: unknown;
-}
-
-type KdfRelation = { data: { type: unknown; id: unknown } };
-
-function kdfRelation(kdf: KdfParams): KdfRelation {
-  return { data: { type: kdf.type, id: kdf.id } };
-}
-
-/** The relationships of a new wallet: its KDF, recovery copy and password factor, and the referrer when there is one. */
-export function newWalletRelationships(kdf: KdfRelation, mainId: string, recoveryId: string, referrerId: string) {
-  return {
-    kdf,
-    recovery: { data: { type: 'recovery', id: recoveryId } },
-    factor: { data: { type: 'password', id: mainId } },
-    ...(referrerId !== '' && { referrer: { data: { id: referrerId } } }),
-  };
-}
-
-/** The included password factor; the key server's documents name `type` or `id` first. */
-function passwordFactor(mainId: string, factor: EncryptedWallet, idFirst = false) {
-  const attributes = { account_id: factor.accountId, keychain_data: factor.keychainData, salt: factor.salt };
-  return idFirst ? { id: mainId, type: 'password', attributes } : { type: 'password', id: mainId, attributes };
-}
-
-/** The `meta` record of the base64 JSON payload of an e-mail verification link. */
-export function verificationMetaOf(payload: string): Record<string, unknown> {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(bytesToUtf8(base64.decode(payload)));
-  } catch {
-    throw new Error('The verification payload is not base64 text of JSON');
-  }
-  const meta = (parsed as { meta?: unknown } | null)?.meta;
-  if (typeof meta !== 'object' || meta === null || Array.isArray(meta)) throw new Error('The verification payload has no meta record');
-  return meta as Record<string, unknown>;
-}
-
-function readVerificationPayload(payload: string): VerificationPayload {
-  const meta = verificationMetaOf(payload);
-  if (typeof meta.wallet_id !== 'string') throw new TypeError('The verification payload has no wallet_id');
-  return { walletId: meta.wallet_id, token: meta.token };
-}
+/** The `kdf` relationship of the KDF parameters as the request layer reads them. */
+const kdfOf = (kdf: KdfParams) => kdfRelation(kdf.type, kdf.id);
 
 /** Client of the key server's wallets: opening, creation, verification, recovery and password change. */
 export class WalletsManager {
@@ -112,39 +76,21 @@ export class WalletsManager {
   async create(email: string, password: string, recoveryKeypair?: Keypair | null, referrerId = ''): Promise<CreatedWallet> {
     const api = this._api();
     const kdfParams = kdfParamsOf(await this.getKdfParams(''));
-    const mainWallet = Wallet.generate(email);
-    const main = mainWallet.encrypt(kdfParams, password);
-    const factor = Wallet.generate(email).encrypt(kdfParams, password);
+    const records = newWalletRecords(email, kdfParams, password);
     const recoveryPair = recoveryKeypair ?? Keypair.random();
-    const recovery = mainWallet.encryptRecoveryData(kdfParams, recoveryPair);
-    const response = await api.post('/wallets', {
-      data: {
-        type: 'wallet',
-        id: main.id,
-        attributes: { email, salt: main.salt, account_id: main.accountId, keychain_data: main.keychainData },
-        relationships: newWalletRelationships(kdfRelation(kdfParams), main.id, recovery.id, referrerId),
-      },
-      included: [
-        passwordFactor(main.id, factor),
-        {
-          type: 'recovery',
-          id: recovery.id,
-          attributes: { account_id: recovery.accountId, keychain_data: recovery.keychainData, salt: recovery.salt },
-        },
-      ],
-    });
+    const recovery = records.wallet.encryptRecoveryData(kdfParams, recoveryPair);
+    const response = await api.post('/wallets', newWalletDocument({ email, records, recovery, kdf: kdfOf(kdfParams), referrerId }));
     const session = response.data && !Array.isArray(response.data) ? sessionOf(response.data) : undefined;
-    const wallet = new Wallet(email, mainWallet.keypair, main.accountId, main.id, session?.id, session?.encryptionKey);
+    const { main } = records;
+    const wallet = new Wallet(email, records.wallet.keypair, main.accountId, main.id, session?.id, session?.encryptionKey);
     return { wallet, response, recoverySeed: recoveryPair.secret() };
   }
 
   /** Confirms the wallet's e-mail with the base64 payload of the verification link. */
   verifyEmail(payload: string): Promise<JsonapiResponse> {
     const api = this._api();
-    const { walletId, token } = readVerificationPayload(payload);
-    return api.put(`/wallets/${pathSegment(walletId, 'wallet_id')}/verification`, {
-      data: { type: 'wallet_verification', attributes: { token } },
-    });
+    const { walletId, token } = verificationPayloadOf(payload);
+    return api.put(`/wallets/${pathSegment(walletId, 'wallet_id')}/verification`, verificationDocument(token));
   }
 
   /** Asks for the verification mail again, for `walletId` or the caller's wallet. */
@@ -170,26 +116,19 @@ export class WalletsManager {
     const api = this._api();
     const kdfParams = kdfParamsOf(await this.getKdfParams(email, true));
     const recoveryWallet = Wallet.fromRecoverySeed(kdfParams, kdfParams.salt as string, email, recoverySeed);
-    const newWallet = Wallet.generate(email);
-    const main = newWallet.encrypt(kdfParams, newPassword);
-    const factor = Wallet.generate(email).encrypt(kdfParams, newPassword);
+    const records = newWalletRecords(email, kdfParams, newPassword);
     const accountId = await this._getAccountIdByRecoveryId(recoveryWallet.id);
     const envelope = await this._signers().createChangeSignerTransaction({
-      newPublicKey: main.accountId,
+      newPublicKey: records.main.accountId,
       signingKeypair: recoveryWallet.keypair,
       sourceAccount: accountId,
     });
     api.useWallet(recoveryWallet);
-    await api.putWithSignature(`/wallets/${pathSegment(recoveryWallet.id, 'recoveryWalletId')}`, {
-      data: {
-        type: 'wallet',
-        id: main.id,
-        attributes: { email, account_id: main.accountId, salt: main.salt, keychain_data: main.keychainData },
-        relationships: this._changeRelationships(kdfParams, main.id),
-      },
-      included: [{ type: 'transaction', id: '1', attributes: { envelope } }, passwordFactor(main.id, factor, true)],
-    });
-    return newWallet;
+    await api.putWithSignature(
+      `/wallets/${pathSegment(recoveryWallet.id, 'recoveryWalletId')}`,
+      walletReplacementDocument({ email, records, kdf: kdfOf(kdfParams), envelope, factorIdFirst: true }),
+    );
+    return records.wallet;
   }
 
   /**
@@ -199,24 +138,10 @@ export class WalletsManager {
   async kycRecovery(email: string, newPassword: string): Promise<Wallet> {
     const api = this._api();
     const kdfParams = kdfParamsOf(await this.getKdfParams(email, true));
-    const newWallet = Wallet.generate(email);
-    const main = newWallet.encrypt(kdfParams, newPassword);
-    const factor = Wallet.generate(email).encrypt(kdfParams, newPassword);
-    api.useWallet(newWallet);
-    await api.putWithSignature(`/wallets/${pathSegment(main.id, 'walletId')}`, {
-      data: {
-        type: 'recovery-wallet',
-        id: main.id,
-        attributes: { email, salt: main.salt, keychain_data: main.keychainData },
-        relationships: {
-          kdf: kdfRelation(kdfParams),
-          factor: { data: { type: 'password', id: main.id } },
-          signer: { data: { type: 'signer', id: main.accountId } },
-        },
-      },
-      included: [passwordFactor(main.id, factor, true)],
-    });
-    return newWallet;
+    const records = newWalletRecords(email, kdfParams, newPassword);
+    api.useWallet(records.wallet);
+    await api.putWithSignature(`/wallets/${pathSegment(records.main.id, 'walletId')}`, recoveryWalletDocument(email, records, kdfOf(kdfParams)));
+    return records.wallet;
   }
 
   /** A new wallet under `newPassword` for the caller's wallet; its new key replaces the old one. */
@@ -224,34 +149,18 @@ export class WalletsManager {
     const api = this._api();
     const oldWallet = this._wallet(api);
     const kdfParams = kdfParamsOf(await this.getKdfParams(oldWallet.email, true));
-    const newWallet = Wallet.generate(oldWallet.email, oldWallet.accountId);
-    const main = newWallet.encrypt(kdfParams, newPassword);
-    const factor = Wallet.generate(oldWallet.email).encrypt(kdfParams, newPassword);
-    const newPublicKey = newWallet.keypair.accountId();
+    const records = newWalletRecords(oldWallet.email, kdfParams, newPassword, oldWallet.accountId);
     const envelope = await this._signers().createChangeSignerTransaction({
-      newPublicKey,
+      newPublicKey: records.wallet.keypair.accountId(),
       signingKeypair: oldWallet.keypair,
       sourceAccount: oldWallet.accountId,
       signerToReplace: oldWallet.keypair.accountId(),
     });
-    await api.putWithSignature(`/wallets/${pathSegment(oldWallet.id, 'walletId')}`, {
-      data: {
-        type: 'wallet',
-        id: main.id,
-        attributes: { email: oldWallet.email, account_id: newPublicKey, salt: main.salt, keychain_data: main.keychainData },
-        relationships: this._changeRelationships(kdfParams, main.id),
-      },
-      included: [{ type: 'transaction', id: '1', attributes: { envelope } }, passwordFactor(main.id, factor)],
-    });
-    return newWallet;
-  }
-
-  private _changeRelationships(kdfParams: KdfParams, mainId: string) {
-    return {
-      transaction: { data: { type: 'transaction', id: '1' } },
-      kdf: kdfRelation(kdfParams),
-      factor: { data: { type: 'password', id: mainId } },
-    };
+    await api.putWithSignature(
+      `/wallets/${pathSegment(oldWallet.id, 'walletId')}`,
+      walletReplacementDocument({ email: oldWallet.email, records, kdf: kdfOf(kdfParams), envelope, factorIdFirst: false }),
+    );
+    return records.wallet;
   }
 
   private _api(): ApiCaller {

@@ -38,18 +38,6 @@ function asciiText(bytes: Uint8Array, start: number, end: number): string | unde
   return text;
 }
 
-/** Byte arrays up to this size keep their bytes in the engine's heap and cost little to make. */
-const ON_HEAP_MAX = 64;
-
-/**
- * Results larger than that are handed out in slices of one shared buffer, as the platform's own byte pool does:
- * a typed array with memory of its own costs more than encoding a small value. Each result has its own bytes; only
- * its `buffer` is shared, so a result is read through its offset and length, as any view.
- */
-const POOL_SIZE = 8192;
-let pool: ArrayBuffer | undefined;
-let poolUsed = 0;
-
 /** Appends big-endian XDR words to a growing buffer. */
 export class XdrWriter {
   private bytes = new Uint8Array(256);
@@ -128,19 +116,9 @@ export class XdrWriter {
     this.depth--;
   }
 
-  /** A copy of the bytes written, from the shared result pool when they are of a size it serves. */
+  /** A copy of the bytes written, in a buffer of its own. */
   finish(): Uint8Array {
-    const n = this.pos;
-    if (n <= ON_HEAP_MAX || n > POOL_SIZE / 2) return this.bytes.slice(0, n);
-    if (pool === undefined || poolUsed + n > POOL_SIZE) {
-      pool = new ArrayBuffer(POOL_SIZE);
-      poolUsed = 0;
-    }
-    const out = new Uint8Array(pool, poolUsed, n);
-    out.set(this.bytes.subarray(0, n));
-    // The next result starts on an 8-byte boundary, so that any view of a result can be made over its bytes.
-    poolUsed += (n + 7) & ~7;
-    return out;
+    return this.bytes.slice(0, this.pos);
   }
 
   /** Empties the writer for the next value; false when its buffer has grown too large to keep. */

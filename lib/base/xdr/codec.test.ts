@@ -311,15 +311,15 @@ describe('text', () => {
 
 describe('encoded bytes', () => {
   // Texts of a length word, n bytes and their padding: results on both sides of the sizes kept in the engine's heap,
-  // the pooled sizes and the sizes past the pool.
+  // and of the sizes a shared pool would serve.
   const Text = t.type('Longstring');
   const textOf = (n: number, seed: number): string => Array.from({ length: n }, (_, i) => String.fromCharCode(97 + ((seed + i) % 26))).join('');
   const sizes = [0, 60, 61, 64, 65, 188, 1000, 4092, 4093, 9000];
+  const texts = Array.from({ length: 60 }, (_, k) => textOf(sizes[k % sizes.length], k));
+  const expected = texts.map((text) => hex.encode(Text.toXdr(text) as Uint8Array));
 
   it('are each their own bytes, whatever is encoded or changed after them', () => {
-    const texts = Array.from({ length: 60 }, (_, k) => textOf(sizes[k % sizes.length], k));
     const kept = texts.map((text) => Text.toXdr(text) as Uint8Array);
-    const expected = texts.map((text) => hex.encode(Text.toXdr(text) as Uint8Array));
     kept.forEach((bytes, k) => expect(hex.encode(bytes), `result ${k}`).toBe(expected[k]));
     kept[30].fill(0xff);
     kept.forEach((bytes, k) => {
@@ -327,15 +327,21 @@ describe('encoded bytes', () => {
     });
   });
 
-  it('start on an 8-byte boundary of their buffer and end within it', () => {
-    for (const n of sizes) {
-      for (let k = 0; k < 3; k++) {
-        const bytes = Text.toXdr(textOf(n + k, k)) as Uint8Array;
-        expect(bytes.byteOffset % 8, `length ${n + k}`).toBe(0);
-        expect(bytes.byteOffset + bytes.length, `length ${n + k}`).toBeLessThanOrEqual(bytes.buffer.byteLength);
-        const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
-        expect(view.getUint32(0), `length ${n + k}`).toBe(n + k);
-      }
+  it('each own a buffer that holds them alone', () => {
+    for (const [k, text] of texts.entries()) {
+      const bytes = Text.toXdr(text) as Uint8Array;
+      expect([bytes.byteOffset, bytes.buffer.byteLength], `result ${k}`).toEqual([0, bytes.length]);
     }
+  });
+
+  it('stay whole when the buffer of one is transferred, and later values encode', () => {
+    const kept = texts.map((text) => Text.toXdr(text) as Uint8Array);
+    const buffer = kept[4].buffer as ArrayBuffer;
+    const moved = structuredClone(buffer, { transfer: [buffer] });
+    expect([kept[4].length, hex.encode(new Uint8Array(moved))]).toEqual([0, expected[4]]);
+    kept.forEach((bytes, k) => {
+      if (k !== 4) expect(hex.encode(bytes), `held result ${k}`).toBe(expected[k]);
+    });
+    texts.forEach((text, k) => expect(hex.encode(Text.toXdr(text) as Uint8Array), `new result ${k}`).toBe(expected[k]));
   });
 });

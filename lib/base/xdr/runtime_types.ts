@@ -7,10 +7,7 @@ export type { HyperInput };
 export interface XdrType<In, Out = In> {
   /** The registered name, or the notation of an unnamed type (`opaque[32]`). */
   readonly typeName: string;
-  /**
-   * The value's bytes, which nothing else writes to. Their `buffer` may hold other results too: read them through
-   * their offset and length, and copy them before handing the buffer itself on.
-   */
+  /** The value's bytes, in a buffer that holds them alone: the buffer may be handed on or transferred. */
   toXdr(value: In): Uint8Array;
   toBase64(value: In): string;
   /** Decodes exactly one value that fills all of `bytes`. */
