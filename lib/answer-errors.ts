@@ -1,8 +1,5 @@
 import { jsonBodyOf } from './link-callers';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from './utils/is-record';
 
 /** The body of a failed answer as JSON, or nothing. */
 export function errorBodyOf(data: unknown): Record<string, unknown> | undefined {

@@ -1,4 +1,5 @@
 import { serializeQueryEntries } from './api2/middlewares/query-string';
+import { isRecord } from './utils/is-record';
 
 /** A value of a call's query: a plain value, a list (the name once per element) or a record (name[member]). */
 export type CallQueryValue =
@@ -12,10 +13,6 @@ export type CallQueryValue =
   | { readonly [member: string]: CallQueryValue };
 
 export type CallQuery = { readonly [name: string]: CallQueryValue };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function* entriesOf(name: string, value: unknown): Generator<[string, unknown]> {
   if (Array.isArray(value)) {

@@ -4,6 +4,7 @@ import type { CallSource } from '../call-builder';
 import { type RawResponse, ResponseBase } from '../response-base';
 import { AnswerBudget } from '../utils/answer-budget';
 import { toCamelCase } from '../utils/case_converter';
+import { isRecord } from '../utils/is-record';
 
 /** A resource of an answer as a record: `id`, `resourceType` and the attributes, keys camel-cased. */
 export type ApiRecord = Record<string, unknown>;
@@ -57,10 +58,6 @@ const all = (): boolean => true;
 interface Reading {
   readonly budget: AnswerBudget;
   readonly inclusions: Inclusions;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function linkAddress(value: unknown): string | undefined {

@@ -1,5 +1,6 @@
 import { AnswerBudget } from '../utils/answer-budget';
 import { defineMember } from './request-settings';
+import { isRecord } from '../utils/is-record';
 
 /** A resource resolved from a JSON:API document, before case conversion. */
 export type ResolvedResource = Record<string, unknown>;
@@ -11,10 +12,6 @@ interface ResourceObject {
   readonly meta?: unknown;
   readonly links?: unknown;
   readonly relationships?: unknown;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function isIdentifier(value: unknown): value is ResourceObject {

@@ -3,6 +3,7 @@ import { toCamelCase } from '../utils/case_converter';
 import { parseQueryParams } from '../utils/url_helper';
 import { type ResolvedResource, readJsonapiDocument } from './jsonapi-reader';
 import type { LedgerQuery } from './request-settings';
+import { isRecord } from '../utils/is-record';
 
 /** The answer of the HTTP client that a response is made from. */
 export type RawAnswer = Pick<AxiosResponse, 'status' | 'headers' | 'data'>;
@@ -22,10 +23,6 @@ export interface LinkCallerHost {
 }
 
 const NO_BASE = 'http://link.invalid';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function linkTarget(value: unknown): string | undefined {
   if (typeof value === 'string') return value;

@@ -1,6 +1,7 @@
 import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 import { toCamelCaseDeep } from '../utils/case_converter';
 import { hide } from './client_errors';
+import { isRecord } from '../utils/is-record';
 
 /** What the error classes read of a failed HTTP request (the shape of the HTTP client's failure). */
 export interface HttpFailure {
@@ -24,10 +25,6 @@ interface ErrorObject {
   readonly detail?: unknown;
   readonly code?: unknown;
   readonly meta?: unknown;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function errorObjects(failure: HttpFailure): ErrorObject[] {

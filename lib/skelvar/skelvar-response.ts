@@ -4,6 +4,7 @@ import { type RawResponse, ResponseBase } from '../response-base';
 import { AnswerBudget } from '../utils/answer-budget';
 import { toCamelCase } from '../utils/case_converter';
 import { type TemplateBindings, resolveTemplate } from '../utils/url_helper';
+import { isRecord } from '../utils/is-record';
 
 /** The processed body: a page's records, the whole body otherwise, or nothing. */
 export type SkelvarData = Record<string, unknown> | unknown[] | undefined;
@@ -14,10 +15,6 @@ export type SkelvarLinkCaller = (params?: TemplateBindings) => Promise<SkelvarRe
 /** What an answer reads of the facade: its history server, for the link callers. */
 export interface SkelvarResponseContext {
   readonly skelvar: CallSource<SkelvarResponse>;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

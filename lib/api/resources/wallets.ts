@@ -21,6 +21,7 @@ import {
 } from '../../wallet/wallet-documents';
 import { type ApiAnswer, type ApiRecord, ApiResponse } from '../api-response';
 import { type ChangeSignerRecord, makeChangeSignerTransaction } from './make-change-signer-transaction';
+import { isRecord } from '../../utils/is-record';
 
 export { DEFAULT_SIGNER_ROLE_KEY };
 
@@ -43,10 +44,6 @@ export interface CreatedWalletRecord {
   readonly response: ApiAnswer;
   /** Secret-seed text of the recovery key pair. */
   readonly recoverySeed: string;
-}
-
-function isRecord(value: unknown): value is ApiRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The one record of an answer; fails, naming the request, when it holds none. */

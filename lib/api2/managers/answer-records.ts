@@ -1,10 +1,7 @@
 import type { KdfParams } from '../../wallet';
 import type { JsonapiResponse } from '../jsonapi-response';
 import type { ResolvedResource } from '../jsonapi-reader';
-
-function isRecord(value: unknown): value is ResolvedResource {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '../../utils/is-record';
 
 /** The one resource of an answer; fails, naming the request, when the answer holds none. */
 export function resourceOf(response: JsonapiResponse, request: string): ResolvedResource {

@@ -12,6 +12,7 @@ import {
   TransactionError,
   VerificationRequiredError,
 } from '../../errors';
+import { isRecord } from '../../utils/is-record';
 
 export const STATUS_CODES = Object.freeze({
   badRequest: 400,
@@ -23,10 +24,6 @@ export const STATUS_CODES = Object.freeze({
 } as const);
 
 export type ServerErrorClass = new (failure: HttpFailure, httpClient?: HttpClient) => ServerError;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * The code of a failed answer: the first JSON:API error's `code` when set and not empty, else

@@ -2,10 +2,7 @@ import type { UrlSegment } from '../../call-builder';
 import type { CallQuery } from '../../call-query';
 import type { SkelvarResponse } from '../skelvar-response';
 import { SkelvarResourceGroup } from './skelvar-resource-group';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '../../utils/is-record';
 
 /**
  * What the history server gives anyone, never signed: public operations under `/public`, and at
