@@ -39,6 +39,7 @@ function appLayerConfigs() {
       ignores: ['**/*.spec.ts'],
       rules: { 'no-restricted-imports': ['error', { patterns: [...ledgerClientEntries, ...patterns.map((regex) => ({ regex, message }))] }] },
     });
+    // A file of a layer folder reaches the rest of src/app through "../", a root file through "./".
     return [
       restrict(
         layer.folders.map((folder) => `src/app/${folder}/*.ts`),
