@@ -3,6 +3,55 @@ import eslint from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import angular from 'angular-eslint';
 
+/** How the app reaches the ledger client: through its package entry and three named sub-entries only. */
+const ledgerClientEntries = [
+  {
+    regex: '^@quorix/(?!(errors|error-summary|xdr-types)$)',
+    message: 'Import the ledger client from "@quorix", "@quorix/errors", "@quorix/error-summary" or "@quorix/xdr-types".',
+  },
+  { regex: '^\\.{1,2}/(\\.\\./)*lib(/|$)', message: 'Import the ledger client from "@quorix", never by path.' },
+];
+
+/**
+ * Layers of src/app, lowest first. A file imports from its own layer and the layers below, never from one above:
+ *   records   entity, dto, errors, constants.ts, app-addresses.ts: the app's records and fixed values;
+ *   helpers   utils, platform (the ports of the phone's services), forms, pipes, api (the ledger objects);
+ *   services  services, interceptors: the shared services;
+ *   screens   every other folder (pages, tabs, modals, shared components) and the app shell: they may import any layer.
+ * The settings record in src/environments lies below them all. Tests and the fakes in src/testing stand outside the
+ * layers. The folders of the lower layers are flat, so an import that leaves one names, right after "../", the folder
+ * or root file it lands in.
+ */
+const appLayers = [
+  { name: 'records', folders: ['entity', 'dto', 'errors'], rootFiles: ['constants', 'app-addresses'] },
+  { name: 'helpers', folders: ['utils', 'platform', 'forms', 'pipes', 'api'], rootFiles: [] },
+  { name: 'services', folders: ['services', 'interceptors'], rootFiles: [] },
+];
+
+/** One config per layer: its files may import the app only from the layers up to and including their own. */
+function appLayerConfigs() {
+  return appLayers.flatMap((layer, index) => {
+    const reachable = appLayers.slice(0, index + 1).flatMap((below) => [...below.folders, ...below.rootFiles]);
+    const names = reachable.join('|');
+    const message = `The ${layer.name} layer imports only from ${reachable.join(', ')} and src/environments: move what it needs down.`;
+    const restrict = (files, patterns) => ({
+      files,
+      ignores: ['**/*.spec.ts'],
+      rules: { 'no-restricted-imports': ['error', { patterns: [...ledgerClientEntries, ...patterns.map((regex) => ({ regex, message }))] }] },
+    });
+    // A file of a layer folder reaches the rest of src/app through "../", a root file through "./".
+    return [
+      restrict(
+        layer.folders.map((folder) => `src/app/${folder}/*.ts`),
+        [`^\\.\\./(?!(${names})(/|$)|\\.\\./environments/)`],
+      ),
+      ...(layer.rootFiles.length === 0
+        ? []
+        : [restrict(layer.rootFiles.map((file) => `src/app/${file}.ts`), [`^\\./(?!(${names})(/|$))`, '^\\.\\./(?!environments/)'])]),
+    ];
+  });
+}
+
 export default tseslint.config(
   {
     ignores: ['node_modules/', 'dist/', 'www/', '.angular/', 'test-results/', 'playwright-report/', 'android/', 'ios/'],
@@ -31,20 +80,33 @@ export default tseslint.config(
     extends: [...angular.configs.templateRecommended],
   },
   {
-    // The app reaches the ledger client through its package entry and two named sub-entries only.
     files: ['src/**/*.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: ledgerClientEntries }] },
+  },
+  // The layer configs repeat the ledger-client entries: a later config's options replace an earlier one's.
+  ...appLayerConfigs(),
+  {
+    // The stand-ins speak the wire from their own declarations, as the real servers do.
+    files: ['sandbox/**/*.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           patterns: [
-            {
-              regex: '^@quorix/(?!(errors|error-summary|xdr-types)$)',
-              message: 'Import the ledger client from "@quorix", "@quorix/errors", "@quorix/error-summary" or "@quorix/xdr-types".',
-            },
-            { regex: '^\\.{1,2}/(\\.\\./)*lib(/|$)', message: 'Import the ledger client from "@quorix", never by path.' },
+            { regex: '^(\\.{1,2}/)*src(/|$)', message: 'The stand-ins never import the app: declare what they need in sandbox/.' },
+            { regex: '^(\\.{1,2}/)*e2e(/|$)', message: 'The stand-ins never import the browser tests.' },
           ],
         },
+      ],
+    },
+  },
+  {
+    // Browser tests and benchmarks reach the app through the browser only; a benchmark may use the library it measures.
+    files: ['e2e/**/*.ts', 'bench/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: '^(\\.{1,2}/)*src(/|$)', message: 'Drive the built app in the browser; never import its source.' }] },
       ],
     },
   },

@@ -4,7 +4,7 @@ import { Socket } from 'node:net';
 
 import { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { PartyErrorBody } from '../src/app/dto/party-api';
+import { PartyErrorBody } from './party/wire/error-body';
 
 /** JSON:API error object of the ledger. */
 export interface LedgerErrorObject {

@@ -1,5 +1,5 @@
 // In-memory state of the stand-in servers, seeded with demo data. `reset` brings back the seed.
-import { Setting } from '../src/app/dto/party-api';
+import { Setting } from './party/wire/setting';
 import { AuthState } from './party/auth-state';
 import { KycState } from './party/kyc-state';
 import { LocationSearchHold } from './party/location-search-hold';

@@ -1,7 +1,7 @@
 // Members of the party back end and the bearer tokens it has issued.
 import { randomBytes } from 'node:crypto';
 
-import { User } from '../../src/app/entity/user';
+import { User } from './wire/member';
 
 /** How long an issued token is accepted. */
 export const TOKEN_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;

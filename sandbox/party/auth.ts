@@ -5,11 +5,11 @@ import { base64 } from '@scure/base';
 import { FastifyInstance } from 'fastify';
 
 import { utf8ToBytes } from '../../lib/base/bytes';
-import { RegistrationRequest, ReloginRequest } from '../../src/app/dto/party-api';
 import { sendPartyError } from '../http-errors';
 import { accountKeyBytes, verifyEd25519 } from '../ledger/ed25519';
 import { SandboxState } from '../state';
 import { requireMember } from './bearer';
+import { JwtRecoveryData, RegisterCheckAnswer, RegistrationForm, TokenAnswer } from './wire/sign-in';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const WALLET_KEY = /^[0-9a-f]{64}$/;
@@ -21,7 +21,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /** What is wrong with the sign-up fields every form carries, or nothing. */
-function formFault(state: SandboxState, form: RegistrationRequest): string | undefined {
+function formFault(state: SandboxState, form: RegistrationForm): string | undefined {
   if (typeof form.email !== 'string' || !EMAIL.test(form.email)) return 'Invalid email';
   if (state.auth.byEmail(form.email)) return 'Email is already used';
   if (typeof form.plainPassword !== 'string' || form.plainPassword.length < MIN_PASSWORD_LENGTH) return 'Invalid password';
@@ -36,15 +36,16 @@ function verifiesFor(signer: string, email: string, proof: Uint8Array): boolean 
 export function authRoutes(app: FastifyInstance, state: SandboxState): void {
   app.post('/auth/register/check', (request, reply) => {
     if (!isRecord(request.body)) return sendPartyError(reply, 400, 'A registration form expected');
-    const form = request.body as RegistrationRequest;
+    const form = request.body as RegistrationForm;
     const fault = formFault(state, form) ?? (form.accountId === '???' ? undefined : 'Invalid accountId');
     if (fault) return sendPartyError(reply, 422, fault);
-    return { message: 'ok' };
+    const answer: RegisterCheckAnswer = { message: 'ok' };
+    return answer;
   });
 
   app.post('/auth/register', (request, reply) => {
     if (!isRecord(request.body)) return sendPartyError(reply, 400, 'A registration form expected');
-    const form = request.body as RegistrationRequest;
+    const form = request.body as RegistrationForm;
     const fault = formFault(state, form);
     if (fault) return sendPartyError(reply, 422, fault);
     const accountId = form.accountId;
@@ -66,11 +67,12 @@ export function authRoutes(app: FastifyInstance, state: SandboxState): void {
       kycStatus: 'INITIAL',
       userType: 'UNCONFIRMED',
     });
-    return reply.code(201).send({ token: state.auth.issueToken(member.id) });
+    const answer: TokenAnswer = { token: state.auth.issueToken(member.id) };
+    return reply.code(201).send(answer);
   });
 
   app.post('/auth/relogin', (request, reply) => {
-    const body = request.body as Partial<ReloginRequest> | undefined;
+    const body = request.body as Partial<JwtRecoveryData> | undefined;
     if (!isRecord(body) || typeof body.data !== 'string' || typeof body.public_key !== 'string') {
       return sendPartyError(reply, 400, 'data and public_key expected');
     }
@@ -88,7 +90,8 @@ export function authRoutes(app: FastifyInstance, state: SandboxState): void {
     if (proof.length !== 64 || !signers.some((signer) => verifiesFor(signer.publicKey, member.email, proof))) {
       return sendPartyError(reply, 401, 'The proof does not verify against the account');
     }
-    return { token: state.auth.issueToken(member.id) };
+    const answer: TokenAnswer = { token: state.auth.issueToken(member.id) };
+    return answer;
   });
 
   app.post('/auth/email-confirmation-request', (request, reply) => {

@@ -1,7 +1,7 @@
 // Demo text pages of the party back end: Ukrainian HTML whose links exercise every link rule of the app
 // (in-app pages, the in-app browser, the phone's own browser, markup inside a link, a page key the back
 // end does not have, and a page that answers slowly).
-import { Setting } from '../../src/app/dto/party-api';
+import { Setting } from './wire/setting';
 
 /** A page key the FAQ links to that the back end does not hold: its request is answered with 404. */
 export const MISSING_PAGE_KEY = 'PARTY_ARCHIVE';

@@ -1,5 +1,5 @@
 // Identity-photo steps of each member on the party back end, with the photos it holds.
-import type { KycItem } from '../../src/app/dto/kyc';
+import type { KycItem } from './wire/kyc';
 
 /** One step as the back end keeps it; `image` names the held photo. */
 export interface KycStep {

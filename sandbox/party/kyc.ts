@@ -1,12 +1,12 @@
 // Identity photos: GET /kyc lists the member's steps, POST /kyc takes one step with its JPEG photo.
 import { FastifyInstance } from 'fastify';
 
-import { KYC_HISTORY_QUERY, KYC_PATH } from '../../src/app/dto/kyc';
 import { sendPartyError } from '../http-errors';
 import { isRecord } from '../is-record';
 import { SandboxState } from '../state';
 import { requireMember } from './bearer';
 import { kycItemOf } from './kyc-state';
+import { KYC_HISTORY_QUERY, KYC_PATH, KycSaveAnswer } from './wire/kyc';
 
 const JPEG_DATA_URL = /^data:image\/jpeg;base64,([A-Za-z0-9+/]+={0,2})$/;
 
@@ -30,6 +30,11 @@ export function jpegOf(dataUrl: unknown): Buffer | undefined {
   return isWholeJpeg(bytes) ? bytes : undefined;
 }
 
+/** The answer to a posted step: why its photo was refused, or null when it was taken in. */
+function saveAnswer(validationErrorMessage: string | null): KycSaveAnswer {
+  return { validationErrorMessage };
+}
+
 export function kycRoutes(app: FastifyInstance, state: SandboxState): void {
   app.get<{ Querystring: { history?: unknown } }>(KYC_PATH, (request, reply) => {
     const member = requireMember(state, request, reply);
@@ -48,10 +53,10 @@ export function kycRoutes(app: FastifyInstance, state: SandboxState): void {
     if (!step) return sendPartyError(reply, 404, 'No such step');
     if (step.isConfirmed) return sendPartyError(reply, 409, 'The step is confirmed already');
     const photo = jpegOf(item.base64image);
-    if (!photo) return { validationErrorMessage: NOT_A_JPEG };
+    if (!photo) return saveAnswer(NOT_A_JPEG);
     step.photo = photo;
     step.reviewMessage = null;
     if (steps.every((candidate) => candidate.isConfirmed || candidate.photo)) member.kycStatus = 'UNDER_REVIEW';
-    return { validationErrorMessage: null };
+    return saveAnswer(null);
   });
 }

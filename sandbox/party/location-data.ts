@@ -1,5 +1,5 @@
 // Demo place lists of the party back end: Ukraine's regions and a few of the settlements of each.
-import { LocationItem } from '../../src/app/entity/location-item';
+import { LocationItem } from './wire/member';
 
 export interface Region {
   readonly id: number;

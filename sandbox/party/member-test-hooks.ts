@@ -1,15 +1,12 @@
 // Test hook that sets fields of a member's record; the coin balance is set on the ledger, where it lives.
 import { FastifyInstance } from 'fastify';
 
-import { Constants } from '../../src/app/constants';
-import { KycStatus } from '../../src/app/entity/user';
 import { sendPartyError } from '../http-errors';
 import { isRecord } from '../is-record';
 import { parseCoins } from '../ledger/ledger-state';
 import { SandboxState } from '../state';
+import { KYC_STATUSES, USER_TYPES } from './wire/member';
 
-const KYC_STATUSES: readonly KycStatus[] = ['INITIAL', 'UNDER_REVIEW', 'REJECTED', 'APPROVED'];
-const USER_TYPES: readonly string[] = [Constants.CHIEF, Constants.MINISTER, Constants.PARTY_MEMBER, Constants.UNCONFIRMED];
 const FIELDS = ['kycStatus', 'kycVerified', 'userType', 'balance'];
 
 /** What is wrong with a body of fields, or nothing. */
@@ -18,9 +15,9 @@ function fieldsFault(body: Record<string, unknown>): string | undefined {
     return `Body must be an object with some of ${FIELDS.join(', ')} only`;
   }
   const { kycStatus, kycVerified, userType, balance } = body;
-  if (kycStatus !== undefined && !KYC_STATUSES.includes(kycStatus as KycStatus)) return `kycStatus must be one of ${KYC_STATUSES.join(', ')}`;
+  if (kycStatus !== undefined && !(KYC_STATUSES as readonly unknown[]).includes(kycStatus)) return `kycStatus must be one of ${KYC_STATUSES.join(', ')}`;
   if (kycVerified !== undefined && typeof kycVerified !== 'boolean') return 'kycVerified must be true or false';
-  if (userType !== undefined && !USER_TYPES.includes(userType as string)) return `userType must be one of ${USER_TYPES.join(', ')}`;
+  if (userType !== undefined && !(USER_TYPES as readonly unknown[]).includes(userType)) return `userType must be one of ${USER_TYPES.join(', ')}`;
   if (balance !== undefined) {
     try {
       if (typeof balance !== 'number' && typeof balance !== 'string') throw new RangeError();

@@ -1,6 +1,6 @@
 // The party back end's polls and the votes members have reported, seeded with demo polls that the
 // ledger stand-in knows under the same ledger ids.
-import { Poll, PollOption } from '../../src/app/entity/poll';
+import { Poll, PollOption } from './wire/poll';
 import type { LedgerState } from '../ledger/ledger-state';
 import type { Member } from './auth-state';
 

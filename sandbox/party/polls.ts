@@ -1,12 +1,11 @@
 import { FastifyInstance, FastifyReply } from 'fastify';
 
-import { PollCountAnswer } from '../../src/app/dto/party-api';
-import { Poll } from '../../src/app/entity/poll';
 import { sendPartyError } from '../http-errors';
 import { SandboxState } from '../state';
 import { requireMember } from './bearer';
 import { PartyPoll } from './polls-state';
 import { voteRoutes } from './votes';
+import { Poll, PollCountAnswer, PollDescription } from './wire/poll';
 
 const DIGITS = /^\d{1,9}$/;
 
@@ -47,7 +46,7 @@ export function pollRoutes(app: FastifyInstance, state: SandboxState): void {
     if (!member) return reply;
     const poll = pollOfPath(state, request.params.id, reply);
     if (!poll) return reply;
-    const answer: Poll = { id: poll.id, name: poll.name, description: poll.description };
+    const answer: PollDescription = { id: poll.id, name: poll.name, description: poll.description };
     return answer;
   });
 

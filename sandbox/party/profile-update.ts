@@ -1,7 +1,6 @@
 // The member's own profile save: only the names, the phone and the four places are taken; the rest is ignored.
 import { FastifyInstance } from 'fastify';
 
-import { LocationItem } from '../../src/app/entity/location-item';
 import { sendPartyError } from '../http-errors';
 import { isRecord } from '../is-record';
 import { SandboxState } from '../state';
@@ -9,6 +8,7 @@ import { Member } from './auth-state';
 import { requireMember } from './bearer';
 import { regionById, settlementById } from './location-data';
 import { memberRecord } from './member-record';
+import { LocationItem } from './wire/member';
 
 const TEXT_FIELDS = ['firstName', 'lastName', 'patronymic', 'phone'] as const;
 type TextField = (typeof TEXT_FIELDS)[number];

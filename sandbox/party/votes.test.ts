@@ -4,10 +4,10 @@ import { buildSignedTransaction } from '../../lib/api2/transaction-envelope';
 import type { Operation } from '../../lib/base/generated/xdr_types.generated';
 import { Keypair } from '../../lib/base/keypair';
 import { ManageVoteBuilder } from '../../lib/base/operations/manage_vote_builder';
-import { Poll } from '../../src/app/entity/poll';
 import { DEMO_EMAIL, SECOND_DEMO_EMAIL, demoKeypair } from '../demo-member';
 import { Sandbox, createSandbox } from '../server';
 import { Clock, SandboxState } from '../state';
+import { Poll } from './wire/poll';
 
 const START = Date.UTC(2026, 11, 26, 12, 0, 0);
 

@@ -1,13 +1,13 @@
 // Vote reports: the back end records a vote or its withdrawal only for a transaction the ledger applied.
 import { FastifyInstance, FastifyReply } from 'fastify';
 
-import { VoteReport } from '../../src/app/entity/poll';
 import { sendPartyError } from '../http-errors';
 import { isRecord } from '../is-record';
 import { SandboxState } from '../state';
 import { Member } from './auth-state';
 import { requireMember } from './bearer';
 import { PartyPoll, PartyPollOption } from './polls-state';
+import { VoteReport } from './wire/poll';
 
 const TX_HASH = /^[0-9a-fA-F]{64}$/;
 

@@ -6,7 +6,7 @@ import { Clock } from './platform/clock';
 import { DevicePlatform } from './platform/device-platform.service';
 import { HardwareBackButton } from './platform/hardware-back-button.service';
 import { SplashScreenService } from './platform/splash-screen.service';
-import { describeFailure } from './services/failure-summary';
+import { describeFailure } from './utils/failure-summary';
 import { AppVersionService } from './services/app-version.service';
 import { BackButtonService } from './services/back-button.service';
 import { chooseFirstScreen } from './services/first-screen';

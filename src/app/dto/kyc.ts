@@ -1,4 +1,4 @@
-// Identity-photo steps of the party back end, shared by the app and the local stand-in.
+// Identity-photo steps of the party back end.
 
 /**
  * One identity-photo step as the back end sends it. Fields the app does not know are kept and

@@ -1,5 +1,4 @@
-// Requests and answers of the party back end, shared by the app's services and the local stand-in.
-// Framework-free: the stand-in imports this file too.
+// Requests and answers of the party back end.
 import { User } from '../entity/user';
 
 /** Answer of GET /setting/:key. */

@@ -1,5 +1,5 @@
 import { AnalyticsParams } from '../platform/analytics-platform.service';
-import { describeFailure } from './failure-summary';
+import { describeFailure } from '../utils/failure-summary';
 
 /** Firebase-style platforms keep at most 100 characters of a parameter value. */
 const MAX_VALUE_LENGTH = 100;

@@ -7,7 +7,7 @@ import { PublishedAppVersion } from '../dto/party-api';
 import { AppShell, InstalledVersion } from '../platform/app-shell.service';
 import { DevicePlatform } from '../platform/device-platform.service';
 import { cancelledBy } from '../utils/cancelled-by';
-import { describeFailure } from './failure-summary';
+import { describeFailure } from '../utils/failure-summary';
 import { SettingsService } from './settings.service';
 
 export const APP_VERSION_SETTING_KEY = 'APP_VERSION';

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 
 import { User } from '../entity/user';
 import { TourScript } from '../platform/tour-script.service';
-import { describeFailure } from './failure-summary';
+import { describeFailure } from '../utils/failure-summary';
 import { UserService } from './user.service';
 
 /** Extra member properties handed to the tour service with one identification. */

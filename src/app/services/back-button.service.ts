@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { AppShell } from '../platform/app-shell.service';
 import { Clock } from '../platform/clock';
 import { HardwareBackButton } from '../platform/hardware-back-button.service';
-import { describeFailure } from './failure-summary';
+import { describeFailure } from '../utils/failure-summary';
 import { NavigationService } from './navigation.service';
 
 /** A second hardware back press within this many milliseconds closes the app. */

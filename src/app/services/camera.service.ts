@@ -5,7 +5,7 @@ import { filter } from 'rxjs';
 
 import { CameraPreviewService, PreviewPictureSettings, PreviewSettings } from '../platform/camera-preview.service';
 import { PhotoPicker } from '../platform/photo-picker.service';
-import { describeFailure } from './failure-summary';
+import { describeFailure } from '../utils/failure-summary';
 
 /** Id of the page element that holds the preview where the page itself draws it (a browser). */
 export const CAMERA_PREVIEW_HOST_ID = 'camera-preview-host';

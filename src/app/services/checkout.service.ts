@@ -6,7 +6,7 @@ import { InAppBrowserService, WatchedBrowserOptions } from '../platform/in-app-b
 import { environment } from '../../environments/environment';
 import { startNavigation } from '../utils/start-navigation';
 import { CheckoutOutcome, checkoutAddress, checkoutOutcomeOf, checkoutPayload } from './checkout-address';
-import { describeFailure } from './failure-summary';
+import { describeFailure } from '../utils/failure-summary';
 import { FirebaseAnalyticsService } from './firebase-analytics.service';
 
 /** The in-app browser shows its location bar but hides the address in it. */

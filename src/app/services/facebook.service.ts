@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 
 import { Clock } from '../platform/clock';
 import { FacebookAuthResponse, FacebookEventParams, FacebookLogin, FacebookProfile } from '../platform/facebook-login.service';
-import { describeFailure } from './failure-summary';
+import { describeFailure } from '../utils/failure-summary';
 
 export const FACEBOOK_PERMISSIONS: readonly string[] = ['public_profile', 'email'];
 const PROFILE_FIELDS: readonly string[] = ['name', 'email'];

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
 import { PlainKeyValueStore } from '../platform/plain-key-value-store.service';
-import { describeFailure } from './failure-summary';
+import { describeFailure } from '../utils/failure-summary';
 
 /** Plain-store key of the votes and withdrawals whose report has not reached the party back end. */
 export const KEPT_VOTES = 'KEPT_VOTES';

@@ -5,7 +5,7 @@ import type { SubmitTransactionResponse } from '@quorix';
 import { ServerErrorBase } from '@quorix/errors';
 
 import { CancelTimer, Clock } from '../platform/clock';
-import { describeFailure } from './failure-summary';
+import { describeFailure } from '../utils/failure-summary';
 import { isLedgerRefusal } from './ledger-refusal';
 
 /**

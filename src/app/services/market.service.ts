@@ -4,7 +4,7 @@ import { environment } from '../../environments/environment';
 import { AppShell } from '../platform/app-shell.service';
 import { DevicePlatform } from '../platform/device-platform.service';
 import { StorePage } from '../platform/store-page.service';
-import { describeFailure } from './failure-summary';
+import { describeFailure } from '../utils/failure-summary';
 
 /** The app's own store identifiers. */
 export interface StoreIds {

@@ -3,7 +3,7 @@ import { NavigationEnd, Params, Router } from '@angular/router';
 import { Subscription, filter } from 'rxjs';
 
 import { Clock } from '../platform/clock';
-import { describeFailure } from './failure-summary';
+import { describeFailure } from '../utils/failure-summary';
 import { AppcuesService } from './appcues.service';
 import { FirebaseAnalyticsService } from './firebase-analytics.service';
 

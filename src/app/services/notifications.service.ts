@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 
 import { PushMessage, PushMessaging, PushUnavailableError, StopListening } from '../platform/push-messaging.service';
 import { environment } from '../../environments/environment';
-import { describeFailure } from './failure-summary';
+import { describeFailure } from '../utils/failure-summary';
 
 /** How a push set-up ended. */
 export type PushSetupOutcome = 'subscribed' | 'unavailable' | 'failed';

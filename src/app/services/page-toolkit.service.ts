@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 
-import { describeFailure } from './failure-summary';
+import { describeFailure } from '../utils/failure-summary';
 
 /** How long a toast stays up unless a screen asks otherwise. */
 export const DEFAULT_TOAST_MS = 2000;

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { PaymentBuilder } from '@quorix';
 import type { Operation } from '@quorix/xdr-types';
 
-import { describeFailure } from './failure-summary';
+import { describeFailure } from '../utils/failure-summary';
 import { FirebaseAnalyticsService } from './firebase-analytics.service';
 import { PendingWrite, SettleOptions, describeUnknown } from './ledger-write';
 import { QuorixService } from './quorix.service';

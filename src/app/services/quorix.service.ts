@@ -9,7 +9,7 @@ import { errors } from '../errors';
 import { Clock } from '../platform/clock';
 import { parseWalletRecord } from '../utils/wallet-record';
 import { environment } from '../../environments/environment';
-import { describeFailure } from './failure-summary';
+import { describeFailure } from '../utils/failure-summary';
 import type * as LedgerClient from './ledger-client';
 import { isLedgerRefusal } from './ledger-refusal';
 import {

@@ -6,7 +6,7 @@ import { PlainKeyValueStore } from '../platform/plain-key-value-store.service';
 import { SecureKeyStore, SecureKeyStoreHandle } from '../platform/secure-key-store.service';
 import { SecuredStorageUtils } from '../utils/secured-storage-utils';
 import { parseWalletRecord } from '../utils/wallet-record';
-import { describeFailure } from './failure-summary';
+import { describeFailure } from '../utils/failure-summary';
 
 /**
  * A value read from the store: the stored text, undefined for a key never written,

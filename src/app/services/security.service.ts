@@ -14,7 +14,7 @@ import { RegistrationForm } from '../forms/registration-form';
 import { cancelledBy } from '../utils/cancelled-by';
 import { generatePassword } from '../utils/generate-password';
 import { environment } from '../../environments/environment';
-import { describeFailure } from './failure-summary';
+import { describeFailure } from '../utils/failure-summary';
 import { FacebookService } from './facebook.service';
 import { FirebaseAnalyticsService } from './firebase-analytics.service';
 import { QuorixService, lowerCaseEmail } from './quorix.service';

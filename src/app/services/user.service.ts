@@ -5,7 +5,7 @@ import { Observable, Subject } from 'rxjs';
 import { PartyPaths } from '../dto/party-api';
 import { User } from '../entity/user';
 import { environment } from '../../environments/environment';
-import { describeFailure } from './failure-summary';
+import { describeFailure } from '../utils/failure-summary';
 
 /** Encodes query names and values fully, so "&", "=" and "+" stay inside their value. */
 export class QueryValueCodec implements HttpParameterCodec {

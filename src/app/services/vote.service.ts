@@ -7,7 +7,7 @@ import { PartyPaths } from '../dto/party-api';
 import { Poll, PollOption, VoteReport } from '../entity/poll';
 import { Clock } from '../platform/clock';
 import { environment } from '../../environments/environment';
-import { describeFailure } from './failure-summary';
+import { describeFailure } from '../utils/failure-summary';
 import { AppcuesService } from './appcues.service';
 import { FirebaseAnalyticsService } from './firebase-analytics.service';
 import { KeptVote, KeptVotes, VoteKindName } from './kept-votes';

@@ -4,7 +4,7 @@ import { BehaviorSubject, Observable } from 'rxjs';
 
 import { Constants } from '../constants';
 import { Setting } from '../dto/party-api';
-import { describeFailure } from './failure-summary';
+import { describeFailure } from '../utils/failure-summary';
 import { SecureStorageService, StoredValue } from './secure-storage.service';
 import { SettingsService } from './settings.service';
 

@@ -9,7 +9,7 @@ import { ClipboardService } from '../platform/clipboard.service';
 import { SplashScreenService } from '../platform/splash-screen.service';
 import { AppcuesService } from '../services/appcues.service';
 import { AppVersionService } from '../services/app-version.service';
-import { describeFailure } from '../services/failure-summary';
+import { describeFailure } from '../utils/failure-summary';
 import { PageToolkitService } from '../services/page-toolkit.service';
 import { PollService } from '../services/poll.service';
 import { UserService } from '../services/user.service';

@@ -2,7 +2,7 @@ import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
 
 import { Poll } from '../entity/poll';
-import { describeFailure } from '../services/failure-summary';
+import { describeFailure } from '../utils/failure-summary';
 import { NotificationsService } from '../services/notifications.service';
 import { PollService } from '../services/poll.service';
 import { VoteService } from '../services/vote.service';

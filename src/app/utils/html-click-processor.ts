@@ -1,7 +1,7 @@
 import { Router } from '@angular/router';
 
 import { BrowserTarget, InAppBrowserService, isBrowserAddressAllowed } from '../platform/in-app-browser.service';
-import { describeFailure } from '../services/failure-summary';
+import { describeFailure } from './failure-summary';
 
 function attribute(element: Element, name: string): string | undefined {
   return element.getAttribute(name) ?? undefined;

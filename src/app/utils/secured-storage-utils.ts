@@ -1,6 +1,6 @@
 import { Constants } from '../constants';
 import { SecureKeyStore, SecureKeyStoreHandle } from '../platform/secure-key-store.service';
-import { describeFailure } from '../services/failure-summary';
+import { describeFailure } from './failure-summary';
 
 /** A failure of the secure key store; it carries no details, and never a value. */
 export class SecureStoreFailure extends Error {

@@ -1,4 +1,4 @@
-import { describeFailure } from '../services/failure-summary';
+import { describeFailure } from './failure-summary';
 
 /**
  * Lets a navigation run without waiting for it: a failed one (a screen module that cannot be

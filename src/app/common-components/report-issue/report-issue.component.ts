@@ -3,7 +3,7 @@ import { Component, InjectionToken, inject } from '@angular/core';
 import { DeviceDetails, DeviceInfoService, UNKNOWN_DETAIL } from '../../platform/device-info.service';
 import { EmailComposerService } from '../../platform/email-composer.service';
 import { AppVersionService } from '../../services/app-version.service';
-import { describeFailure } from '../../services/failure-summary';
+import { describeFailure } from '../../utils/failure-summary';
 import { PageToolkitService } from '../../services/page-toolkit.service';
 import { environment } from '../../../environments/environment';
 import { COMPOSER_FAILED_MESSAGE, COMPOSER_FAILED_TOAST_MS, SUPPORT_MAIL_SUBJECT, supportMailBody } from './support-mail';

@@ -7,7 +7,7 @@ import { Subscription } from 'rxjs';
 import { HOME_NO_REFRESH } from '../../app-addresses';
 import { Setting } from '../../dto/party-api';
 import { InAppBrowserService } from '../../platform/in-app-browser.service';
-import { describeFailure } from '../../services/failure-summary';
+import { describeFailure } from '../../utils/failure-summary';
 import { FirebaseAnalyticsService } from '../../services/firebase-analytics.service';
 import { SettingsService } from '../../services/settings.service';
 import { HtmlClickProcessor } from '../../utils/html-click-processor';

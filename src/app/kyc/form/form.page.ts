@@ -9,7 +9,7 @@ import { HOME_NO_REFRESH, homeWithFreshMarker } from '../../app-addresses';
 import { KycItem, firstOpenStep, isSetField } from '../../dto/kyc';
 import { Clock } from '../../platform/clock';
 import { CAMERA_PREVIEW_HOST_ID, CameraService } from '../../services/camera.service';
-import { describeFailure } from '../../services/failure-summary';
+import { describeFailure } from '../../utils/failure-summary';
 import { KycService } from '../../services/kyc.service';
 import { PageToolkitService } from '../../services/page-toolkit.service';
 import { startNavigation } from '../../utils/start-navigation';

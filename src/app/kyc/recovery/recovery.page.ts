@@ -8,7 +8,7 @@ import { GREETING } from '../../app-addresses';
 import { errors } from '../../errors';
 import { RecoveryForm } from '../../forms/recovery-form';
 import { Clock } from '../../platform/clock';
-import { describeFailure } from '../../services/failure-summary';
+import { describeFailure } from '../../utils/failure-summary';
 import { PageToolkitService } from '../../services/page-toolkit.service';
 import { QuorixService } from '../../services/quorix.service';
 import { SecurityService } from '../../services/security.service';

@@ -6,7 +6,7 @@ import { alertCircleOutline, timeOutline } from 'ionicons/icons';
 import { GREETING, ONBOARDING, homeWithFreshMarker } from '../../app-addresses';
 import { Constants } from '../../constants';
 import { CancelTimer, Clock } from '../../platform/clock';
-import { describeFailure } from '../../services/failure-summary';
+import { describeFailure } from '../../utils/failure-summary';
 import { SETTLE_MARGIN_S, WRITE_VALIDITY_S } from '../../services/ledger-write';
 import { QuorixService } from '../../services/quorix.service';
 import { SecureStorageService, isSet } from '../../services/secure-storage.service';

@@ -7,7 +7,7 @@ import { Observable } from 'rxjs';
 
 import { Constants, LOCATION_SELECTOR_MODE } from '../../constants';
 import { LocationItem } from '../../entity/location-item';
-import { describeFailure } from '../../services/failure-summary';
+import { describeFailure } from '../../utils/failure-summary';
 import { FirebaseAnalyticsService } from '../../services/firebase-analytics.service';
 import { LocationService } from '../../services/location.service';
 

@@ -4,7 +4,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { HOME_NO_REFRESH } from '../../app-addresses';
 import { SliderComponent } from '../../common-components/slider/slider.component';
-import { describeFailure } from '../../services/failure-summary';
+import { describeFailure } from '../../utils/failure-summary';
 import { PageToolkitService } from '../../services/page-toolkit.service';
 import { startNavigation } from '../../utils/start-navigation';
 import { OnboardingSlide, OnboardingSlidesService } from '../onboarding-slides.service';

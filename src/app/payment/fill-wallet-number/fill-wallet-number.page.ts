@@ -7,7 +7,7 @@ import { Subscription } from 'rxjs';
 
 import { User } from '../../entity/user';
 import { CancelTimer, Clock } from '../../platform/clock';
-import { describeFailure } from '../../services/failure-summary';
+import { describeFailure } from '../../utils/failure-summary';
 import { FirebaseAnalyticsService } from '../../services/firebase-analytics.service';
 import { NavigationService } from '../../services/navigation.service';
 import { UserService } from '../../services/user.service';

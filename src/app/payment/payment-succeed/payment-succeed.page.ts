@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 
 import { homeWithFreshMarker } from '../../app-addresses';
-import { describeFailure } from '../../services/failure-summary';
+import { describeFailure } from '../../utils/failure-summary';
 
 /** The two-word outcome of a checkout or a transfer, and the way back to a freshly loaded home tab. */
 @Component({

@@ -8,7 +8,7 @@ import { Subscription } from 'rxjs';
 import { User } from '../../entity/user';
 import { CancelTimer, Clock } from '../../platform/clock';
 import { CheckoutService } from '../../services/checkout.service';
-import { describeFailure } from '../../services/failure-summary';
+import { describeFailure } from '../../utils/failure-summary';
 import { FirebaseAnalyticsService } from '../../services/firebase-analytics.service';
 import { NavigationService } from '../../services/navigation.service';
 import { PageToolkitService } from '../../services/page-toolkit.service';

@@ -4,7 +4,7 @@ import { Subscription } from 'rxjs';
 
 import { PollPlaceholder } from '../../entity/poll';
 import { InAppBrowserService, isBrowserAddressAllowed } from '../../platform/in-app-browser.service';
-import { describeFailure } from '../../services/failure-summary';
+import { describeFailure } from '../../utils/failure-summary';
 import { PollService } from '../../services/poll.service';
 import { pollIdOfRoute } from '../poll-route-id';
 

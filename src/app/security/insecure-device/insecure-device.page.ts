@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 
 import { AppShell } from '../../platform/app-shell.service';
-import { describeFailure } from '../../services/failure-summary';
+import { describeFailure } from '../../utils/failure-summary';
 
 /** Shown when the phone's secure key store cannot open: asks for a screen lock and offers only to close the app. */
 @Component({

@@ -5,7 +5,7 @@ import { Constants, LOCATION_SELECTOR_MODE } from '../../constants';
 import { LocationItem } from '../../entity/location-item';
 import { User } from '../../entity/user';
 import { LocationModalPage, LocationPick } from '../../modals/location-modal/location-modal.page';
-import { describeFailure } from '../../services/failure-summary';
+import { describeFailure } from '../../utils/failure-summary';
 
 export type PlaceField = 'region' | 'city' | 'regionOfficial' | 'cityOfficial';
 export type PlaceIdField = `${PlaceField}_id`;

@@ -9,7 +9,7 @@ import { RegistrationForm, RegistrationFormErrors } from '../../forms/registrati
 import { AppleSignIn } from '../../platform/apple-sign-in.service';
 import { DevicePlatform } from '../../platform/device-platform.service';
 import { TokenPayloadReader } from '../../platform/token-payload-reader.service';
-import { describeFailure } from '../../services/failure-summary';
+import { describeFailure } from '../../utils/failure-summary';
 import { AppVersionService } from '../../services/app-version.service';
 import { AppcuesService } from '../../services/appcues.service';
 import { FacebookService } from '../../services/facebook.service';

@@ -8,7 +8,7 @@ import { HOME_NO_REFRESH } from '../../app-addresses';
 import { ProfileEditForm, ProfileEditFormErrors } from '../../forms/profile-edit-form';
 import { ClipboardService } from '../../platform/clipboard.service';
 import { AppVersionService } from '../../services/app-version.service';
-import { describeFailure } from '../../services/failure-summary';
+import { describeFailure } from '../../utils/failure-summary';
 import { FirebaseAnalyticsService } from '../../services/firebase-analytics.service';
 import { MarketService } from '../../services/market.service';
 import { PageToolkitService } from '../../services/page-toolkit.service';

@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { Subscription } from 'rxjs';
 
 import { PollPlaceholder, decisionText } from '../../../entity/poll';
-import { describeFailure } from '../../../services/failure-summary';
+import { describeFailure } from '../../../utils/failure-summary';
 import { PollService } from '../../../services/poll.service';
 import { barWidth, percentText } from '../../../tab2/polls/result-rails/percent-text';
 import { pollIdOfRoute } from '../../poll-route-id';

@@ -9,7 +9,7 @@ import { Poll, PollOption, holdsVote } from '../../../entity/poll';
 import { User } from '../../../entity/user';
 import { PollSuccessModalComponent } from '../../../modals/poll-success-modal/poll-success-modal.component';
 import { HardwareBackButton } from '../../../platform/hardware-back-button.service';
-import { describeFailure } from '../../../services/failure-summary';
+import { describeFailure } from '../../../utils/failure-summary';
 import { PageToolkitService } from '../../../services/page-toolkit.service';
 import { PollService } from '../../../services/poll.service';
 import { UserService } from '../../../services/user.service';

@@ -5,7 +5,7 @@ import { Constants } from '../../../constants';
 import { Poll } from '../../../entity/poll';
 import { User } from '../../../entity/user';
 import { Clock } from '../../../platform/clock';
-import { describeFailure } from '../../../services/failure-summary';
+import { describeFailure } from '../../../utils/failure-summary';
 
 const WEIGHT_WARNED_TYPES: readonly string[] = [Constants.PARTY_MEMBER, Constants.UNCONFIRMED];
 

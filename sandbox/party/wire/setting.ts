@@ -1,0 +1,5 @@
+/** Answer of GET /setting/:key: the setting's text (often HTML) and its change stamp. */
+export interface Setting {
+  value: string;
+  updatedDate: number;
+}
