@@ -52,6 +52,32 @@ function appLayerConfigs() {
   });
 }
 
+/**
+ * The ledger client stands on its own: it never imports the app, Angular, Ionic or Capacitor, nor anything outside
+ * lib/. Its tests may check it against the stand-in's own code (its signature parser, its server). The cipher
+ * package's internals are reached from one file only, which says why.
+ */
+function libraryConfigs() {
+  const outside = (folders, message) => ({ regex: `^(\\.{1,2}/)+(\\.\\./)*(${folders.join('|')})(/|$)`, message });
+  const internals = { regex: '^@noble/ciphers/_', message: 'The cipher package is used through its public entries.' };
+  const patterns = (folders) => [
+    {
+      group: ['@angular/*', '@ionic/*', '@capacitor/*', '@capacitor-community/*', '@capacitor-firebase/*'],
+      message: 'The ledger client is framework-free.',
+    },
+    { regex: '^@quorix(/|$)', message: 'The ledger client imports its own modules by relative path.' },
+    outside(folders, 'The ledger client imports nothing outside lib/.'),
+  ];
+  const restrict = (files, ignores, list) => ({ files, ignores, rules: { 'no-restricted-imports': ['error', { patterns: list }] } });
+  const tests = ['lib/**/*.test.ts', 'lib/**/*.fixture.ts'];
+  const everyFolderButLib = ['src', 'sandbox', 'e2e', 'bench', 'scripts', 'android', 'ios', 'art', 'docs'];
+  return [
+    restrict(['lib/**/*.ts'], [...tests, 'lib/wallet/aes_gcm.ts'], [...patterns(everyFolderButLib), internals]),
+    restrict(['lib/wallet/aes_gcm.ts'], [], patterns(everyFolderButLib)),
+    restrict(tests, [], [...patterns(everyFolderButLib.filter((folder) => folder !== 'sandbox')), internals]),
+  ];
+}
+
 export default tseslint.config(
   {
     ignores: ['node_modules/', 'dist/', 'www/', '.angular/', 'test-results/', 'playwright-report/', 'android/', 'ios/'],
@@ -110,23 +136,5 @@ export default tseslint.config(
       ],
     },
   },
-  {
-    // The ledger client stands on its own: it never imports the app, nor Angular, Ionic or Capacitor.
-    files: ['lib/**/*.ts'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['@angular/*', '@ionic/*', '@capacitor/*', '@capacitor-community/*', '@capacitor-firebase/*'],
-              message: 'The ledger client is framework-free.',
-            },
-            { regex: '^@quorix(/|$)', message: 'The ledger client imports its own modules by relative path.' },
-            { regex: '(^|/)src(/|$)', message: 'The ledger client never imports the app.' },
-          ],
-        },
-      ],
-    },
-  },
+  ...libraryConfigs(),
 );
