@@ -6,6 +6,7 @@ import { FastifyInstance } from 'fastify';
 
 import { utf8ToBytes } from '../../lib/base/bytes';
 import { sendPartyError } from '../http-errors';
+import { isRecord } from '../is-record';
 import { accountKeyBytes, verifyEd25519 } from '../ledger/ed25519';
 import { SandboxState } from '../state';
 import { requireMember } from './bearer';
@@ -15,10 +16,6 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const WALLET_KEY = /^[0-9a-f]{64}$/;
 const MIN_PASSWORD_LENGTH = 8;
 const PROFILE_FIELDS = ['firstName', 'lastName', 'patronymic'] as const;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** What is wrong with the sign-up fields every form carries, or nothing. */
 function formFault(state: SandboxState, form: RegistrationForm): string | undefined {
