@@ -77,23 +77,29 @@ test('a monthly payment carries the day picked in the date picker', async ({ pag
   await page.getByRole('button', { name: 'Щомісячно' }).click();
   await expect(page).toHaveURL(`${APP_ORIGIN}/payment/regular-payment/150`);
 
-  // The picker is open at once; a day other than today is picked and confirmed.
-  const picker = page.locator('ion-modal.date-picker ion-datetime');
+  // The picker is open at once, three wheels under its confirm button; a day other than today is picked and confirmed.
+  const picker = page.locator('ion-modal.date-picker app-date-wheel');
   await expect(picker).toBeVisible();
-  await expect(picker).toHaveClass(/datetime-ready/);
   const today = new Date();
+  const shortMonths = ['січ.', 'лют.', 'бер.', 'квіт.', 'трав.', 'черв.', 'лип.', 'серп.', 'вер.', 'жовт.', 'лист.', 'груд.'];
+  const month = shortMonths[today.getMonth()];
+  await expect(picker.locator('ion-picker-column.month ion-picker-column-option')).toHaveText(shortMonths);
+  await expect(picker.locator('ion-picker-column.year ion-picker-column-option').last()).toHaveText('2030');
+  const confirm = picker.locator('ion-toolbar ion-button.picker-confirm');
+  await expect(confirm).toHaveText('Обрати дату');
+  const look = await confirm.evaluate((button) => {
+    const native = button.shadowRoot?.querySelector('.button-native') ?? button;
+    const style = getComputedStyle(native);
+    const toolbar = button.closest('ion-toolbar')?.getBoundingClientRect().width ?? 0;
+    return { color: style.color, background: style.backgroundColor, case: style.textTransform, fills: Math.round(toolbar) === Math.round(button.getBoundingClientRect().width) };
+  });
+  expect(look).toEqual({ color: 'rgb(255, 255, 255)', background: 'rgb(180, 53, 64)', case: 'none', fills: true });
   const day = today.getDate() === 15 ? 16 : 15;
-  const target = picker.locator(
-    `.calendar-day[data-day="${day}"][data-month="${today.getMonth() + 1}"][data-year="${today.getFullYear()}"]`,
-  );
-  // The calendar may still be settling its scroll when the first tap lands: tap until the day is the one chosen.
-  await expect(async () => {
-    await target.click();
-    await expect(target).toHaveAttribute('aria-selected', 'true', { timeout: 1000 });
-  }).toPass();
-  await picker.getByRole('button', { name: 'Обрати дату' }).click();
+  const dayWheel = picker.locator('ion-picker-column.day');
+  await dayWheel.locator('ion-picker-column-option', { hasText: new RegExp(`^${day}$`) }).click();
+  await expect(dayWheel).toHaveJSProperty('value', day);
+  await confirm.click();
   await expect(picker).toBeHidden();
-  const month = ['січ.', 'лют.', 'бер.', 'квіт.', 'трав.', 'черв.', 'лип.', 'серп.', 'вер.', 'жовт.', 'лист.', 'груд.'][today.getMonth()];
   await expect(page.locator('app-regular-payment .date-field')).toHaveText(`${day} ${month} ${today.getFullYear()}`);
 
   const opened = page.waitForEvent('popup');

@@ -129,7 +129,7 @@ const SCREENS: readonly Screen[] = [
     steps: async (page, sandbox) => {
       await openSignedInAsDemoMember(page, sandbox);
       await openInApp(page, '/payment/regular-payment/150');
-      await page.locator('ion-modal.date-picker ion-datetime.datetime-ready').waitFor();
+      await page.locator('ion-modal.date-picker app-date-wheel ion-picker-column.month ion-picker-column-option').first().waitFor();
     },
   },
   {
