@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 
 import { DEMO_EMAIL, SECOND_DEMO_EMAIL } from '../sandbox/demo-member';
 import { RunningSandbox } from '../sandbox/server';
@@ -183,4 +183,30 @@ test('a transfer whose answer is lost is checked on the ledger, not sent twice',
   await expectResult(page, 'Переказ', 'надіслано');
   expect(coinsOf(sandbox, DEMO_EMAIL)).toBe(mine - 1);
   expect(sandbox.state.ledger.paymentsOf(second.quorixId)).toHaveLength(1);
+});
+
+test('a button that does nothing looks greyed: "Далі" for an empty or own ID, and "Поповнити" on the send mock-up', async ({ page, sandbox }) => {
+  /** The colour of the button's ground; the kit fades it in when it changes. */
+  const drawn = (button: Locator) =>
+    button.evaluate((element) => getComputedStyle(element.shadowRoot?.querySelector('.button-native') ?? element).backgroundColor);
+  const active = 'rgb(240, 65, 65)';
+  const greyed = 'rgb(200, 206, 208)';
+
+  await openSignedInAsDemoMember(page, sandbox);
+  await openInApp(page, '/payment/fill-wallet-number');
+  const next = page.locator('app-fill-wallet-number ion-button.next');
+  const input = page.locator('app-fill-wallet-number ion-input.wallet-number input');
+  await expect(next).toHaveText('Далі');
+  await expect.poll(() => drawn(next)).toBe(greyed);
+  await input.fill(member(sandbox, DEMO_EMAIL).walletKey);
+  await expect(page.locator('app-fill-wallet-number .validation-error')).toHaveText('Це ваш ID, введіть ID іншого користувача');
+  await expect.poll(() => drawn(next)).toBe(greyed);
+  await input.fill(member(sandbox, SECOND_DEMO_EMAIL).walletKey);
+  await expect(page.locator('app-fill-wallet-number .validation-error')).toHaveCount(0);
+  await expect.poll(() => drawn(next)).toBe(active);
+
+  await openInApp(page, '/payment/send-coins');
+  const topUp = page.locator('app-send-coins ion-button.top-up');
+  await expect(topUp).toHaveText('Поповнити');
+  await expect.poll(() => drawn(topUp)).toBe(greyed);
 });
