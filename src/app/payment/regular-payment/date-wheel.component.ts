@@ -39,8 +39,8 @@ export class DateWheelComponent implements OnChanges {
   }
 
   days(): WheelOption[] {
-    const { year, month } = this.picked ?? { year: this.latestYear, month: 1 };
-    return range(1, daysInMonth(year, month)).map((day) => ({ value: day, text: String(day).padStart(2, '0') }));
+    if (!this.picked) return [];
+    return range(1, daysInMonth(this.picked.year, this.picked.month)).map((day) => ({ value: day, text: String(day).padStart(2, '0') }));
   }
 
   months(): WheelOption[] {

@@ -15,7 +15,7 @@ import { UK_LOCALE, fieldDate } from './date-field';
 /** The latest year the picker offers. */
 export const LATEST_YEAR = '2030';
 
-/** The picker sets no earliest day of its own: its years reach back this far from the page's creation. */
+/** No earliest day is set: the picker's years reach back this far from the page's creation, as a date picker's default does. */
 export const YEARS_BACK = 100;
 
 /** The day a monthly payment is credited on, then the checkout for it. */
