@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { DEMO_EMAIL } from '../sandbox/demo-member';
-import { DEMO_OUTSIDE_SITE } from '../sandbox/party/info-content';
+import { DEMO_OUTSIDE_SITE, MISSING_PAGE_KEY } from '../sandbox/party/info-content';
 import { APP_ORIGIN, expect, test } from './fixtures';
 import { openInApp, openSignedInAsDemoMember } from './plain-store';
 
@@ -148,4 +148,36 @@ test('the information page shows the latest key when a slow answer is overtaken'
   await expect(info.locator('.external-text')).toContainText('Вага Голосу дорівнює');
   await page.waitForTimeout(1800);
   await expect(info.locator('.external-text')).toContainText('Вага Голосу дорівнює');
+});
+
+test('a key that cannot be read leaves the new title over an empty page, not over the text of the key before', async ({ page, sandbox }) => {
+  await openSignedInAsDemoMember(page, sandbox);
+  await openInApp(page, '/info/info-page?title=' + encodeURIComponent('Умови використання') + '&key=TERMS_OF_USE');
+  const info = page.locator('app-info-page');
+  await expect(info.locator('.external-text')).toContainText('правилами партії Зелван');
+  const missing = page.waitForResponse((response) => response.url().endsWith('/setting/' + MISSING_PAGE_KEY));
+  await openInApp(page, '/info/info-page?title=' + encodeURIComponent('Архів рішень') + '&key=' + MISSING_PAGE_KEY);
+  expect((await missing).status()).toBe(404);
+  await expect(info.locator('ion-title')).toHaveText('Архів рішень');
+  await expect(info.locator('.external-text')).toBeEmpty();
+});
+
+test('the FAQ and the information page draw one back control: the grey arrow alone', async ({ page, sandbox }) => {
+  /** The arrow's colour, its picture and the size of the control holding it. */
+  const backControl = (host: string) =>
+    page.locator(`${host} .custom-back-button`).evaluate((control) => {
+      const icon = (control.shadowRoot?.querySelector('ion-icon') ?? control.querySelector('ion-icon')) as (HTMLElement & { name?: string; icon?: string }) | null;
+      if (!icon) throw new Error('The back control has no arrow');
+      const box = control.getBoundingClientRect();
+      return { color: getComputedStyle(icon).color, icon: icon.name ?? icon.icon, size: [Math.round(box.width), Math.round(box.height)] };
+    });
+  await openSignedInAsDemoMember(page, sandbox);
+  await page.locator('app-tab1 a[href="/info/faq"]').click();
+  await page.locator('app-faq .faq-wrapp h2').waitFor();
+  const faq = await backControl('app-faq');
+  await page.locator('app-faq a[data-page-key="TERMS_OF_USE"]').click();
+  await page.locator('app-info-page .external-text p').first().waitFor();
+  const info = await backControl('app-info-page');
+  expect(faq).toEqual({ color: 'rgb(143, 155, 159)', icon: 'arrow-back', size: faq.size });
+  expect(info).toEqual(faq);
 });

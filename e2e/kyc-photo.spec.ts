@@ -91,7 +91,7 @@ test('a refused photo is asked for again with the reviewer’s message in place 
   await expect(form(page).locator('.hint')).toHaveCount(0);
 });
 
-test('a picture from the library that is not a JPEG is not taken as one', async ({ page, sandbox, consoleErrors }) => {
+test('a picture from the library that is not a JPEG is not taken as one, and the member is told why', async ({ page, sandbox, consoleErrors }) => {
   await openSignedInAsDemoMember(page, sandbox);
   demoWithOpenSteps(sandbox);
   await openInApp(page, '/kyc/form?cacheBuster=4');
@@ -105,7 +105,8 @@ test('a picture from the library that is not a JPEG is not taken as one', async 
   const picker = page.waitForEvent('filechooser');
   await form(page).locator('ion-button', { hasText: 'Додати з галереї' }).click();
   await (await picker).setFiles({ name: 'picture.png', mimeType: 'image/png', buffer: Buffer.from(png.slice(png.indexOf(',') + 1), 'base64') });
-  await expect.poll(() => consoleErrors.some((error) => error.startsWith('No picture from the picker:'))).toBe(true);
+  await expect(page.locator('ion-toast')).toContainText('Фото має бути у форматі JPEG');
+  expect(consoleErrors.some((error) => error.startsWith('No picture from the picker:'))).toBe(true);
   await expect(form(page).locator('img.photo')).toHaveCount(0);
   await expect(form(page).locator('ion-button', { hasText: 'Зробити фото' })).toBeVisible();
 });

@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 
 import { DEMO_EMAIL, SECOND_DEMO_EMAIL } from '../sandbox/demo-member';
 import { RunningSandbox } from '../sandbox/server';
@@ -77,23 +77,29 @@ test('a monthly payment carries the day picked in the date picker', async ({ pag
   await page.getByRole('button', { name: 'Щомісячно' }).click();
   await expect(page).toHaveURL(`${APP_ORIGIN}/payment/regular-payment/150`);
 
-  // The picker is open at once; a day other than today is picked and confirmed.
-  const picker = page.locator('ion-modal.date-picker ion-datetime');
+  // The picker is open at once, three wheels under its confirm button; a day other than today is picked and confirmed.
+  const picker = page.locator('ion-modal.date-picker app-date-wheel');
   await expect(picker).toBeVisible();
-  await expect(picker).toHaveClass(/datetime-ready/);
   const today = new Date();
+  const shortMonths = ['січ.', 'лют.', 'бер.', 'квіт.', 'трав.', 'черв.', 'лип.', 'серп.', 'вер.', 'жовт.', 'лист.', 'груд.'];
+  const month = shortMonths[today.getMonth()];
+  await expect(picker.locator('ion-picker-column.month ion-picker-column-option')).toHaveText(shortMonths);
+  await expect(picker.locator('ion-picker-column.year ion-picker-column-option').last()).toHaveText('2030');
+  const confirm = picker.locator('ion-toolbar ion-button.picker-confirm');
+  await expect(confirm).toHaveText('Обрати дату');
+  const look = await confirm.evaluate((button) => {
+    const native = button.shadowRoot?.querySelector('.button-native') ?? button;
+    const style = getComputedStyle(native);
+    const toolbar = button.closest('ion-toolbar')?.getBoundingClientRect().width ?? 0;
+    return { color: style.color, background: style.backgroundColor, case: style.textTransform, fills: Math.round(toolbar) === Math.round(button.getBoundingClientRect().width) };
+  });
+  expect(look).toEqual({ color: 'rgb(255, 255, 255)', background: 'rgb(180, 53, 64)', case: 'none', fills: true });
   const day = today.getDate() === 15 ? 16 : 15;
-  const target = picker.locator(
-    `.calendar-day[data-day="${day}"][data-month="${today.getMonth() + 1}"][data-year="${today.getFullYear()}"]`,
-  );
-  // The calendar may still be settling its scroll when the first tap lands: tap until the day is the one chosen.
-  await expect(async () => {
-    await target.click();
-    await expect(target).toHaveAttribute('aria-selected', 'true', { timeout: 1000 });
-  }).toPass();
-  await picker.getByRole('button', { name: 'Обрати дату' }).click();
+  const dayWheel = picker.locator('ion-picker-column.day');
+  await dayWheel.locator('ion-picker-column-option', { hasText: new RegExp(`^${day}$`) }).click();
+  await expect(dayWheel).toHaveJSProperty('value', day);
+  await confirm.click();
   await expect(picker).toBeHidden();
-  const month = ['січ.', 'лют.', 'бер.', 'квіт.', 'трав.', 'черв.', 'лип.', 'серп.', 'вер.', 'жовт.', 'лист.', 'груд.'][today.getMonth()];
   await expect(page.locator('app-regular-payment .date-field')).toHaveText(`${day} ${month} ${today.getFullYear()}`);
 
   const opened = page.waitForEvent('popup');
@@ -234,4 +240,30 @@ test.describe('a transfer the ledger does not answer', () => {
     await expect(page).toHaveURL(new RegExp('/payment/refill-coins/'));
     expect(sandbox.state.ledger.paymentsOf(second.quorixId)).toHaveLength(0);
   });
+});
+
+test('a button that does nothing looks greyed: "Далі" for an empty or own ID, and "Поповнити" on the send mock-up', async ({ page, sandbox }) => {
+  /** The colour of the button's ground; the kit fades it in when it changes. */
+  const drawn = (button: Locator) =>
+    button.evaluate((element) => getComputedStyle(element.shadowRoot?.querySelector('.button-native') ?? element).backgroundColor);
+  const active = 'rgb(240, 65, 65)';
+  const greyed = 'rgb(200, 206, 208)';
+
+  await openSignedInAsDemoMember(page, sandbox);
+  await openInApp(page, '/payment/fill-wallet-number');
+  const next = page.locator('app-fill-wallet-number ion-button.next');
+  const input = page.locator('app-fill-wallet-number ion-input.wallet-number input');
+  await expect(next).toHaveText('Далі');
+  await expect.poll(() => drawn(next)).toBe(greyed);
+  await input.fill(member(sandbox, DEMO_EMAIL).walletKey);
+  await expect(page.locator('app-fill-wallet-number .validation-error')).toHaveText('Це ваш ID, введіть ID іншого користувача');
+  await expect.poll(() => drawn(next)).toBe(greyed);
+  await input.fill(member(sandbox, SECOND_DEMO_EMAIL).walletKey);
+  await expect(page.locator('app-fill-wallet-number .validation-error')).toHaveCount(0);
+  await expect.poll(() => drawn(next)).toBe(active);
+
+  await openInApp(page, '/payment/send-coins');
+  const topUp = page.locator('app-send-coins ion-button.top-up');
+  await expect(topUp).toHaveText('Поповнити');
+  await expect.poll(() => drawn(topUp)).toBe(greyed);
 });

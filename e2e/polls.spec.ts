@@ -197,3 +197,19 @@ test('a finished poll opens its details, and the back control leads to the polls
   await expect(page).toHaveURL(APP_ORIGIN + '/tabs/tab2');
   expect(consoleErrors).toEqual([]);
 });
+
+test('the refresh pill comes into view 105 px above the screen’s bottom and hides 100 px below it, above the tab bar’s page', async ({ page, sandbox }) => {
+  await openSignedInAsDemoMember(page, sandbox);
+  await openPollsTab(page);
+  const pill = page.locator('app-refresher button.refresher');
+  /** Where the pill's bottom edge lies, in px above the screen's bottom, once its slide is over. */
+  const edge = (visible: boolean) =>
+    pill.evaluate(async (button, show) => {
+      button.classList.toggle('visible', show);
+      await Promise.all(button.getAnimations().map((animation) => animation.finished));
+      return window.innerHeight - button.getBoundingClientRect().bottom;
+    }, visible);
+  expect(await edge(false)).toBe(-100);
+  expect(await edge(true)).toBe(105);
+  expect(await edge(false)).toBe(-100);
+});

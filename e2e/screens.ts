@@ -6,6 +6,7 @@ import { resolve } from 'node:path';
 import { Page } from '@playwright/test';
 
 import { DEMO_EMAIL, SECOND_DEMO_EMAIL } from '../sandbox/demo-member';
+import { MISSING_PAGE_KEY } from '../sandbox/party/info-content';
 import { KycStep, newSteps } from '../sandbox/party/kyc-state';
 import { RunningSandbox } from '../sandbox/server';
 import { APP_ORIGIN, test } from './fixtures';
@@ -52,6 +53,18 @@ const SCREENS: readonly Screen[] = [
       await openSignedInAsDemoMember(page, sandbox);
       await page.locator('app-tab1 a[href="/info/faq"]').click();
       await page.locator('app-faq .faq-wrapp h2').waitFor();
+    },
+  },
+  {
+    name: 'info-page-failed-key',
+    steps: async (page, sandbox) => {
+      await openSignedInAsDemoMember(page, sandbox);
+      await openInApp(page, '/info/info-page?title=' + encodeURIComponent('Умови використання') + '&key=TERMS_OF_USE');
+      await page.locator('app-info-page .external-text p').first().waitFor();
+      const missing = page.waitForResponse((response) => response.url().endsWith('/setting/' + MISSING_PAGE_KEY));
+      await openInApp(page, '/info/info-page?title=' + encodeURIComponent('Архів рішень') + '&key=' + MISSING_PAGE_KEY);
+      await missing;
+      await page.locator('app-info-page ion-title', { hasText: 'Архів рішень' }).waitFor();
     },
   },
   {
@@ -129,7 +142,7 @@ const SCREENS: readonly Screen[] = [
     steps: async (page, sandbox) => {
       await openSignedInAsDemoMember(page, sandbox);
       await openInApp(page, '/payment/regular-payment/150');
-      await page.locator('ion-modal.date-picker ion-datetime.datetime-ready').waitFor();
+      await page.locator('ion-modal.date-picker app-date-wheel ion-picker-column.month ion-picker-column-option').first().waitFor();
     },
   },
   {
@@ -240,6 +253,14 @@ const SCREENS: readonly Screen[] = [
       await page.locator('app-form ion-button', { hasText: 'Додати з галереї' }).click();
       await (await picker).setFiles({ name: 'document.jpg', mimeType: 'image/jpeg', buffer: await documentPhoto(page) });
       await page.locator('app-form img.photo.loaded').waitFor();
+    },
+  },
+  {
+    name: 'kyc-no-camera',
+    steps: async (page, sandbox) => {
+      // The screens' browser has no camera.
+      await openIdentityForm(page, sandbox, newSteps());
+      await page.locator('app-form .camera-not-started').waitFor();
     },
   },
   {

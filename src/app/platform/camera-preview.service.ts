@@ -25,6 +25,11 @@ export interface PreviewPictureSettings {
   readonly quality: number;
 }
 
+/** Base64 text of a JPEG starts with its start-of-image marker FF D8 FF, written "/9j/". */
+export function isJpegBase64(value: unknown): value is string {
+  return typeof value === 'string' && value.startsWith('/9j/');
+}
+
 /** The phone's live camera preview. */
 @Injectable({ providedIn: 'root', useFactory: () => new CapacitorCameraPreviewService() })
 export abstract class CameraPreviewService {
@@ -61,7 +66,8 @@ export class CapacitorCameraPreviewService extends CameraPreviewService {
 
   async capture(settings: PreviewPictureSettings): Promise<string> {
     const { value } = await CameraPreviewPlugin.capture({ width: settings.width, height: settings.height, quality: settings.quality });
-    if (typeof value !== 'string' || value === '') throw new Error('The camera preview gave no picture');
+    // A browser's preview that never got a frame hands over an empty canvas's "data:," instead.
+    if (!isJpegBase64(value)) throw new Error('The camera preview gave no picture');
     return value;
   }
 }

@@ -11,10 +11,18 @@ export interface PickSettings {
   readonly quality: number;
 }
 
+/** A picked picture in another format than JPEG, the only one the photos are sent in. */
+export class NotJpegPictureError extends Error {
+  constructor(format: string) {
+    super(`The picked picture is ${format || 'of an unknown format'}, not a JPEG`);
+    this.name = 'NotJpegPictureError';
+  }
+}
+
 /** The phone's picker of a new photo or one from the photo library. */
 @Injectable({ providedIn: 'root', useFactory: () => new CapacitorPhotoPicker() })
 export abstract class PhotoPicker {
-  /** The picture as base64 text of a JPEG; fails when the member cancels or the picker fails. */
+  /** The picture as base64 text of a JPEG; fails when the member cancels, the picker fails or the picture is no JPEG. */
   abstract pick(settings: PickSettings): Promise<string>;
 }
 
@@ -37,7 +45,7 @@ export class CapacitorPhotoPicker extends PhotoPicker {
     });
     if (typeof photo.base64String !== 'string' || photo.base64String === '') throw new Error('The picker gave no picture');
     // Phones always encode a JPEG; a browser hands over the picked file as it is.
-    if (photo.format !== 'jpeg') throw new Error('The picked picture is not a JPEG');
+    if (photo.format !== 'jpeg') throw new NotJpegPictureError(photo.format);
     return photo.base64String;
   }
 }

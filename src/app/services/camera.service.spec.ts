@@ -3,7 +3,7 @@ import { NavigationStart, Router, Event as RouterEvent } from '@angular/router';
 import { Subject } from 'rxjs';
 
 import { CameraPreviewService } from '../platform/camera-preview.service';
-import { PhotoPicker } from '../platform/photo-picker.service';
+import { NotJpegPictureError, PhotoPicker } from '../platform/photo-picker.service';
 import { FakeCameraPreview } from '../../testing/fake-camera-preview';
 import { FakePhotoPicker } from '../../testing/fake-photo-picker';
 import { CAMERA_PREVIEW_HOST_ID, CameraService } from './camera.service';
@@ -173,6 +173,12 @@ describe('CameraService', () => {
       const { camera, picker } = setUp();
       picker.cancelled = true;
       expect(await camera.takePicture(true)).toBe(false);
+    });
+
+    it('refuses a picked picture that is no JPEG with its own error, so the member can be told', async () => {
+      const { camera, picker } = setUp();
+      picker.format = 'png';
+      await expect(camera.takePicture(true)).rejects.toBeInstanceOf(NotJpegPictureError);
     });
   });
 });

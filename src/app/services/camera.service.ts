@@ -4,7 +4,7 @@ import { NavigationStart, Router } from '@angular/router';
 import { filter } from 'rxjs';
 
 import { CameraPreviewService, PreviewPictureSettings, PreviewSettings } from '../platform/camera-preview.service';
-import { PhotoPicker } from '../platform/photo-picker.service';
+import { NotJpegPictureError, PhotoPicker } from '../platform/photo-picker.service';
 import { describeFailure } from '../utils/failure-summary';
 
 /** Id of the page element that holds the preview where the page itself draws it (a browser). */
@@ -107,7 +107,10 @@ export class CameraService {
     });
   }
 
-  /** A new photo, or one from the library, as a JPEG data URL; false when cancelled or failed. */
+  /**
+   * A new photo, or one from the library, as a JPEG data URL; false when cancelled or failed. A
+   * picture that is no JPEG is refused with `NotJpegPictureError`, so the member can be told why.
+   */
   async takePicture(fromLibrary: boolean): Promise<string | false> {
     try {
       const picture = await this.picker.pick({
@@ -119,6 +122,7 @@ export class CameraService {
       return JPEG_DATA_URL_PREFIX + picture;
     } catch (error) {
       console.error('No picture from the picker:', describeFailure(error));
+      if (error instanceof NotJpegPictureError) throw error;
       return false;
     }
   }

@@ -26,10 +26,25 @@ describe('MainNotificationItemComponent', () => {
     expect(action).toHaveBeenCalledTimes(2);
   });
 
-  it('does nothing on a tap without an action, and draws no broken picture without a logo', () => {
-    const { element, tap } = setUp({ title: 'Верифікація особи', description: '', logo: '' });
-    expect(() => tap()).not.toThrow();
+  it('without an action is plain content, no button to focus or tap, and draws no broken picture without a logo', () => {
+    const { element } = setUp({ title: 'Верифікація особи', description: '', logo: '' });
+    expect(element.querySelector('button')).toBeNull();
+    const notice = element.querySelector('.notice') as HTMLElement;
+    expect([notice.tagName, notice.tabIndex, notice.classList.contains('actionable')]).toEqual(['DIV', -1, false]);
+    expect(() => notice.click()).not.toThrow();
+    expect(element.querySelector('.title')?.textContent).toBe('Верифікація особи');
     expect(element.querySelector('img')).toBeNull();
-    expect(element.querySelector('.notice')?.classList).not.toContain('actionable');
+  });
+
+  it('becomes a button once it has an action, and plain content again without one', () => {
+    const action = vi.fn();
+    const { fixture, element } = setUp({ title: 'Верифікація особи' });
+    fixture.componentRef.setInput('action', action);
+    fixture.detectChanges();
+    element.querySelector<HTMLButtonElement>('button.notice')?.click();
+    expect(action).toHaveBeenCalledTimes(1);
+    fixture.componentRef.setInput('action', undefined);
+    fixture.detectChanges();
+    expect(element.querySelector('button')).toBeNull();
   });
 });

@@ -65,14 +65,28 @@ describe('InfoPagePage', () => {
     expect(page.content?.value).toBe('second');
   });
 
-  it('keeps the page when the key cannot be read, and an answer after leaving changes nothing', () => {
+  it.each([
+    ['cannot be read', 'PARTY_ARCHIVE', (answers: Map<string, Subject<Setting>>) => answers.get('PARTY_ARCHIVE')?.error(new Error('404 Not Found'))],
+    ['has a form no setting has', 'bad key', () => undefined],
+  ])('empties the text at once for a new key, and keeps it empty when the key %s', (_case, key, fail) => {
+    const { page, fixture, element, answers, queryParamMap } = setUp({ title: 'Умови використання', key: 'TERMS_OF_USE' });
+    answers.get('TERMS_OF_USE')?.next({ value: '<p>Правила</p>' });
+    fixture.detectChanges();
+    queryParamMap.next(convertToParamMap({ title: 'Архів рішень', key }));
+    fixture.detectChanges();
+    expect([page.title, page.content]).toEqual(['Архів рішень', undefined]);
+    fail(answers);
+    fixture.detectChanges();
+    expect(element.querySelector('ion-title')?.textContent?.trim()).toBe('Архів рішень');
+    expect(element.querySelector('.external-text')?.innerHTML).toBe('');
+  });
+
+  it('changes nothing with an answer that comes after the page was left', () => {
     const { page, fixture, answers, queryParamMap } = setUp({ title: 'Сторінка', key: 'TERMS_OF_USE' });
     answers.get('TERMS_OF_USE')?.next({ value: 'kept' });
-    queryParamMap.next(convertToParamMap({ title: 'Зламана', key: 'bad key' }));
-    expect([page.title, page.content?.value]).toEqual(['Зламана', 'kept']);
     queryParamMap.next(convertToParamMap({ title: 'Ще', key: 'VOTE_WEIGHT_CONTENT' }));
     fixture.destroy();
     answers.get('VOTE_WEIGHT_CONTENT')?.next({ value: 'late' });
-    expect(page.content?.value).toBe('kept');
+    expect(page.content).toBeUndefined();
   });
 });

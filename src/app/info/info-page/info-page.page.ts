@@ -1,5 +1,7 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, ParamMap, Router } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
 import { EMPTY, Observable, Subscription, catchError, switchMap } from 'rxjs';
 
 import { HOME_NO_REFRESH } from '../../app-addresses';
@@ -30,6 +32,11 @@ export class InfoPagePage extends HtmlClickProcessor implements OnInit, OnDestro
   title = '';
   fullyLoaded = false;
 
+  constructor() {
+    super();
+    addIcons({ 'arrow-back': arrowBack });
+  }
+
   ngOnInit(): void {
     this.fullyLoaded = false;
     // The latest key wins: a new set of parameters drops the answer still awaited for the last one.
@@ -56,6 +63,8 @@ export class InfoPagePage extends HtmlClickProcessor implements OnInit, OnDestro
         return EMPTY;
       }),
     );
+    // The text of the key being left never stands under the new title.
+    this.content = undefined;
     this.title = params.get('title') ?? '';
     this.fullyLoaded = true;
     return answer;

@@ -11,7 +11,7 @@ import { KycService } from '../../services/kyc.service';
 import { FakeCameraPreview } from '../../../testing/fake-camera-preview';
 import { FakeClock } from '../../../testing/fake-clock';
 import { FakePhotoPicker } from '../../../testing/fake-photo-picker';
-import { CAMERA_PAGE_CLASS, FIRST_PREVIEW_DELAY_MS, FormPage } from './form.page';
+import { CAMERA_NOT_STARTED, CAMERA_PAGE_CLASS, FIRST_PREVIEW_DELAY_MS, FormPage, NOT_JPEG } from './form.page';
 import './form.module';
 
 const step = (fields: Partial<KycItem>): KycItem => ({ name: 'Крок', hint: 'Підказка', selfCamera: false, isConfirmed: false, image: null, reviewMessage: null, ...fields });
@@ -22,6 +22,7 @@ function setUp(lists: (KycItem[] | Error)[], answers: (KycSaveAnswer | Error)[] 
   const picker = new FakePhotoPicker();
   const events = new Subject<RouterEvent>();
   const navigations: string[] = [];
+  const toasts: string[] = [];
   const sent: KycItem[] = [];
   let fetches = 0;
   const kyc = {
@@ -43,7 +44,7 @@ function setUp(lists: (KycItem[] | Error)[], answers: (KycSaveAnswer | Error)[] 
       { provide: CameraPreviewService, useValue: preview },
       { provide: PhotoPicker, useValue: picker },
       { provide: LoadingController, useValue: {} },
-      { provide: ToastController, useValue: {} },
+      { provide: ToastController, useValue: { create: async ({ message }: { message: string }) => ({ present: async () => void toasts.push(message) }) } },
       {
         provide: Router,
         useValue: {
@@ -58,7 +59,7 @@ function setUp(lists: (KycItem[] | Error)[], answers: (KycSaveAnswer | Error)[] 
     ],
   });
   const page = TestBed.runInInjectionContext(() => new FormPage());
-  return { page, clock, preview, picker, kyc, sent, navigations };
+  return { page, clock, preview, picker, kyc, sent, navigations, toasts };
 }
 
 const settle = async () => {
@@ -197,6 +198,43 @@ describe('FormPage', () => {
     picker.cancelled = true;
     await page.takePicture(true);
     expect([page.activeKyc?.base64image, preview.running]).toEqual(['', true]);
+  });
+
+  describe('a camera that does not start', () => {
+    it('is told in place of the preview; "Зробити фото" then gives no picture, and the library still does', async () => {
+      const setup = setUp([[step({})]]);
+      setup.preview.failStart = new Error('NotFoundError: Requested device not found');
+      const { page, preview } = await opened(setup);
+      expect([page.cameraNotStarted, page.cameraNotStartedText]).toEqual([true, CAMERA_NOT_STARTED]);
+      await page.takePicture(false);
+      expect([page.activeKyc?.base64image, preview.captures]).toEqual(['', 1]);
+      await page.takePicture(true);
+      expect(page.activeKyc?.base64image).toBe('data:image/jpeg;base64,BBBB');
+      preview.failStart = undefined;
+      await page.cancelStep();
+      expect([page.cameraNotStarted, preview.running]).toEqual([false, true]);
+    });
+
+    it('after a swap whose restart failed is told too; a swap before any preview ran tells nothing', async () => {
+      const setup = setUp([[step({})]]);
+      setup.page.ngAfterViewInit();
+      await settle();
+      await setup.page.changePreviewCamera();
+      expect(setup.page.cameraNotStarted).toBe(false);
+      setup.clock.advance(FIRST_PREVIEW_DELAY_MS);
+      await settle();
+      setup.preview.failStart = new Error('NotReadableError');
+      await setup.page.changePreviewCamera();
+      expect([setup.page.cameraNotStarted, setup.preview.running]).toEqual([true, false]);
+    });
+  });
+
+  it('a picture from the library that is no JPEG is refused with the reason, and the preview keeps running', async () => {
+    const { page, preview, picker, toasts } = await opened(setUp([[step({})]]));
+    picker.format = 'png';
+    await page.takePicture(true);
+    await settle();
+    expect([page.activeKyc?.base64image, preview.running, toasts]).toEqual(['', true, [NOT_JPEG]]);
   });
 
   it('"Скасувати" drops the photo and restarts the step’s own camera, also after a swap', async () => {

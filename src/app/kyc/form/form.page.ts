@@ -8,6 +8,7 @@ import { firstValueFrom } from 'rxjs';
 import { HOME_NO_REFRESH, homeWithFreshMarker } from '../../app-addresses';
 import { KycItem, firstOpenStep, isSetField } from '../../dto/kyc';
 import { Clock } from '../../platform/clock';
+import { NotJpegPictureError } from '../../platform/photo-picker.service';
 import { CAMERA_PREVIEW_HOST_ID, CameraService } from '../../services/camera.service';
 import { describeFailure } from '../../utils/failure-summary';
 import { KycService } from '../../services/kyc.service';
@@ -16,6 +17,12 @@ import { startNavigation } from '../../utils/start-navigation';
 
 /** Class of the document body while the form is shown: the page lets the preview behind it show through. */
 export const CAMERA_PAGE_CLASS = 'camera-preview-page';
+
+/** Shown in the preview area while the camera could not be started. */
+export const CAMERA_NOT_STARTED = 'Не вдалося запустити камеру. Додайте фото з галереї';
+
+/** The toast for a picture from the library in another format. */
+export const NOT_JPEG = 'Фото має бути у форматі JPEG';
 
 /** The wait between the first step shown and its preview's start. */
 export const FIRST_PREVIEW_DELAY_MS = 1000;
@@ -39,11 +46,14 @@ export class FormPage implements AfterViewInit, OnDestroy {
   private readonly body = inject(DOCUMENT).body;
 
   readonly previewHostId = CAMERA_PREVIEW_HOST_ID;
+  readonly cameraNotStartedText = CAMERA_NOT_STARTED;
 
   activeKyc?: KycItem;
   underReview = false;
   imageLoaded = false;
   isSelfCameraActive = false;
+  /** Set while the last start, or swap, of the preview left no preview running. */
+  cameraNotStarted = false;
 
   private readonly sending = this.toolkit.oneFlight();
   private readonly picturing = this.toolkit.oneFlight();
@@ -111,7 +121,7 @@ export class FormPage implements AfterViewInit, OnDestroy {
     return this.picturing.run(async () => {
       const step = this.activeKyc;
       if (!step) return;
-      const picture = fromGallery ? await this.camera.takePicture(true) : await this.camera.capturePictureFromPreview();
+      const picture = fromGallery ? await this.pickFromLibrary() : await this.camera.capturePictureFromPreview();
       if (picture === false) return;
       step.base64image = picture;
       await this.camera.stopPreviewCamera();
@@ -153,11 +163,13 @@ export class FormPage implements AfterViewInit, OnDestroy {
 
   async changePreviewCamera(): Promise<void> {
     this.isSelfCameraActive = !this.isSelfCameraActive;
+    const running = this.camera.isPreviewActive;
     try {
       await this.camera.changePreviewCamera(this.isSelfCameraActive);
     } catch (error) {
       console.error('The camera could not be swapped:', describeFailure(error));
     }
+    if (running) this.cameraNotStarted = !this.camera.isPreviewActive;
   }
 
   goBack(): void {
@@ -177,6 +189,18 @@ export class FormPage implements AfterViewInit, OnDestroy {
     if (this.left) return;
     await this.camera.startPreviewCamera(isSelf);
     this.isSelfCameraActive = isSelf;
+    this.cameraNotStarted = !this.camera.isPreviewActive;
+  }
+
+  /** A picture from the library; one in another format than JPEG is refused with the reason shown. */
+  private async pickFromLibrary(): Promise<string | false> {
+    try {
+      return await this.camera.takePicture(true);
+    } catch (error) {
+      if (!(error instanceof NotJpegPictureError)) throw error;
+      void this.toolkit.toast(NOT_JPEG);
+      return false;
+    }
   }
 
   /** Waits on the page's clock; false when the page was left first. */

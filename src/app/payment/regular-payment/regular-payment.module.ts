@@ -3,18 +3,21 @@ import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonModal } from '@ionic/angular/ion-modal';
+import { IonPicker } from '@ionic/angular/ion-picker';
+import { IonPickerColumn } from '@ionic/angular/ion-picker-column';
+import { IonPickerColumnOption } from '@ionic/angular/ion-picker-column-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { DateWheelComponent } from './date-wheel.component';
 import { RegularPaymentPage } from './regular-payment.page';
 
 @NgModule({
-  declarations: [RegularPaymentPage],
+  declarations: [RegularPaymentPage, DateWheelComponent],
   imports: [
     IonHeader,
     IonToolbar,
@@ -24,7 +27,9 @@ import { RegularPaymentPage } from './regular-payment.page';
     IonTitle,
     IonContent,
     IonModal,
-    IonDatetime,
+    IonPicker,
+    IonPickerColumn,
+    IonPickerColumnOption,
     IonFooter,
     RouterModule.forChild([{ path: '', component: RegularPaymentPage }]),
   ],

@@ -38,6 +38,7 @@ describe('RegularPaymentPage', () => {
     expect(page.date).toBe('2019-05-12T09:31:05.123Z');
     expect(page.monthShortNames).toEqual(UK_SHORT_MONTHS);
     expect(page.latestYear).toBe('2030');
+    expect([page.earliestYear, page.latestYearNumber]).toEqual([1919, 2030]);
   });
 
   it('opens the picker on initialisation and sends the untouched date with the route amount', () => {

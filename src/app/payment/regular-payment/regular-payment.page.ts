@@ -15,6 +15,9 @@ import { UK_LOCALE, fieldDate } from './date-field';
 /** The latest year the picker offers. */
 export const LATEST_YEAR = '2030';
 
+/** No earliest day is set: the picker's years reach back this far from the page's creation, as a date picker's default does. */
+export const YEARS_BACK = 100;
+
 /** The day a monthly payment is credited on, then the checkout for it. */
 @Component({
   selector: 'app-regular-payment',
@@ -29,9 +32,12 @@ export class RegularPaymentPage implements OnInit, OnDestroy {
   private readonly checkout = inject(CheckoutService);
 
   readonly latestYear = LATEST_YEAR;
+  readonly latestYearNumber = Number(LATEST_YEAR);
   amount = '';
+  private readonly created = new Date(inject(Clock).now());
+  readonly earliestYear = this.created.getFullYear() - YEARS_BACK;
   /** ISO 8601: the creation instant in UTC until a day is picked, then the picker's value. */
-  date: string = new Date(inject(Clock).now()).toISOString();
+  date: string = this.created.toISOString();
   readonly monthShortNames: readonly string[] = getLocaleMonthNames(UK_LOCALE, FormStyle.Standalone, TranslationWidth.Abbreviated);
   currentUser?: User;
   pickerOpen = false;

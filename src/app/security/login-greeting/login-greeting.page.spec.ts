@@ -3,6 +3,7 @@ import { EnvironmentProviders, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { Keypair, Wallet } from '@quorix';
+import { NetworkError } from '@quorix/errors';
 import { Observable } from 'rxjs';
 import { LoadingController, ToastController } from '@ionic/angular';
 
@@ -22,6 +23,7 @@ import { FirebaseAnalyticsService } from '../../services/firebase-analytics.serv
 import { QuorixService } from '../../services/quorix.service';
 import { SecureStorageService } from '../../services/secure-storage.service';
 import { SecurityService } from '../../services/security.service';
+import { REQUEST_FAILED } from '../../services/unanswered-request';
 import { FakeAppleSignIn } from '../../../testing/fake-apple-sign-in';
 import { FakeDeviceInfo } from '../../../testing/fake-device-info';
 import { FakeDevicePlatform } from '../../../testing/fake-device-platform';
@@ -126,6 +128,21 @@ describe('LoginGreetingPage', () => {
     expect(overlays.closed).toBe(1);
   });
 
+  it.each([
+    ['no connection', new HttpErrorResponse({ status: 0, error: new ProgressEvent('error') })],
+    ['the time-out', new HttpErrorResponse({ status: 0, error: new DOMException('Request timed out', 'TimeoutError') })],
+    ['the ledger out of reach', new NetworkError('Network error ocurred.')],
+  ])('a sign-up that reached no server (%s) asks to try again and leaves the address unmarked', async (_case, failure) => {
+    const { page, security, navigations, overlays } = setUp();
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    security.registerNew.mockRejectedValueOnce(failure);
+    await page.signUp();
+    await settle();
+    expect([page.errors.email, overlays.toasts, navigations, overlays.closed]).toEqual([undefined, [REQUEST_FAILED], [], 1]);
+    await page.signUp();
+    expect(security.registerNew).toHaveBeenCalledTimes(2);
+  });
+
   it('one busy flag covers the three roads: a second tap starts nothing', async () => {
     const { page, security, apple } = setUp();
     let finish!: (form: RegistrationForm) => void;
@@ -189,6 +206,16 @@ describe('LoginGreetingPage', () => {
       await page.openAppleSignIn();
       expect(navigations).toEqual([['/kyc/recovery', 'a/b?c@zelvan.org.ua']]);
       expect(page.errors.email).toBe(SIGN_UP_REFUSED);
+    });
+
+    it('a sign-up that reached no server opens no recovery: the address was never judged', async () => {
+      const { page, security, apple, navigations, overlays } = setUp();
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      security.registerNew.mockRejectedValue(new HttpErrorResponse({ status: 0, error: new ProgressEvent('error') }));
+      apple.answer = { email: 'apple@zelvan.org.ua', authorizationCode: 'code' };
+      await page.openAppleSignIn();
+      await settle();
+      expect([navigations, page.errors.email, overlays.toasts]).toEqual([[], undefined, [REQUEST_FAILED]]);
     });
 
     it.each([

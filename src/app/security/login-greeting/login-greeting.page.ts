@@ -17,6 +17,7 @@ import { FirebaseAnalyticsService } from '../../services/firebase-analytics.serv
 import { PageToolkitService } from '../../services/page-toolkit.service';
 import { SecureStorageService, StoredValue, isSet } from '../../services/secure-storage.service';
 import { SecurityService } from '../../services/security.service';
+import { REQUEST_FAILED, isUnanswered } from '../../services/unanswered-request';
 import { startNavigation } from '../../utils/start-navigation';
 
 export const SIGN_UP_REFUSED = 'Значення не вірне, або Email вже використовується';
@@ -68,11 +69,22 @@ export class LoginGreetingPage implements OnInit {
     await this.flight.run(() => this.register()).catch((error: unknown) => this.failed(error));
   }
 
-  /** Hands the form to sign-up and opens the next screen, or shows why it was refused. */
+  /**
+   * Hands the form to sign-up and opens the next screen, or shows why it was refused. A sign-up
+   * that reached no server says so and leaves the address alone: it was never judged.
+   */
   async register(isAppleSignIn = false): Promise<void> {
     this.errors = new RegistrationFormErrors();
     await this.toolkit.whileLoading(async () => {
-      const result = await this.security.registerNew(this.form);
+      let result: RegistrationForm | null | undefined;
+      try {
+        result = await this.security.registerNew(this.form);
+      } catch (error) {
+        if (!isUnanswered(error)) throw error;
+        console.warn('Sign-up reached no server:', describeFailure(error));
+        void this.toolkit.toast(REQUEST_FAILED);
+        return;
+      }
       if (result) {
         this.open(this.nextScreen());
         return;

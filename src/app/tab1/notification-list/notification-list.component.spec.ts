@@ -37,7 +37,7 @@ function setUp(user: User) {
       description: item.querySelector('.description')?.textContent,
       logo: item.querySelector('img')?.getAttribute('src'),
     }));
-  const tap = (index: number) => (element.querySelectorAll('app-main-notification-item button')[index] as HTMLElement).click();
+  const tap = (index: number) => (element.querySelectorAll('app-main-notification-item .notice')[index] as HTMLElement).click();
   const show = (next: User) => {
     fixture.componentRef.setInput('user', next);
     fixture.detectChanges();
