@@ -14,6 +14,7 @@ import { RegistrationForm } from '../forms/registration-form';
 import { cancelledBy } from '../utils/cancelled-by';
 import { generatePassword } from '../utils/generate-password';
 import { environment } from '../../environments/environment';
+import { isUnanswered } from './unanswered-request';
 import { describeFailure } from '../utils/failure-summary';
 import { FacebookService } from './facebook.service';
 import { FirebaseAnalyticsService } from './firebase-analytics.service';
@@ -182,6 +183,7 @@ export class SecurityService {
       form.walletKey = walletKeyOf(wallet);
     } catch (error) {
       console.error('error', describeFailure(error));
+      if (isUnanswered(error)) throw error;
       return null;
     }
     try {
@@ -191,6 +193,7 @@ export class SecurityService {
       }
     } catch (error) {
       this.analytics.logEvent('userRegisterInApiError', { err: describeFailure(error), email: form.email });
+      if (isUnanswered(error)) throw error;
       return null;
     }
     await this.storage.remove(SIGNUP_PASSWORD).catch(() => console.warn('The sign-up password could not be removed'));

@@ -8,7 +8,8 @@ import { PageToolkitService } from '../../services/page-toolkit.service';
 import { QuorixService } from '../../services/quorix.service';
 import { SecurityService } from '../../services/security.service';
 import { FakeClock } from '../../../testing/fake-clock';
-import { PLEASE_WAIT, REQUEST_FAILED, RecoveryPage, WAITING_FOR_APPROVE } from './recovery.page';
+import { REQUEST_FAILED } from '../../services/unanswered-request';
+import { PLEASE_WAIT, RecoveryPage, WAITING_FOR_APPROVE } from './recovery.page';
 import './recovery.module';
 
 const failure = (status: number) => ({ message: `Request failed with status code ${status}`, response: { status, data: {} } });

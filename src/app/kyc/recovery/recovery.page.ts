@@ -12,9 +12,9 @@ import { describeFailure } from '../../utils/failure-summary';
 import { PageToolkitService } from '../../services/page-toolkit.service';
 import { QuorixService } from '../../services/quorix.service';
 import { SecurityService } from '../../services/security.service';
+import { REQUEST_FAILED } from '../../services/unanswered-request';
 
 export const PLEASE_WAIT = 'Зачекайте...';
-export const REQUEST_FAILED = 'Не вдалося надіслати запит. Спробуйте ще раз';
 export const WAITING_FOR_APPROVE = '/kyc/waiting-for-approve';
 
 /** What the code step has done so far; a new tap goes on from the first step not done. */

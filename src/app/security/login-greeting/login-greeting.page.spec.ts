@@ -367,7 +367,7 @@ describe('LoginGreetingPage', () => {
     const roads: [string, (page: LoginGreetingPage) => Promise<unknown>, unknown[]][] = [
       ['e-mail', (page) => page.signUp(), []],
       ['Facebook', (page) => page.doFacebookLogin(), []],
-      ['Apple', (page) => page.openAppleSignIn(), [['/kyc/recovery', EMAIL]]],
+      ['Apple', (page) => page.openAppleSignIn(), []],
     ];
     const hung = ['/auth/register/check', '/auth/register'];
 
@@ -389,7 +389,8 @@ describe('LoginGreetingPage', () => {
         await flow;
         expect(overlays.shown).toBeGreaterThan(0);
         expect(overlays.closed).toBe(overlays.shown);
-        expect(page.errors.email).toBe(SIGN_UP_REFUSED);
+        expect(page.errors.email).toBeUndefined();
+        expect(overlays.toasts).toEqual([REQUEST_FAILED]);
         expect(opened).toEqual(navigations);
         const sent = network.sent.length;
         const again = page.signUp();
