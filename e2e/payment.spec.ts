@@ -20,11 +20,23 @@ function payloadOf(address: string): string[] {
   return Buffer.from(q, 'base64').toString('latin1').split('|');
 }
 
+/**
+ * Types the amount once the page's field takes input, which a loaded page may not do at once: the hint
+ * under the field then names the coins.
+ */
+async function typeAmount(page: Page, text: string, coins: number): Promise<void> {
+  const field = page.locator('app-refill-coins ion-input.amount input');
+  await expect(async () => {
+    await field.fill(text);
+    await expect(page.locator('app-refill-coins .hint')).toHaveText(`+${coins} до Ваги Голосу`, { timeout: 1000 });
+  }).toPass();
+}
+
 async function openAddCoins(page: Page, sandbox: RunningSandbox, amount: string): Promise<void> {
   await openSignedInAsDemoMember(page, sandbox);
   await openInApp(page, '/payment/refill-coins/0');
   await expect(page.locator('app-refill-coins ion-title')).toHaveText('Збільшення Ваги Голосу');
-  await page.locator('app-refill-coins ion-input.amount input').fill(amount);
+  await typeAmount(page, amount, Math.floor(Number(amount) / 50));
 }
 
 async function expectResult(page: Page, title: string, description: string): Promise<void> {
@@ -135,11 +147,10 @@ test('coins sent to the second member by ID move on the ledger and the result pa
   await expect(page.locator('app-refill-coins ion-title')).toHaveText('Переказ Ваги Голосу');
   await expect(page.locator('app-refill-coins .recipient b')).toHaveText('Тарас Мельник');
 
-  const amount = page.locator('app-refill-coins ion-input.amount input');
-  await amount.fill(String(mine + 1));
+  await typeAmount(page, String(mine + 1), mine + 1);
   await expect(page.locator('app-refill-coins .warning')).toHaveText('Ваша залишкова Вага Голосу не можу бути меншою за 1');
   await expect(page.getByRole('button', { name: 'Передати' })).toBeDisabled();
-  await amount.fill('2');
+  await typeAmount(page, '2', 2);
   await page.getByRole('button', { name: 'Передати' }).click();
 
   await expectResult(page, 'Переказ', 'надіслано');
@@ -175,7 +186,7 @@ test('a transfer whose answer is lost is checked on the ledger, not sent twice',
     await route.fallback();
   });
 
-  await page.locator('app-refill-coins ion-input.amount input').fill('1');
+  await typeAmount(page, '1', 1);
   await page.getByRole('button', { name: 'Передати' }).click();
   await expect(page.getByRole('button', { name: 'Передати' })).toBeDisabled();
   await expect(page.locator('app-refill-coins .status')).toHaveText('Не вдалося підтвердити переказ. Перевіряємо Вагу Голосу');
@@ -191,7 +202,7 @@ test.describe('a transfer the ledger does not answer', () => {
     await openSignedInAsDemoMember(page, sandbox);
     await openInApp(page, `/payment/refill-coins/${second.walletKey}`);
     await expect(page.locator('app-refill-coins .recipient b')).toHaveText('Тарас Мельник');
-    await page.locator('app-refill-coins ion-input.amount input').fill('1');
+    await typeAmount(page, '1', 1);
     return second;
   }
   const transfer = (page: Page) => page.getByRole('button', { name: 'Передати' });
