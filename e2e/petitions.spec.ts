@@ -4,6 +4,8 @@ import { openInApp, openSignedInAsDemoMember } from './plain-store';
 test('the petitions mock-up shows its two labels on the red background only, and no tab leads to it', async ({ page, sandbox }) => {
   await openSignedInAsDemoMember(page, sandbox);
   await expect(page.locator('ion-tab-button[tab="tab3"]')).toHaveCount(0);
+  // The home tab's own requests (its avatar among them) end before the petitions' are counted.
+  await page.waitForLoadState('networkidle');
   const requests: string[] = [];
   page.on('request', (request) => requests.push(request.url()));
   await openInApp(page, '/tabs/tab3');
