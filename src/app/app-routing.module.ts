@@ -1,6 +1,8 @@
 import { NgModule } from '@angular/core';
 import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
 
+import { PATHS } from './app-addresses';
+
 const noAnimation = { animation: false };
 
 /** The root route table, in matching order. */
@@ -9,79 +11,79 @@ export const APP_ROUTES: Routes = [
   { path: '', pathMatch: 'full', children: [] },
   { path: '', loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
   {
-    path: 'login-greeting',
+    path: PATHS.greeting,
     loadChildren: () => import('./security/login-greeting/login-greeting.module').then((m) => m.LoginGreetingPageModule),
   },
   {
-    path: 'forgot-password',
+    path: PATHS.forgotPassword,
     loadChildren: () => import('./security/forgot-password/forgot-password.module').then((m) => m.ForgotPasswordPageModule),
   },
   {
-    path: 'profile-edit',
+    path: PATHS.profile,
     loadChildren: () => import('./security/profile-edit/profile-edit.module').then((m) => m.ProfileEditPageModule),
   },
   {
-    path: 'change-password',
+    path: PATHS.changePassword,
     loadChildren: () => import('./security/change-password/change-password.module').then((m) => m.ChangePasswordPageModule),
   },
   {
-    path: 'polls/history/details/:id',
+    path: `${PATHS.pollDetails}/:id`,
     loadChildren: () => import('./polls/history/details/details.module').then((m) => m.DetailsPageModule),
   },
   {
-    path: 'polls/poll-description/:id',
+    path: `${PATHS.pollDescription}/:id`,
     loadChildren: () => import('./polls/poll-description/poll-description.module').then((m) => m.PollDescriptionPageModule),
   },
   {
-    path: 'payment/refill-coins/:wallet',
+    path: `${PATHS.refillCoins}/:wallet`,
     loadChildren: () => import('./payment/refill-coins/refill-coins.module').then((m) => m.RefillCoinsPageModule),
     data: noAnimation,
   },
   {
-    path: 'payment/regular-payment/:amount',
+    path: `${PATHS.regularPayment}/:amount`,
     loadChildren: () => import('./payment/regular-payment/regular-payment.module').then((m) => m.RegularPaymentPageModule),
     data: noAnimation,
   },
   {
-    path: 'payment/send-coins',
+    path: PATHS.sendCoins,
     loadChildren: () => import('./payment/send-coins/send-coins.module').then((m) => m.SendCoinsPageModule),
     data: noAnimation,
   },
   {
-    path: 'payment/payment-member-list',
+    path: PATHS.memberList,
     loadChildren: () =>
       import('./payment/payment-member-list/payment-member-list.module').then((m) => m.PaymentMemberListPageModule),
   },
   {
-    path: 'insecure-device',
+    path: PATHS.insecureDevice,
     loadChildren: () => import('./security/insecure-device/insecure-device.module').then((m) => m.InsecureDevicePageModule),
   },
   {
-    path: 'payment/fill-wallet-number',
+    path: PATHS.recipientId,
     loadChildren: () =>
       import('./payment/fill-wallet-number/fill-wallet-number.module').then((m) => m.FillWalletNumberPageModule),
   },
   {
-    path: 'payment/payment-succeed/:title/:description',
+    path: `${PATHS.paymentResult}/:title/:description`,
     loadChildren: () => import('./payment/payment-succeed/payment-succeed.module').then((m) => m.PaymentSucceedPageModule),
   },
-  { path: 'info/info-page', loadChildren: () => import('./info/info-page/info-page.module').then((m) => m.InfoPagePageModule) },
-  { path: 'info/faq', loadChildren: () => import('./info/faq/faq.module').then((m) => m.FaqPageModule) },
-  { path: 'kyc/form', loadChildren: () => import('./kyc/form/form.module').then((m) => m.FormPageModule), data: noAnimation },
-  { path: 'kyc/recovery/:email', loadChildren: () => import('./kyc/recovery/recovery.module').then((m) => m.RecoveryPageModule) },
-  { path: 'kyc/recovery', loadChildren: () => import('./kyc/recovery/recovery.module').then((m) => m.RecoveryPageModule) },
+  { path: PATHS.infoPage, loadChildren: () => import('./info/info-page/info-page.module').then((m) => m.InfoPagePageModule) },
+  { path: PATHS.faq, loadChildren: () => import('./info/faq/faq.module').then((m) => m.FaqPageModule) },
+  { path: PATHS.kycForm, loadChildren: () => import('./kyc/form/form.module').then((m) => m.FormPageModule), data: noAnimation },
+  { path: `${PATHS.recovery}/:email`, loadChildren: () => import('./kyc/recovery/recovery.module').then((m) => m.RecoveryPageModule) },
+  { path: PATHS.recovery, loadChildren: () => import('./kyc/recovery/recovery.module').then((m) => m.RecoveryPageModule) },
   {
-    path: 'kyc/waiting-for-approve',
+    path: PATHS.waiting,
     loadChildren: () =>
       import('./kyc/waiting-for-approve/waiting-for-approve.module').then((m) => m.WaitingForApprovePageModule),
   },
   {
-    path: 'location-modal',
+    path: PATHS.locationModal,
     loadChildren: () => import('./modals/location-modal/location-modal.module').then((m) => m.LocationModalPageModule),
   },
-  { path: 'onboarding/slides', loadChildren: () => import('./onboarding/slides/slides.module').then((m) => m.SlidesPageModule) },
+  { path: PATHS.onboarding, loadChildren: () => import('./onboarding/slides/slides.module').then((m) => m.SlidesPageModule) },
   {
-    path: 'update-notification',
+    path: PATHS.updateNotice,
     loadChildren: () =>
       import('./common-components/update-notification/update-notification.module').then((m) => m.UpdateNotificationPageModule),
   },

@@ -2,6 +2,7 @@ import { Injectable, NgZone, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Observable, filter, map, take } from 'rxjs';
 
+import { pageOf } from '../app-addresses';
 import { InAppBrowserService, WatchedBrowserOptions } from '../platform/in-app-browser.service';
 import { environment } from '../../environments/environment';
 import { startNavigation } from '../utils/start-navigation';
@@ -14,8 +15,8 @@ export const CHECKOUT_BROWSER_OPTIONS: WatchedBrowserOptions = { showToolbar: tr
 
 /** The result page of each outcome. */
 export const OUTCOME_ROUTES: Readonly<Record<CheckoutOutcome, readonly string[]>> = {
-  paid: ['/payment/payment-succeed', 'Запит', 'прийнято'],
-  failed: ['/payment/payment-succeed', 'Помилка', 'оплати'],
+  paid: pageOf.paymentResult('Запит', 'прийнято'),
+  failed: pageOf.paymentResult('Помилка', 'оплати'),
 };
 
 /**

@@ -1,4 +1,4 @@
-import { GREETING, HOME_NO_REFRESH, ONBOARDING, UPDATE_NOTICE } from '../app-addresses';
+import { GREETING, HOME_NO_REFRESH, INSECURE_DEVICE, ONBOARDING, PATHS, UPDATE_NOTICE } from '../app-addresses';
 import { StoredValue, isSet } from './secure-storage.service';
 
 /** What the first-screen choice reads once the start-up services have run. */
@@ -16,8 +16,8 @@ export interface FirstScreenInputs {
 
 /** The path of the first screen: the first row of the table whose condition holds. */
 export function chooseFirstScreen(inputs: FirstScreenInputs): string {
-  if (isSet(inputs.reviewMark)) return 'kyc/waiting-for-approve';
-  if (!inputs.securedMode && !inputs.desktop) return '/insecure-device';
+  if (isSet(inputs.reviewMark)) return PATHS.waiting;
+  if (!inputs.securedMode && !inputs.desktop) return INSECURE_DEVICE;
   if (inputs.signedIn && inputs.updateAvailable()) return UPDATE_NOTICE;
   if (inputs.signedIn && isSet(inputs.onboardingMark)) return HOME_NO_REFRESH;
   if (inputs.signedIn) return ONBOARDING;

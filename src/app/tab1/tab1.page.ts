@@ -4,6 +4,7 @@ import { addIcons } from 'ionicons';
 import { informationCircleOutline, settingsOutline } from 'ionicons/icons';
 import { Subscription, filter } from 'rxjs';
 
+import { ADD_COINS, FAQ, INFO_PAGE, PROFILE, RECIPIENT_ID } from '../app-addresses';
 import { User } from '../entity/user';
 import { ClipboardService } from '../platform/clipboard.service';
 import { SplashScreenService } from '../platform/splash-screen.service';
@@ -36,6 +37,7 @@ export interface PullEvent {
   standalone: false,
 })
 export class Tab1Page implements OnInit, AfterViewInit, OnDestroy {
+  readonly addresses = { faq: FAQ, profile: PROFILE, infoPage: INFO_PAGE, addCoins: ADD_COINS, recipientId: RECIPIENT_ID } as const;
   private readonly users = inject(UserService);
   private readonly whatsNew = inject(WhatsNewService);
   private readonly polls = inject(PollService);

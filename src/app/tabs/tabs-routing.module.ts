@@ -1,23 +1,23 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { HOME_NO_REFRESH } from '../app-addresses';
+import { HOME_NO_REFRESH, PATHS } from '../app-addresses';
 import { Constants } from '../constants';
 import { TabsPage } from './tabs.page';
 
 /** The tab bar's routes: every tab address lies under "tabs". */
 export const TABS_ROUTES: Routes = [
   {
-    path: 'tabs',
+    path: PATHS.tabs,
     component: TabsPage,
     children: [
       {
         // The refresh marker is the page's own child route: one home tab serves every marker.
-        path: 'tab1',
+        path: PATHS.homeTab,
         children: [{ path: '', loadChildren: () => import('../tab1/tab1.module').then((m) => m.Tab1PageModule) }],
       },
       {
-        path: 'tab2',
+        path: PATHS.pollsTab,
         children: [{ path: '', loadChildren: () => import('../tab2/tab2.module').then((m) => m.Tab2PageModule) }],
       },
       {
@@ -27,7 +27,7 @@ export const TABS_ROUTES: Routes = [
         ],
       },
       {
-        path: 'tab3',
+        path: PATHS.petitionsTab,
         children: [{ path: '', loadChildren: () => import('../tab3/tab3.module').then((m) => m.Tab3PageModule) }],
       },
       { path: '', redirectTo: HOME_NO_REFRESH, pathMatch: 'full' },

@@ -3,15 +3,15 @@ import { IonTabs } from '@ionic/angular/ion-tabs';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription } from 'rxjs';
 
-import { HOME_NO_REFRESH } from '../app-addresses';
+import { HOME_NO_REFRESH, PATHS } from '../app-addresses';
 import { Constants } from '../constants';
 import { FirebaseAnalyticsService } from '../services/firebase-analytics.service';
 import { PollService } from '../services/poll.service';
 import { WhatsNewService } from '../services/whats-new.service';
 import { startNavigation } from '../utils/start-navigation';
 
-export const HOME_TAB = 'tab1';
-export const POLLS_TAB = 'tab2';
+export const HOME_TAB = PATHS.homeTab;
+export const POLLS_TAB = PATHS.pollsTab;
 
 /** What the tab bar needs of its tab container. */
 export type TabContainer = Pick<IonTabs, 'getSelected'> & Partial<Pick<IonTabs, 'outlet'>>;
@@ -38,6 +38,8 @@ export class TabsPage implements OnInit, OnDestroy {
   isWhatsNewsUnread = false;
   activePollsCount = 0;
   readonly whatsNewsTabName = Constants.WHATS_NEW_TAB_NAME;
+  readonly homeTab = HOME_TAB;
+  readonly pollsTab = POLLS_TAB;
 
   /** The polls tab's mark: the count in decimal digits, none at 0. */
   get pollsMark(): string | undefined {

@@ -9,7 +9,8 @@ import { QuorixService } from '../../services/quorix.service';
 import { SecurityService } from '../../services/security.service';
 import { FakeClock } from '../../../testing/fake-clock';
 import { REQUEST_FAILED } from '../../services/unanswered-request';
-import { PLEASE_WAIT, RecoveryPage, WAITING_FOR_APPROVE } from './recovery.page';
+import { WAITING_FOR_APPROVE } from '../../app-addresses';
+import { PLEASE_WAIT, RecoveryPage } from './recovery.page';
 import './recovery.module';
 
 const failure = (status: number) => ({ message: `Request failed with status code ${status}`, response: { status, data: {} } });

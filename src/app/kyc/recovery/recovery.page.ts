@@ -4,7 +4,7 @@ import type { TFARequiredError } from '@quorix/errors';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline, arrowBack } from 'ionicons/icons';
 
-import { GREETING } from '../../app-addresses';
+import { GREETING, WAITING_FOR_APPROVE } from '../../app-addresses';
 import { errors } from '../../errors';
 import { RecoveryForm } from '../../forms/recovery-form';
 import { Clock } from '../../platform/clock';
@@ -15,7 +15,6 @@ import { SecurityService } from '../../services/security.service';
 import { REQUEST_FAILED } from '../../services/unanswered-request';
 
 export const PLEASE_WAIT = 'Зачекайте...';
-export const WAITING_FOR_APPROVE = '/kyc/waiting-for-approve';
 
 /** What the code step has done so far; a new tap goes on from the first step not done. */
 interface CodeStepProgress {

@@ -5,6 +5,7 @@ import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 
+import { pageOf } from '../../app-addresses';
 import { User } from '../../entity/user';
 import { CancelTimer, Clock } from '../../platform/clock';
 import { describeFailure } from '../../utils/failure-summary';
@@ -80,7 +81,7 @@ export class FillWalletNumberPage implements OnInit, OnDestroy {
         this.recipient = user;
         this.inProgress = false;
         this.router
-          .navigate(['/payment/refill-coins', id])
+          .navigate(pageOf.coins(id))
           .catch((error: unknown) => console.warn('Navigation failed:', describeFailure(error)));
       },
       error: () => {

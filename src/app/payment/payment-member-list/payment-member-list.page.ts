@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-import { HOME_NO_REFRESH } from '../../app-addresses';
+import { HOME_NO_REFRESH, SEND_COINS } from '../../app-addresses';
 
 /** The placeholder name of the sample members. */
 export const SAMPLE_MEMBER_NAME = 'Тарас Приклад';
@@ -14,6 +14,7 @@ export const SAMPLE_MEMBER_NAME = 'Тарас Приклад';
 })
 export class PaymentMemberListPage {
   readonly home = HOME_NO_REFRESH;
+  readonly sendCoins = SEND_COINS;
   readonly name = SAMPLE_MEMBER_NAME;
   readonly rows = [1, 2, 3, 4];
 }

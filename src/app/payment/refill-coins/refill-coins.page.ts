@@ -5,6 +5,7 @@ import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 
+import { OWN_WALLET, pageOf } from '../../app-addresses';
 import { User } from '../../entity/user';
 import { CancelTimer, Clock } from '../../platform/clock';
 import { CheckoutService } from '../../services/checkout.service';
@@ -18,14 +19,12 @@ import { QuorixService } from '../../services/quorix.service';
 import { UserService } from '../../services/user.service';
 import { UAH_PER_COIN, readAmount, uahValue } from './amount';
 
-/** The route parameter `wallet` of own mode; any other value is the recipient's member ID. */
-export const OWN_WALLET = '0';
 export const FOCUS_DELAY_MS = 1000;
 /** Pause before the ledger is asked again about a transfer whose reads kept failing. */
 export const RECHECK_DELAY_MS = 5000;
 export const TRANSFER_FAILED = 'Не вдалося передати Вагу Голосу. Спробуйте ще раз';
 export const TRANSFER_FAILED_TOAST_MS = 2000;
-export const TRANSFER_SENT_ROUTE: readonly string[] = ['/payment/payment-succeed', 'Переказ', 'надіслано'];
+export const TRANSFER_SENT_ROUTE: readonly string[] = pageOf.paymentResult('Переказ', 'надіслано');
 export const UNKNOWN_RECIPIENT = 'Невідомий патріот';
 
 /** The amount of vote weight to add through the checkout (own mode) or to give to another member (transfer mode). */
@@ -156,7 +155,7 @@ export class RefillCoinsPage implements OnInit, OnDestroy {
   skipToRegular(): void {
     if (this.isBelowLeast()) return;
     this.firebaseAnalyticsService.logEvent('click_button_regular_payment', {});
-    this.open(['/payment/regular-payment', this.uah]);
+    this.open(pageOf.regularPayment(this.uah));
   }
 
   /** "Передати": sends the coins to the recipient's ledger account. */

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 
+import { MEMBER_LIST } from '../../app-addresses';
 import { SAMPLE_MEMBER_NAME } from '../payment-member-list/payment-member-list.page';
 
 /** A static sketch of the number of coins to send to the chosen member. */
@@ -10,5 +11,6 @@ import { SAMPLE_MEMBER_NAME } from '../payment-member-list/payment-member-list.p
   standalone: false,
 })
 export class SendCoinsPage {
+  readonly memberList = MEMBER_LIST;
   readonly name = SAMPLE_MEMBER_NAME;
 }

@@ -2,6 +2,7 @@ import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Subscription } from 'rxjs';
 
+import { POLLS_TAB } from '../../app-addresses';
 import { PollPlaceholder } from '../../entity/poll';
 import { InAppBrowserService, isBrowserAddressAllowed } from '../../platform/in-app-browser.service';
 import { describeFailure } from '../../utils/failure-summary';
@@ -16,6 +17,7 @@ import { pollIdOfRoute } from '../poll-route-id';
   standalone: false,
 })
 export class PollDescriptionPage implements OnInit, OnDestroy {
+  readonly pollsTab = POLLS_TAB;
   private readonly pollService = inject(PollService);
   private readonly route = inject(ActivatedRoute);
   private readonly browser = inject(InAppBrowserService);

@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { logoApple } from 'ionicons/icons';
 
-import { HOME_NO_REFRESH, ONBOARDING, UPDATE_NOTICE } from '../../app-addresses';
+import { HOME_NO_REFRESH, INFO_PAGE, ONBOARDING, RECOVERY, UPDATE_NOTICE, pageOf } from '../../app-addresses';
 import { Constants } from '../../constants';
 import { RegistrationForm, RegistrationFormErrors } from '../../forms/registration-form';
 import { AppleSignIn } from '../../platform/apple-sign-in.service';
@@ -33,6 +33,8 @@ export const APPLE_NO_EMAIL = 'Виникла помилка. Скористай
   standalone: false,
 })
 export class LoginGreetingPage implements OnInit {
+  readonly infoPage = INFO_PAGE;
+  readonly recovery = RECOVERY;
   private readonly security = inject(SecurityService);
   private readonly storage = inject(SecureStorageService);
   private readonly tour = inject(AppcuesService);
@@ -89,7 +91,7 @@ export class LoginGreetingPage implements OnInit {
         this.open(this.nextScreen());
         return;
       }
-      if (isAppleSignIn) this.open(['/kyc/recovery', this.form.email ?? '']);
+      if (isAppleSignIn) this.open(pageOf.recovery(this.form.email ?? ''));
       this.errors.email = SIGN_UP_REFUSED;
       void this.toolkit.toast(SIGN_UP_REFUSED);
     }, 'Опрацювання даних...');
@@ -139,7 +141,7 @@ export class LoginGreetingPage implements OnInit {
         }
         const claim = credential.identityToken ? this.tokenReader.read(credential.identityToken)['email'] : undefined;
         if (typeof claim === 'string' && claim !== '') {
-          this.open(['/kyc/recovery', claim]);
+          this.open(pageOf.recovery(claim));
           return;
         }
         this.errors.email = APPLE_NO_EMAIL;

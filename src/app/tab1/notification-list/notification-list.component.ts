@@ -2,6 +2,7 @@ import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Subscription } from 'rxjs';
 
+import { KYC_FORM, POLLS_TAB } from '../../app-addresses';
 import { User } from '../../entity/user';
 import { Clock } from '../../platform/clock';
 import { PollService } from '../../services/poll.service';
@@ -71,10 +72,10 @@ export class NotificationListComponent implements OnInit, OnDestroy {
 
   /** Every tap opens the form under a new address. */
   readonly goKyc = (): void => {
-    startNavigation(this.router.navigate(['/kyc/form'], { queryParams: { cacheBuster: this.clock.now() } }));
+    startNavigation(this.router.navigate([KYC_FORM], { queryParams: { cacheBuster: this.clock.now() } }));
   };
 
   readonly goPolls = (): void => {
-    startNavigation(this.router.navigateByUrl('/tabs/tab2'));
+    startNavigation(this.router.navigateByUrl(POLLS_TAB));
   };
 }

@@ -2,6 +2,7 @@ import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Subscription } from 'rxjs';
 
+import { POLLS_TAB } from '../../../app-addresses';
 import { PollPlaceholder, decisionText } from '../../../entity/poll';
 import { describeFailure } from '../../../utils/failure-summary';
 import { PollService } from '../../../services/poll.service';
@@ -16,6 +17,7 @@ import { pollIdOfRoute } from '../../poll-route-id';
   standalone: false,
 })
 export class DetailsPage implements OnInit, OnDestroy {
+  readonly pollsTab = POLLS_TAB;
   private readonly pollService = inject(PollService);
   private readonly route = inject(ActivatedRoute);
   private request?: Subscription;

@@ -1,6 +1,7 @@
 import { Component, Input, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
+import { INFO_PAGE, KYC_FORM } from '../../../app-addresses';
 import { Constants } from '../../../constants';
 import { Poll } from '../../../entity/poll';
 import { User } from '../../../entity/user';
@@ -30,6 +31,7 @@ export function hasLightVote(user: User | undefined, poll: Pick<Poll, 'isSigned'
   standalone: false,
 })
 export class BalanceWarningComponent {
+  readonly infoPage = INFO_PAGE;
   private readonly router = inject(Router);
   private readonly clock = inject(Clock);
 
@@ -46,7 +48,7 @@ export class BalanceWarningComponent {
 
   goKyc(): void {
     this.router
-      .navigate(['/kyc/form'], { queryParams: { cacheBuster: this.clock.now() } })
+      .navigate([KYC_FORM], { queryParams: { cacheBuster: this.clock.now() } })
       .catch((error: unknown) => console.warn('Identity form could not be opened:', describeFailure(error)));
   }
 }
