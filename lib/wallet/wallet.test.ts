@@ -188,6 +188,44 @@ describe('Wallet serialised form', () => {
     expect(JSON.stringify(rebuilt)).toBe(text);
   });
 
+  it('is opened again from its stored text or record by Wallet.fromJSON, whole', () => {
+    const wallet = new Wallet('a@b.c', member, other.accountId(), 'a'.repeat(64), 'session', 'key');
+    const text = JSON.stringify(wallet);
+    for (const stored of [text, JSON.parse(text) as WalletRecord]) {
+      const opened = Wallet.fromJSON(stored);
+      expect(JSON.stringify(opened)).toBe(text);
+      expect(opened.keypair.sign('a@b.c')).toEqual(member.sign('a@b.c'));
+    }
+    expect(Wallet.fromJSON(JSON.stringify(new Wallet('a@b.c', member))).keypair.accountId()).toBe(member.accountId());
+  });
+
+  it.each<[string, unknown, string]>([
+    ['text that is no JSON', '{"_email":', 'not JSON text'],
+    ['a list', '[]', 'not a record'],
+    ['the empty text a phone may hold', '', 'not JSON text'],
+    ['no key pair', JSON.stringify({ _email: 'a@b.c', _accountId: 'G' }), 'no key pair record'],
+    ['an e-mail that is no text', { _email: 7, _keypair: {}, _accountId: 'G' }, '_email must be text'],
+    ['a session id that is no text', { _email: 'a@b.c', _keypair: {}, _accountId: 'G', _sessionId: 1 }, '_sessionId must be text'],
+  ])('Wallet.fromJSON refuses %s with a TypeError', (_case, stored, message) => {
+    expect(() => Wallet.fromJSON(stored as string)).toThrow(new RegExp(message));
+    expect(() => Wallet.fromJSON(stored as string)).toThrow(TypeError);
+  });
+
+  it('Wallet.fromJSON names no key in its refusal of a broken key pair', () => {
+    const record = JSON.parse(JSON.stringify(new Wallet('a@b.c', member))) as { _keypair: { _secretKey: { data: number[] } } };
+    record._keypair._secretKey.data[0] ^= 1;
+    const failure = (() => {
+      try {
+        Wallet.fromJSON(record as unknown as WalletRecord);
+      } catch (error) {
+        return String(error);
+      }
+      return '';
+    })();
+    expect(failure).toContain('TypeError');
+    expect(failure).not.toMatch(/\d{2,3},\s*\d{2,3}/);
+  });
+
   it('leaves out absent members', () => {
     expect(Object.keys(JSON.parse(JSON.stringify(new Wallet('a@b.c', member))))).toEqual([
       '_email',

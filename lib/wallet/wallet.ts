@@ -1,4 +1,5 @@
 import { Keypair, type KeypairRecord } from '../base/keypair';
+import { isRecord } from '../utils/is-record';
 import { hideField } from '../base/util/hidden_field';
 import { bytesToHex } from '@noble/hashes/utils.js';
 import { base64 } from '@scure/base';
@@ -185,6 +186,34 @@ export class Wallet {
       ...(this._sessionId !== undefined && { _sessionId: this._sessionId }),
       ...(this._sessionKey !== undefined && { _sessionKey: this._sessionKey }),
     };
+  }
+
+  /**
+   * The wallet of its stored form: the JSON text of {@link Wallet.toJSON}, or that record parsed. Fails with a
+   * `TypeError` naming the member that is missing or malformed; the message never holds a key.
+   */
+  static fromJSON(stored: string | WalletRecord): Wallet {
+    let value: unknown = stored;
+    if (typeof stored === 'string') {
+      try {
+        value = JSON.parse(stored);
+      } catch {
+        throw new TypeError('The stored wallet is not JSON text');
+      }
+    }
+    if (!isRecord(value)) throw new TypeError('The stored wallet is not a record');
+    const keys = value['_keypair'];
+    if (!isRecord(keys)) throw new TypeError('The stored wallet has no key pair record');
+    for (const name of ['_email', '_accountId'] as const) {
+      if (typeof value[name] !== 'string') throw new TypeError(`The stored wallet's ${name} must be text`);
+    }
+    for (const name of ['_id', '_sessionId', '_sessionKey'] as const) {
+      if (value[name] !== undefined && typeof value[name] !== 'string') throw new TypeError(`The stored wallet's ${name} must be text`);
+    }
+    const record = value as unknown as WalletRecord;
+    const pair = record._keypair;
+    const keypair = new Keypair({ publicKey: pair._publicKey, secretSeed: pair._secretSeed, secretKey: pair._secretKey });
+    return new Wallet(record._email, keypair, record._accountId, record._id, record._sessionId, record._sessionKey);
   }
 
   /** A wallet with a new random key pair and no wallet id yet. */
