@@ -38,8 +38,6 @@ export class TabsPage implements OnInit, OnDestroy {
   isWhatsNewsUnread = false;
   activePollsCount = 0;
   readonly whatsNewsTabName = Constants.WHATS_NEW_TAB_NAME;
-  readonly homeTab = HOME_TAB;
-  readonly pollsTab = POLLS_TAB;
 
   /** The polls tab's mark: the count in decimal digits, none at 0. */
   get pollsMark(): string | undefined {
