@@ -345,6 +345,7 @@ describe('QuorixService', () => {
       set.root.mockResolvedValue({ data: { networkPassphrase: PASSPHRASE, currentTime: LEDGER_TIME } } as never);
       await set.service.initialize();
       const wallet = Wallet.generate('m@zelvan.org.ua');
+      await set.service.storeWallet(wallet);
       set.api.useWallet(wallet);
       return { ...set, wallet };
     }

@@ -121,7 +121,7 @@ export class QuorixService {
   /** A new wallet built from the held record on every read. */
   get wallet(): Wallet {
     if (!this.walletJson || !this.client) throw new Error('No wallet is loaded');
-    return this.client.walletFromRecord(this.walletJson);
+    return this.client.Wallet.fromJSON(this.walletJson);
   }
 
   /**
@@ -188,9 +188,10 @@ export class QuorixService {
   }
 
   async loadWallet(email: string, password: string): Promise<void> {
-    const { api, walletsManager } = await this.ready();
+    const { walletsManager } = await this.ready();
     const wallet = await walletsManager.get(email, password);
-    api.useWallet(wallet);
+    const { client, objects } = await this.ledger();
+    client.useWallet(wallet, objects);
     await this.storeWallet(wallet);
   }
 
@@ -317,10 +318,10 @@ export class QuorixService {
 
   /** One transaction of the operations from the wallet in use, signed, valid for a short window of ledger time. */
   async signWrite(...operations: unknown[]): Promise<SignedWrite> {
-    const { api } = await this.ready();
+    await this.ready();
     const { client } = await this.ledger();
-    const wallet = api.wallet;
-    if (!wallet) throw new Error('No wallet found to sign the transaction');
+    if (!this.walletJson) throw new Error('No wallet found to sign the transaction');
+    const wallet = this.wallet;
     const maxTime = this.ledgerNow() + WRITE_VALIDITY_S;
     const signed = client.buildSignedTransaction({
       sourceAccount: wallet.accountId,
@@ -434,7 +435,8 @@ export class QuorixService {
       console.error('The stored wallet could not be read:', describeFailure(error));
       return undefined;
     }
-    (await this.ledger()).objects.api.useWallet(wallet);
+    const { client, objects } = await this.ledger();
+    client.useWallet(wallet, objects);
     return wallet;
   }
 
