@@ -121,6 +121,7 @@ export class ActivePollsListComponent implements OnInit, OnDestroy {
       component: PollSuccessModalComponent,
       componentProps: { message, text },
       backdropDismiss: false,
+      htmlAttributes: { 'aria-label': message },
     });
     try {
       await modal.present();
