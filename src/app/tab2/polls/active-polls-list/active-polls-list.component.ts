@@ -150,6 +150,8 @@ export class ActivePollsListComponent implements OnInit, OnDestroy {
     } finally {
       await modal?.dismiss().catch((error: unknown) => console.warn('Vote overlay could not be closed:', describeFailure(error)));
       releaseBack();
+      // The tapped option may go with the vote: the focus goes back to the card rather than to the page.
+      this.slider?.focusShown();
     }
     if (!done) this.tellFailureAndReload(poll);
   }
