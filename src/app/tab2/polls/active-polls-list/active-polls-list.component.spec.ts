@@ -111,8 +111,8 @@ function setUp(options: { reloaded?: Observable<Poll>; modalFails?: boolean } = 
       {
         provide: ModalController,
         useValue: {
-          create: async (settings: { componentProps: unknown; backdropDismiss: boolean; htmlAttributes: Record<string, string> }) => {
-            const name = settings.htmlAttributes['aria-label'];
+          create: async (settings: { componentProps: unknown; backdropDismiss: boolean; htmlAttributes?: Record<string, string> }) => {
+            const name = settings.htmlAttributes?.['aria-label'];
             events.push('create ' + JSON.stringify(settings.componentProps) + ' backdropDismiss=' + settings.backdropDismiss + ' named ' + name);
             if (options.modalFails) throw new Error('no overlay');
             return modal;
