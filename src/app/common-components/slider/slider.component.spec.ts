@@ -10,9 +10,14 @@ import { SliderModule } from './slider.module';
   standalone: false,
   template: `
     <p class="shown">{{ shown }}</p>
-    <app-slider [effect]="effect" [pagination]="dots" (loaded)="loaded()" (activeIndexChange)="events.push($event)">
+    <app-slider label="Картки" [effect]="effect" [pagination]="dots" (loaded)="loaded()" (activeIndexChange)="events.push($event)">
       @for (item of items; track item) {
-        <div appSlide>{{ item }}</div>
+        <div appSlide>
+          {{ item }}
+          @if (item === 'b') {
+            <input />
+          }
+        </div>
       }
     </app-slider>
   `,
@@ -122,5 +127,82 @@ describe('SliderComponent', () => {
     fixture.destroy();
     await expect(slider.slideTo(1)).resolves.toBeUndefined();
     expect(slider.activeIndex).toBe(0);
+  });
+
+  describe('for the keyboard and screen readers', () => {
+    const slidesOf = (element: HTMLElement) => [...element.querySelectorAll<HTMLElement>('.swiper-slide')];
+    const reachable = (element: HTMLElement) => slidesOf(element).map((slide) => !slide.hasAttribute('inert'));
+    const press = (target: Element, key: string, modifiers: KeyboardEventInit = {}) => {
+      const event = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true, ...modifiers });
+      target.dispatchEvent(event);
+      return event;
+    };
+
+    it('is a named region that takes the focus, its slides named by their place', async () => {
+      const { element } = await setUp();
+      const region = element.querySelector('.swiper');
+      expect([region?.getAttribute('role'), region?.getAttribute('aria-label'), region?.getAttribute('tabindex')]).toEqual(['region', 'Картки', '0']);
+      expect(slidesOf(element).map((slide) => [slide.getAttribute('role'), slide.getAttribute('aria-label')])).toEqual([
+        ['group', '1 з 3'],
+        ['group', '2 з 3'],
+        ['group', '3 з 3'],
+      ]);
+    });
+
+    it('keeps every slide but the shown one inert, also slides that come later', async () => {
+      const { fixture, host, element } = await setUp();
+      expect(reachable(element)).toEqual([true, false, false]);
+      await host.slider.slideTo(2, 0);
+      expect(reachable(element)).toEqual([false, false, true]);
+      host.items = ['a', 'b', 'c', 'd'];
+      fixture.detectChanges();
+      expect(reachable(element)).toEqual([false, false, true, false]);
+      expect(slidesOf(element)[3].getAttribute('aria-label')).toBe('4 з 4');
+    });
+
+    it('moves one slide with the arrow keys and takes the focus to the slide shown', async () => {
+      const { host, element } = await setUp();
+      const region = element.querySelector('.swiper')!;
+      expect(press(region, 'ArrowRight').defaultPrevented).toBe(true);
+      expect(host.slider.activeIndex).toBe(1);
+      expect(document.activeElement).toBe(slidesOf(element)[1]);
+      press(slidesOf(element)[1], 'ArrowLeft');
+      expect([host.slider.activeIndex, document.activeElement]).toEqual([0, slidesOf(element)[0]]);
+      expect(host.events).toEqual(['loaded', 1, 0]);
+    });
+
+    it('stays at either end', async () => {
+      const { host, element } = await setUp();
+      const region = element.querySelector('.swiper')!;
+      press(region, 'ArrowLeft');
+      expect(host.slider.activeIndex).toBe(0);
+      await host.slider.slideTo(2, 0);
+      press(region, 'ArrowRight');
+      expect(host.slider.activeIndex).toBe(2);
+    });
+
+    it.each<[string, string, KeyboardEventInit]>([
+      ['another key', 'Enter', {}],
+      ['an arrow with a modifier', 'ArrowRight', { altKey: true }],
+      ['an arrow with Shift', 'ArrowRight', { shiftKey: true }],
+    ])('leaves %s alone', async (_case, key, modifiers) => {
+      const { host, element } = await setUp();
+      const event = press(element.querySelector('.swiper')!, key, modifiers);
+      expect([host.slider.activeIndex, event.defaultPrevented]).toEqual([0, false]);
+    });
+
+    it('leaves the arrows to a text field in a slide', async () => {
+      const { host, element } = await setUp();
+      await host.slider.slideTo(1, 0);
+      const event = press(element.querySelector('input')!, 'ArrowRight');
+      expect([host.slider.activeIndex, event.defaultPrevented]).toEqual([1, false]);
+    });
+
+    it('gives the focus to the shown slide when asked', async () => {
+      const { host, element } = await setUp();
+      await host.slider.slideTo(2, 0);
+      host.slider.focusShown();
+      expect(document.activeElement).toBe(slidesOf(element)[2]);
+    });
   });
 });

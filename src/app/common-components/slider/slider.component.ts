@@ -28,6 +28,15 @@ export const MOVE_GRACE_MS = 200;
 /** How one slide gives way to the next: sliding sideways, or turning over like a card. */
 export type SliderEffect = 'slide' | 'flip';
 
+/** The keys that page through the slides, and which way. */
+const KEY_STEPS: ReadonlyMap<string, number> = new Map([
+  ['ArrowLeft', -1],
+  ['ArrowRight', 1],
+]);
+
+/** Where the arrow keys move the caret, not the slides. */
+const TEXT_ENTRY = 'input, textarea, select, [contenteditable]:not([contenteditable="false"])';
+
 /**
  * Slides that the member pages through sideways, one at a time.
  *
@@ -40,6 +49,10 @@ export type SliderEffect = 'slide' | 'flip';
  * ```
  * A page holds it with `@ViewChild(SliderComponent)` to call `slideTo` and read `activeIndex`.
  * Slides may come and go at any time; the slider follows. Set `pagination` for dots of its own.
+ *
+ * For the keyboard and assistive technology it is a named region that takes the focus; the left and right
+ * arrow keys move one slide and take the focus to the slide shown. Hidden slides are inert: neither the
+ * focus nor a screen reader reaches them.
  */
 @Component({
   selector: 'app-slider',
@@ -57,6 +70,8 @@ export class SliderComponent implements AfterContentInit, AfterViewInit, OnDestr
   @Input() effect: SliderEffect = 'slide';
   /** Dots under the slides, one per slide, the active one marked; read when the slider is created. */
   @Input() pagination = false;
+  /** What the slides are, as read out by a screen reader. */
+  @Input() label = '';
 
   /** Once, just after the slider has been created with its slides. */
   @Output() readonly loaded = new EventEmitter<void>();
@@ -76,7 +91,10 @@ export class SliderComponent implements AfterContentInit, AfterViewInit, OnDestr
   }
 
   ngAfterContentInit(): void {
-    this.slidesChanges = this.slides.changes.subscribe(() => this.swiper?.update());
+    this.slidesChanges = this.slides.changes.subscribe(() => {
+      this.swiper?.update();
+      this.markSlides();
+    });
   }
 
   ngAfterViewInit(): void {
@@ -85,11 +103,15 @@ export class SliderComponent implements AfterContentInit, AfterViewInit, OnDestr
       effect: this.effect,
       pagination: this.pagination ? { el: this.dots.nativeElement, clickable: true } : false,
       on: {
-        slideChange: (swiper) => this.zone.run(() => this.activeIndexChange.emit(swiper.activeIndex)),
+        slideChange: (swiper) => {
+          this.markSlides();
+          this.zone.run(() => this.activeIndexChange.emit(swiper.activeIndex));
+        },
       },
     };
     // Swiper's own listeners need no change detection; only the events above reach the page.
     this.swiper = this.zone.runOutsideAngular(() => new Swiper(this.container.nativeElement, options));
+    this.markSlides();
     // After this round of change detection, so that the page may change what it shows.
     void Promise.resolve().then(() => {
       if (this.swiper) this.loaded.emit();
@@ -122,6 +144,34 @@ export class SliderComponent implements AfterContentInit, AfterViewInit, OnDestr
       swiper.on('destroy', finish);
       const moving = this.zone.runOutsideAngular(() => swiper.slideTo(index, speedMs));
       if (!moving) finish();
+    });
+  }
+
+  /** Gives the focus to the shown slide itself. */
+  focusShown(): void {
+    this.swiper?.slides[this.swiper.activeIndex]?.focus({ preventScroll: true });
+  }
+
+  /** The arrow keys move one slide, from the region or from anything in it but a text field. */
+  onKeydown(event: KeyboardEvent): void {
+    const step = KEY_STEPS.get(event.key);
+    const swiper = this.swiper;
+    if (!step || !swiper || event.altKey || event.ctrlKey || event.metaKey || event.shiftKey) return;
+    if (event.target instanceof Element && event.target.closest(TEXT_ENTRY)) return;
+    event.preventDefault();
+    const index = swiper.activeIndex + step;
+    if (index < 0 || index >= swiper.slides.length) return;
+    void this.slideTo(index);
+    this.focusShown();
+  }
+
+  /** Names each slide by its place and makes every slide but the shown one inert. */
+  private markSlides(): void {
+    const swiper = this.swiper;
+    if (!swiper) return;
+    swiper.slides.forEach((slide, index) => {
+      slide.setAttribute('aria-label', `${index + 1} з ${swiper.slides.length}`);
+      slide.toggleAttribute('inert', index !== swiper.activeIndex);
     });
   }
 }

@@ -13,6 +13,12 @@ import { LocationService } from '../../services/location.service';
 
 export const EMPTY_PICK_EVENT = 'Error choosing location in a profile. Empty data.';
 
+/** The picker's title in each mode, which also names it as a dialog. */
+export const PICKER_TITLES: Readonly<Record<LOCATION_SELECTOR_MODE, string>> = {
+  [LOCATION_SELECTOR_MODE.CITY]: 'Населений пункт',
+  [LOCATION_SELECTOR_MODE.REGION]: 'Область',
+};
+
 /** What the picker hands back when a place is tapped: the place and the opener's own record, unchanged. */
 export interface LocationPick<Accessors = unknown> {
   locationItem: LocationItem;
@@ -50,6 +56,10 @@ export class LocationModalPage implements OnInit {
 
   constructor() {
     addIcons({ close });
+  }
+
+  get title(): string {
+    return this.mode === undefined ? '' : PICKER_TITLES[this.mode];
   }
 
   ngOnInit(): void {

@@ -20,8 +20,12 @@ function setUp() {
     ],
   });
   const page = TestBed.runInInjectionContext(() => new SlidesPage());
-  page.slider = { slideTo: async (index: number) => void moves.push(index) } as unknown as SliderComponent;
-  return { page, storage, navigated, moves };
+  const focused: number[] = [];
+  page.slider = {
+    slideTo: async (index: number) => void moves.push(index),
+    focusShown: () => focused.push(moves[moves.length - 1]),
+  } as unknown as SliderComponent;
+  return { page, storage, navigated, moves, focused };
 }
 
 describe('SlidesPage', () => {
@@ -45,11 +49,12 @@ describe('SlidesPage', () => {
     expect([page.activeIdx, moves, storage.writes]).toEqual([0, [], []]);
   });
 
-  it('moves from the first slide to the second, the button gone at once', async () => {
-    const { page, moves } = setUp();
+  it('moves from the first slide to the second, the button gone at once and the focus on the second slide', async () => {
+    const { page, moves, focused } = setUp();
     await page.ionViewDidEnter();
     const move = page.next();
     expect(page.showsButton).toBe(false);
+    expect(focused).toEqual([1]);
     await move;
     expect([page.activeIdx, moves]).toEqual([1, [1]]);
   });

@@ -62,7 +62,10 @@ export class SlidesPage {
         return;
       }
       this.activeIdx += 1;
-      await this.slider?.slideTo(this.activeIdx);
+      const moved = this.slider?.slideTo(this.activeIdx);
+      // The button goes away after the first slide: the focus goes to the slide shown, where the arrow keys go on.
+      if (!this.showsButton) this.slider?.focusShown();
+      await moved;
     });
   }
 

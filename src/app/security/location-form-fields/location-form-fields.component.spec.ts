@@ -14,16 +14,22 @@ const CITY_ROW: PlaceAccessors = { name: 'city', id: 'city_id' };
 const REGION_OFFICIAL_ROW: PlaceAccessors = { name: 'regionOfficial', id: 'regionOfficial_id' };
 const CITY_OFFICIAL_ROW: PlaceAccessors = { name: 'cityOfficial', id: 'cityOfficial_id' };
 
+interface ModalSettings {
+  component: unknown;
+  componentProps: Record<string, unknown>;
+  htmlAttributes?: Record<string, string>;
+}
+
 interface ModalOptions {
   createFails?: boolean;
   presentFails?: boolean;
 }
 
 function setUp(user: User | undefined, options: ModalOptions = {}) {
-  const created: { component: unknown; componentProps: Record<string, unknown> }[] = [];
+  const created: ModalSettings[] = [];
   let closeWith: (data: LocationPick<PlaceAccessors> | undefined) => void = () => undefined;
   const modalController = {
-    create: async (settings: { component: unknown; componentProps: Record<string, unknown> }) => {
+    create: async (settings: ModalSettings) => {
       if (options.createFails) throw new Error('no modal');
       created.push(settings);
       const dismissed = new Promise<{ data?: LocationPick<PlaceAccessors> }>((resolve) => (closeWith = (data) => resolve({ data })));
@@ -131,12 +137,24 @@ describe('LocationFormFieldsComponent', () => {
     expect(later.cityOfficial).toEqual({ id: 141, name: 'Стрий' });
   });
 
-  it('opens the picker with the row, its mode and the region id of the tap, and only one at a time', async () => {
+  it('opens the picker with the row, its mode and the region id of the tap, named by its title, and only one at a time', async () => {
     const { block, created } = setUp(filledRecord());
     await block.openModal(CITY_ROW, CITY, 10);
     expect(await block.openModal(REGION_OFFICIAL_ROW, REGION, null)).toBe(false);
-    expect(created).toEqual([{ component: LocationModalPage, componentProps: { mode: CITY, propAccessors: CITY_ROW, regionId: 10 } }]);
+    expect(created).toEqual([
+      {
+        component: LocationModalPage,
+        componentProps: { mode: CITY, propAccessors: CITY_ROW, regionId: 10 },
+        htmlAttributes: { 'aria-label': 'Населений пункт' },
+      },
+    ]);
     expect(block.modalIsOpen).toBe(true);
+  });
+
+  it('names the region picker by its title', async () => {
+    const { block, created } = setUp(filledRecord());
+    await block.openModal(REGION_ROW, REGION, null);
+    expect(created.map((settings) => settings.htmlAttributes)).toEqual([{ 'aria-label': 'Область' }]);
   });
 
   it.each([

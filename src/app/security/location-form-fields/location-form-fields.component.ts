@@ -4,7 +4,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { Constants, LOCATION_SELECTOR_MODE } from '../../constants';
 import { LocationItem } from '../../entity/location-item';
 import { User } from '../../entity/user';
-import { LocationModalPage, LocationPick } from '../../modals/location-modal/location-modal.page';
+import { LocationModalPage, LocationPick, PICKER_TITLES } from '../../modals/location-modal/location-modal.page';
 import { describeFailure } from '../../utils/failure-summary';
 
 export type PlaceField = 'region' | 'city' | 'regionOfficial' | 'cityOfficial';
@@ -62,6 +62,7 @@ export class LocationFormFieldsComponent implements OnInit {
       const modal = await this.modalController.create({
         component: LocationModalPage,
         componentProps: { mode, propAccessors: accessors, regionId: regionId ?? null },
+        htmlAttributes: { 'aria-label': PICKER_TITLES[mode] },
       });
       void modal.onWillDismiss<LocationPick<PlaceAccessors>>().then(({ data }) => this.takePick(data));
       await modal.present();

@@ -111,8 +111,9 @@ function setUp(options: { reloaded?: Observable<Poll>; modalFails?: boolean } = 
       {
         provide: ModalController,
         useValue: {
-          create: async (settings: { componentProps: unknown; backdropDismiss: boolean }) => {
-            events.push('create ' + JSON.stringify(settings.componentProps) + ' backdropDismiss=' + settings.backdropDismiss);
+          create: async (settings: { componentProps: unknown; backdropDismiss: boolean; htmlAttributes?: Record<string, string> }) => {
+            const name = settings.htmlAttributes?.['aria-label'];
+            events.push('create ' + JSON.stringify(settings.componentProps) + ' backdropDismiss=' + settings.backdropDismiss + ' named ' + name);
             if (options.modalFails) throw new Error('no overlay');
             return modal;
           },
@@ -153,7 +154,11 @@ describe('ActivePollsListComponent vote road', () => {
     list.activePolls = [poll];
     const flow = list.vote(poll.pollOptions![1], poll);
     await settle();
-    expect(events).toEqual([`create ${JSON.stringify({ message: ADD_MESSAGE, text: WAIT_TEXT })} backdropDismiss=false`, 'present', 'addVote']);
+    expect(events).toEqual([
+      `create ${JSON.stringify({ message: ADD_MESSAGE, text: WAIT_TEXT })} backdropDismiss=false named ${ADD_MESSAGE}`,
+      'present',
+      'addVote',
+    ]);
     calls[0].outcome.resolve(answer(2, [30, 70]));
     await flow;
     expect(events.slice(3)).toEqual(['count', 'dismiss']);
@@ -170,7 +175,7 @@ describe('ActivePollsListComponent vote road', () => {
     const flow = list.changeVote(poll, list.getSignedOptionByPoll(poll), event);
     expect(event.stopPropagation).toHaveBeenCalled();
     await settle();
-    expect(events[0]).toContain(REMOVE_MESSAGE);
+    expect(events[0]).toContain(`named ${REMOVE_MESSAGE}`);
     expect(calls[0]).toMatchObject({ kind: 'remove', option: { id: 72 } });
     calls[0].outcome.resolve(answer(null, [45, 55]));
     await flow;

@@ -123,6 +123,7 @@ export class ActivePollsListComponent implements OnInit, OnDestroy {
       component: PollSuccessModalComponent,
       componentProps: { message, text },
       backdropDismiss: false,
+      htmlAttributes: { 'aria-label': message },
     });
     try {
       await modal.present();
@@ -151,6 +152,8 @@ export class ActivePollsListComponent implements OnInit, OnDestroy {
     } finally {
       await modal?.dismiss().catch((error: unknown) => console.warn('Vote overlay could not be closed:', describeFailure(error)));
       releaseBack();
+      // The tapped option may go with the vote: the focus goes back to the card rather than to the page.
+      this.slider?.focusShown();
     }
     if (!done) this.tellFailureAndReload(poll);
   }

@@ -59,3 +59,21 @@ describe('RefresherComponent timers', () => {
     expect(pill.refresherIsVisible).toBe(false);
   });
 });
+
+describe('RefresherComponent view', () => {
+  it('is out of reach of the focus and of screen readers while it is out of view', () => {
+    const clock = new FakeClock();
+    TestBed.configureTestingModule({ declarations: [RefresherComponent], providers: [{ provide: Clock, useValue: clock }] });
+    const fixture = TestBed.createComponent(RefresherComponent);
+    fixture.detectChanges();
+    const pill = (fixture.nativeElement as HTMLElement).querySelector('button.refresher')!;
+    const state = () => [pill.classList.contains('visible'), pill.hasAttribute('inert')];
+    expect(state()).toEqual([false, true]);
+    clock.advance(REFRESHER_DELAY_MS);
+    fixture.detectChanges();
+    expect(state()).toEqual([true, false]);
+    (pill as HTMLButtonElement).click();
+    fixture.detectChanges();
+    expect(state()).toEqual([false, true]);
+  });
+});
