@@ -1,6 +1,7 @@
-import { Route } from '@angular/router';
+import { TestBed } from '@angular/core/testing';
+import { Route, Router, Routes, provideRouter } from '@angular/router';
 
-import { APP_ROUTES } from './app-routing.module';
+import { APP_ROUTES, ROUTER_ROUTES, underTabs } from './app-routing.module';
 import { UpdateNotificationPageModule } from './common-components/update-notification/update-notification.module';
 import { FaqPageModule } from './info/faq/faq.module';
 import { InfoPagePageModule } from './info/info-page/info-page.module';
@@ -90,5 +91,83 @@ describe('tab routes', () => {
       ['', '/tabs/tab1/noRefresh'],
     ]);
     expect(children[4].pathMatch).toBe('full');
+  });
+});
+
+describe('the root table as the router holds it', () => {
+  /** One address per entry, the tab addresses, the start address and addresses no entry matches. */
+  const ADDRESSES = [
+    '/',
+    '/login-greeting',
+    '/forgot-password',
+    '/profile-edit',
+    '/change-password',
+    '/polls/history/details/7',
+    '/polls/poll-description/7',
+    '/payment/refill-coins/0',
+    '/payment/regular-payment/100',
+    '/payment/send-coins',
+    '/payment/payment-member-list',
+    '/insecure-device',
+    '/payment/fill-wallet-number',
+    '/payment/payment-succeed/Done/All%20good',
+    '/info/info-page?title=T&key=FAQ_PAGE',
+    '/info/faq',
+    '/kyc/form?cacheBuster=1',
+    '/kyc/recovery/member%40zelvan.org.ua',
+    '/kyc/recovery',
+    '/kyc/waiting-for-approve',
+    '/location-modal',
+    '/onboarding/slides',
+    '/update-notification',
+    '/tabs',
+    '/tabs/tab1/noRefresh',
+    '/tabs/tab1/1767225600000',
+    '/tabs/tab2',
+    '/tabs/tab-whats-news',
+    '/tabs/tab3',
+    '/tabsx',
+    '/nowhere',
+  ];
+
+  /** The entries the router matched for the address, outermost first, or "none"; and whether it loaded the tab bar's module. */
+  async function matched(table: Routes, address: string): Promise<{ entries: string; tabBarLoaded: boolean }> {
+    let tabBarLoaded = false;
+    // Fresh entry objects for every address: an entry keeps the module it loaded.
+    const routes = table.map((route) => {
+      const loadChildren = route.loadChildren;
+      if (route.path !== '' || !loadChildren) return { ...route };
+      return { ...route, loadChildren: () => ((tabBarLoaded = true), loadChildren()) };
+    });
+    const router = TestBed.inject(Router);
+    router.resetConfig(routes);
+    const opened = await router.navigateByUrl(address).catch(() => false);
+    if (!opened) return { entries: 'none', tabBarLoaded };
+    const entries: string[] = [];
+    for (let node = router.routerState.snapshot.root.firstChild; node; node = node.firstChild) {
+      const config = node.routeConfig;
+      entries.push(`${config?.path}${config?.pathMatch === 'full' ? ' (full)' : ''}`);
+    }
+    return { entries: `${router.url} by ${entries.join(' > ')}`, tabBarLoaded };
+  }
+
+  beforeEach(() => TestBed.configureTestingModule({ providers: [provideRouter([])] }));
+
+  it.each(ADDRESSES)('opens %s by the same entries as the root table, loading the tab bar only under "tabs"', async (address) => {
+    const asTable = await matched(APP_ROUTES, address);
+    const asRouter = await matched(ROUTER_ROUTES, address);
+    expect(asRouter.entries).toBe(asTable.entries);
+    expect(asRouter.tabBarLoaded).toBe(/^\/tabs(\/|$)/.test(address));
+  });
+
+  it('leaves every entry of the root table as it is but the tab bar, which only addresses under "tabs" try', () => {
+    expect(ROUTER_ROUTES.length).toBe(APP_ROUTES.length);
+    ROUTER_ROUTES.forEach((route, row) => {
+      if (row !== 1) expect(route).toBe(APP_ROUTES[row]);
+    });
+    const { canMatch, loadChildren, ...tabBar } = ROUTER_ROUTES[1];
+    expect(tabBar).toEqual({ path: '' });
+    expect(loadChildren).toBeDefined();
+    expect(canMatch).toEqual([underTabs]);
   });
 });

@@ -1,15 +1,30 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { CanMatchFn, Route, RouterModule, Routes } from '@angular/router';
 
 import { PATHS } from './app-addresses';
+import { PreloadAfterFirstScreen } from './preload-after-first-screen';
+import { LOAD_HOME_TAB } from './services/home-tab-loading';
 
 const noAnimation = { animation: false };
+
+/** The tab bar: its module holds entries only under "tabs". */
+const TAB_BAR: Route = { path: '', loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) };
+
+/**
+ * Starts loading the tab bar's module and the home tab's, side by side: the home tab is what the tab bar shows
+ * first, and the router would ask for it only once the tab bar's module has come. A failed load is the router's
+ * to report when it opens the tab.
+ */
+export function loadHomeTabModules(): void {
+  for (const loading of [import('./tabs/tabs.module'), import('./tab1/tab1.module')]) loading.catch(() => undefined);
+}
+
 
 /** The root route table, in matching order. */
 export const APP_ROUTES: Routes = [
   // The start page shows no screen: the start-up sequence opens the first one.
   { path: '', pathMatch: 'full', children: [] },
-  { path: '', loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
+  TAB_BAR,
   {
     path: PATHS.greeting,
     loadChildren: () => import('./security/login-greeting/login-greeting.module').then((m) => m.LoginGreetingPageModule),
@@ -89,10 +104,32 @@ export const APP_ROUTES: Routes = [
   },
 ];
 
+/** Whether an address lies under "tabs", the only addresses the tab bar's module can match. */
+export const underTabs: CanMatchFn = (_route, segments) => segments[0]?.path === PATHS.tabs;
+
+/**
+ * The root table as the router holds it: every address finds the same entry, but the tab bar's entry is
+ * tried only for addresses under "tabs", so another screen does not wait for the tab bar's module. Opening
+ * the tab bar also starts loading the home tab, which it shows first, beside it.
+ */
+export const ROUTER_ROUTES: Routes = APP_ROUTES.map((route) =>
+  route === TAB_BAR
+    ? {
+        ...route,
+        canMatch: [underTabs],
+        loadChildren: () => {
+          loadHomeTabModules();
+          return import('./tabs/tabs.module').then((m) => m.TabsPageModule);
+        },
+      }
+    : route,
+);
+
 @NgModule({
   // No navigation to the start address: the start-up's first screen is the first one the history records,
   // so going back never lands on the empty start page.
-  imports: [RouterModule.forRoot(APP_ROUTES, { preloadingStrategy: PreloadAllModules, initialNavigation: 'disabled' })],
+  imports: [RouterModule.forRoot(ROUTER_ROUTES, { preloadingStrategy: PreloadAfterFirstScreen, initialNavigation: 'disabled' })],
   exports: [RouterModule],
+  providers: [{ provide: LOAD_HOME_TAB, useValue: loadHomeTabModules }],
 })
 export class AppRoutingModule {}

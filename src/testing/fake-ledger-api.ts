@@ -87,6 +87,8 @@ export class FakeLedgerBridge {
 
   ready = async () => ({ api: this.api });
 
+  heldWallet = async () => this.wallet;
+
   ledgerNow(): number {
     return Math.floor(this.clock.now() / 1000);
   }

@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
 
 /** Version number and build code of the installed app. */
 export interface InstalledVersion {
@@ -19,6 +20,8 @@ export abstract class AppShell {
 @Injectable()
 export class CapacitorAppShell extends AppShell {
   async installedVersion(): Promise<InstalledVersion> {
+    // A browser keeps no version information: the plugin's browser part, which says so, is not loaded for it.
+    if (!Capacitor.isNativePlatform()) throw new Error('No app version outside the phone');
     const info = await App.getInfo();
     return { version: info.version, build: info.build };
   }

@@ -2,6 +2,7 @@ import { HttpBackend, HttpErrorResponse, HttpEvent, HttpRequest, HttpResponse, p
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 
+import { LOAD_HOME_TAB } from './home-tab-loading';
 import { Constants } from '../constants';
 import { Clock } from '../platform/clock';
 import { environment } from '../../environments/environment';
@@ -54,6 +55,43 @@ describe('InitializationService', () => {
     await settle();
     expect(steps).toEqual(['secure store', 'token', 'ledger', 'versions']);
     expect(done).toBe(true);
+  });
+});
+
+describe('InitializationService while the stored token is checked', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each<[string, number, Record<string, string>]>([
+    ['a token, finished onboarding and no recovery', 1, { [Constants.JWT_KEY]: 'token', [Constants.ONBOARDING_COMPLETED]: 'true' }],
+    ['no token', 0, { [Constants.ONBOARDING_COMPLETED]: 'true' }],
+    ['unfinished onboarding', 0, { [Constants.JWT_KEY]: 'token', [Constants.ONBOARDING_COMPLETED]: '' }],
+    [
+      'a recovery under review',
+      0,
+      { [Constants.JWT_KEY]: 'token', [Constants.ONBOARDING_COMPLETED]: 'true', [Constants.UNDER_KYC_REVIEW]: 'pending' },
+    ],
+  ])('with %s in the store, starts loading the home tab %i times before the check answers', async (_case, loads, stored) => {
+    const storage = new FakeSecureStorage();
+    for (const [key, value] of Object.entries(stored)) storage.values.set(key, value);
+    let answerCheck = () => undefined as void;
+    const loadHomeTab = vi.fn();
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: Clock, useValue: new FakeClock() },
+        { provide: SecureStorageService, useValue: storage },
+        { provide: SecurityService, useValue: { loadAndCheckToken: () => new Promise<void>((resolve) => (answerCheck = resolve)) } },
+        { provide: QuorixService, useValue: { initialize: async () => undefined } },
+        { provide: AppVersionService, useValue: { init: async () => undefined } },
+        { provide: LOAD_HOME_TAB, useValue: loadHomeTab },
+      ],
+    });
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const done = TestBed.inject(InitializationService).init();
+    await settle();
+    expect(loadHomeTab).toHaveBeenCalledTimes(loads);
+    answerCheck();
+    await done;
+    expect(loadHomeTab).toHaveBeenCalledTimes(loads);
   });
 });
 

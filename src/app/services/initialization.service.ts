@@ -1,9 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 
+import { LOAD_HOME_TAB } from './home-tab-loading';
+import { Constants } from '../constants';
 import { Clock } from '../platform/clock';
 import { AppVersionService } from './app-version.service';
 import { QuorixService } from './quorix.service';
-import { SecureStorageService } from './secure-storage.service';
+import { SecureStorageService, isSet } from './secure-storage.service';
 import { SecurityService } from './security.service';
 
 /** The longest the start-up waits for one of its steps; a slower step is given up. */
@@ -25,14 +27,28 @@ export class InitializationService {
   private readonly quorix = inject(QuorixService);
   private readonly appVersion = inject(AppVersionService);
   private readonly clock = inject(Clock);
+  private readonly loadHomeTab = inject(LOAD_HOME_TAB);
 
   async init(): Promise<void> {
     console.log('Initialization service');
     await this.step('secure store', (signal) => this.secureStorage.initialize(signal));
+    void this.loadLikelyHomeTab().catch(() => undefined);
     await this.step('token check', (signal) => this.security.loadAndCheckToken(signal));
-    // A late ledger set-up is what every ledger call waits for, so it goes on in the background.
+    // Reads the stored wallet only: the ledger's own set-up waits for the first ledger call or the first screen.
     await this.step('ledger set-up', () => this.quorix.initialize());
     await this.step('app versions', (signal) => this.appVersion.init(signal));
+  }
+
+  /**
+   * While the stored token is checked, starts loading the home tab's modules when the store makes the home tab
+   * the likely first screen: a token, finished onboarding and no recovery under review. Only a hint: the first
+   * screen is still chosen from the checked token and the marks read afterwards.
+   */
+  private async loadLikelyHomeTab(): Promise<void> {
+    const [token, onboarding, review] = await Promise.all(
+      [Constants.JWT_KEY, Constants.ONBOARDING_COMPLETED, Constants.UNDER_KYC_REVIEW].map((key) => this.secureStorage.get(key)),
+    );
+    if (isSet(token) && isSet(onboarding) && !isSet(review)) this.loadHomeTab();
   }
 
   /**

@@ -67,6 +67,7 @@ describe('QuorixService', () => {
       const stored = Wallet.generate('a@zelvan.org.ua');
       storage.values.set(Constants.LSWJYO_LUQ, JSON.stringify(stored));
       await service.initialize();
+      await service.ready();
       expect(root).toHaveBeenCalledWith('/');
       expect(Network.current().networkPassphrase()).toBe(PASSPHRASE);
       expect(api.wallet?.accountId).toBe(stored.accountId);
@@ -98,6 +99,7 @@ describe('QuorixService', () => {
       root.mockRejectedValue(new Error('Network Error'));
       const kdf = vi.spyOn(walletsManager, 'getKdfParams').mockResolvedValue(answer({}));
       await expect(service.initialize()).resolves.toBeUndefined();
+      await expect(service.ready()).rejects.toThrow('Network Error');
       await expect(service.register('a@zelvan.org.ua', 'pw')).rejects.toThrow('Network Error');
       expect(kdf).not.toHaveBeenCalled();
       clock.advance(SETUP_RETRY_MS);
@@ -344,6 +346,7 @@ describe('QuorixService', () => {
       const set = setUp();
       set.root.mockResolvedValue({ data: { networkPassphrase: PASSPHRASE, currentTime: LEDGER_TIME } } as never);
       await set.service.initialize();
+      await set.service.ready();
       const wallet = Wallet.generate('m@zelvan.org.ua');
       await set.service.storeWallet(wallet);
       set.api.useWallet(wallet);

@@ -10,6 +10,7 @@ import { Clock } from '../platform/clock';
 import { parseWalletRecord } from '../utils/wallet-record';
 import { environment } from '../../environments/environment';
 import { describeFailure } from '../utils/failure-summary';
+import { FirstScreenDrawn } from './first-screen-drawn.service';
 import type * as LedgerClient from './ledger-client';
 import { isLedgerRefusal } from './ledger-refusal';
 import {
@@ -85,13 +86,17 @@ export class QuorixService {
   private readonly secureStorageService = inject(SecureStorageService);
   private readonly injector = inject(Injector);
   private readonly clock = inject(Clock);
+  private readonly firstScreen = inject(FirstScreenDrawn);
 
   private walletJson?: WalletRecord;
   private client?: typeof LedgerClient;
   private loading?: Promise<Ledger>;
   private setUp?: Promise<void>;
-  private storedWallet?: Promise<Wallet | undefined>;
+  private storedRecord?: Promise<void>;
+  /** The wallet of the stored record, once the loaded ledger client has put it in use. */
+  private storedWallet?: Wallet;
   private retryDelay = SETUP_RETRY_MS;
+  private retryPending = false;
   /** The ledger's clock less the app's, in milliseconds, as the last read of the ledger root gave it. */
   private ledgerClockOffsetMs = 0;
 
@@ -99,29 +104,30 @@ export class QuorixService {
   account?: JsonapiResponse;
 
   /**
-   * Points the caller at the ledger and binds the managers, starts the read of the ledger root and
-   * puts the stored wallet in use; it does not wait for the root. When the root cannot be read it does
-   * not fail: the set-up is tried again in the background, and every ledger call first waits for it,
-   * so nothing is signed under another network.
+   * The start-up step: reads the stored wallet record and holds it as data; it waits for nothing else, and
+   * the ledger client is not loaded for it. The set-up proper (the client loaded, the caller pointed at the
+   * ledger, the managers bound, the stored wallet put in use, the ledger root read, then the stored wallet's
+   * first signed read) runs on the first ledger call, which waits for it, and for a stored wallet at the
+   * latest once the first screen has been drawn. A failed set-up is tried again in the background and by
+   * the next call.
    */
   async initialize(): Promise<void> {
-    const { api, walletsManager, factorsManager, documentsManager } = (await this.ledger()).objects;
-    api.useBaseURL(environment.quorixBackend);
-    walletsManager.useApi(api);
-    factorsManager.useApi(api);
-    documentsManager.useApi(api);
-    this.setUpLedger().catch((error: unknown) => {
-      console.error('Ledger set-up failed; it is tried again in the background:', describeFailure(error));
-      this.scheduleRetry();
-    });
     // A failed read of the stored wallet is the set-up's to try again.
-    await this.useStoredWallet().catch(() => undefined);
+    await this.readStoredRecord().catch(() => undefined);
+    if (!this.walletJson) return;
+    this.firstScreen.whenDrawn.subscribe(() => void this.setUpLedger().catch(() => undefined));
   }
 
-  /** A new wallet built from the held record on every read. */
+  /** A new wallet built from the held record on every read; the ledger client must have been loaded. */
   get wallet(): Wallet {
     if (!this.walletJson || !this.client) throw new Error('No wallet is loaded');
     return this.client.Wallet.fromJSON(this.walletJson);
+  }
+
+  /** A new wallet built from the held record, once the ledger client is loaded. */
+  async heldWallet(): Promise<Wallet> {
+    await this.ledger();
+    return this.wallet;
   }
 
   /**
@@ -222,8 +228,6 @@ export class QuorixService {
       console.log('Wallet is empty or invalid JSON');
       return;
     }
-    // A stored wallet is read through the ledger client.
-    await this.ledger();
     this.walletJson = record;
   }
 
@@ -303,8 +307,8 @@ export class QuorixService {
 
   /** The re-login proof: Ed25519 over the wallet's e-mail, base64, with the wallet's account id. */
   async generateDataForJwtRecovery(): Promise<JwtRecoveryData> {
-    const wallet = this.wallet;
     const { client } = await this.ledger();
+    const wallet = this.wallet;
     const secretKey = wallet.keypair.rawSecretKey();
     if (!secretKey) throw new Error('The wallet holds no secret key');
     const keypair = client.Keypair.fromRawSeed(secretKey.slice(0, 32));
@@ -382,24 +386,37 @@ export class QuorixService {
     return (await this.ledger()).objects;
   }
 
-  /** The ledger client and the shared ledger objects, loaded on the first call; a failed load is tried again on the next. */
+  /**
+   * The ledger client and the shared ledger objects, loaded on the first call: the caller pointed at
+   * the ledger, the managers bound to it and the stored wallet in use. A failed load is tried again on
+   * the next call.
+   */
   private ledger(): Promise<Ledger> {
-    this.loading ??= import('./ledger-client').then(
-      (client) => {
-        this.client = client;
-        return { client, objects: this.injector.get(client.LEDGER_OBJECTS) };
-      },
-      (error: unknown) => {
-        this.loading = undefined;
-        throw error;
-      },
-    );
+    this.loading ??= this.loadLedger().catch((error: unknown) => {
+      this.loading = undefined;
+      throw error;
+    });
     return this.loading;
+  }
+
+  private async loadLedger(): Promise<Ledger> {
+    const client = await import('./ledger-client');
+    const objects = this.injector.get(client.LEDGER_OBJECTS);
+    const { api, walletsManager, factorsManager, documentsManager } = objects;
+    api.useBaseURL(environment.quorixBackend);
+    walletsManager.useApi(api);
+    factorsManager.useApi(api);
+    documentsManager.useApi(api);
+    this.client = client;
+    await this.readStoredRecord();
+    this.storedWallet = this.useHeldWallet(client, objects);
+    return { client, objects };
   }
 
   private setUpLedger(): Promise<void> {
     this.setUp ??= this.readRootAndWallet().catch((error: unknown) => {
       this.setUp = undefined;
+      this.retryInBackground(error);
       throw error;
     });
     return this.setUp;
@@ -410,34 +427,32 @@ export class QuorixService {
     const root = await api.getRaw('/');
     api.useNetworkDetails(root.data as NetworkDetails);
     this.noteLedgerTime(root.data);
-    const wallet = await this.useStoredWallet();
+    const wallet = this.storedWallet;
     if (!wallet) return;
     // The stored wallet's first signed read: it still signs for the member's account.
     this.loadAccount(wallet.accountId).catch((error: unknown) => console.warn('Account read failed:', describeFailure(error)));
   }
 
-  /** The stored wallet in the caller, read once per start (again after a failed read); the root is not needed for it. */
-  private useStoredWallet(): Promise<Wallet | undefined> {
-    this.storedWallet ??= this.putStoredWalletInUse().catch((error: unknown) => {
-      this.storedWallet = undefined;
+  /** The stored wallet record, read once per start (again after a failed read); no ledger client is needed for it. */
+  private readStoredRecord(): Promise<void> {
+    this.storedRecord ??= this.loadWalletFromStorage().catch((error: unknown) => {
+      this.storedRecord = undefined;
       throw error;
     });
-    return this.storedWallet;
+    return this.storedRecord;
   }
 
-  private async putStoredWalletInUse(): Promise<Wallet | undefined> {
-    await this.loadWalletFromStorage();
+  /** Puts the wallet of the held record in the caller and gives it; a record that makes no wallet leaves the caller without one. */
+  private useHeldWallet(client: typeof LedgerClient, objects: LedgerObjects): Wallet | undefined {
     if (!this.walletJson) return undefined;
-    let wallet: Wallet;
     try {
-      wallet = this.wallet;
+      const wallet = this.wallet;
+      client.useWallet(wallet, objects);
+      return wallet;
     } catch (error) {
       console.error('The stored wallet could not be read:', describeFailure(error));
       return undefined;
     }
-    const { client, objects } = await this.ledger();
-    client.useWallet(wallet, objects);
-    return wallet;
   }
 
   /** Keeps the offset of the ledger's clock from a root document's current time; gives that time. */
@@ -448,15 +463,18 @@ export class QuorixService {
     return time;
   }
 
-  private scheduleRetry(): void {
-    this.clock.setTimer(this.retryDelay, () => {
+  /** Tries the set-up again after a delay that doubles with each failure; one try waits at a time. */
+  private retryInBackground(error: unknown): void {
+    if (this.retryPending) return;
+    this.retryPending = true;
+    const delay = this.retryDelay;
+    this.retryDelay = Math.min(delay * 2, SETUP_RETRY_MAX_MS);
+    console.warn(`Ledger set-up failed; it is tried again in ${delay} ms:`, describeFailure(error));
+    this.clock.setTimer(delay, () => {
+      this.retryPending = false;
       this.setUpLedger().then(
         () => console.log('Ledger set-up done'),
-        (error: unknown) => {
-          console.warn('Ledger set-up failed again:', describeFailure(error));
-          this.retryDelay = Math.min(this.retryDelay * 2, SETUP_RETRY_MAX_MS);
-          this.scheduleRetry();
-        },
+        () => undefined,
       );
     });
   }
