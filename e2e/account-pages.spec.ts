@@ -17,6 +17,8 @@ test('the password pages do nothing: no request, no message, no reload; their ba
   const change = page.locator('app-change-password');
   await expect(change.locator('h1')).toHaveText('Зміна паролю');
   await expect(change.locator('.big-input.invalid .validation-error')).toHaveText('Error');
+  // What the start-up loads once the first screen is drawn (the other pages, the ledger) ends before counting.
+  await page.waitForLoadState('networkidle');
   const sent = countRequests(page);
   await change.locator('ion-input[name="old_password"] input').fill('old');
   await change.locator('ion-input[name="old_password"] input').press('Enter');
