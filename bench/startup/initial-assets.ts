@@ -1,5 +1,5 @@
-// The start-up bundle of a build: the page's scripts and style sheets and every chunk they import statically (what
-// loads before anything lazy), read from the build's stats file.
+// Sizes of a build's scripts and style sheets: the start-up bundle (the page's scripts and style sheets and every
+// chunk they import statically, read from the build's stats file), and any list of the build's files.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -22,11 +22,12 @@ interface BuildStats {
 const SCRIPT = /<script\b[^>]*\bsrc="([^"]+)"/g;
 const STYLE_SHEET = /<link\b[^>]*\brel="stylesheet"[^>]*\bhref="([^"]+)"/g;
 
-function sizes(dir: string, files: readonly string[]): AssetSizes {
+/** Raw and gzip (level 9) bytes of the files, named by their paths in the browser folder. */
+export function sizes(browserDir: string, files: readonly string[]): AssetSizes {
   let raw = 0;
   let gzip = 0;
   for (const file of files) {
-    const bytes = readFileSync(join(dir, file));
+    const bytes = readFileSync(join(browserDir, file));
     raw += bytes.length;
     gzip += gzipSync(bytes, { level: 9 }).length;
   }
