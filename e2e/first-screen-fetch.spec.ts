@@ -11,6 +11,9 @@ import { RunningSandbox } from '../sandbox/server';
 const LEDGER_CLIENT = '// lib/api2/api-caller.ts';
 const CODECS = '// lib/base/generated/xdr_codecs.generated.ts';
 const TAB_BAR = '// src/app/tabs/tabs.module.ts';
+// A package's modules are marked by their path in the package folder, wherever that folder lies.
+const ICON_ELEMENT = 'node_modules/ionicons/components/ion-icon.js';
+const VERSION_ORDER = 'node_modules/semver/functions/gt.js';
 
 /** Before the app runs, has the page note its clock when the element is first visible with text. */
 async function watchFor(page: Page, selector: string): Promise<void> {
@@ -51,7 +54,7 @@ async function modulesIn(request: APIRequestContext, sandbox: RunningSandbox, ad
   return [...found];
 }
 
-test('the greeting is shown before the ledger client, its codecs or the tab bar are fetched; a sign-up then loads the client', async ({
+test('the greeting is shown before the ledger client, its codecs, the tab bar, the icon element or the version order are fetched; a sign-up then loads the client', async ({
   page,
   request,
   sandbox,
@@ -62,7 +65,7 @@ test('the greeting is shown before the ledger client, its codecs or the tab bar 
   await page.goto(APP_ORIGIN + '/');
   const beforeShown = await requestedBeforeShown(page);
   expect(beforeShown.filter((address) => address.startsWith(LEDGER_ORIGIN))).toEqual([]);
-  expect(await modulesIn(request, sandbox, beforeShown, [LEDGER_CLIENT, CODECS, TAB_BAR])).toEqual([]);
+  expect(await modulesIn(request, sandbox, beforeShown, [LEDGER_CLIENT, CODECS, TAB_BAR, ICON_ELEMENT, VERSION_ORDER])).toEqual([]);
 
   await page.locator('app-login-greeting ion-input input').fill('first.tap@zelvan.org.ua');
   await page.locator('app-login-greeting ion-button', { hasText: 'Зареєструватися' }).click();

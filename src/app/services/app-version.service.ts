@@ -1,7 +1,5 @@
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import semverGt from 'semver/functions/gt';
-import semverValid from 'semver/functions/valid';
 
 import { PublishedAppVersion } from '../dto/party-api';
 import { AppShell, InstalledVersion } from '../platform/app-shell.service';
@@ -18,6 +16,19 @@ function shown(value: string | undefined): string {
   return value === undefined || value === '' ? UNSET : value;
 }
 
+/** Whether a published version is greater than the installed one. */
+type VersionOrder = (published: string, installed: string) => boolean;
+
+/** The version order; undefined when its code could not be loaded, which leaves every update unknown. */
+async function loadVersionOrder(): Promise<VersionOrder | undefined> {
+  try {
+    return (await import('./version-order')).isNewerVersion;
+  } catch (error) {
+    console.warn('Version order could not be loaded:', describeFailure(error));
+    return undefined;
+  }
+}
+
 /** The installed app version and the one the party publishes for this platform. */
 @Injectable({ providedIn: 'root' })
 export class AppVersionService {
@@ -28,6 +39,8 @@ export class AppVersionService {
   private _version: string | undefined;
   private _code: string | undefined;
   private _currentPublicVersion: string | undefined;
+  /** The version order, loaded beside the published version once the installed one is known. */
+  private isNewer: VersionOrder | undefined;
 
   get version(): string {
     return shown(this._version);
@@ -42,8 +55,8 @@ export class AppVersionService {
   }
 
   /**
-   * Reads the installed version and build, then the published version. Never fails. Once `signal`
-   * aborts, the request is cancelled and the versions stay unset.
+   * Reads the installed version and build, then the published version, loading the version order beside it.
+   * Never fails. Once `signal` aborts, the request is cancelled and the versions stay unset.
    */
   async init(signal?: AbortSignal): Promise<void> {
     let installed: InstalledVersion;
@@ -53,8 +66,9 @@ export class AppVersionService {
       console.warn('Version module is unavailable for this platform');
       return;
     }
-    const published = await this.getCurrentPublicVersion(signal);
+    const [published, isNewer] = await Promise.all([this.getCurrentPublicVersion(signal), loadVersionOrder()]);
     if (signal?.aborted) return;
+    this.isNewer = isNewer;
     this._version = installed.version;
     this._code = installed.build;
     this._currentPublicVersion = published;
@@ -84,8 +98,7 @@ export class AppVersionService {
   isUpdateAvailable(): boolean {
     const published = this._currentPublicVersion;
     const installed = this._version;
-    if (!published || !installed) return false;
-    if (semverValid(published) === null || semverValid(installed) === null) return false;
-    return semverGt(published, installed);
+    if (!published || !installed || !this.isNewer) return false;
+    return this.isNewer(published, installed);
   }
 }

@@ -1,9 +1,8 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 
 import { SharedComponentsModule } from '../../common-components/shared-components.module';
@@ -16,9 +15,10 @@ import { LoginGreetingPage } from './login-greeting.page';
     IonContent,
     IonInput,
     IonButton,
-    IonIcon,
     SharedComponentsModule,
     RouterModule.forChild([{ path: '', component: LoginGreetingPage }]),
   ],
+  // The Apple button's icon element is defined by the page itself, on iOS only.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class LoginGreetingPageModule {}

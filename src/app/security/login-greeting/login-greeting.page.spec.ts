@@ -306,6 +306,15 @@ describe('LoginGreetingPage', () => {
       expect(security.registerNew.mock.calls[0][0].email).toBe('Typed@Zelvan.org.ua');
     });
 
+    it("on iOS shows the Apple button with its icon, the Apple logo added to the icons by name", async () => {
+      const { fixture, element } = await render();
+      const icons = () => (window as unknown as { Ionicons?: { map?: Map<string, string> } }).Ionicons?.map;
+      await vi.waitFor(() => expect(icons()?.get('logo-apple')).toMatch(/^data:image\/svg\+xml/));
+      expect(customElements.get('ion-icon')).toBeDefined();
+      fixture.detectChanges();
+      expect(element.querySelector('ion-button.social ion-icon[name="logo-apple"]')).not.toBeNull();
+    });
+
     it('links the terms to the information page with their title and setting key', async () => {
       const { element } = await render();
       const href = element.querySelector('.terms a')?.getAttribute('href') ?? '';

@@ -1,7 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { addIcons } from 'ionicons';
-import { logoApple } from 'ionicons/icons';
 
 import { HOME_NO_REFRESH, INFO_PAGE, ONBOARDING, RECOVERY, UPDATE_NOTICE, pageOf } from '../../app-addresses';
 import { Constants } from '../../constants';
@@ -56,14 +54,11 @@ export class LoginGreetingPage implements OnInit {
   /** One sign-up flow at a time; a second tap while one runs starts nothing. */
   private readonly flight = this.toolkit.oneFlight();
 
-  constructor() {
-    addIcons({ 'logo-apple': logoApple });
-  }
-
   async ngOnInit(): Promise<void> {
     this.tour.identify(null);
     this.onboardingCompleted = await this.storage.get(Constants.ONBOARDING_COMPLETED).catch(() => false as const);
     this.showAppleSignIn = this.platform.is('ios');
+    if (this.showAppleSignIn) void this.loadAppleLogo();
   }
 
   /** The button "Зареєструватися". */
@@ -150,6 +145,18 @@ export class LoginGreetingPage implements OnInit {
         console.error('Sign in with Apple failed:', describeFailure(error));
       }
     });
+  }
+
+  /**
+   * Defines the icon element and the Apple logo for the Apple button: only iOS shows that button, so the greeting
+   * of any other phone loads no icon code. Without them the button shows its text alone.
+   */
+  private async loadAppleLogo(): Promise<void> {
+    try {
+      await import('./apple-logo');
+    } catch (error) {
+      console.warn('The Apple logo could not be loaded:', describeFailure(error));
+    }
   }
 
   /** The screen after a sign-up: the update notice, the home tab, or the onboarding slides. */
