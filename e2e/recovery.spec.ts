@@ -18,6 +18,19 @@ async function startRecovery(page: Page, request: APIRequestContext, sandbox: Ru
   return mailedCode(request, sandbox);
 }
 
+/** The road to the waiting screen: the address, the mailed code sent, the request placed. */
+async function placeRequest(page: Page, request: APIRequestContext, sandbox: RunningSandbox): Promise<void> {
+  await sendCode(page, await startRecovery(page, request, sandbox));
+  await expect(page).toHaveURL(WAITING, { timeout: 30_000 });
+}
+
+/** With the onboarding done, the reviewers' approval signs the waiting member in and opens the home tab. */
+async function approvalOpensHomeTab(page: Page, request: APIRequestContext, sandbox: RunningSandbox, timeout: number): Promise<void> {
+  await setPlainValues(page, { ONBOARDING_COMPLETED: 'true' });
+  await setRequestState(request, sandbox, 'approved');
+  await expect(page).toHaveURL(new RegExp('^' + APP_ORIGIN + '/tabs/tab1/'), { timeout });
+}
+
 test('a member on a new browser recovers by e-mail, waits, and after the approval is signed in with a new token', async ({
   page,
   request,
@@ -66,8 +79,7 @@ test('a refused code shows "Код не вірний" and the right code then go
 
 test('a rejection shows its reason and the way back, which logs out and opens the greeting screen', async ({ page, request, sandbox }) => {
   await page.clock.install();
-  await sendCode(page, await startRecovery(page, request, sandbox));
-  await expect(page).toHaveURL(WAITING, { timeout: 30_000 });
+  await placeRequest(page, request, sandbox);
   await setRequestState(request, sandbox, 'rejected', 'Фото <b>не</b> збігається з документом');
   await expect(waitingPage(page).locator('h2')).toHaveText('Запит відхилено!', { timeout: 15_000 });
   await expect(waitingPage(page).locator('.description')).toHaveText('Фото <b>не</b> збігається з документом');
@@ -137,9 +149,7 @@ test('a recovery request whose answer is lost counts as placed: the waiting page
   // A restart during the review comes back to the waiting page, which posts nothing again.
   await page.reload();
   await expect(waitingPage(page).locator('h2')).toHaveText('Заявку на відновлення надіслано!');
-  await setPlainValues(page, { ONBOARDING_COMPLETED: 'true' });
-  await setRequestState(request, sandbox, 'approved');
-  await expect(page).toHaveURL(new RegExp('^' + APP_ORIGIN + '/tabs/tab1/'), { timeout: 15_000 });
+  await approvalOpensHomeTab(page, request, sandbox, 15_000);
   expect(sandbox.state.ledger.recoveryRequests({ requestor: demoAccountId(sandbox) })).toHaveLength(1);
 });
 
@@ -162,8 +172,7 @@ test('failed checks on the waiting page change nothing on screen, offer no way b
   request,
   sandbox,
 }) => {
-  await sendCode(page, await startRecovery(page, request, sandbox));
-  await expect(page).toHaveURL(WAITING, { timeout: 30_000 });
+  await placeRequest(page, request, sandbox);
   await expect(waitingPage(page).locator('h2')).toHaveText('Заявку на відновлення надіслано!');
   sandbox.state.failures.add({ method: 'GET', path: '/v3/kyc_recovery_requests', status: 503, remaining: 3 });
   let failedChecks = 0;
@@ -173,9 +182,7 @@ test('failed checks on the waiting page change nothing on screen, offer no way b
   await expect.poll(() => failedChecks, { timeout: 30_000 }).toBe(3);
   await expect(waitingPage(page).locator('h2')).toHaveText('Заявку на відновлення надіслано!');
   await expect(waitingPage(page).getByText('Повернутися до реєстрації')).toHaveCount(0);
-  await setPlainValues(page, { ONBOARDING_COMPLETED: 'true' });
-  await setRequestState(request, sandbox, 'approved');
-  await expect(page).toHaveURL(new RegExp('^' + APP_ORIGIN + '/tabs/tab1/'), { timeout: 30_000 });
+  await approvalOpensHomeTab(page, request, sandbox, 30_000);
 });
 
 test('a start of the app during the review opens the waiting screen, whose checks find the request with the stored wallet', async ({
@@ -183,8 +190,7 @@ test('a start of the app during the review opens the waiting screen, whose check
   request,
   sandbox,
 }) => {
-  await sendCode(page, await startRecovery(page, request, sandbox));
-  await expect(page).toHaveURL(WAITING, { timeout: 30_000 });
+  await placeRequest(page, request, sandbox);
   await page.reload();
   await expect(page).toHaveURL(APP_ORIGIN + '/kyc/waiting-for-approve');
   await expect(waitingPage(page).locator('h2')).toHaveText('Заявку на відновлення надіслано!');

@@ -131,7 +131,7 @@ export class VoteService {
   async deliverKept(): Promise<Poll[]> {
     const delivered: Poll[] = [];
     for (const kept of await this.keptVotes.all()) {
-      const answer = await this.exclusive(kept.pollId, () => this.settleKept(kept.pollId)).catch((error: unknown) => {
+      const answer = await this.exclusive(kept.pollId, () => this.deliverIfApplied(kept.pollId)).catch((error: unknown) => {
         console.warn(`Kept vote of poll ${kept.pollId} is still not reported:`, describeFailure(error));
         return undefined;
       });
@@ -141,15 +141,15 @@ export class VoteService {
   }
 
   /** The poll's kept vote, read afresh: reported when the ledger holds it; undefined when none is due. */
-  private async settleKept(pollId: number): Promise<Poll | undefined> {
-    const kept = await this.settledKept(pollId);
+  private async deliverIfApplied(pollId: number): Promise<Poll | undefined> {
+    const kept = await this.lookUpKept(pollId);
     return kept?.applied ? this.deliver(kept) : undefined;
   }
 
   private async run(kind: VoteKind, poll: Poll, option: PollOption | undefined): Promise<Poll> {
     if (!option) throw new VoteOptionMissingError();
     const pollID = ledgerPollId(poll);
-    const kept = await this.settledKept(poll.id);
+    const kept = await this.lookUpKept(poll.id);
     // A vote the ledger holds is reported before any new one is built.
     if (kept?.applied) return this.deliver(kept, poll);
 
@@ -189,7 +189,7 @@ export class VoteService {
    * The poll's kept vote after one round of reads: marked applied when the ledger holds it, dropped when
    * it definitely does not; unchanged when the reads fail or the ledger may still apply it.
    */
-  private async settledKept(pollId: number): Promise<KeptVote | undefined> {
+  private async lookUpKept(pollId: number): Promise<KeptVote | undefined> {
     const kept = await this.keptVotes.of(pollId);
     if (!kept || kept.applied) return kept;
     const applied = await this.quorix.checkWrite(kept).catch((error: unknown) => {
