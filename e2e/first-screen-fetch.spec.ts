@@ -1,8 +1,11 @@
 // The first screen fetches what it shows: the ledger client with its codecs, and the tab bar for another screen,
 // come only once something needs them.
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { APIRequestContext, Page } from '@playwright/test';
 
-import { APP_ORIGIN, LEDGER_ORIGIN, expect, test } from './fixtures';
+import { APP_DIR, APP_ORIGIN, LEDGER_ORIGIN, expect, test } from './fixtures';
 import { storeDemoMemberSignIn } from './plain-store';
 import { RunningSandbox } from '../sandbox/server';
 
@@ -53,6 +56,14 @@ async function modulesIn(request: APIRequestContext, sandbox: RunningSandbox, ad
   }
   return [...found];
 }
+
+test('every marker stands in one of the served scripts, so that a marker missing from a fetch means its module was not fetched', () => {
+  const scripts = readdirSync(APP_DIR)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => readFileSync(join(APP_DIR, name), 'utf8'));
+  const markers = [LEDGER_CLIENT, CODECS, TAB_BAR, ICON_ELEMENT, VERSION_ORDER];
+  expect(markers.filter((marker) => !scripts.some((text) => text.includes(marker)))).toEqual([]);
+});
 
 test('the greeting is shown before the ledger client, its codecs, the tab bar, the icon element or the version order are fetched; a sign-up then loads the client', async ({
   page,

@@ -9,6 +9,8 @@ import { RunningSandbox, startSandbox } from '../sandbox/server';
 
 export const APP_ORIGIN = 'http://localhost:8100';
 export const LEDGER_ORIGIN = 'http://localhost:8101';
+/** The built app that the stand-in serves. */
+export const APP_DIR = process.env['APP_DIR'] || resolve(import.meta.dirname, '../www/browser');
 
 interface WorkerFixtures {
   sandbox: RunningSandbox;
@@ -44,7 +46,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       const sandbox = await startSandbox({
         port: 0,
         ledgerPort: 0,
-        appDir: process.env['APP_DIR'] || resolve(import.meta.dirname, '../www/browser'),
+        appDir: APP_DIR,
         appOrigin: APP_ORIGIN,
       });
       await use(sandbox);

@@ -5,6 +5,7 @@ import { DEMO_EMAIL } from '../sandbox/demo-member';
 import { newSteps } from '../sandbox/party/kyc-state';
 import { RunningSandbox } from '../sandbox/server';
 import { APP_ORIGIN, expect, test } from './fixtures';
+import { blankPicture, pickFromLibrary } from './identity-form';
 import { openInApp, openSignedInAsDemoMember } from './plain-store';
 
 // Chromium's own test camera and an answered permission prompt, for this file's browser only.
@@ -96,15 +97,7 @@ test('a picture from the library that is not a JPEG is not taken as one, and the
   demoWithOpenSteps(sandbox);
   await openInApp(page, '/kyc/form?cacheBuster=4');
   await expect(form(page).locator('.step-name')).toHaveText('Фото документа');
-  const png = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 64;
-    canvas.height = 48;
-    return canvas.toDataURL('image/png');
-  });
-  const picker = page.waitForEvent('filechooser');
-  await form(page).locator('ion-button', { hasText: 'Додати з галереї' }).click();
-  await (await picker).setFiles({ name: 'picture.png', mimeType: 'image/png', buffer: Buffer.from(png.slice(png.indexOf(',') + 1), 'base64') });
+  await pickFromLibrary(page, 'picture.png', await blankPicture(page, 'image/png'));
   await expect(page.locator('ion-toast')).toContainText('Фото має бути у форматі JPEG');
   expect(consoleErrors.some((error) => error.startsWith('No picture from the picker:'))).toBe(true);
   await expect(form(page).locator('img.photo')).toHaveCount(0);

@@ -4,9 +4,10 @@ import { Page } from '@playwright/test';
 
 import { DEMO_EMAIL, SECOND_DEMO_EMAIL } from '../sandbox/demo-member';
 import { MISSING_PAGE_KEY } from '../sandbox/party/info-content';
-import { KycStep, newSteps } from '../sandbox/party/kyc-state';
+import { newSteps } from '../sandbox/party/kyc-state';
 import { RunningSandbox } from '../sandbox/server';
 import { APP_ORIGIN } from './fixtures';
+import { openIdentityForm, pickFromLibrary } from './identity-form';
 import { openInApp, openSignedInAsDemoMember } from './plain-store';
 import { askForRecovery, codeInput, recoverToWaitingScreen, recoveryPage, setRequestState } from './recovery-road';
 
@@ -242,9 +243,7 @@ export const SCREENS: readonly Screen[] = [
     name: 'kyc-photo-taken',
     steps: async (page, sandbox) => {
       await openIdentityForm(page, sandbox, newSteps());
-      const picker = page.waitForEvent('filechooser');
-      await page.locator('app-form ion-button', { hasText: 'Додати з галереї' }).click();
-      await (await picker).setFiles({ name: 'document.jpg', mimeType: 'image/jpeg', buffer: await documentPhoto(page) });
+      await pickFromLibrary(page, 'document.jpg', await documentPhoto(page));
       await page.locator('app-form img.photo.loaded').waitFor();
     },
   },
@@ -290,19 +289,9 @@ export async function showPollCard(page: Page, index: number): Promise<void> {
   await page.locator(`app-tab2 .slider-progress .bar:nth-child(${index + 1}).active`).waitFor();
 }
 
-/** Opens the identity-photo form of the demo member with the given steps. */
-async function openIdentityForm(page: Page, sandbox: RunningSandbox, steps: KycStep[]): Promise<void> {
-  await openSignedInAsDemoMember(page, sandbox);
-  const member = sandbox.state.auth.byEmail(DEMO_EMAIL);
-  if (!member) throw new Error('The stand-in has no demo member');
-  sandbox.state.kyc.setSteps(member.id, steps);
-  await openInApp(page, '/kyc/form?cacheBuster=1');
-  await page.locator('app-form .step-name, app-form .thanks').first().waitFor();
-}
-
-/** A JPEG of an identity card, drawn by the browser, for the photo picker. */
-async function documentPhoto(page: Page): Promise<Buffer> {
-  const dataUrl = await page.evaluate(() => {
+/** A JPEG of an identity card, drawn by the browser, as a data URL for the photo picker. */
+function documentPhoto(page: Page): Promise<string> {
+  return page.evaluate(() => {
     const canvas = document.createElement('canvas');
     canvas.width = 1024;
     canvas.height = 853;
@@ -318,7 +307,6 @@ async function documentPhoto(page: Page): Promise<Buffer> {
     for (const [y, width] of [[266, 420], [326, 360], [386, 440], [446, 300], [576, 680]]) draw.fillRect(412, y, width, 26);
     return canvas.toDataURL('image/jpeg', 0.85);
   });
-  return Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64');
 }
 
 /** Waits until requests, pictures and page transitions are over. */

@@ -2,6 +2,7 @@
 // and what it reads from the e-mail verification link. Keys are written as they go on the wire.
 import { base64 } from '@scure/base';
 import { bytesToUtf8 } from '../base/bytes';
+import { isRecord } from '../utils/is-record';
 import type { KdfParams } from './crypto';
 import { type EncryptedWallet, Wallet } from './wallet';
 
@@ -123,8 +124,8 @@ export function verificationMetaOf(payload: string): Record<string, unknown> {
     throw new Error('The verification payload is not base64 text of JSON');
   }
   const meta = (parsed as { meta?: unknown } | null)?.meta;
-  if (typeof meta !== 'object' || meta === null || Array.isArray(meta)) throw new Error('The verification payload has no meta record');
-  return meta as Record<string, unknown>;
+  if (!isRecord(meta)) throw new Error('The verification payload has no meta record');
+  return meta;
 }
 
 /** The wallet id and token of a verification link's payload; a payload without a wallet id fails. */

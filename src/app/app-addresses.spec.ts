@@ -1,30 +1,10 @@
-import { Route } from '@angular/router';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
 
 import * as addresses from './app-addresses';
 import { HOME_NO_REFRESH, homeWithFreshMarker, pageOf } from './app-addresses';
 import { APP_ROUTES } from './app-routing.module';
-import { TAB1_ROUTES } from './tab1/tab1.module';
-import { TABS_ROUTES } from './tabs/tabs-routing.module';
-
-/** The tables that lazily loaded rows bring, by the row that loads them. */
-function lazyTable(row: Route): readonly Route[] {
-  if (row.loadChildren === APP_ROUTES.find((root) => root.path === '' && root.loadChildren)?.loadChildren) return TABS_ROUTES;
-  const homeTab = TABS_ROUTES[0].children?.find((tab) => tab.path === addresses.PATHS.homeTab);
-  if (row.loadChildren === homeTab?.children?.[0].loadChildren) return TAB1_ROUTES;
-  return [];
-}
-
-/** Whether the route rows, with their children, take the whole address; ":name" takes one segment. */
-function matches(rows: readonly Route[], segments: readonly string[]): boolean {
-  return rows.some((row) => {
-    const own = (row.path ?? '').split('/').filter((part) => part !== '');
-    if (own.length > segments.length || own.some((part, i) => !part.startsWith(':') && part !== segments[i])) return false;
-    const rest = segments.slice(own.length);
-    if (rest.length === 0) return true;
-    const children = row.children ?? lazyTable(row);
-    return children.length > 0 && matches(children, rest);
-  });
-}
+import { matchedRoute } from '../testing/route-matching';
 
 describe('app addresses', () => {
   afterEach(() => vi.useRealTimers());
@@ -49,12 +29,14 @@ describe('the address table', () => {
   const named = Object.entries(addresses).filter((entry): entry is [string, string] => typeof entry[1] === 'string' && entry[1].startsWith('/'));
   const built = Object.entries(pageOf).map(([name, commands]) => [name, (commands as (...values: string[]) => string[])('a', 'b').join('/')]);
 
-  it.each([...named, ...built, ['homeWithFreshMarker', homeWithFreshMarker()]])('%s (%s) is an address of the route table', (_name, address) => {
-    expect(matches(APP_ROUTES, address.split('/').filter((part) => part !== ''))).toBe(true);
+  beforeEach(() => TestBed.configureTestingModule({ providers: [provideRouter([])] }));
+
+  it.each([...named, ...built, ['homeWithFreshMarker', homeWithFreshMarker()]])('%s (%s) is an address of the route table', async (_name, address) => {
+    expect((await matchedRoute(APP_ROUTES, address)).entries).not.toBe('none');
   });
 
-  it('takes no address the table does not hold', () => {
-    expect(matches(APP_ROUTES, ['payment', 'nowhere'])).toBe(false);
-    expect(matches(APP_ROUTES, ['tabs', 'tab9'])).toBe(false);
+  it('takes no address the table does not hold', async () => {
+    expect((await matchedRoute(APP_ROUTES, '/payment/nowhere')).entries).toBe('none');
+    expect((await matchedRoute(APP_ROUTES, '/tabs/tab9')).entries).toBe('none');
   });
 });

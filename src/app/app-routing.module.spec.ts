@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Route, Router, Routes, provideRouter } from '@angular/router';
+import { Route, provideRouter } from '@angular/router';
 
 import { APP_ROUTES, ROUTER_ROUTES, underTabs } from './app-routing.module';
 import { UpdateNotificationPageModule } from './common-components/update-notification/update-notification.module';
@@ -29,6 +29,7 @@ import { Tab3PageModule } from './tab3/tab3.module';
 import { TabWhatsNewPageModule } from './tab_whats-new/tab-whats-new.module';
 import { TabsPageModule } from './tabs/tabs.module';
 import { TABS_ROUTES } from './tabs/tabs-routing.module';
+import { matchedRoute } from '../testing/route-matching';
 
 async function moduleOf(route: Route): Promise<unknown> {
   return route.loadChildren ? route.loadChildren() : undefined;
@@ -130,32 +131,11 @@ describe('the root table as the router holds it', () => {
     '/nowhere',
   ];
 
-  /** The entries the router matched for the address, outermost first, or "none"; and whether it loaded the tab bar's module. */
-  async function matched(table: Routes, address: string): Promise<{ entries: string; tabBarLoaded: boolean }> {
-    let tabBarLoaded = false;
-    // Fresh entry objects for every address: an entry keeps the module it loaded.
-    const routes = table.map((route) => {
-      const loadChildren = route.loadChildren;
-      if (route.path !== '' || !loadChildren) return { ...route };
-      return { ...route, loadChildren: () => ((tabBarLoaded = true), loadChildren()) };
-    });
-    const router = TestBed.inject(Router);
-    router.resetConfig(routes);
-    const opened = await router.navigateByUrl(address).catch(() => false);
-    if (!opened) return { entries: 'none', tabBarLoaded };
-    const entries: string[] = [];
-    for (let node = router.routerState.snapshot.root.firstChild; node; node = node.firstChild) {
-      const config = node.routeConfig;
-      entries.push(`${config?.path}${config?.pathMatch === 'full' ? ' (full)' : ''}`);
-    }
-    return { entries: `${router.url} by ${entries.join(' > ')}`, tabBarLoaded };
-  }
-
   beforeEach(() => TestBed.configureTestingModule({ providers: [provideRouter([])] }));
 
   it.each(ADDRESSES)('opens %s by the same entries as the root table, loading the tab bar only under "tabs"', async (address) => {
-    const asTable = await matched(APP_ROUTES, address);
-    const asRouter = await matched(ROUTER_ROUTES, address);
+    const asTable = await matchedRoute(APP_ROUTES, address);
+    const asRouter = await matchedRoute(ROUTER_ROUTES, address);
     expect(asRouter.entries).toBe(asTable.entries);
     expect(asRouter.tabBarLoaded).toBe(/^\/tabs(\/|$)/.test(address));
   });

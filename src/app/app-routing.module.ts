@@ -7,18 +7,19 @@ import { LOAD_HOME_TAB } from './services/home-tab-loading';
 
 const noAnimation = { animation: false };
 
+const loadTabBar = () => import('./tabs/tabs.module').then((m) => m.TabsPageModule);
+
 /** The tab bar: its module holds entries only under "tabs". */
-const TAB_BAR: Route = { path: '', loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) };
+const TAB_BAR: Route = { path: '', loadChildren: loadTabBar };
 
 /**
  * Starts loading the tab bar's module and the home tab's, side by side: the home tab is what the tab bar shows
  * first, and the router would ask for it only once the tab bar's module has come. A failed load is the router's
  * to report when it opens the tab.
  */
-export function loadHomeTabModules(): void {
-  for (const loading of [import('./tabs/tabs.module'), import('./tab1/tab1.module')]) loading.catch(() => undefined);
+function loadHomeTabModules(): void {
+  for (const loading of [loadTabBar(), import('./tab1/tab1.module')]) loading.catch(() => undefined);
 }
-
 
 /** The root route table, in matching order. */
 export const APP_ROUTES: Routes = [
@@ -119,7 +120,7 @@ export const ROUTER_ROUTES: Routes = APP_ROUTES.map((route) =>
         canMatch: [underTabs],
         loadChildren: () => {
           loadHomeTabModules();
-          return import('./tabs/tabs.module').then((m) => m.TabsPageModule);
+          return loadTabBar();
         },
       }
     : route,

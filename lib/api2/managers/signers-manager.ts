@@ -14,7 +14,10 @@ export const RECOVERY_SIGNER_ROLE_ID = '1';
 export const DEFAULT_SIGNER_WEIGHT = 1000;
 export const DEFAULT_SIGNER_IDENTITY = 0;
 export const DEFAULT_SIGNER_ROLE_KEY = 'signer_role:default';
-/** Most pages of an account's signers read: 300 signers at the ledger's page size of 15. */
+/**
+ * Most pages of an account's signers read: 285 signers at the ledger's page size of 15, as 19 full pages and the
+ * empty page that ends the list.
+ */
 export const MAX_SIGNER_PAGES = 20;
 /** The signer list as its page limit names it. */
 export const SIGNER_LIST = 'GET /v3/accounts/{id}/signers';

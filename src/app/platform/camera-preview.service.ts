@@ -26,7 +26,7 @@ export interface PreviewPictureSettings {
 }
 
 /** Base64 text of a JPEG starts with its start-of-image marker FF D8 FF, written "/9j/". */
-export function isJpegBase64(value: unknown): value is string {
+function isJpegBase64(value: unknown): value is string {
   return typeof value === 'string' && value.startsWith('/9j/');
 }
 

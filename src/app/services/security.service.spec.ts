@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex } from '@noble/hashes/utils.js';
 import { Keypair, Wallet } from '@quorix';
+import { NetworkError } from '@quorix/errors';
 
 import { Constants } from '../constants';
 import { RegistrationForm } from '../forms/registration-form';
@@ -14,6 +15,7 @@ import { FirebaseAnalyticsService } from './firebase-analytics.service';
 import { QuorixService } from './quorix.service';
 import { SIGNUP_PASSWORD, SecureStorageService } from './secure-storage.service';
 import { SecurityService } from './security.service';
+import { isUnanswered } from './unanswered-request';
 import { UserService } from './user.service';
 
 const API = environment.apiBase;
@@ -254,6 +256,26 @@ describe('SecurityService', () => {
       expect(storage.writes.filter((write) => write.key === Constants.JWT_KEY)).toHaveLength(stored ? 1 : 0);
       expect(warnings.mock.calls).toEqual(logged.map((attempt) => [`The token could not be stored (${attempt} attempt):`, 'Error: keystore locked']));
       warnings.mockRestore();
+    });
+
+    it.each([
+      ['the check', '/auth/register/check'],
+      ['the registration', '/auth/register'],
+      ['the wallet creation', undefined],
+    ])('%s without an answer fails with that failure, keeps the sign-up password and signs nobody in', async (_step, unanswered) => {
+      const { service, http, storage, quorix } = setUp();
+      const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      storage.values.set(SIGNUP_PASSWORD, 'kept');
+      if (!unanswered) quorix.register.mockRejectedValue(new NetworkError('Network error ocurred.'));
+      const result = service.registerNew(Object.assign(new RegistrationForm(), { email: 'a@zelvan.org.ua' }));
+      const outcome = result.then(() => 'settled', (error: unknown) => error);
+      if (unanswered !== '/auth/register/check') await answerCheck(http);
+      if (unanswered) offline(await next(http, 'POST', API + unanswered));
+      expect(isUnanswered(await outcome)).toBe(true);
+      if (!unanswered) http.expectNone(API + '/auth/register');
+      expect(service.isAuthenticated()).toBe(false);
+      expect(storage.values.get(SIGNUP_PASSWORD)).toBe('kept');
+      errors.mockRestore();
     });
 
     it('a ledger bridge whose wallet creation rejects gives null and registers nothing', async () => {

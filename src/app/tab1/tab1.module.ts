@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
@@ -10,18 +10,6 @@ import { NotificationListComponent } from './notification-list/notification-list
 import { NO_REFRESH_MARKER } from './member-card';
 import { Tab1Page } from './tab1.page';
 
-/** The home tab's routes: one page for every marker, the marker a child of the page's route, so a new one keeps the page. */
-export const TAB1_ROUTES: Routes = [
-  {
-    path: '',
-    component: Tab1Page,
-    children: [
-      { path: '', pathMatch: 'full', redirectTo: NO_REFRESH_MARKER },
-      { path: ':refreshMarker', children: [] },
-    ],
-  },
-];
-
 @NgModule({
   declarations: [Tab1Page, NotificationListComponent],
   imports: [
@@ -30,7 +18,17 @@ export const TAB1_ROUTES: Routes = [
     IonRefresher,
     IonRefresherContent,
     SharedComponentsModule,
-    RouterModule.forChild(TAB1_ROUTES),
+    // One page for every marker: the marker is a child of the page's route, so a new one keeps the page.
+    RouterModule.forChild([
+      {
+        path: '',
+        component: Tab1Page,
+        children: [
+          { path: '', pathMatch: 'full', redirectTo: NO_REFRESH_MARKER },
+          { path: ':refreshMarker', children: [] },
+        ],
+      },
+    ]),
   ],
 })
 export class Tab1PageModule {}

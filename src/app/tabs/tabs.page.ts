@@ -10,9 +10,6 @@ import { PollService } from '../services/poll.service';
 import { WhatsNewService } from '../services/whats-new.service';
 import { startNavigation } from '../utils/start-navigation';
 
-export const HOME_TAB = PATHS.homeTab;
-export const POLLS_TAB = PATHS.pollsTab;
-
 /** What the tab bar needs of its tab container. */
 export type TabContainer = Pick<IonTabs, 'getSelected'> & Partial<Pick<IonTabs, 'outlet'>>;
 
@@ -64,7 +61,7 @@ export class TabsPage implements OnInit, OnDestroy {
     if (name === this.whatsNewsTabName) {
       this.analytics.logEvent('open_page_whats_new', {});
       if (this.isWhatsNewsUnread) await this.whatsNew.markIsRead();
-    } else if (name === POLLS_TAB) {
+    } else if (name === PATHS.pollsTab) {
       this.analytics.logEvent('open_page_voting_list', {});
     }
   }
@@ -77,14 +74,14 @@ export class TabsPage implements OnInit, OnDestroy {
    */
   tabButtonClick(event: Event, tabs: TabContainer): void {
     const detail = (event as CustomEvent<TabButtonClick>).detail;
-    if (detail?.tab !== HOME_TAB) return;
+    if (detail?.tab !== PATHS.homeTab) return;
     const outlet = tabs.outlet;
     if (outlet === undefined) return;
-    if (outlet.getActiveStackId() === HOME_TAB) {
+    if (outlet.getActiveStackId() === PATHS.homeTab) {
       event.stopPropagation();
       return;
     }
-    if (outlet.getLastRouteView(HOME_TAB)) return;
+    if (outlet.getLastRouteView(PATHS.homeTab)) return;
     event.stopPropagation();
     startNavigation(this.navController.navigateRoot(HOME_NO_REFRESH, { animated: true, animationDirection: 'back' }));
   }
