@@ -112,9 +112,10 @@ test('a recovery request the ledger refuses leaves no trap: no mark, and the nex
   });
 
   await sendCode(page, code);
-  await expect(page.locator('ion-toast')).toContainText('Не вдалося надіслати запит. Спробуйте ще раз', { timeout: 30_000 });
+  // The ledger refused the request: the code step's error, and the mark set before the post is cleared again.
+  await expect(recoveryPage(page).locator('.validation-error')).toHaveText('Код не вірний', { timeout: 30_000 });
   await expect(page).toHaveURL(APP_ORIGIN + '/kyc/recovery');
-  await expect(recoveryPage(page).locator('.validation-error')).toHaveCount(0);
+  await expect(page.locator('ion-toast')).toHaveCount(0);
   expect((await readPlainValues(page, ['UNDER_KYC_REVIEW']))['UNDER_KYC_REVIEW']).toBeFalsy();
 
   await recoveryPage(page).locator('ion-button', { hasText: 'Відновити' }).click();
@@ -127,7 +128,7 @@ test('a start of the app after a refused post opens the greeting screen, not the
   const code = await startRecovery(page, request, sandbox);
   await request.post(sandbox.appUrl + '/__test/ledger/refusals', { data: { code: 'tx_bad_auth', times: 1 } });
   await sendCode(page, code);
-  await expect(page.locator('ion-toast')).toContainText('Не вдалося надіслати запит. Спробуйте ще раз', { timeout: 30_000 });
+  await expect(recoveryPage(page).locator('.validation-error')).toHaveText('Код не вірний', { timeout: 30_000 });
   await page.reload();
   await expect(page).toHaveURL(APP_ORIGIN + '/login-greeting');
 });
