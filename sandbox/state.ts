@@ -44,6 +44,8 @@ export class SandboxState {
   readonly failures = new FailureInjection();
   readonly tokenCheckHold = new TokenCheckHold();
   readonly locationSearchHold = new LocationSearchHold();
+  /** Whether recovery-request records name their signers' keys; a test may have them answered without. */
+  recoveryRecordsCarrySignerKeys = true;
   /** Requests that reached the ledger listener, as sent. */
   readonly historyRequests = new HistoryRequestLog();
 
@@ -61,6 +63,8 @@ export class SandboxState {
   }
 
   reset(): void {
+    this.ledger.faults.endHeld();
+    this.recoveryRecordsCarrySignerKeys = true;
     this.settings = seedSettings();
     this.newPolls = SEED_NEW_POLLS;
     this.keyServer = new KeyServerState();
