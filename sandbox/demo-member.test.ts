@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+
 import { describe, expect, it, vi } from 'vitest';
 
 import { Wallet } from '../lib/wallet';
@@ -31,4 +33,12 @@ describe('demo members', () => {
     expect(first.map((member) => member.opens)).toEqual([true, true]);
     expect(new Set(first.map((member) => member.walletKey)).size).toBe(2);
   }, 60_000);
+
+  it("are the ones the README's road by hand names", async () => {
+    const { DEMO_EMAIL, demoKeypair } = await import('./demo-member');
+    const readme = readFileSync(new URL('../README.md', import.meta.url), 'utf8');
+    const account = demoKeypair().accountId();
+    expect(readme).toContain(`${DEMO_EMAIL}, ledger account \`${account}\``);
+    expect(readme).toContain(`/__test/recovery-requests/${account} `);
+  });
 });

@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 
 import { describe, expect, it } from 'vitest';
 
+import capacitorConfig from '../capacitor.config';
 import { PHONE_FLOOR, iosDeploymentTargets, syntaxPastFloor } from './bundle-floor';
 
 describe('syntaxPastFloor', () => {
@@ -36,9 +37,12 @@ describe('the phone floor', () => {
     expect(new Set(targets)).toEqual(new Set([PHONE_FLOOR.ios]));
   });
 
-  it('is what the build targets on iOS', () => {
+  it('is what the build targets, and the web view Android is told to want', () => {
     const browsers = readFileSync(resolve(root, '.browserslistrc'), 'utf8');
     expect(browsers).toContain(`iOS >= ${PHONE_FLOOR.ios}\n`);
     expect(browsers).toContain(`Safari >= ${PHONE_FLOOR.ios}\n`);
+    expect(browsers).toContain(`Android >= ${PHONE_FLOOR.androidWebView}\n`);
+    expect(browsers).toContain(`Chrome >= ${PHONE_FLOOR.androidWebView}\n`);
+    expect(capacitorConfig.android?.minWebViewVersion).toBe(PHONE_FLOOR.androidWebView);
   });
 });

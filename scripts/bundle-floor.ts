@@ -5,10 +5,11 @@ import { resolve } from 'node:path';
 import { parse } from 'acorn';
 
 /**
- * The iOS that the iOS project asks for, and the newest ECMAScript edition whose whole syntax its web view
- * parses (class static blocks, the last of that edition, came with Safari 16.4).
+ * The iOS that the iOS project asks for, the oldest Android web view (a Chrome version), and the newest
+ * ECMAScript edition whose whole syntax both parse (class static blocks, the last of that edition, came with
+ * Safari 16.4).
  */
-export const PHONE_FLOOR = { ios: '16.4', ecmaVersion: 2022 } as const;
+export const PHONE_FLOOR = { ios: '16.4', androidWebView: 111, ecmaVersion: 2022 } as const;
 
 const root = resolve(import.meta.dirname, '..');
 
