@@ -1,16 +1,16 @@
 // Each worker runs its own stand-in on free ports. The browser still sees the origins the app is built for:
 // requests to them, from every page of the browser context (windows the app opens too), are forwarded to
 // this worker's stand-in.
-import { resolve } from 'node:path';
 
 import { APIResponse, BrowserContext, ConsoleMessage, test as base } from '@playwright/test';
 
 import { RunningSandbox, startSandbox } from '../sandbox/server';
+import { APP_DIR } from './built-app';
+
+export { APP_DIR };
 
 export const APP_ORIGIN = 'http://localhost:8100';
 export const LEDGER_ORIGIN = 'http://localhost:8101';
-/** The built app that the stand-in serves. */
-export const APP_DIR = process.env['APP_DIR'] || resolve(import.meta.dirname, '../www/browser');
 
 interface WorkerFixtures {
   sandbox: RunningSandbox;

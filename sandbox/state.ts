@@ -6,7 +6,7 @@ import { LocationSearchHold } from './party/location-search-hold';
 import { FailureInjection } from './failure-injection';
 import { LedgerAccounts } from './ledger/accounts-state';
 import { HistoryRequestLog } from './ledger/history-request-log';
-import { IdentityRecoveryState } from './ledger/identity-recovery-state';
+import { IdentityRecoveryState, MailSink } from './ledger/identity-recovery-state';
 import { LedgerState } from './ledger/ledger-state';
 import { KeyServerState } from './ledger/key-server-state';
 import { demoTextPages } from './party/info-content';
@@ -49,10 +49,13 @@ export class SandboxState {
   /** Requests that reached the ledger listener, as sent. */
   readonly historyRequests = new HistoryRequestLog();
 
-  constructor(readonly clock: Clock = systemClock) {
+  constructor(
+    readonly clock: Clock = systemClock,
+    private readonly sendMail?: MailSink,
+  ) {
     this.ledger = new LedgerState(clock);
     this.polls = seedDemoPolls(this.ledger, clock);
-    this.identityRecovery = new IdentityRecoveryState(clock);
+    this.identityRecovery = new IdentityRecoveryState(clock, sendMail);
     this.auth = new AuthState(clock);
     seedDemoMember(this);
   }
@@ -70,7 +73,7 @@ export class SandboxState {
     this.keyServer = new KeyServerState();
     this.ledger = new LedgerState(this.clock);
     this.polls = seedDemoPolls(this.ledger, this.clock);
-    this.identityRecovery = new IdentityRecoveryState(this.clock);
+    this.identityRecovery = new IdentityRecoveryState(this.clock, this.sendMail);
     this.kyc = new KycState();
     this.auth = new AuthState(this.clock);
     this.failures.clear();
