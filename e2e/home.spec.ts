@@ -162,6 +162,19 @@ test('a key that cannot be read leaves the new title over an empty page, not ove
   await expect(info.locator('.external-text')).toBeEmpty();
 });
 
+test('a key outside capitals, digits and "_" is still asked for, as one encoded path segment', async ({ page, sandbox }) => {
+  await openSignedInAsDemoMember(page, sandbox);
+  const key = 'Архів/2024 рішень';
+  const asked = page.waitForResponse((response) => response.url().includes('/api/setting/'));
+  await openInApp(page, '/info/info-page?title=' + encodeURIComponent('Архів рішень') + '&key=' + encodeURIComponent(key));
+  const answer = await asked;
+  expect(new URL(answer.url()).pathname).toBe('/api/setting/' + encodeURIComponent(key));
+  expect(answer.status()).toBe(404);
+  const info = page.locator('app-info-page');
+  await expect(info.locator('ion-title')).toHaveText('Архів рішень');
+  await expect(info.locator('.external-text')).toBeEmpty();
+});
+
 test('the FAQ and the information page draw one back control: the grey arrow alone', async ({ page, sandbox }) => {
   /** The arrow's colour, its picture and the size of the control holding it. */
   const backControl = (host: string) =>
@@ -180,4 +193,22 @@ test('the FAQ and the information page draw one back control: the grey arrow alo
   const info = await backControl('app-info-page');
   expect(faq).toEqual({ color: 'rgb(143, 155, 159)', icon: 'arrow-back', size: faq.size });
   expect(info).toEqual(faq);
+});
+
+test('the FAQ draws its headings and link column, and both pages their links, in the theme grey without underline', async ({ page, sandbox }) => {
+  const styleOf = (selector: string) =>
+    page.locator(selector).first().evaluate((element) => {
+      const style = getComputedStyle(element);
+      return { color: style.color, weight: style.fontWeight, underline: style.textDecorationLine, marginTop: style.marginTop };
+    });
+  const grey = 'rgb(67, 67, 67)';
+  await openSignedInAsDemoMember(page, sandbox);
+  await page.locator('app-tab1 a[href="/info/faq"]').click();
+  await page.locator('app-faq .faq-wrapp p.title').first().waitFor();
+  expect(await styleOf('app-faq .faq-wrapp p.title')).toEqual({ color: grey, weight: '500', underline: 'none', marginTop: '0px' });
+  expect(await styleOf('app-faq .faq-wrapp .links a')).toMatchObject({ color: grey, weight: '400', underline: 'none' });
+  expect(await styleOf('app-faq #vote-weight-link')).toMatchObject({ color: grey, weight: '400', underline: 'none' });
+  await page.locator('app-faq a[data-page-key="TERMS_OF_USE"]').first().click();
+  await page.locator('app-info-page .external-text a').first().waitFor();
+  expect(await styleOf('app-info-page .external-text a')).toMatchObject({ color: grey, weight: '400', underline: 'none' });
 });

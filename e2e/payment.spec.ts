@@ -148,7 +148,7 @@ test('coins sent to the second member by ID move on the ledger and the result pa
   await expect(page.locator('app-refill-coins .recipient b')).toHaveText('Тарас Мельник');
 
   await typeAmount(page, String(mine + 1), mine + 1);
-  await expect(page.locator('app-refill-coins .warning')).toHaveText('Ваша залишкова Вага Голосу не можу бути меншою за 1');
+  await expect(page.locator('app-refill-coins .warning')).toHaveText('Ваша залишкова Вага Голосу не може бути меншою за 1');
   await expect(page.getByRole('button', { name: 'Передати' })).toBeDisabled();
   await typeAmount(page, '2', 2);
   await page.getByRole('button', { name: 'Передати' }).click();
