@@ -165,11 +165,11 @@ test('a key that cannot be read leaves the new title over an empty page, not ove
 test('a key outside capitals, digits and "_" is still asked for, as one encoded path segment', async ({ page, sandbox }) => {
   await openSignedInAsDemoMember(page, sandbox);
   const key = 'Архів/2024 рішень';
-  const asked = page.waitForResponse((response) => response.url().includes('/api/setting/'));
+  // The app's own keys are asked for beside it: wait for the one that is not made of capitals, digits and "_".
+  const asked = page.waitForResponse((response) => /\/api\/setting\/(?![A-Z0-9_]+$)/.test(new URL(response.url()).pathname));
   await openInApp(page, '/info/info-page?title=' + encodeURIComponent('Архів рішень') + '&key=' + encodeURIComponent(key));
   const answer = await asked;
-  expect(new URL(answer.url()).pathname).toBe('/api/setting/' + encodeURIComponent(key));
-  expect(answer.status()).toBe(404);
+  expect([new URL(answer.url()).pathname, answer.status()]).toEqual(['/api/setting/' + encodeURIComponent(key), 404]);
   const info = page.locator('app-info-page');
   await expect(info.locator('ion-title')).toHaveText('Архів рішень');
   await expect(info.locator('.external-text')).toBeEmpty();

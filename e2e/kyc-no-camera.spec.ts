@@ -1,7 +1,7 @@
 // The identity-photo form in a browser that has no camera: Chromium without its test camera.
 import { DEMO_EMAIL } from '../sandbox/demo-member';
 import { newSteps } from '../sandbox/party/kyc-state';
-import { expect, test } from './fixtures';
+import { APP_ORIGIN, expect, test } from './fixtures';
 import { blankPicture, openIdentityForm, pickFromLibrary } from './identity-form';
 import { openInApp } from './plain-store';
 
@@ -41,17 +41,17 @@ test('every button of the form is a big button: the footer\'s width, square, fla
     });
   const flat = ['0px', '0px', 'none'];
   const form = page.locator('app-form');
-  await openIdentityForm(page, sandbox, newSteps(true));
-  await expect(form.locator('.thanks')).toBeVisible();
-  expect(await footerButtons()).toEqual({ texts: ['Повернутись в кабінет'], drawn: [flat], fillsFooter: true });
-
-  const member = sandbox.state.auth.byEmail(DEMO_EMAIL);
-  sandbox.state.kyc.setSteps(member?.id ?? 0, newSteps());
-  await openInApp(page, '/tabs/tab1/noRefresh');
-  await openInApp(page, '/kyc/form?cacheBuster=2');
-  await expect(form.locator('.step-name')).toHaveText('Фото документа');
+  await openIdentityForm(page, sandbox, newSteps());
   expect(await footerButtons()).toEqual({ texts: ['Додати з галереї', 'Зробити фото'], drawn: [flat, flat], fillsFooter: true });
   await pickFromLibrary(page, 'document.jpg', await blankPicture(page, 'image/jpeg'));
   await expect(form.locator('img.photo.loaded')).toBeVisible();
   expect(await footerButtons()).toEqual({ texts: ['Скасувати', 'Надіслати'], drawn: [flat, flat], fillsFooter: true });
+
+  const member = sandbox.state.auth.byEmail(DEMO_EMAIL);
+  sandbox.state.kyc.setSteps(member?.id ?? 0, newSteps(true));
+  await page.reload();
+  await page.waitForURL(APP_ORIGIN + '/tabs/tab1/noRefresh');
+  await openInApp(page, '/kyc/form?cacheBuster=2');
+  await expect(form.locator('.thanks')).toBeVisible();
+  expect(await footerButtons()).toEqual({ texts: ['Повернутись в кабінет'], drawn: [flat], fillsFooter: true });
 });
