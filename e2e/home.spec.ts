@@ -67,6 +67,7 @@ test('the home tab shows the member card, vote weight, masked ID and notices; "�
   await expect(home.locator('app-main-notification-item .title')).toHaveText(['Верифікація особи', 'Відкрито нове голосування']);
   await expect(home.locator('.kyc-notice .description')).toHaveText('Дані підтверджено, обмеження Ваги Голосу знято.');
 
+  await expect(home.getByRole('button', { name: '****** ' + key.slice(-4).toUpperCase() + ' Копіювати ID' })).toBeVisible();
   await home.locator('.member-id').click();
   await expect(page.locator('ion-toast')).toHaveText('Ваш ID скопійовано');
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(key);
