@@ -3,13 +3,30 @@ import eslint from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import angular from 'angular-eslint';
 
-/** How the app reaches the ledger client: through its package entry and three named sub-entries only. */
+/**
+ * The rules that hold files to import patterns (`{ regex, message }`), for `import` statements and `import()`
+ * alike: a lazily loaded module crosses the same lines.
+ */
+function importRules(patterns) {
+  // The selector's regular expression ends at its first "/": write each as the escape that means it.
+  const dynamic = patterns.map(({ regex, message }) => ({
+    selector: `ImportExpression[source.type="Literal"][source.value=/${regex.replaceAll('/', '\\x2F')}/i]`,
+    message,
+  }));
+  return { 'no-restricted-imports': ['error', { patterns }], 'no-restricted-syntax': ['error', ...dynamic] };
+}
+
+/**
+ * How the app reaches the ledger client: through its package entry and three named sub-entries only. Paths from the
+ * repository's root ("src/...", "lib/..."), which resolve through `baseUrl`, would pass every relative-path rule.
+ */
 const ledgerClientEntries = [
   {
     regex: '^@quorix/(?!(errors|error-summary|xdr-types)$)',
     message: 'Import the ledger client from "@quorix", "@quorix/errors", "@quorix/error-summary" or "@quorix/xdr-types".',
   },
-  { regex: '^\\.{1,2}/(\\.\\./)*lib(/|$)', message: 'Import the ledger client from "@quorix", never by path.' },
+  { regex: '^(\\.{1,2}/(\\.\\./)*)?lib(/|$)', message: 'Import the ledger client from "@quorix", never by path.' },
+  { regex: '^src(/|$)', message: 'Import the app by a relative path: a path from the root escapes the layer rules.' },
 ];
 
 /**
@@ -37,7 +54,7 @@ function appLayerConfigs() {
     const restrict = (files, patterns) => ({
       files,
       ignores: ['**/*.spec.ts'],
-      rules: { 'no-restricted-imports': ['error', { patterns: [...ledgerClientEntries, ...patterns.map((regex) => ({ regex, message }))] }] },
+      rules: importRules([...ledgerClientEntries, ...patterns.map((regex) => ({ regex, message }))]),
     });
     // A file of a layer folder reaches the rest of src/app through "../", a root file through "./".
     return [
@@ -61,14 +78,11 @@ function libraryConfigs() {
   const outside = (folders, message) => ({ regex: `^(\\.{1,2}/)+(\\.\\./)*(${folders.join('|')})(/|$)`, message });
   const internals = { regex: '^@noble/ciphers/_', message: 'The cipher package is used through its public entries.' };
   const patterns = (folders) => [
-    {
-      group: ['@angular/*', '@ionic/*', '@capacitor/*', '@capacitor-community/*', '@capacitor-firebase/*'],
-      message: 'The ledger client is framework-free.',
-    },
+    { regex: '^@(angular|ionic|capacitor|capacitor-community|capacitor-firebase)/', message: 'The ledger client is framework-free.' },
     { regex: '^@quorix(/|$)', message: 'The ledger client imports its own modules by relative path.' },
     outside(folders, 'The ledger client imports nothing outside lib/.'),
   ];
-  const restrict = (files, ignores, list) => ({ files, ignores, rules: { 'no-restricted-imports': ['error', { patterns: list }] } });
+  const restrict = (files, ignores, list) => ({ files, ignores, rules: importRules(list) });
   const tests = ['lib/**/*.test.ts', 'lib/**/*.fixture.ts'];
   const everyFolderButLib = ['src', 'sandbox', 'e2e', 'bench', 'scripts', 'android', 'ios', 'art', 'docs'];
   return [
@@ -107,34 +121,22 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.ts'],
-    rules: { 'no-restricted-imports': ['error', { patterns: ledgerClientEntries }] },
+    rules: importRules(ledgerClientEntries),
   },
   // The layer configs repeat the ledger-client entries: a later config's options replace an earlier one's.
   ...appLayerConfigs(),
   {
     // The stand-ins speak the wire from their own declarations, as the real servers do.
     files: ['sandbox/**/*.ts'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { regex: '^(\\.{1,2}/)*src(/|$)', message: 'The stand-ins never import the app: declare what they need in sandbox/.' },
-            { regex: '^(\\.{1,2}/)*e2e(/|$)', message: 'The stand-ins never import the browser tests.' },
-          ],
-        },
-      ],
-    },
+    rules: importRules([
+      { regex: '^(\\.{1,2}/)*src(/|$)', message: 'The stand-ins never import the app: declare what they need in sandbox/.' },
+      { regex: '^(\\.{1,2}/)*e2e(/|$)', message: 'The stand-ins never import the browser tests.' },
+    ]),
   },
   {
     // Browser tests and benchmarks reach the app through the browser only; a benchmark may use the library it measures.
     files: ['e2e/**/*.ts', 'bench/**/*.ts'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ regex: '^(\\.{1,2}/)*src(/|$)', message: 'Drive the built app in the browser; never import its source.' }] },
-      ],
-    },
+    rules: importRules([{ regex: '^(\\.{1,2}/)*src(/|$)', message: 'Drive the built app in the browser; never import its source.' }]),
   },
   ...libraryConfigs(),
 );

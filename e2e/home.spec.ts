@@ -67,6 +67,7 @@ test('the home tab shows the member card, vote weight, masked ID and notices; "�
   await expect(home.locator('app-main-notification-item .title')).toHaveText(['Верифікація особи', 'Відкрито нове голосування']);
   await expect(home.locator('.kyc-notice .description')).toHaveText('Дані підтверджено, обмеження Ваги Голосу знято.');
 
+  await expect(home.getByRole('button', { name: '****** ' + key.slice(-4).toUpperCase() + ' Копіювати ID' })).toBeVisible();
   await home.locator('.member-id').click();
   await expect(page.locator('ion-toast')).toHaveText('Ваш ID скопійовано');
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(key);
@@ -162,6 +163,19 @@ test('a key that cannot be read leaves the new title over an empty page, not ove
   await expect(info.locator('.external-text')).toBeEmpty();
 });
 
+test('a key outside capitals, digits and "_" is still asked for, as one encoded path segment', async ({ page, sandbox }) => {
+  await openSignedInAsDemoMember(page, sandbox);
+  const key = 'Архів/2024 рішень';
+  // The app's own keys are asked for beside it: wait for the one that is not made of capitals, digits and "_".
+  const asked = page.waitForResponse((response) => /\/api\/setting\/(?![A-Z0-9_]+$)/.test(new URL(response.url()).pathname));
+  await openInApp(page, '/info/info-page?title=' + encodeURIComponent('Архів рішень') + '&key=' + encodeURIComponent(key));
+  const answer = await asked;
+  expect([new URL(answer.url()).pathname, answer.status()]).toEqual(['/api/setting/' + encodeURIComponent(key), 404]);
+  const info = page.locator('app-info-page');
+  await expect(info.locator('ion-title')).toHaveText('Архів рішень');
+  await expect(info.locator('.external-text')).toBeEmpty();
+});
+
 test('the FAQ and the information page draw one back control: the grey arrow alone', async ({ page, sandbox }) => {
   /** The arrow's colour, its picture and the size of the control holding it. */
   const backControl = (host: string) =>
@@ -180,4 +194,22 @@ test('the FAQ and the information page draw one back control: the grey arrow alo
   const info = await backControl('app-info-page');
   expect(faq).toEqual({ color: 'rgb(143, 155, 159)', icon: 'arrow-back', size: faq.size });
   expect(info).toEqual(faq);
+});
+
+test('the FAQ draws its headings and link column, and both pages their links, in the theme grey without underline', async ({ page, sandbox }) => {
+  const styleOf = (selector: string) =>
+    page.locator(selector).first().evaluate((element) => {
+      const style = getComputedStyle(element);
+      return { color: style.color, weight: style.fontWeight, underline: style.textDecorationLine, marginTop: style.marginTop };
+    });
+  const grey = 'rgb(67, 67, 67)';
+  await openSignedInAsDemoMember(page, sandbox);
+  await page.locator('app-tab1 a[href="/info/faq"]').click();
+  await page.locator('app-faq .faq-wrapp p.title').first().waitFor();
+  expect(await styleOf('app-faq .faq-wrapp p.title')).toEqual({ color: grey, weight: '500', underline: 'none', marginTop: '0px' });
+  expect(await styleOf('app-faq .faq-wrapp .links a')).toMatchObject({ color: grey, weight: '400', underline: 'none' });
+  expect(await styleOf('app-faq #vote-weight-link')).toMatchObject({ color: grey, weight: '400', underline: 'none' });
+  await page.locator('app-faq a[data-page-key="TERMS_OF_USE"]').first().click();
+  await page.locator('app-info-page .external-text a').first().waitFor();
+  expect(await styleOf('app-info-page .external-text a')).toMatchObject({ color: grey, weight: '400', underline: 'none' });
 });

@@ -26,6 +26,23 @@ async function expectResult(page: Page, title: string, description: string): Pro
   expect(decodeURIComponent(new URL(page.url()).pathname)).toBe(`/payment/payment-succeed/${title}/${description}`);
 }
 
+test('the button bar is red while the amount buys a coin, and greys, strips too, while it does not', async ({ page, sandbox }) => {
+  /** The colours of the bar's buttons and of their safe-area strips. */
+  const barColours = () =>
+    page.locator('app-refill-coins .button-bar').evaluate((bar) => [
+      ...Array.from(bar.querySelectorAll('ion-button'), (button) => getComputedStyle(button.shadowRoot?.querySelector('.button-native') as Element).backgroundColor),
+      ...Array.from(bar.querySelectorAll('.safe-area-strip'), (strip) => getComputedStyle(strip).backgroundColor),
+    ]);
+  const red = 'rgb(240, 65, 65)';
+  const grey = 'rgb(200, 206, 208)';
+  await openAddCoins(page, sandbox, '175');
+  expect(await barColours()).toEqual([red, red, red, red]);
+  await typeAmount(page, '49', 0);
+  await expect.poll(barColours).toEqual([grey, grey, grey, grey]);
+  await typeAmount(page, '50', 1);
+  await expect.poll(barColours).toEqual([red, red, red, red]);
+});
+
 test('a one-off payment through the checkout credits the coins, and the result page leads to a fresh home tab', async ({ page, request, sandbox, consoleErrors }) => {
   const before = coinsOf(sandbox, DEMO_EMAIL);
   await openAddCoins(page, sandbox, '175');
@@ -129,7 +146,7 @@ test('coins sent to the second member by ID move on the ledger and the result pa
   await expect(page.locator('app-refill-coins .recipient b')).toHaveText('Тарас Мельник');
 
   await typeAmount(page, String(mine + 1), mine + 1);
-  await expect(page.locator('app-refill-coins .warning')).toHaveText('Ваша залишкова Вага Голосу не можу бути меншою за 1');
+  await expect(page.locator('app-refill-coins .warning')).toHaveText('Ваша залишкова Вага Голосу не може бути меншою за 1');
   await expect(page.getByRole('button', { name: 'Передати' })).toBeDisabled();
   await typeAmount(page, '2', 2);
   await page.getByRole('button', { name: 'Передати' }).click();

@@ -164,7 +164,13 @@ test('a vote the ledger answers 504 and applies 9 s later: the overlay waits, th
 test('a finished poll opens its details, and the back control leads to the polls tab', async ({ page, sandbox, consoleErrors }) => {
   await openSignedInAsDemoMember(page, sandbox);
   await openInApp(page, '/tabs/tab2');
-  await page.locator('.mode-switch .mode', { hasText: 'Історія' }).click();
+  const modes = page.locator('.mode-switch .mode');
+  await expect(modes).toHaveText(['Активні', 'Історія']);
+  await expect(modes.nth(0)).toHaveAttribute('aria-pressed', 'true');
+  await expect(modes.nth(1)).toHaveAttribute('aria-pressed', 'false');
+  await modes.nth(1).click();
+  await expect(modes.nth(0)).toHaveAttribute('aria-pressed', 'false');
+  await expect(modes.nth(1)).toHaveAttribute('aria-pressed', 'true');
   const items = page.locator('app-history-polls-list .history-item');
   await expect(items).toHaveCount(2);
   await expect(items.nth(1).locator('.decision')).toHaveText('Рішення не прийняте');

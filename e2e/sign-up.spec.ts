@@ -89,6 +89,18 @@ test('a sign-up whose registration failed once succeeds on the second try with t
   expect(sandbox.state.auth.byEmail('second.try@zelvan.org.ua')?.quorixId).toBe(sandbox.state.keyServer.byEmail('second.try@zelvan.org.ua')?.accountId);
 });
 
+test('a sign-up check the back end fails with 503 asks to try again and leaves the address unmarked', async ({ page, request, sandbox }) => {
+  const failure = await request.post(sandbox.appUrl + '/__test/failures', {
+    data: { method: 'POST', path: '/api/auth/register/check', status: 503, times: 1 },
+  });
+  expect(failure.status()).toBe(204);
+  await page.goto(APP_ORIGIN + '/');
+  await signUp(page, 'check.failed@zelvan.org.ua');
+  await expect(page.locator('ion-toast')).toContainText('Не вдалося надіслати запит. Спробуйте ще раз', { timeout: 30_000 });
+  await expect(page.locator('app-login-greeting .validation-error')).toHaveCount(0);
+  expect(sandbox.state.keyServer.byEmail('check.failed@zelvan.org.ua')).toBeUndefined();
+});
+
 test('the seeded demo member opens the home tab with its stored wallet', async ({ page, sandbox }) => {
   const accountRead = page.waitForResponse((response) => response.url().startsWith(LEDGER_ORIGIN + '/v3/accounts/') && response.status() === 200);
   await openSignedInAsDemoMember(page, sandbox);

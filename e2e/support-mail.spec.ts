@@ -50,3 +50,16 @@ test('where no mail program opens, a toast names the support address', async ({ 
   await expect(page.locator('ion-toast')).toHaveJSProperty('duration', 60000);
   await expect(page).toHaveURL(APP_ORIGIN + '/login-greeting');
 });
+
+test('the support control is drawn as a link, not underlined, on the greeting and recovery screens', async ({ page }) => {
+  const underline = (host: string) =>
+    page.locator(`${host} app-report-issue .report-issue`).evaluate((control) =>
+      [control, ...Array.from(control.querySelectorAll('*'))].map((element) => getComputedStyle(element).textDecorationLine),
+    );
+  await page.goto(APP_ORIGIN + '/login-greeting');
+  await expect(supportLink(page)).toBeVisible();
+  expect(await underline('app-login-greeting')).toEqual(['none', 'none', 'none']);
+  await page.locator('app-login-greeting a', { hasText: 'Відновити обліковий запис' }).click();
+  await expect(page.locator('app-recovery app-report-issue')).toBeVisible();
+  expect(await underline('app-recovery')).toEqual(['none', 'none', 'none']);
+});

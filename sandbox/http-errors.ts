@@ -5,6 +5,7 @@ import { Socket } from 'node:net';
 import { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { PartyErrorBody } from './party/wire/error-body';
+import { JSON_API } from './json-api';
 
 /** JSON:API error object of the ledger. */
 export interface LedgerErrorObject {
@@ -27,7 +28,7 @@ export function sendPartyError(reply: FastifyReply, status: number, message: str
 
 export function sendLedgerError(reply: FastifyReply, status: number, error: Partial<LedgerErrorObject> = {}): FastifyReply {
   const body = { errors: [{ title: reasonOf(status), status: String(status), ...error }] };
-  return reply.code(status).type('application/vnd.api+json').send(body);
+  return reply.code(status).type(JSON_API).send(body);
 }
 
 type ErrorSender = (reply: FastifyReply, status: number, message: string) => FastifyReply;
@@ -66,7 +67,7 @@ export function ledgerClientErrorAnswer(error: NodeJS.ErrnoException, socket: So
   const body = JSON.stringify({ errors: [{ title: reasonOf(status), status: String(status), detail: 'The request could not be read' }] });
   if (socket.writable) {
     socket.write(
-      `HTTP/1.1 ${status} ${reasonOf(status)}\r\nContent-Type: application/vnd.api+json; charset=utf-8\r\n` +
+      `HTTP/1.1 ${status} ${reasonOf(status)}\r\nContent-Type: ${JSON_API}; charset=utf-8\r\n` +
         `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
     );
   }

@@ -21,6 +21,7 @@ import { transactionRoutes } from './ledger/transactions';
 import { partyApi } from './party';
 import { SandboxState } from './state';
 import { testHooks } from './test-hooks';
+import { JSON_API } from './json-api';
 
 export interface SandboxOptions {
   /** Folder of the built app; not served when absent. */
@@ -36,8 +37,6 @@ export interface Sandbox {
   readonly party: FastifyInstance;
   readonly ledger: FastifyInstance;
 }
-
-const JSON_API = 'application/vnd.api+json';
 
 function isAppRoute(request: FastifyRequest): boolean {
   const path = request.url.split('?')[0];

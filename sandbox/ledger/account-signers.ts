@@ -4,6 +4,7 @@ import { FastifyInstance } from 'fastify';
 
 import { sendLedgerError } from '../http-errors';
 import { SandboxState } from '../state';
+import { JSON_API } from '../json-api';
 
 export const SIGNERS_PAGE_LIMIT = 15;
 const MAX_PAGE_LIMIT = 100;
@@ -25,7 +26,7 @@ export function accountSignerRoutes(app: FastifyInstance, state: SandboxState): 
     }
     const page = account.signers.slice((number - 1) * limit, number * limit);
     const base = `/v3/accounts/${encodeURIComponent(account.id)}/signers`;
-    return reply.type('application/vnd.api+json').send({
+    return reply.type(JSON_API).send({
       data: page.map((signer) => ({
         type: 'signers',
         id: signer.publicKey,

@@ -6,6 +6,7 @@ import { SandboxState } from '../state';
 import { LedgerAccount } from './accounts-state';
 import { Balance, coinsText } from './ledger-state';
 import { requireRequestSignature } from './request-signature';
+import { JSON_API } from '../json-api';
 
 function accountDocument(account: LedgerAccount, balances: readonly Balance[]) {
   return {
@@ -44,6 +45,6 @@ export function accountRoutes(app: FastifyInstance, state: SandboxState): void {
     if (!state.accounts.isSigner(account.id, keyId)) {
       return sendLedgerError(reply, 401, { code: 'signer_not_found', detail: 'The signing key is not a signer of the account' });
     }
-    return reply.type('application/vnd.api+json').send(accountDocument(account, state.ledger.balancesOf(account.id)));
+    return reply.type(JSON_API).send(accountDocument(account, state.ledger.balancesOf(account.id)));
   });
 }

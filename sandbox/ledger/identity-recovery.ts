@@ -26,8 +26,7 @@ import { StoredWallet } from './key-server-state';
 import { requireRequestSignature } from './request-signature';
 import { checkWalletFactor } from './wallet-factors';
 import { isWalletReplacement, replaceWallet } from './wallet-replacement';
-
-const JSON_API = 'application/vnd.api+json';
+import { JSON_API } from '../json-api';
 
 /** Reads the document of PUT /wallets/{id} for a recovery wallet; fails naming the first thing that is wrong. */
 function readRecoveryWallet(body: unknown, pathId: string): RecoveryWallet {

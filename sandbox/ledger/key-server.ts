@@ -11,6 +11,7 @@ import { SandboxState } from '../state';
 import { EncryptedRecord, KDF_PARAMS, StoredWallet } from './key-server-state';
 import { RECOVERY_SIGNER_ROLE } from './ledger-state';
 import { holdForTotp } from './wallet-factors';
+import { JSON_API } from '../json-api';
 
 export const WALLET_ID = /^[0-9a-f]{64}$/;
 export const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
@@ -175,18 +176,18 @@ export function keyServerRoutes(app: FastifyInstance, state: SandboxState): void
     state.ledger.openAccount(wallet.accountId);
     // The recovery key signs for the account too, as a recovery signer (identity 1).
     state.accounts.get(wallet.accountId)?.signers.push({ publicKey: wallet.recovery.accountId, weight: 1000, roleId: RECOVERY_SIGNER_ROLE, identity: 1 });
-    return reply.code(201).type('application/vnd.api+json').send(walletDocument(wallet));
+    return reply.code(201).type(JSON_API).send(walletDocument(wallet));
   });
 
   app.get<{ Params: { id: string } }>('/wallets/:id', (request, reply) => {
     const wallet = state.keyServer.get(request.params.id);
     if (!wallet) {
       const recovered = state.keyServer.byRecoveryId(request.params.id);
-      if (recovered) return reply.type('application/vnd.api+json').send(recoveryWalletDocument(recovered));
+      if (recovered) return reply.type(JSON_API).send(recoveryWalletDocument(recovered));
       return sendLedgerError(reply, 404, { detail: 'No such wallet' });
     }
     if (!wallet.verified) return sendLedgerError(reply, 403, { code: 'verification_required', detail: 'Verify the e-mail first' });
     if (holdForTotp(state, request, reply, wallet)) return reply;
-    return reply.type('application/vnd.api+json').send(walletDocument(wallet));
+    return reply.type(JSON_API).send(walletDocument(wallet));
   });
 }

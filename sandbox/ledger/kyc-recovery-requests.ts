@@ -5,8 +5,8 @@ import { sendLedgerError } from '../http-errors';
 import { SandboxState } from '../state';
 import { REQUEST_STATE, RecoveryRequest, RequestStateName } from './ledger-state';
 import { requireRequestSignature } from './request-signature';
+import { JSON_API } from '../json-api';
 
-const JSON_API = 'application/vnd.api+json';
 const DETAILS_TYPE = 'request-details-create-kyc-recovery';
 
 /** The names the ledger gives request states in its answers. */

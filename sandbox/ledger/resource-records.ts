@@ -10,8 +10,7 @@ import { sendLedgerError } from '../http-errors';
 import { SandboxState } from '../state';
 import { splitTarget } from './history-request-log';
 import { optionalRequestSignature } from './request-signature';
-
-const JSON_API = 'application/vnd.api+json';
+import { JSON_API } from '../json-api';
 
 type Params = Record<string, string>;
 

@@ -112,6 +112,15 @@ describe('transaction submission of the ledger stand-in', () => {
       expect(user.json().balance).toBe(14.5);
     });
 
+    it.each<[string, TimeBoundsInput]>([
+      ['a maxTime of this very second, which is inclusive', { minTime: 0, maxTime: NOW_SECONDS }],
+      ['a maxTime of 0, which sets no bound', { minTime: 0, maxTime: 0 }],
+      ['a minTime of this very second', { minTime: NOW_SECONDS, maxTime: NOW_SECONDS + 1 }],
+    ])('a payment within its time bounds: %s', async (_case, timebounds) => {
+      expect((await submit(paymentWithin(timebounds))).status).toBe(200);
+      expect(coins(second)).toBe(13_000_000n);
+    });
+
     it('a payment to the other balance by its id', async () => {
       expect((await submit(envelopeOf([pay('1', balanceId(second))]))).status).toBe(200);
       expect(coins(second)).toBe(13_000_000n);

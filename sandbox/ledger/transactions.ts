@@ -12,8 +12,7 @@ import { TX_FAILED } from './result-codes';
 import { SANDBOX_NETWORK_PASSPHRASE } from './root';
 import { optionalRequestSignature } from './request-signature';
 import { EnvelopeError, PostedEnvelope, readEnvelope } from './transaction-envelope';
-
-const JSON_API = 'application/vnd.api+json';
+import { JSON_API } from '../json-api';
 
 /** The ledger's answer to a refused transaction. */
 function sendRefusal(reply: FastifyReply, envelope: string, resultCodes: ResultCodes): FastifyReply {

@@ -11,8 +11,8 @@ import { StoredWallet } from './key-server-state';
 import { requireRequestSignature } from './request-signature';
 import { isTotpCode } from './totp';
 import { PASSWORD_FACTOR_ID, TotpFactor } from './wallet-factors-state';
+import { JSON_API } from '../json-api';
 
-const JSON_API = 'application/vnd.api+json';
 const SIGNATURE_HEADERS = ['signature', 'x-authvaliduntilltimestamp', 'x-authpublickey', 'x-authsignature'];
 
 /** What tells a request sent again from another one: method, target, signature headers and body. */

@@ -30,8 +30,7 @@ import { requireRequestSignature } from './request-signature';
 import { EnvelopeError, PostedEnvelope, readEnvelope } from './transaction-envelope';
 import { submitEnvelope } from './transactions';
 import { walletKeyOf } from './wallet-factors';
-
-const JSON_API = 'application/vnd.api+json';
+import { JSON_API } from '../json-api';
 
 interface Replacement {
   readonly id: string;

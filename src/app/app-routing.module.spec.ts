@@ -29,7 +29,7 @@ import { Tab3PageModule } from './tab3/tab3.module';
 import { TabWhatsNewPageModule } from './tab_whats-new/tab-whats-new.module';
 import { TabsPageModule } from './tabs/tabs.module';
 import { TABS_ROUTES } from './tabs/tabs-routing.module';
-import { matchedRoute } from '../testing/route-matching';
+import { loadRouteModules, matchedRoute } from '../testing/route-matching';
 
 async function moduleOf(route: Route): Promise<unknown> {
   return route.loadChildren ? route.loadChildren() : undefined;
@@ -131,6 +131,7 @@ describe('the root table as the router holds it', () => {
     '/nowhere',
   ];
 
+  beforeAll(() => loadRouteModules(APP_ROUTES), 60_000);
   beforeEach(() => TestBed.configureTestingModule({ providers: [provideRouter([])] }));
 
   it.each(ADDRESSES)('opens %s by the same entries as the root table, loading the tab bar only under "tabs"', async (address) => {

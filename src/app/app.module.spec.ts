@@ -1,10 +1,20 @@
 import { XhrFactory } from '@angular/common';
-import { HttpClient, HttpErrorResponse } from '@angular/common/http';
+import { HttpClient, HttpClientModule, HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 
 import { environment } from '../environments/environment';
-import { APP_HTTP_PROVIDERS } from './app.module';
+import { APP_HTTP_PROVIDERS, AppModule } from './app.module';
 import { SecurityService } from './services/security.service';
+
+/** What the root module's injector is built from, as the compiler gave it. */
+const rootInjector = (AppModule as unknown as { ɵinj: { providers: unknown[]; imports: unknown[] } }).ɵinj;
+const moduleProviders = rootInjector.providers.flat(Infinity);
+
+/** True for a provider set that brings an HTTP client of its own. */
+const bringsHttpClient = (entry: unknown): boolean =>
+  entry === HttpClient ||
+  entry === HttpClientModule ||
+  (typeof entry === 'object' && entry !== null && 'ɵproviders' in entry && (entry.ɵproviders as unknown[]).flat(Infinity).some(bringsHttpClient));
 
 /** A browser request whose server never answers: it keeps the headers set on it and times out as the browser does. */
 class UnansweredXhr {
@@ -52,6 +62,13 @@ class UnansweredXhr {
     this.listeners.get(type)?.forEach((listener) => listener());
   }
 }
+
+describe('the app module', () => {
+  it('builds the root injector from the HTTP provider list, whole and once, and from no other HTTP client', () => {
+    for (const provider of APP_HTTP_PROVIDERS) expect(moduleProviders.filter((entry) => entry === provider)).toHaveLength(1);
+    expect([...moduleProviders, ...rootInjector.imports.flat(Infinity)].filter(bringsHttpClient)).toEqual([APP_HTTP_PROVIDERS[0]]);
+  });
+});
 
 describe('the HTTP providers of the app module', () => {
   let sent: UnansweredXhr[];

@@ -29,3 +29,16 @@ export async function matchedRoute(table: Routes, address: string): Promise<Matc
   }
   return { entries: `${router.url} by ${entries.join(' > ')}`, tabBarLoaded };
 }
+
+/**
+ * Loads every module and component the table loads lazily, its nested tables included, so that the
+ * tests matching addresses against it do not each wait for the first load.
+ */
+export async function loadRouteModules(table: Routes): Promise<void> {
+  await Promise.all(
+    table.map(async (route) => {
+      await Promise.all([route.loadChildren?.(), route.loadComponent?.()]);
+      if (route.children) await loadRouteModules(route.children);
+    }),
+  );
+}

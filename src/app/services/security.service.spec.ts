@@ -203,11 +203,19 @@ describe('SecurityService', () => {
       expect(await result).toBe(expected);
     });
 
-    it('a failed check gives null', async () => {
+    it('a check refused with an error status gives null', async () => {
       const { service, http } = setUp();
       const result = service.registerNew(new RegistrationForm());
-      status(500)(await next(http, 'POST', API + '/auth/register/check'));
+      status(422)(await next(http, 'POST', API + '/auth/register/check'));
       expect(await result).toBeNull();
+    });
+
+    it.each([500, 503])('a check the back end failed with HTTP %i fails with that failure and creates no wallet', async (code) => {
+      const { service, http, quorix } = setUp();
+      const outcome = service.registerNew(new RegistrationForm()).then(() => 'settled', (error: unknown) => error);
+      status(code)(await next(http, 'POST', API + '/auth/register/check'));
+      expect(await outcome).toMatchObject({ status: code });
+      expect(quorix.register).not.toHaveBeenCalled();
     });
 
     it.each([

@@ -14,7 +14,7 @@ import { RegistrationForm } from '../forms/registration-form';
 import { cancelledBy } from '../utils/cancelled-by';
 import { generatePassword } from '../utils/generate-password';
 import { environment } from '../../environments/environment';
-import { isUnanswered } from './unanswered-request';
+import { isUnanswered, judgedNothing } from './unanswered-request';
 import { describeFailure } from '../utils/failure-summary';
 import { FacebookService } from './facebook.service';
 import { FirebaseAnalyticsService } from './firebase-analytics.service';
@@ -162,7 +162,8 @@ export class SecurityService {
   /**
    * Signs the member up: the back end's check, the wallet (created, or the one an interrupted sign-up
    * of this e-mail left), then the registration. Gives the form only when a token was received and
-   * kept; undefined when the check or the ledger said no; null for a failure on the way.
+   * kept; undefined when the check or the ledger said no; null for a failure on the way. A step
+   * that judged nothing (no answer; the check answered 5xx) fails with its failure.
    */
   async registerNew(form: RegistrationForm): Promise<RegistrationForm | null | undefined> {
     try {
@@ -183,7 +184,7 @@ export class SecurityService {
       form.walletKey = walletKeyOf(wallet);
     } catch (error) {
       console.error('error', describeFailure(error));
-      if (isUnanswered(error)) throw error;
+      if (judgedNothing(error)) throw error;
       return null;
     }
     try {

@@ -36,11 +36,25 @@ describe('SettingsService.getByKey', () => {
     await expect(answer).rejects.toMatchObject({ status: 404 });
   });
 
-  it.each(['..', '../user', '%2E%2E', 'faq_page', 'A/B', 'A B', '', 'KEY?x=1', 'KEY#'])(
-    'refuses the key %j before any request',
-    async (key) => {
-      await expect(firstValueFrom(service.getByKey(key))).rejects.toBeInstanceOf(InvalidSettingKeyError);
-      http.expectNone(() => true);
-    },
-  );
+  it.each([
+    ['faq_page', 'faq_page'],
+    ['../user', '..%2Fuser'],
+    ['%2E%2E', '%252E%252E'],
+    ['A/B', 'A%2FB'],
+    ['A B', 'A%20B'],
+    ['KEY?x=1', 'KEY%3Fx%3D1'],
+    ['KEY#', 'KEY%23'],
+    ['Архів', '%D0%90%D1%80%D1%85%D1%96%D0%B2'],
+  ])('asks for the key %j too, as one path segment', async (key, segment) => {
+    const answer = firstValueFrom(service.getByKey(key));
+    const request = http.expectOne(`${environment.apiBase}/setting/${segment}`);
+    expect(new URL(request.request.url, 'http://phone').pathname).toBe(`/api/setting/${segment}`);
+    request.flush({ statusCode: 404, message: 'Not found' }, { status: 404, statusText: 'Not Found' });
+    await expect(answer).rejects.toMatchObject({ status: 404 });
+  });
+
+  it.each(['', '.', '..'])('refuses the key %j, which names no segment of its own, before any request', async (key) => {
+    await expect(firstValueFrom(service.getByKey(key))).rejects.toBeInstanceOf(InvalidSettingKeyError);
+    http.expectNone(() => true);
+  });
 });

@@ -5,24 +5,30 @@ import { Observable, throwError } from 'rxjs';
 import { PartyPaths, Setting } from '../dto/party-api';
 import { environment } from '../../environments/environment';
 
-/** Every setting key in use is made of capital letters, digits and "_". */
-const SETTING_KEY = /^[A-Z0-9_]+$/;
+/**
+ * Keys that stand for no path segment of their own even encoded: the empty key names the list, "."
+ * and ".." the path itself and the one above it. Any other key, "%2E%2E" too, encodes to a segment.
+ */
+const NO_SEGMENT = /^\.{0,2}$/;
 
-/** Raised before any request when a setting key has a form no setting has. */
+/** Raised before any request when a setting key cannot stand as one path segment. */
 export class InvalidSettingKeyError extends Error {
   constructor(key: string) {
-    super(`Invalid setting key "${key.slice(0, 64)}": only capital letters, digits and "_" are allowed`);
+    super(`Invalid setting key "${key.slice(0, 64)}": it does not stand as a path segment of its own`);
     this.name = 'InvalidSettingKeyError';
   }
 }
 
-/** Reads named settings of the party back end. Never caches: every call is one request. */
+/**
+ * Reads named settings of the party back end. Never caches: every call is one request. A key that
+ * names no setting is still asked for, encoded as one path segment; the back end answers for it.
+ */
 @Injectable({ providedIn: 'root' })
 export class SettingsService {
   private readonly http = inject(HttpClient);
 
   getByKey(key: string): Observable<Setting> {
-    if (typeof key !== 'string' || !SETTING_KEY.test(key)) {
+    if (typeof key !== 'string' || NO_SEGMENT.test(key)) {
       return throwError(() => new InvalidSettingKeyError(String(key)));
     }
     return this.http.get<Setting>(environment.apiBase + PartyPaths.setting + encodeURIComponent(key));

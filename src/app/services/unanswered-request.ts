@@ -12,3 +12,11 @@ export function isUnanswered(failure: unknown): boolean {
   if (failure instanceof HttpErrorResponse) return failure.status === 0;
   return failure instanceof NetworkError || failure instanceof TimeoutError;
 }
+
+/**
+ * True for a failure that judged nothing of what was sent: no answer, or the party back end's own
+ * failure (HTTP 5xx). A refusal (4xx) did judge it.
+ */
+export function judgedNothing(failure: unknown): boolean {
+  return isUnanswered(failure) || (failure instanceof HttpErrorResponse && failure.status >= 500);
+}

@@ -11,6 +11,7 @@ import { PollSuccessModalModule } from '../modals/poll-success-modal/poll-succes
 import { ActivePollsListComponent } from './polls/active-polls-list/active-polls-list.component';
 import { BalanceWarningComponent } from './polls/balance-warning/balance-warning.component';
 import { HistoryPollsListComponent } from './polls/history-polls-list/history-polls-list.component';
+import { PollAddressPipe } from './polls/poll-address.pipe';
 import { ProgressRailComponent } from './polls/progress-rail/progress-rail.component';
 import { RefresherComponent } from './polls/refresher/refresher.component';
 import { ResultRailsComponent } from './polls/result-rails/result-rails.component';
@@ -25,6 +26,7 @@ import { Tab2Page } from './tab2.page';
     ResultRailsComponent,
     RefresherComponent,
     BalanceWarningComponent,
+    PollAddressPipe,
   ],
   imports: [
     IonHeader,

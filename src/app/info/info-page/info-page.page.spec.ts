@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, ParamMap, Router, convertToParamMap } from '@angular/router';
-import { BehaviorSubject, Observable, Subject, throwError } from 'rxjs';
+import { BehaviorSubject, Observable, Subject } from 'rxjs';
 
 import { Setting } from '../../dto/party-api';
 import { InAppBrowserService } from '../../platform/in-app-browser.service';
-import { InvalidSettingKeyError, SettingsService } from '../../services/settings.service';
+import { SettingsService } from '../../services/settings.service';
 import { FakeInAppBrowser } from '../../../testing/fake-in-app-browser';
 import { InfoPagePageModule } from './info-page.module';
 import { InfoPagePage } from './info-page.page';
@@ -21,7 +21,6 @@ function setUp(params: Record<string, string>) {
         useValue: {
           getByKey: (key: string): Observable<Setting> => {
             keys.push(key);
-            if (!/^[A-Z_]+$/.test(key)) return throwError(() => new InvalidSettingKeyError(key));
             const answer = new Subject<Setting>();
             answers.set(key, answer);
             return answer;
@@ -66,16 +65,16 @@ describe('InfoPagePage', () => {
   });
 
   it.each([
-    ['cannot be read', 'PARTY_ARCHIVE', (answers: Map<string, Subject<Setting>>) => answers.get('PARTY_ARCHIVE')?.error(new Error('404 Not Found'))],
-    ['has a form no setting has', 'bad key', () => undefined],
-  ])('empties the text at once for a new key, and keeps it empty when the key %s', (_case, key, fail) => {
-    const { page, fixture, element, answers, queryParamMap } = setUp({ title: 'Умови використання', key: 'TERMS_OF_USE' });
+    ['cannot be read', 'PARTY_ARCHIVE'],
+    ['has a form no setting has', 'bad key/2'],
+  ])('asks for a new key, empties the text at once, and keeps it empty when the key %s', (_case, key) => {
+    const { page, fixture, element, answers, keys, queryParamMap } = setUp({ title: 'Умови використання', key: 'TERMS_OF_USE' });
     answers.get('TERMS_OF_USE')?.next({ value: '<p>Правила</p>' });
     fixture.detectChanges();
     queryParamMap.next(convertToParamMap({ title: 'Архів рішень', key }));
     fixture.detectChanges();
-    expect([page.title, page.content]).toEqual(['Архів рішень', undefined]);
-    fail(answers);
+    expect([page.title, page.content, keys]).toEqual(['Архів рішень', undefined, ['TERMS_OF_USE', key]]);
+    answers.get(key)?.error(new Error('404 Not Found'));
     fixture.detectChanges();
     expect(element.querySelector('ion-title')?.textContent?.trim()).toBe('Архів рішень');
     expect(element.querySelector('.external-text')?.innerHTML).toBe('');

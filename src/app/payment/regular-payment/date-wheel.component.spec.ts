@@ -61,6 +61,17 @@ describe('DateWheelComponent', () => {
     expect(confirmed).toEqual(['2023-02-28T08:00:00']);
   });
 
+  it.each([
+    ['after the last year offered', '2031-03-15T10:00:00', '2030-03-15T10:00:00'],
+    ['before the first year offered', '1900-02-28T10:00:00', '1919-02-28T10:00:00'],
+    ['of 29 February after the last year', '2032-02-29T10:00:00', '2030-02-28T10:00:00'],
+  ])('starts a value %s on the nearest year it offers, and confirms a day it offers', (_case, value, confirmedDay) => {
+    const { wheel, confirmed, column } = setUp(value);
+    expect(column('year')).toContain(String(wheel.picked?.year));
+    wheel.confirm();
+    expect(confirmed).toEqual([confirmedDay]);
+  });
+
   it('ignores a wheel that comes to rest on no option', () => {
     const { wheel, confirmed } = setUp('2019-05-12T09:31:05');
     wheel.turned('day', undefined);

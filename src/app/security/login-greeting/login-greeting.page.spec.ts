@@ -132,7 +132,8 @@ describe('LoginGreetingPage', () => {
     ['no connection', new HttpErrorResponse({ status: 0, error: new ProgressEvent('error') })],
     ['the time-out', new HttpErrorResponse({ status: 0, error: new DOMException('Request timed out', 'TimeoutError') })],
     ['the ledger out of reach', new NetworkError('Network error ocurred.')],
-  ])('a sign-up that reached no server (%s) asks to try again and leaves the address unmarked', async (_case, failure) => {
+    ['the back end failing, HTTP 503', new HttpErrorResponse({ status: 503, statusText: 'Service Unavailable' })],
+  ])('a sign-up that was not judged (%s) asks to try again and leaves the address unmarked', async (_case, failure) => {
     const { page, security, navigations, overlays } = setUp();
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     security.registerNew.mockRejectedValueOnce(failure);

@@ -15,7 +15,7 @@ import { FirebaseAnalyticsService } from '../../services/firebase-analytics.serv
 import { PageToolkitService } from '../../services/page-toolkit.service';
 import { SecureStorageService, StoredValue, isSet } from '../../services/secure-storage.service';
 import { SecurityService } from '../../services/security.service';
-import { REQUEST_FAILED, isUnanswered } from '../../services/unanswered-request';
+import { REQUEST_FAILED, judgedNothing } from '../../services/unanswered-request';
 import { startNavigation } from '../../utils/start-navigation';
 
 export const SIGN_UP_REFUSED = 'Значення не вірне, або Email вже використовується';
@@ -68,7 +68,8 @@ export class LoginGreetingPage implements OnInit {
 
   /**
    * Hands the form to sign-up and opens the next screen, or shows why it was refused. A sign-up
-   * that reached no server says so and leaves the address alone: it was never judged.
+   * that reached no server, or whose server failed, says so and leaves the address alone: it was
+   * never judged.
    */
   async register(isAppleSignIn = false): Promise<void> {
     this.errors = new RegistrationFormErrors();
@@ -77,8 +78,8 @@ export class LoginGreetingPage implements OnInit {
       try {
         result = await this.security.registerNew(this.form);
       } catch (error) {
-        if (!isUnanswered(error)) throw error;
-        console.warn('Sign-up reached no server:', describeFailure(error));
+        if (!judgedNothing(error)) throw error;
+        console.warn('Sign-up was not judged:', describeFailure(error));
         void this.toolkit.toast(REQUEST_FAILED);
         return;
       }

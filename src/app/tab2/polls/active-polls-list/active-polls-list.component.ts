@@ -4,7 +4,6 @@ import { addIcons } from 'ionicons';
 import { stopwatch } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 
-import { pageOf } from '../../../app-addresses';
 import { SliderComponent } from '../../../common-components/slider/slider.component';
 import { Poll, PollOption, holdsVote } from '../../../entity/poll';
 import { User } from '../../../entity/user';
@@ -35,7 +34,6 @@ export const OVERLAY_BACK_PRIORITY = 200;
   standalone: false,
 })
 export class ActivePollsListComponent implements OnInit, OnDestroy {
-  readonly descriptionOf = pageOf.pollDescription;
   private readonly voteService = inject(VoteService);
   private readonly pollService = inject(PollService);
   private readonly userService = inject(UserService);

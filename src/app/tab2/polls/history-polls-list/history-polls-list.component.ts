@@ -1,6 +1,5 @@
 import { Component, Input } from '@angular/core';
 
-import { pageOf } from '../../../app-addresses';
 import { Poll, decisionText } from '../../../entity/poll';
 
 /** The finished polls, each with its decision, opening its details page; shown in the history mode only. */
@@ -11,7 +10,6 @@ import { Poll, decisionText } from '../../../entity/poll';
   standalone: false,
 })
 export class HistoryPollsListComponent {
-  readonly detailsOf = pageOf.pollDetails;
   @Input() polls?: Poll[];
   @Input() mode?: string;
   /** Set when the finished polls could not be loaded: the spinner gives way to a message. */

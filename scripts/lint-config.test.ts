@@ -1,0 +1,63 @@
+// The lint configuration's import rules, run through ESLint on small files placed where the rules apply.
+import { resolve } from 'node:path';
+
+import { ESLint } from 'eslint';
+import { describe, expect, it } from 'vitest';
+
+const eslint = new ESLint({ cwd: resolve(import.meta.dirname, '..') });
+const IMPORT_RULES = ['no-restricted-imports', 'no-restricted-syntax'];
+
+/** A file that takes one value from the source, statically or through `import()`. */
+const statically = (source: string) => `import { value } from '${source}';\nexport const copy = value;\n`;
+const lazily = (source: string) => `export const load = () => import('${source}');\n`;
+
+/** The import-rule findings for the text placed at the path: rule and message. */
+async function importFindings(path: string, text: string): Promise<{ rule: string | null; message: string }[]> {
+  const [result] = await eslint.lintText(text, { filePath: path });
+  return result.messages
+    .filter((message) => message.ruleId === null || IMPORT_RULES.includes(message.ruleId))
+    .map((message) => ({ rule: message.ruleId, message: message.message }));
+}
+
+const layer = (names: string) => `The records layer imports only from ${names} and src/environments: move what it needs down.`;
+const RECORDS = layer('entity, dto, errors, constants, app-addresses');
+const HELPERS = RECORDS.replace('records', 'helpers').replace('app-addresses', 'app-addresses, utils, platform, forms, pipes, api');
+const ROOT_PATH = 'Import the app by a relative path: a path from the root escapes the layer rules.';
+const LEDGER_ENTRIES = 'Import the ledger client from "@quorix", "@quorix/errors", "@quorix/error-summary" or "@quorix/xdr-types".';
+const LEDGER_PATH = 'Import the ledger client from "@quorix", never by path.';
+const FRAMEWORK_FREE = 'The ledger client is framework-free.';
+const OUTSIDE_LIB = 'The ledger client imports nothing outside lib/.';
+const STAND_IN = 'The stand-ins never import the app: declare what they need in sandbox/.';
+const BROWSER = 'Drive the built app in the browser; never import its source.';
+
+describe('the lint configuration', () => {
+  it.each([
+    ['a record reaching a service', 'src/app/entity/member.ts', '../services/settings.service', RECORDS],
+    ['a root record reaching a service', 'src/app/constants.ts', './services/settings.service', RECORDS],
+    ['a helper reaching a screen', 'src/app/utils/pick.ts', '../tab2/tab2.module', HELPERS],
+    ['a service reaching a screen by the root path', 'src/app/services/polls.ts', 'src/app/tab2/tab2.page', ROOT_PATH],
+    ['a screen reaching a service by the root path', 'src/app/tab2/list.ts', 'src/app/services/settings.service', ROOT_PATH],
+    ['a screen reaching inside the ledger client', 'src/app/tab2/list.ts', '@quorix/base/keypair', LEDGER_ENTRIES],
+    ['a screen reaching the ledger client by a relative path', 'src/app/tab2/list.ts', '../../../lib/index', LEDGER_PATH],
+    ['a screen reaching the ledger client by the root path', 'src/app/tab2/list.ts', 'lib/index', LEDGER_PATH],
+    ['the ledger client reaching the framework', 'lib/api/caller.ts', '@angular/core', FRAMEWORK_FREE],
+    ['the ledger client reaching the app', 'lib/api/caller.ts', '../../src/app/constants', OUTSIDE_LIB],
+    ['a stand-in reaching the app', 'sandbox/party/user.ts', '../../src/app/constants', STAND_IN],
+    ['a browser test reaching the app', 'e2e/home.spec.ts', '../src/app/constants', BROWSER],
+  ])('refuses %s, imported or loaded with import()', async (_case, path, source, message) => {
+    expect(await importFindings(path, statically(source))).toEqual([{ rule: 'no-restricted-imports', message: expect.stringContaining(message) }]);
+    expect(await importFindings(path, lazily(source))).toEqual([{ rule: 'no-restricted-syntax', message }]);
+  });
+
+  it.each([
+    ['a service using a helper and the settings record', 'src/app/services/polls.ts', ['../utils/pick', '../../environments/environment', './ledger-client']],
+    ['a screen using a service, another screen and the ledger entries', 'src/app/tab2/list.ts', ['../services/settings.service', '../tab1/tab1.module', '@quorix', '@quorix/errors']],
+    ['a test of a record standing outside the layers', 'src/app/entity/member.spec.ts', ['../tab2/tab2.page']],
+    ['the ledger client using its own modules and packages', 'lib/api/caller.ts', ['./errors', '../base/keypair', '@noble/hashes/sha2.js']],
+  ])('lets %s import and load what it may', async (_case, path, sources) => {
+    for (const source of sources) {
+      expect(await importFindings(path, statically(source))).toEqual([]);
+      expect(await importFindings(path, lazily(source))).toEqual([]);
+    }
+  });
+});
