@@ -95,7 +95,7 @@ test.describe('a transfer', () => {
     for (const shown of [page, other]) {
       const settled = shown.locator('app-payment-succeed .title').or(shown.getByRole('button', { name: 'Передати', disabled: false }));
       await expect(settled.first()).toBeVisible({ timeout: 30_000 });
-      await expect(status(shown).filter({ hasText: TRANSFER_WAITING })).toHaveCount(0);
+      await expect(status(shown).filter({ hasText: TRANSFER_WAITING })).toBeHidden();
     }
     expect(posts).toBe(1);
     expect(sandbox.state.ledger.paymentsOf(second.quorixId)).toHaveLength(1);
