@@ -104,13 +104,27 @@ test.describe('a transfer', () => {
   });
 });
 
-test('a vote after the ledger’s clock moved 10 min ahead of what the app read is applied, reported and shown', async ({ page, request, sandbox }) => {
-  const poll = await shortPollOfDemoMember(page, sandbox);
-  expect((await request.post(`${sandbox.appUrl}/__test/ledger/clock`, { data: { aheadSeconds: 600 } })).status()).toBe(204);
-  await options(poll).filter({ hasText: 'Ні' }).click();
-  await expect(chosen(poll)).toContainText('Ні', { timeout: 30_000 });
-  await expect(page.locator('ion-toast')).toHaveCount(0);
-  expectVotesAgree(sandbox, 1);
+test.describe('a vote after the app has read the ledger’s time', () => {
+  const shifts: [string, (page: Page, sandbox: RunningSandbox) => Promise<void>][] = [
+    [
+      'the ledger’s clock moves 10 min ahead',
+      async (page, sandbox) => {
+        expect((await page.request.post(`${sandbox.appUrl}/__test/ledger/clock`, { data: { aheadSeconds: 600 } })).status()).toBe(204);
+      },
+    ],
+    ['the phone’s clock goes back 10 min', (page) => page.clock.setSystemTime(Date.now() - 10 * 60_000)],
+  ];
+  for (const [shift, move] of shifts) {
+    test(`${shift}: the vote is applied, reported and shown`, async ({ page, sandbox }) => {
+      await page.clock.install();
+      const poll = await shortPollOfDemoMember(page, sandbox);
+      await move(page, sandbox);
+      await options(poll).filter({ hasText: 'Ні' }).click();
+      await expect(chosen(poll)).toContainText('Ні', { timeout: 30_000 });
+      await expect(page.locator('ion-toast')).toHaveCount(0);
+      expectVotesAgree(sandbox, 1);
+    });
+  }
 });
 
 test.describe('a vote whose report is answered', () => {

@@ -7,12 +7,11 @@ import { RunningSandbox } from '../sandbox/server';
 import { APP_ORIGIN, expect, forwardToSandbox, test } from './fixtures';
 import { openSignedInAsDemoMember, readPlainValues } from './plain-store';
 import { SHORT_POLL, card, heldVotes, openPollsTab } from './poll-steps';
-import { WAITING, approveIntoHomeTab, demoAccountId, openCodeStep, recoverToWaitingScreen, sendCode } from './recovery-road';
+import { WAITING, approveIntoHomeTab, demoAccountId, openCodeStep, recoverToWaitingScreen, sendCode, waitingPage } from './recovery-road';
 
 const PHONE = { width: 390, height: 844 };
 test.use({ viewport: PHONE });
 
-const waitingPage = (page: Page) => page.locator('app-waiting-for-approve');
 const heading = (page: Page) => waitingPage(page).locator('h2');
 const wayBack = (page: Page) => waitingPage(page).getByText('Повернутися до реєстрації');
 

@@ -8,6 +8,7 @@ import { setPlainValues } from './plain-store';
 
 export const recoveryPage = (page: Page) => page.locator('app-recovery');
 export const codeInput = (page: Page) => page.locator('app-recovery ion-input[name=recoveryCode] input');
+export const waitingPage = (page: Page) => page.locator('app-waiting-for-approve');
 
 /** From the greeting screen of a new browser, the address typed and "Почати відновлення" tapped. */
 export async function askForRecovery(page: Page, email = DEMO_EMAIL): Promise<void> {

@@ -1,5 +1,3 @@
-import { Page } from '@playwright/test';
-
 import { DEMO_EMAIL } from '../sandbox/demo-member';
 import { APP_ORIGIN, LEDGER_ORIGIN, expect, test } from './fixtures';
 import { openInApp, readPlainValues, setPlainValues } from './plain-store';
@@ -14,9 +12,9 @@ import {
   recoveryPage,
   sendCode,
   setRequestState,
+  waitingPage,
 } from './recovery-road';
 
-const waitingPage = (page: Page) => page.locator('app-waiting-for-approve');
 
 test('a member on a new browser recovers by e-mail, waits, and after the approval is signed in with a new token', async ({
   page,

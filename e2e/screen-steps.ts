@@ -9,7 +9,7 @@ import { RunningSandbox } from '../sandbox/server';
 import { APP_ORIGIN } from './fixtures';
 import { openIdentityForm, pickFromLibrary } from './identity-form';
 import { openInApp, openSignedInAsDemoMember } from './plain-store';
-import { askForRecovery, codeInput, recoverToWaitingScreen, recoveryPage, setRequestState } from './recovery-road';
+import { askForRecovery, codeInput, recoverToWaitingScreen, recoveryPage, setRequestState, waitingPage } from './recovery-road';
 
 export interface Screen {
   /** File name under docs/screens/, without ".png". */
@@ -228,7 +228,7 @@ export const SCREENS: readonly Screen[] = [
     name: 'waiting-pending',
     steps: async (page, sandbox) => {
       await recoverToWaitingScreen(page, sandbox);
-      await page.locator('app-waiting-for-approve h2', { hasText: 'Заявку на відновлення надіслано!' }).waitFor();
+      await waitingPage(page).locator('h2', { hasText: 'Заявку на відновлення надіслано!' }).waitFor();
     },
   },
   {
@@ -236,7 +236,7 @@ export const SCREENS: readonly Screen[] = [
     steps: async (page, sandbox) => {
       await recoverToWaitingScreen(page, sandbox);
       await setRequestState(page.request, sandbox, 'rejected', 'Фото документа нечітке. Надішліть, будь ласка, заявку ще раз');
-      await page.locator('app-waiting-for-approve h2', { hasText: 'Запит відхилено!' }).waitFor();
+      await waitingPage(page).locator('h2', { hasText: 'Запит відхилено!' }).waitFor();
     },
   },
   {
