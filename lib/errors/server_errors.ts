@@ -1,6 +1,7 @@
 import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 import { toCamelCaseDeep } from '../utils/case_converter';
 import { hide } from './client_errors';
+import { NamedError } from './named-error';
 import { isRecord } from '../utils/is-record';
 
 /** What the error classes read of a failed HTTP request (the shape of the HTTP client's failure). */
@@ -44,7 +45,7 @@ function metaOf(error: ErrorObject): ErrorMeta {
 }
 
 /** Base of every typed server error: keeps the failure and the client to send the request again with. */
-export class ServerErrorBase extends Error {
+export class ServerErrorBase extends NamedError {
   declare readonly originalError: HttpFailure;
   declare private readonly httpClient?: HttpClient;
   // The meta can hold a second-factor token or keychain data: kept out of enumeration and JSON like the request.
@@ -54,7 +55,6 @@ export class ServerErrorBase extends Error {
 
   constructor(originalError: HttpFailure, httpClient?: HttpClient) {
     super(originalError?.message);
-    this.name = 'ServerErrorBase';
     hide(this, 'originalError', originalError);
     hide(this, 'httpClient', httpClient);
     Object.defineProperty(this, '_meta', { value: undefined, enumerable: false, writable: true, configurable: true });
@@ -91,12 +91,7 @@ export class ServerErrorBase extends Error {
 }
 
 /** A document upload to the storage server failed. */
-export class StorageServerError extends ServerErrorBase {
-  constructor(originalError: HttpFailure, httpClient?: HttpClient) {
-    super(originalError, httpClient);
-    this.name = 'StorageServerError';
-  }
-}
+export class StorageServerError extends ServerErrorBase {}
 
 /** A ledger server error with the title, detail and meta of the first error of the answer. */
 export class ServerError extends ServerErrorBase {
@@ -104,7 +99,6 @@ export class ServerError extends ServerErrorBase {
 
   constructor(originalError: HttpFailure, httpClient?: HttpClient) {
     super(originalError, httpClient);
-    this.name = 'ServerError';
     const first = errorObjects(originalError)[0] ?? {};
     this._title = textOf(first.title);
     this._detail = textOf(first.detail);
@@ -127,7 +121,6 @@ export class BadRequestError extends ServerError {
 
   constructor(originalError: HttpFailure, httpClient?: HttpClient) {
     super(originalError, httpClient);
-    this.name = 'BadRequestError';
     const errors = errorObjects(originalError);
     if (errors.length > 1) {
       this._title = 'Request contains some errors.';
@@ -158,7 +151,6 @@ export class TransactionError extends ServerError {
 
   constructor(originalError: HttpFailure, httpClient?: HttpClient) {
     super(originalError, httpClient);
-    this.name = 'TransactionError';
     this._title = 'Transaction Failed';
     this._detail = 'Transaction failed because of some operations. Check "resultCodes"';
     const meta = errorObjects(originalError)[0]?.meta;
@@ -193,59 +185,19 @@ export class TransactionError extends ServerError {
   }
 }
 
-export class NotAllowedError extends ServerError {
-  constructor(originalError: HttpFailure, httpClient?: HttpClient) {
-    super(originalError, httpClient);
-    this.name = 'NotAllowedError';
-  }
-}
+export class NotAllowedError extends ServerError {}
 
-export class UnauthorizedError extends ServerError {
-  constructor(originalError: HttpFailure, httpClient?: HttpClient) {
-    super(originalError, httpClient);
-    this.name = 'UnauthorizedError';
-  }
-}
+export class UnauthorizedError extends ServerError {}
 
-export class ForbiddenRequestError extends ServerError {
-  constructor(originalError: HttpFailure, httpClient?: HttpClient) {
-    super(originalError, httpClient);
-    this.name = 'ForbiddenRequestError';
-  }
-}
+export class ForbiddenRequestError extends ServerError {}
 
 /** A second factor must be confirmed; `meta` holds `walletId`, `factorId`, `token` (and for a password factor `keychainData`, `salt`). */
-export class TFARequiredError extends ServerError {
-  constructor(originalError: HttpFailure, httpClient?: HttpClient) {
-    super(originalError, httpClient);
-    this.name = 'TFARequiredError';
-  }
-}
+export class TFARequiredError extends ServerError {}
 
-export class VerificationRequiredError extends ServerError {
-  constructor(originalError: HttpFailure, httpClient?: HttpClient) {
-    super(originalError, httpClient);
-    this.name = 'VerificationRequiredError';
-  }
-}
+export class VerificationRequiredError extends ServerError {}
 
-export class NotFoundError extends ServerError {
-  constructor(originalError: HttpFailure, httpClient?: HttpClient) {
-    super(originalError, httpClient);
-    this.name = 'NotFoundError';
-  }
-}
+export class NotFoundError extends ServerError {}
 
-export class ConflictError extends ServerError {
-  constructor(originalError: HttpFailure, httpClient?: HttpClient) {
-    super(originalError, httpClient);
-    this.name = 'ConflictError';
-  }
-}
+export class ConflictError extends ServerError {}
 
-export class InternalServerError extends ServerError {
-  constructor(originalError: HttpFailure, httpClient?: HttpClient) {
-    super(originalError, httpClient);
-    this.name = 'InternalServerError';
-  }
-}
+export class InternalServerError extends ServerError {}

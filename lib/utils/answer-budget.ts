@@ -1,3 +1,4 @@
+import { JsonapiLimitError } from '../errors/client_errors';
 import { type KeyConversion, MAX_CONVERSION_DEPTH, convertKeysDeep } from './case_converter';
 
 /**
@@ -7,16 +8,7 @@ import { type KeyConversion, MAX_CONVERSION_DEPTH, convertKeysDeep } from './cas
  */
 export const MAX_RESOLVED_MEMBERS = 500_000;
 
-/** An answer the client refuses to read: nested too deep, or resolving to too much. */
-export class JsonapiLimitError extends RangeError {
-  constructor(
-    readonly limit: 'depth' | 'size',
-    message: string,
-  ) {
-    super(message);
-    this.name = 'JsonapiLimitError';
-  }
-}
+export { JsonapiLimitError };
 
 /** How a copy of a value differs from a plain conversion of its keys. */
 export type CopyHooks = Pick<KeyConversion, 'omit' | 'copied'>;

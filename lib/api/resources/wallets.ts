@@ -16,7 +16,7 @@ import {
   newWalletDocument,
   newWalletRecords,
   verificationDocument,
-  verificationMetaOf,
+  verificationPayloadOf,
   walletReplacementDocument,
 } from '../../wallet/wallet-documents';
 import { type ApiAnswer, type ApiRecord, ApiResponse } from '../api-response';
@@ -108,11 +108,8 @@ export class Wallets extends ResourceGroupBase<ApiAnswer, WalletsContext> {
 
   /** Confirms the e-mail with the base64 payload of the mailed link. */
   verifyEmail(payload: string): Promise<ApiAnswer> {
-    const meta = verificationMetaOf(payload);
-    return this._makeWalletsCallBuilder()
-      .appendValue(meta.wallet_id as string)
-      .appendUrlSegment('verification')
-      .put(verificationDocument(meta.token));
+    const { walletId, token } = verificationPayloadOf(payload);
+    return this._makeWalletsCallBuilder().appendValue(walletId).appendUrlSegment('verification').put(verificationDocument(token));
   }
 
   /** Has the verification mail sent again, for the wallet id or the facade wallet's. */
