@@ -1,7 +1,7 @@
 import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
 import { Network } from '../base/network';
 import type { HttpFailure, ServerError } from '../errors';
-import { toCamelCaseDeep } from '../utils/case_converter';
+import { camelCasedAnswer } from '../utils/answer-budget';
 import { Wallet } from '../wallet';
 import { JsonapiResponse } from './jsonapi-response';
 import { flattenToJsonApiQuery } from './middlewares/flatten-to-jsonapi-query';
@@ -67,7 +67,7 @@ function asFailure(error: unknown): HttpFailure {
 function rawOf(response: AxiosResponse): RawResponse {
   const headers: unknown =
     typeof response.headers?.toJSON === 'function' ? response.headers.toJSON() : { ...response.headers };
-  return toCamelCaseDeep({ ...response, headers }) as RawResponse;
+  return camelCasedAnswer({ ...response, headers }, 'An answer') as RawResponse;
 }
 
 /**
@@ -225,7 +225,7 @@ export class ApiCaller {
     } catch (error) {
       throw parseJsonapiError(asFailure(error));
     }
-    return { data: toCamelCaseDeep(response.data) };
+    return { data: camelCasedAnswer(response.data, 'A transaction answer') };
   }
 
   private _copy(): ApiCaller {

@@ -1,5 +1,5 @@
 import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
-import { toCamelCaseDeep } from '../utils/case_converter';
+import { camelCasedAnswer } from '../utils/answer-budget';
 import { hide } from './client_errors';
 import { NamedError } from './named-error';
 import { isRecord } from '../utils/is-record';
@@ -38,9 +38,12 @@ function textOf(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
-/** The meta of an error object with camel-cased keys; an empty record when it has none. */
+/**
+ * The meta of an error object with camel-cased keys; an empty record when it has none. A meta past
+ * the bounds of an answer fails with `JsonapiLimitError`.
+ */
 function metaOf(error: ErrorObject): ErrorMeta {
-  const meta = toCamelCaseDeep(error.meta);
+  const meta = camelCasedAnswer(error.meta, 'The meta of an error answer');
   return isRecord(meta) ? meta : {};
 }
 
@@ -116,6 +119,13 @@ export interface NestedError {
   readonly meta: ErrorMeta;
 }
 
+/** One error of a refusal that lists several; its meta, like the error's own, stays out of enumeration and JSON. */
+function nestedErrorOf(error: ErrorObject): NestedError {
+  const nested = { title: textOf(error.title), detail: textOf(error.detail) };
+  hide(nested, 'meta', metaOf(error));
+  return nested as NestedError;
+}
+
 export class BadRequestError extends ServerError {
   private readonly _nestedErrors?: NestedError[];
 
@@ -125,7 +135,7 @@ export class BadRequestError extends ServerError {
     if (errors.length > 1) {
       this._title = 'Request contains some errors.';
       this._detail = 'Request contains some errors. Check "nestedErrors"';
-      this._nestedErrors = errors.map((e) => ({ title: textOf(e.title), detail: textOf(e.detail), meta: metaOf(e) }));
+      this._nestedErrors = errors.map(nestedErrorOf);
     }
   }
 

@@ -1,5 +1,5 @@
 import { JsonapiLimitError } from '../errors/client_errors';
-import { type KeyConversion, MAX_CONVERSION_DEPTH, convertKeysDeep } from './case_converter';
+import { type KeyConversion, MAX_CONVERSION_DEPTH, convertKeysDeep, toCamelCase } from './case_converter';
 
 /**
  * Bound on the members and list elements one answer may be read into. A JSON:API document gives
@@ -69,4 +69,12 @@ export class AnswerBudget {
   };
 
   private readonly plainCopy: KeyConversion = { watch: this.watch };
+}
+
+/**
+ * A copy of an answer, or of a part of one, with every member name camel-cased, read within the
+ * bounds of one {@link AnswerBudget}: `what` names it in the limit error ("A transaction answer").
+ */
+export function camelCasedAnswer(value: unknown, what: string): unknown {
+  return new AnswerBudget(what, toCamelCase).copy(value);
 }

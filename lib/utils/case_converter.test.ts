@@ -1,3 +1,4 @@
+import { JsonapiLimitError } from '../errors';
 import { describe, expect, it } from 'vitest';
 import {
   cachedKeyCount,
@@ -122,6 +123,6 @@ describe('deep conversion', () => {
     const nested = (depth: number): unknown => JSON.parse('['.repeat(depth - 1) + '{"a_b":1}' + ']'.repeat(depth - 1));
     expect(JSON.stringify(toCamelCaseDeep(nested(MAX_CONVERSION_DEPTH)))).toContain('{"aB":1}');
     expect(() => toCamelCaseDeep(nested(MAX_CONVERSION_DEPTH + 1))).toThrow(`deeper than ${MAX_CONVERSION_DEPTH} records and lists`);
-    expect(() => toSnakeCaseDeep(nested(20_000))).toThrow(RangeError);
+    expect(() => toSnakeCaseDeep(nested(20_000))).toThrow(JsonapiLimitError);
   });
 });

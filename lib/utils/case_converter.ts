@@ -1,3 +1,5 @@
+import { JsonapiLimitError } from '../errors/client_errors';
+
 /** Splits a key into words: at every character that is neither a letter nor a digit, and at changes of case. */
 function words(key: string): string[] {
   return key
@@ -78,13 +80,13 @@ export type ConversionWatch = (depth: number, members: number) => void;
 
 const depthOnly: ConversionWatch = (depth) => {
   if (depth > MAX_CONVERSION_DEPTH) {
-    throw new RangeError(`A value nested deeper than ${MAX_CONVERSION_DEPTH} records and lists cannot be converted`);
+    throw new JsonapiLimitError('depth', `A value nested deeper than ${MAX_CONVERSION_DEPTH} records and lists cannot be converted`);
   }
 };
 
 /** How a deep conversion copies, besides converting keys. */
 export interface KeyConversion {
-  /** Sees every record and list on the way; by default a value nested deeper than {@link MAX_CONVERSION_DEPTH} levels fails with a `RangeError`. */
+  /** Sees every record and list on the way; by default a value nested deeper than {@link MAX_CONVERSION_DEPTH} levels fails with a `JsonapiLimitError`. */
   readonly watch?: ConversionWatch;
   /** A record member left out of every copy, at every depth. */
   readonly omit?: string;
