@@ -231,7 +231,7 @@ describe('Wallet serialised form', () => {
     ['a secret key', (keys: KeypairRecord) => keys._secretKey],
   ])('Wallet.fromJSON never writes %s of a broken record into its refusal', (_case, part) => {
     const broken = storedRecord({ _publicKey: other.toJSON()._publicKey });
-    const bytes = (part(broken._keypair) as { data: number[] }).data.join(',');
+    const bytes = (part(broken._keypair)?.data ?? []).join(',');
     let failure = '';
     try {
       Wallet.fromJSON(broken);
