@@ -1,7 +1,8 @@
-import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
+import type { AxiosInstance, AxiosResponse } from 'axios';
 import { Network } from '../base/network';
 import type { HttpFailure, ServerError } from '../errors';
 import { camelCasedAnswer } from '../utils/answer-budget';
+import { boundedHttpClient } from '../utils/bounded-http';
 import { Wallet } from '../wallet';
 import { JsonapiResponse } from './jsonapi-response';
 import { flattenToJsonApiQuery } from './middlewares/flatten-to-jsonapi-query';
@@ -84,7 +85,7 @@ export class ApiCaller {
 
   constructor(opts: ApiCallerOptions = {}) {
     // No interceptors and no base address of its own: nothing of the app's client reaches the ledger.
-    this._axios = axios.create({ allowAbsoluteUrls: false });
+    this._axios = boundedHttpClient({ allowAbsoluteUrls: false });
     this._requestTimeout = opts.requestTimeout ?? REQUEST_TIMEOUT;
     this._networkDetails = {};
     if (opts.baseURL !== undefined) this.useBaseURL(opts.baseURL);

@@ -67,7 +67,7 @@ export class ServerErrorBase extends NamedError {
   async retryRequest(): Promise<AxiosResponse> {
     const config = this.originalError.config;
     if (!config) throw new Error('The failed request has no settings to send again.');
-    const client = this.httpClient ?? (await import('axios')).default.create();
+    const client = this.httpClient ?? (await import('../utils/bounded-http')).boundedHttpClient();
     return client.request(config);
   }
 

@@ -1,4 +1,4 @@
-import { DEFAULT_SIGNER_ROLE_KEY, MAX_SIGNER_PAGES, SIGNER_LIST } from '../../api2/managers/signers-manager';
+import { DEFAULT_SIGNER_ROLE_KEY, MAX_SIGNER_PAGES, SIGNER_LIST, SIGNER_LIST_DEADLINE_MS } from '../../api2/managers/signers-manager';
 import type { Operation } from '../../base/generated/xdr_types.generated';
 import { Keypair } from '../../base/keypair';
 import type { CallBuilder } from '../../call-builder';
@@ -60,6 +60,9 @@ function textMember(record: ApiRecord, name: string, request: string): string {
 }
 
 /** The `kdf` relationship of the KDF parameters as the resource API reads them. */
+/** The first page of the signers of an account the server does not know. */
+const NO_SIGNERS = Symbol('no signers');
+
 const kdfOf = (kdfParams: KdfParamsRecord) => kdfRelation(kdfParams.resourceType, kdfParams.id);
 
 /**
@@ -176,19 +179,23 @@ export class Wallets extends ResourceGroupBase<ApiAnswer, WalletsContext> {
   /**
    * Every signer of the account (the facade wallet's when none is given): the list's pages, every
    * one unsigned, are followed by their `next` links until one is empty, at most
-   * {@link MAX_SIGNER_PAGES} of them, and a signer listed twice is kept once. An unknown account has none.
+   * {@link MAX_SIGNER_PAGES} of them within {@link SIGNER_LIST_DEADLINE_MS}, and a signer listed twice is
+   * kept once. An unknown account has none.
    */
   async _getSigners(accountId?: string): Promise<ChangeSignerRecord[]> {
-    let first: ApiAnswer;
-    try {
-      first = await this._makeCallBuilder().appendUrlSegment(`${SKELVAR_VERSION_PREFIX}/accounts`).appendAccountId(accountId).appendUrlSegment('signers').get();
-    } catch (error) {
-      if (error instanceof NotFoundError) return [];
-      throw error;
-    }
+    const first = this._makeCallBuilder()
+      .appendUrlSegment(`${SKELVAR_VERSION_PREFIX}/accounts`)
+      .appendAccountId(accountId)
+      .appendUrlSegment('signers')
+      .get()
+      .catch((error: unknown) => {
+        if (error instanceof NotFoundError) return NO_SIGNERS;
+        throw error;
+      });
     return collectPagedRecords(
       first,
       (page) => {
+        if (page === NO_SIGNERS) return { records: [] };
         if (!(page instanceof ApiResponse) || (page.data !== undefined && !Array.isArray(page.data))) {
           throw new Error(`The answer to ${SIGNER_LIST} is not a list`);
         }
@@ -196,7 +203,7 @@ export class Wallets extends ResourceGroupBase<ApiAnswer, WalletsContext> {
         return { records: (page.data ?? []) as ChangeSignerRecord[], next, fetchNext: next === undefined ? undefined : () => getLink(this._makeCallBuilder(), next) };
       },
       (signer) => String(signer.id),
-      { maxPages: MAX_SIGNER_PAGES, list: SIGNER_LIST },
+      { maxPages: MAX_SIGNER_PAGES, deadlineMs: SIGNER_LIST_DEADLINE_MS, list: SIGNER_LIST },
     );
   }
 

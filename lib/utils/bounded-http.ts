@@ -1,0 +1,72 @@
+import axios, { AxiosError, type AxiosInstance, type AxiosResponse, type CreateAxiosDefaults, type InternalAxiosRequestConfig } from 'axios';
+
+/**
+ * Largest answer body read, in bytes. The largest real answers, history pages at their greatest
+ * page size, stay under a megabyte; a body past the bound is dropped as it arrives.
+ */
+export const MAX_ANSWER_BYTES = 4 * 1024 * 1024;
+
+const platformAdapter = axios.getAdapter(axios.defaults.adapter);
+
+/** The HTTP client's own failure of a request past its time-out. */
+function timeoutFailure(config: InternalAxiosRequestConfig): AxiosError {
+  const code = config.transitional?.clarifyTimeoutError ? AxiosError.ETIMEDOUT : AxiosError.ECONNABORTED;
+  return new AxiosError(config.timeoutErrorMessage ?? `timeout of ${config.timeout}ms exceeded`, code, config);
+}
+
+function sizeFailure(config: InternalAxiosRequestConfig): AxiosError {
+  return new AxiosError(`maxContentLength size of ${MAX_ANSWER_BYTES} exceeded`, AxiosError.ERR_BAD_RESPONSE, config);
+}
+
+/** Throws the failure a bound stopped the request with, if one did. */
+function refusal(signal: AbortSignal): void {
+  const reason: unknown = signal.reason;
+  if (reason instanceof AxiosError) throw reason;
+}
+
+/**
+ * The platform's adapter within two bounds: the time-out counts from the start of the request to
+ * the end of its answer (under Node the client's own counts idle time only), and an answer body
+ * past {@link MAX_ANSWER_BYTES} is dropped as it arrives. Both fail as the client's own failures
+ * do; every failure and answer carries the settings as the caller gave them.
+ */
+async function boundedAdapter(config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
+  const controller = new AbortController();
+  const stop = (reason: AxiosError): void => {
+    if (!controller.signal.aborted) controller.abort(reason);
+  };
+  const outer = config.signal;
+  const passOnAbort = (): void => controller.abort();
+  if (outer?.aborted) controller.abort();
+  outer?.addEventListener?.('abort', passOnAbort);
+  const timeout = config.timeout ?? 0;
+  const timer = timeout > 0 ? setTimeout(() => stop(timeoutFailure(config)), timeout) : undefined;
+  const onDownloadProgress = config.onDownloadProgress;
+  try {
+    const response = await platformAdapter({
+      ...config,
+      maxContentLength: MAX_ANSWER_BYTES,
+      signal: controller.signal,
+      onDownloadProgress: (event) => {
+        if (event.loaded > MAX_ANSWER_BYTES) stop(sizeFailure(config));
+        onDownloadProgress?.(event);
+      },
+    });
+    // A bound passed while the last bytes came in stops the answer, even when it has arrived whole.
+    refusal(controller.signal);
+    response.config = config;
+    return response;
+  } catch (error) {
+    refusal(controller.signal);
+    if (error instanceof AxiosError) error.config = config;
+    throw error;
+  } finally {
+    clearTimeout(timer);
+    outer?.removeEventListener?.('abort', passOnAbort);
+  }
+}
+
+/** An HTTP client whose every request is bounded in time from start to end and in the size of its answer. */
+export function boundedHttpClient(defaults: CreateAxiosDefaults = {}): AxiosInstance {
+  return axios.create({ ...defaults, adapter: boundedAdapter });
+}
