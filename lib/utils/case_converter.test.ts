@@ -21,6 +21,12 @@ describe('key transforms', () => {
     ['walletId', 'walletId'],
     ['result_codes', 'resultCodes'],
     ['key_type_ed25519', 'keyTypeEd25519'],
+    ['HTTPServer', 'httpServer'],
+    ['ABCdEFg', 'abCdEFg'],
+    ['9lives_of_cats', '9livesOfCats'],
+    ['', ''],
+    ['état_civil', 'étatCivil'],
+    ['ǅemal_x', 'ǆemalX'],
   ])('camel-cases %s as %s', (key, camel) => {
     expect(toCamelCase(key)).toBe(camel);
   });
@@ -31,6 +37,12 @@ describe('key transforms', () => {
     ['account_id', 'account_id'],
     ['keyTypeEd25519', 'key_type_ed25519'],
     ['HTTPServer', 'http_server'],
+    ['ABCdEFg', 'ab_cd_e_fg'],
+    ['a1B2c', 'a1_b2c'],
+    ['__lead--trail__', 'lead_trail'],
+    ['ÉtatCivil', 'état_civil'],
+    ['größeWert', 'größe_wert'],
+    ['中文Name', '中文name'],
   ])('snake-cases %s as %s', (key, snake) => {
     expect(toSnakeCase(key)).toBe(snake);
   });

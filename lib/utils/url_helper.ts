@@ -1,5 +1,6 @@
 import { parseTemplate } from 'url-template';
 import { JsonapiLimitError } from '../errors/client_errors';
+import { defineMember } from '../api2/request-settings';
 
 export type TemplateBindings = Parameters<ReturnType<typeof parseTemplate>['expand']>[0];
 
@@ -10,6 +11,7 @@ export function resolveTemplate(template: string, bindings: TemplateBindings): s
 
 /** Percent-decodes a query component ("+" is a space); a malformed escape is kept as written. */
 function decode(component: string): string {
+  if (!component.includes('%') && !component.includes('+')) return component;
   const text = component.replace(/\+/g, ' ');
   try {
     return decodeURIComponent(text);
@@ -38,9 +40,7 @@ export function parseQueryParams(url: string): Record<string, string | string[]>
     if (known) known.push(value);
     else values.set(name, [value]);
   }
-  for (const [name, list] of values) {
-    Object.defineProperty(params, name, { value: list.length === 1 ? list[0] : list, enumerable: true, writable: true, configurable: true });
-  }
+  for (const [name, list] of values) defineMember(params, name, list.length === 1 ? list[0] : list);
   return params;
 }
 
