@@ -137,3 +137,17 @@ describe('Wallets failures', () => {
     }
   });
 });
+
+describe('Wallets.verifyEmail', () => {
+  it('sends the link token to the wallet of the link and refuses a payload without wallet id before sending', async () => {
+    stub.answer(() => ({ status: 204 }));
+    const sdk = new Quorix(stub.baseURL, { allowHttp: true });
+    const link = (meta: unknown) => Buffer.from(JSON.stringify({ meta })).toString('base64');
+    await sdk.api.wallets.verifyEmail(link({ wallet_id: 'w1', token: 't0k' }));
+    expect(stub.requests.map((r) => [r.method, r.url, JSON.parse(r.body) as unknown])).toEqual([
+      ['PUT', '/wallets/w1/verification', { data: { type: 'wallet_verification', attributes: { token: 't0k' } } }],
+    ]);
+    expect(() => sdk.api.wallets.verifyEmail(link({ token: 't0k' }))).toThrow(TypeError);
+    expect(stub.requests).toHaveLength(1);
+  });
+});
