@@ -17,6 +17,11 @@ export const SUBMIT_TRANSACTION_TIMEOUT = 60 * 10000;
 /** Milliseconds every request but a transaction submission may take before the HTTP client gives up. */
 export const REQUEST_TIMEOUT = 60_000;
 export const TRANSACTIONS_ENDPOINT = '/v3/transactions';
+/**
+ * Largest answer body the caller reads, in bytes: its answers (accounts, signer pages of 15, key-server
+ * documents, transactions) are a few kilobytes each.
+ */
+export const MAX_LEDGER_ANSWER_BYTES = 1024 * 1024;
 
 export type RequestBody = Record<string, unknown>;
 
@@ -85,7 +90,7 @@ export class ApiCaller {
 
   constructor(opts: ApiCallerOptions = {}) {
     // No interceptors and no base address of its own: nothing of the app's client reaches the ledger.
-    this._axios = boundedHttpClient({ allowAbsoluteUrls: false });
+    this._axios = boundedHttpClient({ allowAbsoluteUrls: false }, MAX_LEDGER_ANSWER_BYTES);
     this._requestTimeout = opts.requestTimeout ?? REQUEST_TIMEOUT;
     this._networkDetails = {};
     if (opts.baseURL !== undefined) this.useBaseURL(opts.baseURL);

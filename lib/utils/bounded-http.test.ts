@@ -2,7 +2,7 @@ import { type Server, createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { AxiosError } from 'axios';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ApiCaller } from '../api2/api-caller';
+import { ApiCaller, MAX_LEDGER_ANSWER_BYTES } from '../api2/api-caller';
 import { ServerError } from '../errors';
 import { Quorix } from '../quorix_sdk';
 import { MAX_ANSWER_BYTES, boundedHttpClient } from './bounded-http';
@@ -10,7 +10,7 @@ import { MAX_ANSWER_BYTES, boundedHttpClient } from './bounded-http';
 let server: Server;
 let base: string;
 
-/** `/trickle` sends a byte every 100 ms for 3 s; `/big` a JSON answer one byte past the bound; `/small` a short one. */
+/** `/trickle` sends a byte every 100 ms for 3 s; `/big?bytes=N` a JSON answer of about N bytes; `/small` a short one. */
 beforeAll(async () => {
   server = createServer((request, response) => {
     response.writeHead(200, { 'Content-Type': 'application/vnd.api+json' });
@@ -25,7 +25,8 @@ beforeAll(async () => {
       return;
     }
     if (request.url?.startsWith('/big')) {
-      response.end(`{"data":null,"pad":"${'x'.repeat(MAX_ANSWER_BYTES)}"}`);
+      const bytes = Number(new URL(request.url, 'http://x').searchParams.get('bytes'));
+      response.end(`{"data":null,"pad":"${'x'.repeat(bytes)}"}`);
       return;
     }
     response.end('{"data":null}');
@@ -58,14 +59,22 @@ describe('the bounded HTTP client', () => {
     expect((error as Error).name).toBe('TimeoutError');
   });
 
+  const pastLedgerBound = `/big?bytes=${MAX_LEDGER_ANSWER_BYTES}`;
   it.each<[string, (api: ApiCaller) => Promise<unknown>]>([
-    ['a read', (api) => api.get('/big')],
-    ['a raw read', (api) => api.getRaw('/big')],
-    ['a transaction submission', (api) => api.withBaseURL(`${base}/big`).postTxEnvelope('AAAA')],
-  ])('refuses %s whose answer is past the size bound', async (_name, call) => {
+    ['a read', (api) => api.get(pastLedgerBound)],
+    ['a raw read', (api) => api.getRaw(pastLedgerBound)],
+    ['a transaction submission', (api) => api.withBaseURL(`${base}/big?bytes=${MAX_LEDGER_ANSWER_BYTES}&`).postTxEnvelope('AAAA')],
+  ])('refuses %s of the request layer whose answer is past its 1 MiB', async (_name, call) => {
     const error = await call(new ApiCaller({ baseURL: base })).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(ServerError);
-    expect([(error as ServerError).httpStatus, (error as ServerError).message]).toEqual([undefined, `maxContentLength size of ${MAX_ANSWER_BYTES} exceeded`]);
+    expect([(error as ServerError).httpStatus, (error as ServerError).message]).toEqual([undefined, 'maxContentLength size of 1048576 exceeded']);
+  });
+
+  it('reads a 2 MB answer of another client, and refuses one past 4 MiB', async () => {
+    const client = boundedHttpClient();
+    expect((await client.get(`${base}/big?bytes=2000000`)).status).toBe(200);
+    const error = await client.get(`${base}/big?bytes=${MAX_ANSWER_BYTES}`).catch((e: unknown) => e);
+    expect((error as AxiosError).message).toBe('maxContentLength size of 4194304 exceeded');
   });
 
   it('reads answers within both bounds and keeps the settings as given', async () => {

@@ -1,8 +1,8 @@
 import axios, { AxiosError, type AxiosInstance, type AxiosResponse, type CreateAxiosDefaults, type InternalAxiosRequestConfig } from 'axios';
 
 /**
- * Largest answer body read, in bytes. The largest real answers, history pages at their greatest
- * page size, stay under a megabyte; a body past the bound is dropped as it arrives.
+ * Largest answer body read by default, in bytes. The largest real answers, history pages at their
+ * greatest page size, stay under a megabyte; a body past the bound is dropped as it arrives.
  */
 export const MAX_ANSWER_BYTES = 4 * 1024 * 1024;
 
@@ -14,8 +14,8 @@ function timeoutFailure(config: InternalAxiosRequestConfig): AxiosError {
   return new AxiosError(config.timeoutErrorMessage ?? `timeout of ${config.timeout}ms exceeded`, code, config);
 }
 
-function sizeFailure(config: InternalAxiosRequestConfig): AxiosError {
-  return new AxiosError(`maxContentLength size of ${MAX_ANSWER_BYTES} exceeded`, AxiosError.ERR_BAD_RESPONSE, config);
+function sizeFailure(config: InternalAxiosRequestConfig, maxBytes: number): AxiosError {
+  return new AxiosError(`maxContentLength size of ${maxBytes} exceeded`, AxiosError.ERR_BAD_RESPONSE, config);
 }
 
 /** Throws the failure a bound stopped the request with, if one did. */
@@ -27,10 +27,10 @@ function refusal(signal: AbortSignal): void {
 /**
  * The platform's adapter within two bounds: the time-out counts from the start of the request to
  * the end of its answer (under Node the client's own counts idle time only), and an answer body
- * past {@link MAX_ANSWER_BYTES} is dropped as it arrives. Both fail as the client's own failures
- * do; every failure and answer carries the settings as the caller gave them.
+ * past `maxBytes` is dropped as it arrives. Both fail as the client's own failures do; every
+ * failure and answer carries the settings as the caller gave them.
  */
-async function boundedAdapter(config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
+async function boundedRequest(config: InternalAxiosRequestConfig, maxBytes: number): Promise<AxiosResponse> {
   const controller = new AbortController();
   const stop = (reason: AxiosError): void => {
     if (!controller.signal.aborted) controller.abort(reason);
@@ -45,10 +45,10 @@ async function boundedAdapter(config: InternalAxiosRequestConfig): Promise<Axios
   try {
     const response = await platformAdapter({
       ...config,
-      maxContentLength: MAX_ANSWER_BYTES,
+      maxContentLength: maxBytes,
       signal: controller.signal,
       onDownloadProgress: (event) => {
-        if (event.loaded > MAX_ANSWER_BYTES) stop(sizeFailure(config));
+        if (event.loaded > maxBytes) stop(sizeFailure(config, maxBytes));
         onDownloadProgress?.(event);
       },
     });
@@ -66,7 +66,10 @@ async function boundedAdapter(config: InternalAxiosRequestConfig): Promise<Axios
   }
 }
 
-/** An HTTP client whose every request is bounded in time from start to end and in the size of its answer. */
-export function boundedHttpClient(defaults: CreateAxiosDefaults = {}): AxiosInstance {
-  return axios.create({ ...defaults, adapter: boundedAdapter });
+/**
+ * An HTTP client whose every request is bounded in time from start to end, and its answer to
+ * `maxAnswerBytes` ({@link MAX_ANSWER_BYTES} unless given).
+ */
+export function boundedHttpClient(defaults: CreateAxiosDefaults = {}, maxAnswerBytes = MAX_ANSWER_BYTES): AxiosInstance {
+  return axios.create({ ...defaults, adapter: (config) => boundedRequest(config, maxAnswerBytes) });
 }
