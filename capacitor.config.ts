@@ -4,6 +4,8 @@ const config: CapacitorConfig = {
   appId: 'ua.org.zelvan.app',
   appName: 'Зелван',
   webDir: 'dist/phone/browser',
+  // The Android floor of the bundle (.browserslistrc): an older web view is reported in the device log.
+  android: { minWebViewVersion: 111 },
   plugins: {
     SplashScreen: { launchAutoHide: false },
   },

@@ -4,6 +4,7 @@ import { chromiumPath } from './e2e/chromium-path';
 
 export default defineConfig({
   testDir: './e2e',
+  globalSetup: './e2e/built-app.ts',
   timeout: 60_000,
   expect: { timeout: 10_000 },
   forbidOnly: !!process.env['CI'],

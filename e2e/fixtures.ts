@@ -1,16 +1,16 @@
 // Each worker runs its own stand-in on free ports. The browser still sees the origins the app is built for:
 // requests to them, from every page of the browser context (windows the app opens too), are forwarded to
 // this worker's stand-in.
-import { resolve } from 'node:path';
 
 import { APIResponse, BrowserContext, ConsoleMessage, test as base } from '@playwright/test';
 
 import { RunningSandbox, startSandbox } from '../sandbox/server';
+import { APP_DIR } from './built-app';
+
+export { APP_DIR };
 
 export const APP_ORIGIN = 'http://localhost:8100';
 export const LEDGER_ORIGIN = 'http://localhost:8101';
-/** The built app that the stand-in serves. */
-export const APP_DIR = process.env['APP_DIR'] || resolve(import.meta.dirname, '../www/browser');
 
 interface WorkerFixtures {
   sandbox: RunningSandbox;
@@ -27,7 +27,8 @@ export async function forward(context: BrowserContext, from: string, to: string)
     const url = to + route.request().url().slice(from.length);
     let response: APIResponse;
     try {
-      response = await route.fetch({ url, maxRedirects: 0 });
+      // No time-out of its own: a request the stand-in holds unanswered stays unanswered, as on a network.
+      response = await route.fetch({ url, maxRedirects: 0, timeout: 0 });
     } catch {
       // The stand-in dropped the connection (a lost answer): the browser sees it dropped too.
       await route.abort('connectionreset').catch(() => undefined);
@@ -36,6 +37,12 @@ export async function forward(context: BrowserContext, from: string, to: string)
     // The page may have gone (a reload) while the stand-in answered: nobody waits for this answer any more.
     await route.fulfill({ response }).catch(() => undefined);
   });
+}
+
+/** Both origins of the app forwarded to the stand-in, for a context the test opens itself (a second phone). */
+export async function forwardToSandbox(context: BrowserContext, sandbox: RunningSandbox): Promise<void> {
+  await forward(context, APP_ORIGIN, sandbox.appUrl);
+  await forward(context, LEDGER_ORIGIN, sandbox.ledgerUrl);
 }
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
@@ -57,8 +64,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 
   context: async ({ context, sandbox }, use) => {
     sandbox.state.reset();
-    await forward(context, APP_ORIGIN, sandbox.appUrl);
-    await forward(context, LEDGER_ORIGIN, sandbox.ledgerUrl);
+    await forwardToSandbox(context, sandbox);
     await use(context);
   },
 

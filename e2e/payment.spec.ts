@@ -3,33 +3,14 @@ import { Locator, Page } from '@playwright/test';
 import { DEMO_EMAIL, SECOND_DEMO_EMAIL } from '../sandbox/demo-member';
 import { RunningSandbox } from '../sandbox/server';
 import { APP_ORIGIN, LEDGER_ORIGIN, expect, test } from './fixtures';
+import { coinsOf, member, typeAmount } from './coin-steps';
 import { openInApp, openSignedInAsDemoMember } from './plain-store';
-
-function member(sandbox: RunningSandbox, email: string) {
-  const found = sandbox.state.auth.byEmail(email);
-  if (!found) throw new Error(`The stand-in has no member ${email}`);
-  return found;
-}
-
-const coinsOf = (sandbox: RunningSandbox, email: string) => sandbox.state.ledger.coinsOf(member(sandbox, email).quorixId);
 
 /** The fields of the checkout's `q` in a loaded address. */
 function payloadOf(address: string): string[] {
   const q = new URL(address).searchParams.get('q');
   if (q === null) throw new Error(`No q in ${address}`);
   return Buffer.from(q, 'base64').toString('latin1').split('|');
-}
-
-/**
- * Types the amount once the page's field takes input, which a loaded page may not do at once: the hint
- * under the field then names the coins.
- */
-async function typeAmount(page: Page, text: string, coins: number): Promise<void> {
-  const field = page.locator('app-refill-coins ion-input.amount input');
-  await expect(async () => {
-    await field.fill(text);
-    await expect(page.locator('app-refill-coins .hint')).toHaveText(`+${coins} до Ваги Голосу`, { timeout: 1000 });
-  }).toPass();
 }
 
 async function openAddCoins(page: Page, sandbox: RunningSandbox, amount: string): Promise<void> {

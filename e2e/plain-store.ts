@@ -5,8 +5,8 @@ import { DEMO_EMAIL, demoWalletJson } from '../sandbox/demo-member';
 import { RunningSandbox } from '../sandbox/server';
 import { APP_ORIGIN } from './fixtures';
 
-/** Writes text values into the app's plain store of the page's origin. */
-export async function setPlainValues(page: Page, values: Record<string, string>): Promise<void> {
+/** Writes values (texts, or records and lists as the app keeps them) into the app's plain store of the page's origin. */
+export async function setPlainValues(page: Page, values: Record<string, unknown>): Promise<void> {
   await page.evaluate(
     (entries) =>
       new Promise<void>((resolve, reject) => {

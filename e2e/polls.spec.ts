@@ -1,23 +1,13 @@
 import { Locator, Page } from '@playwright/test';
 
-import { DEMO_EMAIL } from '../sandbox/demo-member';
 import { RunningSandbox } from '../sandbox/server';
 import { APP_ORIGIN, expect, test } from './fixtures';
 import { openInApp, openSignedInAsDemoMember } from './plain-store';
+import { LONG_POLL, SHORT_POLL, card, heldVotes, openPollsTab } from './poll-steps';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
 const BLOCKED_INLINE_HANDLER = 'Executing inline event handler violates the following Content Security Policy directive';
-const SHORT_POLL = 'Чи підтримуєте ви створення молодіжного крила партії?';
-const LONG_POLL = 'Пріоритет партійного бюджету на 2027 рік';
-
-const card = (page: Page, name: string): Locator => page.locator('app-active-polls-list .poll-card', { hasText: name });
-
-async function openPollsTab(page: Page): Promise<void> {
-  await page.locator('ion-tab-button#tab-button-tab2').click();
-  await expect(page).toHaveURL(APP_ORIGIN + '/tabs/tab2');
-  await expect(card(page, SHORT_POLL).locator('.poll-name')).toBeVisible();
-}
 
 /** Drags the shown card to the left, as a swipe to the next card. */
 async function swipeToNext(page: Page): Promise<void> {
@@ -124,14 +114,6 @@ test('a vote whose ledger answer is lost is still reported and shown', async ({ 
   await expect(poll.locator('app-result-rails .rail.chosen')).toContainText('Утримуюсь');
   await expect(page.locator('ion-toast')).toHaveCount(0);
 });
-
-/** The demo member's vote in the short poll as the back end and as the ledger hold it. */
-function heldVotes(sandbox: RunningSandbox) {
-  const member = sandbox.state.auth.byEmail(DEMO_EMAIL);
-  if (!member) throw new Error('The stand-in has no demo member');
-  const ledgerVotes = sandbox.state.ledger.votesOfAccount(member.quorixId).filter((vote) => vote.pollId === '9001');
-  return { backEnd: sandbox.state.polls.voteOf(101, member.id), ledger: ledgerVotes };
-}
 
 test.describe('a vote whose report fails four times', () => {
   async function voteWithReportDown(page: Page, sandbox: RunningSandbox): Promise<Locator> {

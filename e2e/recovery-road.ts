@@ -3,7 +3,8 @@ import { APIRequestContext, Page } from '@playwright/test';
 
 import { DEMO_EMAIL } from '../sandbox/demo-member';
 import { RunningSandbox } from '../sandbox/server';
-import { APP_ORIGIN } from './fixtures';
+import { APP_ORIGIN, expect } from './fixtures';
+import { setPlainValues } from './plain-store';
 
 export const recoveryPage = (page: Page) => page.locator('app-recovery');
 export const codeInput = (page: Page) => page.locator('app-recovery ion-input[name=recoveryCode] input');
@@ -44,10 +45,27 @@ export function demoAccountId(sandbox: RunningSandbox): string {
   return member.quorixId;
 }
 
+/** The address of the waiting screen as the recovery page opens it. */
+export const WAITING = new RegExp('^' + APP_ORIGIN + '/kyc/waiting-for-approve\\?cacheBuster=\\d+$');
+
+/** From the greeting screen of a new browser to the code step with its hint; gives the mailed code. */
+export async function openCodeStep(page: Page, sandbox: RunningSandbox): Promise<string> {
+  await askForRecovery(page);
+  await expect(codeInput(page)).toBeVisible({ timeout: 30_000 });
+  await expect(recoveryPage(page).getByText('Для продовження відновлення введіть надісланий Вам на пошту код')).toBeVisible();
+  await expect(recoveryPage(page).getByText('Написати в службу підтримки')).toBeVisible();
+  return mailedCode(page.request, sandbox);
+}
+
 /** The whole road of a new browser to the waiting screen: the address, the mailed code, the request posted. */
 export async function recoverToWaitingScreen(page: Page, sandbox: RunningSandbox): Promise<void> {
-  await askForRecovery(page);
-  await codeInput(page).waitFor({ timeout: 30_000 });
-  await sendCode(page, await mailedCode(page.request, sandbox));
-  await page.waitForURL(/\/kyc\/waiting-for-approve\?cacheBuster=\d+$/, { timeout: 30_000 });
+  await sendCode(page, await openCodeStep(page, sandbox));
+  await expect(page).toHaveURL(WAITING, { timeout: 30_000 });
+}
+
+/** With the onboarding done, the reviewers' approval signs the waiting member in and opens the home tab. */
+export async function approveIntoHomeTab(page: Page, sandbox: RunningSandbox, timeout: number): Promise<void> {
+  await setPlainValues(page, { ONBOARDING_COMPLETED: 'true' });
+  await setRequestState(page.request, sandbox, 'approved');
+  await expect(page).toHaveURL(new RegExp('^' + APP_ORIGIN + '/tabs/tab1/'), { timeout });
 }

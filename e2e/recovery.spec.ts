@@ -1,35 +1,22 @@
-import { APIRequestContext, Page } from '@playwright/test';
+import { Page } from '@playwright/test';
 
 import { DEMO_EMAIL } from '../sandbox/demo-member';
-import { RunningSandbox } from '../sandbox/server';
 import { APP_ORIGIN, LEDGER_ORIGIN, expect, test } from './fixtures';
 import { openInApp, readPlainValues, setPlainValues } from './plain-store';
-import { askForRecovery, codeInput, demoAccountId, mailedCode, recoveryPage, sendCode, setRequestState } from './recovery-road';
+import {
+  WAITING,
+  approveIntoHomeTab,
+  codeInput,
+  demoAccountId,
+  mailedCode,
+  openCodeStep,
+  recoverToWaitingScreen,
+  recoveryPage,
+  sendCode,
+  setRequestState,
+} from './recovery-road';
 
-const WAITING = new RegExp('^' + APP_ORIGIN + '/kyc/waiting-for-approve\\?cacheBuster=\\d+$');
 const waitingPage = (page: Page) => page.locator('app-waiting-for-approve');
-
-/** From the greeting screen of a new browser to the code step, the code read from the mailbox hook. */
-async function startRecovery(page: Page, request: APIRequestContext, sandbox: RunningSandbox): Promise<string> {
-  await askForRecovery(page);
-  await expect(codeInput(page)).toBeVisible({ timeout: 30_000 });
-  await expect(recoveryPage(page).getByText('Для продовження відновлення введіть надісланий Вам на пошту код')).toBeVisible();
-  await expect(recoveryPage(page).getByText('Написати в службу підтримки')).toBeVisible();
-  return mailedCode(request, sandbox);
-}
-
-/** The road to the waiting screen: the address, the mailed code sent, the request placed. */
-async function placeRequest(page: Page, request: APIRequestContext, sandbox: RunningSandbox): Promise<void> {
-  await sendCode(page, await startRecovery(page, request, sandbox));
-  await expect(page).toHaveURL(WAITING, { timeout: 30_000 });
-}
-
-/** With the onboarding done, the reviewers' approval signs the waiting member in and opens the home tab. */
-async function approvalOpensHomeTab(page: Page, request: APIRequestContext, sandbox: RunningSandbox, timeout: number): Promise<void> {
-  await setPlainValues(page, { ONBOARDING_COMPLETED: 'true' });
-  await setRequestState(request, sandbox, 'approved');
-  await expect(page).toHaveURL(new RegExp('^' + APP_ORIGIN + '/tabs/tab1/'), { timeout });
-}
 
 test('a member on a new browser recovers by e-mail, waits, and after the approval is signed in with a new token', async ({
   page,
@@ -37,7 +24,7 @@ test('a member on a new browser recovers by e-mail, waits, and after the approva
   sandbox,
 }) => {
   const oldWalletId = sandbox.state.keyServer.byEmail(DEMO_EMAIL)?.id;
-  const code = await startRecovery(page, request, sandbox);
+  const code = await openCodeStep(page, sandbox);
   await sendCode(page, code);
   await expect(page).toHaveURL(WAITING, { timeout: 30_000 });
   await expect(waitingPage(page).locator('h2')).toHaveText('Заявку на відновлення надіслано!');
@@ -69,8 +56,8 @@ test('a member on a new browser recovers by e-mail, waits, and after the approva
   await expect(page).toHaveURL(APP_ORIGIN + '/tabs/tab1/noRefresh');
 });
 
-test('a refused code shows "Код не вірний" and the right code then goes on', async ({ page, request, sandbox }) => {
-  const code = await startRecovery(page, request, sandbox);
+test('a refused code shows "Код не вірний" and the right code then goes on', async ({ page, sandbox }) => {
+  const code = await openCodeStep(page, sandbox);
   await sendCode(page, code === '000000' ? '111111' : '000000');
   await expect(recoveryPage(page).locator('.validation-error')).toHaveText('Код не вірний');
   await sendCode(page, code);
@@ -79,7 +66,7 @@ test('a refused code shows "Код не вірний" and the right code then go
 
 test('a rejection shows its reason and the way back, which logs out and opens the greeting screen', async ({ page, request, sandbox }) => {
   await page.clock.install();
-  await placeRequest(page, request, sandbox);
+  await recoverToWaitingScreen(page, sandbox);
   await setRequestState(request, sandbox, 'rejected', 'Фото <b>не</b> збігається з документом');
   await expect(waitingPage(page).locator('h2')).toHaveText('Запит відхилено!', { timeout: 15_000 });
   await expect(waitingPage(page).locator('.description')).toHaveText('Фото <b>не</b> збігається з документом');
@@ -103,7 +90,7 @@ test('a recovery request the ledger refuses leaves no trap: no mark, and the nex
   request,
   sandbox,
 }) => {
-  const code = await startRecovery(page, request, sandbox);
+  const code = await openCodeStep(page, sandbox);
   const refusal = await request.post(sandbox.appUrl + '/__test/ledger/refusals', { data: { code: 'tx_bad_auth', times: 1 } });
   expect(refusal.status()).toBe(204);
   let verifications = 0;
@@ -112,9 +99,10 @@ test('a recovery request the ledger refuses leaves no trap: no mark, and the nex
   });
 
   await sendCode(page, code);
-  await expect(page.locator('ion-toast')).toContainText('Не вдалося надіслати запит. Спробуйте ще раз', { timeout: 30_000 });
+  // The ledger refused the request: the code step's error, and the mark set before the post is cleared again.
+  await expect(recoveryPage(page).locator('.validation-error')).toHaveText('Код не вірний', { timeout: 30_000 });
   await expect(page).toHaveURL(APP_ORIGIN + '/kyc/recovery');
-  await expect(recoveryPage(page).locator('.validation-error')).toHaveCount(0);
+  await expect(page.locator('ion-toast')).toHaveCount(0);
   expect((await readPlainValues(page, ['UNDER_KYC_REVIEW']))['UNDER_KYC_REVIEW']).toBeFalsy();
 
   await recoveryPage(page).locator('ion-button', { hasText: 'Відновити' }).click();
@@ -124,10 +112,10 @@ test('a recovery request the ledger refuses leaves no trap: no mark, and the nex
 });
 
 test('a start of the app after a refused post opens the greeting screen, not the waiting screen', async ({ page, request, sandbox }) => {
-  const code = await startRecovery(page, request, sandbox);
+  const code = await openCodeStep(page, sandbox);
   await request.post(sandbox.appUrl + '/__test/ledger/refusals', { data: { code: 'tx_bad_auth', times: 1 } });
   await sendCode(page, code);
-  await expect(page.locator('ion-toast')).toContainText('Не вдалося надіслати запит. Спробуйте ще раз', { timeout: 30_000 });
+  await expect(recoveryPage(page).locator('.validation-error')).toHaveText('Код не вірний', { timeout: 30_000 });
   await page.reload();
   await expect(page).toHaveURL(APP_ORIGIN + '/login-greeting');
 });
@@ -137,7 +125,7 @@ test('a recovery request whose answer is lost counts as placed: the waiting page
   request,
   sandbox,
 }) => {
-  const code = await startRecovery(page, request, sandbox);
+  const code = await openCodeStep(page, sandbox);
   expect((await request.post(sandbox.appUrl + '/__test/ledger/dropped-answers', { data: { times: 1 } })).status()).toBe(204);
   await sendCode(page, code);
   await expect(page).toHaveURL(WAITING, { timeout: 30_000 });
@@ -149,12 +137,12 @@ test('a recovery request whose answer is lost counts as placed: the waiting page
   // A restart during the review comes back to the waiting page, which posts nothing again.
   await page.reload();
   await expect(waitingPage(page).locator('h2')).toHaveText('Заявку на відновлення надіслано!');
-  await approvalOpensHomeTab(page, request, sandbox, 15_000);
+  await approveIntoHomeTab(page, sandbox, 15_000);
   expect(sandbox.state.ledger.recoveryRequests({ requestor: demoAccountId(sandbox) })).toHaveLength(1);
 });
 
-test('a second post for a key whose request is already pending places nothing new', async ({ page, request, sandbox }) => {
-  const code = await startRecovery(page, request, sandbox);
+test('a second post for a key whose request is already pending places nothing new', async ({ page, sandbox }) => {
+  const code = await openCodeStep(page, sandbox);
   // The request reaches the ledger, but the app hears a failure it cannot tell from no answer.
   sandbox.state.ledger.faults.applyNextLate(1, { delayMs: 0, status: 503 });
   let posts = 0;
@@ -167,12 +155,8 @@ test('a second post for a key whose request is already pending places nothing ne
   expect(sandbox.state.ledger.recoveryRequests({ requestor: demoAccountId(sandbox) })).toHaveLength(1);
 });
 
-test('failed checks on the waiting page change nothing on screen, offer no way back, and the approval still signs in', async ({
-  page,
-  request,
-  sandbox,
-}) => {
-  await placeRequest(page, request, sandbox);
+test('failed checks on the waiting page change nothing on screen, offer no way back, and the approval still signs in', async ({ page, sandbox }) => {
+  await recoverToWaitingScreen(page, sandbox);
   await expect(waitingPage(page).locator('h2')).toHaveText('Заявку на відновлення надіслано!');
   sandbox.state.failures.add({ method: 'GET', path: '/v3/kyc_recovery_requests', status: 503, remaining: 3 });
   let failedChecks = 0;
@@ -182,7 +166,7 @@ test('failed checks on the waiting page change nothing on screen, offer no way b
   await expect.poll(() => failedChecks, { timeout: 30_000 }).toBe(3);
   await expect(waitingPage(page).locator('h2')).toHaveText('Заявку на відновлення надіслано!');
   await expect(waitingPage(page).getByText('Повернутися до реєстрації')).toHaveCount(0);
-  await approvalOpensHomeTab(page, request, sandbox, 30_000);
+  await approveIntoHomeTab(page, sandbox, 30_000);
 });
 
 test('a start of the app during the review opens the waiting screen, whose checks find the request with the stored wallet', async ({
@@ -190,7 +174,7 @@ test('a start of the app during the review opens the waiting screen, whose check
   request,
   sandbox,
 }) => {
-  await placeRequest(page, request, sandbox);
+  await recoverToWaitingScreen(page, sandbox);
   await page.reload();
   await expect(page).toHaveURL(APP_ORIGIN + '/kyc/waiting-for-approve');
   await expect(waitingPage(page).locator('h2')).toHaveText('Заявку на відновлення надіслано!');

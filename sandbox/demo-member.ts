@@ -2,10 +2,12 @@
 // record on the party back end.
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex } from '@noble/hashes/utils.js';
+import { base64 } from '@scure/base';
 
 import { utf8ToBytes } from '../lib/base/bytes';
 import { Keypair } from '../lib/base/keypair';
-import { Wallet } from '../lib/wallet';
+import { Wallet, type EncryptedWallet } from '../lib/wallet';
+import { encryptData } from '../lib/wallet/crypto';
 import { MemberFields } from './party/auth-state';
 import { DEMO_AVATAR_PATH } from './party/avatars';
 import { KDF_PARAMS, StoredWallet } from './ledger/key-server-state';
@@ -75,14 +77,28 @@ export function demoWalletJson(email = DEMO_EMAIL): string {
   return JSON.stringify(new Wallet(email, demoKeypair(email), records.accountId, records.id, records.session.id, records.session.encryptionKey));
 }
 
+/**
+ * `wallet`'s keychain encrypted under `password` as the key server keeps it, with a salt derived from the
+ * member's seed text instead of a fresh one: the wallet id, and so the member's ID, is the same on every run.
+ */
+function encryptedDemoWallet(member: DemoMember, wallet: Wallet, password: string, purpose: string): EncryptedWallet {
+  const salt = base64.encode(derived(member, `${purpose} salt`).subarray(0, 16));
+  const { id, keychainKey } = Wallet.deriveKeys(member.email, password, KDF_PARAMS, salt);
+  const keychainData = encryptData(JSON.stringify({ accountId: wallet.accountId, seed: wallet.secretSeed }), keychainKey);
+  return { id, accountId: wallet.accountId, email: member.email, salt, keychainData };
+}
+
 /** The demo wallet's records, encrypted once per process (scrypt is slow on purpose). */
 function demoWalletRecords(member: DemoMember): StoredWallet {
   const known = wallets.get(member.email);
   if (known) return known;
-  const wallet = new Wallet(member.email, demoKeypair(member.email));
-  const main = wallet.encrypt(KDF_PARAMS, DEMO_PASSWORD);
-  const factor = Wallet.generate(member.email).encrypt(KDF_PARAMS, DEMO_PASSWORD);
-  const recovery = wallet.encryptRecoveryData(KDF_PARAMS, Keypair.fromRawSeed(derived(member, 'recovery')));
+  const keypair = demoKeypair(member.email);
+  const main = encryptedDemoWallet(member, new Wallet(member.email, keypair), DEMO_PASSWORD, 'main');
+  const factorWallet = new Wallet(member.email, Keypair.fromRawSeed(derived(member, 'factor')));
+  const factor = encryptedDemoWallet(member, factorWallet, DEMO_PASSWORD, 'factor');
+  const recoveryKeypair = Keypair.fromRawSeed(derived(member, 'recovery'));
+  const recoveryWallet = new Wallet(member.email, keypair, recoveryKeypair.accountId());
+  const recovery = encryptedDemoWallet(member, recoveryWallet, recoveryKeypair.secret(), 'recovery');
   const stored: StoredWallet = {
     id: main.id,
     email: member.email,

@@ -1,10 +1,12 @@
-// Failures that tests ask for: the next matching requests are answered with an error status.
+// Failures that tests ask for: the next matching requests are answered with an error status, or with
+// 200 and an empty object in place of the route's answer.
 import { FastifyReply, FastifyRequest } from 'fastify';
 
 export interface InjectedFailure {
   readonly method: string;
   /** Request path without query. */
   readonly path: string;
+  /** An error status, or 200 for an empty object as the answer. */
   readonly status: number;
   /** How many matching requests fail. */
   remaining: number;
@@ -40,6 +42,7 @@ type ErrorSender = (reply: FastifyReply, status: number, message: string) => Fas
 export function failureInjection(failures: FailureInjection, send: ErrorSender) {
   return async (request: FastifyRequest, reply: FastifyReply): Promise<FastifyReply | undefined> => {
     const failure = failures.take(request.method, request.url.split('?')[0]);
-    return failure ? send(reply, failure.status, 'Injected failure') : undefined;
+    if (!failure) return undefined;
+    return failure.status === 200 ? reply.code(200).send({}) : send(reply, failure.status, 'Injected failure');
   };
 }

@@ -1,31 +1,26 @@
-// Starts the stand-in servers and serves the built app.
+// Starts the stand-in servers and serves the built app. `PORT` and `LEDGER_PORT` move the listeners and the
+// origin the stand-in allows; `npm start` builds the app for the same origins.
 import { resolve } from 'node:path';
 
+import { DEMO_EMAIL, demoKeypair } from './demo-member';
+import { localOrigins } from './local-origins';
 import { startSandbox } from './server';
-
-function port(name: string, fallback: number): number {
-  const text = process.env[name];
-  if (text === undefined || text === '') return fallback;
-  const value = Number(text);
-  if (!Number.isInteger(value) || value < 0 || value > 65535) {
-    throw new Error(`${name} must be a port number, got ${JSON.stringify(text)}`);
-  }
-  return value;
-}
+import { SandboxState } from './state';
 
 async function main(): Promise<void> {
-  const appPort = port('PORT', 8100);
-  const ledgerPort = port('LEDGER_PORT', 8101);
-  const host = process.env['HOST'] || 'localhost';
+  const { appPort, ledgerPort, appOrigin, ledgerOrigin } = localOrigins();
+  const state = new SandboxState(undefined, (email, code) => console.log(`mail to ${email}: recovery code ${code}`));
   const sandbox = await startSandbox({
-    host,
+    host: process.env['HOST'] || 'localhost',
     port: appPort,
     ledgerPort,
     appDir: process.env['APP_DIR'] || resolve(import.meta.dirname, '../www/browser'),
-    appOrigin: process.env['APP_ORIGIN'] || 'http://localhost:8100',
+    appOrigin,
+    state,
   });
-  console.log(`app and party back end: ${sandbox.appUrl}`);
-  console.log(`ledger: ${sandbox.ledgerUrl}`);
+  console.log(`app and party back end: ${appOrigin}`);
+  console.log(`ledger: ${ledgerOrigin}`);
+  console.log(`demo member: ${DEMO_EMAIL}, ledger account ${demoKeypair().accountId()}`);
   const stop = () => {
     sandbox.close().then(
       () => process.exit(0),

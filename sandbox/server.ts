@@ -120,6 +120,7 @@ export async function startSandbox(
     appUrl,
     ledgerUrl,
     close: async () => {
+      sandbox.state.ledger.faults.endHeld();
       await Promise.all([sandbox.party.close(), sandbox.ledger.close()]);
     },
   };

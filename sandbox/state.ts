@@ -6,7 +6,7 @@ import { LocationSearchHold } from './party/location-search-hold';
 import { FailureInjection } from './failure-injection';
 import { LedgerAccounts } from './ledger/accounts-state';
 import { HistoryRequestLog } from './ledger/history-request-log';
-import { IdentityRecoveryState } from './ledger/identity-recovery-state';
+import { IdentityRecoveryState, MailSink } from './ledger/identity-recovery-state';
 import { LedgerState } from './ledger/ledger-state';
 import { KeyServerState } from './ledger/key-server-state';
 import { demoTextPages } from './party/info-content';
@@ -44,13 +44,18 @@ export class SandboxState {
   readonly failures = new FailureInjection();
   readonly tokenCheckHold = new TokenCheckHold();
   readonly locationSearchHold = new LocationSearchHold();
+  /** Whether recovery-request records name their signers' keys; a test may have them answered without. */
+  recoveryRecordsCarrySignerKeys = true;
   /** Requests that reached the ledger listener, as sent. */
   readonly historyRequests = new HistoryRequestLog();
 
-  constructor(readonly clock: Clock = systemClock) {
+  constructor(
+    readonly clock: Clock = systemClock,
+    private readonly sendMail?: MailSink,
+  ) {
     this.ledger = new LedgerState(clock);
     this.polls = seedDemoPolls(this.ledger, clock);
-    this.identityRecovery = new IdentityRecoveryState(clock);
+    this.identityRecovery = new IdentityRecoveryState(clock, sendMail);
     this.auth = new AuthState(clock);
     seedDemoMember(this);
   }
@@ -61,12 +66,14 @@ export class SandboxState {
   }
 
   reset(): void {
+    this.ledger.faults.endHeld();
+    this.recoveryRecordsCarrySignerKeys = true;
     this.settings = seedSettings();
     this.newPolls = SEED_NEW_POLLS;
     this.keyServer = new KeyServerState();
     this.ledger = new LedgerState(this.clock);
     this.polls = seedDemoPolls(this.ledger, this.clock);
-    this.identityRecovery = new IdentityRecoveryState(this.clock);
+    this.identityRecovery = new IdentityRecoveryState(this.clock, this.sendMail);
     this.kyc = new KycState();
     this.auth = new AuthState(this.clock);
     this.failures.clear();

@@ -31,6 +31,36 @@ describe('test hooks', () => {
     });
   });
 
+  describe('injected answers', () => {
+    const hook = (path: string, payload: unknown) => sandbox().party.inject({ method: 'POST', url: `/__test${path}`, payload: payload as object });
+    const report = () => sandbox().party.inject({ method: 'POST', url: '/api/vote/add', payload: { txHash: '0'.repeat(64), pollId: 101, pollOptionId: 1 } });
+
+    it.each<[string, string, object, number, unknown]>([
+      ['an empty object, the route not run', '/empty-answers', {}, 200, {}],
+      ['an error status', '/failures', { status: 429 }, 429, { statusCode: 429 }],
+    ])('answer the next requests of a path with %s, then the route again', async (_case, path, extra, status, body) => {
+      expect((await hook(path, { method: 'post', path: '/api/vote/add', times: 2, ...extra })).statusCode).toBe(204);
+      for (let i = 0; i < 2; i++) {
+        const answer = await report();
+        expect(answer.statusCode).toBe(status);
+        expect(answer.json()).toMatchObject(body as object);
+      }
+      // Without a bearer token the route itself refuses.
+      expect((await report()).statusCode).toBe(401);
+    });
+
+    it.each<[string, string, unknown]>([
+      ['a status for an empty answer', '/empty-answers', { method: 'POST', path: '/api/vote/add', status: 200 }],
+      ['a path without its slash', '/empty-answers', { method: 'POST', path: 'api/vote/add' }],
+      ['times of 0', '/empty-answers', { method: 'POST', path: '/api/vote/add', times: 0 }],
+      ['a failure without a status', '/failures', { method: 'POST', path: '/api/vote/add' }],
+      ['a failure status of 200', '/failures', { method: 'POST', path: '/api/vote/add', status: 200 }],
+    ])('refuse %s', async (_case, path, payload) => {
+      expect((await hook(path, payload)).statusCode).toBe(400);
+      expect((await report()).statusCode).toBe(401);
+    });
+  });
+
   describe('member fields', () => {
     const patch = (payload: unknown, email = DEMO_EMAIL) =>
       sandbox().party.inject({ method: 'PATCH', url: `/__test/members/${encodeURIComponent(email)}`, payload: payload as object });

@@ -1,5 +1,5 @@
 // Routes that browser and stand-in tests use to steer the stand-in.
-import { FastifyInstance } from 'fastify';
+import { FastifyInstance, FastifyReply } from 'fastify';
 
 import { sendPartyError } from './http-errors';
 import { isRecordOf } from './is-record';
@@ -52,24 +52,29 @@ export function testHooks(state: SandboxState) {
     });
 
     // The next `times` requests of one method and path are answered with an error status.
-    hooks.post('/failures', (request, reply) => {
-      const body: unknown = request.body;
-      if (!isRecordOf(body, ['method', 'path', 'status', 'times'])) {
-        return sendPartyError(reply, 400, 'Body must be an object with method, path, status and times only');
+    hooks.post('/failures', (request, reply) => injectAnswer(request.body, ['status'], reply));
+
+    // The next `times` requests of one method and path are answered 200 with an empty object; the route does not run.
+    hooks.post('/empty-answers', (request, reply) => injectAnswer(request.body, [], reply));
+
+    /** Reads {method, path, times} and, where `keys` names it, an error `status`; queues the answer. */
+    function injectAnswer(body: unknown, keys: readonly string[], reply: FastifyReply): FastifyReply {
+      if (!isRecordOf(body, ['method', 'path', 'times', ...keys])) {
+        return sendPartyError(reply, 400, `Body must be an object with ${['method', 'path', ...keys, 'times'].join(', ')} only`);
       }
-      const { method, path, status, times = 1 } = body;
+      const { method, path, status = 200, times = 1 } = body;
       if (typeof method !== 'string' || typeof path !== 'string' || !path.startsWith('/')) {
         return sendPartyError(reply, 400, 'method must be a text and path a text starting with "/"');
       }
-      if (typeof status !== 'number' || !Number.isInteger(status) || status < 400 || status > 599) {
+      if (keys.includes('status') && (typeof status !== 'number' || !Number.isInteger(status) || status < 400 || status > 599)) {
         return sendPartyError(reply, 400, 'status must be an error status');
       }
       if (typeof times !== 'number' || !Number.isInteger(times) || times < 1) {
         return sendPartyError(reply, 400, 'times must be a whole number of at least 1');
       }
-      state.failures.add({ method: method.toUpperCase(), path, status, remaining: times });
+      state.failures.add({ method: method.toUpperCase(), path, status: status as number, remaining: times });
       return reply.code(204).send();
-    });
+    }
 
     recoveryTestHooks(hooks, state);
     kycTestHooks(hooks, state);

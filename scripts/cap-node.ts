@@ -1,5 +1,5 @@
-// Finds the Node 22 build that scripts/cap-node pins for this machine, installing it from its lock file when
-// it is missing or of another version.
+// Finds the Node the Capacitor tool runs on: the running one when it is 22 or newer, else the Node 22 build
+// that scripts/cap-node pins for this machine, installed from its lock file when missing or of another version.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -11,6 +11,14 @@ interface PackageManifest {
 }
 
 const CAP_NODE_DIR = join(import.meta.dirname, 'cap-node');
+/** The oldest Node major version the Capacitor tool runs on. */
+const CAP_NODE_MAJOR = 22;
+
+/** A Node binary and its version. */
+export interface NodeBinary {
+  readonly version: string;
+  readonly path: string;
+}
 
 function readManifest(path: string): PackageManifest {
   return JSON.parse(readFileSync(path, 'utf8')) as PackageManifest;
@@ -40,8 +48,12 @@ function install(): void {
   }
 }
 
-/** The path of the pinned Node 22 binary for this platform, installed on first use. */
-export function capNodeBinary(): string {
+/**
+ * The path of the Node binary that runs the Capacitor tool: the running one when the tool runs on it, else the
+ * pinned Node 22 binary for this platform, installed on first use.
+ */
+export function capNodeBinary(running: NodeBinary = { version: process.versions.node, path: process.execPath }): string {
+  if (Number(running.version.split('.')[0]) >= CAP_NODE_MAJOR) return running.path;
   const pinned = readManifest(join(CAP_NODE_DIR, 'package.json')).optionalDependencies ?? {};
   const found = installedBinary(pinned);
   if (found) return found;

@@ -1,5 +1,5 @@
-// Runs the Capacitor command-line tool, which needs Node 22, on the pinned Node of scripts/cap-node:
-// `npm run cap -- sync`. Everything else in the project stays on the machine's Node.
+// Runs the Capacitor command-line tool, which needs Node 22 or newer, on the running Node when it is one,
+// else on the pinned Node of scripts/cap-node: `npm run cap -- sync`.
 import { spawnSync } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';

@@ -36,6 +36,9 @@ export interface HeldRecovery {
   wrongCodes: number;
 }
 
+/** Where a mailed code goes besides the stand-in's mailbox: `npm start` writes it to the console. */
+export type MailSink = (email: string, code: string) => void;
+
 /** Outcome of a code check. */
 export type CodeCheck = 'verified' | 'wrong' | 'expired' | 'unknown';
 
@@ -45,7 +48,10 @@ export class IdentityRecoveryState {
   private readonly mailbox = new Map<string, string[]>();
   private nextFactorId = 1;
 
-  constructor(private readonly clock: { now(): number }) {}
+  constructor(
+    private readonly clock: { now(): number },
+    private readonly sendMail?: MailSink,
+  ) {}
 
   /** Holds a recovery back and mails its code to the e-mail. */
   hold(wallet: RecoveryWallet, signature: string, body: string): HeldRecovery {
@@ -63,6 +69,7 @@ export class IdentityRecoveryState {
     };
     this.held.set(wallet.email, recovery);
     this.mailbox.set(wallet.email, [...(this.mailbox.get(wallet.email) ?? []), code]);
+    this.sendMail?.(wallet.email, code);
     return recovery;
   }
 

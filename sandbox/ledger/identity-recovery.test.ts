@@ -166,6 +166,23 @@ describe('identity recovery road of the stand-in', () => {
       });
     });
 
+    it('a test hook has the records answered without their signers’ keys, the layout otherwise kept, until a reset', async () => {
+      const wallet = await recover();
+      await postRecoveryRequest(wallet);
+      expect((await hook('PUT', '/recovery-records', { signerKeys: false })).status).toBe(204);
+      const bare = await newest(wallet);
+      expect(bare).toMatchObject({ state: 'pending', requestDetails: { targetAccount: wallet.accountId, signersData: [{ roleId: 2, weight: 1000, identity: 1 }] } });
+      expect((bare.requestDetails as { signersData: object[] }).signersData[0]).not.toHaveProperty('publicKey');
+      expect((await hook('PUT', '/recovery-records', { signerKeys: true })).status).toBe(204);
+      expect(await newest(wallet)).toMatchObject({ requestDetails: { signersData: [{ publicKey: wallet.keypair.accountId() }] } });
+      await hook('PUT', '/recovery-records', { signerKeys: false });
+      sandbox().state.reset();
+      expect(sandbox().state.recoveryRecordsCarrySignerKeys).toBe(true);
+      for (const body of [{}, { signerKeys: 'no' }, { signerKeys: false, state: 'approved' }]) {
+        expect((await hook('PUT', '/recovery-records', body)).status).toBe(400);
+      }
+    });
+
     it.each([
       ['approved', 3, ''],
       ['rejected', 4, 'Фото нечітке'],

@@ -40,14 +40,15 @@ function requestResource(request: RecoveryRequest) {
   };
 }
 
-function detailsResource(request: RecoveryRequest) {
+/** The request's details; `withSignerKeys` false leaves out the signers' keys, the rest of the layout kept. */
+function detailsResource(request: RecoveryRequest, withSignerKeys: boolean) {
   return {
     type: DETAILS_TYPE,
     id: request.id,
     attributes: {
       target_account: request.targetAccount,
       signers_data: request.signers.map((signer) => ({
-        public_key: signer.publicKey,
+        ...(withSignerKeys && { public_key: signer.publicKey }),
         role_id: signer.roleId,
         weight: signer.weight,
         identity: signer.identity,
@@ -82,7 +83,7 @@ export function kycRecoveryRequestRoutes(app: FastifyInstance, state: SandboxSta
     const requests = order === 'desc' ? newestFirst : [...newestFirst].reverse();
     return reply.type(JSON_API).send({
       data: requests.map(requestResource),
-      ...(include === 'request_details' && { included: requests.map(detailsResource) }),
+      ...(include === 'request_details' && { included: requests.map((r) => detailsResource(r, state.recoveryRecordsCarrySignerKeys)) }),
       links: { self: request.url },
     });
   });

@@ -331,12 +331,10 @@ export class LedgerState {
     return request;
   }
 
-  /** Gives a request new signers and details; it is pending again. */
-  updateRecoveryRequest(id: string, input: RecoveryRequestInput): RecoveryRequest {
-    const request = this.requireRecoveryRequest(id);
-    Object.assign(request, { signers: input.signers, creatorDetails: input.creatorDetails, allTasks: input.allTasks, txHash: input.txHash });
-    request.state = 'pending';
-    request.rejectReason = '';
+  /** Gives a pending request new signers and details; its tasks stay as they were set. */
+  updateRecoveryRequest(id: string, input: Pick<RecoveryRequestInput, 'signers' | 'creatorDetails' | 'txHash'>): RecoveryRequest {
+    const request = this.requirePending(id);
+    Object.assign(request, { signers: input.signers, creatorDetails: input.creatorDetails, txHash: input.txHash });
     request.updatedAt = this.clock.now();
     return request;
   }

@@ -1,4 +1,4 @@
-// Test hooks of transaction submission: refusals and answers lost on the way.
+// Test hooks of transaction submission: refusals, answers lost on the way or never given, and the ledger's clock.
 import { FastifyInstance } from 'fastify';
 
 import { sendPartyError } from '../http-errors';
@@ -34,15 +34,30 @@ export function ledgerTestHooks(hooks: FastifyInstance, state: SandboxState): vo
     return reply.code(204).send();
   });
 
-  // The next `times` submissions are applied, but the connection closes before the answer.
+  // The next `times` submissions are applied (unless `applied` is false), but the connection closes before the answer.
   hooks.post('/ledger/dropped-answers', (request, reply) => {
     const body: unknown = request.body ?? {};
-    if (!isRecordOf(body, ['times'])) {
-      return sendPartyError(reply, 400, 'Body must be an object with times only');
+    if (!isRecordOf(body, ['times', 'applied'])) {
+      return sendPartyError(reply, 400, 'Body must be an object with times and applied only');
     }
     const times = timesOf(body.times);
     if (times === undefined) return sendPartyError(reply, 400, 'times must be a whole number of at least 1');
-    state.ledger.faults.dropNextAnswers(times);
+    if (body.applied !== undefined && typeof body.applied !== 'boolean') return sendPartyError(reply, 400, 'applied must be true or false');
+    state.ledger.faults.dropNextAnswers(times, body.applied ?? true);
+    return reply.code(204).send();
+  });
+
+  // The next `times` submissions reach the ledger, which applies them or not (`applied`), and are never
+  // answered: the connection stays open until the client gives up or the stand-in is reset.
+  hooks.post('/ledger/hanging-posts', (request, reply) => {
+    const body: unknown = request.body;
+    if (!isRecordOf(body, ['times', 'applied'])) {
+      return sendPartyError(reply, 400, 'Body must be an object with times and applied only');
+    }
+    const times = timesOf(body.times);
+    if (times === undefined) return sendPartyError(reply, 400, 'times must be a whole number of at least 1');
+    if (typeof body.applied !== 'boolean') return sendPartyError(reply, 400, 'applied must be true or false');
+    state.ledger.faults.hangNext(times, body.applied);
     return reply.code(204).send();
   });
 

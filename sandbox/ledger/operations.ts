@@ -136,11 +136,10 @@ function applyRecoveryRequest({ ledger, source, txHash }: OperationContext, op: 
     ledger.addRecoveryRequest(input);
     return success;
   }
+  // Only a pending request is open to an update: a decided one is no longer among the ledger's open requests.
   const request = ledger.recoveryRequest(requestId);
-  if (!request || request.targetAccount !== targetAccount) return fail(innerCode('requestNotFound'), `No recovery request ${requestId}`);
-  if (request.state === 'approved' || request.state === 'permanentlyRejected' || request.state === 'canceled') {
-    return fail(innerCode('notAllowedToUpdateRequest'), `The request is ${request.state}`);
-  }
+  if (!request || request.state !== 'pending') return fail(innerCode('requestNotFound'), `No pending recovery request ${requestId}`);
+  if (request.targetAccount !== targetAccount) return fail(innerCode('invalidUpdateDatum'), 'An update cannot change the target account');
   if (op.allTasks !== undefined) return fail(innerCode('notAllowedToSetTasksOnUpdate'), 'Tasks cannot be set on an update');
   ledger.updateRecoveryRequest(requestId, input);
   return success;

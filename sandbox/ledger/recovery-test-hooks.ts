@@ -1,4 +1,5 @@
-// Test hooks of the recovery road: the codes mailed to an address, and the state of an account's newest recovery request.
+// Test hooks of the recovery road: the codes mailed to an address, the state of an account's newest recovery
+// request, and whether the request records name their signers' keys.
 import { FastifyInstance } from 'fastify';
 
 import { sendPartyError } from '../http-errors';
@@ -53,6 +54,16 @@ export function recoveryTestHooks(hooks: FastifyInstance, state: SandboxState): 
     const newest = state.ledger.recoveryRequests({ targetAccount: request.params.accountId })[0];
     if (!newest) return sendPartyError(reply, 404, 'The account has no recovery request');
     setRecoveryRequestState(state.ledger, newest.id, next, reason);
+    return reply.code(204).send();
+  });
+
+  // Whether the recovery-request records name their signers' keys (`signerKeys`), until the next reset.
+  hooks.put('/recovery-records', (request, reply) => {
+    const body: unknown = request.body;
+    if (!isRecordOf(body, ['signerKeys']) || typeof body.signerKeys !== 'boolean') {
+      return sendPartyError(reply, 400, 'Body must be an object with signerKeys, true or false, only');
+    }
+    state.recoveryRecordsCarrySignerKeys = body.signerKeys;
     return reply.code(204).send();
   });
 }

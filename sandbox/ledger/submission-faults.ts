@@ -1,4 +1,5 @@
 // Outcomes of transaction submissions that tests ask for.
+import type { Socket } from 'node:net';
 
 /** A refusal the next submissions get, without being applied. */
 export interface SubmissionRefusal {
@@ -15,18 +16,31 @@ export interface LateApplication {
   readonly status?: number;
 }
 
+/** What becomes of a submission whose answer never comes: whether the ledger applies it all the same. */
+export interface Unanswered {
+  readonly applied: boolean;
+}
+
 export class SubmissionFaults {
   private refusals: SubmissionRefusal[] = [];
-  private dropped = 0;
+  private dropped: Unanswered[] = [];
+  private hanging: Unanswered[] = [];
   private late: LateApplication[] = [];
+  /** Connections of submissions held without an answer. */
+  private readonly held = new Set<Socket>();
 
   refuseNext(code: string, times: number): void {
     this.refusals.push({ code, remaining: times });
   }
 
-  /** The next `times` submissions are applied, but their answers are dropped with the connection. */
-  dropNextAnswers(times: number): void {
-    this.dropped += times;
+  /** The next `times` submissions are applied, or not, and their answers are dropped with the connection. */
+  dropNextAnswers(times: number, applied = true): void {
+    for (let i = 0; i < times; i++) this.dropped.push({ applied });
+  }
+
+  /** The next `times` submissions are applied, or not, and never answered: the connection stays open. */
+  hangNext(times: number, applied: boolean): void {
+    for (let i = 0; i < times; i++) this.hanging.push({ applied });
   }
 
   /** The next `times` submissions are applied `delayMs` after they arrive; their answers are lost or `status`. */
@@ -48,10 +62,30 @@ export class SubmissionFaults {
     return refusal.code;
   }
 
-  /** Whether the answer to this submission is to be dropped; counts it. */
-  takeDrop(): boolean {
-    if (this.dropped === 0) return false;
-    this.dropped -= 1;
-    return true;
+  /** The lost answer waiting for the next submission, when there is one. */
+  takeDrop(): Unanswered | undefined {
+    return this.dropped.shift();
+  }
+
+  /** The hang waiting for the next submission, when there is one. */
+  takeHang(): Unanswered | undefined {
+    return this.hanging.shift();
+  }
+
+  /** Keeps the connection of an unanswered submission until `endHeld`, or until the client gives up. */
+  hold(socket: Socket): void {
+    this.held.add(socket);
+    socket.once('close', () => this.held.delete(socket));
+  }
+
+  /** How many unanswered submissions hold their connection open. */
+  heldCount(): number {
+    return this.held.size;
+  }
+
+  /** Closes every held connection without an answer. */
+  endHeld(): void {
+    for (const socket of this.held) socket.destroy();
+    this.held.clear();
   }
 }

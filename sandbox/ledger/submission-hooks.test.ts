@@ -73,6 +73,41 @@ describe('submission hooks, through the client as the app sends', () => {
     expect((again as BadRequestError).meta).toMatchObject({ resultCodes: { transaction: 'tx_duplication' } });
   });
 
+  it('drops the answer of a submission it does not apply: the ledger holds nothing, and the same transaction applies later', async () => {
+    expect(await hook('/ledger/dropped-answers', { applied: false })).toBe(204);
+    const tx = buildSignedEnvelope({ sourceAccount: member.accountId(), operations: [vote(3)], signers: [member] });
+    const error = await api.postTxEnvelope(tx).catch((e: unknown) => e);
+    expect((error as ServerError).httpStatus).toBeUndefined();
+    expect(sandbox().state.ledger.voteOf('12', member.accountId())).toBeUndefined();
+    await api.postTxEnvelope(tx);
+    expect(sandbox().state.ledger.voteOf('12', member.accountId())).toBe(3);
+  });
+
+  it.each<[string, boolean, number | undefined]>([
+    ['applied', true, 2],
+    ['not applied', false, undefined],
+  ])('holds a submission unanswered, %s, until a reset ends its connection', async (_case, applied, held) => {
+    expect(await hook('/ledger/hanging-posts', { applied })).toBe(204);
+    const tx = buildSignedEnvelope({ sourceAccount: member.accountId(), operations: [vote(2)], signers: [member] });
+    const ended = fetch(`${sandbox().ledgerUrl}/v3/transactions`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/vnd.api+json' },
+      body: JSON.stringify({ tx, wait_for_ingest: true }),
+    }).then(
+      (answer) => `answered ${answer.status}`,
+      (error: unknown) => `failed: ${error instanceof Error ? error.name : 'unknown'}`,
+    );
+    await vi.waitFor(() => expect(sandbox().state.ledger.faults.heldCount()).toBe(1));
+    expect(sandbox().state.ledger.voteOf('12', member.accountId())).toBe(held);
+    expect(await Promise.race([ended, new Promise((resolve) => setTimeout(resolve, 200, 'waiting'))])).toBe('waiting');
+    await hook('/reset');
+    expect(await ended).toBe('failed: TypeError');
+    expect(sandbox().state.ledger.faults.heldCount()).toBe(0);
+    // The next submission is answered again.
+    sandbox().state.ledger.addPoll({ id: '12', choices: 3 });
+    await api.postOperations(vote(1));
+  });
+
   it.each<[string, { delayMs: number; status?: number }, number | undefined]>([
     ['lost with the connection', { delayMs: 50 }, undefined],
     ['answered 504', { delayMs: 50, status: 504 }, 504],
@@ -116,6 +151,9 @@ describe('submission hooks, through the client as the app sends', () => {
     ['a late application answered 400', '/ledger/late-applications', { delayMs: 10, status: 400 }],
     ['a negative delay', '/ledger/late-applications', { delayMs: -1 }],
     ['a clock shift of text', '/ledger/clock', { aheadSeconds: '600' }],
+    ['a dropped answer applied as text', '/ledger/dropped-answers', { applied: 'no' }],
+    ['a hang without applied', '/ledger/hanging-posts', { times: 1 }],
+    ['a hang with a delay', '/ledger/hanging-posts', { applied: true, delayMs: 10 }],
   ])('refuses a hook body with %s', async (_case, path, body) => {
     expect(await hook(path, body)).toBe(400);
     await api.postOperations(vote(1));

@@ -141,6 +141,78 @@ describe('transaction submission of the ledger stand-in', () => {
     });
   });
 
+  describe('an update of a recovery request by its id', () => {
+    const firstKey = Keypair.random();
+    const secondKey = Keypair.random();
+    const signer = (key: Keypair) => ({ publicKey: key.accountId(), roleID: '2', weight: '1000', identity: '1', details: {} });
+    const options = (key: Keypair) => ({ targetAccount: member.accountId(), signers: [signer(key)], creatorDetails: { blob_id: '' } });
+
+    /** The member's pending request for the first key, filed as the key server's recovery leaves it; its id. */
+    async function fileFirst(allTasks?: number): Promise<string> {
+      state.ledger.initiateRecovery(member.accountId(), firstKey.accountId());
+      const filed = await submit(envelopeOf([CreateKYCRecoveryRequestBuilder.create({ ...options(firstKey), allTasks })], [firstKey]));
+      expect(filed.status).toBe(200);
+      // A second recovery puts its own key in place before it asks.
+      state.ledger.initiateRecovery(member.accountId(), secondKey.accountId());
+      return state.ledger.recoveryRequests({ requestor: member.accountId() })[0].id;
+    }
+
+    const update = (id: string, extra: { allTasks?: number } = {}) =>
+      submit(envelopeOf([CreateKYCRecoveryRequestBuilder.update({ ...options(secondKey), ...extra }, id)], [secondKey]));
+
+    it('names the new key in the pending request, which keeps its id and tasks', async () => {
+      const id = await fileFirst(5);
+      const tx = envelopeOf([CreateKYCRecoveryRequestBuilder.update(options(secondKey), id)], [secondKey]);
+      expect((await submit(tx)).status).toBe(200);
+      expect(state.ledger.recoveryRequests({ requestor: member.accountId() })).toMatchObject([
+        { id, state: 'pending', allTasks: 5, txHash: hex.encode(new Transaction(tx).hash()), signers: [{ publicKey: secondKey.accountId() }] },
+      ]);
+      state.ledger.approveRecoveryRequest(id);
+      expect(state.accounts.get(member.accountId())?.signers.map((s) => s.publicKey)).toEqual([secondKey.accountId()]);
+    });
+
+    it('refuses a new request while one is pending', async () => {
+      await fileFirst();
+      expectRefused(await submit(envelopeOf([CreateKYCRecoveryRequestBuilder.create(options(secondKey))], [secondKey])), 'tx_failed', [
+        'op_request_already_exist',
+      ]);
+    });
+
+    it.each<[string, (id: string) => void]>([
+      ['approved', (id) => state.ledger.approveRecoveryRequest(id)],
+      ['rejected', (id) => state.ledger.rejectRecoveryRequest(id, 'Фото нечітке')],
+      ['permanently rejected', (id) => state.ledger.rejectRecoveryRequest(id, 'Заблоковано', true)],
+      ['canceled', (id) => void ((state.ledger.recoveryRequest(id) as { state: string }).state = 'canceled')],
+    ])('refuses an update of a request that is %s, changing nothing', async (_case, decide) => {
+      const id = await fileFirst();
+      decide(id);
+      const before = structuredClone(state.ledger.recoveryRequest(id));
+      // An approval put the first key in place again; the update is signed by a signer all the same.
+      state.ledger.initiateRecovery(member.accountId(), secondKey.accountId());
+      expectRefused(await update(id), 'tx_failed', ['op_request_not_found']);
+      expect(state.ledger.recoveryRequest(id)).toEqual(before);
+    });
+
+    it.each<[string, () => Promise<string>, string]>([
+      ['an unknown id', async () => String(Number(await fileFirst()) + 1), 'op_request_not_found'],
+      ['tasks set', fileFirst, 'op_not_allowed_to_set_tasks_on_update'],
+    ])('refuses an update with %s', async (_case, idOf, code) => {
+      const id = await idOf();
+      expectRefused(await update(id, code.includes('tasks') ? { allTasks: 1 } : {}), 'tx_failed', [code]);
+      expect(state.ledger.recoveryRequests({ requestor: member.accountId() })).toMatchObject([{ signers: [{ publicKey: firstKey.accountId() }] }]);
+    });
+
+    it('refuses an update of another account’s request as a change of its target', async () => {
+      state.ledger.initiateRecovery(second.accountId(), firstKey.accountId());
+      const theirs = CreateKYCRecoveryRequestBuilder.create({ ...options(firstKey), targetAccount: second.accountId() });
+      expect((await submit(envelopeOf([theirs], [firstKey], second.accountId()))).status).toBe(200);
+      const [request] = state.ledger.recoveryRequests({ requestor: second.accountId() });
+      const mine = CreateKYCRecoveryRequestBuilder.update(options(member), request.id);
+      expectRefused(await submit(envelopeOf([mine])), 'tx_failed', ['op_invalid_update_datum']);
+      expect(state.ledger.recoveryRequest(request.id)?.signers).toMatchObject([{ publicKey: firstKey.accountId() }]);
+    });
+  });
+
   describe('refused with the ledger’s shape, changing nothing', () => {
     function withBrokenSignature(tx: string): string {
       const envelope = xdr.TransactionEnvelope.fromBase64(tx);

@@ -7,6 +7,7 @@ import { isRecord } from '../is-record';
 import { SandboxState } from '../state';
 import { ResultCodes, applyTransaction } from './apply-transaction';
 import { AppliedTransaction } from './ledger-state';
+import { SubmissionFaults } from './submission-faults';
 import { TX_FAILED } from './result-codes';
 import { SANDBOX_NETWORK_PASSPHRASE } from './root';
 import { optionalRequestSignature } from './request-signature';
@@ -34,6 +35,14 @@ function injectedCodes(code: string, posted: PostedEnvelope): ResultCodes {
 function dropAnswer(request: FastifyRequest, reply: FastifyReply): FastifyReply {
   reply.hijack();
   request.raw.socket?.destroy();
+  return reply;
+}
+
+/** Leaves the request without an answer and its connection open, until the client or the stand-in ends it. */
+function holdUnanswered(request: FastifyRequest, reply: FastifyReply, faults: SubmissionFaults): FastifyReply {
+  reply.hijack();
+  const socket = request.raw.socket;
+  if (socket) faults.hold(socket);
   return reply;
 }
 
@@ -80,8 +89,14 @@ export function submitEnvelope(
     if (late.status === undefined) return dropAnswer(request, reply);
     return sendLedgerError(reply, late.status, { detail: 'The transaction was not answered in time' });
   }
+  const dropped = ledger.faults.takeDrop();
+  const hanging = dropped ? undefined : ledger.faults.takeHang();
+  const unanswered = dropped ?? hanging;
+  if (unanswered) {
+    if (unanswered.applied) applyTransaction(ledger, posted, envelope, SANDBOX_NETWORK_PASSPHRASE, ledger.now());
+    return dropped ? dropAnswer(request, reply) : holdUnanswered(request, reply, ledger.faults);
+  }
   const outcome = applyTransaction(ledger, posted, envelope, SANDBOX_NETWORK_PASSPHRASE, ledger.now());
-  if (ledger.faults.takeDrop()) return dropAnswer(request, reply);
   if (!outcome.applied) return sendRefusal(reply, answers.refusalCode, envelope, outcome.resultCodes);
   return answers.applied(reply, outcome.transaction);
 }

@@ -8,6 +8,8 @@ interface PendingTimer {
 /** A clock that moves only when told to; timers fire in time order as it passes them. */
 export class FakeClock extends Clock {
   private time: number;
+  /** The wall clock less the monotonic one: changed only by `setWallClock`. */
+  private wallOffset = 0;
   private timers: PendingTimer[] = [];
 
   constructor(start = Date.UTC(2026, 0, 1)) {
@@ -16,7 +18,16 @@ export class FakeClock extends Clock {
   }
 
   now(): number {
+    return this.time + this.wallOffset;
+  }
+
+  monotonicNow(): number {
     return this.time;
+  }
+
+  /** Sets the wall clock by `ms`, as a member setting the phone's clock would; timers and the monotonic clock keep their course. */
+  setWallClock(ms: number): void {
+    this.wallOffset += ms;
   }
 
   setTimer(delayMs: number, fire: () => void): CancelTimer {

@@ -1,5 +1,5 @@
 import { FakeClock } from '../../testing/fake-clock';
-import { ledgerAnswer, ledgerFailure } from '../../testing/fake-ledger-api';
+import { ledgerAnswer, ledgerFailure } from '../../testing/fake-ledger';
 import {
   LedgerWriteReads,
   SETTLE_MARGIN_S,

@@ -1,25 +1,36 @@
 import { TestBed } from '@angular/core/testing';
 import { Operation } from '@quorix';
 
+import { Clock } from '../platform/clock';
+import { PlainKeyValueStore } from '../platform/plain-key-value-store.service';
 import { FakeClock } from '../../testing/fake-clock';
-import { COIN_BALANCE, FakeLedgerApi, FakeLedgerBridge, MEMBER, OTHER_BALANCE, RECIPIENT, coinBalance, ledgerFailure } from '../../testing/fake-ledger-api';
+import { COIN_BALANCE, FakeLedger, FakeLedgerBridge, MEMBER, OTHER_BALANCE, RECIPIENT, coinBalance, ledgerFailure } from '../../testing/fake-ledger';
+import { FakePlainKeyValueStore } from '../../testing/fake-plain-key-value-store';
 import { FirebaseAnalyticsService } from './firebase-analytics.service';
 import { SETTLE_MARGIN_S, SETTLE_READ_INTERVAL_MS, SettlingStoppedError, WRITE_VALIDITY_S } from './ledger-write';
+import { LedgerWritePorts } from './ledger-write-ports';
 import { NoCoinBalanceError, PaymentService, UnconfirmedTransferError } from './payment.service';
 import { QuorixService } from './quorix.service';
+import { LEDGER_WRITES } from './write-journal';
 
-function setUpPayments(api = new FakeLedgerApi()) {
+function setUpPayments(store = new FakePlainKeyValueStore()) {
   const events: string[] = [];
   const clock = new FakeClock();
-  const bridge = new FakeLedgerBridge(api, clock);
+  const ledger = new FakeLedger(clock);
+  const bridge = new FakeLedgerBridge();
   TestBed.configureTestingModule({
     providers: [
       PaymentService,
+      { provide: Clock, useValue: clock },
+      { provide: LedgerWritePorts, useValue: ledger },
+      { provide: PlainKeyValueStore, useValue: store },
       { provide: QuorixService, useValue: bridge },
       { provide: FirebaseAnalyticsService, useValue: { logEvent: (name: string) => events.push(name) } },
     ],
   });
-  return { service: TestBed.inject(PaymentService), api, events, clock, bridge };
+  const service = TestBed.inject(PaymentService);
+  const unsettled = async () => (await service.unsettledTransfer()) !== undefined;
+  return { service, api: ledger, bridge, events, clock, store, unsettled };
 }
 
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -29,10 +40,10 @@ describe('PaymentService', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('pays "3" from the first coin balance: 3000000 millionths, no fees, empty subject and reference', async () => {
-    const { service, api, events } = setUpPayments();
-    api.answers = [[coinBalance(OTHER_BALANCE, '1.000000', 'USD'), coinBalance(), coinBalance(OTHER_BALANCE)]];
+    const { service, api, bridge, events } = setUpPayments();
+    bridge.answers = [[coinBalance(OTHER_BALANCE, '1.000000', 'USD'), coinBalance(), coinBalance(OTHER_BALANCE)]];
     await service.sendCoins(MEMBER, RECIPIENT, '3');
-    expect(api.reads).toEqual([{ endpoint: `/v3/accounts/${MEMBER}`, query: { include: ['balances.asset', 'balances.state'] } }]);
+    expect(bridge.reads).toEqual([{ endpoint: `/v3/accounts/${MEMBER}`, query: { include: ['balances.asset', 'balances.state'] } }]);
     expect(api.posted).toHaveLength(1);
     expect(api.posted[0]).toHaveLength(1);
     const payment = Operation.operationToObject(api.posted[0][0]);
@@ -57,8 +68,8 @@ describe('PaymentService', () => {
   });
 
   it('fails an account without a coin balance before building anything, logging one error event', async () => {
-    const { service, api, events } = setUpPayments();
-    api.answers = [[coinBalance(OTHER_BALANCE, '1.000000', 'USD')]];
+    const { service, api, bridge, events } = setUpPayments();
+    bridge.answers = [[coinBalance(OTHER_BALANCE, '1.000000', 'USD')]];
     await expect(service.sendCoins(MEMBER, RECIPIENT, '1')).rejects.toBeInstanceOf(NoCoinBalanceError);
     expect(api.posted).toEqual([]);
     expect(events).toEqual(['Send coins error']);
@@ -66,9 +77,9 @@ describe('PaymentService', () => {
   });
 
   it('passes a failed account read on unchanged, without a log line or an event', async () => {
-    const { service, api, events } = setUpPayments();
+    const { service, api, bridge, events } = setUpPayments();
     const notFound = ledgerFailure(404);
-    api.answers = [notFound];
+    bridge.answers = [notFound];
     await expect(service.sendCoins(MEMBER, RECIPIENT, '1')).rejects.toBe(notFound);
     expect(api.posted).toEqual([]);
     expect(events).toEqual([]);
@@ -102,7 +113,7 @@ describe('PaymentService', () => {
       ['a gateway time-out', () => ledgerFailure(504), 'unconfirmed'],
       ['a request time-out answer', () => ledgerFailure(408), 'unconfirmed'],
     ])('%s: %s', async (_case, failure, kind) => {
-      const { service, api, events } = setUpPayments();
+      const { service, api, events, unsettled } = setUpPayments();
       const error = failure();
       api.submission = async () => {
         throw error;
@@ -110,7 +121,7 @@ describe('PaymentService', () => {
       const outcome = service.sendCoins(MEMBER, RECIPIENT, '2');
       if (kind === 'refused') {
         await expect(outcome).rejects.toBe(error);
-        expect(service.hasUnsettledTransfer()).toBe(false);
+        expect(await unsettled()).toBe(false);
       } else {
         const unconfirmed = await outcome.then(
           () => undefined,
@@ -118,8 +129,15 @@ describe('PaymentService', () => {
         );
         expect(unconfirmed).toBeInstanceOf(UnconfirmedTransferError);
         expect((unconfirmed as UnconfirmedTransferError).cause).toBe(error);
-        expect((unconfirmed as UnconfirmedTransferError).transfer).toEqual({ hash: expect.stringMatching(/^[0-9a-f]{64}$/), maxTime: expect.any(Number) });
-        expect(service.hasUnsettledTransfer()).toBe(true);
+        expect((unconfirmed as UnconfirmedTransferError).transfer).toEqual({
+          hash: expect.stringMatching(/^[0-9a-f]{64}$/),
+          account: MEMBER,
+          maxTime: expect.any(Number),
+          applied: false,
+          kind: 'transfer',
+          transfer: { recipient: RECIPIENT, count: '2' },
+        });
+        expect(await unsettled()).toBe(true);
       }
       expect(events).toEqual(['Send coins error']);
       expect(console.error).toHaveBeenCalledTimes(1);
@@ -139,20 +157,20 @@ describe('PaymentService', () => {
       expect(console.error).toHaveBeenCalledWith('payment error', 'The answer was not the ledger answer for the transaction');
     });
 
-    it('a wallet missing at the submission fails at once as a refusal', async () => {
-      const { service, bridge, events } = setUpPayments();
-      bridge.write = async () => {
+    it('a signing that fails fails at once, with nothing posted or kept', async () => {
+      const { service, api, events, unsettled } = setUpPayments();
+      api.sign = async () => {
         throw new Error('No wallet found to sign the transaction');
       };
       await expect(service.sendCoins(MEMBER, RECIPIENT, '1')).rejects.toThrow('No wallet found to sign the transaction');
       expect(events).toEqual(['Send coins error']);
-      expect(service.hasUnsettledTransfer()).toBe(false);
+      expect([api.posted, await unsettled()]).toEqual([[], false]);
     });
   });
 
   describe('an unsettled transfer', () => {
-    async function unsettled() {
-      const set = setUpPayments();
+    async function unsettled(store?: FakePlainKeyValueStore) {
+      const set = setUpPayments(store);
       set.api.submission = async () => {
         throw ledgerFailure();
       };
@@ -163,10 +181,10 @@ describe('PaymentService', () => {
 
     it('blocks every new transfer, without a read or a post, until it is settled', async () => {
       const set = await unsettled();
-      const reads = set.api.reads.length;
+      const reads = set.bridge.reads.length;
       for (let i = 0; i < 3; i++) await expect(set.service.sendCoins(MEMBER, RECIPIENT, '2')).rejects.toBeInstanceOf(UnconfirmedTransferError);
       expect(set.api.posted).toHaveLength(1);
-      expect(set.api.reads).toHaveLength(reads);
+      expect(set.bridge.reads).toHaveLength(reads);
     });
 
     it('applied later: settles as applied, and the next transfer goes', async () => {
@@ -176,7 +194,7 @@ describe('PaymentService', () => {
       set.api.applied.add(set.api.transactionReads[0]);
       set.clock.advance(SETTLE_READ_INTERVAL_MS);
       expect(await settling).toBe(true);
-      expect(set.service.hasUnsettledTransfer()).toBe(false);
+      expect(await set.unsettled()).toBe(false);
       set.api.submission = async (write) => set.api.apply(write);
       await set.service.sendCoins(MEMBER, RECIPIENT, '1');
       expect(set.api.posted).toHaveLength(2);
@@ -190,7 +208,7 @@ describe('PaymentService', () => {
         set.clock.advance(SETTLE_READ_INTERVAL_MS);
       }
       expect(await settling).toBe(false);
-      expect(set.service.hasUnsettledTransfer()).toBe(false);
+      expect(await set.unsettled()).toBe(false);
     });
 
     it('a stopped settling keeps the transfer held', async () => {
@@ -200,7 +218,23 @@ describe('PaymentService', () => {
       await flush();
       stop.abort();
       await expect(settling).rejects.toBeInstanceOf(SettlingStoppedError);
-      expect(set.service.hasUnsettledTransfer()).toBe(true);
+      expect(await set.unsettled()).toBe(true);
+    });
+
+    it('outlives the service: a new start on the same store still holds it and sends nothing', async () => {
+      const first = await unsettled();
+      TestBed.resetTestingModule();
+      const again = setUpPayments(first.store);
+      expect(await again.unsettled()).toBe(true);
+      await expect(again.service.sendCoins(MEMBER, RECIPIENT, '2')).rejects.toBeInstanceOf(UnconfirmedTransferError);
+      expect(again.api.posted).toEqual([]);
+      expect(first.store.values.get(LEDGER_WRITES)).toHaveLength(1);
+    });
+
+    it('settled elsewhere meanwhile: settling finds none and tells so', async () => {
+      const set = await unsettled();
+      set.store.values.set(LEDGER_WRITES, []);
+      expect(await set.service.settleTransfer()).toBeUndefined();
     });
   });
 });

@@ -4,8 +4,10 @@ import type { Operation } from '@quorix/xdr-types';
 
 import { describeFailure } from '../utils/failure-summary';
 import { FirebaseAnalyticsService } from './firebase-analytics.service';
-import { PendingWrite, SettleOptions, describeUnknown } from './ledger-write';
+import { SettleOptions, describeUnknown } from './ledger-write';
+import { LedgerWriter } from './ledger-writer.service';
 import { QuorixService } from './quorix.service';
+import { TransferEntry } from './write-journal';
 
 /** Asset code of the coins. */
 export const COIN_ASSET_CODE = 'ZVC';
@@ -19,6 +21,14 @@ export interface LedgerBalance {
   id?: string;
   asset?: { id?: string };
   state?: { available?: string };
+}
+
+/** The ledger's time passed a transfer whose post never answered, and the ledger did not apply it. */
+export class TransferNotAppliedError extends Error {
+  constructor() {
+    super('The ledger did not apply the transfer in its time');
+    this.name = 'TransferNotAppliedError';
+  }
 }
 
 /** Raised when the member's account holds no coin balance. */
@@ -36,7 +46,7 @@ export class NoCoinBalanceError extends Error {
 export class UnconfirmedTransferError extends Error {
   constructor(
     cause: unknown,
-    readonly transfer: PendingWrite,
+    readonly transfer: TransferEntry,
   ) {
     super('The ledger gave no definite answer to the transfer', { cause });
     this.name = 'UnconfirmedTransferError';
@@ -44,14 +54,15 @@ export class UnconfirmedTransferError extends Error {
 }
 
 /**
- * Moves coins from the member's ledger account to another member's account. It holds the transfer whose
- * outcome the ledger left unknown until a read settles it; no other transfer is sent meanwhile.
+ * Moves coins from the member's ledger account to another member's account, through the ledger writer. A
+ * transfer whose outcome the ledger left unknown stays in the writer's journal until a read settles it, on
+ * every page and after a restart; no other transfer is sent meanwhile.
  */
 @Injectable({ providedIn: 'root' })
 export class PaymentService {
   private readonly quorix = inject(QuorixService);
+  private readonly writer = inject(LedgerWriter);
   private readonly analytics = inject(FirebaseAnalyticsService);
-  private unsettled?: PendingWrite;
 
   /** The account's balances, by a signed read that includes their assets and states. */
   async getBalances(accountId: string): Promise<LedgerBalance[]> {
@@ -80,18 +91,17 @@ export class PaymentService {
    * transfer is settled, without sending anything.
    */
   async sendCoins(accountId: string, destinationAccountId: string, count: string): Promise<void> {
-    if (this.unsettled) throw new UnconfirmedTransferError(undefined, this.unsettled);
+    const unsettled = await this.unsettledTransfer();
+    if (unsettled) throw new UnconfirmedTransferError(undefined, unsettled);
     const balances = await this.getBalances(accountId);
     try {
       const coins = balances.find((balance) => balance.asset?.id === COIN_ASSET_CODE);
       if (!coins?.id) throw new NoCoinBalanceError();
       const operation = this.buildPaymentOperation(coins.id, destinationAccountId, count);
-      const outcome = await this.quorix.write(operation);
-      if (outcome.status === 'refused') throw outcome.error;
-      if (outcome.status === 'unknown') {
-        this.unsettled = outcome.write;
-        throw new UnconfirmedTransferError(outcome.error, outcome.write);
-      }
+      const result = await this.writer.write([operation], { kind: 'transfer', transfer: { recipient: destinationAccountId, count } });
+      if (result.status === 'refused') throw result.error;
+      if (result.status === 'lapsed') throw new TransferNotAppliedError();
+      if (result.status === 'unknown') throw new UnconfirmedTransferError(result.error, result.entry as TransferEntry);
     } catch (error) {
       const cause = error instanceof UnconfirmedTransferError ? error.cause : error;
       console.error('payment error', error instanceof UnconfirmedTransferError ? describeUnknown(cause) : describeFailure(cause));
@@ -101,20 +111,18 @@ export class PaymentService {
     this.analytics.logEvent('Send coins success', {});
   }
 
-  /** Whether a transfer waits for its outcome to be settled. */
-  hasUnsettledTransfer(): boolean {
-    return this.unsettled !== undefined;
+  /** The signed-in account's transfer that waits for its outcome to be settled, if any. */
+  async unsettledTransfer(): Promise<TransferEntry | undefined> {
+    return (await this.writer.pending('transfer'))[0];
   }
 
   /**
-   * Reads the ledger until it tells the outcome of the unsettled transfer: true applied, false not
-   * applied; either way the next transfer may go. Fails when stopped or given up, the transfer still held.
+   * Reads the ledger until it tells the outcome of the unsettled transfer: true applied, false not applied,
+   * undefined when none waits (any more); then the next transfer may go. Fails when stopped or given up,
+   * the transfer still held.
    */
-  async settleTransfer(options?: SettleOptions): Promise<boolean> {
-    const transfer = this.unsettled;
-    if (!transfer) throw new Error('No transfer waits for its outcome');
-    const applied = await this.quorix.settleWrite(transfer, options);
-    if (this.unsettled === transfer) this.unsettled = undefined;
-    return applied;
+  async settleTransfer(options?: SettleOptions): Promise<boolean | undefined> {
+    const transfer = await this.unsettledTransfer();
+    return transfer && this.writer.settle(transfer, options);
   }
 }

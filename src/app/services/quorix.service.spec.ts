@@ -7,7 +7,7 @@ import {
   Keypair,
   ManageVoteBuilder,
   Network,
-  type SubmitTransactionResponse,
+  Operation,
   Transaction,
   verify,
   Wallet,
@@ -21,10 +21,11 @@ import { Constants } from '../constants';
 import { Clock } from '../platform/clock';
 import { environment } from '../../environments/environment';
 import { FakeClock } from '../../testing/fake-clock';
-import { ledgerAnswer, ledgerFailure } from '../../testing/fake-ledger-api';
+import { ledgerAnswer, ledgerFailure } from '../../testing/fake-ledger';
 import { FakeSecureStorage } from '../../testing/fake-secure-storage';
-import { SETTLE_MARGIN_S, WRITE_VALIDITY_S } from './ledger-write';
+import { LedgerClock } from './ledger-clock';
 import { ACCOUNT_INCLUDE, QuorixService, SETUP_RETRY_MS } from './quorix.service';
+import { QuorixWritePorts } from './quorix-write-ports';
 import { SIGNUP_PASSWORD, SecureStorageService } from './secure-storage.service';
 
 const PASSPHRASE = 'Veltra Test Network ; April 2019';
@@ -273,54 +274,23 @@ describe('QuorixService', () => {
       const wallet = new Wallet('m@zelvan.org.ua', Keypair.random(), Keypair.random().accountId(), 'ab'.repeat(32));
       await set.service.storeWallet(wallet);
       set.api.useWallet(wallet);
-      const posted = vi.spyOn(set.api, 'postTxEnvelope').mockImplementation(async (envelope) => ledgerAnswer(hex.encode(new Transaction(envelope).hash())));
-      return { ...set, wallet, posted };
+      return { ...set, wallet };
     }
 
-    it('posts a recovery request adding the held key as a signer of the held account', async () => {
-      const { service, wallet, posted } = await recovering();
-      await service.sendKycRecoveryRequest();
-      const [operation] = new Transaction(posted.mock.calls[0][0]).operations;
+    it.each<[string, string | undefined, string]>([
+      ['a new request', undefined, '0'],
+      ['the update of a pending request by its id', '12', '12'],
+    ])('builds %s adding the held key as a signer of the held account', async (_case, requestId, encodedId) => {
+      const { service, wallet } = await recovering();
+      expect(await service.heldKey()).toBe(wallet.keypair.accountId());
+      const operation = Operation.operationToObject((await service.recoveryRequestOperation(requestId)) as never);
       expect(operation).toMatchObject({
         type: 'createKycRecoveryRequest',
+        requestID: encodedId,
         targetAccount: wallet.accountId,
         signers: [{ publicKey: wallet.keypair.accountId(), roleID: String(environment.defaultSingerRoleId), weight: '1000', identity: '1', details: {} }],
         creatorDetails: { blob_id: '' },
       });
-    });
-
-    it.each<[string, (key: string) => unknown, number]>([
-      ['a pending request for the held key counts as placed', (key) => [{ state: 'pending', requestDetails: { signersData: [{ publicKey: key }] } }], 0],
-      ['a pending request for another key does not', () => [{ state: 'pending', requestDetails: { signersData: [{ publicKey: Keypair.random().accountId() }] } }], 1],
-      ['a rejected request for the held key does not', (key) => [{ state: 'rejected', requestDetails: { signersData: [{ publicKey: key }] } }], 1],
-      ['a failed read does not', () => new Error('ledger down'), 1],
-    ])('before posting: %s', async (_case, newest, posts) => {
-      const { service, wallet, posted, accountRead } = await recovering();
-      const found = newest(wallet.keypair.accountId());
-      if (found instanceof Error) accountRead.mockRejectedValueOnce(found);
-      else accountRead.mockResolvedValueOnce(answer(found));
-      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-      await service.sendKycRecoveryRequest();
-      expect(posted).toHaveBeenCalledTimes(posts);
-    });
-
-    it.each<[string, () => Promise<SubmitTransactionResponse>, boolean]>([
-      ['no answer counts as placed', async () => Promise.reject(ledgerFailure()), true],
-      ['a 200 that is not the ledger answer counts as placed', async () => ({ data: '<html></html>' }), true],
-      ['a refusal fails', async () => Promise.reject(ledgerFailure(400, ['op_request_already_exist'])), false],
-    ])('the post: %s', async (_case, outcome, placed) => {
-      const { service, posted } = await recovering();
-      posted.mockImplementation(outcome);
-      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-      const result = service.sendKycRecoveryRequest();
-      if (placed) await expect(result).resolves.toBeUndefined();
-      else await expect(result).rejects.toMatchObject({ httpStatus: 400 });
-    });
-
-    it('tells whether a record names the held key', async () => {
-      const { service, wallet } = await recovering();
-      const naming = (publicKey: unknown) => ({ requestDetails: { signersData: [{ publicKey: 'G-other' }, { publicKey }] } });
-      expect([service.namesHeldKey(naming(wallet.keypair.accountId())), service.namesHeldKey(naming('G-other')), service.namesHeldKey({})]).toEqual([true, false, false]);
     });
 
     it('reads the newest recovery request of the held account, signed', async () => {
@@ -350,50 +320,52 @@ describe('QuorixService', () => {
       const wallet = Wallet.generate('m@zelvan.org.ua');
       await set.service.storeWallet(wallet);
       set.api.useWallet(wallet);
-      return { ...set, wallet };
+      const ports = TestBed.runInInjectionContext(() => new QuorixWritePorts());
+      return { ...set, wallet, ports };
     }
 
-    it('signs with the wallet in use, valid from 0 to three minutes past the ledger time, whatever the phone clock says', async () => {
-      const { service, clock, wallet } = await writing();
+    it('the set-up notes the ledger root\'s time on the ledger clock', async () => {
+      const { clock } = await writing();
       clock.advance(10_000);
-      const write = await service.signWrite(ManageVoteBuilder.createSingleChoiceVote({ pollID: '42', choice: 2 }));
-      const transaction = new Transaction(write.envelope);
-      expect(transaction.timeBounds).toEqual({ minTime: '0', maxTime: String(LEDGER_TIME + 10 + WRITE_VALIDITY_S) });
-      expect(write.maxTime).toBe(LEDGER_TIME + 10 + WRITE_VALIDITY_S);
-      expect(write.hash).toBe(hex.encode(transaction.hash()));
+      expect(TestBed.inject(LedgerClock).now()).toBe(LEDGER_TIME + 10);
+    });
+
+    it('signs with the wallet in use, valid from 0 to the maximum time given', async () => {
+      const { ports, wallet } = await writing();
+      expect(await ports.account()).toBe(wallet.accountId);
+      const signed = await ports.sign([ManageVoteBuilder.createSingleChoiceVote({ pollID: '42', choice: 2 })], LEDGER_TIME + 180);
+      const transaction = new Transaction(signed.envelope);
+      expect(transaction.timeBounds).toEqual({ minTime: '0', maxTime: String(LEDGER_TIME + 180) });
+      expect(signed.hash).toBe(hex.encode(transaction.hash()));
       expect(verify(transaction.hash(), transaction.signatures[0].signature, wallet.keypair.rawPublicKey())).toBe(true);
     });
 
-    it.each<[string, (hash: string) => Promise<SubmitTransactionResponse>, string]>([
-      ['the ledger answer for the hash', async (hash) => ledgerAnswer(hash), 'applied'],
-      ['the answer for another hash', async () => ledgerAnswer('0'.repeat(64)), 'unknown'],
-      ['a refusal', async () => Promise.reject(ledgerFailure(400, ['op_vote_exist'])), 'refused'],
-      ['a gateway time-out', async () => Promise.reject(ledgerFailure(504)), 'unknown'],
-    ])('a post answered with %s is %s', async (_case, answerWith, status) => {
-      const { service, api } = await writing();
-      const write = await service.signWrite(ManageVoteBuilder.removeVote({ pollID: '42' }));
-      vi.spyOn(api, 'postTxEnvelope').mockImplementation(() => answerWith(write.hash));
-      expect((await service.submitWrite(write)).status).toBe(status);
+    it('posts the envelope once through the shared caller and passes its answer or failure on', async () => {
+      const { ports, api } = await writing();
+      const post = vi.spyOn(api, 'postTxEnvelope').mockResolvedValueOnce(ledgerAnswer('ab'.repeat(32))).mockRejectedValueOnce(ledgerFailure(504));
+      expect(await ports.post('envelope')).toEqual(ledgerAnswer('ab'.repeat(32)));
+      await expect(ports.post('envelope')).rejects.toMatchObject({ httpStatus: 504 });
+      expect(post.mock.calls).toEqual([['envelope'], ['envelope']]);
     });
 
-    it('reads the transaction by its hash; missing past its time on the ledger root, it was not applied', async () => {
-      const { service, accountRead, root } = await writing();
-      const write = { hash: 'ab'.repeat(32), maxTime: LEDGER_TIME + 60 };
-      accountRead.mockResolvedValueOnce(answer({ id: write.hash, hash: write.hash }));
-      expect(await service.checkWrite(write)).toBe(true);
-      expect(accountRead).toHaveBeenLastCalledWith(`/v3/transactions/${write.hash}`);
-      accountRead.mockRejectedValue(notFound());
-      expect(await service.checkWrite(write)).toBeUndefined();
-      root.mockResolvedValue({ data: { networkPassphrase: PASSPHRASE, currentTime: LEDGER_TIME + 60 + SETTLE_MARGIN_S + 1 } } as never);
-      expect(await service.checkWrite(write)).toBe(false);
-      // The root read also sets the ledger clock the next write is bounded by.
-      expect(service.ledgerNow()).toBe(LEDGER_TIME + 60 + SETTLE_MARGIN_S + 1);
-    });
-
-    it('a read answered with another transaction is a failed read, not a proof', async () => {
-      const { service, accountRead } = await writing();
+    it('reads a transaction by its hash: held, not found, or another record (a failed read)', async () => {
+      const { ports, accountRead } = await writing();
+      const hash = 'ab'.repeat(32);
+      accountRead.mockResolvedValueOnce(answer({ id: hash, hash }));
+      expect(await ports.isApplied(hash)).toBe(true);
+      expect(accountRead).toHaveBeenLastCalledWith(`/v3/transactions/${hash}`);
+      accountRead.mockRejectedValueOnce(notFound());
+      expect(await ports.isApplied(hash)).toBe(false);
       accountRead.mockResolvedValueOnce(answer({ id: 'cd'.repeat(32) }));
-      await expect(service.checkWrite({ hash: 'ab'.repeat(32), maxTime: LEDGER_TIME })).rejects.toThrow('another record');
+      await expect(ports.isApplied(hash)).rejects.toThrow('another record');
+    });
+
+    it('reads the ledger time from the root; a root without one fails', async () => {
+      const { ports, root } = await writing();
+      root.mockResolvedValueOnce({ data: { currentTime: LEDGER_TIME + 5 } } as never);
+      expect(await ports.ledgerTime()).toBe(LEDGER_TIME + 5);
+      root.mockResolvedValueOnce({ data: {} } as never);
+      await expect(ports.ledgerTime()).rejects.toThrow('no current time');
     });
   });
 });

@@ -13,19 +13,8 @@ import { describeFailure } from '../utils/failure-summary';
 import { FirstScreenDrawn } from './first-screen-drawn.service';
 import type * as LedgerClient from './ledger-client';
 import { isLedgerRefusal } from './ledger-refusal';
-import {
-  LedgerWriteReads,
-  PendingWrite,
-  SettleOptions,
-  SignedWrite,
-  WRITE_VALIDITY_S,
-  WriteOutcome,
-  checkWrite,
-  describeUnknown,
-  isTransaction,
-  settleWrite,
-  submitOnce,
-} from './ledger-write';
+import { LedgerClock } from './ledger-clock';
+import type { SignedTransaction } from './ledger-write-ports';
 import { SIGNUP_PASSWORD, SecureStorageService, StoredValue } from './secure-storage.service';
 
 /** First delay before the ledger set-up is tried again, doubled after each failure up to the maximum. */
@@ -60,16 +49,6 @@ function signupSecretOf(value: StoredValue): SignupSecret | undefined {
   }
 }
 
-/** Whether a recovery request record names the key among the signers it asks for. */
-function requestNamesKey(record: unknown, key: string): boolean {
-  const signers = (record as { requestDetails?: { signersData?: unknown } } | undefined)?.requestDetails?.signersData;
-  return Array.isArray(signers) && signers.some((signer) => (signer as { publicKey?: unknown } | null)?.publicKey === key);
-}
-
-function isPendingRequestFor(record: unknown, key: string): boolean {
-  return (record as { state?: unknown } | undefined)?.state === Constants.REQUEST_STATES_STR.pending && requestNamesKey(record, key);
-}
-
 /** The ledger client's module and the shared ledger objects, once loaded. */
 interface Ledger {
   readonly client: typeof LedgerClient;
@@ -87,6 +66,7 @@ export class QuorixService {
   private readonly injector = inject(Injector);
   private readonly clock = inject(Clock);
   private readonly firstScreen = inject(FirstScreenDrawn);
+  private readonly ledgerClock = inject(LedgerClock);
 
   private walletJson?: WalletRecord;
   private client?: typeof LedgerClient;
@@ -97,8 +77,6 @@ export class QuorixService {
   private storedWallet?: Wallet;
   private retryDelay = SETUP_RETRY_MS;
   private retryPending = false;
-  /** The ledger's clock less the app's, in milliseconds, as the last read of the ledger root gave it. */
-  private ledgerClockOffsetMs = 0;
 
   /** The answer of the last account read. */
   account?: JsonapiResponse;
@@ -253,27 +231,23 @@ export class QuorixService {
     }
   }
 
+  /** The account-id text of the held wallet's own key: the signer a recovery request asks for. */
+  async heldKey(): Promise<string> {
+    return (await this.heldWallet()).keypair.accountId();
+  }
+
   /**
-   * Places the ledger request that the held wallet's own key become a signer of the held account, under
-   * the recovery signer role. A request for the key already pending on the ledger counts as placed, and
-   * so does a post whose outcome is unknown: the waiting screen looks for the request on the ledger. A
-   * refusal of the ledger fails.
+   * The ledger operation asking that the held wallet's own key become a signer of the held account under
+   * the recovery signer role: a new request, or with `requestId` the update of that pending request.
    */
-  async sendKycRecoveryRequest(): Promise<void> {
+  async recoveryRequestOperation(requestId?: string): Promise<unknown> {
     const { client } = await this.ledger();
     const wallet = this.wallet;
-    const key = wallet.keypair.accountId();
-    try {
-      const newest = await this.getRecoveryState();
-      if (isPendingRequestFor(newest, key)) return;
-    } catch (error) {
-      console.warn('Recovery requests could not be read before posting:', describeFailure(error));
-    }
-    const operation = client.CreateKYCRecoveryRequestBuilder.create({
+    const options = {
       targetAccount: wallet.accountId,
       signers: [
         {
-          publicKey: key,
+          publicKey: wallet.keypair.accountId(),
           roleID: String(environment.defaultSingerRoleId),
           weight: '1000',
           identity: '1',
@@ -281,17 +255,9 @@ export class QuorixService {
         },
       ],
       creatorDetails: { blob_id: '' },
-    });
-    const outcome = await this.write(operation);
-    if (outcome.status === 'refused') throw outcome.error;
-    if (outcome.status === 'unknown') {
-      console.warn('Ledger answer to the recovery request is unknown; it counts as placed:', describeUnknown(outcome.error));
-    }
-  }
-
-  /** Whether a recovery request record names the held wallet's key among its signers. */
-  namesHeldKey(record: unknown): boolean {
-    return requestNamesKey(record, this.wallet.keypair.accountId());
+    };
+    const builder = client.CreateKYCRecoveryRequestBuilder;
+    return requestId === undefined ? builder.create(options) : builder.update(options, requestId);
   }
 
   /** The newest recovery request of the held account, or undefined when it has none. */
@@ -315,67 +281,20 @@ export class QuorixService {
     return { data: client.base64.encode(keypair.sign(wallet.email)), public_key: wallet.accountId };
   }
 
-  /** The ledger's current time in Unix seconds, from its root's time and the app's clock since. */
-  ledgerNow(): number {
-    return Math.floor((this.clock.now() + this.ledgerClockOffsetMs) / 1000);
-  }
-
-  /** One transaction of the operations from the wallet in use, signed, valid for a short window of ledger time. */
-  async signWrite(...operations: unknown[]): Promise<SignedWrite> {
+  /** One transaction of the operations from the wallet in use, signed, valid up to `maxTime` on the ledger's clock. */
+  async signTransaction(operations: readonly unknown[], maxTime: number): Promise<SignedTransaction> {
     await this.ready();
     const { client } = await this.ledger();
     if (!this.walletJson) throw new Error('No wallet found to sign the transaction');
     const wallet = this.wallet;
-    const maxTime = this.ledgerNow() + WRITE_VALIDITY_S;
     const signed = client.buildSignedTransaction({
       sourceAccount: wallet.accountId,
-      operations,
+      operations: [...operations],
       signers: [wallet.keypair],
       timeBounds: { minTime: 0, maxTime },
     });
-    return { envelope: signed.envelope, hash: signed.hash, maxTime };
+    return { envelope: signed.envelope, hash: signed.hash };
   }
-
-  /** Posts a signed transaction once: applied, refused by the ledger, or unknown. */
-  async submitWrite(write: SignedWrite): Promise<WriteOutcome> {
-    const { api } = await this.ready();
-    return submitOnce(write, () => api.postTxEnvelope(write.envelope));
-  }
-
-  /** Signs and posts the operations as one transaction. */
-  async write(...operations: unknown[]): Promise<WriteOutcome> {
-    return this.submitWrite(await this.signWrite(...operations));
-  }
-
-  /** One round of reads: true applied, false definitely not, undefined while the ledger may still apply it. */
-  checkWrite(write: PendingWrite): Promise<boolean | undefined> {
-    return checkWrite(this.writeReads, write);
-  }
-
-  /** Reads the ledger until it tells whether it applied the transaction: true applied, false not. */
-  settleWrite(write: PendingWrite, options?: SettleOptions): Promise<boolean> {
-    return settleWrite(this.writeReads, this.clock, write, options);
-  }
-
-  private readonly writeReads: LedgerWriteReads = {
-    isApplied: async (hash) => {
-      const { api } = await this.ready();
-      try {
-        const answer = await api.getWithSignature(`/v3/transactions/${encodeURIComponent(hash)}`);
-        if (!isTransaction(answer.data, hash)) throw new Error(`The ledger answered a read of transaction ${hash} with another record`);
-        return true;
-      } catch (error) {
-        if (error instanceof errors.NotFoundError && error.constructor === errors.NotFoundError) return false;
-        throw error;
-      }
-    },
-    ledgerTime: async () => {
-      const { api } = await this.ready();
-      const time = this.noteLedgerTime((await api.getRaw('/')).data);
-      if (time === undefined) throw new Error('The ledger root gave no current time');
-      return time;
-    },
-  };
 
   /**
    * The shared ledger objects once the ledger is set up (network and stored wallet in place); a
@@ -426,7 +345,7 @@ export class QuorixService {
     const { api } = (await this.ledger()).objects;
     const root = await api.getRaw('/');
     api.useNetworkDetails(root.data as NetworkDetails);
-    this.noteLedgerTime(root.data);
+    this.ledgerClock.note((root.data as { currentTime?: unknown } | undefined)?.currentTime);
     const wallet = this.storedWallet;
     if (!wallet) return;
     // The stored wallet's first signed read: it still signs for the member's account.
@@ -453,14 +372,6 @@ export class QuorixService {
       console.error('The stored wallet could not be read:', describeFailure(error));
       return undefined;
     }
-  }
-
-  /** Keeps the offset of the ledger's clock from a root document's current time; gives that time. */
-  private noteLedgerTime(root: unknown): number | undefined {
-    const time = (root as { currentTime?: unknown } | undefined)?.currentTime;
-    if (typeof time !== 'number' || !Number.isFinite(time)) return undefined;
-    this.ledgerClockOffsetMs = time * 1000 - this.clock.now();
-    return time;
   }
 
   /** Tries the set-up again after a delay that doubles with each failure; one try waits at a time. */

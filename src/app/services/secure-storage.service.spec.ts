@@ -8,6 +8,7 @@ import { FakeDevicePlatform } from '../../testing/fake-device-platform';
 import { FakePlainKeyValueStore } from '../../testing/fake-plain-key-value-store';
 import { FakeSecureKeyStore } from '../../testing/fake-secure-key-store';
 import { DeviceSecureStorageService, SIGNUP_PASSWORD } from './secure-storage.service';
+import { LEDGER_WRITES } from './write-journal';
 
 const TOKEN = 'eyJ.secret-token.sig';
 const WALLET = JSON.stringify({ _email: 'a@b.c', _keypair: { _publicKey: { type: 'Buffer', data: [1] } }, _accountId: 'GA' });
@@ -218,6 +219,17 @@ describe('DeviceSecureStorageService', () => {
     await service.remove(SIGNUP_PASSWORD);
     expect(keyStore.opens).toBe(opens + 1);
     expect(keyStore.values.has(SIGNUP_PASSWORD)).toBe(false);
+  });
+
+  it('wipes the plain store but for the journal of ledger writes', async () => {
+    const { service, plain } = setUp();
+    await service.initialize();
+    const journal = [{ hash: 'ab'.repeat(32) }];
+    plain.values.set(LEDGER_WRITES, journal);
+    plain.values.set(Constants.UNDER_KYC_REVIEW, 'pending');
+    await service.invalidate();
+    expect(plain.values.get(LEDGER_WRITES)).toEqual(journal);
+    expect(plain.values.has(Constants.UNDER_KYC_REVIEW)).toBe(false);
   });
 
   it('a wipe whose plain clear fails rejects', async () => {

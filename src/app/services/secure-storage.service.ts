@@ -7,6 +7,7 @@ import { SecureKeyStore, SecureKeyStoreHandle } from '../platform/secure-key-sto
 import { SecuredStorageUtils } from '../utils/secured-storage-utils';
 import { parseWalletRecord } from '../utils/wallet-record';
 import { describeFailure } from '../utils/failure-summary';
+import { WriteJournal } from './write-journal';
 
 /**
  * A value read from the store: the stored text, undefined for a key never written,
@@ -43,7 +44,7 @@ export abstract class SecureStorageService {
 
   abstract remove(key: string): Promise<void>;
 
-  /** Wipes both stores; fails when the plain store fails. */
+  /** Wipes both stores but for the journal of ledger writes; fails when the plain store fails. */
   abstract invalidate(): Promise<void>;
 }
 
@@ -58,6 +59,7 @@ export class DeviceSecureStorageService extends SecureStorageService {
   private readonly keyStore = inject(SecureKeyStore);
   private readonly insecureStorage = inject(PlainKeyValueStore);
   private readonly platform = inject(DevicePlatform);
+  private readonly journal = inject(WriteJournal);
 
   private storage?: SecureKeyStoreHandle;
   private securedMode = false;
@@ -114,7 +116,8 @@ export class DeviceSecureStorageService extends SecureStorageService {
 
   async invalidate(): Promise<void> {
     console.log('invalidation started');
-    await this.insecureStorage.clear();
+    // The journal names writes the ledger may hold: they are finished once their account signs in again.
+    await this.journal.keepThrough(() => this.insecureStorage.clear());
     console.log('insecureStorage cleared');
     if (this.storage) {
       await SecuredStorageUtils.clear(this.storage);

@@ -8,14 +8,14 @@ import { Clock } from '../platform/clock';
 import { PlainKeyValueStore } from '../platform/plain-key-value-store.service';
 import { environment } from '../../environments/environment';
 import { FakeClock } from '../../testing/fake-clock';
-import { FakeLedgerApi, FakeLedgerBridge, ledgerFailure } from '../../testing/fake-ledger-api';
+import { FakeLedger, MEMBER, RECIPIENT, hashOf, ledgerFailure } from '../../testing/fake-ledger';
 import { FakePlainKeyValueStore } from '../../testing/fake-plain-key-value-store';
 import { AppcuesService } from './appcues.service';
 import { FirebaseAnalyticsService } from './firebase-analytics.service';
-import { KEPT_VOTES, KeptVote } from './kept-votes';
 import { SETTLE_MARGIN_S, SETTLE_READ_INTERVAL_MS, UnsettledWriteError, WRITE_VALIDITY_S } from './ledger-write';
-import { QuorixService } from './quorix.service';
-import { VoteNotAppliedError, VoteOptionMissingError, VoteService } from './vote.service';
+import { LedgerWritePorts } from './ledger-write-ports';
+import { UnexpectedReportAnswerError, VoteNotAppliedError, VoteOptionMissingError, VoteService } from './vote.service';
+import { KEPT_VOTES, LEDGER_WRITES, MAX_JOURNAL_VOTES, VoteEntry } from './write-journal';
 
 const option: PollOption = { id: 5, externalId: 2, name: 'За' };
 const poll: Poll = { id: 17, quorixId: 42, name: 'Бюджет', template: 'SHORT', isSigned: 0, pollOptions: [option] };
@@ -23,8 +23,7 @@ const updated: Poll = { ...poll, isSigned: 2 };
 
 function setUp() {
   const clock = new FakeClock();
-  const api = new FakeLedgerApi();
-  const bridge = new FakeLedgerBridge(api, clock);
+  const api = new FakeLedger(clock);
   const store = new FakePlainKeyValueStore();
   const events: [string, unknown][] = [];
   const tourFields: unknown[] = [];
@@ -33,22 +32,21 @@ function setUp() {
       provideHttpClient(),
       provideHttpClientTesting(),
       { provide: Clock, useValue: clock },
-      { provide: QuorixService, useValue: bridge },
+      { provide: LedgerWritePorts, useValue: api },
       { provide: PlainKeyValueStore, useValue: store },
       { provide: FirebaseAnalyticsService, useValue: { logEvent: (name: string, data: unknown) => events.push([name, data]) } },
       { provide: AppcuesService, useValue: { addParamsToUserSession: (params: unknown) => tourFields.push(params) } },
     ],
   });
   const backend = TestBed.inject(HttpTestingController);
-  const kept = () => (store.values.get(KEPT_VOTES) ?? []) as KeptVote[];
-  return { service: TestBed.inject(VoteService), backend, clock, api, bridge, store, events, tourFields, kept };
+  const kept = () => (store.values.get(LEDGER_WRITES) ?? []) as VoteEntry[];
+  return { service: TestBed.inject(VoteService), backend, clock, api, store, events, tourFields, kept };
 }
 
 const settle = async () => {
   for (let i = 0; i < 5; i++) await new Promise<void>((resolve) => setTimeout(resolve, 0));
 };
 const reportUrl = (path: string) => environment.apiBase + path;
-const hashOf = (n: number) => n.toString(16).padStart(64, '0');
 
 /** Moves the clock on read by read until `ms` has passed. */
 async function pass(clock: FakeClock, ms: number): Promise<void> {
@@ -70,7 +68,9 @@ describe('VoteService', () => {
     const { service, backend, api, events, tourFields, kept } = setUp();
     const result = service.addVote(poll, option);
     await settle();
-    expect(kept()).toEqual([{ pollId: 17, optionId: 5, kind: 'add', hash: hashOf(1), maxTime: expect.any(Number), applied: true }]);
+    expect(kept()).toEqual([
+      { hash: hashOf(1), account: MEMBER, maxTime: expect.any(Number), applied: true, kind: 'vote', vote: { pollId: 17, optionId: 5, action: 'add' } },
+    ]);
     const request = backend.expectOne(reportUrl('/vote/add'));
     expect(api.posted.map((operations) => operations.map((op) => Operation.operationToObject(op)))).toMatchObject([[{ type: 'manageVote', pollID: '42', choice: '2' }]]);
     expect(Object.keys(request.request.body)).toEqual(['txHash', 'pollId', 'pollOptionId']);
@@ -161,11 +161,60 @@ describe('VoteService', () => {
       const result = service.addVote(poll, option).catch((error: unknown) => error);
       await pass(clock, 10 * 60_000);
       expect(await result).toBeInstanceOf(UnsettledWriteError);
-      expect(kept()).toMatchObject([{ pollId: 17, hash: hashOf(1), applied: false }]);
+      expect(kept()).toMatchObject([{ vote: { pollId: 17 }, hash: hashOf(1), applied: false }]);
+    });
+
+    it('the vote is in the journal before its post goes out', async () => {
+      const { service, backend, api, kept } = setUp();
+      const seen: VoteEntry[][] = [];
+      api.submission = async (posted) => {
+        seen.push(kept());
+        return api.apply(posted);
+      };
+      const result = service.addVote(poll, option);
+      await settle();
+      backend.expectOne(reportUrl('/vote/add')).flush(updated);
+      await result;
+      expect(seen).toMatchObject([[{ hash: hashOf(1), applied: false, vote: { pollId: 17, optionId: 5, action: 'add' } }]]);
     });
   });
 
   describe('the report', () => {
+    it.each<[string, (request: ReturnType<HttpTestingController['expectOne']>) => void]>([
+      ['no answer (status 0)', (request) => request.error(new ProgressEvent('error'), { status: 0, statusText: '' })],
+      ['a request time-out (408)', (request) => request.flush({}, { status: 408, statusText: 'Request Timeout' })],
+      ['too many requests (429)', (request) => request.flush({}, { status: 429, statusText: 'Too Many Requests' })],
+      ['a server failure (503)', (request) => request.flush({}, { status: 503, statusText: 'Service Unavailable' })],
+      ['a 200 that is no poll', (request) => request.flush({})],
+      ['a 200 for another poll', (request) => request.flush({ ...updated, id: 18 })],
+    ])('a report answered with %s is tried again, and the vote is delivered by the next try', async (_case, answer) => {
+      const { service, backend, clock, kept } = setUp();
+      const result = service.addVote(poll, option);
+      await settle();
+      answer(backend.expectOne(reportUrl('/vote/add')));
+      await settle();
+      expect(kept()).toMatchObject([{ applied: true }]);
+      clock.advance(1000);
+      await settle();
+      backend.expectOne(reportUrl('/vote/add')).flush(updated);
+      expect(await result).toEqual(updated);
+      expect(kept()).toEqual([]);
+    });
+
+    it('a 200 that is no poll on every try is not taken as delivered: the vote stays kept', async () => {
+      const { service, backend, clock, kept } = setUp();
+      const result = service.addVote(poll, option).catch((error: unknown) => error);
+      await settle();
+      for (const delay of [1000, 2000, 4000, 0]) {
+        backend.expectOne(reportUrl('/vote/add')).flush({});
+        await settle();
+        clock.advance(delay);
+        await settle();
+      }
+      expect(await result).toBeInstanceOf(UnexpectedReportAnswerError);
+      expect(kept()).toMatchObject([{ hash: hashOf(1), applied: true }]);
+    });
+
     it.each([
       ['fails once, then succeeds', 1, [1000]],
       ['fails three times, then succeeds on the last try', 3, [1000, 2000, 4000]],
@@ -197,7 +246,7 @@ describe('VoteService', () => {
       [401, 'Unauthorized', true],
       [404, 'Not Found', false],
       [422, 'Unprocessable Entity', false],
-    ])('an answer %s is not retried; the vote stays kept only when a new token may mend it', async (status, statusText, keptAfter) => {
+    ])('an answer %s is not retried; the vote stays kept unless the back end refused it for good', async (status, statusText, keptAfter) => {
       const { service, backend, clock, kept } = setUp();
       const result = service.addVote(poll, option).catch((error: unknown) => error);
       await settle();
@@ -222,7 +271,7 @@ describe('VoteService', () => {
       expect(await outcome).toMatchObject({ status: 500 });
       backend.verify();
       expect([events, tourFields]).toEqual([[], []]);
-      expect(kept()).toMatchObject([{ pollId: 17, hash: hashOf(1), applied: true }]);
+      expect(kept()).toMatchObject([{ vote: { pollId: 17 }, hash: hashOf(1), applied: true }]);
 
       const again = service.addVote(poll, { ...option, id: 6, externalId: 3 });
       await settle();
@@ -237,13 +286,13 @@ describe('VoteService', () => {
   });
 
   describe('kept votes', () => {
-    const keptVote = (applied: boolean, maxTime = Math.floor(Date.UTC(2026, 0, 1) / 1000) + WRITE_VALIDITY_S): KeptVote => ({
-      pollId: 17,
-      optionId: 5,
-      kind: 'add',
-      hash: hashOf(99),
+    const keptVote = (applied: boolean, maxTime = Math.floor(Date.UTC(2026, 0, 1) / 1000) + WRITE_VALIDITY_S, pollId = 17): VoteEntry => ({
+      hash: hashOf(99 + pollId - 17),
+      account: MEMBER,
       maxTime,
       applied,
+      kind: 'vote',
+      vote: { pollId, optionId: 5, action: 'add' },
     });
 
     it.each<[string, boolean, boolean, number, boolean]>([
@@ -252,7 +301,7 @@ describe('VoteService', () => {
       ['not yet found within its time', false, false, 0, true],
     ])('a visit delivers a kept vote %s', async (_case, applied, onLedger, reports, stillKept) => {
       const { service, backend, api, store, kept } = setUp();
-      store.values.set(KEPT_VOTES, [keptVote(applied)]);
+      store.values.set(LEDGER_WRITES, [keptVote(applied)]);
       if (onLedger) api.applied.add(hashOf(99));
       const delivered = service.deliverKept();
       await settle();
@@ -269,53 +318,101 @@ describe('VoteService', () => {
 
     it('a visit drops a kept vote the ledger never applied within its time, and keeps one it cannot read', async () => {
       const { service, backend, api, store, kept } = setUp();
-      store.values.set(KEPT_VOTES, [keptVote(false, 1000), { ...keptVote(false), pollId: 18 }]);
+      store.values.set(LEDGER_WRITES, [keptVote(false, 1000), keptVote(false, undefined, 18)]);
       api.readFailures = [undefined, undefined, ledgerFailure(503)];
       expect(await service.deliverKept()).toEqual([]);
-      expect(kept().map((vote) => vote.pollId)).toEqual([18]);
+      expect(kept().map((vote) => vote.vote.pollId)).toEqual([18]);
       backend.verify();
     });
 
-    it('a stored value that is no list of kept votes reads as none, and a malformed entry is skipped', async () => {
-      const { service, backend, store } = setUp();
-      store.values.set(KEPT_VOTES, [{ pollId: 17, hash: 'x' }, 'text']);
-      expect(await service.deliverKept()).toEqual([]);
-      store.values.set(KEPT_VOTES, 'not a list');
-      expect(await service.deliverKept()).toEqual([]);
-      backend.verify();
-    });
-
-    it('a refusal because the vote exists is settled with the kept hash, not told as a failure', async () => {
+    it('a vote another account left is not delivered while it is signed out, and is once it signs in again', async () => {
       const { service, backend, api, store, kept } = setUp();
-      store.values.set(KEPT_VOTES, [keptVote(false)]);
-      api.submission = async () => {
-        // The earlier, unanswered vote reached the ledger just before this one.
-        api.applied.add(hashOf(99));
-        throw voteRefusal('op_vote_exist');
-      };
-      const result = service.addVote(poll, option);
+      store.values.set(LEDGER_WRITES, [{ ...keptVote(true), account: RECIPIENT }]);
+      expect(await service.deliverKept()).toEqual([]);
+      backend.verify();
+      expect(kept()).toHaveLength(1);
+      api.accountId = RECIPIENT;
+      const delivered = service.deliverKept();
       await settle();
+      backend.expectOne(reportUrl('/vote/add')).flush(updated);
+      expect(await delivered).toEqual([updated]);
+      expect(kept()).toEqual([]);
+    });
+
+    it('votes an earlier version kept are taken in as the signed-in account\'s and delivered', async () => {
+      const { service, backend, store, kept } = setUp();
+      store.values.set(KEPT_VOTES, [{ pollId: 17, optionId: 5, kind: 'add', hash: hashOf(99), maxTime: 1, applied: true }, { pollId: 'x' }]);
+      const delivered = service.deliverKept();
+      await settle();
+      const report = backend.expectOne(reportUrl('/vote/add'));
+      expect(report.request.body).toEqual({ txHash: hashOf(99), pollId: 17, pollOptionId: 5 });
+      report.flush(updated);
+      expect(await delivered).toEqual([updated]);
+      expect([store.values.has(KEPT_VOTES), kept()]).toEqual([false, []]);
+    });
+
+    it('a store of 3,000 kept votes: a visit reads a bounded number, and ends those the ledger never applied', async () => {
+      const { service, backend, api, store, kept } = setUp();
+      const votes = Array.from({ length: 3000 }, (_, i) => ({ ...keptVote(false, 1000 + i, 1000 + i), hash: hashOf(5000 + i) }));
+      store.values.set(LEDGER_WRITES, votes);
+      expect(await service.deliverKept()).toEqual([]);
+      // Each vote past its time: one read by hash, one of the ledger's time, one more by hash.
+      expect(api.transactionReads.length).toBe(2 * MAX_JOURNAL_VOTES);
+      expect(kept()).toEqual([]);
+      expect(await service.deliverKept()).toEqual([]);
+      expect(api.transactionReads.length).toBe(2 * MAX_JOURNAL_VOTES);
+      backend.verify();
+    });
+
+    it('a stored value that is no journal reads as none, and a malformed entry is skipped', async () => {
+      const { service, backend, store } = setUp();
+      store.values.set(LEDGER_WRITES, [{ ...keptVote(true), hash: 'x' }, { ...keptVote(true), vote: { pollId: 17 } }, 'text']);
+      expect(await service.deliverKept()).toEqual([]);
+      store.values.set(LEDGER_WRITES, 'not a list');
+      expect(await service.deliverKept()).toEqual([]);
+      backend.verify();
+    });
+
+    it('a tap on a poll with an unanswered vote settles that vote first: applied, it is reported and no new one is posted', async () => {
+      const { service, backend, api, clock, store, kept } = setUp();
+      store.values.set(LEDGER_WRITES, [keptVote(false)]);
+      const result = service.addVote(poll, { ...option, id: 6, externalId: 3 });
+      await pass(clock, 2 * SETTLE_READ_INTERVAL_MS);
+      backend.expectNone(reportUrl('/vote/add'));
+      api.applied.add(hashOf(99));
+      await pass(clock, SETTLE_READ_INTERVAL_MS);
       const report = backend.expectOne(reportUrl('/vote/add'));
       expect(report.request.body.txHash).toBe(hashOf(99));
       report.flush(updated);
       expect(await result).toEqual(updated);
-      expect(kept()).toEqual([]);
+      expect([api.posted, kept()]).toEqual([[], []]);
     });
 
-    it('a refusal of another kind keeps the earlier unanswered vote', async () => {
-      const { service, backend, api, store, kept } = setUp();
-      store.values.set(KEPT_VOTES, [keptVote(false)]);
-      api.submission = async () => {
-        throw voteRefusal('op_poll_ended');
-      };
-      await expect(service.addVote(poll, option)).rejects.toMatchObject({ httpStatus: 400 });
+    it('a settling of the unanswered vote that gives up fails the tap and keeps the earlier vote; nothing is posted', async () => {
+      const { service, api, clock, store, kept } = setUp();
+      store.values.set(LEDGER_WRITES, [keptVote(false)]);
+      api.readFailures = Array.from({ length: 500 }, () => ledgerFailure(503));
+      const result = service.addVote(poll, option).catch((error: unknown) => error);
+      await pass(clock, 10 * 60_000);
+      expect(await result).toBeInstanceOf(UnsettledWriteError);
       expect(kept()).toEqual([keptVote(false)]);
-      backend.verify();
+      expect(api.posted).toEqual([]);
+    });
+
+    it('an unanswered vote the ledger never applied is ended, and the tap\'s vote goes out', async () => {
+      const { service, backend, api, store, kept } = setUp();
+      store.values.set(LEDGER_WRITES, [keptVote(false, 1000)]);
+      const result = service.addVote(poll, option);
+      await settle();
+      backend.expectOne(reportUrl('/vote/add')).flush(updated);
+      expect(await result).toEqual(updated);
+      expect(api.posts.map((post) => post.hash)).toEqual([hashOf(1)]);
+      expect(kept()).toEqual([]);
     });
 
     it('a visit and a tap on the same poll report a kept vote once', async () => {
       const { service, backend, store, kept } = setUp();
-      store.values.set(KEPT_VOTES, [keptVote(true)]);
+      store.values.set(LEDGER_WRITES, [keptVote(true)]);
       const visit = service.deliverKept();
       const tap = service.addVote(poll, option);
       const hashes: string[] = [];
@@ -329,6 +426,16 @@ describe('VoteService', () => {
       await Promise.all([visit, tap]);
       expect(hashes.filter((hash) => hash === hashOf(99))).toHaveLength(1);
       expect(kept()).toEqual([]);
+    });
+
+    it('two visits at once run one delivery', async () => {
+      const { service, backend, store } = setUp();
+      store.values.set(LEDGER_WRITES, [keptVote(true)]);
+      const first = service.deliverKept();
+      const second = service.deliverKept();
+      await settle();
+      backend.expectOne(reportUrl('/vote/add')).flush(updated);
+      expect(await Promise.all([first, second])).toEqual([[updated], [updated]]);
     });
   });
 
@@ -344,11 +451,9 @@ describe('VoteService', () => {
     });
 
     it('without a wallet nothing is built, kept or sent', async () => {
-      const { service, backend, api, bridge, kept } = setUp();
-      bridge.signWrite = async () => {
-        throw new Error('No wallet found to sign the transaction');
-      };
-      await expect(service.addVote(poll, option)).rejects.toThrow('No wallet found to sign the transaction');
+      const { service, backend, api, kept } = setUp();
+      api.accountId = undefined;
+      await expect(service.addVote(poll, option)).rejects.toThrow('No wallet is loaded');
       expect([api.posted, kept()]).toEqual([[], []]);
       backend.verify();
     });

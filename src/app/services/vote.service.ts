@@ -10,10 +10,9 @@ import { environment } from '../../environments/environment';
 import { describeFailure } from '../utils/failure-summary';
 import { AppcuesService } from './appcues.service';
 import { FirebaseAnalyticsService } from './firebase-analytics.service';
-import { KeptVote, KeptVotes, VoteKindName } from './kept-votes';
-import { isRefusedWith } from './ledger-refusal';
 import { SETTLE_GIVE_UP_MS, describeUnknown } from './ledger-write';
-import { QuorixService } from './quorix.service';
+import { LedgerWriter } from './ledger-writer.service';
+import { VoteAction, VoteEntry } from './write-journal';
 
 /** Waits before each new try of a vote report whose first try failed. */
 export const REPORT_RETRY_DELAYS_MS: readonly number[] = [1000, 2000, 4000];
@@ -43,22 +42,19 @@ export class VoteNotAppliedError extends Error {
 }
 
 interface VoteKind {
-  readonly name: VoteKindName;
+  readonly name: VoteAction;
   readonly path: string;
   readonly event: string;
   readonly tourField: string;
-  /** The ledger's refusal of a new operation that a kept one of this kind, once applied, would cause. */
-  readonly conflict: string;
   operation(pollID: string, option: PollOption): unknown;
 }
 
-const KINDS: Readonly<Record<VoteKindName, VoteKind>> = {
+const KINDS: Readonly<Record<VoteAction, VoteKind>> = {
   add: {
     name: 'add',
     path: PartyPaths.voteAdd,
     event: 'Add vote',
     tourField: 'voted_in_poll_id_',
-    conflict: 'op_vote_exist',
     operation: (pollID, option) => ManageVoteBuilder.createSingleChoiceVote({ pollID, choice: option.externalId }),
   },
   remove: {
@@ -66,7 +62,6 @@ const KINDS: Readonly<Record<VoteKindName, VoteKind>> = {
     path: PartyPaths.voteDelete,
     event: 'Remove vote',
     tourField: 'removed_vote_in_poll_id_',
-    conflict: 'op_vote_not_found',
     operation: (pollID) => ManageVoteBuilder.removeVote({ pollID }),
   },
 };
@@ -79,32 +74,48 @@ function ledgerPollId(poll: Poll): string {
   throw new LedgerPollIdMissingError(poll.id);
 }
 
-/** A report failure that another try may mend: no answer, a request time-out or a server failure. */
-function isPassing(error: unknown): boolean {
-  if (!(error instanceof HttpErrorResponse)) return false;
-  return error.status === 0 || error.status === 408 || error.status >= 500;
+/** A 2xx report answer that is not the back end's poll answer: nothing says the report was taken. */
+export class UnexpectedReportAnswerError extends Error {
+  constructor(pollId: number) {
+    super(`The back end answered the vote report of poll ${pollId} with no poll`);
+    this.name = 'UnexpectedReportAnswerError';
+  }
 }
 
-/** The back end's definite refusal of a report: sending it again cannot help (a lapsed token can). */
+/** Statuses of a report failure that another try may mend: no answer, a time-out, too many requests, a server failure. */
+function isPassing(error: unknown): boolean {
+  if (error instanceof UnexpectedReportAnswerError) return true;
+  if (!(error instanceof HttpErrorResponse)) return false;
+  return error.status === 0 || error.status === 408 || error.status === 429 || error.status >= 500;
+}
+
+/** The back end's definite refusal of a report: sending it again cannot help. */
 function isRefusedReport(error: unknown): boolean {
-  return error instanceof HttpErrorResponse && error.status >= 400 && error.status < 500 && error.status !== 401 && error.status !== 408;
+  return error instanceof HttpErrorResponse && (error.status === 400 || error.status === 404 || error.status === 422);
+}
+
+/** Whether a report answer is the back end's record of the poll reported. */
+function isPollAnswer(answer: unknown, pollId: number): answer is Poll {
+  if (typeof answer !== 'object' || answer === null) return false;
+  const poll = answer as Partial<Poll>;
+  return poll.id === pollId && (poll.pollOptions === undefined || Array.isArray(poll.pollOptions));
 }
 
 /**
- * Casts and withdraws the member's vote: the ledger operation signed with the member's wallet, then the
- * report of its transaction hash to the party back end, which answers with the updated poll. A vote is
- * kept in the plain store from just before its post until its report is delivered, so that one the
- * ledger may hold is reported later rather than lost; one poll's votes are handled one at a time.
+ * Casts and withdraws the member's vote: the ledger operation through the ledger writer, then the report of
+ * its transaction hash to the party back end, which answers with the updated poll. The writer's journal
+ * holds the vote from before its post until its report is delivered, so that one the ledger may hold is
+ * reported later rather than lost, after a restart or a logout too; one poll's votes are handled one at a time.
  */
 @Injectable({ providedIn: 'root' })
 export class VoteService {
   private readonly http = inject(HttpClient);
-  private readonly quorix = inject(QuorixService);
-  private readonly keptVotes = inject(KeptVotes);
+  private readonly writer = inject(LedgerWriter);
   private readonly analytics = inject(FirebaseAnalyticsService);
   private readonly appcues = inject(AppcuesService);
   private readonly clock = inject(Clock);
   private readonly polls = new Map<number, Promise<unknown>>();
+  private delivering?: Promise<Poll[]>;
 
   /** Votes for the option; resolves with the back end's updated poll. */
   addVote(poll: Poll, pollOption: PollOption): Promise<Poll> {
@@ -125,14 +136,21 @@ export class VoteService {
   }
 
   /**
-   * Sends the reports of kept votes that the ledger holds, and drops those it has definitely not
-   * applied; one that cannot be told yet stays kept. Resolves with the back end's updated polls.
+   * Sends the reports of the signed-in account's journalled votes that the ledger holds, and ends those it
+   * has definitely not applied; one that cannot be told yet stays. One run at a time: a call while one is
+   * under way joins it. Resolves with the back end's updated polls.
    */
-  async deliverKept(): Promise<Poll[]> {
+  deliverKept(): Promise<Poll[]> {
+    this.delivering ??= this.deliverAll().finally(() => (this.delivering = undefined));
+    return this.delivering;
+  }
+
+  private async deliverAll(): Promise<Poll[]> {
     const delivered: Poll[] = [];
-    for (const kept of await this.keptVotes.all()) {
-      const answer = await this.exclusive(kept.pollId, () => this.deliverIfApplied(kept.pollId)).catch((error: unknown) => {
-        console.warn(`Kept vote of poll ${kept.pollId} is still not reported:`, describeFailure(error));
+    for (const kept of await this.writer.pending('vote')) {
+      const pollId = kept.vote.pollId;
+      const answer = await this.exclusive(pollId, () => this.deliverIfApplied(pollId)).catch((error: unknown) => {
+        console.warn(`Kept vote of poll ${pollId} is still not reported:`, describeFailure(error));
         return undefined;
       });
       if (answer) delivered.push(answer);
@@ -140,7 +158,7 @@ export class VoteService {
     return delivered;
   }
 
-  /** The poll's kept vote, read afresh: reported when the ledger holds it; undefined when none is due. */
+  /** The poll's journalled vote, read afresh: reported when the ledger holds it; undefined when none is due. */
   private async deliverIfApplied(pollId: number): Promise<Poll | undefined> {
     const kept = await this.lookUpKept(pollId);
     return kept?.applied ? this.deliver(kept) : undefined;
@@ -149,93 +167,82 @@ export class VoteService {
   private async run(kind: VoteKind, poll: Poll, option: PollOption | undefined): Promise<Poll> {
     if (!option) throw new VoteOptionMissingError();
     const pollID = ledgerPollId(poll);
-    const kept = await this.lookUpKept(poll.id);
+    const kept = await this.settledKept(poll.id);
     // A vote the ledger holds is reported before any new one is built.
-    if (kept?.applied) return this.deliver(kept, poll);
+    if (kept) return this.deliver(kept, poll);
 
-    const write = await this.quorix.signWrite(kind.operation(pollID, option));
-    const vote: KeptVote = { pollId: poll.id, optionId: option.id, kind: kind.name, hash: write.hash, maxTime: write.maxTime, applied: false };
-    await this.keptVotes.keep(vote);
-    const outcome = await this.quorix.submitWrite(write);
-    if (outcome.status === 'applied') return this.deliver({ ...vote, applied: true }, poll);
+    const result = await this.writer.write([kind.operation(pollID, option)], {
+      kind: 'vote',
+      vote: { pollId: poll.id, optionId: option.id, action: kind.name },
+    });
+    if (result.status === 'applied') return this.deliver({ ...(result.entry as VoteEntry), applied: true }, poll);
+    if (result.status === 'refused') throw result.error;
+    if (result.status === 'lapsed') throw new VoteNotAppliedError(poll.id);
 
-    if (outcome.status === 'refused') {
-      // Refused because an earlier, unanswered vote of the poll has since been applied: that one is reported.
-      if (kept && kept.kind === kind.name && isRefusedWith(outcome.error, kind.conflict)) {
-        let applied: boolean;
-        try {
-          applied = await this.quorix.settleWrite(kept, { giveUpAfterMs: SETTLE_GIVE_UP_MS });
-        } catch (error) {
-          await this.keptVotes.keep(kept);
-          throw error;
-        }
-        if (applied) return this.deliver({ ...kept, applied: true }, poll);
-        await this.keptVotes.drop(poll.id);
-        throw outcome.error;
-      }
-      await this.restore(kept, poll.id);
-      throw outcome.error;
-    }
-
-    console.warn('Ledger answer to the vote is unknown; reading it by its hash:', describeUnknown(outcome.error));
-    // Still unknown after the give-up time: the vote stays kept and is settled on the next visit or tap.
-    const applied = await this.quorix.settleWrite(outcome.write, { giveUpAfterMs: SETTLE_GIVE_UP_MS });
-    if (applied) return this.deliver({ ...vote, applied: true }, poll);
-    await this.restore(kept, poll.id);
+    console.warn('Ledger answer to the vote is unknown; reading it by its hash:', describeUnknown(result.error));
+    // Still unknown after the give-up time: the vote stays in the journal and is settled on the next visit or tap.
+    const applied = await this.writer.settle(result.entry, { giveUpAfterMs: SETTLE_GIVE_UP_MS });
+    if (applied) return this.deliver({ ...(result.entry as VoteEntry), applied: true }, poll);
     throw new VoteNotAppliedError(poll.id);
   }
 
   /**
-   * The poll's kept vote after one round of reads: marked applied when the ledger holds it, dropped when
+   * The poll's journalled vote once its outcome is known: the vote when the ledger holds it, undefined when
+   * there is none or the ledger definitely did not apply it. A vote still unknown is settled first, so a new
+   * one never takes its place while it may yet be applied; a settling that gives up fails, the vote kept.
+   */
+  private async settledKept(pollId: number): Promise<VoteEntry | undefined> {
+    const kept = await this.lookUpKept(pollId);
+    if (!kept || kept.applied) return kept;
+    return (await this.writer.settle(kept, { giveUpAfterMs: SETTLE_GIVE_UP_MS })) ? { ...kept, applied: true } : undefined;
+  }
+
+  /**
+   * The poll's journalled vote after one round of reads: marked applied when the ledger holds it, ended when
    * it definitely does not; unchanged when the reads fail or the ledger may still apply it.
    */
-  private async lookUpKept(pollId: number): Promise<KeptVote | undefined> {
-    const kept = await this.keptVotes.of(pollId);
+  private async lookUpKept(pollId: number): Promise<VoteEntry | undefined> {
+    const kept = (await this.writer.pending('vote')).find((entry) => entry.vote.pollId === pollId);
     if (!kept || kept.applied) return kept;
-    const applied = await this.quorix.checkWrite(kept).catch((error: unknown) => {
+    const applied = await this.writer.check(kept).catch((error: unknown) => {
       console.warn(`Kept vote of poll ${pollId} could not be looked up:`, describeFailure(error));
       return undefined;
     });
     if (applied === undefined) return kept;
-    if (!applied) {
-      await this.keptVotes.drop(pollId);
-      return undefined;
-    }
-    return { ...kept, applied: true };
-  }
-
-  /** Puts back the kept vote a new one replaced, or drops the poll's record when there was none. */
-  private async restore(kept: KeptVote | undefined, pollId: number): Promise<void> {
-    if (kept) await this.keptVotes.keep(kept);
-    else await this.keptVotes.drop(pollId);
+    return applied ? { ...kept, applied: true } : undefined;
   }
 
   /**
-   * Reports a vote the ledger holds, with its own hash; it stays kept until the back end has taken or
-   * definitely refused it.
-   * The analytics name the poll and option as the tap gave them, or as the back end's answer does.
+   * Reports a vote the ledger holds, with its own hash; it stays in the journal until the back end has taken
+   * it, or has definitely refused it (logged). The analytics name the poll and option as the tap gave them,
+   * or as the back end's answer does.
    */
-  private async deliver(vote: KeptVote, tapped?: Poll): Promise<Poll> {
-    await this.keptVotes.keep(vote);
-    const kind = KINDS[vote.kind];
+  private async deliver(vote: VoteEntry, tapped?: Poll): Promise<Poll> {
+    const { pollId, optionId, action } = vote.vote;
+    const kind = KINDS[action];
     let answer: Poll;
     try {
-      answer = await this.withRetries(() => this.report(kind.path, { txHash: vote.hash, pollId: vote.pollId, pollOptionId: vote.optionId }));
+      answer = await this.withRetries(() => this.report(kind.path, { txHash: vote.hash, pollId, pollOptionId: optionId }));
     } catch (error) {
-      if (isRefusedReport(error)) await this.keptVotes.drop(vote.pollId);
+      if (isRefusedReport(error)) {
+        console.warn(`The back end refused the report of the vote in poll ${pollId}; it is no longer kept:`, describeFailure(error));
+        await this.writer.finish(vote);
+      }
       throw error;
     }
-    await this.keptVotes.drop(vote.pollId);
+    await this.writer.finish(vote);
     const named = tapped ?? answer;
-    const option = (named.pollOptions ?? []).find((candidate) => candidate.id === vote.optionId);
+    const option = (named.pollOptions ?? []).find((candidate) => candidate.id === optionId);
     this.analytics.logEvent(kind.event, { poll: named.name, option: option?.name });
-    this.appcues.addParamsToUserSession({ [kind.tourField + vote.pollId]: vote.optionId });
+    this.appcues.addParamsToUserSession({ [kind.tourField + pollId]: optionId });
     return answer;
   }
 
-  private report(path: string, report: VoteReport): Promise<Poll> {
+  private async report(path: string, report: VoteReport): Promise<Poll> {
     const body: VoteReport = { txHash: report.txHash, pollId: report.pollId, pollOptionId: report.pollOptionId };
-    return firstValueFrom(this.http.post<Poll>(environment.apiBase + path, body));
+    const answer: unknown = await firstValueFrom(this.http.post<unknown>(environment.apiBase + path, body));
+    if (!isPollAnswer(answer, report.pollId)) throw new UnexpectedReportAnswerError(report.pollId);
+    return answer;
   }
 
   /** The first try, then one more after each delay while the failure may pass; the last failure is passed on. */

@@ -5,7 +5,7 @@ import { errors } from '../../errors';
 import { RecoveryForm } from '../../forms/recovery-form';
 import { Clock } from '../../platform/clock';
 import { PageToolkitService } from '../../services/page-toolkit.service';
-import { QuorixService } from '../../services/quorix.service';
+import { RecoveryRequestService } from '../../services/recovery-request.service';
 import { SecurityService } from '../../services/security.service';
 import { FakeClock } from '../../../testing/fake-clock';
 import { REQUEST_FAILED } from '../../services/unanswered-request';
@@ -32,8 +32,8 @@ function setUp(options: { email?: string; start?: () => Promise<void> } = {}) {
     login: vi.fn(async () => void calls.push('login')),
     setKycRecoveryMode: vi.fn(async (state: boolean) => void calls.push('mark ' + state)),
   };
-  const quorix = {
-    sendKycRecoveryRequest: vi.fn(async (): Promise<void> => {
+  const recoveryRequests = {
+    send: vi.fn(async (): Promise<void> => {
       calls.push('post');
     }),
   };
@@ -52,7 +52,7 @@ function setUp(options: { email?: string; start?: () => Promise<void> } = {}) {
   TestBed.configureTestingModule({
     providers: [
       { provide: SecurityService, useValue: security },
-      { provide: QuorixService, useValue: quorix },
+      { provide: RecoveryRequestService, useValue: recoveryRequests },
       { provide: PageToolkitService, useValue: toolkit },
       { provide: Clock, useValue: clock },
       { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(options.email ? { email: options.email } : {}) } } },
@@ -60,7 +60,7 @@ function setUp(options: { email?: string; start?: () => Promise<void> } = {}) {
     ],
   });
   const page = TestBed.runInInjectionContext(() => new RecoveryPage());
-  return { page, security, quorix, calls, overlays, navigations, clock };
+  return { page, security, recoveryRequests, calls, overlays, navigations, clock };
 }
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -163,31 +163,31 @@ describe('RecoveryPage', () => {
       expect(page.valid).toBe(true);
       expect(overlays).toMatchObject({ open: 0, toasts: [REQUEST_FAILED] });
       await page.sendCode();
-      expect(calls).toEqual(['code 123456', 'login', 'post', 'mark true', 'open']);
+      expect(calls).toEqual(['code 123456', 'login', 'mark true', 'post', 'open']);
     });
 
-    it('an accepted code opens the wallet, posts the request, then sets the mark and opens the waiting screen', async () => {
+    it('an accepted code opens the wallet, sets the mark, then posts the request and opens the waiting screen', async () => {
       const { page, calls, navigations, clock } = await inCodeStep();
       page.form.recoveryCode = '123456';
       await page.sendCode();
-      expect(calls).toEqual(['code 123456', 'login', 'post', 'mark true', 'open']);
+      expect(calls).toEqual(['code 123456', 'login', 'mark true', 'post', 'open']);
       expect(navigations).toEqual([[[WAITING_FOR_APPROVE], { queryParams: { cacheBuster: clock.now() } }]]);
       expect([page.valid, page.inProgress]).toEqual([true, false]);
     });
 
     it.each([
-      ['the post', 'post', ['code 123456', 'login', 'post'], ['post', 'mark true', 'open']],
-      ['the login', 'login', ['code 123456', 'login'], ['login', 'post', 'mark true', 'open']],
-      ['the mark', 'mark', ['code 123456', 'login', 'post', 'mark true'], ['mark true', 'open']],
-    ])('after an accepted code a failure of %s toasts, sets no mark before the post, and the next tap resumes there', async (_case, failing, first, second) => {
+      ['the post', 'post', ['code 123456', 'login', 'mark true', 'post', 'mark false'], ['mark true', 'post', 'open']],
+      ['the login', 'login', ['code 123456', 'login'], ['login', 'mark true', 'post', 'open']],
+      ['the mark', 'mark', ['code 123456', 'login', 'mark true'], ['mark true', 'post', 'open']],
+    ])('after an accepted code a failure of %s toasts, leaves no mark without a request, and the next tap resumes there', async (_case, failing, first, second) => {
       const setup = await inCodeStep();
-      const { page, calls, overlays, security, quorix } = setup;
+      const { page, calls, overlays, security, recoveryRequests } = setup;
       const failOnce = (mock: ReturnType<typeof vi.fn>, label: string) =>
         mock.mockImplementationOnce(async () => {
           calls.push(label);
           throw new errors.ServerError(failure(500));
         });
-      if (failing === 'post') failOnce(quorix.sendKycRecoveryRequest, 'post');
+      if (failing === 'post') failOnce(recoveryRequests.send, 'post');
       if (failing === 'login') failOnce(security.login, 'login');
       if (failing === 'mark') failOnce(security.setKycRecoveryMode, 'mark true');
       page.form.recoveryCode = '123456';
@@ -201,10 +201,28 @@ describe('RecoveryPage', () => {
       expect(security.sendRecoveryCode).toHaveBeenCalledTimes(1);
     });
 
+    it('a refusal of the request by the ledger shows the code error, clears the mark, and the next tap posts again', async () => {
+      const { page, calls, overlays, recoveryRequests, security } = await inCodeStep();
+      recoveryRequests.send.mockImplementationOnce(async () => {
+        calls.push('post');
+        throw new errors.BadRequestError(failure(400));
+      });
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      page.form.recoveryCode = '123456';
+      await page.sendCode();
+      expect(calls).toEqual(['code 123456', 'login', 'mark true', 'post', 'mark false']);
+      expect(page.valid).toBe(false);
+      expect(overlays).toMatchObject({ open: 0, toasts: [] });
+      calls.length = 0;
+      await page.sendCode();
+      expect(calls).toEqual(['mark true', 'post', 'open']);
+      expect(security.sendRecoveryCode).toHaveBeenCalledTimes(1);
+    });
+
     it('ignores a second tap while the code step runs', async () => {
-      const { page, security, quorix } = await inCodeStep();
+      const { page, security, recoveryRequests } = await inCodeStep();
       let finish: () => void = () => undefined;
-      quorix.sendKycRecoveryRequest.mockImplementationOnce(() => new Promise<void>((resolve) => (finish = resolve)));
+      recoveryRequests.send.mockImplementationOnce(() => new Promise<void>((resolve) => (finish = resolve)));
       page.form.recoveryCode = '123456';
       const first = page.sendCode();
       await settle();

@@ -10,7 +10,8 @@ import { RecoveryForm } from '../../forms/recovery-form';
 import { Clock } from '../../platform/clock';
 import { describeFailure } from '../../utils/failure-summary';
 import { PageToolkitService } from '../../services/page-toolkit.service';
-import { QuorixService } from '../../services/quorix.service';
+import { isLedgerRefusal } from '../../services/ledger-refusal';
+import { RecoveryRequestLapsedError, RecoveryRequestService } from '../../services/recovery-request.service';
 import { SecurityService } from '../../services/security.service';
 import { REQUEST_FAILED } from '../../services/unanswered-request';
 
@@ -20,18 +21,23 @@ export const PLEASE_WAIT = 'Зачекайте...';
 interface CodeStepProgress {
   codeAccepted: boolean;
   loggedIn: boolean;
-  requestPosted: boolean;
   marked: boolean;
+  requestPosted: boolean;
+}
+
+/** The ledger's refusal of the request, or its lapse: the code step's error, not a failed request. */
+function isDefiniteRefusal(error: unknown): boolean {
+  return isLedgerRefusal(error) || error instanceof RecoveryRequestLapsedError;
 }
 
 function noProgress(): CodeStepProgress {
-  return { codeAccepted: false, loggedIn: false, requestPosted: false, marked: false };
+  return { codeAccepted: false, loggedIn: false, marked: false, requestPosted: false };
 }
 
 /**
  * Account recovery by e-mail: the key server makes a new wallet for the address and mails a code;
- * with the code the wallet is opened, the ledger recovery request posted, the recovery marked as
- * under review and the waiting screen opened.
+ * with the code the wallet is opened, the recovery marked as under review, the ledger recovery request
+ * posted and the waiting screen opened.
  */
 @Component({
   selector: 'app-recovery',
@@ -41,7 +47,7 @@ function noProgress(): CodeStepProgress {
 })
 export class RecoveryPage implements OnInit {
   private readonly security = inject(SecurityService);
-  private readonly quorix = inject(QuorixService);
+  private readonly recoveryRequests = inject(RecoveryRequestService);
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
   private readonly toolkit = inject(PageToolkitService);
@@ -159,19 +165,36 @@ export class RecoveryPage implements OnInit {
         await this.security.login(this.form);
         progress.loggedIn = true;
       }
-      if (!progress.requestPosted) {
-        await this.quorix.sendKycRecoveryRequest();
-        progress.requestPosted = true;
-      }
-      // Marked only once the request is on the ledger: a failed post must not hold the app on the waiting screen.
+      // Marked before the post: a restart while the post is under way comes back to the waiting screen.
       if (!progress.marked) {
         await this.security.setKycRecoveryMode(true);
         progress.marked = true;
       }
+      if (!progress.requestPosted) {
+        await this.postRequest(progress);
+        progress.requestPosted = true;
+      }
       await this.router.navigate([WAITING_FOR_APPROVE], { queryParams: { cacheBuster: this.clock.now() } });
     } catch (error) {
       console.error('Recovery request failed:', describeFailure(error));
-      void this.toolkit.toast(REQUEST_FAILED);
+      if (isDefiniteRefusal(error)) this.valid = false;
+      else void this.toolkit.toast(REQUEST_FAILED);
+    }
+  }
+
+  /**
+   * Posts the recovery request. When it was not placed (refused, lapsed, or never posted) the under-review
+   * mark is cleared again, so that no restart waits for a request the ledger does not have.
+   */
+  private async postRequest(progress: CodeStepProgress): Promise<void> {
+    try {
+      await this.recoveryRequests.send();
+    } catch (error) {
+      await this.security.setKycRecoveryMode(false).then(
+        () => (progress.marked = false),
+        (clearing: unknown) => console.error('The under-review mark could not be cleared:', describeFailure(clearing)),
+      );
+      throw error;
     }
   }
 

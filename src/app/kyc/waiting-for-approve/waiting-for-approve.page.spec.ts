@@ -4,14 +4,13 @@ import { Router } from '@angular/router';
 import { Constants } from '../../constants';
 import { Clock } from '../../platform/clock';
 import { QuorixService } from '../../services/quorix.service';
+import { JournalledRequest, RecoveryRequestService } from '../../services/recovery-request.service';
 import { SecureStorageService } from '../../services/secure-storage.service';
 import { SecurityService } from '../../services/security.service';
 import { FakeClock } from '../../../testing/fake-clock';
 import { FakeSecureStorage } from '../../../testing/fake-secure-storage';
 import {
   JWT_REFUSED_LOG,
-  NO_REQUEST_CHECKS,
-  NO_REQUEST_CONFIRM_MS,
   PROCESSING,
   REQUEST_REJECTED,
   REQUEST_SENT,
@@ -23,16 +22,25 @@ import './waiting-for-approve.module';
 
 type Answer = RecoveryRequestRecord | undefined | Error;
 
-function setUp(answers: Answer[], options: { relogin?: boolean | Error; onboarded?: string } = {}) {
+const HELD_KEY = 'GHELD';
+/** A record naming other signer keys than the held one. */
+const forOtherKey = { requestDetails: { signersData: [{ publicKey: 'GOTHER' }] } };
+
+function setUp(answers: Answer[], options: { relogin?: boolean | Error; onboarded?: string; journal?: JournalledRequest[] } = {}) {
   const clock = new FakeClock();
   const storage = new FakeSecureStorage();
   if (options.onboarded !== undefined) storage.values.set(Constants.ONBOARDING_COMPLETED, options.onboarded);
   storage.values.set(Constants.UNDER_KYC_REVIEW, 'pending');
   const navigations: string[] = [];
   let asked = 0;
+  const journal = options.journal ?? ['unknown'];
+  let looked = 0;
+  const recoveryRequests = {
+    // What the journal tells of this phone's request, check by check; by default a post still unknown.
+    checkJournalled: vi.fn(async () => journal[Math.min(looked++, journal.length - 1)]),
+  };
   const quorix = {
-    // Records in these tests name the held key unless they say `key: 'other'`.
-    namesHeldKey: (record: RecoveryRequestRecord) => record['key'] !== 'other',
+    heldKey: async () => HELD_KEY,
     getRecoveryState: vi.fn(async () => {
       const answer = answers[Math.min(asked, answers.length - 1)];
       asked += 1;
@@ -53,13 +61,14 @@ function setUp(answers: Answer[], options: { relogin?: boolean | Error; onboarde
     providers: [
       { provide: Clock, useValue: clock },
       { provide: QuorixService, useValue: quorix },
+      { provide: RecoveryRequestService, useValue: recoveryRequests },
       { provide: SecurityService, useValue: security },
       { provide: SecureStorageService, useValue: storage },
       { provide: Router, useValue: { navigateByUrl: async (url: string) => (navigations.push(url), true) } },
     ],
   });
   const page = TestBed.runInInjectionContext(() => new WaitingForApprovePage());
-  return { page, clock, storage, quorix, security, navigations };
+  return { page, clock, storage, quorix, security, navigations, recoveryRequests };
 }
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -82,9 +91,12 @@ describe('WaitingForApprovePage', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('asks the ledger at once on opening, and shows the clock with "Опрацьовую..." until an answer', async () => {
-    const { page, quorix } = setUp([{ state: 'pending' }]);
+    const { page, quorix, recoveryRequests } = setUp([{ state: 'pending' }]);
     page.ngOnInit();
     expect(screen(page)).toEqual({ icon: 'clock', heading: PROCESSING, paragraph: '', link: false });
+    expect(recoveryRequests.checkJournalled).toHaveBeenCalledTimes(1);
+    await Promise.resolve();
+    await Promise.resolve();
     expect(quorix.getRecoveryState).toHaveBeenCalledTimes(1);
   });
 
@@ -106,7 +118,7 @@ describe('WaitingForApprovePage', () => {
       ],
       ['canceled', [{ state: 'canceled' }], { icon: 'alert', heading: REQUEST_REJECTED, paragraph: '', link: true }, false],
       ['no request', [undefined], { icon: 'clock', heading: PROCESSING, paragraph: '', link: false }, true],
-      ['a request for another key', [{ state: 'rejected', key: 'other' }], { icon: 'clock', heading: PROCESSING, paragraph: '', link: false }, true],
+      ['a request for another key', [{ state: 'rejected', ...forOtherKey }], { icon: 'clock', heading: PROCESSING, paragraph: '', link: false }, true],
       ['a failed check', [new Error('ledger down')], { icon: 'clock', heading: PROCESSING, paragraph: '', link: false }, true],
     ] as [string, Answer[], ReturnType<typeof screen>, boolean][])('%s', async (_case, answers, shown, asksAgain) => {
       const { page, clock, quorix, navigations } = setUp(answers);
@@ -168,17 +180,28 @@ describe('WaitingForApprovePage', () => {
       return links;
     }
 
-    it('offers the way back only after it stays missing over repeated checks for longer than a post takes to apply', async () => {
-      const { page, clock } = setUp([undefined]);
-      const links = await linkOverTime(page, clock, NO_REQUEST_CONFIRM_MS + STATUS_CHECK_INTERVAL_MS);
-      const firstShown = links.indexOf(true);
-      expect(firstShown).toBeGreaterThanOrEqual(NO_REQUEST_CHECKS - 1);
-      expect(firstShown * STATUS_CHECK_INTERVAL_MS).toBeGreaterThanOrEqual(NO_REQUEST_CONFIRM_MS);
-      expect(links.at(-1)).toBe(true);
-      expect(screen(page).heading).toBe(PROCESSING);
+    it.each<[string, JournalledRequest[], Answer, boolean]>([
+      ['its post still unknown: no way back while it may yet be applied', ['unknown'], undefined, false],
+      ['its post definitely not applied: the way back at once', ['not-applied', 'none'], undefined, true],
+      ['nothing on its way and none on the ledger: the way back at once', ['none'], undefined, true],
+      ['only a request for another key, and nothing on its way: the way back', ['none'], { state: 'pending', ...forOtherKey }, true],
+      ['its post applied, the record not yet read back: no way back', ['applied', 'none'], undefined, false],
+    ])('%s', async (_case, journal, record, link) => {
+      const { page } = setUp(record === undefined ? [undefined] : [record], { journal: journal.slice(0, 1) });
+      page.ngOnInit();
+      await settle();
+      expect(screen(page)).toEqual({ icon: 'clock', heading: PROCESSING, paragraph: '', link });
     });
 
-    it('never while the request appears pending in between, nor for failed checks or a refused re-login', async () => {
+    it('a record that carries no signer keys counts as the member\'s: an approval is acted on', async () => {
+      const { page, navigations } = setUp([{ state: 'approved', requestDetails: {} }], { onboarded: 'true', journal: ['none'] });
+      page.ngOnInit();
+      await settle();
+      await settle();
+      expect(navigations).toEqual([expect.stringMatching(/^\/tabs\/tab1\/\d+$/)]);
+    });
+
+    it('never while its post is unknown, whatever the reads give, nor for failed checks', async () => {
       const answers: Answer[] = [];
       for (let i = 0; i < 100; i++) answers.push(i % 10 === 9 ? { state: 'pending' } : i % 2 ? new Error('503') : undefined);
       const { page, clock } = setUp(answers);
@@ -186,9 +209,9 @@ describe('WaitingForApprovePage', () => {
     });
 
     it('an approval after the way back appeared still signs in', async () => {
-      const answers: Answer[] = Array.from({ length: 60 }, () => undefined);
-      const { page, clock, navigations } = setUp([...answers, { state: 'approved' }], { onboarded: 'true' });
-      const links = await linkOverTime(page, clock, 61 * STATUS_CHECK_INTERVAL_MS);
+      const answers: Answer[] = Array.from({ length: 3 }, () => undefined);
+      const { page, clock, navigations } = setUp([...answers, { state: 'approved' }], { onboarded: 'true', journal: ['none'] });
+      const links = await linkOverTime(page, clock, 4 * STATUS_CHECK_INTERVAL_MS);
       expect(links).toContain(true);
       expect(navigations).toEqual([expect.stringMatching(/^\/tabs\/tab1\/\d+$/)]);
     });
@@ -265,6 +288,7 @@ describe('WaitingForApprovePage', () => {
     const { page, clock, quorix, security, navigations } = setUp([]);
     quorix.getRecoveryState.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     page.ngOnInit();
+    await settle();
     page.ngOnDestroy();
     answer({ state: 'approved' });
     await settle();

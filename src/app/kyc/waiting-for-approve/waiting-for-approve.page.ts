@@ -7,19 +7,13 @@ import { GREETING, ONBOARDING, homeWithFreshMarker } from '../../app-addresses';
 import { Constants } from '../../constants';
 import { CancelTimer, Clock } from '../../platform/clock';
 import { describeFailure } from '../../utils/failure-summary';
-import { SETTLE_MARGIN_S, WRITE_VALIDITY_S } from '../../services/ledger-write';
 import { QuorixService } from '../../services/quorix.service';
+import { RecoveryRequestService, isRequestFor } from '../../services/recovery-request.service';
 import { SecureStorageService, isSet } from '../../services/secure-storage.service';
 import { SecurityService } from '../../services/security.service';
 
 /** The wait between the end of one check and the start of the next. */
 export const STATUS_CHECK_INTERVAL_MS = 5000;
-/**
- * A request for the key missing from this many checks in a row, over longer than a recovery post can
- * take to be applied, is missing for good: only then is the way back offered.
- */
-export const NO_REQUEST_CHECKS = 3;
-export const NO_REQUEST_CONFIRM_MS = (WRITE_VALIDITY_S + SETTLE_MARGIN_S) * 1000;
 
 export const PROCESSING = 'Опрацьовую...';
 export const REQUEST_SENT = 'Заявку на відновлення надіслано!';
@@ -41,9 +35,10 @@ const FINAL_STATES: ReadonlySet<unknown> = new Set([STATES.permanentlyRejected, 
 /**
  * The wait for the recovery request's approval: the ledger is asked at once and then 5000 ms after
  * each check; an approval brings a new token and the home tab (or the slides), a rejection its
- * reason and the way back to sign-up. A failed check changes nothing; the way back is offered while
- * a request is pending only when the ledger has had none for the key over repeated checks. The
- * checks end with the page, and on the way back.
+ * reason and the way back to sign-up. A failed check changes nothing. A request whose post left its
+ * outcome unknown is first looked up by its hash; the way back is offered at once when the ledger
+ * definitely did not take it, or holds no request for the key and none is on its way. The checks end
+ * with the page, and on the way back.
  */
 @Component({
   selector: 'app-waiting-for-approve',
@@ -53,6 +48,7 @@ const FINAL_STATES: ReadonlySet<unknown> = new Set([STATES.permanentlyRejected, 
 })
 export class WaitingForApprovePage implements OnInit, OnDestroy {
   private readonly quorix = inject(QuorixService);
+  private readonly recoveryRequests = inject(RecoveryRequestService);
   private readonly security = inject(SecurityService);
   private readonly storage = inject(SecureStorageService);
   private readonly router = inject(Router);
@@ -69,9 +65,6 @@ export class WaitingForApprovePage implements OnInit, OnDestroy {
   private series = 0;
   private lastSeries = 0;
   private cancelTimer?: CancelTimer;
-  /** Checks in a row that found no request for the key, and when the first of them finished. */
-  private absentChecks = 0;
-  private absentSince?: number;
   /** A re-login under way: the way back waits for it, so that the token it brings cannot outlive the logout. */
   private relogin?: Promise<boolean>;
 
@@ -106,15 +99,16 @@ export class WaitingForApprovePage implements OnInit, OnDestroy {
 
   /** One check and its handling; true once the series has nothing more to wait for. */
   async checkStatus(series = this.series): Promise<boolean> {
+    const posted = await this.recoveryRequests.checkJournalled();
+    if (series !== this.series) return true;
     const record = (await this.quorix.getRecoveryState()) as RecoveryRequestRecord | undefined;
     if (series !== this.series) return true;
     this.status = record;
-    if (!record || !this.quorix.namesHeldKey(record)) {
-      this.noteAbsence();
+    if (!record || !isRequestFor(record, await this.quorix.heldKey())) {
+      // Nothing for the key on the ledger, and nothing on its way there.
+      if (posted === 'none' || posted === 'not-applied') this.showBackButton = true;
       return false;
     }
-    this.absentChecks = 0;
-    this.absentSince = undefined;
     if (record.state === STATES.approved) {
       const relogin = this.security.refreshJwt();
       this.relogin = relogin;
@@ -157,12 +151,6 @@ export class WaitingForApprovePage implements OnInit, OnDestroy {
       return;
     }
     await this.router.navigateByUrl(GREETING);
-  }
-
-  private noteAbsence(): void {
-    this.absentChecks += 1;
-    this.absentSince ??= this.clock.now();
-    if (this.absentChecks >= NO_REQUEST_CHECKS && this.clock.now() - this.absentSince >= NO_REQUEST_CONFIRM_MS) this.showBackButton = true;
   }
 
   private startSeries(): void {

@@ -12,8 +12,11 @@ import { PaymentService } from '../../services/payment.service';
 import { QuorixService } from '../../services/quorix.service';
 import { UserService } from '../../services/user.service';
 import { FakeClock } from '../../../testing/fake-clock';
-import { FakeLedgerApi, FakeLedgerBridge, RECIPIENT, ledgerFailure } from '../../../testing/fake-ledger-api';
+import { FakeLedger, FakeLedgerBridge, RECIPIENT, ledgerFailure } from '../../../testing/fake-ledger';
+import { FakePlainKeyValueStore } from '../../../testing/fake-plain-key-value-store';
+import { PlainKeyValueStore } from '../../platform/plain-key-value-store.service';
 import { SETTLE_GIVE_UP_MS, SETTLE_MARGIN_S, SETTLE_READ_INTERVAL_MS, WRITE_VALIDITY_S } from '../../services/ledger-write';
+import { LedgerWritePorts } from '../../services/ledger-write-ports';
 import { RECHECK_DELAY_MS, RefillCoinsPage, TRANSFER_FAILED, TRANSFER_SENT_ROUTE } from './refill-coins.page';
 // The declaring module lets the compiler build the page's template.
 import './refill-coins.module';
@@ -30,8 +33,8 @@ interface Options {
 function setUp({ wallet = '0', recipient = () => of(FRIEND) }: Options = {}) {
   TestBed.resetTestingModule();
   const members = new Subject<User>();
-  const api = new FakeLedgerApi();
   const clock = new FakeClock();
+  const api = new FakeLedger(clock);
   const events: string[] = [];
   const navigations: unknown[][] = [];
   const toasts: [string, number | undefined][] = [];
@@ -44,7 +47,9 @@ function setUp({ wallet = '0', recipient = () => of(FRIEND) }: Options = {}) {
       { provide: UserService, useValue: userService },
       { provide: Router, useValue: { navigate: async (commands: unknown[]) => (navigations.push(commands), true) } },
       { provide: NavigationService, useValue: { goBack: async () => undefined } },
-      { provide: QuorixService, useValue: new FakeLedgerBridge(api, clock) },
+      { provide: QuorixService, useValue: new FakeLedgerBridge() },
+      { provide: LedgerWritePorts, useValue: api },
+      { provide: PlainKeyValueStore, useValue: new FakePlainKeyValueStore() },
       { provide: FirebaseAnalyticsService, useValue: { logEvent: (name: string) => events.push(name) } },
       { provide: CheckoutService, useValue: checkout },
       { provide: PageToolkitService, useValue: { toast: async (message: string, ms?: number) => void toasts.push([message, ms]) } },
@@ -92,8 +97,9 @@ describe('RefillCoinsPage', () => {
       ['transfer', '3', '+3 до Ваги Голосу', false, false],
       ['transfer', '4', '+4 до Ваги Голосу', false, true],
       ['transfer', '0', undefined, false, true],
-    ])('%s mode, %j: hint %j, not a whole number %s, disabled %s', (mode, text, hint, notWholeNumber, disabled) => {
+    ])('%s mode, %j: hint %j, not a whole number %s, disabled %s', async (mode, text, hint, notWholeNumber, disabled) => {
       const { page, members } = setUp({ wallet: mode === 'own' ? '0' : FRIEND_ID });
+      await settle();
       members.next(OWN);
       page.onValueChange(text);
       expect(screen(page)).toMatchObject({ hint, notWholeNumber, buttonsDisabled: disabled, barGrey: disabled });
@@ -163,20 +169,30 @@ describe('RefillCoinsPage', () => {
   });
 
   describe('transfer mode', () => {
-    function ready(options: Options = {}) {
+    async function ready(options: Options = {}) {
       const set = setUp({ wallet: FRIEND_ID, ...options });
       set.members.next(OWN);
       set.page.onValueChange('2');
+      await settle();
       return set;
     }
 
-    it('names the recipient, or "Невідомий патріот" for a missing last name', () => {
-      expect(ready().page.recipientName()).toBe('Тарас Мельник');
-      expect(ready({ recipient: () => of({ ...FRIEND, lastName: '' }) }).page.recipientName()).toBe('Невідомий патріот');
+    it('names the recipient, or "Невідомий патріот" for a missing last name', async () => {
+      expect((await ready()).page.recipientName()).toBe('Тарас Мельник');
+      expect((await ready({ recipient: () => of({ ...FRIEND, lastName: '' }) })).page.recipientName()).toBe('Невідомий патріот');
+    });
+
+    it('"Передати" stays shut until the journal has told that no transfer waits', async () => {
+      const set = setUp({ wallet: FRIEND_ID });
+      set.members.next(OWN);
+      set.page.onValueChange('2');
+      expect(set.page.transferDisabled()).toBe(true);
+      await settle();
+      expect(set.page.transferDisabled()).toBe(false);
     });
 
     it('sends the typed coins ("007" as "7") to the recipient\'s account and opens the result page', async () => {
-      const { page, api, events, navigations } = ready();
+      const { page, api, events, navigations } = await ready();
       page.onValueChange('007');
       expect(page.transferDisabled()).toBe(true);
       page.onValueChange('002');
@@ -188,13 +204,13 @@ describe('RefillCoinsPage', () => {
     });
 
     it('two quick presses send one transfer', async () => {
-      const { page, api } = ready();
+      const { page, api } = await ready();
       await Promise.all([page.transferCoins(), page.transferCoins()]);
       expect(api.posted).toHaveLength(1);
     });
 
     it('a failed recipient lookup hides the box and a press posts nothing', async () => {
-      const { page, api, toasts } = ready({ recipient: () => throwError(() => new Error('404')) });
+      const { page, api, toasts } = await ready({ recipient: () => throwError(() => new Error('404')) });
       expect(page.recipient).toBeUndefined();
       await page.transferCoins();
       expect(api.posted).toEqual([]);
@@ -206,7 +222,7 @@ describe('RefillCoinsPage', () => {
         ['refused', () => ledgerFailure(400, [], 'tx_bad_auth')],
         ['underfunded', () => ledgerFailure(400, ['op_underfunded'])],
       ])('%s: a 2000 ms toast, the lock released, the amount kept, another press allowed', async (_case, failure) => {
-        const { page, api, toasts, navigations } = ready();
+        const { page, api, toasts, navigations } = await ready();
         api.submission = async () => {
           throw failure();
         };
@@ -230,7 +246,7 @@ describe('RefillCoinsPage', () => {
       }
 
       it('no answer and never applied: says so, keeps "Передати" shut however often it is pressed, then the toast once the ledger is past its time', async () => {
-        const { page, api, clock, toasts, navigations, userService } = ready();
+        const { page, api, clock, toasts, navigations, userService } = await ready();
         api.submission = async () => {
           throw ledgerFailure();
         };
@@ -256,7 +272,7 @@ describe('RefillCoinsPage', () => {
         ['lost', () => ledgerFailure()],
         ['answered 504', () => ledgerFailure(504)],
       ])('applied late, its answer %s: the result page opens and nothing is sent again', async (_case, failure) => {
-        const { page, api, clock, navigations, toasts } = ready();
+        const { page, api, clock, navigations, toasts } = await ready();
         let late: (() => void) | undefined;
         api.submission = async (write) => {
           late = () => api.apply(write);
@@ -274,7 +290,7 @@ describe('RefillCoinsPage', () => {
       });
 
       it('reads failing past the give-up time keep the button shut and the ledger asked', async () => {
-        const { page, api, clock, toasts } = ready();
+        const { page, api, clock, toasts } = await ready();
         api.submission = async () => {
           throw ledgerFailure();
         };
@@ -292,7 +308,7 @@ describe('RefillCoinsPage', () => {
         ['gone back (left, not destroyed)', (page: RefillCoinsPage) => page.ionViewWillLeave()],
         ['destroyed', (page: RefillCoinsPage) => page.ngOnDestroy()],
       ])('a page %s during the check navigates nowhere and reads no more', async (_case, leave) => {
-        const { page, api, clock, navigations, toasts } = ready();
+        const { page, api, clock, navigations, toasts } = await ready();
         api.submission = async (write) => {
           api.apply(write);
           throw ledgerFailure();
@@ -309,7 +325,7 @@ describe('RefillCoinsPage', () => {
       });
 
       it('a new page over a transfer still unsettled keeps "Передати" shut and settles it', async () => {
-        const first = ready();
+        const first = await ready();
         let hash = '';
         first.api.submission = async (write) => {
           hash = write.hash;
@@ -320,6 +336,8 @@ describe('RefillCoinsPage', () => {
         const page = TestBed.runInInjectionContext(() => new RefillCoinsPage());
         page.ngOnInit();
         page.ionViewWillEnter();
+        expect(page.transferDisabled()).toBe(true);
+        await settle();
         expect(page.checkingTransfer).toBe(true);
         first.api.applied.add(hash);
         await pass(first.clock, SETTLE_READ_INTERVAL_MS);

@@ -56,6 +56,8 @@ export class RefillCoinsPage implements OnInit, OnDestroy {
   recipient?: User;
   /** Set while a transfer the ledger gave no definite answer to waits for a read that tells its outcome. */
   checkingTransfer = false;
+  /** Set once the journal has been asked, on entering the page, whether a transfer waits for its outcome. */
+  transferJournalRead = false;
 
   @ViewChild('amountField') amountField?: IonInput;
 
@@ -76,11 +78,25 @@ export class RefillCoinsPage implements OnInit, OnDestroy {
     this.firebaseAnalyticsService.logEvent('click_button_add_vote_weight', {});
   }
 
-  /** A transfer still unsettled, from this page or an earlier one, keeps "Передати" shut until it is. */
+  /**
+   * A transfer still unsettled, from this page, another page or an earlier start, keeps "Передати" shut
+   * until it is; it stays shut until the journal has told.
+   */
   ionViewWillEnter(): void {
     this.left = false;
-    if (this.paymentService.hasUnsettledTransfer()) this.checkTransfer();
-    else this.checkingTransfer = false;
+    this.transferJournalRead = false;
+    this.paymentService.unsettledTransfer().then(
+      (transfer) => {
+        this.transferJournalRead = true;
+        if (transfer) this.checkTransfer();
+        else this.checkingTransfer = false;
+      },
+      (error: unknown) => {
+        console.warn('Unsettled transfers could not be read; the ledger is asked:', describeFailure(error));
+        this.transferJournalRead = true;
+        this.checkTransfer();
+      },
+    );
   }
 
   ionViewWillLeave(): void {
@@ -128,7 +144,7 @@ export class RefillCoinsPage implements OnInit, OnDestroy {
   }
 
   transferDisabled(): boolean {
-    return this.coins < 1 || !this.isEnoughMoney() || !this.isValidNumber || this.checkingTransfer;
+    return this.coins < 1 || !this.isEnoughMoney() || !this.isValidNumber || this.checkingTransfer || !this.transferJournalRead;
   }
 
   /** The button bar's grey look. */
@@ -200,6 +216,7 @@ export class RefillCoinsPage implements OnInit, OnDestroy {
       (applied) => {
         if (this.settling === settling) this.settling = undefined;
         this.checkingTransfer = false;
+        if (applied === undefined) return;
         this.userService.getUser();
         if (this.left) return;
         if (applied) this.transferSent();

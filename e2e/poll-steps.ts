@@ -1,0 +1,26 @@
+// Steps of the polls tab shared by its browser tests.
+import { Locator, Page } from '@playwright/test';
+
+import { DEMO_EMAIL } from '../sandbox/demo-member';
+import { RunningSandbox } from '../sandbox/server';
+import { APP_ORIGIN, expect } from './fixtures';
+
+export const SHORT_POLL = 'Чи підтримуєте ви створення молодіжного крила партії?';
+export const LONG_POLL = 'Пріоритет партійного бюджету на 2027 рік';
+
+export const card = (page: Page, name: string): Locator => page.locator('app-active-polls-list .poll-card', { hasText: name });
+
+/** Taps the polls tab and waits for the short poll's card. */
+export async function openPollsTab(page: Page): Promise<void> {
+  await page.locator('ion-tab-button#tab-button-tab2').click();
+  await expect(page).toHaveURL(APP_ORIGIN + '/tabs/tab2');
+  await expect(card(page, SHORT_POLL).locator('.poll-name')).toBeVisible();
+}
+
+/** The demo member's vote in the short poll as the back end and as the ledger hold it. */
+export function heldVotes(sandbox: RunningSandbox) {
+  const member = sandbox.state.auth.byEmail(DEMO_EMAIL);
+  if (!member) throw new Error('The stand-in has no demo member');
+  const ledgerVotes = sandbox.state.ledger.votesOfAccount(member.quorixId).filter((vote) => vote.pollId === '9001');
+  return { backEnd: sandbox.state.polls.voteOf(101, member.id), ledger: ledgerVotes };
+}

@@ -1,0 +1,116 @@
+// Recovery and kept writes across a restart, a logout and a second phone: the request whose post hangs,
+// the request the ledger never applied, a record without signer keys, and a vote kept through a logout.
+import { Browser, Page } from '@playwright/test';
+
+import { DEMO_EMAIL } from '../sandbox/demo-member';
+import { RunningSandbox } from '../sandbox/server';
+import { APP_ORIGIN, expect, forwardToSandbox, test } from './fixtures';
+import { openSignedInAsDemoMember, readPlainValues } from './plain-store';
+import { SHORT_POLL, card, heldVotes, openPollsTab } from './poll-steps';
+import { WAITING, approveIntoHomeTab, demoAccountId, openCodeStep, recoverToWaitingScreen, sendCode } from './recovery-road';
+
+const PHONE = { width: 390, height: 844 };
+test.use({ viewport: PHONE });
+
+const waitingPage = (page: Page) => page.locator('app-waiting-for-approve');
+const heading = (page: Page) => waitingPage(page).locator('h2');
+const wayBack = (page: Page) => waitingPage(page).getByText('Повернутися до реєстрації');
+
+async function hook(page: Page, sandbox: RunningSandbox, method: 'POST' | 'PUT', path: string, data: object): Promise<void> {
+  const answer = await page.request.fetch(`${sandbox.appUrl}/__test${path}`, { method, data });
+  expect(answer.status(), `${path} answered`).toBe(204);
+}
+
+/** A second phone of the member: a new browser context whose requests reach the same stand-in. */
+async function secondPhone(browser: Browser, sandbox: RunningSandbox): Promise<Page> {
+  const context = await browser.newContext({ viewport: PHONE });
+  await forwardToSandbox(context, sandbox);
+  return context.newPage();
+}
+
+const requestsOf = (sandbox: RunningSandbox) => sandbox.state.ledger.recoveryRequests({ targetAccount: demoAccountId(sandbox) });
+
+test('a recovery request whose post hangs: a restart comes back to the waiting screen, and a new attempt on another phone updates the request', async ({
+  page,
+  browser,
+  sandbox,
+}) => {
+  const code = await openCodeStep(page, sandbox);
+  await hook(page, sandbox, 'POST', '/ledger/hanging-posts', { applied: true });
+  await sendCode(page, code);
+  await expect.poll(() => sandbox.state.ledger.faults.heldCount(), { timeout: 30_000 }).toBe(1);
+  expect(requestsOf(sandbox)).toMatchObject([{ state: 'pending' }]);
+
+  await page.reload();
+  await expect(page).toHaveURL(APP_ORIGIN + '/kyc/waiting-for-approve');
+  await expect(heading(page)).toHaveText('Заявку на відновлення надіслано!', { timeout: 15_000 });
+  await expect(wayBack(page)).toHaveCount(0);
+
+  // The member tries again on another phone: a new key, a new code, and the pending request now names that key.
+  const other = await secondPhone(browser, sandbox);
+  try {
+    await recoverToWaitingScreen(other, sandbox);
+    await expect(other.locator('ion-toast')).toHaveCount(0);
+    const newKey = sandbox.state.accounts.get(demoAccountId(sandbox))?.signers[0]?.publicKey;
+    expect(requestsOf(sandbox)).toMatchObject([{ state: 'pending', signers: [{ publicKey: newKey }] }]);
+    await approveIntoHomeTab(other, sandbox, 30_000);
+    expect(requestsOf(sandbox)).toHaveLength(1);
+  } finally {
+    await other.context().close();
+  }
+});
+
+test('a recovery request the ledger never applied and never answered: past its time the way back shows at once', async ({ page, sandbox }) => {
+  const code = await openCodeStep(page, sandbox);
+  await hook(page, sandbox, 'POST', '/ledger/dropped-answers', { applied: false });
+  await sendCode(page, code);
+  await expect(page).toHaveURL(WAITING, { timeout: 30_000 });
+  expect(requestsOf(sandbox)).toEqual([]);
+
+  // The ledger's clock is past the request's time: a read by its hash now tells it was not applied.
+  await hook(page, sandbox, 'POST', '/ledger/clock', { aheadSeconds: 600 });
+  await expect(wayBack(page)).toBeVisible({ timeout: 20_000 });
+  await wayBack(page).click();
+  await expect(page).toHaveURL(APP_ORIGIN + '/login-greeting');
+  expect(requestsOf(sandbox)).toEqual([]);
+});
+
+test('a waiting page whose records carry no signer keys acts on the request’s state: pending, then approved into the home tab', async ({ page, sandbox }) => {
+  await hook(page, sandbox, 'PUT', '/recovery-records', { signerKeys: false });
+  await recoverToWaitingScreen(page, sandbox);
+  await expect(heading(page)).toHaveText('Заявку на відновлення надіслано!', { timeout: 15_000 });
+  await approveIntoHomeTab(page, sandbox, 20_000);
+  await expect(wayBack(page)).toHaveCount(0);
+  expect(requestsOf(sandbox)).toMatchObject([{ state: 'approved' }]);
+});
+
+test('a vote whose report failed is kept through the logout of a lapsed token, and delivered once the member recovers the same account', async ({
+  page,
+  sandbox,
+}) => {
+  await openSignedInAsDemoMember(page, sandbox);
+  await openPollsTab(page);
+  sandbox.state.failures.add({ method: 'POST', path: '/api/vote/add', status: 503, remaining: 4 });
+  const poll = card(page, SHORT_POLL);
+  await poll.locator('.vote-option-short', { hasText: 'Так' }).click();
+  await expect(page.locator('ion-toast')).toContainText('Не вдалося обробити голос. Спробуйте ще раз', { timeout: 20_000 });
+  const [vote] = heldVotes(sandbox).ledger;
+  expect(heldVotes(sandbox).backEnd).toBeUndefined();
+
+  // The token lapses; the next start's token check logs out, and the greeting shows.
+  await hook(page, sandbox, 'POST', '/tokens/expire', {});
+  await page.reload();
+  await expect(page).toHaveURL(APP_ORIGIN + '/login-greeting');
+  const { LEDGER_WRITES: journal } = await readPlainValues(page, ['LEDGER_WRITES']);
+  expect(journal, 'the journal after the logout').toEqual(expect.arrayContaining([expect.objectContaining({ hash: vote.txHash })]));
+
+  // Back into the same ledger account by the recovery road on the same e-mail.
+  const account = demoAccountId(sandbox);
+  await recoverToWaitingScreen(page, sandbox);
+  await approveIntoHomeTab(page, sandbox, 20_000);
+  expect(sandbox.state.auth.byEmail(DEMO_EMAIL)?.quorixId).toBe(account);
+  await openPollsTab(page);
+  await expect(poll.locator('app-result-rails .rail.chosen')).toContainText('Так', { timeout: 20_000 });
+  await expect.poll(() => heldVotes(sandbox).backEnd).toBeDefined();
+  expect(heldVotes(sandbox).ledger).toHaveLength(1);
+});

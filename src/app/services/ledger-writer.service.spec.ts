@@ -1,0 +1,193 @@
+import { TestBed } from '@angular/core/testing';
+
+import { Clock } from '../platform/clock';
+import { PlainKeyValueStore } from '../platform/plain-key-value-store.service';
+import { FakeClock } from '../../testing/fake-clock';
+import { FakeLedger, MEMBER, RECIPIENT, hashOf, ledgerAnswer, ledgerFailure } from '../../testing/fake-ledger';
+import { FakePlainKeyValueStore } from '../../testing/fake-plain-key-value-store';
+import { LEDGER_CLOCK_MAX_AGE_MS } from './ledger-clock';
+import { SETTLE_MARGIN_S, SETTLE_READ_INTERVAL_MS, WRITE_VALIDITY_S } from './ledger-write';
+import { LedgerWritePorts } from './ledger-write-ports';
+import { LedgerWriter, WriteResult } from './ledger-writer.service';
+import { JournalEntry, LEDGER_WRITES, WriteDetails } from './write-journal';
+
+const TRANSFER: WriteDetails = { kind: 'transfer', transfer: { recipient: RECIPIENT, count: '2' } };
+const VOTE: WriteDetails = { kind: 'vote', vote: { pollId: 17, optionId: 5, action: 'add' } };
+
+function setUp() {
+  const clock = new FakeClock();
+  const ledger = new FakeLedger(clock);
+  const store = new FakePlainKeyValueStore();
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: Clock, useValue: clock },
+      { provide: LedgerWritePorts, useValue: ledger },
+      { provide: PlainKeyValueStore, useValue: store },
+    ],
+  });
+  const journal = () => (store.values.get(LEDGER_WRITES) ?? []) as JournalEntry[];
+  return { writer: TestBed.inject(LedgerWriter), clock, ledger, store, journal };
+}
+
+const settle = async () => {
+  for (let i = 0; i < 5; i++) await new Promise<void>((resolve) => setTimeout(resolve, 0));
+};
+
+/** Moves the clocks on in steps, letting each step's reads answer. */
+async function pass(clock: FakeClock, ms: number, step = SETTLE_READ_INTERVAL_MS): Promise<void> {
+  for (let waited = 0; waited < ms; waited += step) {
+    await settle();
+    clock.advance(step);
+  }
+  await settle();
+}
+
+describe('LedgerWriter', () => {
+  beforeEach(() => vi.spyOn(console, 'warn').mockImplementation(() => undefined));
+  afterEach(() => vi.restoreAllMocks());
+
+  it('signs with three minutes of ledger time, enters the write in the journal before posting, and finishes a transfer once applied', async () => {
+    const { writer, ledger, journal } = setUp();
+    ledger.ledgerOffsetS = 5000;
+    const seen: JournalEntry[][] = [];
+    ledger.submission = async (posted) => {
+      seen.push(journal());
+      return ledger.take(posted);
+    };
+    const result = await writer.write(['payment'], TRANSFER);
+    const entry = { hash: hashOf(1), account: MEMBER, maxTime: ledger.now() + WRITE_VALIDITY_S, applied: false, ...TRANSFER };
+    expect(seen).toEqual([[entry]]);
+    expect(result).toEqual({ status: 'applied', entry });
+    expect(journal()).toEqual([]);
+  });
+
+  it('a vote the ledger applied stays in the journal, marked applied, for its report', async () => {
+    const { writer, journal } = setUp();
+    await writer.write(['vote'], VOTE);
+    expect(journal()).toMatchObject([{ hash: hashOf(1), applied: true, vote: VOTE.vote }]);
+  });
+
+  it.each<[string, () => Promise<never>, WriteResult['status'], number]>([
+    ['a refusal', async () => Promise.reject(ledgerFailure(400, ['op_underfunded'])), 'refused', 0],
+    ['no answer', async () => Promise.reject(ledgerFailure()), 'unknown', 1],
+    ['a gateway time-out', async () => Promise.reject(ledgerFailure(504)), 'unknown', 1],
+  ])('%s: %s, the journal keeping %d entries', async (_case, submission, status, entries) => {
+    const { writer, ledger, journal } = setUp();
+    ledger.submission = submission;
+    expect((await writer.write(['payment'], TRANSFER)).status).toBe(status);
+    expect(journal()).toHaveLength(entries);
+    expect(ledger.posts).toHaveLength(1);
+  });
+
+  it('nothing is posted when the journal cannot be written', async () => {
+    const { writer, ledger, store } = setUp();
+    store.set = async () => {
+      throw new Error('store full');
+    };
+    await expect(writer.write(['payment'], TRANSFER)).rejects.toThrow('store full');
+    expect(ledger.posts).toEqual([]);
+  });
+
+  describe('the ledger clock', () => {
+    it('a refusal for the time bounds is signed anew once, after the ledger time is read again', async () => {
+      const { writer, ledger, clock } = setUp();
+      await writer.write(['vote'], VOTE);
+      // The ledger's clock jumps 10 minutes ahead after it was read.
+      ledger.ledgerOffsetS += 600;
+      clock.advance(1000);
+      const result = await writer.write(['payment'], TRANSFER);
+      expect(result.status).toBe('applied');
+      expect(ledger.posts.map((post) => post.maxTime)).toEqual([
+        ledger.now() - 600 - 1 + WRITE_VALIDITY_S,
+        ledger.now() - 600 + WRITE_VALIDITY_S,
+        ledger.now() + WRITE_VALIDITY_S,
+      ]);
+    });
+
+    it('never signs a third time: a second refusal for the time bounds is the outcome', async () => {
+      const { writer, ledger, journal } = setUp();
+      ledger.submission = async () => Promise.reject(ledgerFailure(400, [], 'tx_too_early'));
+      const result = await writer.write(['payment'], TRANSFER);
+      expect(result.status).toBe('refused');
+      expect(ledger.posts).toHaveLength(2);
+      expect(journal()).toEqual([]);
+    });
+
+    it.each([
+      ['set 10 minutes back', -600_000],
+      ['set 10 minutes ahead', 600_000],
+    ])('a phone clock %s changes no maximum time, and the reading is renewed', async (_case, jump) => {
+      const { writer, ledger, clock } = setUp();
+      const reads = vi.spyOn(ledger, 'ledgerTime');
+      await writer.write(['payment'], TRANSFER);
+      clock.setWallClock(jump);
+      await writer.write(['payment'], TRANSFER);
+      expect(ledger.posts.map((post) => post.maxTime)).toEqual([ledger.now() + WRITE_VALIDITY_S, ledger.now() + WRITE_VALIDITY_S]);
+      expect(reads).toHaveBeenCalledTimes(2);
+    });
+
+    it('a reading older than its age is renewed; a younger one is used as it stands', async () => {
+      const { writer, ledger, clock } = setUp();
+      const reads = vi.spyOn(ledger, 'ledgerTime');
+      await writer.write(['payment'], TRANSFER);
+      clock.advance(LEDGER_CLOCK_MAX_AGE_MS);
+      await writer.write(['payment'], TRANSFER);
+      expect(reads).toHaveBeenCalledTimes(1);
+      clock.advance(1);
+      await writer.write(['payment'], TRANSFER);
+      expect(reads).toHaveBeenCalledTimes(2);
+    });
+  });
+
+  describe('a post that never answers', () => {
+    it.each<[string, boolean, WriteResult['status']]>([
+      ['applied', true, 'applied'],
+      ['never applied', false, 'lapsed'],
+    ])('%s: once the ledger clock has passed its time, the reads by hash end it with that outcome', async (_case, applied, status) => {
+      const { writer, ledger, clock, journal } = setUp();
+      ledger.submission = (posted) => {
+        if (applied) ledger.apply(posted);
+        return new Promise(() => undefined);
+      };
+      let result: WriteResult | undefined;
+      void writer.write(['payment'], TRANSFER).then((ended) => (result = ended));
+      await pass(clock, (WRITE_VALIDITY_S + SETTLE_MARGIN_S - 10) * 1000, 10_000);
+      expect(result).toBeUndefined();
+      await pass(clock, 30_000, 10_000);
+      expect(result?.status).toBe(status);
+      expect(journal()).toEqual([]);
+    });
+
+    it('ended sooner when the ledger clock is already past the time', async () => {
+      const { writer, ledger, clock } = setUp();
+      ledger.submission = () => new Promise(() => undefined);
+      let result: WriteResult | undefined;
+      void writer.write(['payment'], TRANSFER).then((ended) => (result = ended));
+      await settle();
+      ledger.ledgerOffsetS += 3600;
+      await pass(clock, 20_000, 1000);
+      // Still within the time the phone's reading gives: nothing read yet.
+      expect(result).toBeUndefined();
+      await pass(clock, (WRITE_VALIDITY_S + SETTLE_MARGIN_S) * 1000, 10_000);
+      expect(result?.status).toBe('lapsed');
+    });
+  });
+
+  it('settling notes the outcome in the journal: applied transfers and unapplied writes are finished', async () => {
+    const { writer, ledger, clock, journal } = setUp();
+    ledger.submission = async () => Promise.reject(ledgerFailure());
+    const { entry } = await writer.write(['payment'], TRANSFER);
+    const settling = writer.settle(entry);
+    await settle();
+    ledger.applied.add(entry.hash);
+    await pass(clock, SETTLE_READ_INTERVAL_MS);
+    expect(await settling).toBe(true);
+    expect(journal()).toEqual([]);
+  });
+
+  it('the answer of another transaction is no proof', async () => {
+    const { writer, ledger } = setUp();
+    ledger.submission = async () => ledgerAnswer(hashOf(77));
+    expect((await writer.write(['payment'], TRANSFER)).status).toBe('unknown');
+  });
+});

@@ -1,0 +1,169 @@
+import { Injectable, inject } from '@angular/core';
+import { ServerErrorBase } from '@quorix/errors';
+
+import { CancelTimer, Clock } from '../platform/clock';
+import { describeFailure } from '../utils/failure-summary';
+import { LedgerClock } from './ledger-clock';
+import { LedgerWritePorts, SignedTransaction } from './ledger-write-ports';
+import {
+  LedgerWriteReads,
+  SETTLE_MARGIN_S,
+  SETTLE_READ_INTERVAL_MS,
+  SettleOptions,
+  WRITE_VALIDITY_S,
+  checkWrite,
+  settleWrite,
+  submitOnce,
+} from './ledger-write';
+import { JournalEntry, JournalKind, WriteDetails, WriteJournal } from './write-journal';
+
+/** The transaction result codes of a refusal for the time bounds: the transaction was not applied. */
+const TIME_BOUND_CODES: ReadonlySet<unknown> = new Set(['tx_too_late', 'tx_too_early']);
+
+export type WriteResult =
+  | { readonly status: 'applied'; readonly entry: JournalEntry }
+  | { readonly status: 'refused'; readonly entry: JournalEntry; readonly error: ServerErrorBase }
+  /** The post never answered, and the ledger's time passed the transaction's unapplied. */
+  | { readonly status: 'lapsed'; readonly entry: JournalEntry }
+  | { readonly status: 'unknown'; readonly entry: JournalEntry; readonly error?: unknown };
+
+/** Whether the ledger refused the transaction for its time bounds. */
+export function isTimeBoundRefusal(error: ServerErrorBase): boolean {
+  const codes = (error.meta as { resultCodes?: { transaction?: unknown } } | undefined)?.resultCodes;
+  return TIME_BOUND_CODES.has(codes?.transaction);
+}
+
+/**
+ * Every member write to the ledger goes through here: signed with short time bounds on the ledger's clock,
+ * entered in the journal, posted once, its answer classified, and an unknown outcome settled by reading
+ * the transaction by its hash. The journal entry is removed once the ledger has definitely not applied the
+ * transaction, or has applied it and nothing follows (a vote stays until its report is delivered).
+ */
+@Injectable({ providedIn: 'root' })
+export class LedgerWriter {
+  private readonly ports = inject(LedgerWritePorts);
+  private readonly journal = inject(WriteJournal);
+  private readonly ledgerClock = inject(LedgerClock);
+  private readonly clock = inject(Clock);
+
+  private readonly reads: LedgerWriteReads = {
+    isApplied: (hash) => this.ports.isApplied(hash),
+    ledgerTime: () => this.readLedgerTime(),
+  };
+
+  /** The ledger account of the wallet in use. */
+  account(): Promise<string> {
+    return this.ports.account();
+  }
+
+  /** The journal's entries of the signed-in account, of one kind. */
+  async pending<K extends JournalKind>(kind: K): Promise<Extract<JournalEntry, { kind: K }>[]> {
+    const account = await this.account();
+    return (await this.journal.entries(account)).filter((entry): entry is Extract<JournalEntry, { kind: K }> => entry.kind === kind);
+  }
+
+  /**
+   * Signs the operations as one transaction, enters it in the journal and posts it once. A refusal for the
+   * time bounds is signed anew once, after the ledger's time has been read again. Fails, with nothing
+   * posted, when the signing, the journal or the read of the ledger's time fails.
+   */
+  async write(operations: readonly unknown[], details: WriteDetails): Promise<WriteResult> {
+    const account = await this.account();
+    let renewClock = false;
+    for (;;) {
+      const maxTime = (renewClock ? await this.readLedgerTime() : await this.ledgerNow()) + WRITE_VALIDITY_S;
+      const signed = await this.ports.sign(operations, maxTime);
+      const entry = { hash: signed.hash, account, maxTime, applied: false, ...details } as JournalEntry;
+      await this.journal.put(entry);
+      const result = await this.postOnce(signed, entry);
+      if (result.status === 'refused' && !renewClock && isTimeBoundRefusal(result.error)) {
+        await this.journal.remove(entry.hash);
+        renewClock = true;
+        continue;
+      }
+      await this.note(result);
+      return result;
+    }
+  }
+
+  /** One round of reads: true applied, false definitely not, undefined while the ledger may still apply it. */
+  async check(entry: JournalEntry): Promise<boolean | undefined> {
+    const applied = await checkWrite(this.reads, entry);
+    if (applied !== undefined) await this.noteApplied(entry, applied);
+    return applied;
+  }
+
+  /** Reads the ledger until it tells whether it applied the entry's transaction: true applied, false not. */
+  async settle(entry: JournalEntry, options?: SettleOptions): Promise<boolean> {
+    const applied = await settleWrite(this.reads, this.clock, entry, options);
+    await this.noteApplied(entry, applied);
+    return applied;
+  }
+
+  /** Removes the entry: what followed its transaction is done, or can never be. */
+  finish(entry: JournalEntry): Promise<void> {
+    return this.journal.remove(entry.hash);
+  }
+
+  /** The ledger's time: the held reading when fresh, otherwise read anew. */
+  private async ledgerNow(): Promise<number> {
+    return this.ledgerClock.now() ?? this.readLedgerTime();
+  }
+
+  private async readLedgerTime(): Promise<number> {
+    const time = this.ledgerClock.note(await this.ports.ledgerTime());
+    if (time === undefined) throw new Error('The ledger gave no current time');
+    return time;
+  }
+
+  /** The post, and beside it, once the ledger's clock has passed the maximum time, the reads by hash: whichever ends first. */
+  private async postOnce(signed: SignedTransaction, entry: JournalEntry): Promise<WriteResult> {
+    const posted = submitOnce({ ...signed, maxTime: entry.maxTime }, () => this.ports.post(signed.envelope)).then((outcome): WriteResult => {
+      if (outcome.status === 'applied') return { status: 'applied', entry };
+      if (outcome.status === 'refused') return { status: 'refused', entry, error: outcome.error };
+      return { status: 'unknown', entry, error: outcome.error };
+    });
+    const watch = new AbortController();
+    try {
+      return await Promise.race([posted, this.watchPastMaxTime(entry, watch.signal)]);
+    } finally {
+      watch.abort();
+    }
+  }
+
+  /**
+   * Ends with the outcome the reads tell once the ledger's clock has passed the entry's maximum time and
+   * margin; until then, and while the reads cannot tell, it waits. Never ends once `signal` aborts.
+   */
+  private watchPastMaxTime(entry: JournalEntry, signal: AbortSignal): Promise<WriteResult> {
+    return new Promise<WriteResult>((resolve) => {
+      let cancel: CancelTimer | undefined;
+      signal.addEventListener('abort', () => cancel?.(), { once: true });
+      const wait = (ms: number) => {
+        if (!signal.aborted) cancel = this.clock.setTimer(ms, () => void round());
+      };
+      const round = async () => {
+        const applied = await checkWrite(this.reads, entry).catch(() => undefined);
+        if (signal.aborted) return;
+        if (applied === undefined) return wait(SETTLE_READ_INTERVAL_MS);
+        resolve(applied ? { status: 'applied', entry } : { status: 'lapsed', entry });
+      };
+      const now = this.ledgerClock.now();
+      wait(now === undefined ? SETTLE_READ_INTERVAL_MS : Math.max(0, entry.maxTime + SETTLE_MARGIN_S - now + 1) * 1000);
+    });
+  }
+
+  /** Enters a known outcome in the journal; when the store fails the entry stays, for a later read to settle. */
+  private async note(result: WriteResult): Promise<void> {
+    if (result.status === 'unknown') return;
+    await this.noteApplied(result.entry, result.status === 'applied').catch((error: unknown) =>
+      console.warn(`The outcome of transaction ${result.entry.hash} could not be entered in the journal:`, describeFailure(error)),
+    );
+  }
+
+  /** A vote the ledger holds waits for its report; any other entry whose outcome is known is finished. */
+  private async noteApplied(entry: JournalEntry, applied: boolean): Promise<void> {
+    if (applied && entry.kind === 'vote') await this.journal.markApplied(entry.hash);
+    else await this.journal.remove(entry.hash);
+  }
+}

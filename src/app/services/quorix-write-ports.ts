@@ -1,0 +1,45 @@
+import { Injectable, inject } from '@angular/core';
+import type { SubmitTransactionResponse } from '@quorix';
+
+import { errors } from '../errors';
+import { isTransaction } from './ledger-write';
+import { LedgerWritePorts, SignedTransaction } from './ledger-write-ports';
+import { QuorixService } from './quorix.service';
+
+/** The ledger writer's ports on the ledger bridge: its wallet, its signing, and the shared ledger caller. */
+@Injectable()
+export class QuorixWritePorts extends LedgerWritePorts {
+  private readonly quorix = inject(QuorixService);
+
+  async account(): Promise<string> {
+    return (await this.quorix.heldWallet()).accountId;
+  }
+
+  sign(operations: readonly unknown[], maxTime: number): Promise<SignedTransaction> {
+    return this.quorix.signTransaction(operations, maxTime);
+  }
+
+  async post(envelope: string): Promise<SubmitTransactionResponse> {
+    const { api } = await this.quorix.ready();
+    return api.postTxEnvelope(envelope);
+  }
+
+  async isApplied(hash: string): Promise<boolean> {
+    const { api } = await this.quorix.ready();
+    try {
+      const answer = await api.getWithSignature(`/v3/transactions/${encodeURIComponent(hash)}`);
+      if (!isTransaction(answer.data, hash)) throw new Error(`The ledger answered a read of transaction ${hash} with another record`);
+      return true;
+    } catch (error) {
+      if (error instanceof errors.NotFoundError && error.constructor === errors.NotFoundError) return false;
+      throw error;
+    }
+  }
+
+  async ledgerTime(): Promise<number> {
+    const { api } = await this.quorix.ready();
+    const time = ((await api.getRaw('/')).data as { currentTime?: unknown } | undefined)?.currentTime;
+    if (typeof time !== 'number' || !Number.isFinite(time)) throw new Error('The ledger root gave no current time');
+    return time;
+  }
+}
