@@ -59,7 +59,8 @@ describe('key derivation', () => {
   it.each<[string, Partial<Record<keyof KdfParams, unknown>>, string]>([
     ['n = 2^18, r = 8: 64 times the key server memory', { n: 2 ** 18 }, 'n'],
     ['n = 2^16, r = 16: past the memory bound', { n: 2 ** 16, r: 16 }, 'n'],
-    ['p = 64: past the work bound', { p: 64 }, 'p'],
+    ['p = 64', { p: 64 }, 'p'],
+    ['n = 2^16, r = 8, p = 4: past the work bound', { n: 2 ** 16, p: 4 }, 'p'],
     ['p near 10^6', { p: 1_000_000 }, 'p'],
     ['n that is no power of two', { n: 4095 }, 'n'],
     ['n of 1', { n: 1 }, 'n'],
