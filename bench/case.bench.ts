@@ -40,6 +40,15 @@ if ((readJsonapiDocument(jsonapi, { memberName: toCamelCase }) as Record<string,
   throw new Error('the JSON:API answer is not camel-cased');
 }
 
+/** Resources whose member names are long, as a hostile or careless server may send them. */
+const longNames = JSON.stringify({
+  data: Array.from({ length: 400 }, (_, i) => ({
+    type: 'signers',
+    id: String(i),
+    attributes: Object.fromEntries(Array.from({ length: 8 }, (_, a) => [`member_name_${'of_many_words_'.repeat(12)}${i}_${a}`, i])),
+  })),
+});
+
 // Both sides warmed up before either is measured, so that neither is timed while it is still being compiled.
 for (let i = 0; i < 200; i++) {
   readJsonapiDocument(jsonapi, { memberName: toCamelCase });
@@ -62,5 +71,13 @@ compare(
   }],
   ['HAL answer parsed and copied, names as received', () => {
     convertKeysDeep(JSON.parse(hal), asReceived);
+  }],
+);
+compare(
+  ['JSON:API answer of long member names read, camel-cased', () => {
+    readJsonapiDocument(longNames, { memberName: toCamelCase });
+  }],
+  ['JSON:API answer of long member names read, names as received', () => {
+    readJsonapiDocument(longNames);
   }],
 );

@@ -67,7 +67,7 @@ export {
   type ManageBalanceOptions,
   type SetFeesOptions,
 } from './base/operation';
-export type { OperationBodyOf, OperationDecoder, OperationDecoderTable } from './base/operation_decoders';
+export type { OperationBodyOf, OperationDecoder, OperationDecoderTable } from './base/decoded_operation';
 export type { AmountBound, FeeRecord, OperationAttributes, SourceOptions } from './base/operations/base_operation';
 export type { Price } from './base/util/price';
 export {

@@ -1,6 +1,6 @@
 import type { CallBuilder } from './call-builder';
 import { toCamelCase } from './utils/case_converter';
-import { parseQueryParams } from './utils/url_helper';
+import { checkLinkLength, parseQueryParams } from './utils/url_helper';
 
 /** A method that fetches one link of an answer. */
 export type LinkCallerFunction = (...args: never[]) => Promise<unknown>;
@@ -28,8 +28,12 @@ export function linkCallersOf(target: unknown): Record<string, LinkCallerFunctio
   return callers;
 }
 
-/** GETs a link of an answer on a call of its server: the link's path as segments, its own query as written. */
-export function getLink<TAnswer>(call: CallBuilder<TAnswer>, address: string): Promise<TAnswer> {
+/**
+ * GETs a link of an answer on a call of its server: the link's path as segments, its own query as
+ * written. A link past `MAX_LINK_LENGTH` is refused with `JsonapiLimitError`, nothing sent.
+ */
+export async function getLink<TAnswer>(call: CallBuilder<TAnswer>, address: string): Promise<TAnswer> {
+  checkLinkLength(address);
   return call.appendUrlSegment(address).withQueryAsWritten().get(parseQueryParams(address));
 }
 

@@ -1,4 +1,5 @@
 import axios, { type AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { boundedHttpClient } from './utils/bounded-http';
 import { REQUEST_TIMEOUT } from './api2/api-caller';
 import type { RequestSettings } from './api2/request-settings';
 import { CallBuilder, type CallChannel, type CallSource } from './call-builder';
@@ -60,7 +61,7 @@ export abstract class ServerBase<TAnswer = unknown, TContext extends SigningCont
     if (!sdk) throw new TypeError('An isntance of Quorix SDK expected.');
     checkServerUrl(serverUrl, opts.allowHttp);
     this._sdk = sdk;
-    this._axios = axios.create({
+    this._axios = boundedHttpClient({
       baseURL: serverUrl,
       allowAbsoluteUrls: false,
       // A request whose call builder sets no time-out of its own still ends.

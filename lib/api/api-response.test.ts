@@ -2,7 +2,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { type HttpStub, startHttpStub } from '../api2/http-stub.fixture';
 import { linkCallersOf } from '../link-callers';
 import { Quorix } from '../quorix_sdk';
-import { JsonapiLimitError } from '../utils/answer-budget';
+import { JsonapiLimitError } from '../errors';
+import { MAX_LINK_LENGTH } from '../utils/url_helper';
 import { Wallet } from '../wallet';
 import { ApiResponse } from './api-response';
 
@@ -112,6 +113,13 @@ describe('ApiResponse link callers', () => {
       ['/_/api/documents?page[number]=2&page[size]=2&filter[file_name]=a%2Fb', true],
       ['/_/api/documents/1', true],
     ]);
+  });
+
+  it('refuses a link longer than the bound with the limit error, sending nothing', async () => {
+    const sdk = new Quorix(`${stub.baseURL}/_/api`, { allowHttp: true });
+    const response = wrap({ data: [], links: { next: `/_/api/documents?${'page[number]=2&'.repeat(Math.ceil(MAX_LINK_LENGTH / 15))}` } }, 200, sdk);
+    const error = await response.fetchNext?.().catch((e: unknown) => e);
+    expect([error instanceof JsonapiLimitError, (error as JsonapiLimitError).limit, stub.requests.length]).toEqual([true, 'size', 0]);
   });
 });
 

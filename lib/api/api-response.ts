@@ -5,6 +5,7 @@ import { type RawResponse, ResponseBase } from '../response-base';
 import { AnswerBudget } from '../utils/answer-budget';
 import { toCamelCase } from '../utils/case_converter';
 import { isRecord } from '../utils/is-record';
+import { type IncludedResources, includedResources, resourceKey } from '../utils/included-resources';
 
 /** A resource of an answer as a record: `id`, `resourceType` and the attributes, keys camel-cased. */
 export type ApiRecord = Record<string, unknown>;
@@ -25,39 +26,12 @@ export interface ApiResponseContext {
 
 type ResourceObject = Record<string, unknown>;
 
-/** The included resources of a document, the first of each type and id; ids of other types never match. */
-type Inclusions = Map<string, ResourceObject>;
-
-function isPrimitive(value: unknown): boolean {
-  return value === null || (typeof value !== 'object' && typeof value !== 'function');
-}
-
-/**
- * The key of an exact type and id: `1` and `"1"` differ, as texts and numbers do. A type or id
- * that is a record or list equals nothing else, so it has no key.
- */
-function inclusionKey(resource: ResourceObject): string | undefined {
-  const { type, id } = resource;
-  if (!isPrimitive(type) || !isPrimitive(id)) return undefined;
-  return JSON.stringify([typeof type, String(type), typeof id, String(id)]);
-}
-
-function inclusionsOf(included: unknown): Inclusions {
-  const inclusions: Inclusions = new Map();
-  if (!Array.isArray(included)) return inclusions;
-  for (const resource of included) {
-    const key = isRecord(resource) ? inclusionKey(resource) : undefined;
-    if (key !== undefined && !inclusions.has(key)) inclusions.set(key, resource as ResourceObject);
-  }
-  return inclusions;
-}
-
 const all = (): boolean => true;
 
 /** What parsing one answer works with: its budget and its included resources. */
 interface Reading {
   readonly budget: AnswerBudget;
-  readonly inclusions: Inclusions;
+  readonly inclusions: IncludedResources;
 }
 
 function linkAddress(value: unknown): string | undefined {
@@ -111,7 +85,7 @@ export class ApiResponse extends ResponseBase {
     if (this._rawResponse.status === 204) return undefined;
     const body = jsonBodyOf(this._rawResponse.data);
     if (!isRecord(body)) return undefined;
-    const reading: Reading = { budget: new AnswerBudget('A JSON:API document', toCamelCase), inclusions: inclusionsOf(body.included) };
+    const reading: Reading = { budget: new AnswerBudget('A JSON:API document', toCamelCase), inclusions: includedResources(body.included) };
     let data: ApiData;
     if (Array.isArray(body.data)) {
       data = body.data.filter(isRecord).map((resource) => {
@@ -194,9 +168,9 @@ export class ApiResponse extends ResponseBase {
     return record;
   }
 
-  /** The first included resource of exactly the identifier's type and id. */
-  private _findInclusion(inclusions: Inclusions, identifier: ResourceObject): ResourceObject | undefined {
-    const key = inclusionKey(identifier);
+  /** The included resource of the identifier's type and id. */
+  private _findInclusion(inclusions: IncludedResources, identifier: ResourceObject): ResourceObject | undefined {
+    const key = resourceKey(identifier.type, identifier.id);
     return key === undefined ? undefined : inclusions.get(key);
   }
 }

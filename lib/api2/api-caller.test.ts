@@ -1,7 +1,9 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { Keypair } from '../base/keypair';
 import { Network } from '../base/network';
-import { NotFoundError, ServerError, TFARequiredError, TransactionError } from '../errors';
+import { JsonapiLimitError, NotFoundError, ServerError, TFARequiredError, TransactionError } from '../errors';
+import { MAX_LINK_LENGTH } from '../utils/url_helper';
+import { MAX_RESOLVED_MEMBERS } from '../utils/answer-budget';
 import { Wallet } from '../wallet';
 import { ApiCaller, REQUEST_TIMEOUT, SUBMIT_TRANSACTION_TIMEOUT } from './api-caller';
 import { type HttpStub, startHttpStub } from './http-stub.fixture';
@@ -191,6 +193,54 @@ describe('ApiCaller answers and failures', () => {
     stub.answer(() => ({ body: '' }));
     const error = await freshCaller().get('/x').catch((e: unknown) => e);
     expect(error).toBeInstanceOf(SyntaxError);
+  });
+});
+
+describe('ApiCaller on hostile answers', () => {
+  const calls: [string, (a: ApiCaller) => Promise<JsonapiResponse>][] = [
+    ['get', (a) => a.get('/records')],
+    ['getWithSignature', (a) => a.getWithSignature('/records')],
+    ['post', (a) => a.post('/records', {})],
+  ];
+
+  it.each(calls)('%s still gives an answer whose link is no address, without a caller for it', async (_name, call) => {
+    stub.answer(() => ({ body: { data: [{ type: 'r', id: '1' }], links: { next: 'http://[', self: '/records' } } }));
+    const response = await call(freshCaller());
+    expect(response.data).toEqual([{ type: 'r', id: '1' }]);
+    expect([response.fetchNext, typeof response.fetchSelf]).toEqual([undefined, 'function']);
+  });
+
+  it.each(calls)('%s gives an answer whose link is too long; following it fails with the limit error, nothing sent', async (_name, call) => {
+    const next = `/records?${'a=1&'.repeat(MAX_LINK_LENGTH / 4)}`;
+    stub.answer(() => ({ body: { data: [], links: { next } } }));
+    const response = await call(freshCaller());
+    const requests = stub.requests.length;
+    const error = await response.fetchNext?.().catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(JsonapiLimitError);
+    expect((error as JsonapiLimitError).limit).toBe('size');
+    expect(stub.requests).toHaveLength(requests);
+  });
+
+  const deep = JSON.parse('{"a":'.repeat(300) + '1' + '}'.repeat(300)) as unknown;
+  it.each<[string, () => unknown, (a: ApiCaller) => Promise<unknown>]>([
+    ['the raw answer of getRaw', () => ({ body: deep }), (a) => a.getRaw('/')],
+    ['the answer of postTxEnvelope', () => ({ body: deep }), (a) => a.postTxEnvelope('AAAA')],
+    ['the meta of an error answer', () => ({ status: 404, body: { errors: [{ meta: deep }] } }), (a) => a.get('/x')],
+    ['the meta of a refused transaction', () => ({ status: 400, body: { errors: [{ code: 'tx_failed', meta: deep }] } }), (a) => a.postTxEnvelope('AAAA')],
+  ])('refuses %s nested 300 deep with the limit error', async (_name, answer, call) => {
+    stub.answer(answer as () => { body: unknown });
+    const error = await call(freshCaller()).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(JsonapiLimitError);
+    expect((error as JsonapiLimitError).limit).toBe('depth');
+  });
+
+  it.each<[string, (a: ApiCaller) => Promise<unknown>]>([
+    ['getRaw', (a) => a.getRaw('/')],
+    ['postTxEnvelope', (a) => a.postTxEnvelope('AAAA')],
+  ])('%s refuses an answer of more members than the budget', async (_name, call) => {
+    stub.answer(() => ({ body: `[${'0,'.repeat(MAX_RESOLVED_MEMBERS)}0]` }));
+    const error = await call(freshCaller()).catch((e: unknown) => e);
+    expect((error as JsonapiLimitError).limit).toBe('size');
   });
 });
 

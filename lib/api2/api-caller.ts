@@ -1,7 +1,8 @@
-import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
+import type { AxiosInstance, AxiosResponse } from 'axios';
 import { Network } from '../base/network';
 import type { HttpFailure, ServerError } from '../errors';
-import { toCamelCaseDeep } from '../utils/case_converter';
+import { camelCasedAnswer } from '../utils/answer-budget';
+import { boundedHttpClient } from '../utils/bounded-http';
 import { Wallet } from '../wallet';
 import { JsonapiResponse } from './jsonapi-response';
 import { flattenToJsonApiQuery } from './middlewares/flatten-to-jsonapi-query';
@@ -16,6 +17,11 @@ export const SUBMIT_TRANSACTION_TIMEOUT = 60 * 10000;
 /** Milliseconds every request but a transaction submission may take before the HTTP client gives up. */
 export const REQUEST_TIMEOUT = 60_000;
 export const TRANSACTIONS_ENDPOINT = '/v3/transactions';
+/**
+ * Largest answer body the caller reads, in bytes: its answers (accounts, signer pages of 15, key-server
+ * documents, transactions) are a few kilobytes each.
+ */
+export const MAX_LEDGER_ANSWER_BYTES = 1024 * 1024;
 
 export type RequestBody = Record<string, unknown>;
 
@@ -67,7 +73,7 @@ function asFailure(error: unknown): HttpFailure {
 function rawOf(response: AxiosResponse): RawResponse {
   const headers: unknown =
     typeof response.headers?.toJSON === 'function' ? response.headers.toJSON() : { ...response.headers };
-  return toCamelCaseDeep({ ...response, headers }) as RawResponse;
+  return camelCasedAnswer({ ...response, headers }, 'An answer') as RawResponse;
 }
 
 /**
@@ -84,7 +90,7 @@ export class ApiCaller {
 
   constructor(opts: ApiCallerOptions = {}) {
     // No interceptors and no base address of its own: nothing of the app's client reaches the ledger.
-    this._axios = axios.create({ allowAbsoluteUrls: false });
+    this._axios = boundedHttpClient({ allowAbsoluteUrls: false }, MAX_LEDGER_ANSWER_BYTES);
     this._requestTimeout = opts.requestTimeout ?? REQUEST_TIMEOUT;
     this._networkDetails = {};
     if (opts.baseURL !== undefined) this.useBaseURL(opts.baseURL);
@@ -225,7 +231,7 @@ export class ApiCaller {
     } catch (error) {
       throw parseJsonapiError(asFailure(error));
     }
-    return { data: toCamelCaseDeep(response.data) };
+    return { data: camelCasedAnswer(response.data, 'A transaction answer') };
   }
 
   private _copy(): ApiCaller {

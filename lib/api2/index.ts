@@ -19,7 +19,7 @@ export {
   type RawAnswer,
 } from './jsonapi-response';
 export { readJsonapiDocument, type JsonapiReadOptions, type ResolvedResource } from './jsonapi-reader';
-export { JsonapiLimitError } from '../utils/answer-budget';
+export { JsonapiLimitError } from '../errors';
 export { middlewares } from './middlewares';
 export { parseJsonapiError } from './middlewares/parse-jsonapi-error';
 export type { FlatQuery, HttpMethod, LedgerQuery, QueryPlainValue, QueryValue, RequestSettings } from './request-settings';

@@ -1,25 +1,19 @@
 import { AnswerBudget } from '../utils/answer-budget';
 import { defineMember } from './request-settings';
 import { isRecord } from '../utils/is-record';
+import { type IdentifiedResource, type IncludedResources, includedResources, resourceKey } from '../utils/included-resources';
 
 /** A resource resolved from a JSON:API document, before case conversion. */
 export type ResolvedResource = Record<string, unknown>;
 
-interface ResourceObject {
-  readonly type: string;
-  readonly id: string;
-  readonly attributes?: unknown;
-  readonly meta?: unknown;
-  readonly links?: unknown;
-  readonly relationships?: unknown;
-}
+type ResourceObject = IdentifiedResource;
 
 function isIdentifier(value: unknown): value is ResourceObject {
-  return isRecord(value) && typeof value.type === 'string' && (typeof value.id === 'string' || typeof value.id === 'number');
+  return isRecord(value) && resourceKey(value.type, value.id) !== undefined;
 }
 
 function keyOf(resource: ResourceObject): string {
-  return JSON.stringify([resource.type, String(resource.id)]);
+  return resourceKey(resource.type, resource.id) as string;
 }
 
 /** Nesting levels of related resources a document may resolve to, as deep as the XDR decoder goes. */
@@ -39,17 +33,14 @@ const asReceived = (name: string): string => name;
  * Member names are converted once each, while the records are built.
  */
 class DocumentReader {
-  private readonly included = new Map<string, ResourceObject>();
+  private readonly included: IncludedResources;
   private readonly path = new Set<string>();
 
   constructor(
     included: unknown,
     private readonly budget: AnswerBudget,
   ) {
-    if (!Array.isArray(included)) return;
-    for (const resource of included) {
-      if (isIdentifier(resource) && !this.included.has(keyOf(resource))) this.included.set(keyOf(resource), resource);
-    }
+    this.included = includedResources(included);
   }
 
   resource(resource: ResourceObject, depth: number): ResolvedResource {

@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 import { toCamelCase } from '../utils/case_converter';
-import { parseQueryParams } from '../utils/url_helper';
+import { checkLinkLength, parseQueryParams } from '../utils/url_helper';
 import { type ResolvedResource, readJsonapiDocument } from './jsonapi-reader';
 import type { LedgerQuery } from './request-settings';
 import { isRecord } from '../utils/is-record';
@@ -36,6 +36,24 @@ function linkTarget(value: unknown): string | undefined {
 function pathAndQuery(link: string): { path: string; search: string } {
   const url = new URL(link, NO_BASE);
   return { path: url.pathname, search: url.search };
+}
+
+/**
+ * The caller of one link: a link too long to read gets a caller that fails with the limit error,
+ * a link that is no address gets none; the answer itself is read either way.
+ */
+function linkCallerOf(link: string, make: (link: string) => LinkCaller): LinkCaller | undefined {
+  try {
+    checkLinkLength(link);
+  } catch (refusal) {
+    return () => Promise.reject(refusal as Error);
+  }
+  try {
+    return make(link);
+  } catch (error) {
+    if (error instanceof TypeError) return undefined;
+    throw error;
+  }
 }
 
 function documentOf(body: unknown): unknown {
@@ -104,8 +122,8 @@ export class JsonapiResponse {
   private _addLinkCallers(make: (link: string) => LinkCaller): void {
     for (const [name, value] of Object.entries(this._links)) {
       const link = linkTarget(value);
-      if (link === undefined) continue;
-      const caller = make(link);
+      const caller = link === undefined ? undefined : linkCallerOf(link, make);
+      if (caller === undefined) continue;
       Object.defineProperty(this, toCamelCase(`fetch_${name}`), {
         value: () => caller(),
         enumerable: false,

@@ -13,10 +13,11 @@ import type {
   OperationBody,
 } from './generated/xdr_types.generated';
 import { BaseOperation, type FeeRecord, type OperationAttributes, type SourceOptions } from './operations/base_operation';
-import { type DecodedOperation, type OperationDecoder, operationDecoders } from './operation_decoders';
+import type { DecodedOperation, OperationDecoder } from './decoded_operation';
+import { operationDecoders } from './operation_decoders';
 import { describeValue } from './util/decimal';
 
-export type { DecodedOperation } from './operation_decoders';
+export type { DecodedOperation } from './decoded_operation';
 
 /** Options of the legacy payment from one balance to another. */
 export interface LegacyPaymentOptions extends SourceOptions {

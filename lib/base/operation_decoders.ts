@@ -2,28 +2,8 @@
 import { BaseOperation } from './operations/base_operation';
 import { builderDecoders } from './operations/builder_decoders';
 import { marketDecoders } from './operations/market_decoders';
-import type {
-  ManageAssetPairOp,
-  ManageBalanceOp,
-  OperationBody$Switch,
-  OperationType$Name,
-  SetFeesOp,
-} from './generated/xdr_types.generated';
-
-/** One operation read back: its own source (when it has one), its kind, then the kind's fields in order. */
-export interface DecodedOperation {
-  source?: string;
-  type: OperationType$Name;
-  [key: string]: unknown;
-}
-
-/** The XDR body of an operation kind: the value of its `OperationBody` arm. */
-export type OperationBodyOf<K extends OperationType$Name> = OperationBody$Switch[K][0];
-
-/** Adds the fields of one kind's body to the record, after `source` and `type`; returns nothing. */
-export type OperationDecoder<K extends OperationType$Name> = (result: DecodedOperation, body: OperationBodyOf<K>) => void;
-
-export type OperationDecoderTable = { readonly [K in OperationType$Name]?: OperationDecoder<K> };
+import type { DecodedOperation, OperationDecoderTable } from './decoded_operation';
+import type { ManageAssetPairOp, ManageBalanceOp, SetFeesOp } from './generated/xdr_types.generated';
 
 function setFeeToObject(result: DecodedOperation, body: SetFeesOp): void {
   const entry = body.fee;

@@ -1,37 +1,59 @@
+import { NamedError } from './named-error';
+
 /** Fields that hold the HTTP failure are kept out of enumeration, so logging an error never dumps request settings. */
 export function hide<T extends object>(target: T, key: string, value: unknown): void {
   Object.defineProperty(target, key, { value, enumerable: false, writable: false, configurable: true });
 }
 
 /** The request never reached the server. */
-export class NetworkError extends Error {
+export class NetworkError extends NamedError {
   declare readonly data: unknown;
 
   constructor(message: string, data?: unknown) {
     super(message);
-    this.name = 'NetworkError';
     hide(this, 'data', data);
   }
 }
 
 /** The request timed out. */
-export class TimeoutError extends Error {
+export class TimeoutError extends NamedError {
   declare readonly data: unknown;
 
   constructor(message: string, data?: unknown) {
     super(message);
-    this.name = 'TimeoutError';
     hide(this, 'data', data);
   }
 }
 
 /** A paged list that goes on past the pages the client reads of it; nothing is made of the pages read. */
-export class PageLimitError extends RangeError {
+export class PageLimitError extends NamedError {
   constructor(
     readonly pages: number,
     message: string,
   ) {
     super(message);
-    this.name = 'PageLimitError';
+  }
+}
+
+/** An answer the client refuses to read: nested too deep, or resolving to too much. */
+export class JsonapiLimitError extends NamedError {
+  constructor(
+    readonly limit: 'depth' | 'size',
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+/**
+ * Key-derivation parameters of the key server that the client refuses to derive with: missing,
+ * malformed, or costing more than any real wallet's. `parameter` names the one refused.
+ */
+export class KdfParamsError extends NamedError {
+  constructor(
+    readonly parameter: string,
+    message: string,
+  ) {
+    super(message);
   }
 }

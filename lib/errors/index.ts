@@ -1,4 +1,5 @@
-export { NetworkError, PageLimitError, TimeoutError } from './client_errors';
+export { NamedError } from './named-error';
+export { JsonapiLimitError, KdfParamsError, NetworkError, PageLimitError, TimeoutError } from './client_errors';
 export {
   ServerErrorBase,
   StorageServerError,

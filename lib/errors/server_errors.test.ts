@@ -1,5 +1,6 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { inspect } from 'node:util';
 import axios, { AxiosError } from 'axios';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import {
@@ -127,11 +128,26 @@ describe('BadRequestError', () => {
     );
     expect(error.title).toBe('Request contains some errors.');
     expect(error.detail).toBe('Request contains some errors. Check "nestedErrors"');
-    expect(error.nestedErrors).toEqual([
+    expect(error.nestedErrors?.map(({ title, detail, meta }) => ({ title, detail, meta }))).toEqual([
       { title: 'A', detail: 'a', meta: { fieldName: 'x' } },
       { title: 'B', detail: 'b', meta: {} },
     ]);
     expect(error.meta).toEqual({ fieldName: 'x' });
+  });
+
+  it('keeps the meta of every listed error out of enumeration and JSON, as its own', () => {
+    const error = new BadRequestError(
+      failure(400, {
+        errors: [
+          { title: 'A', meta: { token: 'second-factor-token' } },
+          { title: 'B', meta: { keychain_data: 'keychain-blob', salt: 'salt-text' } },
+        ],
+      }),
+    );
+    const shown = [JSON.stringify(error), JSON.stringify(error.nestedErrors), JSON.stringify({ ...error }), inspect(error, { depth: 9 })];
+    for (const text of shown) expect(text).not.toMatch(/second-factor-token|keychain-blob|salt-text/);
+    expect(error.nestedErrors?.[1].meta).toEqual({ keychainData: 'keychain-blob', salt: 'salt-text' });
+    expect(error.meta).toEqual({ token: 'second-factor-token' });
   });
 
   it('stays as ServerError made it with one error', () => {

@@ -1,6 +1,7 @@
 import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
-import { toCamelCaseDeep } from '../utils/case_converter';
+import { camelCasedAnswer } from '../utils/answer-budget';
 import { hide } from './client_errors';
+import { NamedError } from './named-error';
 import { isRecord } from '../utils/is-record';
 
 /** What the error classes read of a failed HTTP request (the shape of the HTTP client's failure). */
@@ -37,14 +38,17 @@ function textOf(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
-/** The meta of an error object with camel-cased keys; an empty record when it has none. */
+/**
+ * The meta of an error object with camel-cased keys; an empty record when it has none. A meta past
+ * the bounds of an answer fails with `JsonapiLimitError`.
+ */
 function metaOf(error: ErrorObject): ErrorMeta {
-  const meta = toCamelCaseDeep(error.meta);
+  const meta = camelCasedAnswer(error.meta, 'The meta of an error answer');
   return isRecord(meta) ? meta : {};
 }
 
 /** Base of every typed server error: keeps the failure and the client to send the request again with. */
-export class ServerErrorBase extends Error {
+export class ServerErrorBase extends NamedError {
   declare readonly originalError: HttpFailure;
   declare private readonly httpClient?: HttpClient;
   // The meta can hold a second-factor token or keychain data: kept out of enumeration and JSON like the request.
@@ -54,7 +58,6 @@ export class ServerErrorBase extends Error {
 
   constructor(originalError: HttpFailure, httpClient?: HttpClient) {
     super(originalError?.message);
-    this.name = 'ServerErrorBase';
     hide(this, 'originalError', originalError);
     hide(this, 'httpClient', httpClient);
     Object.defineProperty(this, '_meta', { value: undefined, enumerable: false, writable: true, configurable: true });
@@ -64,7 +67,7 @@ export class ServerErrorBase extends Error {
   async retryRequest(): Promise<AxiosResponse> {
     const config = this.originalError.config;
     if (!config) throw new Error('The failed request has no settings to send again.');
-    const client = this.httpClient ?? (await import('axios')).default.create();
+    const client = this.httpClient ?? (await import('../utils/bounded-http')).boundedHttpClient();
     return client.request(config);
   }
 
@@ -91,12 +94,7 @@ export class ServerErrorBase extends Error {
 }
 
 /** A document upload to the storage server failed. */
-export class StorageServerError extends ServerErrorBase {
-  constructor(originalError: HttpFailure, httpClient?: HttpClient) {
-    super(originalError, httpClient);
-    this.name = 'StorageServerError';
-  }
-}
+export class StorageServerError extends ServerErrorBase {}
 
 /** A ledger server error with the title, detail and meta of the first error of the answer. */
 export class ServerError extends ServerErrorBase {
@@ -104,7 +102,6 @@ export class ServerError extends ServerErrorBase {
 
   constructor(originalError: HttpFailure, httpClient?: HttpClient) {
     super(originalError, httpClient);
-    this.name = 'ServerError';
     const first = errorObjects(originalError)[0] ?? {};
     this._title = textOf(first.title);
     this._detail = textOf(first.detail);
@@ -122,17 +119,23 @@ export interface NestedError {
   readonly meta: ErrorMeta;
 }
 
+/** One error of a refusal that lists several; its meta, like the error's own, stays out of enumeration and JSON. */
+function nestedErrorOf(error: ErrorObject): NestedError {
+  const nested = { title: textOf(error.title), detail: textOf(error.detail) };
+  hide(nested, 'meta', metaOf(error));
+  return nested as NestedError;
+}
+
 export class BadRequestError extends ServerError {
   private readonly _nestedErrors?: NestedError[];
 
   constructor(originalError: HttpFailure, httpClient?: HttpClient) {
     super(originalError, httpClient);
-    this.name = 'BadRequestError';
     const errors = errorObjects(originalError);
     if (errors.length > 1) {
       this._title = 'Request contains some errors.';
       this._detail = 'Request contains some errors. Check "nestedErrors"';
-      this._nestedErrors = errors.map((e) => ({ title: textOf(e.title), detail: textOf(e.detail), meta: metaOf(e) }));
+      this._nestedErrors = errors.map(nestedErrorOf);
     }
   }
 
@@ -158,7 +161,6 @@ export class TransactionError extends ServerError {
 
   constructor(originalError: HttpFailure, httpClient?: HttpClient) {
     super(originalError, httpClient);
-    this.name = 'TransactionError';
     this._title = 'Transaction Failed';
     this._detail = 'Transaction failed because of some operations. Check "resultCodes"';
     const meta = errorObjects(originalError)[0]?.meta;
@@ -193,59 +195,19 @@ export class TransactionError extends ServerError {
   }
 }
 
-export class NotAllowedError extends ServerError {
-  constructor(originalError: HttpFailure, httpClient?: HttpClient) {
-    super(originalError, httpClient);
-    this.name = 'NotAllowedError';
-  }
-}
+export class NotAllowedError extends ServerError {}
 
-export class UnauthorizedError extends ServerError {
-  constructor(originalError: HttpFailure, httpClient?: HttpClient) {
-    super(originalError, httpClient);
-    this.name = 'UnauthorizedError';
-  }
-}
+export class UnauthorizedError extends ServerError {}
 
-export class ForbiddenRequestError extends ServerError {
-  constructor(originalError: HttpFailure, httpClient?: HttpClient) {
-    super(originalError, httpClient);
-    this.name = 'ForbiddenRequestError';
-  }
-}
+export class ForbiddenRequestError extends ServerError {}
 
 /** A second factor must be confirmed; `meta` holds `walletId`, `factorId`, `token` (and for a password factor `keychainData`, `salt`). */
-export class TFARequiredError extends ServerError {
-  constructor(originalError: HttpFailure, httpClient?: HttpClient) {
-    super(originalError, httpClient);
-    this.name = 'TFARequiredError';
-  }
-}
+export class TFARequiredError extends ServerError {}
 
-export class VerificationRequiredError extends ServerError {
-  constructor(originalError: HttpFailure, httpClient?: HttpClient) {
-    super(originalError, httpClient);
-    this.name = 'VerificationRequiredError';
-  }
-}
+export class VerificationRequiredError extends ServerError {}
 
-export class NotFoundError extends ServerError {
-  constructor(originalError: HttpFailure, httpClient?: HttpClient) {
-    super(originalError, httpClient);
-    this.name = 'NotFoundError';
-  }
-}
+export class NotFoundError extends ServerError {}
 
-export class ConflictError extends ServerError {
-  constructor(originalError: HttpFailure, httpClient?: HttpClient) {
-    super(originalError, httpClient);
-    this.name = 'ConflictError';
-  }
-}
+export class ConflictError extends ServerError {}
 
-export class InternalServerError extends ServerError {
-  constructor(originalError: HttpFailure, httpClient?: HttpClient) {
-    super(originalError, httpClient);
-    this.name = 'InternalServerError';
-  }
-}
+export class InternalServerError extends ServerError {}

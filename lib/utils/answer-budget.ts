@@ -1,4 +1,5 @@
-import { type KeyConversion, MAX_CONVERSION_DEPTH, convertKeysDeep } from './case_converter';
+import { JsonapiLimitError } from '../errors/client_errors';
+import { type KeyConversion, MAX_CONVERSION_DEPTH, convertKeysDeep, toCamelCase } from './case_converter';
 
 /**
  * Bound on the members and list elements one answer may be read into. A JSON:API document gives
@@ -7,16 +8,7 @@ import { type KeyConversion, MAX_CONVERSION_DEPTH, convertKeysDeep } from './cas
  */
 export const MAX_RESOLVED_MEMBERS = 500_000;
 
-/** An answer the client refuses to read: nested too deep, or resolving to too much. */
-export class JsonapiLimitError extends RangeError {
-  constructor(
-    readonly limit: 'depth' | 'size',
-    message: string,
-  ) {
-    super(message);
-    this.name = 'JsonapiLimitError';
-  }
-}
+export { JsonapiLimitError };
 
 /** How a copy of a value differs from a plain conversion of its keys. */
 export type CopyHooks = Pick<KeyConversion, 'omit' | 'copied'>;
@@ -77,4 +69,12 @@ export class AnswerBudget {
   };
 
   private readonly plainCopy: KeyConversion = { watch: this.watch };
+}
+
+/**
+ * A copy of an answer, or of a part of one, with every member name camel-cased, read within the
+ * bounds of one {@link AnswerBudget}: `what` names it in the limit error ("A transaction answer").
+ */
+export function camelCasedAnswer(value: unknown, what: string): unknown {
+  return new AnswerBudget(what, toCamelCase).copy(value);
 }

@@ -1,3 +1,4 @@
+import { JsonapiLimitError } from '../errors';
 import { describe, expect, it } from 'vitest';
 import {
   cachedKeyCount,
@@ -20,6 +21,12 @@ describe('key transforms', () => {
     ['walletId', 'walletId'],
     ['result_codes', 'resultCodes'],
     ['key_type_ed25519', 'keyTypeEd25519'],
+    ['HTTPServer', 'httpServer'],
+    ['ABCdEFg', 'abCdEFg'],
+    ['9lives_of_cats', '9livesOfCats'],
+    ['', ''],
+    ['état_civil', 'étatCivil'],
+    ['ǅemal_x', 'ǆemalX'],
   ])('camel-cases %s as %s', (key, camel) => {
     expect(toCamelCase(key)).toBe(camel);
   });
@@ -30,6 +37,12 @@ describe('key transforms', () => {
     ['account_id', 'account_id'],
     ['keyTypeEd25519', 'key_type_ed25519'],
     ['HTTPServer', 'http_server'],
+    ['ABCdEFg', 'ab_cd_e_fg'],
+    ['a1B2c', 'a1_b2c'],
+    ['__lead--trail__', 'lead_trail'],
+    ['ÉtatCivil', 'état_civil'],
+    ['größeWert', 'größe_wert'],
+    ['中文Name', '中文name'],
   ])('snake-cases %s as %s', (key, snake) => {
     expect(toSnakeCase(key)).toBe(snake);
   });
@@ -122,6 +135,6 @@ describe('deep conversion', () => {
     const nested = (depth: number): unknown => JSON.parse('['.repeat(depth - 1) + '{"a_b":1}' + ']'.repeat(depth - 1));
     expect(JSON.stringify(toCamelCaseDeep(nested(MAX_CONVERSION_DEPTH)))).toContain('{"aB":1}');
     expect(() => toCamelCaseDeep(nested(MAX_CONVERSION_DEPTH + 1))).toThrow(`deeper than ${MAX_CONVERSION_DEPTH} records and lists`);
-    expect(() => toSnakeCaseDeep(nested(20_000))).toThrow(RangeError);
+    expect(() => toSnakeCaseDeep(nested(20_000))).toThrow(JsonapiLimitError);
   });
 });

@@ -1,4 +1,4 @@
-import { PageLimitError } from '../errors/client_errors';
+import { PageLimitError, TimeoutError } from '../errors/client_errors';
 
 /** One page of a paged list: its records, the address of its `next` link and the caller of that link. */
 export interface RecordPage<TPage, TRecord> {
@@ -7,26 +7,44 @@ export interface RecordPage<TPage, TRecord> {
   readonly fetchNext?: () => Promise<TPage>;
 }
 
-/** How far a list is read: at most `maxPages` pages, `list` naming it in the error past them. */
+/**
+ * How far a list is read: at most `maxPages` pages within `deadlineMs` milliseconds for the whole
+ * read, the first page included; `list` names it in the errors past either bound.
+ */
 export interface PageLimit {
   readonly maxPages: number;
+  readonly deadlineMs: number;
   readonly list: string;
+}
+
+/** The page, or a `TimeoutError` once the read's deadline has passed. */
+function beforeDeadline<TPage>(page: Promise<TPage>, endsAt: number, limit: PageLimit): Promise<TPage> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(
+      () => reject(new TimeoutError(`${limit.list} was not read within ${limit.deadlineMs} ms; no more of it is read`)),
+      Math.max(0, endsAt - Date.now()),
+    );
+  });
+  return Promise.race([page, expired]).finally(() => clearTimeout(timer));
 }
 
 /**
  * Every record of a paged list, each once (by key), in the server's order: the pages are followed
  * by their `next` links until a page is empty, has no `next`, or names a link it named before. A
- * list that still goes on after `maxPages` pages fails with {@link PageLimitError}.
+ * list that still goes on after `maxPages` pages fails with {@link PageLimitError}; a read that
+ * takes longer than `deadlineMs` with `TimeoutError`.
  */
 export async function collectPagedRecords<TPage, TRecord>(
-  first: TPage,
+  first: Promise<TPage>,
   readPage: (page: TPage) => RecordPage<TPage, TRecord>,
   keyOf: (record: TRecord) => string,
   limit: PageLimit,
 ): Promise<TRecord[]> {
+  const endsAt = Date.now() + limit.deadlineMs;
   const records = new Map<string, TRecord>();
   const seen = new Set<string>();
-  let page = first;
+  let page = await beforeDeadline(first, endsAt, limit);
   for (let pages = 1; ; pages++) {
     const { records: pageRecords, next, fetchNext } = readPage(page);
     for (const record of pageRecords) {
@@ -39,6 +57,6 @@ export async function collectPagedRecords<TPage, TRecord>(
       throw new PageLimitError(limit.maxPages, `${limit.list} goes on past ${limit.maxPages} pages; no more of it is read`);
     }
     seen.add(link);
-    page = await fetchNext();
+    page = await beforeDeadline(fetchNext(), endsAt, limit);
   }
 }

@@ -22,6 +22,13 @@ describe('parseQueryParams', () => {
     expect(parseQueryParams(url)).toEqual(expected);
   });
 
+  it('gathers every value of a name given thousands of times, in order, after the names before it', () => {
+    const params = parseQueryParams(`/a?first=0&${Array.from({ length: 20_000 }, (_, i) => `n=${i}`).join('&')}&last=1`);
+    expect(Object.keys(params)).toEqual(['first', 'n', 'last']);
+    expect(params.n).toHaveLength(20_000);
+    expect([params.n[0], params.n[19_999]]).toEqual(['0', '19999']);
+  });
+
   it('keeps a parameter named __proto__ as an ordinary member', () => {
     const params = parseQueryParams('/a?__proto__=x');
     expect(Object.getPrototypeOf(params)).toBe(Object.prototype);

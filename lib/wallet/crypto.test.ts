@@ -14,6 +14,7 @@ import {
   encryptData,
   encryptSecretSeed,
 } from './crypto';
+import { KdfParamsError } from '../errors';
 
 const params: KdfParams = { type: 'default', id: 1, n: 4096, r: 8, p: 1, bits: 256 };
 const salt = 'AAECAwQFBgcICQoLDA0ODw==';
@@ -53,6 +54,39 @@ describe('key derivation', () => {
 
   it('refuses a salt that is not base64', () => {
     expect(() => calculateMasterKey('not base64!', 'a@b.c', 'pw', params)).toThrow();
+  });
+
+  it.each<[string, Partial<Record<keyof KdfParams, unknown>>, string]>([
+    ['n = 2^18, r = 8: 64 times the key server memory', { n: 2 ** 18 }, 'n'],
+    ['n = 2^16, r = 16: past the memory bound', { n: 2 ** 16, r: 16 }, 'n'],
+    ['p = 64', { p: 64 }, 'p'],
+    ['n = 2^16, r = 8, p = 4: past the work bound', { n: 2 ** 16, p: 4 }, 'p'],
+    ['p near 10^6', { p: 1_000_000 }, 'p'],
+    ['n that is no power of two', { n: 4095 }, 'n'],
+    ['n of 1', { n: 1 }, 'n'],
+    ['n as text', { n: '4096' }, 'n'],
+    ['no r', { r: undefined }, 'r'],
+    ['r of 0', { r: 0 }, 'r'],
+    ['p of 1.5', { p: 1.5 }, 'p'],
+    ['bits of 64', { bits: 64 }, 'bits'],
+    ['bits of 260', { bits: 260 }, 'bits'],
+    ['bits of 2^20', { bits: 2 ** 20 }, 'bits'],
+  ])('refuses %s before deriving', (_case, change, parameter) => {
+    const error = (() => {
+      try {
+        calculateMasterKey(salt, 'a@b.c', 'pw', { ...params, ...change } as KdfParams);
+      } catch (failure) {
+        return failure;
+      }
+      return undefined;
+    })();
+    expect(error).toBeInstanceOf(KdfParamsError);
+    expect(error).toMatchObject({ name: 'KdfParamsError', parameter });
+  });
+
+  it('derives at the bounds the key server could reach', () => {
+    const edge = { ...params, n: 2 ** 16, r: 8, bits: 512 };
+    expect(calculateMasterKey(salt, 'a@b.c', 'pw', edge)).toHaveLength(64);
   });
 });
 

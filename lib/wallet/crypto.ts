@@ -5,6 +5,7 @@ import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToUtf8, concatBytes, utf8ToBytes } from '../base/bytes';
 import { randomBytes } from '../base/random';
 import { decodeBase64, encodeBase64 } from '../base/xdr/base64';
+import { KdfParamsError } from '../errors/client_errors';
 import { decryptAesGcm } from './aes_gcm';
 
 export { randomBytes };
@@ -61,16 +62,63 @@ function decodeMember(text: unknown, maxBytes: number, what: string): Uint8Array
   return bytes;
 }
 
-/** Master key: scrypt of the password over SHA-256(0x01 || salt || e-mail). */
+/**
+ * Bounds of the key server's scrypt parameters. The key server derives with n = 4096, r = 8, p = 1
+ * (4 MiB, tens of milliseconds); the bounds allow 16 times its memory (n × r up to 2^19, 64 MiB)
+ * and 32 times its work (n × r × p up to 2^20), so that a key server that hands out more cannot
+ * stall a login for minutes or exhaust a phone's memory.
+ */
+export const KDF_BOUNDS = Object.freeze({
+  maxN: 2 ** 16,
+  maxR: 16,
+  maxP: 16,
+  /** Most of n × r: the memory scrypt takes is 128 bytes times this. */
+  maxMemoryBlocks: 2 ** 19,
+  /** Most of n × r × p. */
+  maxWorkBlocks: 2 ** 20,
+  minBits: 128,
+  maxBits: 1024,
+});
+
+function boundedInteger(kdfParams: KdfParams, name: 'n' | 'r' | 'p' | 'bits', least: number, most: number): number {
+  const value: unknown = kdfParams[name];
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < least || value > most) {
+    throw new KdfParamsError(name, `The KDF parameter ${name} must be an integer from ${least} to ${most}, got ${describe(value)}`);
+  }
+  return value;
+}
+
+function describe(value: unknown): string {
+  return typeof value === 'number' ? String(value) : value === undefined ? 'none' : typeof value;
+}
+
+/** The scrypt settings of the key server's parameters, once they are checked against {@link KDF_BOUNDS}. */
+function scryptSettings(kdfParams: KdfParams): { N: number; r: number; p: number; dkLen: number } {
+  if (typeof kdfParams !== 'object' || kdfParams === null) throw new KdfParamsError('kdfParams', 'The KDF parameters must be a record');
+  const N = boundedInteger(kdfParams, 'n', 2, KDF_BOUNDS.maxN);
+  if ((N & (N - 1)) !== 0) throw new KdfParamsError('n', `The KDF parameter n must be a power of two, got ${N}`);
+  const r = boundedInteger(kdfParams, 'r', 1, KDF_BOUNDS.maxR);
+  const p = boundedInteger(kdfParams, 'p', 1, KDF_BOUNDS.maxP);
+  const bits = boundedInteger(kdfParams, 'bits', KDF_BOUNDS.minBits, KDF_BOUNDS.maxBits);
+  if (bits % 8 !== 0) throw new KdfParamsError('bits', `The KDF parameter bits must be a multiple of 8, got ${bits}`);
+  if (N * r > KDF_BOUNDS.maxMemoryBlocks) {
+    throw new KdfParamsError('n', `The KDF parameters n × r may be at most ${KDF_BOUNDS.maxMemoryBlocks}, got ${N} × ${r}`);
+  }
+  if (N * r * p > KDF_BOUNDS.maxWorkBlocks) {
+    throw new KdfParamsError('p', `The KDF parameters n × r × p may be at most ${KDF_BOUNDS.maxWorkBlocks}, got ${N} × ${r} × ${p}`);
+  }
+  return { N, r, p, dkLen: bits / 8 };
+}
+
+/**
+ * Master key: scrypt of the password over SHA-256(0x01 || salt || e-mail). Parameters past
+ * {@link KDF_BOUNDS} are refused with `KdfParamsError` before any work is done.
+ */
 export function calculateMasterKey(s0: string, email: string, password: string, kdfParams: KdfParams): Uint8Array {
+  const settings = scryptSettings(kdfParams);
   const address = kdfParams.id === 2 ? email.toLowerCase() : email;
   const salt = sha256(concatBytes(Uint8Array.of(0x01), decodeBase64(s0), utf8ToBytes(address)));
-  return scrypt(utf8ToBytes(password), salt, {
-    N: kdfParams.n,
-    r: kdfParams.r,
-    p: kdfParams.p,
-    dkLen: kdfParams.bits / 8,
-  });
+  return scrypt(utf8ToBytes(password), salt, settings);
 }
 
 function labelledKey(key: Uint8Array, label: string): Uint8Array {

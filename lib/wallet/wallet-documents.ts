@@ -6,10 +6,25 @@ import { isRecord } from '../utils/is-record';
 import type { KdfParams } from './crypto';
 import { type EncryptedWallet, Wallet } from './wallet';
 
+/** A relationship of a wallet document: the related resource by its identifier. */
+export type DocumentRelation = { readonly data: { readonly type?: unknown; readonly id: unknown } };
+
 /** The `kdf` relationship of a wallet document: the KDF resource by the type and id the key server gave it. */
-export interface KdfRelation {
-  readonly data: { readonly type: unknown; readonly id: unknown };
-}
+export type KdfRelation = DocumentRelation;
+
+/** A resource of a wallet document, members named as on the wire. */
+export type DocumentResource = {
+  readonly type: string;
+  readonly id?: string;
+  readonly attributes: Readonly<Record<string, unknown>>;
+  readonly relationships?: Readonly<Record<string, DocumentRelation>>;
+};
+
+/** A JSON:API document a client sends to the key server. */
+export type WalletDocument = {
+  readonly data: DocumentResource;
+  readonly included?: readonly DocumentResource[];
+};
 
 export function kdfRelation(type: unknown, id: unknown): KdfRelation {
   return { data: { type, id } };
@@ -30,17 +45,17 @@ export function newWalletRecords(email: string, kdfParams: KdfParams, password: 
   return { wallet, main, factor };
 }
 
-function encryptedAttributes(record: EncryptedWallet) {
+function encryptedAttributes(record: EncryptedWallet): DocumentResource['attributes'] {
   return { account_id: record.accountId, keychain_data: record.keychainData, salt: record.salt };
 }
 
 /** The included password factor, under the main wallet's id; some documents name `id` before `type`. */
-function passwordFactor(mainId: string, factor: EncryptedWallet, idFirst: boolean) {
+function passwordFactor(mainId: string, factor: EncryptedWallet, idFirst: boolean): DocumentResource {
   const attributes = encryptedAttributes(factor);
   return idFirst ? { id: mainId, type: 'password', attributes } : { type: 'password', id: mainId, attributes };
 }
 
-const factorRelation = (mainId: string) => ({ data: { type: 'password', id: mainId } });
+const factorRelation = (mainId: string): DocumentRelation => ({ data: { type: 'password', id: mainId } });
 
 export interface NewWalletDocument {
   readonly email: string;
@@ -53,7 +68,7 @@ export interface NewWalletDocument {
 }
 
 /** The document of POST /wallets: the main wallet, its KDF, recovery copy and password factor, and the referrer when there is one. */
-export function newWalletDocument({ email, records: { main, factor }, recovery, kdf, referrerId }: NewWalletDocument) {
+export function newWalletDocument({ email, records: { main, factor }, recovery, kdf, referrerId }: NewWalletDocument): WalletDocument {
   return {
     data: {
       type: 'wallet',
@@ -85,7 +100,7 @@ export interface WalletReplacementDocument {
  * seed, change of password): the new main record on the new key's own account id, the signer-change
  * envelope and the new password factor.
  */
-export function walletReplacementDocument({ email, records: { wallet, main, factor }, kdf, envelope, factorIdFirst }: WalletReplacementDocument) {
+export function walletReplacementDocument({ email, records: { wallet, main, factor }, kdf, envelope, factorIdFirst }: WalletReplacementDocument): WalletDocument {
   return {
     data: {
       type: 'wallet',
@@ -98,7 +113,7 @@ export function walletReplacementDocument({ email, records: { wallet, main, fact
 }
 
 /** The document of an identity recovery's PUT: a recovery wallet for the e-mail whose key is to become a signer. */
-export function recoveryWalletDocument(email: string, { main, factor }: NewWalletRecords, kdf: KdfRelation) {
+export function recoveryWalletDocument(email: string, { main, factor }: NewWalletRecords, kdf: KdfRelation): WalletDocument {
   return {
     data: {
       type: 'recovery-wallet',
@@ -111,26 +126,29 @@ export function recoveryWalletDocument(email: string, { main, factor }: NewWalle
 }
 
 /** The document that confirms a wallet's e-mail with the link's token. */
-export function verificationDocument(token: unknown) {
+export function verificationDocument(token: unknown): WalletDocument {
   return { data: { type: 'wallet_verification', attributes: { token } } };
 }
 
-/** The `meta` record of the base64 JSON payload of an e-mail verification link. */
-export function verificationMetaOf(payload: string): Record<string, unknown> {
+/** What a client reads of an e-mail verification link's payload. */
+export interface VerificationPayload {
+  readonly walletId: string;
+  readonly token: unknown;
+}
+
+/**
+ * The wallet id and token of the base64 JSON payload of a verification link. A payload that is not
+ * base64 of JSON, or whose `meta` holds no `wallet_id` text, fails with a `TypeError`.
+ */
+export function verificationPayloadOf(payload: string): VerificationPayload {
   let parsed: unknown;
   try {
     parsed = JSON.parse(bytesToUtf8(base64.decode(payload)));
   } catch {
-    throw new Error('The verification payload is not base64 text of JSON');
+    throw new TypeError('The verification payload is not base64 text of JSON');
   }
-  const meta = (parsed as { meta?: unknown } | null)?.meta;
-  if (!isRecord(meta)) throw new Error('The verification payload has no meta record');
-  return meta;
-}
-
-/** The wallet id and token of a verification link's payload; a payload without a wallet id fails. */
-export function verificationPayloadOf(payload: string): { readonly walletId: string; readonly token: unknown } {
-  const meta = verificationMetaOf(payload);
+  const meta = isRecord(parsed) ? parsed.meta : undefined;
+  if (!isRecord(meta)) throw new TypeError('The verification payload has no meta record');
   if (typeof meta.wallet_id !== 'string') throw new TypeError('The verification payload has no wallet_id');
   return { walletId: meta.wallet_id, token: meta.token };
 }

@@ -1,12 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { inspect } from 'node:util';
-import { Keypair } from '../base/keypair';
+import { Keypair, type KeypairRecord } from '../base/keypair';
 import { calculateMasterKey, deriveWalletKey, encryptData, type KdfParams } from './crypto';
 import { Wallet, type WalletRecord } from './wallet';
 
 const params: KdfParams = { type: 'default', id: 2, n: 1024, r: 8, p: 1, bits: 256 };
 const member = Keypair.random();
 const other = Keypair.random();
+
+/** The stored record of a wallet of `member`, parts of its key pair replaced (undefined leaves one out). */
+function storedRecord(keys: Partial<Record<keyof KeypairRecord, unknown>> = {}): WalletRecord {
+  const record = JSON.parse(JSON.stringify(new Wallet('a@b.c', member))) as WalletRecord;
+  return JSON.parse(JSON.stringify({ ...record, _keypair: { ...record._keypair, ...keys } })) as WalletRecord;
+}
 
 describe('Wallet.deriveId', () => {
   it('gives a fixed 64-character lower-case hex id for fixed inputs', () => {
@@ -205,10 +211,36 @@ describe('Wallet serialised form', () => {
     ['the empty text a phone may hold', '', 'not JSON text'],
     ['no key pair', JSON.stringify({ _email: 'a@b.c', _accountId: 'G' }), 'no key pair record'],
     ['an e-mail that is no text', { _email: 7, _keypair: {}, _accountId: 'G' }, '_email must be text'],
-    ['a session id that is no text', { _email: 'a@b.c', _keypair: {}, _accountId: 'G', _sessionId: 1 }, '_sessionId must be text'],
+    ['a session id that is no text', { ...storedRecord(), _sessionId: 1 }, '_sessionId must be text'],
+    ['a key pair without its seed', storedRecord({ _secretSeed: undefined }), '_keypair._secretSeed must be 32 bytes'],
+    ['a key pair without its secret key', storedRecord({ _secretKey: undefined }), '_keypair._secretKey must be 64 bytes'],
+    ['a public key of 31 bytes', storedRecord({ _publicKey: { type: 'Buffer', data: new Array(31).fill(1) } }), '_keypair._publicKey must be 32 bytes'],
+    ['a seed that is text', storedRecord({ _secretSeed: 'SEED' }), '_keypair._secretSeed must be 32 bytes'],
+    ['a public key of another seed', storedRecord({ _publicKey: other.toJSON()._publicKey }), '_keypair._publicKey must be the public key of its seed'],
+    ['a malformed account id', { ...storedRecord(), _accountId: 'GABC' }, '_accountId must be an account id text'],
+    ['an account id that is no text', { ...storedRecord(), _accountId: 7 }, '_accountId must be text'],
+    ['inherited members only', Object.create(storedRecord()) as unknown, '_email must be text'],
+    ['an inherited key pair', Object.assign(Object.create({ _keypair: member.toJSON() }) as object, { _email: 'a@b.c', _accountId: member.accountId() }), 'no key pair record'],
   ])('Wallet.fromJSON refuses %s with a TypeError', (_case, stored, message) => {
     expect(() => Wallet.fromJSON(stored as string)).toThrow(new RegExp(message));
     expect(() => Wallet.fromJSON(stored as string)).toThrow(TypeError);
+  });
+
+  it.each([
+    ['a seed', (keys: KeypairRecord) => keys._secretSeed],
+    ['a secret key', (keys: KeypairRecord) => keys._secretKey],
+  ])('Wallet.fromJSON never writes %s of a broken record into its refusal', (_case, part) => {
+    const broken = storedRecord({ _publicKey: other.toJSON()._publicKey });
+    const bytes = (part(broken._keypair)?.data ?? []).join(',');
+    let failure = '';
+    try {
+      Wallet.fromJSON(broken);
+    } catch (error) {
+      failure = String(error);
+    }
+    expect(failure).toMatch(/^TypeError: /);
+    expect(failure.replace(/\s/g, '')).not.toContain(bytes.slice(0, 20));
+    expect(failure).not.toContain(member.secret());
   });
 
   it('Wallet.fromJSON names no key in its refusal of a broken key pair', () => {

@@ -1,3 +1,4 @@
+import { type ByteSource, copyBytes, equalBytes } from '../base/bytes';
 import { Keypair, type KeypairRecord } from '../base/keypair';
 import { isRecord } from '../utils/is-record';
 import { hideField } from '../base/util/hidden_field';
@@ -81,6 +82,58 @@ function keychainSeed(text: string): string {
   const seed = typeof keychain === 'object' && keychain !== null ? (keychain as { seed?: unknown }).seed : undefined;
   if (typeof seed !== 'string') throw new Error('Corrupt data.');
   return seed;
+}
+
+/** The own members of a stored record, each refused with a `TypeError` that names it (`prefix` and its name). */
+class StoredMembers {
+  constructor(
+    private readonly value: Record<string, unknown>,
+    private readonly prefix: string,
+  ) {}
+
+  /** The member when the record has it as its own; nothing for an inherited or absent one. */
+  own(name: string): unknown {
+    return Object.hasOwn(this.value, name) ? this.value[name] : undefined;
+  }
+
+  text(name: string): string {
+    const member = this.own(name);
+    if (typeof member !== 'string') throw new TypeError(`${this.prefix}${name} must be text`);
+    return member;
+  }
+
+  optionalText(name: string): string | undefined {
+    const member = this.own(name);
+    if (member !== undefined && typeof member !== 'string') throw new TypeError(`${this.prefix}${name} must be text`);
+    return member;
+  }
+
+  bytes(name: string, length: number): Uint8Array {
+    const member = this.own(name);
+    let bytes: Uint8Array | undefined;
+    try {
+      bytes = member === undefined ? undefined : copyBytes(member as ByteSource, name);
+    } catch {
+      bytes = undefined;
+    }
+    if (bytes?.length !== length) throw new TypeError(`${this.prefix}${name} must be ${length} bytes`);
+    return bytes;
+  }
+}
+
+/** The key pair of a stored wallet: all three parts, the public key and the secret key those of the seed. */
+function storedKeypair(pair: StoredMembers): Keypair {
+  const publicKey = pair.bytes('_publicKey', 32);
+  const secretSeed = pair.bytes('_secretSeed', 32);
+  const secretKey = pair.bytes('_secretKey', 64);
+  const keypair = Keypair.fromRawSeed(secretSeed);
+  if (!equalBytes(keypair.rawPublicKey(), publicKey)) {
+    throw new TypeError("The stored wallet's _keypair._publicKey must be the public key of its seed");
+  }
+  if (!equalBytes(keypair.rawSecretKey() as Uint8Array, secretKey)) {
+    throw new TypeError("The stored wallet's _keypair._secretKey must be its seed followed by its public key");
+  }
+  return keypair;
 }
 
 /** A member's wallet: e-mail address, key pair, account id, wallet id and key-server session. */
@@ -189,8 +242,9 @@ export class Wallet {
   }
 
   /**
-   * The wallet of its stored form: the JSON text of {@link Wallet.toJSON}, or that record parsed. Fails with a
-   * `TypeError` naming the member that is missing or malformed; the message never holds a key.
+   * The wallet of its stored form: the JSON text of {@link Wallet.toJSON}, or that record parsed. Only the
+   * record's own members are read; the key pair must hold its secret half. Fails with a `TypeError` naming
+   * the member that is missing or malformed; the message never holds a key.
    */
   static fromJSON(stored: string | WalletRecord): Wallet {
     let value: unknown = stored;
@@ -202,18 +256,14 @@ export class Wallet {
       }
     }
     if (!isRecord(value)) throw new TypeError('The stored wallet is not a record');
-    const keys = value['_keypair'];
-    if (!isRecord(keys)) throw new TypeError('The stored wallet has no key pair record');
-    for (const name of ['_email', '_accountId'] as const) {
-      if (typeof value[name] !== 'string') throw new TypeError(`The stored wallet's ${name} must be text`);
-    }
-    for (const name of ['_id', '_sessionId', '_sessionKey'] as const) {
-      if (value[name] !== undefined && typeof value[name] !== 'string') throw new TypeError(`The stored wallet's ${name} must be text`);
-    }
-    const record = value as unknown as WalletRecord;
-    const pair = record._keypair;
-    const keypair = new Keypair({ publicKey: pair._publicKey, secretSeed: pair._secretSeed, secretKey: pair._secretKey });
-    return new Wallet(record._email, keypair, record._accountId, record._id, record._sessionId, record._sessionKey);
+    const record = new StoredMembers(value, "The stored wallet's ");
+    const email = record.text('_email');
+    const pair = record.own('_keypair');
+    if (!isRecord(pair)) throw new TypeError('The stored wallet has no key pair record');
+    const keypair = storedKeypair(new StoredMembers(pair, "The stored wallet's _keypair."));
+    const accountId = record.text('_accountId');
+    if (!Keypair.isValidPublicKey(accountId)) throw new TypeError("The stored wallet's _accountId must be an account id text");
+    return new Wallet(email, keypair, accountId, record.optionalText('_id'), record.optionalText('_sessionId'), record.optionalText('_sessionKey'));
   }
 
   /** A wallet with a new random key pair and no wallet id yet. */

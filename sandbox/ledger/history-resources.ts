@@ -10,7 +10,7 @@ import { splitTarget } from './history-request-log';
 import { SEEDED_KEY_VALUES, keyValueRecord } from './key-values';
 import { AppliedTransaction } from './ledger-state';
 import { optionalRequestSignature } from './request-signature';
-import { submitEnvelope } from './transactions';
+import { TRANSACTION_FAILED, submitEnvelope } from './transactions';
 
 /** Path prefixes of the history server's groups that the stand-in answers by recording the request. */
 export const RECORDED_PREFIXES: readonly string[] = Object.freeze([
@@ -82,7 +82,7 @@ export function historyResourceRoutes(app: FastifyInstance, state: SandboxState)
   app.post('/transactions', (request, reply) => {
     const body: unknown = request.body;
     if (!isRecord(body)) return sendLedgerError(reply, 400, { detail: 'Body must be an object with tx' });
-    return submitEnvelope(request, reply, state, body.tx, appliedAnswer);
+    return submitEnvelope(request, reply, state, body.tx, { applied: appliedAnswer, refusalCode: TRANSACTION_FAILED });
   });
 
   app.get<{ Querystring: { email?: string | string[] } }>('/user_id', (request, reply) => {

@@ -108,7 +108,7 @@ describe('history server error answers of the stand-in', () => {
       (sdk) => {
         sandbox.state.ledger.faults.refuseNext('tx_bad_auth', 1);
         const envelope = buildSignedEnvelope({ sourceAccount: demoAccount, operations: [], signers: [demoKeypair()] });
-        return sdk.skelvar._makeCallBuilder().appendUrlSegment('v3/transactions').post({ tx: envelope, wait_for_ingest: true });
+        return sdk.skelvar._makeCallBuilder().appendUrlSegment('transactions').post({ tx: envelope });
       },
       'TransactionError',
       'transaction_failed',

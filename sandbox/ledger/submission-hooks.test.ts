@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiCaller } from '../../lib/api2/api-caller';
 import { buildSignedEnvelope, buildSignedTransaction } from '../../lib/api2/transaction-envelope';
 import { ManageVoteBuilder } from '../../lib/base/operations/manage_vote_builder';
-import { BadRequestError, NotFoundError, ServerError } from '../../lib/errors';
+import { BadRequestError, NotFoundError, ServerError, TransactionError } from '../../lib/errors';
 import { Wallet } from '../../lib/wallet';
 import { DEMO_EMAIL, demoKeypair } from '../demo-member';
 import { useRunningSandbox } from '../sandbox.fixture';
@@ -35,12 +35,20 @@ describe('submission hooks, through the client as the app sends', () => {
     expect(sandbox().state.ledger.hasAppliedVote(data.data.attributes.hash, { accountId: member.accountId(), pollId: '12', choice: 1 })).toBe(true);
   });
 
+  it('refuses a vote in an unknown poll as the ledger does: a TransactionError with the result codes', async () => {
+    const error = await api.postOperations(ManageVoteBuilder.createSingleChoiceVote({ pollID: '13', choice: 1 })).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(TransactionError);
+    expect((error as TransactionError).resultCodes).toMatchObject({ transaction: 'tx_failed', operations: ['op_poll_not_found'] });
+    expect((error as TransactionError).includesOpCode('op_poll_not_found')).toBe(true);
+  });
+
   it('refuses the next submissions with the given code, unapplied, then applies again', async () => {
     expect(await hook('/ledger/refusals', { code: 'op_poll_ended', times: 2 })).toBe(204);
     for (let i = 0; i < 2; i++) {
       const error = await api.postOperations(vote(1)).catch((e: unknown) => e);
-      expect(error).toBeInstanceOf(BadRequestError);
-      expect((error as BadRequestError).meta).toMatchObject({ resultCodes: { transaction: 'tx_failed', operations: ['op_poll_ended'] } });
+      expect(error).toBeInstanceOf(TransactionError);
+      expect((error as TransactionError).resultCodes).toMatchObject({ transaction: 'tx_failed', operations: ['op_poll_ended'] });
+      expect((error as TransactionError).errorResults).toEqual([{ errorCode: 'op_poll_ended', message: 'Injected failure' }]);
     }
     expect(sandbox().state.ledger.voteOf('12', member.accountId())).toBeUndefined();
     await api.postOperations(vote(1));
@@ -50,6 +58,7 @@ describe('submission hooks, through the client as the app sends', () => {
   it('refuses with a transaction code alone', async () => {
     expect(await hook('/ledger/refusals', { code: 'tx_bad_auth' })).toBe(204);
     const error = await api.postOperations(vote(2)).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(BadRequestError);
     expect((error as BadRequestError).meta).toEqual({ envelope: expect.any(String), resultCodes: { transaction: 'tx_bad_auth' } });
   });
 

@@ -74,7 +74,7 @@ describe('transaction submission of the ledger stand-in', () => {
   function expectRefused(answer: Answer, transaction: string, operations?: string[]) {
     expect(answer.status).toBe(400);
     const [error] = answer.body.errors ?? [];
-    expect(error).toMatchObject({ status: '400', code: 'transaction_failed' });
+    expect(error).toMatchObject({ status: '400', code: transaction });
     expect(error.meta?.result_codes?.transaction).toBe(transaction);
     expect(error.meta?.result_codes?.operations).toEqual(operations);
     if (operations) expect(error.meta?.result_codes?.messages).toHaveLength(operations.length);

@@ -15,9 +15,9 @@ import { EnvelopeError, PostedEnvelope, readEnvelope } from './transaction-envel
 import { JSON_API } from '../json-api';
 
 /** The ledger's answer to a refused transaction. */
-function sendRefusal(reply: FastifyReply, envelope: string, resultCodes: ResultCodes): FastifyReply {
+function sendRefusal(reply: FastifyReply, code: SubmissionAnswers['refusalCode'], envelope: string, resultCodes: ResultCodes): FastifyReply {
   return sendLedgerError(reply, 400, {
-    code: 'transaction_failed',
+    code: code(resultCodes),
     detail: 'The transaction failed; see result_codes',
     meta: { envelope, result_codes: resultCodes },
   });
@@ -48,6 +48,17 @@ function holdUnanswered(request: FastifyRequest, reply: FastifyReply, faults: Su
 /** How a listener answers a transaction the ledger applied. */
 export type AppliedAnswer = (reply: FastifyReply, transaction: AppliedTransaction) => FastifyReply;
 
+/** How a listener answers a posted transaction: applied with its own answer, refused under its code. */
+export interface SubmissionAnswers {
+  readonly applied: AppliedAnswer;
+  /**
+   * The code of the refusal's error: the ledger API's transaction endpoint writes the transaction's
+   * result code ("tx_failed" when an operation failed), the history server and the key server
+   * "transaction_failed" for every refusal.
+   */
+  readonly refusalCode: (resultCodes: ResultCodes) => string;
+}
+
 /**
  * Applies a posted envelope as the ledger does and answers: 400 for an envelope that cannot be
  * read, the ledger's refusal with its result codes, or the listener's own answer when applied.
@@ -57,7 +68,7 @@ export function submitEnvelope(
   reply: FastifyReply,
   state: SandboxState,
   tx: unknown,
-  answerApplied: AppliedAnswer,
+  answers: SubmissionAnswers,
 ): FastifyReply {
   let posted: PostedEnvelope;
   try {
@@ -69,7 +80,7 @@ export function submitEnvelope(
   const envelope = tx as string;
   const ledger = state.ledger;
   const injected = ledger.faults.takeRefusal();
-  if (injected !== undefined) return sendRefusal(reply, envelope, injectedCodes(injected, posted));
+  if (injected !== undefined) return sendRefusal(reply, answers.refusalCode, envelope, injectedCodes(injected, posted));
   const late = ledger.faults.takeLateApplication();
   if (late) {
     const apply = setTimeout(() => applyTransaction(ledger, posted, envelope, SANDBOX_NETWORK_PASSPHRASE, ledger.now()), late.delayMs);
@@ -85,8 +96,8 @@ export function submitEnvelope(
     return dropped ? dropAnswer(request, reply) : holdUnanswered(request, reply, ledger.faults);
   }
   const outcome = applyTransaction(ledger, posted, envelope, SANDBOX_NETWORK_PASSPHRASE, ledger.now());
-  if (!outcome.applied) return sendRefusal(reply, envelope, outcome.resultCodes);
-  return answerApplied(reply, outcome.transaction);
+  if (!outcome.applied) return sendRefusal(reply, answers.refusalCode, envelope, outcome.resultCodes);
+  return answers.applied(reply, outcome.transaction);
 }
 
 function answerJsonApi(reply: FastifyReply, transaction: AppliedTransaction): FastifyReply {
@@ -99,6 +110,9 @@ function answerJsonApi(reply: FastifyReply, transaction: AppliedTransaction): Fa
     },
   });
 }
+
+/** The refusal code of the history server and the key server, whatever the result codes. */
+export const TRANSACTION_FAILED = (): string => 'transaction_failed';
 
 export function transactionRoutes(app: FastifyInstance, state: SandboxState): void {
   // A transaction by its hash: found only once applied. Transactions are public; a signature, when sent, must hold.
@@ -118,6 +132,6 @@ export function transactionRoutes(app: FastifyInstance, state: SandboxState): vo
     if (waitForIngest !== undefined && typeof waitForIngest !== 'boolean') {
       return sendLedgerError(reply, 400, { detail: 'wait_for_ingest must be true or false' });
     }
-    return submitEnvelope(request, reply, state, tx, answerJsonApi);
+    return submitEnvelope(request, reply, state, tx, { applied: answerJsonApi, refusalCode: (codes) => codes.transaction });
   });
 }

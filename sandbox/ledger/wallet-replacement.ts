@@ -28,7 +28,7 @@ import {
 import { EncryptedRecord, StoredWallet } from './key-server-state';
 import { requireRequestSignature } from './request-signature';
 import { EnvelopeError, PostedEnvelope, readEnvelope } from './transaction-envelope';
-import { submitEnvelope } from './transactions';
+import { type AppliedAnswer, TRANSACTION_FAILED, submitEnvelope } from './transactions';
 import { walletKeyOf } from './wallet-factors';
 import { JSON_API } from '../json-api';
 
@@ -113,7 +113,7 @@ export function replaceWallet(request: FastifyRequest<{ Params: { id: string } }
   const fault = envelopeFault(posted, current.accountId, replacement.signingKey);
   if (fault) return sendLedgerError(reply, 400, { detail: fault });
 
-  return submitEnvelope(request, reply, state, replacement.envelope, (applied) => {
+  const applied: AppliedAnswer = (answer) => {
     const wallet: StoredWallet = {
       id: replacement.id,
       email: current.email,
@@ -129,6 +129,7 @@ export function replaceWallet(request: FastifyRequest<{ Params: { id: string } }
     state.keyServer.remove(current.id);
     state.keyServer.add(wallet);
     state.keyServer.factors.moveWallet(current.id, wallet.id);
-    return applied.type(JSON_API).send(walletDocument(wallet));
-  });
+    return answer.type(JSON_API).send(walletDocument(wallet));
+  };
+  return submitEnvelope(request, reply, state, replacement.envelope, { applied, refusalCode: TRANSACTION_FAILED });
 }

@@ -2,7 +2,6 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { type HttpStub, startHttpStub } from '../../api2/http-stub.fixture';
 import { KDF_PARAMS, KDF_RESOURCE, routes } from '../../api2/managers/key-server.fixture';
 import { Keypair } from '../../base/keypair';
-import { MAX_SIGNER_PAGES } from '../../api2/managers/signers-manager';
 import { InternalServerError, PageLimitError } from '../../errors';
 import { Quorix } from '../../quorix_sdk';
 import { Wallet } from '../../wallet';
@@ -70,12 +69,12 @@ describe('Wallets._getSigners', () => {
     ]);
   });
 
-  it(`stops with a PageLimitError after ${MAX_SIGNER_PAGES} pages of a key server that never stops`, async () => {
+  it('stops with a PageLimitError after 20 pages of a key server that never stops', async () => {
     stub.answer(endlessPages);
     const error = await signerIds().catch((e: unknown) => e);
     expect(error).toBeInstanceOf(PageLimitError);
-    expect((error as PageLimitError).message).toBe(`GET /v3/accounts/{id}/signers goes on past ${MAX_SIGNER_PAGES} pages; no more of it is read`);
-    expect(stub.requests).toHaveLength(MAX_SIGNER_PAGES);
+    expect((error as PageLimitError).message).toBe('GET /v3/accounts/{id}/signers goes on past 20 pages; no more of it is read');
+    expect(stub.requests).toHaveLength(20);
   });
 
   it('gives no signers for an unknown account and passes other failures on', async () => {
@@ -136,5 +135,19 @@ describe('Wallets failures', () => {
     } finally {
       for (const spy of logged) spy.mockRestore();
     }
+  });
+});
+
+describe('Wallets.verifyEmail', () => {
+  it('sends the link token to the wallet of the link and refuses a payload without wallet id before sending', async () => {
+    stub.answer(() => ({ status: 204 }));
+    const sdk = new Quorix(stub.baseURL, { allowHttp: true });
+    const link = (meta: unknown) => Buffer.from(JSON.stringify({ meta })).toString('base64');
+    await sdk.api.wallets.verifyEmail(link({ wallet_id: 'w1', token: 't0k' }));
+    expect(stub.requests.map((r) => [r.method, r.url, JSON.parse(r.body) as unknown])).toEqual([
+      ['PUT', '/wallets/w1/verification', { data: { type: 'wallet_verification', attributes: { token: 't0k' } } }],
+    ]);
+    expect(() => sdk.api.wallets.verifyEmail(link({ token: 't0k' }))).toThrow(TypeError);
+    expect(stub.requests).toHaveLength(1);
   });
 });

@@ -1,4 +1,4 @@
-import { DEFAULT_SIGNER_ROLE_KEY, MAX_SIGNER_PAGES, SIGNER_LIST } from '../../api2/managers/signers-manager';
+import { DEFAULT_SIGNER_ROLE_KEY, MAX_SIGNER_PAGES, SIGNER_LIST, SIGNER_LIST_DEADLINE_MS } from '../../api2/managers/signers-manager';
 import type { Operation } from '../../base/generated/xdr_types.generated';
 import { Keypair } from '../../base/keypair';
 import type { CallBuilder } from '../../call-builder';
@@ -16,7 +16,7 @@ import {
   newWalletDocument,
   newWalletRecords,
   verificationDocument,
-  verificationMetaOf,
+  verificationPayloadOf,
   walletReplacementDocument,
 } from '../../wallet/wallet-documents';
 import { type ApiAnswer, type ApiRecord, ApiResponse } from '../api-response';
@@ -60,6 +60,9 @@ function textMember(record: ApiRecord, name: string, request: string): string {
 }
 
 /** The `kdf` relationship of the KDF parameters as the resource API reads them. */
+/** The first page of the signers of an account the server does not know. */
+const NO_SIGNERS = Symbol('no signers');
+
 const kdfOf = (kdfParams: KdfParamsRecord) => kdfRelation(kdfParams.resourceType, kdfParams.id);
 
 /**
@@ -108,11 +111,8 @@ export class Wallets extends ResourceGroupBase<ApiAnswer, WalletsContext> {
 
   /** Confirms the e-mail with the base64 payload of the mailed link. */
   verifyEmail(payload: string): Promise<ApiAnswer> {
-    const meta = verificationMetaOf(payload);
-    return this._makeWalletsCallBuilder()
-      .appendValue(meta.wallet_id as string)
-      .appendUrlSegment('verification')
-      .put(verificationDocument(meta.token));
+    const { walletId, token } = verificationPayloadOf(payload);
+    return this._makeWalletsCallBuilder().appendValue(walletId).appendUrlSegment('verification').put(verificationDocument(token));
   }
 
   /** Has the verification mail sent again, for the wallet id or the facade wallet's. */
@@ -179,19 +179,23 @@ export class Wallets extends ResourceGroupBase<ApiAnswer, WalletsContext> {
   /**
    * Every signer of the account (the facade wallet's when none is given): the list's pages, every
    * one unsigned, are followed by their `next` links until one is empty, at most
-   * {@link MAX_SIGNER_PAGES} of them, and a signer listed twice is kept once. An unknown account has none.
+   * {@link MAX_SIGNER_PAGES} of them within {@link SIGNER_LIST_DEADLINE_MS}, and a signer listed twice is
+   * kept once. An unknown account has none.
    */
   async _getSigners(accountId?: string): Promise<ChangeSignerRecord[]> {
-    let first: ApiAnswer;
-    try {
-      first = await this._makeCallBuilder().appendUrlSegment(`${SKELVAR_VERSION_PREFIX}/accounts`).appendAccountId(accountId).appendUrlSegment('signers').get();
-    } catch (error) {
-      if (error instanceof NotFoundError) return [];
-      throw error;
-    }
+    const first = this._makeCallBuilder()
+      .appendUrlSegment(`${SKELVAR_VERSION_PREFIX}/accounts`)
+      .appendAccountId(accountId)
+      .appendUrlSegment('signers')
+      .get()
+      .catch((error: unknown) => {
+        if (error instanceof NotFoundError) return NO_SIGNERS;
+        throw error;
+      });
     return collectPagedRecords(
       first,
       (page) => {
+        if (page === NO_SIGNERS) return { records: [] };
         if (!(page instanceof ApiResponse) || (page.data !== undefined && !Array.isArray(page.data))) {
           throw new Error(`The answer to ${SIGNER_LIST} is not a list`);
         }
@@ -199,7 +203,7 @@ export class Wallets extends ResourceGroupBase<ApiAnswer, WalletsContext> {
         return { records: (page.data ?? []) as ChangeSignerRecord[], next, fetchNext: next === undefined ? undefined : () => getLink(this._makeCallBuilder(), next) };
       },
       (signer) => String(signer.id),
-      { maxPages: MAX_SIGNER_PAGES, list: SIGNER_LIST },
+      { maxPages: MAX_SIGNER_PAGES, deadlineMs: SIGNER_LIST_DEADLINE_MS, list: SIGNER_LIST },
     );
   }
 

@@ -1,4 +1,5 @@
-import axios, { type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
+import { boundedHttpClient } from '../../utils/bounded-http';
 import { type HttpFailure, StorageServerError } from '../../errors';
 import { ApiCaller } from '../api-caller';
 import type { ResolvedResource } from '../jsonapi-reader';
@@ -47,7 +48,7 @@ export class DocumentsManager {
   private _storageURL?: string;
 
   constructor(opts: DocumentsManagerOptions = {}) {
-    this._axios = axios.create();
+    this._axios = boundedHttpClient();
     if (opts.apiCaller !== undefined) this.useApi(opts.apiCaller);
     if (opts.storageURL !== undefined) this.useStorageURL(opts.storageURL);
   }

@@ -5,7 +5,7 @@ import { ApiCaller } from '../api-caller';
 import { type HttpStub, startHttpStub } from '../http-stub.fixture';
 import { summarizeEnvelope } from '../envelope.fixture';
 import { type Route, routes } from './key-server.fixture';
-import { MAX_SIGNER_PAGES, SignersManager } from './signers-manager';
+import { SignersManager } from './signers-manager';
 
 const account = Keypair.random().accountId();
 const oldKey = Keypair.random().accountId();
@@ -76,7 +76,7 @@ describe('SignersManager.createChangeSignerTransaction', () => {
     expect(stub.requests.filter((r) => r.url.includes('/signers'))).toHaveLength(2);
   });
 
-  it(`stops with a PageLimitError after ${MAX_SIGNER_PAGES} pages of a ledger that never stops`, async () => {
+  it('stops with a PageLimitError after 20 pages of a ledger that never stops', async () => {
     const endless: Route = ['GET', /signers/, (request) => {
       const number = Number(/page\[number\]=(\d+)/.exec(request.url)?.[1] ?? 1);
       return { body: { data: [signer(Keypair.random().accountId(), '2')], links: { next: `/v3/accounts/${account}/signers?page[number]=${number + 1}` } } };
@@ -85,7 +85,8 @@ describe('SignersManager.createChangeSignerTransaction', () => {
     const manager = new SignersManager(new ApiCaller({ baseURL: stub.baseURL }));
     const error = await manager.createChangeSignerTransaction({ newPublicKey: newKey, sourceAccount: account, signingKeypair: signing }).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(PageLimitError);
-    expect(stub.requests.map((r) => r.url)).toEqual(Array.from({ length: MAX_SIGNER_PAGES }, (_, i) => `/v3/accounts/${account}/signers${i === 0 ? '' : `?page[number]=${i + 1}`}`));
+    expect(stub.requests.map((r) => r.url)).toEqual(Array.from({ length: 20 }, (_, i) => `/v3/accounts/${account}/signers${i === 0 ? '' : `?page[number]=${i + 1}`}`));
+    expect((error as PageLimitError).pages).toBe(20);
   });
 
   it.each<[string, Partial<{ sourceAccount: string; u32: unknown; status: number; newKey: string }>, unknown]>([

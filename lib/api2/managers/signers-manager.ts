@@ -19,6 +19,11 @@ export const DEFAULT_SIGNER_ROLE_KEY = 'signer_role:default';
  * empty page that ends the list.
  */
 export const MAX_SIGNER_PAGES = 20;
+/**
+ * Milliseconds a whole read of an account's signers may take: every page of a real list arrives
+ * within a second, while twenty pages at the request time-out would take twenty minutes.
+ */
+export const SIGNER_LIST_DEADLINE_MS = 120_000;
 /** The signer list as its page limit names it. */
 export const SIGNER_LIST = 'GET /v3/accounts/{id}/signers';
 
@@ -87,17 +92,18 @@ export class SignersManager {
 
   /**
    * Every signer of the account, each once, in the ledger's order: the pages, every one unsigned,
-   * are followed by their `next` links until one is empty, at most {@link MAX_SIGNER_PAGES} of them.
+   * are followed by their `next` links until one is empty, at most {@link MAX_SIGNER_PAGES} of them
+   * within {@link SIGNER_LIST_DEADLINE_MS}.
    * A signer listed again on a later page is kept once, since a second removal of one key would
    * make the whole transaction fail.
    */
   async _getSigners(accountId: string): Promise<SignerRecord[]> {
-    const first: JsonapiResponse = await this._apiCaller.get(`/v3/accounts/${accountIdSegment(accountId, 'accountId')}/signers`);
+    const first: Promise<JsonapiResponse> = this._apiCaller.get(`/v3/accounts/${accountIdSegment(accountId, 'accountId')}/signers`);
     return collectPagedRecords(
       first,
       (page) => ({ records: resourcesOf(page, SIGNER_LIST) as SignerRecord[], next: JSON.stringify(page.links.next ?? null), fetchNext: page.fetchNext }),
       (signer) => signer.id,
-      { maxPages: MAX_SIGNER_PAGES, list: SIGNER_LIST },
+      { maxPages: MAX_SIGNER_PAGES, deadlineMs: SIGNER_LIST_DEADLINE_MS, list: SIGNER_LIST },
     );
   }
 

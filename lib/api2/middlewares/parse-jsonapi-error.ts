@@ -66,7 +66,8 @@ export function errorClassOf(status: number | undefined, code: string | undefine
 
 /**
  * The typed server error of a failed exchange, chosen by HTTP status and, for 400 and 403, by the
- * first error's code. An exchange without an answer gives a plain `ServerError`. Never throws.
+ * first error's code. An exchange without an answer gives a plain `ServerError`. An error body
+ * whose meta is past the bounds of an answer fails with `JsonapiLimitError` instead.
  */
 export function parseJsonapiError(failure: HttpFailure, httpClient?: HttpClient): ServerError {
   const ErrorClass = errorClassOf(failure.response?.status, errorCodeOf(failure));

@@ -1,6 +1,6 @@
 // The decoders that the vote, payment, signer, recovery, poll, account, role, key-value and external id builders
 // supply to the operation decoding, one per operation kind.
-import type { OperationDecoderTable } from '../operation_decoders';
+import type { OperationDecoderTable } from '../decoded_operation';
 import { BindExternalSystemAccountIdBuilder } from './bind_external_system_account_id_builder';
 import { CancelChangeRoleRequestBuilder } from './cancel_change_role_request_builder';
 import { CreateAccountBuilder } from './create_account_builder';

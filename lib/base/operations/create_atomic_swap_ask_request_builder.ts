@@ -4,7 +4,7 @@ import type {
   CreateAtomicSwapAskRequestOp,
   Operation,
 } from '../generated/xdr_types.generated';
-import type { DecodedOperation } from '../operation_decoders';
+import type { DecodedOperation } from '../decoded_operation';
 import { validateAmount, validateArray, validateBalanceKey, validateCreatorDetails } from '../../utils/validators';
 import { BaseOperation, type SourceOptions } from './base_operation';
 import { balanceIdOf, finishOperation, isAbsent, jsonText, parseJson } from './builder_steps';

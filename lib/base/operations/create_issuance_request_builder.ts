@@ -1,6 +1,6 @@
 import { xdr } from '../generated/xdr_generated';
 import type { CreateIssuanceRequestOp, Operation } from '../generated/xdr_types.generated';
-import type { DecodedOperation } from '../operation_decoders';
+import type { DecodedOperation } from '../decoded_operation';
 import {
   validateAmount,
   validateAssetCode,

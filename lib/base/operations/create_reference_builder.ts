@@ -1,4 +1,4 @@
-import type { DecodedOperation } from '../operation_decoders';
+import type { DecodedOperation } from '../decoded_operation';
 import { BaseOperation, type SourceOptions } from './base_operation';
 import { isAbsent, parseJson, recordOf } from './builder_steps';
 

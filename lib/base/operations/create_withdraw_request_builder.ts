@@ -1,7 +1,7 @@
 import { Keypair } from '../keypair';
 import { xdr } from '../generated/xdr_generated';
 import type { CreateWithdrawalRequestOp, Operation } from '../generated/xdr_types.generated';
-import type { DecodedOperation } from '../operation_decoders';
+import type { DecodedOperation } from '../decoded_operation';
 import { BaseOperation, type FeeRecord, type SourceOptions } from './base_operation';
 import { balanceIdOf, finishOperation, jsonText, optionalTasks, parseJson } from './builder_steps';
 

@@ -2,7 +2,7 @@ import { hash } from '../hashing';
 import { Keypair } from '../keypair';
 import { xdr } from '../generated/xdr_generated';
 import type { ManageAssetOp, ManageAssetOpRequest, Operation } from '../generated/xdr_types.generated';
-import type { DecodedOperation } from '../operation_decoders';
+import type { DecodedOperation } from '../decoded_operation';
 import { BaseOperation, type SourceOptions } from './base_operation';
 import {
   accountIdOf,

@@ -2,7 +2,7 @@ import { Keypair } from '../keypair';
 import type { Hyper } from '../xdr/hyper';
 import { xdr } from '../generated/xdr_generated';
 import type { ManageOfferOp, Operation } from '../generated/xdr_types.generated';
-import type { DecodedOperation } from '../operation_decoders';
+import type { DecodedOperation } from '../decoded_operation';
 import { BaseOperation, type SourceOptions } from './base_operation';
 import { balanceIdOf, finishOperation, isAbsent, uint64Of } from './builder_steps';
 

@@ -6,7 +6,7 @@ import type {
   Operation,
   VoteData,
 } from '../generated/xdr_types.generated';
-import type { DecodedOperation } from '../operation_decoders';
+import type { DecodedOperation } from '../decoded_operation';
 import { BaseOperation, type SourceOptions } from './base_operation';
 import { finishOperation, isAbsent, uint64Of } from './builder_steps';
 

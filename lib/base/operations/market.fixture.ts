@@ -5,7 +5,7 @@ import { Transaction } from '../transaction';
 import { TransactionBuilder } from '../transaction_builder';
 import { xdr } from '../generated/xdr_generated';
 import type { Operation } from '../generated/xdr_types.generated';
-import type { DecodedOperation } from '../operation_decoders';
+import type { DecodedOperation } from '../decoded_operation';
 
 export const signer = Keypair.fromRawSeed(new Uint8Array(32).fill(21));
 export const account = Keypair.fromRawSeed(new Uint8Array(32).fill(22)).accountId();

@@ -1,6 +1,6 @@
 // The decoders that the limits, asset, request, sale, trading, swap and pre-issuance builders supply to the
 // operation decoding, one per operation kind.
-import type { OperationDecoderTable } from '../operation_decoders';
+import type { OperationDecoderTable } from '../decoded_operation';
 import { CancelAtomicSwapAskBuilder } from './cancel_atomic_swap_ask_builder';
 import { CloseSwapBuilder } from './close_swap_builder';
 import { CreateAMLRequestBuilder } from './create_aml_request_builder';

@@ -1,6 +1,6 @@
 // The creator details that offer and payment requests carry in their version: written as JSON text, read back.
 import type { CreatePaymentRequestExt, ManageOfferRequestExt } from '../generated/xdr_types.generated';
-import type { DecodedOperation } from '../operation_decoders';
+import type { DecodedOperation } from '../decoded_operation';
 import { validateCreatorDetails } from '../../utils/validators';
 import { isAbsent, jsonText, parseJson } from './builder_steps';
 

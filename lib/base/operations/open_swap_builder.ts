@@ -1,7 +1,7 @@
 import { Keypair } from '../keypair';
 import { xdr } from '../generated/xdr_generated';
 import type { OpenSwapOp, OpenSwapOp$Fields, Operation } from '../generated/xdr_types.generated';
-import type { DecodedOperation } from '../operation_decoders';
+import type { DecodedOperation } from '../decoded_operation';
 import { Hasher } from '../util/hasher';
 import { validateAmount, validateBalanceKey, validateCreatorDetails, validateUint64 } from '../../utils/validators';
 import { BaseOperation, type FeeRecord, type SourceOptions } from './base_operation';

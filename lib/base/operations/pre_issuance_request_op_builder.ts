@@ -5,7 +5,7 @@ import type {
   Operation,
   PreIssuanceRequest as XdrPreIssuanceRequest,
 } from '../generated/xdr_types.generated';
-import type { DecodedOperation } from '../operation_decoders';
+import type { DecodedOperation } from '../decoded_operation';
 import type { SourceOptions } from './base_operation';
 import { finishOperation } from './builder_steps';
 

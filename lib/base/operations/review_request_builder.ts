@@ -7,7 +7,7 @@ import type {
   ReviewRequestOp$Fields,
   ReviewableRequestType$Name,
 } from '../generated/xdr_types.generated';
-import type { DecodedOperation } from '../operation_decoders';
+import type { DecodedOperation } from '../decoded_operation';
 import { Hasher } from '../util/hasher';
 import { BaseOperation, type SourceOptions } from './base_operation';
 import { finishOperation, hexOf, isAbsent, jsonText, uint64Of } from './builder_steps';

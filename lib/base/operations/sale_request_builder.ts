@@ -10,7 +10,7 @@ import type {
   SaleCreationRequestQuoteAsset,
   SaleTypeExt,
 } from '../generated/xdr_types.generated';
-import type { DecodedOperation } from '../operation_decoders';
+import type { DecodedOperation } from '../decoded_operation';
 import { BaseOperation, type SourceOptions } from './base_operation';
 import { finishOperation, isAbsent, jsonText, parseJson, publicKeyOf, uint64Of } from './builder_steps';
 

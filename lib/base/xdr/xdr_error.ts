@@ -1,9 +1,10 @@
+import { NamedError } from '../../errors/named-error';
+
 /**
  * The one error of the codec: a value that does not match its definition, on the way to bytes or back.
  * `path` names the failing value from the top-level type down, e.g. `Transaction.operations[0].body`.
  */
-export class XdrError extends Error {
-  override readonly name = 'XdrError';
+export class XdrError extends NamedError {
   /** What is wrong, without the path. */
   readonly reason: string;
   #segments: string[] = [];
@@ -28,8 +29,7 @@ export class XdrError extends Error {
 }
 
 /** A definition that cannot be registered or resolved: a fault of the schema, found when the namespace is built. */
-export class XdrDefinitionError extends Error {
-  override readonly name = 'XdrDefinitionError';
+export class XdrDefinitionError extends NamedError {
   /** Every fault found, one line each. */
   readonly faults: readonly string[];
 

@@ -1,4 +1,4 @@
-import { NotFoundError } from '@quorix/errors';
+import { KdfParamsError, NotFoundError } from '@quorix/errors';
 
 import { errors, runtimeErrors, sdkErrors } from './index';
 
@@ -12,5 +12,11 @@ describe('error catalogue', () => {
     expect(failure).toBeInstanceOf(errors.RuntimeError);
     expect(failure).toBeInstanceOf(Error);
     expect(failure.message).toBe('taken');
+  });
+
+  it('knows the refusal of key-derivation parameters past the client bounds', () => {
+    expect(errors.KdfParamsError).toBe(KdfParamsError);
+    const refused = new KdfParamsError('n', 'The KDF parameter n must be an integer from 2 to 65536, got 262144');
+    expect([refused instanceof errors.KdfParamsError, refused.name, refused.parameter]).toEqual([true, 'KdfParamsError', 'n']);
   });
 });

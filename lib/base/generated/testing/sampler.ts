@@ -10,6 +10,7 @@ import {
   type UnionDefinition,
 } from '../../xdr/notation';
 import { parseType, type TypeExpression } from '../../xdr/type_expression';
+import { NamedError } from '../../../errors/named-error';
 
 /** `revision`: everything the revision has. `common`: only what both revisions have, so the bytes are the same in both. */
 export type SampleScope = 'revision' | 'common';
@@ -34,10 +35,9 @@ export interface Variant {
 }
 
 /** A value that needs definitions that are not registered. */
-export class MissingDefinitionsError extends Error {
+export class MissingDefinitionsError extends NamedError {
   constructor(readonly names: readonly string[]) {
     super(`needs ${names.join(', ')}, which no group defines`);
-    this.name = 'MissingDefinitionsError';
   }
 }
 
