@@ -24,7 +24,7 @@ export function ledgerFailure(status?: number, operations: string[] = [], transa
     ...(status !== undefined && {
       response: {
         status,
-        data: { errors: [{ status: String(status), title: 'Bad Request', code: 'transaction_failed', meta: { result_codes: { transaction, operations } } }] },
+        data: { errors: [{ status: String(status), title: 'Bad Request', code: transaction, meta: { result_codes: { transaction, operations } } }] },
       },
     }),
   });
