@@ -22,8 +22,8 @@ function importRules(patterns) {
  */
 const ledgerClientEntries = [
   {
-    regex: '^@quorix/(?!(errors|error-summary|xdr-types)$)',
-    message: 'Import the ledger client from "@quorix", "@quorix/errors", "@quorix/error-summary" or "@quorix/xdr-types".',
+    regex: '^@quorix/(?!(errors|error-summary|named-error|xdr-types)$)',
+    message: 'Import the ledger client from "@quorix", "@quorix/errors", "@quorix/error-summary", "@quorix/named-error" or "@quorix/xdr-types".',
   },
   { regex: '^(\\.{1,2}/(\\.\\./)*)?lib(/|$)', message: 'Import the ledger client from "@quorix", never by path.' },
   { regex: '^src(/|$)', message: 'Import the app by a relative path: a path from the root escapes the layer rules.' },

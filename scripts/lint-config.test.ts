@@ -23,7 +23,8 @@ const layer = (names: string) => `The records layer imports only from ${names} a
 const RECORDS = layer('entity, dto, errors, constants, app-addresses');
 const HELPERS = RECORDS.replace('records', 'helpers').replace('app-addresses', 'app-addresses, utils, platform, forms, pipes, api');
 const ROOT_PATH = 'Import the app by a relative path: a path from the root escapes the layer rules.';
-const LEDGER_ENTRIES = 'Import the ledger client from "@quorix", "@quorix/errors", "@quorix/error-summary" or "@quorix/xdr-types".';
+const LEDGER_ENTRIES =
+  'Import the ledger client from "@quorix", "@quorix/errors", "@quorix/error-summary", "@quorix/named-error" or "@quorix/xdr-types".';
 const LEDGER_PATH = 'Import the ledger client from "@quorix", never by path.';
 const FRAMEWORK_FREE = 'The ledger client is framework-free.';
 const OUTSIDE_LIB = 'The ledger client imports nothing outside lib/.';

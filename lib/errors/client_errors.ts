@@ -7,6 +7,7 @@ export function hide<T extends object>(target: T, key: string, value: unknown): 
 
 /** The request never reached the server. */
 export class NetworkError extends NamedError {
+  override name = 'NetworkError';
   declare readonly data: unknown;
 
   constructor(message: string, data?: unknown) {
@@ -17,6 +18,7 @@ export class NetworkError extends NamedError {
 
 /** The request timed out. */
 export class TimeoutError extends NamedError {
+  override name = 'TimeoutError';
   declare readonly data: unknown;
 
   constructor(message: string, data?: unknown) {
@@ -27,6 +29,7 @@ export class TimeoutError extends NamedError {
 
 /** A paged list that goes on past the pages the client reads of it; nothing is made of the pages read. */
 export class PageLimitError extends NamedError {
+  override name = 'PageLimitError';
   constructor(
     readonly pages: number,
     message: string,
@@ -37,6 +40,7 @@ export class PageLimitError extends NamedError {
 
 /** An answer the client refuses to read: nested too deep, or resolving to too much. */
 export class JsonapiLimitError extends NamedError {
+  override name = 'JsonapiLimitError';
   constructor(
     readonly limit: 'depth' | 'size',
     message: string,
@@ -50,6 +54,7 @@ export class JsonapiLimitError extends NamedError {
  * malformed, or costing more than any real wallet's. `parameter` names the one refused.
  */
 export class KdfParamsError extends NamedError {
+  override name = 'KdfParamsError';
   constructor(
     readonly parameter: string,
     message: string,

@@ -1,10 +1,7 @@
 /**
- * Base of the client's error classes: `name` is the name of the class the error was made with, so
- * a subclass needs no constructor of its own for it.
+ * Base of the error classes of the client and the app. Each class states its own `name` as a field: a
+ * production bundle renames classes, so a name read from the class would say nothing in a phone's log.
  */
-export class NamedError extends Error {
-  constructor(message?: string) {
-    super(message);
-    this.name = new.target.name;
-  }
+export abstract class NamedError extends Error {
+  abstract override name: string;
 }

@@ -49,6 +49,7 @@ function metaOf(error: ErrorObject): ErrorMeta {
 
 /** Base of every typed server error: keeps the failure and the client to send the request again with. */
 export class ServerErrorBase extends NamedError {
+  override name = 'ServerErrorBase';
   declare readonly originalError: HttpFailure;
   declare private readonly httpClient?: HttpClient;
   // The meta can hold a second-factor token or keychain data: kept out of enumeration and JSON like the request.
@@ -94,10 +95,13 @@ export class ServerErrorBase extends NamedError {
 }
 
 /** A document upload to the storage server failed. */
-export class StorageServerError extends ServerErrorBase {}
+export class StorageServerError extends ServerErrorBase {
+  override name = 'StorageServerError';
+}
 
 /** A ledger server error with the title, detail and meta of the first error of the answer. */
 export class ServerError extends ServerErrorBase {
+  override name = 'ServerError';
   protected declare _meta: ErrorMeta;
 
   constructor(originalError: HttpFailure, httpClient?: HttpClient) {
@@ -127,6 +131,7 @@ function nestedErrorOf(error: ErrorObject): NestedError {
 }
 
 export class BadRequestError extends ServerError {
+  override name = 'BadRequestError';
   private readonly _nestedErrors?: NestedError[];
 
   constructor(originalError: HttpFailure, httpClient?: HttpClient) {
@@ -157,6 +162,7 @@ export interface ErrorResult {
 }
 
 export class TransactionError extends ServerError {
+  override name = 'TransactionError';
   private readonly _resultCodes?: ResultCodes;
 
   constructor(originalError: HttpFailure, httpClient?: HttpClient) {
@@ -195,19 +201,35 @@ export class TransactionError extends ServerError {
   }
 }
 
-export class NotAllowedError extends ServerError {}
+export class NotAllowedError extends ServerError {
+  override name = 'NotAllowedError';
+}
 
-export class UnauthorizedError extends ServerError {}
+export class UnauthorizedError extends ServerError {
+  override name = 'UnauthorizedError';
+}
 
-export class ForbiddenRequestError extends ServerError {}
+export class ForbiddenRequestError extends ServerError {
+  override name = 'ForbiddenRequestError';
+}
 
 /** A second factor must be confirmed; `meta` holds `walletId`, `factorId`, `token` (and for a password factor `keychainData`, `salt`). */
-export class TFARequiredError extends ServerError {}
+export class TFARequiredError extends ServerError {
+  override name = 'TFARequiredError';
+}
 
-export class VerificationRequiredError extends ServerError {}
+export class VerificationRequiredError extends ServerError {
+  override name = 'VerificationRequiredError';
+}
 
-export class NotFoundError extends ServerError {}
+export class NotFoundError extends ServerError {
+  override name = 'NotFoundError';
+}
 
-export class ConflictError extends ServerError {}
+export class ConflictError extends ServerError {
+  override name = 'ConflictError';
+}
 
-export class InternalServerError extends ServerError {}
+export class InternalServerError extends ServerError {
+  override name = 'InternalServerError';
+}

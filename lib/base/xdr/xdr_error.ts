@@ -5,6 +5,7 @@ import { NamedError } from '../../errors/named-error';
  * `path` names the failing value from the top-level type down, e.g. `Transaction.operations[0].body`.
  */
 export class XdrError extends NamedError {
+  override name = 'XdrError';
   /** What is wrong, without the path. */
   readonly reason: string;
   #segments: string[] = [];
@@ -30,6 +31,7 @@ export class XdrError extends NamedError {
 
 /** A definition that cannot be registered or resolved: a fault of the schema, found when the namespace is built. */
 export class XdrDefinitionError extends NamedError {
+  override name = 'XdrDefinitionError';
   /** Every fault found, one line each. */
   readonly faults: readonly string[];
 

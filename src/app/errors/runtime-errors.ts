@@ -1,16 +1,24 @@
+import { NamedError } from '@quorix/named-error';
+
 /** A general runtime error of the app. */
-export class RuntimeError extends Error {
+export class RuntimeError extends NamedError {
+  override name = 'RuntimeError';
   constructor(message?: string) {
     super(message);
-    this.name = new.target.name;
   }
 }
 
 /** The user already exists in the system. */
-export class UserExistsError extends RuntimeError {}
+export class UserExistsError extends RuntimeError {
+  override name = 'UserExistsError';
+}
 
 /** The user doesn't exist in the system. */
-export class UserDoesntExistError extends RuntimeError {}
+export class UserDoesntExistError extends RuntimeError {
+  override name = 'UserDoesntExistError';
+}
 
 /** The account doesn't have the specified balance. */
-export class BalanceNotFoundError extends RuntimeError {}
+export class BalanceNotFoundError extends RuntimeError {
+  override name = 'BalanceNotFoundError';
+}

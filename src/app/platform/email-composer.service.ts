@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { EmailComposer } from 'capacitor-email-composer';
+import { NamedError } from '@quorix/named-error';
 
 /** A prepared mail to one recipient. */
 export interface MailDraft {
@@ -12,10 +13,10 @@ export interface MailDraft {
 }
 
 /** Raised when no mail program could be opened with the draft. */
-export class MailComposerUnavailableError extends Error {
+export class MailComposerUnavailableError extends NamedError {
+  override name = 'MailComposerUnavailableError';
   constructor() {
     super('No mail program could be opened');
-    this.name = 'MailComposerUnavailableError';
   }
 }
 

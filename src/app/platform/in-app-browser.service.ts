@@ -5,6 +5,7 @@ import { DefaultWebViewOptions, InAppBrowser } from '@capacitor/inappbrowser';
 import { environment } from '../../environments/environment';
 import { Clock } from './clock';
 import { DesktopWatchedWindow, NativeWatchedBrowser, WatchedBrowser } from './watched-browser';
+import { NamedError } from '@quorix/named-error';
 
 export type { WatchedBrowser } from './watched-browser';
 
@@ -32,14 +33,14 @@ const WEB_SCHEMES = new Set(['http:', 'https:']);
 const SYSTEM_ONLY_SCHEMES = new Set(['mailto:', 'tel:']);
 
 /** Raised when an address may not be opened in the asked browser. */
-export class BrowserAddressRefusedError extends Error {
+export class BrowserAddressRefusedError extends NamedError {
+  override name = 'BrowserAddressRefusedError';
   constructor(target: BrowserTarget) {
     super(
       target === '_system'
         ? 'Only http, https, mailto and tel addresses open in the system browser'
         : 'Only http and https addresses open in the in-app browser',
     );
-    this.name = 'BrowserAddressRefusedError';
   }
 }
 
@@ -62,10 +63,10 @@ export function isBrowserAddressAllowed(address: string, target: BrowserTarget):
 }
 
 /** Raised when a desktop browser is asked to watch a window on an origin it cannot read. */
-export class BrowserWatchRefusedError extends Error {
+export class BrowserWatchRefusedError extends NamedError {
+  override name = 'BrowserWatchRefusedError';
   constructor(origin: string) {
     super(`Only pages of ${origin} can be watched in a desktop browser`);
-    this.name = 'BrowserWatchRefusedError';
   }
 }
 

@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { NamedError } from '@quorix/named-error';
 
 export type PhotoSource = 'camera' | 'library';
 
@@ -12,10 +13,10 @@ export interface PickSettings {
 }
 
 /** A picked picture in another format than JPEG, the only one the photos are sent in. */
-export class NotJpegPictureError extends Error {
+export class NotJpegPictureError extends NamedError {
+  override name = 'NotJpegPictureError';
   constructor(format: string) {
     super(`The picked picture is ${format || 'of an unknown format'}, not a JPEG`);
-    this.name = 'NotJpegPictureError';
   }
 }
 

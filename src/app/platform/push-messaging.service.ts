@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { FirebaseMessaging } from '@capacitor-firebase/messaging';
+import { NamedError } from '@quorix/named-error';
 
 /** Whether the app may show push messages; "prompt" until the member has been asked. */
 export type PushPermission = 'granted' | 'denied' | 'prompt';
@@ -16,10 +17,10 @@ export interface PushMessage {
 export type StopListening = () => Promise<void>;
 
 /** Raised where no push platform is configured, as in a desktop browser. */
-export class PushUnavailableError extends Error {
+export class PushUnavailableError extends NamedError {
+  override name = 'PushUnavailableError';
   constructor() {
     super('Push messages are not available here');
-    this.name = 'PushUnavailableError';
   }
 }
 

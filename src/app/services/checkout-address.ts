@@ -1,3 +1,5 @@
+import { NamedError } from '@quorix/named-error';
+
 /** What a page the checkout loads tells of the payment. */
 export type CheckoutOutcome = 'paid' | 'failed';
 
@@ -10,10 +12,10 @@ export function checkoutPayload(memberId: number | string, amount: string, date?
 }
 
 /** Raised when a payload holds a character that is not one byte. */
-export class CheckoutPayloadError extends Error {
+export class CheckoutPayloadError extends NamedError {
+  override name = 'CheckoutPayloadError';
   constructor() {
     super('The checkout payload holds a character beyond one byte');
-    this.name = 'CheckoutPayloadError';
   }
 }
 

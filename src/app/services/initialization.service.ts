@@ -7,15 +7,16 @@ import { AppVersionService } from './app-version.service';
 import { QuorixService } from './quorix.service';
 import { SecureStorageService, isSet } from './secure-storage.service';
 import { SecurityService } from './security.service';
+import { NamedError } from '@quorix/named-error';
 
 /** The longest the start-up waits for one of its steps; a slower step is given up. */
 export const STEP_DEADLINE_MS = 15_000;
 
 /** The reason a start-up step is given up with: it passed its deadline. */
-export class StartUpStepTimeoutError extends Error {
+export class StartUpStepTimeoutError extends NamedError {
+  override name = 'StartUpStepTimeoutError';
   constructor(readonly step: string) {
     super(`Start-up step "${step}" passed its ${STEP_DEADLINE_MS} ms deadline`);
-    this.name = 'StartUpStepTimeoutError';
   }
 }
 

@@ -7,6 +7,7 @@ import { ServerErrorBase } from '@quorix/errors';
 import { CancelTimer, Clock } from '../platform/clock';
 import { describeFailure } from '../utils/failure-summary';
 import { isLedgerRefusal } from './ledger-refusal';
+import { NamedError } from '@quorix/named-error';
 
 /**
  * Seconds a member transaction stays valid after it is signed, on the ledger's clock. The ledger takes a
@@ -40,18 +41,18 @@ export type WriteOutcome =
   | { readonly status: 'unknown'; readonly write: PendingWrite; readonly error?: unknown };
 
 /** The settling was stopped by its caller before it could tell the outcome. */
-export class SettlingStoppedError extends Error {
+export class SettlingStoppedError extends NamedError {
+  override name = 'SettlingStoppedError';
   constructor() {
     super('The ledger outcome was no longer looked up');
-    this.name = 'SettlingStoppedError';
   }
 }
 
 /** The ledger could not be read long enough to tell whether it applied the transaction. */
-export class UnsettledWriteError extends Error {
+export class UnsettledWriteError extends NamedError {
+  override name = 'UnsettledWriteError';
   constructor(readonly write: PendingWrite) {
     super(`The ledger outcome of transaction ${write.hash} is still unknown`);
-    this.name = 'UnsettledWriteError';
   }
 }
 

@@ -8,6 +8,7 @@ import { SettleOptions, describeUnknown } from './ledger-write';
 import { LedgerWriter } from './ledger-writer.service';
 import { QuorixService } from './quorix.service';
 import { TransferEntry } from './write-journal';
+import { NamedError } from '@quorix/named-error';
 
 /** Asset code of the coins. */
 export const COIN_ASSET_CODE = 'ZVC';
@@ -24,18 +25,18 @@ export interface LedgerBalance {
 }
 
 /** The ledger's time passed a transfer whose post never answered, and the ledger did not apply it. */
-export class TransferNotAppliedError extends Error {
+export class TransferNotAppliedError extends NamedError {
+  override name = 'TransferNotAppliedError';
   constructor() {
     super('The ledger did not apply the transfer in its time');
-    this.name = 'TransferNotAppliedError';
   }
 }
 
 /** Raised when the member's account holds no coin balance. */
-export class NoCoinBalanceError extends Error {
+export class NoCoinBalanceError extends NamedError {
+  override name = 'NoCoinBalanceError';
   constructor() {
     super(`The account holds no ${COIN_ASSET_CODE} balance`);
-    this.name = 'NoCoinBalanceError';
   }
 }
 
@@ -43,13 +44,13 @@ export class NoCoinBalanceError extends Error {
  * The ledger gave no definite answer to a transfer (no answer, a time-out, a server failure, an answer
  * that is not the ledger's): the coins may have moved. `cause` holds the failure, when there was one.
  */
-export class UnconfirmedTransferError extends Error {
+export class UnconfirmedTransferError extends NamedError {
+  override name = 'UnconfirmedTransferError';
   constructor(
     cause: unknown,
     readonly transfer: TransferEntry,
   ) {
     super('The ledger gave no definite answer to the transfer', { cause });
-    this.name = 'UnconfirmedTransferError';
   }
 }
 

@@ -5,12 +5,13 @@ import { describeFailure } from '../utils/failure-summary';
 import { describeUnknown } from './ledger-write';
 import { LedgerWriter } from './ledger-writer.service';
 import { QuorixService } from './quorix.service';
+import { NamedError } from '@quorix/named-error';
 
 /** The recovery request's post never answered and the ledger's time passed it unapplied. */
-export class RecoveryRequestLapsedError extends Error {
+export class RecoveryRequestLapsedError extends NamedError {
+  override name = 'RecoveryRequestLapsedError';
   constructor() {
     super('The ledger did not apply the recovery request in its time');
-    this.name = 'RecoveryRequestLapsedError';
   }
 }
 

@@ -4,6 +4,7 @@ import { Observable, throwError } from 'rxjs';
 
 import { PartyPaths, Setting } from '../dto/party-api';
 import { environment } from '../../environments/environment';
+import { NamedError } from '@quorix/named-error';
 
 /**
  * Keys that stand for no path segment of their own even encoded: the empty key names the list, "."
@@ -12,10 +13,10 @@ import { environment } from '../../environments/environment';
 const NO_SEGMENT = /^\.{0,2}$/;
 
 /** Raised before any request when a setting key cannot stand as one path segment. */
-export class InvalidSettingKeyError extends Error {
+export class InvalidSettingKeyError extends NamedError {
+  override name = 'InvalidSettingKeyError';
   constructor(key: string) {
     super(`Invalid setting key "${key.slice(0, 64)}": it does not stand as a path segment of its own`);
-    this.name = 'InvalidSettingKeyError';
   }
 }
 

@@ -13,31 +13,32 @@ import { FirebaseAnalyticsService } from './firebase-analytics.service';
 import { SETTLE_GIVE_UP_MS, describeUnknown } from './ledger-write';
 import { LedgerWriter } from './ledger-writer.service';
 import { VoteAction, VoteEntry } from './write-journal';
+import { NamedError } from '@quorix/named-error';
 
 /** Waits before each new try of a vote report whose first try failed. */
 export const REPORT_RETRY_DELAYS_MS: readonly number[] = [1000, 2000, 4000];
 
 /** A withdrawal was asked for without the option that holds the vote; nothing was sent. */
-export class VoteOptionMissingError extends Error {
+export class VoteOptionMissingError extends NamedError {
+  override name = 'VoteOptionMissingError';
   constructor() {
     super('The option of the vote to withdraw is not known');
-    this.name = 'VoteOptionMissingError';
   }
 }
 
 /** A poll without its ledger id cannot be voted on; nothing was sent. */
-export class LedgerPollIdMissingError extends Error {
+export class LedgerPollIdMissingError extends NamedError {
+  override name = 'LedgerPollIdMissingError';
   constructor(pollId: number) {
     super(`Poll ${pollId} has no ledger id`);
-    this.name = 'LedgerPollIdMissingError';
   }
 }
 
 /** The ledger has definitely not applied the vote or withdrawal: its time passed unapplied. */
-export class VoteNotAppliedError extends Error {
+export class VoteNotAppliedError extends NamedError {
+  override name = 'VoteNotAppliedError';
   constructor(pollId: number) {
     super(`The ledger did not apply the vote in poll ${pollId}`);
-    this.name = 'VoteNotAppliedError';
   }
 }
 
@@ -75,10 +76,10 @@ function ledgerPollId(poll: Poll): string {
 }
 
 /** A 2xx report answer that is not the back end's poll answer: nothing says the report was taken. */
-export class UnexpectedReportAnswerError extends Error {
+export class UnexpectedReportAnswerError extends NamedError {
+  override name = 'UnexpectedReportAnswerError';
   constructor(pollId: number) {
     super(`The back end answered the vote report of poll ${pollId} with no poll`);
-    this.name = 'UnexpectedReportAnswerError';
   }
 }
 

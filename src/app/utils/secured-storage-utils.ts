@@ -1,12 +1,13 @@
 import { Constants } from '../constants';
 import { SecureKeyStore, SecureKeyStoreHandle } from '../platform/secure-key-store.service';
 import { describeFailure } from './failure-summary';
+import { NamedError } from '@quorix/named-error';
 
 /** A failure of the secure key store; it carries no details, and never a value. */
-export class SecureStoreFailure extends Error {
+export class SecureStoreFailure extends NamedError {
+  override name = 'SecureStoreFailure';
   constructor() {
     super('');
-    this.name = 'SecureStoreFailure';
   }
 }
 

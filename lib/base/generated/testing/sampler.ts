@@ -36,6 +36,7 @@ export interface Variant {
 
 /** A value that needs definitions that are not registered. */
 export class MissingDefinitionsError extends NamedError {
+  override name = 'MissingDefinitionsError';
   constructor(readonly names: readonly string[]) {
     super(`needs ${names.join(', ')}, which no group defines`);
   }
