@@ -9,6 +9,8 @@ import { IonTabBar } from '@ionic/angular/ion-tab-bar';
  * reaches them through its index of every part, which brings the code of parts the tab bar never draws.
  */
 @Component({
+  // It takes the place of the kit's own tab container, under the kit's name.
+  // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'ion-tabs',
   changeDetection: ChangeDetectionStrategy.Default,
   imports: [IonRouterOutlet],
