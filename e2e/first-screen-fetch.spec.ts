@@ -16,6 +16,7 @@ const LEDGER_CLIENT = '// lib/api2/api-caller.ts';
 const CODECS = '// lib/base/generated/xdr_codecs.generated.ts';
 const TAB_BAR = '// src/app/tabs/tabs.module.ts';
 const HOME_TAB = '// src/app/tab1/tab1.module.ts';
+const RECOVERY_PAGE = '// src/app/kyc/recovery/recovery.module.ts';
 // A package's modules are marked by their path in the package folder, wherever that folder lies.
 const ICON_ELEMENT = 'node_modules/ionicons/components/ion-icon.js';
 const VERSION_ORDER = 'node_modules/semver/functions/gt.js';
@@ -25,6 +26,17 @@ async function fetchedBeforeShown(page: Page): Promise<string[]> {
   await screenShownAt(page);
   await page.waitForLoadState('networkidle');
   return requestedBeforeShown(page);
+}
+
+/** Longer than the page waits for an idle moment before each module it loads in the background. */
+const QUIET_MS = 3000;
+
+/** Waits until no script has been asked for during QUIET_MS: the loading in the background has ended. */
+async function untilScriptsSettle(page: Page, scripts: readonly string[]): Promise<void> {
+  for (let seen = -1; seen !== scripts.length; ) {
+    seen = scripts.length;
+    await page.waitForTimeout(QUIET_MS);
+  }
 }
 
 /** Which of the markers the app's scripts among the addresses hold. */
@@ -42,11 +54,11 @@ test('every marker stands in one of the served scripts, so that a marker missing
   const scripts = readdirSync(APP_DIR)
     .filter((name) => name.endsWith('.js'))
     .map((name) => readFileSync(join(APP_DIR, name), 'utf8'));
-  const markers = [LEDGER_CLIENT, CODECS, TAB_BAR, HOME_TAB, ICON_ELEMENT, VERSION_ORDER];
+  const markers = [LEDGER_CLIENT, CODECS, TAB_BAR, HOME_TAB, RECOVERY_PAGE, ICON_ELEMENT, VERSION_ORDER];
   expect(markers.filter((marker) => !scripts.some((text) => text.includes(marker)))).toEqual([]);
 });
 
-test('the greeting is shown before the ledger client, its codecs, the tab bar, the icon element or the version order are fetched; a sign-up then loads the client', async ({
+test('the greeting is shown before the ledger client, its codecs, the tab bar, the icon element or the version order are fetched; the pages loaded after it bring no ledger client, a sign-up does', async ({
   page,
   request,
   sandbox,
@@ -59,6 +71,8 @@ test('the greeting is shown before the ledger client, its codecs, the tab bar, t
   expect(beforeShown.filter((address) => address.startsWith(LEDGER_ORIGIN))).toEqual([]);
   expect(await modulesIn(request, sandbox, beforeShown, [LEDGER_CLIENT, CODECS, TAB_BAR, ICON_ELEMENT, VERSION_ORDER])).toEqual([]);
 
+  await untilScriptsSettle(page, scripts);
+  expect(await modulesIn(request, sandbox, scripts, [LEDGER_CLIENT, CODECS, TAB_BAR, RECOVERY_PAGE])).toEqual([TAB_BAR, RECOVERY_PAGE]);
   await page.locator('app-login-greeting ion-input input').fill('first.tap@zelvan.org.ua');
   await page.locator('app-login-greeting ion-button', { hasText: 'Зареєструватися' }).click();
   await expect(page).toHaveURL(APP_ORIGIN + '/onboarding/slides', { timeout: 30_000 });
