@@ -27,8 +27,9 @@ function setUp() {
   };
   const finish = (name: string, failure?: Error) => {
     const loading = loads.get(name) as Subject<string>;
-    if (failure) loading.error(failure);
-    else (loading.next(name), loading.complete());
+    if (failure) return loading.error(failure);
+    loading.next(name);
+    loading.complete();
   };
   const becomeIdle = async () => {
     await settle();
