@@ -4,7 +4,9 @@
 // time from navigation to the screen shown, without added latency and with latency on the API requests only (a
 // phone, whose scripts come from the app package); the ratio to the same-screens shell is taken per round, from
 // starts made back to back, and printed as its median with quartiles. Also the scripts and style sheets fetched
-// before each screen, and the page's live JS heap when the screen is shown and some seconds later.
+// before each screen, and the page's live JS heap when the screen is shown and some seconds later. The app is built
+// by its own build script (with the chunk optimiser), the earlier commit by its own, the shells with their plain
+// settings; BENCH_CHUNK_OPTIMISER=compare adds the same-screens shell built with the optimiser as well.
 import { rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -27,7 +29,10 @@ import { type Screen, type ScreenTiming, timeScreen } from './startup/screen-tim
 const ROUNDS = Number(process.env['BENCH_STARTUP_ROUNDS'] ?? 20);
 /** The commit the app is compared with: the previous one; BENCH_BEFORE_COMMIT names another. */
 const BEFORE_COMMIT = process.env['BENCH_BEFORE_COMMIT'] ?? 'HEAD~1';
-/** "compare": the app is also built with the build's chunk optimiser and measured beside the rest. */
+/**
+ * "compare": the same-screens shell is also built with the chunk optimiser that the app's build script turns on,
+ * and measured beside the rest, so that the app can also be seen against a reference built alike.
+ */
 const COMPARE_CHUNK_OPTIMISER = process.env['BENCH_CHUNK_OPTIMISER'] === 'compare';
 /** Time after a start's first screen for the requests still under way to end, so that they are counted. */
 const SETTLE_MS = 300;
@@ -52,25 +57,26 @@ type ScreenName = 'greeting' | 'home';
 const SCREENS: readonly ScreenName[] = ['greeting', 'home'];
 const SCREEN_NAMES: Record<ScreenName, string> = { greeting: 'greeting (signed-out visitor)', home: 'home tab (signed-in member)' };
 
-type BuildName = 'ours' | 'optimised' | 'same' | 'bare' | 'before';
+type BuildName = 'ours' | 'same' | 'sameOptimised' | 'bare' | 'before';
 const BUILD_NAMES: Record<BuildName, string> = {
   ours: 'ours',
-  optimised: 'ours with the chunk optimiser',
   same: 'same-screens shell',
+  sameOptimised: 'same-screens shell with the chunk optimiser',
   bare: 'bare shell',
   before: 'before',
 };
 type StoredState = Awaited<ReturnType<BrowserContext['storageState']>>;
 
+const SAME_SCREENS: Record<ScreenName, Screen> = {
+  greeting: { path: '/login-greeting', selector: FIRST_SCREENS.greeting },
+  home: { path: '/tabs/tab1/noRefresh', selector: FIRST_SCREENS.homeTab },
+};
 /** Where each build shows each screen: the app opens its first screen itself, the same-screens shell at its address. */
 const SCREENS_OF: Record<BuildName, Record<ScreenName, Screen>> = {
   ours: { greeting: { path: '/', selector: FIRST_SCREENS.greeting }, home: { path: '/', selector: FIRST_SCREENS.homeTab } },
-  optimised: { greeting: { path: '/', selector: FIRST_SCREENS.greeting }, home: { path: '/', selector: FIRST_SCREENS.homeTab } },
   before: { greeting: { path: '/', selector: FIRST_SCREENS.greeting }, home: { path: '/', selector: FIRST_SCREENS.homeTab } },
-  same: {
-    greeting: { path: '/login-greeting', selector: FIRST_SCREENS.greeting },
-    home: { path: '/tabs/tab1/noRefresh', selector: FIRST_SCREENS.homeTab },
-  },
+  same: SAME_SCREENS,
+  sameOptimised: SAME_SCREENS,
   // One page: its first screen whoever opens it.
   bare: { greeting: { path: '/', selector: 'app-home h1' }, home: { path: '/', selector: 'app-home h1' } },
 };
@@ -118,13 +124,13 @@ function shellSignedIn(sandbox: RunningSandbox): StoredState {
 
 const work = join(tmpdir(), `zelvan-startup-bench-${process.pid}`);
 const before = shortCommit(BEFORE_COMMIT);
-const names: BuildName[] = ['ours', ...(COMPARE_CHUNK_OPTIMISER ? (['optimised'] as const) : []), 'same', 'bare', 'before'];
+const names: BuildName[] = ['ours', 'same', ...(COMPARE_CHUNK_OPTIMISER ? (['sameOptimised'] as const) : []), 'bare', 'before'];
 console.log(`building ${names.map((name) => BUILD_NAMES[name]).join(', ')} (commit ${before}) ...`);
 const outputs = Object.fromEntries(names.map((name) => [name, join(work, name)])) as Record<BuildName, string>;
 const builders: Record<BuildName, () => string> = {
   ours: () => buildApp(outputs.ours),
-  optimised: () => buildApp(outputs.optimised, undefined, { NG_BUILD_OPTIMIZE_CHUNKS: '1' }),
   same: () => buildShell('same-screens', outputs.same),
+  sameOptimised: () => buildShell('same-screens', outputs.sameOptimised, { NG_BUILD_OPTIMIZE_CHUNKS: '1' }),
   bare: () => buildShell('shell', outputs.bare),
   before: () => buildCommit(BEFORE_COMMIT, outputs.before),
 };
@@ -138,7 +144,7 @@ try {
   for (const name of names) {
     const sandbox = await startSandbox({ port: 0, ledgerPort: 0, appDir: appDirs[name], appOrigin: APP_ORIGIN });
     sandboxes.push(sandbox);
-    const signedIn = name === 'same' || name === 'bare' ? shellSignedIn(sandbox) : await appSignedIn(browser, sandbox);
+    const signedIn = name === 'ours' || name === 'before' ? await appSignedIn(browser, sandbox) : shellSignedIn(sandbox);
     builds.push({ name, outputPath: outputs[name], appDir: appDirs[name], sandbox, signedIn });
   }
 
@@ -165,11 +171,13 @@ try {
   }
 
   const shown = (build: BuildName, condition: Condition, screen: ScreenName) => timings(build, condition, screen).map((run) => run.shown);
-  /** The ratio of each round's start of `build` to that round's start of the same-screens shell. */
-  const ratios = (build: BuildName, condition: Condition, screen: ScreenName) => {
-    const reference = shown('same', condition, screen);
+  /** The ratio of each round's start of `build` to that round's start of the reference, the same-screens shell by default. */
+  const ratios = (build: BuildName, condition: Condition, screen: ScreenName, to: BuildName = 'same') => {
+    const reference = shown(to, condition, screen);
     return shown(build, condition, screen).map((value, round) => value / reference[round]);
   };
+  const alike = (line: (to: BuildName) => string): string =>
+    COMPARE_CHUNK_OPTIMISER ? ` | ours to the ${BUILD_NAMES.sameOptimised} ${line('sameOptimised')}` : '';
   const compared = names.filter((name) => name !== 'same');
 
   console.log(
@@ -183,10 +191,13 @@ try {
       const parts = compared.map((name) => {
         const values = ratios(name, condition, screen);
         const ratio = spread(values);
-        const mark = name === 'ours' || name === 'optimised' ? ` (${verdict(median(values), condition.target)})` : '';
+        const mark = name === 'ours' ? ` (${verdict(median(values), condition.target)})` : '';
         return `${BUILD_NAMES[name]} ${ms(median(shown(name, condition, screen)))}, ${ratio}${mark}`;
       });
-      console.log(`${SCREEN_NAMES[screen]} shown, ${condition.name}: same-screens shell ${ms(median(shown('same', condition, screen)))} | ${parts.join(' | ')}`);
+      console.log(
+        `${SCREEN_NAMES[screen]} shown, ${condition.name}: same-screens shell ${ms(median(shown('same', condition, screen)))} | ${parts.join(' | ')}` +
+          alike((to) => spread(ratios('ours', condition, screen, to))),
+      );
     }
   }
 
@@ -195,17 +206,19 @@ try {
     return { files: median(perStart.map((size) => size.files)), gzip: median(perStart.map((size) => size.gzip)) };
   };
   for (const screen of SCREENS) {
-    const reference = fetched(builds.find((build) => build.name === 'same') as Build, screen);
+    const byName = (name: BuildName) => builds.find((build) => build.name === name) as Build;
+    const reference = fetched(byName('same'), screen);
     const parts = builds
       .filter((build) => build.name !== 'same')
       .map((build) => {
         const size = fetched(build, screen);
         const ratio = size.gzip / reference.gzip;
-        const mark = build.name === 'ours' || build.name === 'optimised' ? ` (${verdict(ratio, BYTES_TARGET)})` : '';
+        const mark = build.name === 'ours' ? ` (${verdict(ratio, BYTES_TARGET)})` : '';
         return `${BUILD_NAMES[build.name]} ${size.files} files ${kb(size.gzip)}, ${ratio.toFixed(2)}×${mark}`;
       });
     console.log(
-      `JS+CSS fetched before the ${SCREEN_NAMES[screen]} is shown (gzip): same-screens shell ${reference.files} files ${kb(reference.gzip)} | ${parts.join(' | ')}`,
+      `JS+CSS fetched before the ${SCREEN_NAMES[screen]} is shown (gzip): same-screens shell ${reference.files} files ${kb(reference.gzip)} | ${parts.join(' | ')}` +
+        alike((to) => `${(fetched(byName('ours'), screen).gzip / fetched(byName(to), screen).gzip).toFixed(2)}×`),
     );
   }
 

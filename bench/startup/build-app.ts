@@ -5,8 +5,9 @@ import { join, resolve } from 'node:path';
 
 export const ROOT = resolve(import.meta.dirname, '../..');
 
-function ngBuild(cwd: string, args: readonly string[], outputPath: string, what: string, env: NodeJS.ProcessEnv = {}): string {
-  const run = spawnSync('npx', ['ng', 'build', ...args, '--stats-json', '--output-path', outputPath], {
+function build(cwd: string, command: readonly [string, ...string[]], outputPath: string, what: string, env: NodeJS.ProcessEnv = {}): string {
+  const [program, ...args] = command;
+  const run = spawnSync(program, [...args, '--stats-json', '--output-path', outputPath], {
     cwd,
     env: { ...process.env, ...env },
     encoding: 'utf8',
@@ -20,17 +21,17 @@ function ngBuild(cwd: string, args: readonly string[], outputPath: string, what:
 }
 
 /**
- * The production build (optimised, hashed, its own page policy aside) of the app in `root`, pointed at the local
- * stand-ins, with `env` added to the build's environment; gives its browser folder.
+ * The production build of the app in `root`, as its own build script makes it (optimised, hashed, its own page
+ * policy aside), pointed at the local stand-ins; gives its browser folder.
  */
-export function buildApp(outputPath: string, root = ROOT, env: NodeJS.ProcessEnv = {}): string {
-  return ngBuild(root, ['--configuration', 'production,stand-ins'], outputPath, `the app in ${root}`, env);
+export function buildApp(outputPath: string, root = ROOT): string {
+  return build(root, ['npm', 'run', 'build', '--', '--configuration', 'production,stand-ins'], outputPath, `the app in ${root}`);
 }
 
 /** The shells, each a workspace of its own in this folder. */
 export type ShellName = 'shell' | 'same-screens';
 
-/** The production build of a shell; gives its browser folder. */
-export function buildShell(name: ShellName, outputPath: string): string {
-  return ngBuild(join(import.meta.dirname, name), [], outputPath, `the shell "${name}"`);
+/** The production build of a shell, with `env` added to the build's environment; gives its browser folder. */
+export function buildShell(name: ShellName, outputPath: string, env: NodeJS.ProcessEnv = {}): string {
+  return build(join(import.meta.dirname, name), ['npx', 'ng', 'build'], outputPath, `the shell "${name}"`, env);
 }
