@@ -11,13 +11,13 @@ import { rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { type Browser, type BrowserContext, chromium } from '@playwright/test';
+import { type BrowserContext, chromium } from '@playwright/test';
 
 import { chromiumPath } from '../e2e/chromium-path';
 import { APP_ORIGIN } from '../e2e/fixtures';
 import { FIRST_SCREENS } from '../e2e/first-screen-shown';
-import { storeDemoMemberSignIn } from '../e2e/plain-store';
-import { DEMO_EMAIL } from '../sandbox/demo-member';
+import { LIBRARY_STORES, leaveEarlierStore } from '../e2e/earlier-store';
+import { DEMO_EMAIL, demoWalletJson } from '../sandbox/demo-member';
 import { type RunningSandbox, startSandbox } from '../sandbox/server';
 import { buildCommit, shortCommit } from './startup/before-build';
 import { buildApp, buildShell } from './startup/build-app';
@@ -86,7 +86,8 @@ interface Build {
   readonly outputPath: string;
   readonly appDir: string;
   readonly sandbox: RunningSandbox;
-  readonly signedIn: StoredState;
+  /** A signed-in member: the app's plain store as an earlier start left it, or the shell's starting state. */
+  readonly signedIn: { readonly store: Record<string, string> } | { readonly state: StoredState };
 }
 
 const quantile = (values: readonly number[], q: number): number => {
@@ -103,23 +104,20 @@ const spread = (ratios: readonly number[]): string =>
   `${median(ratios).toFixed(2)}× [${quantile(ratios, 0.25).toFixed(2)}–${quantile(ratios, 0.75).toFixed(2)}]`;
 const verdict = (value: number, target: number): string => `${value <= target ? 'within' : 'OVER'} the ${target}× target`;
 
-/** The demo member's token, wallet and finished onboarding in the app's store of its origin, as a context's starting state. */
-async function appSignedIn(browser: Browser, sandbox: RunningSandbox): Promise<StoredState> {
-  const context = await browser.newContext();
-  try {
-    await routeTo(context, sandbox, PLAIN);
-    await storeDemoMemberSignIn(await context.newPage(), sandbox);
-    return await context.storageState({ indexedDB: true });
-  } finally {
-    await context.close();
-  }
+/** The demo member's token, wallet and finished onboarding, as the app keeps them in its plain store. */
+function appSignedIn(sandbox: RunningSandbox): Record<string, string> {
+  return { JWT_KEY: demoToken(sandbox), LSWJYO_LUQ: demoWalletJson(), ONBOARDING_COMPLETED: 'true' };
 }
 
-/** The demo member's token where the same-screens shell reads it. */
-function shellSignedIn(sandbox: RunningSandbox): StoredState {
+function demoToken(sandbox: RunningSandbox): string {
   const member = sandbox.state.auth.byEmail(DEMO_EMAIL);
   if (!member) throw new Error('The stand-in has no demo member');
-  return { cookies: [], origins: [{ origin: APP_ORIGIN, localStorage: [{ name: 'token', value: sandbox.state.auth.issueToken(member.id) }] }] };
+  return sandbox.state.auth.issueToken(member.id);
+}
+
+/** The demo member's token where the same-screens shell reads it, as a context's starting state. */
+function shellSignedIn(sandbox: RunningSandbox): StoredState {
+  return { cookies: [], origins: [{ origin: APP_ORIGIN, localStorage: [{ name: 'token', value: demoToken(sandbox) }] }] };
 }
 
 const work = join(tmpdir(), `zelvan-startup-bench-${process.pid}`);
@@ -144,7 +142,7 @@ try {
   for (const name of names) {
     const sandbox = await startSandbox({ port: 0, ledgerPort: 0, appDir: appDirs[name], appOrigin: APP_ORIGIN });
     sandboxes.push(sandbox);
-    const signedIn = name === 'ours' || name === 'before' ? await appSignedIn(browser, sandbox) : shellSignedIn(sandbox);
+    const signedIn = name === 'ours' || name === 'before' ? { store: appSignedIn(sandbox) } : { state: shellSignedIn(sandbox) };
     builds.push({ name, outputPath: outputs[name], appDir: appDirs[name], sandbox, signedIn });
   }
 
@@ -159,8 +157,17 @@ try {
         for (let turn = 0; turn < builds.length; turn++) {
           const build = builds[(round + turn) % builds.length];
           const withHeap = condition === PLAIN && round % HEAP_EVERY === 0;
-          const timing = await timeScreen(browser, APP_ORIGIN, SCREENS_OF[build.name][screen], (context) => routeTo(context, build.sandbox, condition), {
-            contextOptions: screen === 'home' ? { storageState: build.signedIn } : {},
+          const signedIn = screen === 'home' ? build.signedIn : undefined;
+          // The store is written by a page of its own before the start, so that the start does not race its writing.
+          const prepare = async (context: BrowserContext) => {
+            await routeTo(context, build.sandbox, condition);
+            if (signedIn === undefined || !('store' in signedIn)) return;
+            const page = await context.newPage();
+            await leaveEarlierStore(page, { version: 2, stores: LIBRARY_STORES, values: signedIn.store });
+            await page.close();
+          };
+          const timing = await timeScreen(browser, APP_ORIGIN, SCREENS_OF[build.name][screen], prepare, {
+            contextOptions: signedIn !== undefined && 'state' in signedIn ? { storageState: signedIn.state } : {},
             settleMs: condition === PLAIN ? SETTLE_MS : 0,
             heapLaterMs: withHeap ? HEAP_LATER_MS : undefined,
           });
