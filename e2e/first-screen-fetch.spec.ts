@@ -20,6 +20,9 @@ const RECOVERY_PAGE = '// src/app/kyc/recovery/recovery.module.ts';
 // A package's modules are marked by their path in the package folder, wherever that folder lies.
 const ICON_ELEMENT = 'node_modules/ionicons/components/ion-icon.js';
 const VERSION_ORDER = 'node_modules/semver/functions/gt.js';
+// Kit parts the home tab and its tab bar do not draw, which the kit's own tab container brings through its index.
+const KIT_TOOLBAR = 'node_modules/@ionic/core/components/ion-toolbar.js';
+const KIT_FOOTER = 'node_modules/@ionic/core/components/ion-footer.js';
 
 /** The addresses the page asked for before the watched element was shown, once the network has gone quiet. */
 async function fetchedBeforeShown(page: Page): Promise<string[]> {
@@ -54,7 +57,7 @@ test('every marker stands in one of the served scripts, so that a marker missing
   const scripts = readdirSync(APP_DIR)
     .filter((name) => name.endsWith('.js'))
     .map((name) => readFileSync(join(APP_DIR, name), 'utf8'));
-  const markers = [LEDGER_CLIENT, CODECS, TAB_BAR, HOME_TAB, RECOVERY_PAGE, ICON_ELEMENT, VERSION_ORDER];
+  const markers = [LEDGER_CLIENT, CODECS, TAB_BAR, HOME_TAB, RECOVERY_PAGE, ICON_ELEMENT, VERSION_ORDER, KIT_TOOLBAR, KIT_FOOTER];
   expect(markers.filter((marker) => !scripts.some((text) => text.includes(marker)))).toEqual([]);
 });
 
@@ -79,7 +82,7 @@ test('the greeting is shown before the ledger client, its codecs, the tab bar, t
   expect(await modulesIn(request, sandbox, scripts, [LEDGER_CLIENT])).toEqual([LEDGER_CLIENT]);
 });
 
-test("a signed-in member's home tab is shown before the ledger client is fetched; the stored wallet's account is read after", async ({
+test("a signed-in member's home tab is shown before the ledger client or kit parts it does not draw are fetched; the stored wallet's account is read after", async ({
   page,
   request,
   sandbox,
@@ -90,7 +93,7 @@ test("a signed-in member's home tab is shown before the ledger client is fetched
   await page.reload();
   const beforeShown = await fetchedBeforeShown(page);
   expect(beforeShown.filter((address) => address.startsWith(LEDGER_ORIGIN))).toEqual([]);
-  expect(await modulesIn(request, sandbox, beforeShown, [LEDGER_CLIENT, CODECS, TAB_BAR])).toEqual([TAB_BAR]);
+  expect(await modulesIn(request, sandbox, beforeShown, [LEDGER_CLIENT, CODECS, TAB_BAR, KIT_TOOLBAR, KIT_FOOTER])).toEqual([TAB_BAR]);
   expect((await accountRead).status()).toBe(200);
   await expect(page).toHaveURL(APP_ORIGIN + '/tabs/tab1/noRefresh');
 });
