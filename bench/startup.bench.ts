@@ -1,16 +1,23 @@
-// Start-up of the production app beside a bare Angular and Ionic shell, and beside the app as an earlier commit built
-// it; all three are built here and measured in the same run. For the greeting of a signed-out visitor and a signed-in
-// member's home tab: the time from navigation to the screen shown (median of fresh starts) without added latency, with
-// latency added to every request and on a slower processor; and the scripts and style sheets fetched before the screen.
+// Start-up of the production app beside a shell that draws the same first screens with the same kit parts and no app
+// logic, beside a bare Angular and Ionic shell, and beside the app as the previous commit built it; all are built
+// here and measured in the same run. For the greeting of a signed-out visitor and a signed-in member's home tab: the
+// time from navigation to the screen shown, without added latency and with latency on the API requests only (a
+// phone, whose scripts come from the app package); the ratio to the same-screens shell is taken per round, from
+// starts made back to back, and printed as its median with quartiles. Also the scripts and style sheets fetched
+// before each screen, and the page's live JS heap when the screen is shown and some seconds later. The app is built
+// by its own build script (with the chunk optimiser), the earlier commit by its own, the shells with their plain
+// settings; BENCH_CHUNK_OPTIMISER=compare adds the same-screens shell built with the optimiser as well.
 import { rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { type Browser, type BrowserContext, chromium } from '@playwright/test';
+import { type BrowserContext, chromium } from '@playwright/test';
 
 import { chromiumPath } from '../e2e/chromium-path';
 import { APP_ORIGIN } from '../e2e/fixtures';
-import { storeDemoMemberSignIn } from '../e2e/plain-store';
+import { FIRST_SCREENS } from '../e2e/first-screen-shown';
+import { LIBRARY_STORES, leaveEarlierStore } from '../e2e/earlier-store';
+import { DEMO_EMAIL, demoWalletJson } from '../sandbox/demo-member';
 import { type RunningSandbox, startSandbox } from '../sandbox/server';
 import { buildCommit, shortCommit } from './startup/before-build';
 import { buildApp, buildShell } from './startup/build-app';
@@ -18,158 +25,229 @@ import { type Condition, routeTo } from './startup/conditions';
 import { initialAssets, sizes } from './startup/initial-assets';
 import { type Screen, type ScreenTiming, timeScreen } from './startup/screen-timing';
 
-/** Fresh starts of the app and of the shell per condition and screen; BENCH_STARTUP_RUNS sets another number. */
-const RUNS = Number(process.env['BENCH_STARTUP_RUNS'] ?? 10);
-/** The earlier app starts in every other round only: it is the slowest, and its figures are there for comparison. */
-const BEFORE_EVERY = 2;
-const RATIO_TARGET = 1.5;
-/** The commit before the first screen fetched only what it shows; BENCH_BEFORE_COMMIT names another. */
-const BEFORE_COMMIT = process.env['BENCH_BEFORE_COMMIT'] ?? '7eb34aef3f9c04e2575e9e98b9e32db4d36c4cc4';
+/** Rounds of starts; in each, every build starts once per condition and screen. BENCH_STARTUP_ROUNDS sets another number. */
+const ROUNDS = Number(process.env['BENCH_STARTUP_ROUNDS'] ?? 20);
+/** The commit the app is compared with: the previous one; BENCH_BEFORE_COMMIT names another. */
+const BEFORE_COMMIT = process.env['BENCH_BEFORE_COMMIT'] ?? 'HEAD~1';
+/**
+ * "compare": the same-screens shell is also built with the chunk optimiser that the app's build script turns on,
+ * and measured beside the rest, so that the app can also be seen against a reference built alike.
+ */
+const COMPARE_CHUNK_OPTIMISER = process.env['BENCH_CHUNK_OPTIMISER'] === 'compare';
 /** Time after a start's first screen for the requests still under way to end, so that they are counted. */
 const SETTLE_MS = 300;
+/** The heap is read when the screen is shown and this long after, in every HEAP_EVERY-th round. */
+const HEAP_LATER_MS = 3000;
+const HEAP_EVERY = 4;
+/** Highest ratios to the same-screens shell asked for. */
+const BYTES_TARGET = 1.3;
 
-const CONDITIONS: readonly Condition[] = [
-  { name: 'no added latency', latencyMs: 0, cpuSlowdown: 1 },
-  { name: '+300 ms per request', latencyMs: 300, cpuSlowdown: 1 },
-  { name: '+1 s per request', latencyMs: 1000, cpuSlowdown: 1 },
-  { name: '4× slower CPU', latencyMs: 0, cpuSlowdown: 4 },
+interface TimedCondition extends Condition {
+  readonly target: number;
+}
+
+const CONDITIONS: readonly TimedCondition[] = [
+  { name: 'no added latency', latencyMs: 0, apiOnly: true, target: 1.3 },
+  { name: '+300 ms on API requests only', latencyMs: 300, apiOnly: true, target: 1.2 },
 ];
-/** The condition whose starts also count the bytes fetched. */
+/** The condition whose starts also count the bytes fetched and read the heap. */
 const PLAIN = CONDITIONS[0];
 
 type ScreenName = 'greeting' | 'home';
 const SCREENS: readonly ScreenName[] = ['greeting', 'home'];
 const SCREEN_NAMES: Record<ScreenName, string> = { greeting: 'greeting (signed-out visitor)', home: 'home tab (signed-in member)' };
-const APP_SCREENS: Record<ScreenName, Screen> = {
-  greeting: { path: '/', selector: 'app-login-greeting .greeting h1' },
-  home: { path: '/', selector: 'app-tab1 .profile-card .full-name' },
-};
-/** The shell has one page: its first screen whoever opens it. */
-const SHELL_SCREEN: Screen = { path: '/', selector: 'app-home h1' };
 
-type BuildName = 'ours' | 'shell' | 'before';
+type BuildName = 'ours' | 'same' | 'sameOptimised' | 'bare' | 'before';
+const BUILD_NAMES: Record<BuildName, string> = {
+  ours: 'ours',
+  same: 'same-screens shell',
+  sameOptimised: 'same-screens shell with the chunk optimiser',
+  bare: 'bare shell',
+  before: 'before',
+};
 type StoredState = Awaited<ReturnType<BrowserContext['storageState']>>;
+
+const SAME_SCREENS: Record<ScreenName, Screen> = {
+  greeting: { path: '/login-greeting', selector: FIRST_SCREENS.greeting },
+  home: { path: '/tabs/tab1/noRefresh', selector: FIRST_SCREENS.homeTab },
+};
+/** Where each build shows each screen: the app opens its first screen itself, the same-screens shell at its address. */
+const SCREENS_OF: Record<BuildName, Record<ScreenName, Screen>> = {
+  ours: { greeting: { path: '/', selector: FIRST_SCREENS.greeting }, home: { path: '/', selector: FIRST_SCREENS.homeTab } },
+  before: { greeting: { path: '/', selector: FIRST_SCREENS.greeting }, home: { path: '/', selector: FIRST_SCREENS.homeTab } },
+  same: SAME_SCREENS,
+  sameOptimised: SAME_SCREENS,
+  // One page: its first screen whoever opens it.
+  bare: { greeting: { path: '/', selector: 'app-home h1' }, home: { path: '/', selector: 'app-home h1' } },
+};
 
 interface Build {
   readonly name: BuildName;
   readonly outputPath: string;
   readonly appDir: string;
   readonly sandbox: RunningSandbox;
-  readonly signedIn: StoredState;
+  /** A signed-in member: the app's plain store as an earlier start left it, or the shell's starting state. */
+  readonly signedIn: { readonly store: Record<string, string> } | { readonly state: StoredState };
 }
 
-const median = (values: readonly number[]): number => {
+const quantile = (values: readonly number[], q: number): number => {
   const sorted = [...values].sort((a, b) => a - b);
-  const middle = sorted.length >> 1;
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+  const at = (sorted.length - 1) * q;
+  const low = Math.floor(at);
+  return sorted[low] + (sorted[Math.min(low + 1, sorted.length - 1)] - sorted[low]) * (at - low);
 };
+const median = (values: readonly number[]): number => quantile(values, 0.5);
 const ms = (value: number): string => `${value.toFixed(0)} ms`;
 const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`;
-const ratio = (value: number, shell: number): string => `${(value / shell).toFixed(2)}×`;
-const verdict = (value: number, shell: number): string => (value <= RATIO_TARGET * shell ? 'within' : 'OVER');
+const mb = (bytes: number): string => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+const spread = (ratios: readonly number[]): string =>
+  `${median(ratios).toFixed(2)}× [${quantile(ratios, 0.25).toFixed(2)}–${quantile(ratios, 0.75).toFixed(2)}]`;
+const verdict = (value: number, target: number): string => `${value <= target ? 'within' : 'OVER'} the ${target}× target`;
 
-/** The demo member's token, wallet and finished onboarding in the store of the app's origin, as a context's starting state. */
-async function signedInState(browser: Browser, sandbox: RunningSandbox): Promise<StoredState> {
-  const context = await browser.newContext();
-  try {
-    await routeTo(context, sandbox, 0);
-    await storeDemoMemberSignIn(await context.newPage(), sandbox);
-    return await context.storageState({ indexedDB: true });
-  } finally {
-    await context.close();
-  }
+/** The demo member's token, wallet and finished onboarding, as the app keeps them in its plain store. */
+function appSignedIn(sandbox: RunningSandbox): Record<string, string> {
+  return { JWT_KEY: demoToken(sandbox), LSWJYO_LUQ: demoWalletJson(), ONBOARDING_COMPLETED: 'true' };
+}
+
+function demoToken(sandbox: RunningSandbox): string {
+  const member = sandbox.state.auth.byEmail(DEMO_EMAIL);
+  if (!member) throw new Error('The stand-in has no demo member');
+  return sandbox.state.auth.issueToken(member.id);
+}
+
+/** The demo member's token where the same-screens shell reads it, as a context's starting state. */
+function shellSignedIn(sandbox: RunningSandbox): StoredState {
+  return { cookies: [], origins: [{ origin: APP_ORIGIN, localStorage: [{ name: 'token', value: demoToken(sandbox) }] }] };
 }
 
 const work = join(tmpdir(), `zelvan-startup-bench-${process.pid}`);
 const before = shortCommit(BEFORE_COMMIT);
-console.log(`building the app, the bare shell and the app of commit ${before} ...`);
-const outputs: Record<BuildName, string> = { ours: join(work, 'ours'), shell: join(work, 'shell'), before: join(work, 'before') };
-const appDirs: Record<BuildName, string> = {
-  ours: buildApp(outputs.ours),
-  shell: buildShell(outputs.shell),
-  before: buildCommit(BEFORE_COMMIT, outputs.before),
+const names: BuildName[] = ['ours', 'same', ...(COMPARE_CHUNK_OPTIMISER ? (['sameOptimised'] as const) : []), 'bare', 'before'];
+console.log(`building ${names.map((name) => BUILD_NAMES[name]).join(', ')} (commit ${before}) ...`);
+const outputs = Object.fromEntries(names.map((name) => [name, join(work, name)])) as Record<BuildName, string>;
+const builders: Record<BuildName, () => string> = {
+  ours: () => buildApp(outputs.ours),
+  same: () => buildShell('same-screens', outputs.same),
+  sameOptimised: () => buildShell('same-screens', outputs.sameOptimised, { NG_BUILD_OPTIMIZE_CHUNKS: '1' }),
+  bare: () => buildShell('shell', outputs.bare),
+  before: () => buildCommit(BEFORE_COMMIT, outputs.before),
 };
+const appDirs = Object.fromEntries(names.map((name) => [name, builders[name]()])) as Record<BuildName, string>;
 
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
 const sandboxes: RunningSandbox[] = [];
 try {
   // Each build has stand-ins of its own on free ports; every context reaches them at the origins the app is built for.
-  const standIns = async (name: BuildName): Promise<RunningSandbox> => {
+  const builds: Build[] = [];
+  for (const name of names) {
     const sandbox = await startSandbox({ port: 0, ledgerPort: 0, appDir: appDirs[name], appOrigin: APP_ORIGIN });
     sandboxes.push(sandbox);
-    return sandbox;
-  };
-  const oursSandbox = await standIns('ours');
-  const beforeSandbox = await standIns('before');
-  const oursSignedIn = await signedInState(browser, oursSandbox);
-  const builds: Build[] = [
-    { name: 'ours', outputPath: outputs.ours, appDir: appDirs.ours, sandbox: oursSandbox, signedIn: oursSignedIn },
-    // The shell reads no store: it starts from the same state as the app.
-    { name: 'shell', outputPath: outputs.shell, appDir: appDirs.shell, sandbox: await standIns('shell'), signedIn: oursSignedIn },
-    {
-      name: 'before',
-      outputPath: outputs.before,
-      appDir: appDirs.before,
-      sandbox: beforeSandbox,
-      signedIn: await signedInState(browser, beforeSandbox),
-    },
-  ];
-  const screenOf = (build: Build, screen: ScreenName): Screen => (build.name === 'shell' ? SHELL_SCREEN : APP_SCREENS[screen]);
+    const signedIn = name === 'ours' || name === 'before' ? { store: appSignedIn(sandbox) } : { state: shellSignedIn(sandbox) };
+    builds.push({ name, outputPath: outputs[name], appDir: appDirs[name], sandbox, signedIn });
+  }
 
   const runs = new Map<string, ScreenTiming[]>();
   const key = (build: BuildName, condition: Condition, screen: ScreenName) => `${build} ${condition.name} ${screen}`;
-  // One start at a time, so that each has the processor to itself; in every round the builds take turns at going first.
-  for (let round = 0; round < RUNS; round++) {
-    const inRound = builds.filter((build) => build.name !== 'before' || round % BEFORE_EVERY === 0);
+  const timings = (build: BuildName, condition: Condition, screen: ScreenName) => runs.get(key(build, condition, screen)) ?? [];
+  // One start at a time, so that each has the processor to itself; the builds start back to back for each condition
+  // and screen, taking turns at going first, so that a ratio of one round compares starts made under the same load.
+  for (let round = 0; round < ROUNDS; round++) {
     for (const condition of CONDITIONS) {
       for (const screen of SCREENS) {
-        for (let turn = 0; turn < inRound.length; turn++) {
-          const build = inRound[(round + turn) % inRound.length];
-          const timing = await timeScreen(browser, APP_ORIGIN, screenOf(build, screen), (context) => routeTo(context, build.sandbox, condition.latencyMs), {
-            contextOptions: screen === 'home' ? { storageState: build.signedIn } : {},
-            cpuSlowdown: condition.cpuSlowdown,
+        for (let turn = 0; turn < builds.length; turn++) {
+          const build = builds[(round + turn) % builds.length];
+          const withHeap = condition === PLAIN && round % HEAP_EVERY === 0;
+          const signedIn = screen === 'home' ? build.signedIn : undefined;
+          // The store is written by a page of its own before the start, so that the start does not race its writing.
+          const prepare = async (context: BrowserContext) => {
+            await routeTo(context, build.sandbox, condition);
+            if (signedIn === undefined || !('store' in signedIn)) return;
+            const page = await context.newPage();
+            await leaveEarlierStore(page, { version: 2, stores: LIBRARY_STORES, values: signedIn.store });
+            await page.close();
+          };
+          const timing = await timeScreen(browser, APP_ORIGIN, SCREENS_OF[build.name][screen], prepare, {
+            contextOptions: signedIn !== undefined && 'state' in signedIn ? { storageState: signedIn.state } : {},
             settleMs: condition === PLAIN ? SETTLE_MS : 0,
+            heapLaterMs: withHeap ? HEAP_LATER_MS : undefined,
           });
-          runs.set(key(build.name, condition, screen), [...(runs.get(key(build.name, condition, screen)) ?? []), timing]);
+          runs.set(key(build.name, condition, screen), [...timings(build.name, condition, screen), timing]);
         }
       }
     }
   }
 
-  const shown = (build: BuildName, condition: Condition, screen: ScreenName) =>
-    median((runs.get(key(build, condition, screen)) ?? []).map((run) => run.shown));
-  const fetched = (build: Build, screen: ScreenName) => {
-    const perStart = (runs.get(key(build.name, PLAIN, screen)) ?? []).map((run) => sizes(build.appDir, [...new Set(run.fetched)]));
-    return { files: median(perStart.map((size) => size.files)), gzip: median(perStart.map((size) => size.gzip)) };
+  const shown = (build: BuildName, condition: Condition, screen: ScreenName) => timings(build, condition, screen).map((run) => run.shown);
+  /** The ratio of each round's start of `build` to that round's start of the reference, the same-screens shell by default. */
+  const ratios = (build: BuildName, condition: Condition, screen: ScreenName, to: BuildName = 'same') => {
+    const reference = shown(to, condition, screen);
+    return shown(build, condition, screen).map((value, round) => value / reference[round]);
   };
+  const alike = (line: (to: BuildName) => string): string =>
+    COMPARE_CHUNK_OPTIMISER ? ` | ours to the ${BUILD_NAMES.sameOptimised} ${line('sameOptimised')}` : '';
+  const compared = names.filter((name) => name !== 'same');
 
   console.log(
-    `start-up of the production builds, median of ${RUNS} fresh starts each (the earlier app: ${Math.ceil(RUNS / BEFORE_EVERY)}), ` +
-      `every request reaching the stand-ins through the same routing; ours: this checkout; shell: a bare Angular and Ionic app ` +
-      `from the same packages; before: the app of commit ${before}`,
+    `\nstart-up of the production builds, ${ROUNDS} rounds (the machine may be shared: each ratio pairs starts of one round); ` +
+      `every request reaching the stand-ins through the same routing; ours: this checkout; same-screens shell: the greeting ` +
+      `and the home tab drawn with the same kit parts and no app logic (its home tab asks the back end for the member record); ` +
+      `bare shell: one page with a title; before: the app of commit ${before}. Ratios: to the same-screens shell, median [quartiles] of the rounds.`,
   );
   for (const screen of SCREENS) {
     for (const condition of CONDITIONS) {
-      const [o, s, b] = (['ours', 'shell', 'before'] as const).map((build) => shown(build, condition, screen));
+      const parts = compared.map((name) => {
+        const values = ratios(name, condition, screen);
+        const ratio = spread(values);
+        const mark = name === 'ours' ? ` (${verdict(median(values), condition.target)})` : '';
+        return `${BUILD_NAMES[name]} ${ms(median(shown(name, condition, screen)))}, ${ratio}${mark}`;
+      });
       console.log(
-        `${SCREEN_NAMES[screen]} shown, ${condition.name}: ours ${ms(o)} | shell ${ms(s)} | ratio ${ratio(o, s)} ` +
-          `(${verdict(o, s)} the ${RATIO_TARGET}× target) | before ${ms(b)}, ratio ${ratio(b, s)}`,
+        `${SCREEN_NAMES[screen]} shown, ${condition.name}: same-screens shell ${ms(median(shown('same', condition, screen)))} | ${parts.join(' | ')}` +
+          alike((to) => spread(ratios('ours', condition, screen, to))),
       );
     }
   }
+
+  const fetched = (build: Build, screen: ScreenName) => {
+    const perStart = timings(build.name, PLAIN, screen).map((run) => sizes(build.appDir, [...new Set(run.fetched)]));
+    return { files: median(perStart.map((size) => size.files)), gzip: median(perStart.map((size) => size.gzip)) };
+  };
   for (const screen of SCREENS) {
-    const [o, s, b] = builds.map((build) => fetched(build, screen));
+    const byName = (name: BuildName) => builds.find((build) => build.name === name) as Build;
+    const reference = fetched(byName('same'), screen);
+    const parts = builds
+      .filter((build) => build.name !== 'same')
+      .map((build) => {
+        const size = fetched(build, screen);
+        const ratio = size.gzip / reference.gzip;
+        const mark = build.name === 'ours' ? ` (${verdict(ratio, BYTES_TARGET)})` : '';
+        return `${BUILD_NAMES[build.name]} ${size.files} files ${kb(size.gzip)}, ${ratio.toFixed(2)}×${mark}`;
+      });
     console.log(
-      `JS+CSS fetched before the ${SCREEN_NAMES[screen]} is shown (gzip): ours ${o.files} files ${kb(o.gzip)} | ` +
-        `shell ${s.files} files ${kb(s.gzip)} | ratio ${ratio(o.gzip, s.gzip)}` +
-        `${screen === 'greeting' ? ` (${verdict(o.gzip, s.gzip)} the ${RATIO_TARGET}× target)` : ''} | ` +
-        `before ${b.files} files ${kb(b.gzip)}, ratio ${ratio(b.gzip, s.gzip)}`,
+      `JS+CSS fetched before the ${SCREEN_NAMES[screen]} is shown (gzip): same-screens shell ${reference.files} files ${kb(reference.gzip)} | ${parts.join(' | ')}` +
+        alike((to) => `${(fetched(byName('ours'), screen).gzip / fetched(byName(to), screen).gzip).toFixed(2)}×`),
     );
   }
+
+  for (const screen of SCREENS) {
+    const heaps = (name: BuildName) => timings(name, PLAIN, screen).flatMap((run) => (run.heap ? [run.heap] : []));
+    const line = names.map((name) => {
+      const values = heaps(name);
+      return `${BUILD_NAMES[name]} ${mb(median(values.map((heap) => heap.shown)))} then ${mb(median(values.map((heap) => heap.later)))}`;
+    });
+    const [ours, same] = [heaps('ours'), heaps('same')];
+    const times = (pick: (heap: { shown: number; later: number }) => number) =>
+      (median(ours.map(pick)) / median(same.map(pick))).toFixed(2);
+    console.log(
+      `live JS heap at the ${SCREEN_NAMES[screen]} shown and ${HEAP_LATER_MS / 1000} s later (median of ${ours.length} starts): ` +
+        `${line.join(' | ')} | ours to the same-screens shell ${times((heap) => heap.shown)}× then ${times((heap) => heap.later)}×`,
+    );
+  }
+
   for (const build of builds) {
     const { js, css } = initialAssets(build.outputPath);
     console.log(
-      `start-up bundle, ${build.name}: JS ${js.files} files ${kb(js.raw)} raw, ${kb(js.gzip)} gzip | ` +
+      `start-up bundle, ${BUILD_NAMES[build.name]}: JS ${js.files} files ${kb(js.raw)} raw, ${kb(js.gzip)} gzip | ` +
         `CSS ${css.files} files ${kb(css.raw)} raw, ${kb(css.gzip)} gzip | JS+CSS gzip ${kb(js.gzip + css.gzip)}`,
     );
   }

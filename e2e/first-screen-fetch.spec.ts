@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { APIRequestContext, Page } from '@playwright/test';
 
 import { APP_DIR, APP_ORIGIN, LEDGER_ORIGIN, expect, test } from './fixtures';
+import { FIRST_SCREENS, requestedBeforeShown, screenShownAt, watchForScreen } from './first-screen-shown';
 import { storeDemoMemberSignIn } from './plain-store';
 import { RunningSandbox } from '../sandbox/server';
 
@@ -14,36 +15,31 @@ import { RunningSandbox } from '../sandbox/server';
 const LEDGER_CLIENT = '// lib/api2/api-caller.ts';
 const CODECS = '// lib/base/generated/xdr_codecs.generated.ts';
 const TAB_BAR = '// src/app/tabs/tabs.module.ts';
+const HOME_TAB = '// src/app/tab1/tab1.module.ts';
+const RECOVERY_PAGE = '// src/app/kyc/recovery/recovery.module.ts';
 // A package's modules are marked by their path in the package folder, wherever that folder lies.
 const ICON_ELEMENT = 'node_modules/ionicons/components/ion-icon.js';
 const VERSION_ORDER = 'node_modules/semver/functions/gt.js';
-
-/** Before the app runs, has the page note its clock when the element is first visible with text. */
-async function watchFor(page: Page, selector: string): Promise<void> {
-  await page.addInitScript((wanted) => {
-    const check = (): void => {
-      const element = document.querySelector(wanted);
-      if (element !== null && (element.textContent ?? '').trim() !== '' && element.checkVisibility({ opacityProperty: true })) {
-        (window as unknown as { shownAt: number }).shownAt = performance.now();
-        return;
-      }
-      requestAnimationFrame(check);
-    };
-    requestAnimationFrame(check);
-  }, selector);
-}
+// Kit parts the home tab and its tab bar do not draw, which the kit's own tab container brings through its index.
+const KIT_TOOLBAR = 'node_modules/@ionic/core/components/ion-toolbar.js';
+const KIT_FOOTER = 'node_modules/@ionic/core/components/ion-footer.js';
 
 /** The addresses the page asked for before the watched element was shown, once the network has gone quiet. */
-async function requestedBeforeShown(page: Page): Promise<string[]> {
-  await page.waitForFunction(() => (window as unknown as { shownAt?: number }).shownAt !== undefined);
+async function fetchedBeforeShown(page: Page): Promise<string[]> {
+  await screenShownAt(page);
   await page.waitForLoadState('networkidle');
-  return page.evaluate(() => {
-    const shownAt = (window as unknown as { shownAt: number }).shownAt;
-    return performance
-      .getEntriesByType('resource')
-      .filter((entry) => entry.startTime < shownAt)
-      .map((entry) => entry.name);
-  });
+  return requestedBeforeShown(page);
+}
+
+/** Longer than the page waits for an idle moment before each module it loads in the background. */
+const QUIET_MS = 3000;
+
+/** Waits until no script has been asked for during QUIET_MS: the loading in the background has ended. */
+async function untilScriptsSettle(page: Page, scripts: readonly string[]): Promise<void> {
+  for (let seen = -1; seen !== scripts.length; ) {
+    seen = scripts.length;
+    await page.waitForTimeout(QUIET_MS);
+  }
 }
 
 /** Which of the markers the app's scripts among the addresses hold. */
@@ -61,41 +57,69 @@ test('every marker stands in one of the served scripts, so that a marker missing
   const scripts = readdirSync(APP_DIR)
     .filter((name) => name.endsWith('.js'))
     .map((name) => readFileSync(join(APP_DIR, name), 'utf8'));
-  const markers = [LEDGER_CLIENT, CODECS, TAB_BAR, ICON_ELEMENT, VERSION_ORDER];
+  const markers = [LEDGER_CLIENT, CODECS, TAB_BAR, HOME_TAB, RECOVERY_PAGE, ICON_ELEMENT, VERSION_ORDER, KIT_TOOLBAR, KIT_FOOTER];
   expect(markers.filter((marker) => !scripts.some((text) => text.includes(marker)))).toEqual([]);
 });
 
-test('the greeting is shown before the ledger client, its codecs, the tab bar, the icon element or the version order are fetched; a sign-up then loads the client', async ({
+test('the greeting is shown before the ledger client, its codecs, the tab bar, the icon element or the version order are fetched; the pages loaded after it bring no ledger client, a sign-up does', async ({
   page,
   request,
   sandbox,
 }) => {
-  await watchFor(page, 'app-login-greeting .greeting h1');
+  await watchForScreen(page, FIRST_SCREENS.greeting);
   const scripts: string[] = [];
   page.on('request', (sent) => void (sent.resourceType() === 'script' && scripts.push(sent.url())));
   await page.goto(APP_ORIGIN + '/');
-  const beforeShown = await requestedBeforeShown(page);
+  const beforeShown = await fetchedBeforeShown(page);
   expect(beforeShown.filter((address) => address.startsWith(LEDGER_ORIGIN))).toEqual([]);
   expect(await modulesIn(request, sandbox, beforeShown, [LEDGER_CLIENT, CODECS, TAB_BAR, ICON_ELEMENT, VERSION_ORDER])).toEqual([]);
 
+  await untilScriptsSettle(page, scripts);
+  expect(await modulesIn(request, sandbox, scripts, [LEDGER_CLIENT, CODECS, TAB_BAR, RECOVERY_PAGE])).toEqual([TAB_BAR, RECOVERY_PAGE]);
   await page.locator('app-login-greeting ion-input input').fill('first.tap@zelvan.org.ua');
   await page.locator('app-login-greeting ion-button', { hasText: 'Зареєструватися' }).click();
   await expect(page).toHaveURL(APP_ORIGIN + '/onboarding/slides', { timeout: 30_000 });
   expect(await modulesIn(request, sandbox, scripts, [LEDGER_CLIENT])).toEqual([LEDGER_CLIENT]);
 });
 
-test("a signed-in member's home tab is shown before the ledger client is fetched; the stored wallet's account is read after", async ({
+test("a signed-in member's home tab is shown before the ledger client or kit parts it does not draw are fetched; the stored wallet's account is read after", async ({
   page,
   request,
   sandbox,
 }) => {
   await storeDemoMemberSignIn(page, sandbox);
-  await watchFor(page, 'app-tab1 .profile-card .full-name');
+  await watchForScreen(page, FIRST_SCREENS.homeTab);
   const accountRead = page.waitForResponse((answer) => answer.url().startsWith(LEDGER_ORIGIN + '/v3/accounts/'));
   await page.reload();
-  const beforeShown = await requestedBeforeShown(page);
+  const beforeShown = await fetchedBeforeShown(page);
   expect(beforeShown.filter((address) => address.startsWith(LEDGER_ORIGIN))).toEqual([]);
-  expect(await modulesIn(request, sandbox, beforeShown, [LEDGER_CLIENT, CODECS, TAB_BAR])).toEqual([TAB_BAR]);
+  expect(await modulesIn(request, sandbox, beforeShown, [LEDGER_CLIENT, CODECS, TAB_BAR, KIT_TOOLBAR, KIT_FOOTER])).toEqual([TAB_BAR]);
   expect((await accountRead).status()).toBe(200);
   await expect(page).toHaveURL(APP_ORIGIN + '/tabs/tab1/noRefresh');
+});
+
+/** The longest the tab bar's module is held back, waiting for the home tab's module to be asked for. */
+const TAB_BAR_HOLD_MS = 5000;
+
+test("a signed-in member's start asks for the home tab's module while the tab bar's module is still on its way", async ({
+  page,
+  sandbox,
+}) => {
+  await storeDemoMemberSignIn(page, sandbox);
+  let homeTabAsked = () => undefined as void;
+  const homeTabAskedFor = new Promise<boolean>((resolve) => (homeTabAsked = () => resolve(true)));
+  let askedWhileHeld: boolean | undefined;
+  await page.route(`${APP_ORIGIN}/*.js`, async (route) => {
+    const response = await route.fetch({ url: sandbox.appUrl + new URL(route.request().url()).pathname });
+    const text = await response.text();
+    if (text.includes(HOME_TAB)) homeTabAsked();
+    if (text.includes(TAB_BAR) && askedWhileHeld === undefined) {
+      const heldLongEnough = new Promise<boolean>((resolve) => setTimeout(() => resolve(false), TAB_BAR_HOLD_MS));
+      askedWhileHeld = await Promise.race([homeTabAskedFor, heldLongEnough]);
+    }
+    await route.fulfill({ response }).catch(() => undefined);
+  });
+  await page.reload();
+  await expect(page).toHaveURL(APP_ORIGIN + '/tabs/tab1/noRefresh', { timeout: 30_000 });
+  expect(askedWhileHeld).toBe(true);
 });

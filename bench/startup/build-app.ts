@@ -1,14 +1,15 @@
 // Production builds for the start-up benchmark, each into a folder of its own: the app of a source tree with the
-// stand-ins' settings record, and the bare shell.
+// stand-ins' settings record, and the two shells.
 import { spawnSync } from 'node:child_process';
 import { join, resolve } from 'node:path';
 
 export const ROOT = resolve(import.meta.dirname, '../..');
-const SHELL_ROOT = join(import.meta.dirname, 'shell');
 
-function ngBuild(cwd: string, args: readonly string[], outputPath: string, what: string): string {
-  const run = spawnSync('npx', ['ng', 'build', ...args, '--stats-json', '--output-path', outputPath], {
+function build(cwd: string, command: readonly [string, ...string[]], outputPath: string, what: string, env: NodeJS.ProcessEnv = {}): string {
+  const [program, ...args] = command;
+  const run = spawnSync(program, [...args, '--stats-json', '--output-path', outputPath], {
     cwd,
+    env: { ...process.env, ...env },
     encoding: 'utf8',
     timeout: 600_000,
   });
@@ -19,12 +20,18 @@ function ngBuild(cwd: string, args: readonly string[], outputPath: string, what:
   return join(outputPath, 'browser');
 }
 
-/** The production build (optimised, hashed, its own page policy aside) of the app in `root`, pointed at the local stand-ins; gives its browser folder. */
+/**
+ * The production build of the app in `root`, as its own build script makes it (optimised, hashed, its own page
+ * policy aside), pointed at the local stand-ins; gives its browser folder.
+ */
 export function buildApp(outputPath: string, root = ROOT): string {
-  return ngBuild(root, ['--configuration', 'production,stand-ins'], outputPath, `the app in ${root}`);
+  return build(root, ['npm', 'run', 'build', '--', '--configuration', 'production,stand-ins'], outputPath, `the app in ${root}`);
 }
 
-/** The production build of the bare shell; gives its browser folder. */
-export function buildShell(outputPath: string): string {
-  return ngBuild(SHELL_ROOT, [], outputPath, 'the bare shell');
+/** The shells, each a workspace of its own in this folder. */
+export type ShellName = 'shell' | 'same-screens';
+
+/** The production build of a shell, with `env` added to the build's environment; gives its browser folder. */
+export function buildShell(name: ShellName, outputPath: string, env: NodeJS.ProcessEnv = {}): string {
+  return build(join(import.meta.dirname, name), ['npx', 'ng', 'build'], outputPath, `the shell "${name}"`, env);
 }

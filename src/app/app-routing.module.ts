@@ -3,11 +3,13 @@ import { CanMatchFn, Route, RouterModule, Routes } from '@angular/router';
 
 import { PATHS } from './app-addresses';
 import { PreloadAfterFirstScreen } from './preload-after-first-screen';
-import { LOAD_HOME_TAB } from './services/home-tab-loading';
+import { FirstScreenLoading, LOAD_FIRST_SCREEN } from './services/first-screen-loading';
 
 const noAnimation = { animation: false };
 
 const loadTabBar = () => import('./tabs/tabs.module').then((m) => m.TabsPageModule);
+
+const loadGreeting = () => import('./security/login-greeting/login-greeting.module').then((m) => m.LoginGreetingPageModule);
 
 /** The tab bar: its module holds entries only under "tabs". */
 const TAB_BAR: Route = { path: '', loadChildren: loadTabBar };
@@ -21,6 +23,12 @@ function loadHomeTabModules(): void {
   for (const loading of [loadTabBar(), import('./tab1/tab1.module')]) loading.catch(() => undefined);
 }
 
+/** The likely first screens' modules, loaded ahead by the start-up. */
+const FIRST_SCREEN_LOADING: FirstScreenLoading = {
+  homeTab: loadHomeTabModules,
+  greeting: () => void loadGreeting().catch(() => undefined),
+};
+
 /** The root route table, in matching order. */
 export const APP_ROUTES: Routes = [
   // The start page shows no screen: the start-up sequence opens the first one.
@@ -28,7 +36,7 @@ export const APP_ROUTES: Routes = [
   TAB_BAR,
   {
     path: PATHS.greeting,
-    loadChildren: () => import('./security/login-greeting/login-greeting.module').then((m) => m.LoginGreetingPageModule),
+    loadChildren: loadGreeting,
   },
   {
     path: PATHS.forgotPassword,
@@ -131,6 +139,6 @@ export const ROUTER_ROUTES: Routes = APP_ROUTES.map((route) =>
   // so going back never lands on the empty start page.
   imports: [RouterModule.forRoot(ROUTER_ROUTES, { preloadingStrategy: PreloadAfterFirstScreen, initialNavigation: 'disabled' })],
   exports: [RouterModule],
-  providers: [{ provide: LOAD_HOME_TAB, useValue: loadHomeTabModules }],
+  providers: [{ provide: LOAD_FIRST_SCREEN, useValue: FIRST_SCREEN_LOADING }],
 })
 export class AppRoutingModule {}

@@ -50,8 +50,11 @@ export class AppComponent {
     } catch (error) {
       console.error('Start-up failed:', describeFailure(error));
     }
-    const reviewMark = await this.readMark(Constants.UNDER_KYC_REVIEW);
-    const onboardingMark = await this.readMark(Constants.ONBOARDING_COMPLETED);
+    // The two marks are read together: neither read depends on the other.
+    const [reviewMark, onboardingMark] = await Promise.all([
+      this.readMark(Constants.UNDER_KYC_REVIEW),
+      this.readMark(Constants.ONBOARDING_COMPLETED),
+    ]);
     const path = chooseFirstScreen({
       reviewMark,
       onboardingMark,

@@ -12,6 +12,7 @@ import { AppComponent } from './app.component';
 import { provideIonic } from './ionic-providers';
 import { AuthInterceptor } from './interceptors/auth.interceptor';
 import { RequestTimeoutInterceptor } from './interceptors/request-timeout.interceptor';
+import { PLAIN_STORE_SETTINGS } from './platform/plain-key-value-store.service';
 import { PLATFORM_PROVIDERS } from './platform/platform.providers';
 import { SIGN_IN_PLATFORM_PROVIDERS } from './platform/sign-in-platform.providers';
 import { TourScript } from './platform/tour-script.service';
@@ -28,7 +29,7 @@ export const APP_HTTP_PROVIDERS: (Provider | EnvironmentProviders)[] = [
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, AppRoutingModule, IonApp, IonRouterOutlet, IonicStorageModule.forRoot()],
+  imports: [BrowserModule, AppRoutingModule, IonApp, IonRouterOutlet, IonicStorageModule.forRoot(PLAIN_STORE_SETTINGS)],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideIonic(),

@@ -1,5 +1,13 @@
 import { Injectable, inject } from '@angular/core';
-import { Storage } from '@ionic/storage-angular';
+import { Storage, type StorageConfig } from '@ionic/storage-angular';
+
+import { PLAIN_STORE_DRIVER, plainStoreDriver } from './plain-store-driver';
+
+/**
+ * The storage library's settings: its defaults, but with the driver that opens the database once first, and
+ * then the library's own IndexedDB and localStorage drivers (named as the library names them).
+ */
+export const PLAIN_STORE_SETTINGS: StorageConfig = { driverOrder: [PLAIN_STORE_DRIVER, 'asyncStorage', 'localStorageWrapper'] };
 
 /** The platform's plain key-value store: any value, kept without encryption. */
 export abstract class PlainKeyValueStore {
@@ -10,7 +18,7 @@ export abstract class PlainKeyValueStore {
   abstract clear(): Promise<void>;
 }
 
-/** The plain store of `@ionic/storage-angular`, created on first use. */
+/** The plain store of `@ionic/storage-angular`, created on first use with the driver that opens its database once. */
 @Injectable()
 export class IonicPlainKeyValueStore extends PlainKeyValueStore {
   private readonly storage = inject(Storage);
@@ -34,7 +42,7 @@ export class IonicPlainKeyValueStore extends PlainKeyValueStore {
   }
 
   private store(): Promise<Storage> {
-    this.created ??= this.storage.create();
+    this.created ??= this.storage.defineDriver(plainStoreDriver).then(() => this.storage.create());
     return this.created;
   }
 }

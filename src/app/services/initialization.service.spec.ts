@@ -2,7 +2,7 @@ import { HttpBackend, HttpErrorResponse, HttpEvent, HttpRequest, HttpResponse, p
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 
-import { LOAD_HOME_TAB } from './home-tab-loading';
+import { LOAD_FIRST_SCREEN } from './first-screen-loading';
 import { Constants } from '../constants';
 import { Clock } from '../platform/clock';
 import { environment } from '../../environments/environment';
@@ -61,20 +61,22 @@ describe('InitializationService', () => {
 describe('InitializationService while the stored token is checked', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  it.each<[string, number, Record<string, string>]>([
-    ['a token, finished onboarding and no recovery', 1, { [Constants.JWT_KEY]: 'token', [Constants.ONBOARDING_COMPLETED]: 'true' }],
-    ['no token', 0, { [Constants.ONBOARDING_COMPLETED]: 'true' }],
-    ['unfinished onboarding', 0, { [Constants.JWT_KEY]: 'token', [Constants.ONBOARDING_COMPLETED]: '' }],
+  it.each<[string, string[], Record<string, string>]>([
+    ['a token, finished onboarding and no recovery', ['home tab'], { [Constants.JWT_KEY]: 'token', [Constants.ONBOARDING_COMPLETED]: 'true' }],
+    ['no token', ['greeting'], { [Constants.ONBOARDING_COMPLETED]: 'true' }],
+    ['an empty token', ['greeting'], { [Constants.JWT_KEY]: '' }],
+    ['unfinished onboarding', [], { [Constants.JWT_KEY]: 'token', [Constants.ONBOARDING_COMPLETED]: '' }],
     [
       'a recovery under review',
-      0,
+      [],
       { [Constants.JWT_KEY]: 'token', [Constants.ONBOARDING_COMPLETED]: 'true', [Constants.UNDER_KYC_REVIEW]: 'pending' },
     ],
-  ])('with %s in the store, starts loading the home tab %i times before the check answers', async (_case, loads, stored) => {
+    ['a recovery under review and no token', [], { [Constants.UNDER_KYC_REVIEW]: 'pending' }],
+  ])('with %s in the store, starts loading %j before the check answers, and nothing more after', async (_case, loads, stored) => {
     const storage = new FakeSecureStorage();
     for (const [key, value] of Object.entries(stored)) storage.values.set(key, value);
     let answerCheck = () => undefined as void;
-    const loadHomeTab = vi.fn();
+    const loaded: string[] = [];
     TestBed.configureTestingModule({
       providers: [
         { provide: Clock, useValue: new FakeClock() },
@@ -82,16 +84,16 @@ describe('InitializationService while the stored token is checked', () => {
         { provide: SecurityService, useValue: { loadAndCheckToken: () => new Promise<void>((resolve) => (answerCheck = resolve)) } },
         { provide: QuorixService, useValue: { initialize: async () => undefined } },
         { provide: AppVersionService, useValue: { init: async () => undefined } },
-        { provide: LOAD_HOME_TAB, useValue: loadHomeTab },
+        { provide: LOAD_FIRST_SCREEN, useValue: { homeTab: () => loaded.push('home tab'), greeting: () => loaded.push('greeting') } },
       ],
     });
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const done = TestBed.inject(InitializationService).init();
     await settle();
-    expect(loadHomeTab).toHaveBeenCalledTimes(loads);
+    expect(loaded).toEqual(loads);
     answerCheck();
     await done;
-    expect(loadHomeTab).toHaveBeenCalledTimes(loads);
+    expect(loaded).toEqual(loads);
   });
 });
 

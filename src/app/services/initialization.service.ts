@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 
-import { LOAD_HOME_TAB } from './home-tab-loading';
+import { LOAD_FIRST_SCREEN } from './first-screen-loading';
 import { Constants } from '../constants';
 import { Clock } from '../platform/clock';
 import { AppVersionService } from './app-version.service';
@@ -28,12 +28,12 @@ export class InitializationService {
   private readonly quorix = inject(QuorixService);
   private readonly appVersion = inject(AppVersionService);
   private readonly clock = inject(Clock);
-  private readonly loadHomeTab = inject(LOAD_HOME_TAB);
+  private readonly loadFirstScreen = inject(LOAD_FIRST_SCREEN);
 
   async init(): Promise<void> {
     console.log('Initialization service');
     await this.step('secure store', (signal) => this.secureStorage.initialize(signal));
-    void this.loadLikelyHomeTab().catch(() => undefined);
+    void this.loadLikelyFirstScreen().catch(() => undefined);
     await this.step('token check', (signal) => this.security.loadAndCheckToken(signal));
     // Reads the stored wallet only: the ledger's own set-up waits for the first ledger call or the first screen.
     await this.step('ledger set-up', () => this.quorix.initialize());
@@ -41,15 +41,18 @@ export class InitializationService {
   }
 
   /**
-   * While the stored token is checked, starts loading the home tab's modules when the store makes the home tab
-   * the likely first screen: a token, finished onboarding and no recovery under review. Only a hint: the first
-   * screen is still chosen from the checked token and the marks read afterwards.
+   * While the stored token is checked, starts loading the screen the store makes the likely first one: the
+   * home tab for a token with finished onboarding, the greeting for no token, nothing while a recovery is
+   * under review. Only a hint: the first screen is still chosen from the checked token and the marks read
+   * afterwards.
    */
-  private async loadLikelyHomeTab(): Promise<void> {
+  private async loadLikelyFirstScreen(): Promise<void> {
     const [token, onboarding, review] = await Promise.all(
       [Constants.JWT_KEY, Constants.ONBOARDING_COMPLETED, Constants.UNDER_KYC_REVIEW].map((key) => this.secureStorage.get(key)),
     );
-    if (isSet(token) && isSet(onboarding) && !isSet(review)) this.loadHomeTab();
+    if (isSet(review)) return;
+    if (!isSet(token)) this.loadFirstScreen.greeting();
+    else if (isSet(onboarding)) this.loadFirstScreen.homeTab();
   }
 
   /**

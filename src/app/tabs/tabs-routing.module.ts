@@ -18,7 +18,10 @@ export const TABS_ROUTES: Routes = [
       },
       {
         path: PATHS.pollsTab,
-        children: [{ path: '', loadChildren: () => import('../tab2/tab2.module').then((m) => m.Tab2PageModule) }],
+        // The polls tab's module carries the ledger client: it loads when the tab is opened, not ahead.
+        children: [
+          { path: '', loadChildren: () => import('../tab2/tab2.module').then((m) => m.Tab2PageModule), data: { preload: false } },
+        ],
       },
       {
         path: Constants.WHATS_NEW_TAB_NAME,

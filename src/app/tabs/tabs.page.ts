@@ -1,5 +1,4 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { IonTabs } from '@ionic/angular/ion-tabs';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription } from 'rxjs';
 
@@ -9,9 +8,10 @@ import { FirebaseAnalyticsService } from '../services/firebase-analytics.service
 import { PollService } from '../services/poll.service';
 import { WhatsNewService } from '../services/whats-new.service';
 import { startNavigation } from '../utils/start-navigation';
+import type { TabsContainer } from './tabs-container.component';
 
 /** What the tab bar needs of its tab container. */
-export type TabContainer = Pick<IonTabs, 'getSelected'> & Partial<Pick<IonTabs, 'outlet'>>;
+export type TabContainer = Pick<TabsContainer, 'getSelected'> & Partial<Pick<TabsContainer, 'outlet'>>;
 
 /** The detail of a tab button tap. */
 interface TabButtonClick {

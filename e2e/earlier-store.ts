@@ -1,0 +1,37 @@
+// The app's plain store as an earlier start left it, made on the app's origin by a page that runs no app, before
+// the app starts.
+import { Page } from '@playwright/test';
+
+import { APP_ORIGIN } from './fixtures';
+
+/** What an earlier start left: the database's version, its object stores and, in the values' store, some values. */
+export interface EarlierStore {
+  readonly version: number;
+  readonly stores: readonly string[];
+  readonly values?: Record<string, string>;
+}
+
+/** The object stores the storage library leaves in a new database. */
+export const LIBRARY_STORES = ['_ionickv', 'local-forage-detect-blob-support'];
+
+/** Leaves the store in the page's context; the page is then at a file of the app's origin, not at the app. */
+export async function leaveEarlierStore(page: Page, earlier: EarlierStore): Promise<void> {
+  await page.goto(APP_ORIGIN + '/assets/logo.svg');
+  await page.evaluate(
+    ({ version, stores, values }) =>
+      new Promise<void>((resolve, reject) => {
+        const request = indexedDB.open('_ionicstorage', version);
+        request.onupgradeneeded = () => stores.forEach((name) => request.result.createObjectStore(name));
+        request.onerror = () => reject(request.error);
+        request.onsuccess = () => {
+          const db = request.result;
+          if (!values) return (db.close(), resolve());
+          const transaction = db.transaction('_ionickv', 'readwrite');
+          for (const [key, value] of Object.entries(values)) transaction.objectStore('_ionickv').put(value, key);
+          transaction.oncomplete = () => (db.close(), resolve());
+          transaction.onerror = () => reject(transaction.error);
+        };
+      }),
+    { ...earlier, values: earlier.values ?? null },
+  );
+}

@@ -1,0 +1,50 @@
+// The plain store opens its database once per start, whatever an earlier start left, and reads what the storage
+// library's own driver wrote.
+import { Page } from '@playwright/test';
+
+import { DEMO_EMAIL, demoWalletJson } from '../sandbox/demo-member';
+import { APP_ORIGIN, expect, test } from './fixtures';
+import { EarlierStore, LIBRARY_STORES, leaveEarlierStore } from './earlier-store';
+import { FIRST_SCREENS, screenShownAt, watchForScreen } from './first-screen-shown';
+
+/** Before the app runs, has the page note each opening of a database: its name and the version asked for. */
+async function noteOpenings(page: Page): Promise<void> {
+  await page.addInitScript({
+    content: `(() => {
+      const open = indexedDB.open.bind(indexedDB);
+      window.openings = [];
+      indexedDB.open = (...args) => (window.openings.push(args.join(' at ')), open(...args));
+    })();`,
+  });
+}
+
+test.describe('the plain store at start-up', () => {
+  const cases: [string, EarlierStore | undefined, keyof typeof FIRST_SCREENS, string[]][] = [
+    ['no database (a first start)', undefined, 'greeting', ['_ionicstorage at 2']],
+    ['a database the first open of an earlier start left without its object store', { version: 1, stores: [] }, 'greeting', ['_ionicstorage at 2']],
+    ['a signed-in member written by the storage library', { version: 2, stores: LIBRARY_STORES, values: {} }, 'homeTab', ['_ionicstorage at 2']],
+    // The library's own driver takes over a database it cannot open at its version.
+    ['a database at a later version', { version: 3, stores: LIBRARY_STORES }, 'greeting', ['_ionicstorage at 2', '_ionicstorage']],
+  ];
+
+  for (const [name, earlier, screen, openings] of cases) {
+    test(`with ${name}, opens the database as ${JSON.stringify(openings)} and shows the ${screen}`, async ({ page, sandbox, consoleErrors }) => {
+      if (earlier) {
+        const member = sandbox.state.auth.byEmail(DEMO_EMAIL);
+        if (!member) throw new Error('The stand-in has no demo member');
+        const values = earlier.values && {
+          JWT_KEY: sandbox.state.auth.issueToken(member.id),
+          LSWJYO_LUQ: demoWalletJson(),
+          ONBOARDING_COMPLETED: 'true',
+        };
+        await leaveEarlierStore(page, { ...earlier, values });
+      }
+      await noteOpenings(page);
+      await watchForScreen(page, FIRST_SCREENS[screen]);
+      await page.goto(APP_ORIGIN + '/');
+      await screenShownAt(page);
+      expect(await page.evaluate(() => (window as unknown as { openings: string[] }).openings)).toEqual(openings);
+      expect(consoleErrors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
+    });
+  }
+});
