@@ -10,7 +10,12 @@ const nextButton = (page: Page) => slides(page).locator('ion-button.next');
 const activeDot = (page: Page) => slides(page).locator('.progress .circle.active');
 
 async function swipeLeft(page: Page): Promise<void> {
-  const box = await slides(page).locator('.swiper').boundingBox();
+  const slider = slides(page).locator('.swiper');
+  // A drag that begins while the last slide change still moves is taken into that move: wait for it to end.
+  await expect
+    .poll(() => slider.evaluate((element) => (element as HTMLElement & { swiper?: { animating: boolean } }).swiper?.animating))
+    .toBe(false);
+  const box = await slider.boundingBox();
   if (!box) throw new Error('The slider is not shown');
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width * 0.85, y);
