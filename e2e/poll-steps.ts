@@ -4,6 +4,7 @@ import { Locator, Page } from '@playwright/test';
 import { DEMO_EMAIL } from '../sandbox/demo-member';
 import { RunningSandbox } from '../sandbox/server';
 import { APP_ORIGIN, expect } from './fixtures';
+import { openSignedInAsDemoMember } from './plain-store';
 
 export const SHORT_POLL = 'Чи підтримуєте ви створення молодіжного крила партії?';
 export const LONG_POLL = 'Пріоритет партійного бюджету на 2027 рік';
@@ -23,4 +24,18 @@ export function heldVotes(sandbox: RunningSandbox) {
   if (!member) throw new Error('The stand-in has no demo member');
   const ledgerVotes = sandbox.state.ledger.votesOfAccount(member.quorixId).filter((vote) => vote.pollId === '9001');
   return { backEnd: sandbox.state.polls.voteOf(101, member.id), ledger: ledgerVotes };
+}
+
+/** Signs the demo member in and votes "Так" in the short poll while its report fails four times: the ledger holds the vote, the back end does not. */
+export async function voteWithReportDown(page: Page, sandbox: RunningSandbox): Promise<Locator> {
+  await openSignedInAsDemoMember(page, sandbox);
+  await openPollsTab(page);
+  sandbox.state.failures.add({ method: 'POST', path: '/api/vote/add', status: 503, remaining: 4 });
+  const poll = card(page, SHORT_POLL);
+  await poll.locator('.vote-option-short', { hasText: 'Так' }).click();
+  await expect(page.locator('ion-toast')).toContainText('Не вдалося обробити голос. Спробуйте ще раз', { timeout: 20_000 });
+  await expect(poll.locator('.vote-option-short')).toHaveCount(3);
+  expect(heldVotes(sandbox).backEnd).toBeUndefined();
+  expect(heldVotes(sandbox).ledger).toHaveLength(1);
+  return poll;
 }

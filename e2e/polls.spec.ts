@@ -1,9 +1,8 @@
-import { Locator, Page } from '@playwright/test';
+import { Page } from '@playwright/test';
 
-import { RunningSandbox } from '../sandbox/server';
 import { APP_ORIGIN, expect, test } from './fixtures';
 import { openInApp, openSignedInAsDemoMember } from './plain-store';
-import { LONG_POLL, SHORT_POLL, card, heldVotes, openPollsTab } from './poll-steps';
+import { LONG_POLL, SHORT_POLL, card, heldVotes, openPollsTab, voteWithReportDown } from './poll-steps';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -116,19 +115,6 @@ test('a vote whose ledger answer is lost is still reported and shown', async ({ 
 });
 
 test.describe('a vote whose report fails four times', () => {
-  async function voteWithReportDown(page: Page, sandbox: RunningSandbox): Promise<Locator> {
-    await openSignedInAsDemoMember(page, sandbox);
-    await openPollsTab(page);
-    sandbox.state.failures.add({ method: 'POST', path: '/api/vote/add', status: 503, remaining: 4 });
-    const poll = card(page, SHORT_POLL);
-    await poll.locator('.vote-option-short', { hasText: 'Так' }).click();
-    await expect(page.locator('ion-toast')).toContainText('Не вдалося обробити голос. Спробуйте ще раз', { timeout: 20_000 });
-    await expect(poll.locator('.vote-option-short')).toHaveCount(3);
-    expect(heldVotes(sandbox).backEnd).toBeUndefined();
-    expect(heldVotes(sandbox).ledger).toHaveLength(1);
-    return poll;
-  }
-
   test('the next tap on the poll reports the vote the ledger holds: the choice shows, and the ledger holds one vote', async ({ page, sandbox }) => {
     const poll = await voteWithReportDown(page, sandbox);
     await poll.locator('.vote-option-short', { hasText: 'Ні' }).click();

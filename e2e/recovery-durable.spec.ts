@@ -5,8 +5,8 @@ import { Browser, Page } from '@playwright/test';
 import { DEMO_EMAIL } from '../sandbox/demo-member';
 import { RunningSandbox } from '../sandbox/server';
 import { APP_ORIGIN, expect, forwardToSandbox, test } from './fixtures';
-import { openSignedInAsDemoMember, readPlainValues } from './plain-store';
-import { SHORT_POLL, card, heldVotes, openPollsTab } from './poll-steps';
+import { readPlainValues } from './plain-store';
+import { heldVotes, openPollsTab, voteWithReportDown } from './poll-steps';
 import { WAITING, approveIntoHomeTab, demoAccountId, openCodeStep, recoverToWaitingScreen, sendCode, waitingPage } from './recovery-road';
 
 const PHONE = { width: 390, height: 844 };
@@ -87,14 +87,8 @@ test('a vote whose report failed is kept through the logout of a lapsed token, a
   page,
   sandbox,
 }) => {
-  await openSignedInAsDemoMember(page, sandbox);
-  await openPollsTab(page);
-  sandbox.state.failures.add({ method: 'POST', path: '/api/vote/add', status: 503, remaining: 4 });
-  const poll = card(page, SHORT_POLL);
-  await poll.locator('.vote-option-short', { hasText: 'Так' }).click();
-  await expect(page.locator('ion-toast')).toContainText('Не вдалося обробити голос. Спробуйте ще раз', { timeout: 20_000 });
+  const poll = await voteWithReportDown(page, sandbox);
   const [vote] = heldVotes(sandbox).ledger;
-  expect(heldVotes(sandbox).backEnd).toBeUndefined();
 
   // The token lapses; the next start's token check logs out, and the greeting shows.
   await hook(page, sandbox, 'POST', '/tokens/expire', {});

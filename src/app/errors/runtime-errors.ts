@@ -3,9 +3,6 @@ import { NamedError } from '@quorix/named-error';
 /** A general runtime error of the app. */
 export class RuntimeError extends NamedError {
   override name = 'RuntimeError';
-  constructor(message?: string) {
-    super(message);
-  }
 }
 
 /** The user already exists in the system. */
