@@ -36,14 +36,17 @@ const ledgerClientEntries = [
  *   services  services, interceptors: the shared services;
  *   screens   every other folder (pages, tabs, modals, shared components) and the app shell: they may import any layer.
  * The settings record in src/environments lies below them all. Tests and the fakes in src/testing stand outside the
- * layers. The folders of the lower layers are flat, so an import that leaves one names, right after "../", the folder
- * or root file it lands in.
+ * layers. A layer folder may hold subfolders: an import that leaves the folder names, right after the "../" that
+ * climb to src/app, the folder or root file it lands in.
  */
 const appLayers = [
   { name: 'records', folders: ['entity', 'dto', 'errors'], rootFiles: ['constants', 'app-addresses'] },
   { name: 'helpers', folders: ['utils', 'platform', 'forms', 'pipes', 'api'], rootFiles: [] },
   { name: 'services', folders: ['services', 'interceptors'], rootFiles: [] },
 ];
+
+/** How deep below src/app the files of a layer folder may lie: the folder itself and two levels of subfolders. */
+const LAYER_FOLDER_DEPTHS = [1, 2, 3];
 
 /** One config per layer: its files may import the app only from the layers up to and including their own. */
 function appLayerConfigs() {
@@ -56,11 +59,14 @@ function appLayerConfigs() {
       ignores: ['**/*.spec.ts'],
       rules: importRules([...ledgerClientEntries, ...patterns.map((regex) => ({ regex, message }))]),
     });
-    // A file of a layer folder reaches the rest of src/app through "../", a root file through "./".
+    // A file of a layer folder, `depth` folders below src/app, reaches the rest of src/app through as many "../";
+    // a root file through "./".
     return [
-      restrict(
-        layer.folders.map((folder) => `src/app/${folder}/*.ts`),
-        [`^\\.\\./(?!(${names})(/|$)|\\.\\./environments/)`],
+      ...LAYER_FOLDER_DEPTHS.map((depth) =>
+        restrict(
+          layer.folders.map((folder) => `src/app/${folder}/${'*/'.repeat(depth - 1)}*.ts`),
+          [`^${'\\.\\./'.repeat(depth)}(?!(${names})(/|$)|\\.\\./environments/)`],
+        ),
       ),
       ...(layer.rootFiles.length === 0
         ? []

@@ -22,6 +22,7 @@ async function importFindings(path: string, text: string): Promise<{ rule: strin
 const layer = (names: string) => `The records layer imports only from ${names} and src/environments: move what it needs down.`;
 const RECORDS = layer('entity, dto, errors, constants, app-addresses');
 const HELPERS = RECORDS.replace('records', 'helpers').replace('app-addresses', 'app-addresses, utils, platform, forms, pipes, api');
+const SERVICES = HELPERS.replace('helpers', 'services').replace(', api', ', api, services, interceptors');
 const ROOT_PATH = 'Import the app by a relative path: a path from the root escapes the layer rules.';
 const LEDGER_ENTRIES =
   'Import the ledger client from "@quorix", "@quorix/errors", "@quorix/error-summary", "@quorix/named-error" or "@quorix/xdr-types".';
@@ -36,6 +37,8 @@ describe('the lint configuration', () => {
     ['a record reaching a service', 'src/app/entity/member.ts', '../services/settings.service', RECORDS],
     ['a root record reaching a service', 'src/app/constants.ts', './services/settings.service', RECORDS],
     ['a helper reaching a screen', 'src/app/utils/pick.ts', '../tab2/tab2.module', HELPERS],
+    ['a helper in a subfolder reaching a service', 'src/app/utils/text/pick.ts', '../../services/settings.service', HELPERS],
+    ['a service two folders down reaching a screen', 'src/app/services/ledger/journal/entries.ts', '../../../tab2/tab2.page', SERVICES],
     ['a service reaching a screen by the root path', 'src/app/services/polls.ts', 'src/app/tab2/tab2.page', ROOT_PATH],
     ['a screen reaching a service by the root path', 'src/app/tab2/list.ts', 'src/app/services/settings.service', ROOT_PATH],
     ['a screen reaching inside the ledger client', 'src/app/tab2/list.ts', '@quorix/base/keypair', LEDGER_ENTRIES],
@@ -52,6 +55,11 @@ describe('the lint configuration', () => {
 
   it.each([
     ['a service using a helper and the settings record', 'src/app/services/polls.ts', ['../utils/pick', '../../environments/environment', './ledger-client']],
+    [
+      'a service in a subfolder using its folder, its parent, a helper and the settings record',
+      'src/app/services/ledger/writer.ts',
+      ['./journal', '../quorix.service', '../../utils/pick', '../../../environments/environment'],
+    ],
     ['a screen using a service, another screen and the ledger entries', 'src/app/tab2/list.ts', ['../services/settings.service', '../tab1/tab1.module', '@quorix', '@quorix/errors']],
     ['a test of a record standing outside the layers', 'src/app/entity/member.spec.ts', ['../tab2/tab2.page']],
     ['the ledger client using its own modules and packages', 'lib/api/caller.ts', ['./errors', '../base/keypair', '@noble/hashes/sha2.js']],

@@ -5,7 +5,7 @@ import { Keypair, parseJsonapiError, type SubmitTransactionResponse } from '@quo
 import type { Operation as XdrOperation } from '@quorix/xdr-types';
 
 import type { Clock } from '../app/platform/clock';
-import { LedgerWritePorts, SignedTransaction } from '../app/services/ledger-write-ports';
+import { LedgerWritePorts, SignedTransaction } from '../app/services/ledger/ledger-write-ports';
 import type { LedgerBalance } from '../app/services/payment.service';
 
 export const MEMBER = Keypair.fromRawSeed(new Uint8Array(32).fill(1)).accountId();

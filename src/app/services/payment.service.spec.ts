@@ -7,11 +7,11 @@ import { FakeClock } from '../../testing/fake-clock';
 import { COIN_BALANCE, FakeLedger, FakeLedgerBridge, MEMBER, OTHER_BALANCE, RECIPIENT, coinBalance, ledgerFailure } from '../../testing/fake-ledger';
 import { FakePlainKeyValueStore } from '../../testing/fake-plain-key-value-store';
 import { FirebaseAnalyticsService } from './firebase-analytics.service';
-import { SETTLE_MARGIN_S, SETTLE_READ_INTERVAL_MS, SettlingStoppedError, WRITE_VALIDITY_S } from './ledger-write';
-import { LedgerWritePorts } from './ledger-write-ports';
+import { SETTLE_MARGIN_S, SETTLE_READ_INTERVAL_MS, SettlingStoppedError, WRITE_VALIDITY_S } from './ledger/write-outcome';
+import { LedgerWritePorts } from './ledger/ledger-write-ports';
 import { NoCoinBalanceError, PaymentService, UnconfirmedTransferError } from './payment.service';
 import { QuorixService } from './quorix.service';
-import { LEDGER_WRITES } from './write-journal';
+import { LEDGER_WRITES } from './ledger/write-journal';
 
 function setUpPayments(store = new FakePlainKeyValueStore()) {
   const events: string[] = [];

@@ -4,10 +4,10 @@ import type { Operation } from '@quorix/xdr-types';
 
 import { describeFailure } from '../utils/failure-summary';
 import { FirebaseAnalyticsService } from './firebase-analytics.service';
-import { SettleOptions, describeUnknown } from './ledger-write';
-import { LedgerWriter } from './ledger-writer.service';
+import { SettleOptions, describeUnknown } from './ledger/write-outcome';
+import { LedgerWriter } from './ledger/ledger-writer.service';
 import { QuorixService } from './quorix.service';
-import { TransferEntry } from './write-journal';
+import { TransferEntry } from './ledger/write-journal';
 import { NamedError } from '@quorix/named-error';
 
 /** Asset code of the coins. */

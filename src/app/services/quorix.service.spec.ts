@@ -23,9 +23,9 @@ import { environment } from '../../environments/environment';
 import { FakeClock } from '../../testing/fake-clock';
 import { ledgerAnswer, ledgerFailure } from '../../testing/fake-ledger';
 import { FakeSecureStorage } from '../../testing/fake-secure-storage';
-import { LedgerClock } from './ledger-clock';
+import { LedgerClock } from './ledger/ledger-clock';
 import { ACCOUNT_INCLUDE, QuorixService, SETUP_RETRY_MS } from './quorix.service';
-import { QuorixWritePorts } from './quorix-write-ports';
+import { QuorixWritePorts } from './ledger/quorix-write-ports';
 import { SIGNUP_PASSWORD, SecureStorageService } from './secure-storage.service';
 
 const PASSPHRASE = 'Veltra Test Network ; April 2019';

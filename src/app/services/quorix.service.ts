@@ -12,9 +12,9 @@ import { environment } from '../../environments/environment';
 import { describeFailure } from '../utils/failure-summary';
 import { FirstScreenDrawn } from './first-screen-drawn.service';
 import type * as LedgerClient from './ledger-client';
-import { isLedgerRefusal } from './ledger-refusal';
-import { LedgerClock } from './ledger-clock';
-import type { SignedTransaction } from './ledger-write-ports';
+import { isLedgerRefusal } from './ledger/ledger-refusal';
+import { LedgerClock } from './ledger/ledger-clock';
+import type { SignedTransaction } from './ledger/ledger-write-ports';
 import { SIGNUP_PASSWORD, SecureStorageService, StoredValue } from './secure-storage.service';
 
 /** First delay before the ledger set-up is tried again, doubled after each failure up to the maximum. */

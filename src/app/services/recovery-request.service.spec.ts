@@ -5,11 +5,11 @@ import { PlainKeyValueStore } from '../platform/plain-key-value-store.service';
 import { FakeClock } from '../../testing/fake-clock';
 import { FakeLedger, MEMBER, RECIPIENT, hashOf, ledgerFailure } from '../../testing/fake-ledger';
 import { FakePlainKeyValueStore } from '../../testing/fake-plain-key-value-store';
-import { SETTLE_MARGIN_S, WRITE_VALIDITY_S } from './ledger-write';
-import { LedgerWritePorts } from './ledger-write-ports';
+import { SETTLE_MARGIN_S, WRITE_VALIDITY_S } from './ledger/write-outcome';
+import { LedgerWritePorts } from './ledger/ledger-write-ports';
 import { QuorixService } from './quorix.service';
 import { RecoveryRequestLapsedError, RecoveryRequestService, isRequestFor, signerKeysOf } from './recovery-request.service';
-import { LEDGER_WRITES } from './write-journal';
+import { LEDGER_WRITES } from './ledger/write-journal';
 
 const HELD_KEY = RECIPIENT;
 const OTHER_KEY = MEMBER;

@@ -2,8 +2,8 @@ import { Injectable, inject } from '@angular/core';
 
 import { Constants } from '../constants';
 import { describeFailure } from '../utils/failure-summary';
-import { describeUnknown } from './ledger-write';
-import { LedgerWriter } from './ledger-writer.service';
+import { describeUnknown } from './ledger/write-outcome';
+import { LedgerWriter } from './ledger/ledger-writer.service';
 import { QuorixService } from './quorix.service';
 import { NamedError } from '@quorix/named-error';
 

@@ -8,7 +8,7 @@ import { FakeDevicePlatform } from '../../testing/fake-device-platform';
 import { FakePlainKeyValueStore } from '../../testing/fake-plain-key-value-store';
 import { FakeSecureKeyStore } from '../../testing/fake-secure-key-store';
 import { DeviceSecureStorageService, SIGNUP_PASSWORD } from './secure-storage.service';
-import { LEDGER_WRITES } from './write-journal';
+import { LEDGER_WRITES } from './ledger/write-journal';
 
 const TOKEN = 'eyJ.secret-token.sig';
 const WALLET = JSON.stringify({ _email: 'a@b.c', _keypair: { _publicKey: { type: 'Buffer', data: [1] } }, _accountId: 'GA' });

@@ -7,7 +7,7 @@ import { SecureKeyStore, SecureKeyStoreHandle } from '../platform/secure-key-sto
 import { SecuredStorageUtils } from '../utils/secured-storage-utils';
 import { parseWalletRecord } from '../utils/wallet-record';
 import { describeFailure } from '../utils/failure-summary';
-import { WriteJournal } from './write-journal';
+import { WriteJournal } from './ledger/write-journal';
 
 /**
  * A value read from the store: the stored text, undefined for a key never written,

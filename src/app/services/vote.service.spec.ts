@@ -12,10 +12,10 @@ import { FakeLedger, MEMBER, RECIPIENT, hashOf, ledgerFailure } from '../../test
 import { FakePlainKeyValueStore } from '../../testing/fake-plain-key-value-store';
 import { AppcuesService } from './appcues.service';
 import { FirebaseAnalyticsService } from './firebase-analytics.service';
-import { SETTLE_MARGIN_S, SETTLE_READ_INTERVAL_MS, UnsettledWriteError, WRITE_VALIDITY_S } from './ledger-write';
-import { LedgerWritePorts } from './ledger-write-ports';
+import { SETTLE_MARGIN_S, SETTLE_READ_INTERVAL_MS, UnsettledWriteError, WRITE_VALIDITY_S } from './ledger/write-outcome';
+import { LedgerWritePorts } from './ledger/ledger-write-ports';
 import { UnexpectedReportAnswerError, VoteNotAppliedError, VoteOptionMissingError, VoteService } from './vote.service';
-import { KEPT_VOTES, LEDGER_WRITES, MAX_JOURNAL_VOTES, VoteEntry } from './write-journal';
+import { KEPT_VOTES, LEDGER_WRITES, MAX_JOURNAL_VOTES, VoteEntry } from './ledger/write-journal';
 
 const option: PollOption = { id: 5, externalId: 2, name: 'За' };
 const poll: Poll = { id: 17, quorixId: 42, name: 'Бюджет', template: 'SHORT', isSigned: 0, pollOptions: [option] };

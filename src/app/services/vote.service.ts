@@ -10,9 +10,9 @@ import { environment } from '../../environments/environment';
 import { describeFailure } from '../utils/failure-summary';
 import { AppcuesService } from './appcues.service';
 import { FirebaseAnalyticsService } from './firebase-analytics.service';
-import { SETTLE_GIVE_UP_MS, describeUnknown } from './ledger-write';
-import { LedgerWriter } from './ledger-writer.service';
-import { VoteAction, VoteEntry } from './write-journal';
+import { SETTLE_GIVE_UP_MS, describeUnknown } from './ledger/write-outcome';
+import { LedgerWriter } from './ledger/ledger-writer.service';
+import { VoteAction, VoteEntry } from './ledger/write-journal';
 import { NamedError } from '@quorix/named-error';
 
 /** Waits before each new try of a vote report whose first try failed. */

@@ -10,7 +10,7 @@ import { RecoveryForm } from '../../forms/recovery-form';
 import { Clock } from '../../platform/clock';
 import { describeFailure } from '../../utils/failure-summary';
 import { PageToolkitService } from '../../services/page-toolkit.service';
-import { isLedgerRefusal } from '../../services/ledger-refusal';
+import { isLedgerRefusal } from '../../services/ledger/ledger-refusal';
 import { RecoveryRequestLapsedError, RecoveryRequestService } from '../../services/recovery-request.service';
 import { SecurityService } from '../../services/security.service';
 import { REQUEST_FAILED } from '../../services/unanswered-request';

@@ -15,8 +15,8 @@ import { FakeClock } from '../../../testing/fake-clock';
 import { FakeLedger, FakeLedgerBridge, RECIPIENT, ledgerFailure } from '../../../testing/fake-ledger';
 import { FakePlainKeyValueStore } from '../../../testing/fake-plain-key-value-store';
 import { PlainKeyValueStore } from '../../platform/plain-key-value-store.service';
-import { SETTLE_GIVE_UP_MS, SETTLE_MARGIN_S, SETTLE_READ_INTERVAL_MS, WRITE_VALIDITY_S } from '../../services/ledger-write';
-import { LedgerWritePorts } from '../../services/ledger-write-ports';
+import { SETTLE_GIVE_UP_MS, SETTLE_MARGIN_S, SETTLE_READ_INTERVAL_MS, WRITE_VALIDITY_S } from '../../services/ledger/write-outcome';
+import { LedgerWritePorts } from '../../services/ledger/ledger-write-ports';
 import { RECHECK_DELAY_MS, RefillCoinsPage, TRANSFER_FAILED, TRANSFER_SENT_ROUTE } from './refill-coins.page';
 // The declaring module lets the compiler build the page's template.
 import './refill-coins.module';

@@ -1,5 +1,5 @@
-import { FakeClock } from '../../testing/fake-clock';
-import { ledgerAnswer, ledgerFailure } from '../../testing/fake-ledger';
+import { FakeClock } from '../../../testing/fake-clock';
+import { ledgerAnswer, ledgerFailure } from '../../../testing/fake-ledger';
 import {
   LedgerWriteReads,
   SETTLE_MARGIN_S,
@@ -8,7 +8,7 @@ import {
   UnsettledWriteError,
   settleWrite,
   submitOnce,
-} from './ledger-write';
+} from './write-outcome';
 
 const HASH = 'ab'.repeat(32);
 const START = Date.UTC(2026, 0, 1);

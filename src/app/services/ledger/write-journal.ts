@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 
-import { PlainKeyValueStore } from '../platform/plain-key-value-store.service';
+import { PlainKeyValueStore } from '../../platform/plain-key-value-store.service';
 
 /** Plain-store key of the journal of member writes whose ledger outcome or follow-up is not finished. */
 export const LEDGER_WRITES = 'LEDGER_WRITES';

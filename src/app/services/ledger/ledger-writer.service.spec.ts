@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 
-import { Clock } from '../platform/clock';
-import { PlainKeyValueStore } from '../platform/plain-key-value-store.service';
-import { FakeClock } from '../../testing/fake-clock';
-import { FakeLedger, MEMBER, RECIPIENT, hashOf, ledgerAnswer, ledgerFailure } from '../../testing/fake-ledger';
-import { FakePlainKeyValueStore } from '../../testing/fake-plain-key-value-store';
+import { Clock } from '../../platform/clock';
+import { PlainKeyValueStore } from '../../platform/plain-key-value-store.service';
+import { FakeClock } from '../../../testing/fake-clock';
+import { FakeLedger, MEMBER, RECIPIENT, hashOf, ledgerAnswer, ledgerFailure } from '../../../testing/fake-ledger';
+import { FakePlainKeyValueStore } from '../../../testing/fake-plain-key-value-store';
 import { LEDGER_CLOCK_MAX_AGE_MS } from './ledger-clock';
-import { SETTLE_MARGIN_S, SETTLE_READ_INTERVAL_MS, WRITE_VALIDITY_S } from './ledger-write';
+import { SETTLE_MARGIN_S, SETTLE_READ_INTERVAL_MS, WRITE_VALIDITY_S } from './write-outcome';
 import { LedgerWritePorts } from './ledger-write-ports';
 import { LedgerWriter, WriteResult } from './ledger-writer.service';
 import { JournalEntry, LEDGER_WRITES, WriteDetails } from './write-journal';

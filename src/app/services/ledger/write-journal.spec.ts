@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 
-import { PlainKeyValueStore } from '../platform/plain-key-value-store.service';
-import { MEMBER, RECIPIENT, hashOf } from '../../testing/fake-ledger';
-import { FakePlainKeyValueStore } from '../../testing/fake-plain-key-value-store';
+import { PlainKeyValueStore } from '../../platform/plain-key-value-store.service';
+import { MEMBER, RECIPIENT, hashOf } from '../../../testing/fake-ledger';
+import { FakePlainKeyValueStore } from '../../../testing/fake-plain-key-value-store';
 import { JournalEntry, LEDGER_WRITES, MAX_JOURNAL_VOTES, WriteJournal, boundedJournal } from './write-journal';
 
 const vote = (n: number, pollId = n, account = MEMBER): JournalEntry => ({

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 
-import { Clock } from '../platform/clock';
+import { Clock } from '../../platform/clock';
 
 /** A reading of the ledger's time older than this is renewed before the next write. */
 export const LEDGER_CLOCK_MAX_AGE_MS = 5 * 60_000;

@@ -4,8 +4,8 @@
 import type { SubmitTransactionResponse } from '@quorix';
 import { ServerErrorBase } from '@quorix/errors';
 
-import { CancelTimer, Clock } from '../platform/clock';
-import { describeFailure } from '../utils/failure-summary';
+import { CancelTimer, Clock } from '../../platform/clock';
+import { describeFailure } from '../../utils/failure-summary';
 import { isLedgerRefusal } from './ledger-refusal';
 import { NamedError } from '@quorix/named-error';
 

@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import type { SubmitTransactionResponse } from '@quorix';
 
-import { errors } from '../errors';
-import { isTransaction } from './ledger-write';
+import { errors } from '../../errors';
+import { isTransaction } from './write-outcome';
 import { LedgerWritePorts, SignedTransaction } from './ledger-write-ports';
-import { QuorixService } from './quorix.service';
+import { QuorixService } from '../quorix.service';
 
 /** The ledger writer's ports on the ledger bridge: its wallet, its signing, and the shared ledger caller. */
 @Injectable()

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { ServerErrorBase } from '@quorix/errors';
 
-import { CancelTimer, Clock } from '../platform/clock';
-import { describeFailure } from '../utils/failure-summary';
+import { CancelTimer, Clock } from '../../platform/clock';
+import { describeFailure } from '../../utils/failure-summary';
 import { LedgerClock } from './ledger-clock';
 import { LedgerWritePorts, SignedTransaction } from './ledger-write-ports';
 import {
@@ -14,7 +14,7 @@ import {
   checkWrite,
   settleWrite,
   submitOnce,
-} from './ledger-write';
+} from './write-outcome';
 import { JournalEntry, JournalKind, WriteDetails, WriteJournal } from './write-journal';
 
 /** The transaction result codes of a refusal for the time bounds: the transaction was not applied. */

@@ -1,6 +1,6 @@
 import { ConflictError, InternalServerError, ServerError, TransactionError } from '@quorix/errors';
 
-import { ledgerFailure } from '../../testing/fake-ledger';
+import { ledgerFailure } from '../../../testing/fake-ledger';
 import { isLedgerRefusal, isRefusedWith } from './ledger-refusal';
 
 describe('isLedgerRefusal', () => {
