@@ -293,6 +293,35 @@ describe('QuorixService', () => {
       });
     });
 
+    it('tells whether the held key is among the held account\'s signers, read unsigned over every page', async () => {
+      const { service, api, accountRead, wallet } = await recovering();
+      const pages = (...lists: string[][]): JsonapiResponse => {
+        const [ids = [], ...rest] = lists;
+        const page = { data: ids.map((id) => ({ type: 'signers', id })), links: { next: `page ${rest.length}` } };
+        return (rest.length === 0 ? page : { ...page, fetchNext: async () => pages(...rest) }) as unknown as JsonapiResponse;
+      };
+      const other = Keypair.random().accountId();
+      const read = vi.spyOn(api, 'get').mockResolvedValueOnce(pages([other], [wallet.keypair.accountId()], []));
+      const signedReads = accountRead.mock.calls.length;
+      expect(await service.heldKeyIsSigner()).toBe(true);
+      expect(read).toHaveBeenCalledWith(`/v3/accounts/${wallet.accountId}/signers`);
+      expect(accountRead.mock.calls.length).toBe(signedReads);
+      read.mockResolvedValueOnce(pages([other, wallet.accountId], []));
+      expect(await service.heldKeyIsSigner()).toBe(false);
+    });
+
+    it('writes signer keys in the held key\'s account-id text', async () => {
+      const { service, wallet } = await recovering();
+      const key = wallet.keypair.rawPublicKey();
+      expect(await service.signerKeyTexts([hex.encode(key), base64.encode(key), wallet.keypair.accountId(), 'G', undefined])).toEqual([
+        wallet.keypair.accountId(),
+        wallet.keypair.accountId(),
+        wallet.keypair.accountId(),
+        undefined,
+        undefined,
+      ]);
+    });
+
     it('reads the newest recovery request of the held account, signed', async () => {
       const { service, accountRead } = setUp();
       await service.initialize();

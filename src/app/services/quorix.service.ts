@@ -271,6 +271,22 @@ export class QuorixService {
     return Array.isArray(answer.data) ? answer.data[0] : undefined;
   }
 
+  /** Signer keys in the account-id text of `heldKey`, whatever form each is written in; undefined for a value that is no key. */
+  async signerKeyTexts(values: readonly unknown[]): Promise<(string | undefined)[]> {
+    const { client } = await this.ledger();
+    return values.map((value) => client.signerKeyText(value));
+  }
+
+  /** Whether the held wallet's own key is among the held account's signers, read unsigned from the ledger, every page. */
+  async heldKeyIsSigner(): Promise<boolean> {
+    const { api } = await this.ready();
+    const { client } = await this.ledger();
+    const wallet = this.wallet;
+    const key = wallet.keypair.accountId();
+    const signers = await new client.SignersManager(api)._getSigners(wallet.accountId);
+    return signers.some((signer) => client.signerKeyText(signer.id) === key);
+  }
+
   /** The re-login proof: Ed25519 over the wallet's e-mail, base64, with the wallet's account id. */
   async generateDataForJwtRecovery(): Promise<JwtRecoveryData> {
     const { client } = await this.ledger();
