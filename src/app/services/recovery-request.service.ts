@@ -5,6 +5,7 @@ import { describeFailure } from '../utils/failure-summary';
 import { describeUnknown } from './ledger/write-outcome';
 import { LedgerWriter } from './ledger/ledger-writer.service';
 import { QuorixService } from './quorix.service';
+import { ServerErrorBase } from '@quorix/errors';
 import { NamedError } from '@quorix/named-error';
 
 /** The recovery request's post never answered and the ledger's time passed it unapplied. */
@@ -18,25 +19,39 @@ export class RecoveryRequestLapsedError extends NamedError {
 /** What the journal says of this phone's last recovery request: on the ledger, definitely not, not yet known, or nothing kept. */
 export type JournalledRequest = 'applied' | 'not-applied' | 'unknown' | 'none';
 
+/**
+ * Whose the newest recovery request record is: this phone's (it names the held key, or the journal holds this
+ * phone's request as applied), another's (this phone's request is definitely not on the ledger, or none was
+ * journalled, and the record does not name the key), or not yet known (this phone's post may still be applied).
+ */
+export type RequestOwner = 'this-phone' | 'other' | 'unknown';
+
+/** Whose a record is, from whether it names the held key and what the journal says of this phone's request. */
+export function requestOwner(namesHeldKey: boolean, posted: JournalledRequest): RequestOwner {
+  if (namesHeldKey || posted === 'applied') return 'this-phone';
+  return posted === 'unknown' ? 'unknown' : 'other';
+}
+
+/** Whether nothing this phone sent is on the ledger or may still reach it. */
+export function isUnplaced(posted: JournalledRequest): boolean {
+  return posted === 'none' || posted === 'not-applied';
+}
+
 type RecordFields = Record<string, unknown>;
 
 function fieldsOf(value: unknown): RecordFields | undefined {
   return typeof value === 'object' && value !== null ? (value as RecordFields) : undefined;
 }
 
-/** The signer keys a recovery request record names, or undefined when it carries none. */
-export function signerKeysOf(record: unknown): string[] | undefined {
+/** The signer keys a recovery request record names, as written, in any form; empty when it carries none. */
+function writtenSignerKeys(record: unknown): unknown[] {
   const signers = fieldsOf(fieldsOf(fieldsOf(record)?.['requestDetails'])?.['signersData']);
-  if (!Array.isArray(signers)) return undefined;
-  const keys = signers.map((signer: unknown) => fieldsOf(signer)?.['publicKey']).filter((key): key is string => typeof key === 'string');
-  return keys.length > 0 ? keys : undefined;
+  return Array.isArray(signers) ? signers.map((signer: unknown) => fieldsOf(signer)?.['publicKey']).filter((key) => key !== undefined) : [];
 }
 
-/** Whether a recovery request record is the one for the key: it names the key, or names no signer keys at all. */
-export function isRequestFor(record: unknown, key: string): boolean {
-  if (fieldsOf(record) === undefined) return false;
-  const keys = signerKeysOf(record);
-  return keys === undefined || keys.includes(key);
+/** A refusal of a signed read for its signature: the held key may no longer sign for the account. */
+function isSignatureRefusal(error: unknown): boolean {
+  return error instanceof ServerErrorBase && (error.httpStatus === 401 || error.httpStatus === 403);
 }
 
 function isPending(record: unknown): boolean {
@@ -68,7 +83,7 @@ export class RecoveryRequestService {
     try {
       const newest = await this.quorix.getRecoveryState();
       if (isPending(newest)) {
-        if (signerKeysOf(newest)?.includes(key)) return;
+        if (await this.namesKey(newest, key)) return;
         requestId = requestIdOf(newest);
       }
     } catch (error) {
@@ -83,15 +98,53 @@ export class RecoveryRequestService {
     }
   }
 
-  /** One round of reads on the journalled request of the held account; a failed read leaves it unknown. */
+  /**
+   * What the journal says of this phone's request for the held key: applied once a read has found it (the entry
+   * then stays until `finishJournalled`), otherwise one round of reads by its hash; a failed read leaves it unknown.
+   */
   async checkJournalled(): Promise<JournalledRequest> {
-    const [entry] = await this.writer.pending('recovery');
+    const key = await this.quorix.heldKey();
+    const entry = (await this.writer.pending('recovery')).find((held) => held.recovery.key === key);
     if (!entry) return 'none';
+    if (entry.applied) return 'applied';
     const applied = await this.writer.check(entry).catch((error: unknown) => {
       console.warn('The recovery request could not be looked up by its hash:', describeFailure(error));
       return undefined;
     });
     if (applied === undefined) return 'unknown';
     return applied ? 'applied' : 'not-applied';
+  }
+
+  /** Whose the record is, by the keys it names, in whatever form, and by the journal. */
+  async ownerOf(record: unknown, posted: JournalledRequest): Promise<RequestOwner> {
+    return requestOwner(await this.namesKey(record, await this.quorix.heldKey()), posted);
+  }
+
+  /** Whether a failed read of the requests failed because the held key no longer signs for the account; never fails. */
+  async heldKeyRevoked(failure: unknown): Promise<boolean> {
+    if (!isSignatureRefusal(failure)) return false;
+    try {
+      return !(await this.quorix.heldKeyIsSigner());
+    } catch (error) {
+      console.warn('The signers of the account could not be read:', describeFailure(error));
+      return false;
+    }
+  }
+
+  /** Ends the journalled request of the held account: its approval was handled, or the member left it; never fails. */
+  async finishJournalled(): Promise<void> {
+    try {
+      for (const entry of await this.writer.pending('recovery')) await this.writer.finish(entry);
+    } catch (error) {
+      console.warn('The recovery request could not be taken out of the journal:', describeFailure(error));
+    }
+  }
+
+  /** Whether the record names the key among its signers, the keys compared in account-id text. */
+  private async namesKey(record: unknown, key: string): Promise<boolean> {
+    const written = writtenSignerKeys(record);
+    if (written.length === 0) return false;
+    const [held, ...named] = await this.quorix.signerKeyTexts([key, ...written]);
+    return held !== undefined && named.includes(held);
   }
 }

@@ -1,16 +1,23 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
+import { Keypair } from '@quorix';
+import { hex } from '@scure/base';
 
 import { Constants } from '../../constants';
 import { Clock } from '../../platform/clock';
+import { LedgerWriter } from '../../services/ledger/ledger-writer.service';
 import { QuorixService } from '../../services/quorix.service';
 import { JournalledRequest, RecoveryRequestService } from '../../services/recovery-request.service';
 import { SecureStorageService } from '../../services/secure-storage.service';
 import { SecurityService } from '../../services/security.service';
+import { signerKeyText } from '../../services/signer-key';
 import { FakeClock } from '../../../testing/fake-clock';
+import { MEMBER, RECIPIENT, ledgerFailure } from '../../../testing/fake-ledger';
 import { FakeSecureStorage } from '../../../testing/fake-secure-storage';
 import {
   JWT_REFUSED_LOG,
+  KEY_REVOKED,
+  KEY_REVOKED_REASON,
   PROCESSING,
   REQUEST_REJECTED,
   REQUEST_SENT,
@@ -22,11 +29,25 @@ import './waiting-for-approve.module';
 
 type Answer = RecoveryRequestRecord | undefined | Error;
 
-const HELD_KEY = 'GHELD';
+const HELD_KEY = RECIPIENT;
+const naming = (...keys: unknown[]) => ({ requestDetails: { signersData: keys.map((publicKey) => ({ publicKey })) } });
+/** A record of this phone's request: it names the held key. */
+const mine = (fields: RecoveryRequestRecord): RecoveryRequestRecord => ({ ...fields, ...naming(HELD_KEY) });
 /** A record naming other signer keys than the held one. */
-const forOtherKey = { requestDetails: { signersData: [{ publicKey: 'GOTHER' }] } };
+const forOtherKey = naming(MEMBER);
+/** A record that names no signer keys. */
+const keyless = { requestDetails: {} };
 
-function setUp(answers: Answer[], options: { relogin?: boolean | Error; onboarded?: string; journal?: JournalledRequest[] } = {}) {
+interface SetUpOptions {
+  relogin?: boolean | Error;
+  onboarded?: string;
+  /** What the journal tells of this phone's request, check by check, the last one repeated; by default a post still unknown. */
+  journal?: JournalledRequest[];
+  /** Whether the held key is among the account's signers, as its signer list tells. */
+  isSigner?: boolean;
+}
+
+function setUp(answers: Answer[], options: SetUpOptions = {}) {
   const clock = new FakeClock();
   const storage = new FakeSecureStorage();
   if (options.onboarded !== undefined) storage.values.set(Constants.ONBOARDING_COMPLETED, options.onboarded);
@@ -35,10 +56,6 @@ function setUp(answers: Answer[], options: { relogin?: boolean | Error; onboarde
   let asked = 0;
   const journal = options.journal ?? ['unknown'];
   let looked = 0;
-  const recoveryRequests = {
-    // What the journal tells of this phone's request, check by check; by default a post still unknown.
-    checkJournalled: vi.fn(async () => journal[Math.min(looked++, journal.length - 1)]),
-  };
   const quorix = {
     heldKey: async () => HELD_KEY,
     getRecoveryState: vi.fn(async () => {
@@ -47,6 +64,8 @@ function setUp(answers: Answer[], options: { relogin?: boolean | Error; onboarde
       if (answer instanceof Error) throw answer;
       return answer;
     }),
+    signerKeyTexts: async (values: readonly unknown[]) => values.map(signerKeyText),
+    heldKeyIsSigner: vi.fn(async () => options.isSigner ?? true),
   };
   const security = {
     refreshJwt: vi.fn(async () => {
@@ -61,14 +80,23 @@ function setUp(answers: Answer[], options: { relogin?: boolean | Error; onboarde
     providers: [
       { provide: Clock, useValue: clock },
       { provide: QuorixService, useValue: quorix },
-      { provide: RecoveryRequestService, useValue: recoveryRequests },
+      { provide: LedgerWriter, useValue: {} },
       { provide: SecurityService, useValue: security },
       { provide: SecureStorageService, useValue: storage },
       { provide: Router, useValue: { navigateByUrl: async (url: string) => (navigations.push(url), true) } },
     ],
   });
+  /** The logout and the journal entry's finishing, in order. */
+  const events: string[] = [];
+  security.logout.mockImplementation(async () => {
+    await storage.invalidate();
+    events.push('logged out');
+  });
+  const recoveryRequests = TestBed.inject(RecoveryRequestService);
+  vi.spyOn(recoveryRequests, 'checkJournalled').mockImplementation(async () => journal[Math.min(looked++, journal.length - 1)]);
+  const finished = vi.spyOn(recoveryRequests, 'finishJournalled').mockImplementation(async () => void events.push('finished'));
   const page = TestBed.runInInjectionContext(() => new WaitingForApprovePage());
-  return { page, clock, storage, quorix, security, navigations, recoveryRequests };
+  return { page, clock, storage, quorix, security, navigations, recoveryRequests, finished, events };
 }
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -102,23 +130,24 @@ describe('WaitingForApprovePage', () => {
 
   describe('state table (one check, then 5000 ms)', () => {
     it.each([
-      ['pending', [{ state: 'pending' }], { icon: 'clock', heading: REQUEST_SENT, paragraph: '', link: false }, true],
-      ['an unknown state', [{ state: 'waitingForAutoReview' }], { icon: 'clock', heading: REQUEST_SENT, paragraph: '', link: false }, true],
+      ['pending', [mine({ state: 'pending' })], { icon: 'clock', heading: REQUEST_SENT, paragraph: '', link: false }, true],
+      ['an unknown state', [mine({ state: 'waitingForAutoReview' })], { icon: 'clock', heading: REQUEST_SENT, paragraph: '', link: false }, true],
       [
         'rejected with a reason',
-        [{ state: 'rejected', rejectReason: 'Фото <b>нечітке</b>' }],
+        [mine({ state: 'rejected', rejectReason: 'Фото <b>нечітке</b>' })],
         { icon: 'alert', heading: REQUEST_REJECTED, paragraph: 'Фото <b>нечітке</b>', link: true },
         true,
       ],
       [
         'permanently rejected',
-        [{ state: 'permanently_rejected', rejectReason: 'Заблоковано' }],
+        [mine({ state: 'permanently_rejected', rejectReason: 'Заблоковано' })],
         { icon: 'alert', heading: REQUEST_REJECTED, paragraph: 'Заблоковано', link: true },
         false,
       ],
-      ['canceled', [{ state: 'canceled' }], { icon: 'alert', heading: REQUEST_REJECTED, paragraph: '', link: true }, false],
+      ['canceled', [mine({ state: 'canceled' })], { icon: 'alert', heading: REQUEST_REJECTED, paragraph: '', link: true }, false],
       ['no request', [undefined], { icon: 'clock', heading: PROCESSING, paragraph: '', link: false }, true],
       ['a request for another key', [{ state: 'rejected', ...forOtherKey }], { icon: 'clock', heading: PROCESSING, paragraph: '', link: false }, true],
+      ['a rejection that names no keys', [{ state: 'rejected', rejectReason: 'Чужа', ...keyless }], { icon: 'clock', heading: PROCESSING, paragraph: '', link: false }, true],
       ['a failed check', [new Error('ledger down')], { icon: 'clock', heading: PROCESSING, paragraph: '', link: false }, true],
     ] as [string, Answer[], ReturnType<typeof screen>, boolean][])('%s', async (_case, answers, shown, asksAgain) => {
       const { page, clock, quorix, navigations } = setUp(answers);
@@ -138,13 +167,14 @@ describe('WaitingForApprovePage', () => {
     it.each([
       ['home tab, onboarding done', 'true', /^\/tabs\/tab1\/\d+$/],
       ['onboarding slides, onboarding not done', '', /^\/onboarding\/slides$/],
-    ])('approved with a new token: mark cleared, %s, no further check', async (_case, onboarded, address) => {
-      const { page, clock, storage, quorix, navigations } = setUp([{ state: 'approved' }], { onboarded });
+    ])('approved with a new token: mark cleared, journal entry finished, %s, no further check', async (_case, onboarded, address) => {
+      const { page, clock, storage, quorix, navigations, finished } = setUp([mine({ state: 'approved' })], { onboarded });
       page.ngOnInit();
       await settle();
       expect(storage.values.get(Constants.UNDER_KYC_REVIEW)).toBe('');
       expect(page.isApproved).toBe(true);
       expect(navigations).toEqual([expect.stringMatching(address)]);
+      expect(finished).toHaveBeenCalledTimes(1);
       clock.advance(STATUS_CHECK_INTERVAL_MS * 3);
       await settle();
       expect(quorix.getRecoveryState).toHaveBeenCalledTimes(1);
@@ -154,7 +184,7 @@ describe('WaitingForApprovePage', () => {
       ['gives false', false],
       ['fails', new Error('back end down')],
     ])('approved but the re-login %s: waiting shown without the way back, and the next check asks again', async (_case, relogin) => {
-      const { page, clock, storage, security, navigations } = setUp([{ state: 'approved' }], { relogin, onboarded: 'true' });
+      const { page, clock, storage, security, navigations } = setUp([mine({ state: 'approved' })], { relogin, onboarded: 'true' });
       page.ngOnInit();
       await settle();
       expect(screen(page)).toEqual({ icon: 'clock', heading: relogin === false ? REQUEST_SENT : PROCESSING, paragraph: '', link: false });
@@ -193,7 +223,7 @@ describe('WaitingForApprovePage', () => {
       expect(screen(page)).toEqual({ icon: 'clock', heading: PROCESSING, paragraph: '', link });
     });
 
-    it('a record that carries no signer keys counts as the member\'s: an approval is acted on', async () => {
+    it('an approval is tried whoever\'s the record: one that carries no signer keys signs in when the re-login succeeds', async () => {
       const { page, navigations } = setUp([{ state: 'approved', requestDetails: {} }], { onboarded: 'true', journal: ['none'] });
       page.ngOnInit();
       await settle();
@@ -217,6 +247,103 @@ describe('WaitingForApprovePage', () => {
     });
   });
 
+  describe('this phone\'s request told from others by the journal', () => {
+    /** Runs `checks` checks, 5000 ms apart, and gives the screen after each. */
+    async function screens(page: WaitingForApprovePage, clock: FakeClock, checks: number): Promise<ReturnType<typeof screen>[]> {
+      const shown: ReturnType<typeof screen>[] = [];
+      page.ngOnInit();
+      for (let check = 0; check < checks; check++) {
+        if (check > 0) clock.advance(STATUS_CHECK_INTERVAL_MS);
+        await settle();
+        await settle();
+        shown.push(screen(page));
+      }
+      return shown;
+    }
+
+    const waiting = { icon: 'clock', heading: PROCESSING, paragraph: '', link: false };
+    const nothingPlaced = { ...waiting, link: true };
+
+    it.each<[string, RecoveryRequestRecord]>([
+      ['an older approval that names no keys', { state: 'approved', ...keyless }],
+      ['an older approval for another key', { state: 'approved', ...forOtherKey }],
+      ['an older rejection that names no keys, its reason never shown', { state: 'rejected', rejectReason: 'Чужа причина', ...keyless }],
+      ['an older permanent rejection for another key', { state: 'permanently_rejected', rejectReason: 'Чужа причина', ...forOtherKey }],
+    ])('%s: nothing decided while the post may be applied, the way back once the journal says it was not', async (_case, record) => {
+      const { page, clock, security, navigations } = setUp([record], { relogin: false, journal: ['unknown', 'unknown', 'not-applied', 'none'] });
+      expect(await screens(page, clock, 5)).toEqual([waiting, waiting, nothingPlaced, nothingPlaced, nothingPlaced]);
+      // The re-login decides on an approval, at every check.
+      expect(security.refreshJwt).toHaveBeenCalledTimes(record.state === 'approved' ? 5 : 0);
+      expect(clock.pendingTimers).toBe(1);
+      expect(navigations).toEqual([]);
+    });
+
+    it.each<[string, RecoveryRequestRecord, JournalledRequest]>([
+      ['names the held key as hex, nothing journalled', { state: 'approved', ...naming(MEMBER, hex.encode(Keypair.fromAccountId(HELD_KEY).rawPublicKey())) }, 'none'],
+      ['lists only the key it replaced, its update journalled as applied', { state: 'approved', ...forOtherKey }, 'applied'],
+      ['names no keys, journalled as applied', { state: 'approved', ...keyless }, 'applied'],
+    ])('this phone\'s approval that %s: a refused re-login shows the wait and never the way back, a later one signs in', async (_case, record, posted) => {
+      const { page, clock, security, navigations } = setUp([record], { onboarded: 'true', journal: [posted] });
+      security.refreshJwt.mockResolvedValueOnce(false).mockResolvedValueOnce(false);
+      const shown = await screens(page, clock, 3);
+      expect(shown.slice(0, 2)).toEqual([{ ...waiting, heading: REQUEST_SENT }, { ...waiting, heading: REQUEST_SENT }]);
+      expect(navigations).toEqual([expect.stringMatching(/^\/tabs\/tab1\/\d+$/)]);
+    });
+
+    it('this phone\'s rejection shows its reason, whichever form the record writes the key in', async () => {
+      const held = Keypair.fromAccountId(HELD_KEY).rawPublicKey();
+      const { page } = setUp([{ state: 'rejected', rejectReason: 'Фото нечітке', ...naming(Array.from(held)) }]);
+      expect(await screens(page, new FakeClock(), 1)).toEqual([{ icon: 'alert', heading: REQUEST_REJECTED, paragraph: 'Фото нечітке', link: true }]);
+    });
+
+    it('the way back shown for "no request" is withdrawn once this phone\'s request is found pending, and stays away on its approval', async () => {
+      const { page, clock } = setUp([undefined, mine({ state: 'pending' }), mine({ state: 'approved' })], { relogin: false, journal: ['none'] });
+      expect(await screens(page, clock, 3)).toEqual([
+        nothingPlaced,
+        { ...waiting, heading: REQUEST_SENT },
+        { ...waiting, heading: REQUEST_SENT },
+      ]);
+    });
+
+    it('a record of another key after the way back was withdrawn brings it back: nothing of this phone\'s is on the ledger', async () => {
+      const { page, clock } = setUp([mine({ state: 'pending' }), { state: 'pending', ...forOtherKey }], { journal: ['none'] });
+      expect(await screens(page, clock, 2)).toEqual([{ ...waiting, heading: REQUEST_SENT }, nothingPlaced]);
+    });
+  });
+
+  describe('the held key no longer a signer of the account', () => {
+    it.each([401, 403])('checks refused with %i and a signer list without the key: said so, the way back, and the checks end', async (status) => {
+      const { page, clock, quorix, navigations } = setUp([mine({ state: 'pending' }), ledgerFailure(status)], { isSigner: false });
+      page.ngOnInit();
+      await settle();
+      expect(screen(page)).toEqual({ icon: 'clock', heading: REQUEST_SENT, paragraph: '', link: false });
+      clock.advance(STATUS_CHECK_INTERVAL_MS);
+      await settle();
+      await settle();
+      expect(screen(page)).toEqual({ icon: 'alert', heading: KEY_REVOKED, paragraph: KEY_REVOKED_REASON, link: true });
+      expect(quorix.heldKeyIsSigner).toHaveBeenCalledTimes(1);
+      expect(clock.pendingTimers).toBe(0);
+      expect(navigations).toEqual([]);
+    });
+
+    it.each<[string, Error, number]>([
+      ['a refused read while the key is still a signer', ledgerFailure(401), 1],
+      ['a read with no answer', ledgerFailure(), 0],
+      ['a 503', ledgerFailure(503), 0],
+    ])('%s is a failed check: nothing changes and the next follows', async (_case, failure, signerReads) => {
+      const { page, clock, quorix } = setUp([mine({ state: 'pending' }), failure, mine({ state: 'pending' })]);
+      page.ngOnInit();
+      for (let check = 0; check < 3; check++) {
+        await settle();
+        await settle();
+        expect(screen(page)).toEqual({ icon: 'clock', heading: REQUEST_SENT, paragraph: '', link: false });
+        clock.advance(STATUS_CHECK_INTERVAL_MS);
+      }
+      expect(quorix.getRecoveryState).toHaveBeenCalledTimes(3);
+      expect(quorix.heldKeyIsSigner).toHaveBeenCalledTimes(signerReads);
+    });
+  });
+
   it('waits 5000 ms after a slow answer, never overlapping checks', async () => {
     let answer: (record: RecoveryRequestRecord) => void = () => undefined;
     const { page, clock, quorix } = setUp([]);
@@ -232,22 +359,23 @@ describe('WaitingForApprovePage', () => {
     expect(quorix.getRecoveryState).toHaveBeenCalledTimes(2);
   });
 
-  it('a rejection followed by a pending answer changes only the heading', async () => {
-    const { page, clock } = setUp([{ state: 'rejected', rejectReason: 'Причина' }, { state: 'pending' }]);
+  it('a rejection followed by a pending answer changes the heading and withdraws the way back', async () => {
+    const { page, clock } = setUp([mine({ state: 'rejected', rejectReason: 'Причина' }), mine({ state: 'pending' })]);
     page.ngOnInit();
     await settle();
     clock.advance(STATUS_CHECK_INTERVAL_MS);
     await settle();
-    expect(screen(page)).toEqual({ icon: 'alert', heading: REQUEST_SENT, paragraph: 'Причина', link: true });
+    expect(screen(page)).toEqual({ icon: 'alert', heading: REQUEST_SENT, paragraph: 'Причина', link: false });
   });
 
-  it('the way back ends the checks, logs out and opens the greeting screen', async () => {
-    const { page, clock, storage, quorix, navigations } = setUp([{ state: 'rejected', rejectReason: 'Ні' }, { state: 'approved' }]);
+  it('the way back ends the checks, logs out, finishes the journal entry and opens the greeting screen', async () => {
+    const { page, clock, storage, quorix, navigations, events } = setUp([mine({ state: 'rejected', rejectReason: 'Ні' }), mine({ state: 'approved' })]);
     page.ngOnInit();
     await settle();
     await page.closeRecovery();
     expect(storage.values.size).toBe(0);
     expect(navigations).toEqual(['/login-greeting']);
+    expect(events).toEqual(['logged out', 'finished']);
     clock.advance(STATUS_CHECK_INTERVAL_MS * 3);
     await settle();
     expect(quorix.getRecoveryState).toHaveBeenCalledTimes(1);
@@ -270,13 +398,14 @@ describe('WaitingForApprovePage', () => {
     expect(navigations).toEqual(['/login-greeting']);
   });
 
-  it('a failed logout keeps the page and its checks', async () => {
-    const { page, clock, storage, quorix, navigations } = setUp([{ state: 'rejected' }]);
+  it('a failed logout keeps the page, its checks and the journal entry', async () => {
+    const { page, clock, storage, quorix, navigations, finished } = setUp([mine({ state: 'rejected' })]);
     storage.failInvalidate = true;
     page.ngOnInit();
     await settle();
     await page.closeRecovery();
     expect(navigations).toEqual([]);
+    expect(finished).not.toHaveBeenCalled();
     await settle();
     clock.advance(STATUS_CHECK_INTERVAL_MS);
     await settle();

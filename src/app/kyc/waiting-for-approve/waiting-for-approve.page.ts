@@ -8,7 +8,7 @@ import { Constants } from '../../constants';
 import { CancelTimer, Clock } from '../../platform/clock';
 import { describeFailure } from '../../utils/failure-summary';
 import { QuorixService } from '../../services/quorix.service';
-import { RecoveryRequestService, isRequestFor } from '../../services/recovery-request.service';
+import { RecoveryRequestService, isUnplaced } from '../../services/recovery-request.service';
 import { SecureStorageService, isSet } from '../../services/secure-storage.service';
 import { SecurityService } from '../../services/security.service';
 
@@ -18,6 +18,8 @@ export const STATUS_CHECK_INTERVAL_MS = 5000;
 export const PROCESSING = 'Опрацьовую...';
 export const REQUEST_SENT = 'Заявку на відновлення надіслано!';
 export const REQUEST_REJECTED = 'Запит відхилено!';
+export const KEY_REVOKED = 'Доступ з цього пристрою закрито!';
+export const KEY_REVOKED_REASON = 'Обліковий запис відновили на іншому пристрої, тож ключ цього пристрою більше не діє.';
 export const JWT_REFUSED_LOG = 'Could not obtain JWT token. Probably the reason is an old recovery record';
 
 /** The fields of the newest recovery request that the page reads. */
@@ -34,11 +36,11 @@ const FINAL_STATES: ReadonlySet<unknown> = new Set([STATES.permanentlyRejected, 
 
 /**
  * The wait for the recovery request's approval: the ledger is asked at once and then 5000 ms after
- * each check; an approval brings a new token and the home tab (or the slides), a rejection its
- * reason and the way back to sign-up. A failed check changes nothing. A request whose post left its
- * outcome unknown is first looked up by its hash; the way back is offered at once when the ledger
- * definitely did not take it, or holds no request for the key and none is on its way. The checks end
- * with the page, and on the way back.
+ * each check; an approval brings a new token and the home tab (or the slides), a rejection of this
+ * phone's request its reason and the way back to sign-up. A failed check changes nothing. The journal
+ * tells this phone's request from others: one whose post left its outcome unknown is first looked up by
+ * its hash; the way back is offered while nothing of this phone's is on the ledger or on its way, and
+ * when the held key no longer signs for the account. The checks end with the page, and on the way back.
  */
 @Component({
   selector: 'app-waiting-for-approve',
@@ -101,33 +103,33 @@ export class WaitingForApprovePage implements OnInit, OnDestroy {
   async checkStatus(series = this.series): Promise<boolean> {
     const posted = await this.recoveryRequests.checkJournalled();
     if (series !== this.series) return true;
-    const record = (await this.quorix.getRecoveryState()) as RecoveryRequestRecord | undefined;
+    let record: RecoveryRequestRecord | undefined;
+    try {
+      record = (await this.quorix.getRecoveryState()) as RecoveryRequestRecord | undefined;
+    } catch (error) {
+      if (series !== this.series || !(await this.recoveryRequests.heldKeyRevoked(error))) throw error;
+      if (series === this.series) this.showKeyRevoked();
+      return true;
+    }
     if (series !== this.series) return true;
     this.status = record;
-    if (!record || !isRequestFor(record, await this.quorix.heldKey())) {
-      // Nothing for the key on the ledger, and nothing on its way there.
-      if (posted === 'none' || posted === 'not-applied') this.showBackButton = true;
+    if (!record) {
+      if (isUnplaced(posted)) this.showNothingPlaced();
       return false;
     }
+    const owner = await this.recoveryRequests.ownerOf(record, posted);
+    if (series !== this.series) return true;
     if (record.state === STATES.approved) {
-      const relogin = this.security.refreshJwt();
-      this.relogin = relogin;
-      let signedIn: boolean;
-      try {
-        signedIn = await relogin;
-      } finally {
-        if (this.relogin === relogin) this.relogin = undefined;
-      }
-      if (series !== this.series) return true;
-      if (signedIn) {
-        await this.security.setKycRecoveryMode(false);
-        this.isApproved = true;
-        const onboarded = await this.storage.get(Constants.ONBOARDING_COMPLETED);
-        await this.router.navigateByUrl(isSet(onboarded) ? homeWithFreshMarker() : ONBOARDING);
-        return true;
-      }
+      // Whoever's the approval is, the re-login decides.
+      const outcome = await this.signInApproved(series);
+      if (outcome !== 'refused') return true;
       console.error(JWT_REFUSED_LOG);
     }
+    if (owner === 'other') {
+      this.showNothingPlaced();
+      return false;
+    }
+    if (owner === 'unknown') return false;
     if (record.state === STATES.rejected || FINAL_STATES.has(record.state)) {
       this.message = REQUEST_REJECTED;
       this.description = typeof record.rejectReason === 'string' ? record.rejectReason : '';
@@ -135,7 +137,9 @@ export class WaitingForApprovePage implements OnInit, OnDestroy {
       this.isRejected = true;
       return FINAL_STATES.has(record.state);
     }
+    // This phone's request waits, or its approval did not sign in: no way back beside it.
     this.message = REQUEST_SENT;
+    this.showBackButton = false;
     return false;
   }
 
@@ -150,7 +154,44 @@ export class WaitingForApprovePage implements OnInit, OnDestroy {
       this.startSeries();
       return;
     }
+    await this.recoveryRequests.finishJournalled();
     await this.router.navigateByUrl(GREETING);
+  }
+
+  /** The re-login for an approval, and on success the mark cleared and the home tab or the slides opened. */
+  private async signInApproved(series: number): Promise<'done' | 'ended' | 'refused'> {
+    const relogin = this.security.refreshJwt();
+    this.relogin = relogin;
+    let signedIn: boolean;
+    try {
+      signedIn = await relogin;
+    } finally {
+      if (this.relogin === relogin) this.relogin = undefined;
+    }
+    if (series !== this.series) return 'ended';
+    if (!signedIn) return 'refused';
+    await this.security.setKycRecoveryMode(false);
+    this.isApproved = true;
+    await this.recoveryRequests.finishJournalled();
+    const onboarded = await this.storage.get(Constants.ONBOARDING_COMPLETED);
+    await this.router.navigateByUrl(isSet(onboarded) ? homeWithFreshMarker() : ONBOARDING);
+    return 'done';
+  }
+
+  /** Nothing of this phone's is on the ledger or on its way there: the heading of an empty wait, and the way back. */
+  private showNothingPlaced(): void {
+    this.message = PROCESSING;
+    this.description = '';
+    this.isRejected = false;
+    this.showBackButton = true;
+  }
+
+  /** The held key signs for the account no more: no request of this phone's can be approved. */
+  private showKeyRevoked(): void {
+    this.message = KEY_REVOKED;
+    this.description = KEY_REVOKED_REASON;
+    this.isRejected = true;
+    this.showBackButton = true;
   }
 
   private startSeries(): void {

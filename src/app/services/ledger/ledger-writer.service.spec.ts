@@ -13,6 +13,7 @@ import { JournalEntry, LEDGER_WRITES, WriteDetails } from './write-journal';
 
 const TRANSFER: WriteDetails = { kind: 'transfer', transfer: { recipient: RECIPIENT, count: '2' } };
 const VOTE: WriteDetails = { kind: 'vote', vote: { pollId: 17, optionId: 5, action: 'add' } };
+const RECOVERY: WriteDetails = { kind: 'recovery', recovery: { key: RECIPIENT } };
 
 function setUp() {
   const clock = new FakeClock();
@@ -61,10 +62,13 @@ describe('LedgerWriter', () => {
     expect(journal()).toEqual([]);
   });
 
-  it('a vote the ledger applied stays in the journal, marked applied, for its report', async () => {
+  it.each<[string, WriteDetails]>([
+    ['a vote, for its report', VOTE],
+    ['a recovery request, for the waiting screen', RECOVERY],
+  ])('%s the ledger applied stays in the journal, marked applied', async (_case, details) => {
     const { writer, journal } = setUp();
-    await writer.write(['vote'], VOTE);
-    expect(journal()).toMatchObject([{ hash: hashOf(1), applied: true, vote: VOTE.vote }]);
+    await writer.write(['operation'], details);
+    expect(journal()).toEqual([{ hash: hashOf(1), account: MEMBER, maxTime: expect.any(Number), applied: true, ...details }]);
   });
 
   it.each<[string, () => Promise<never>, WriteResult['status'], number]>([

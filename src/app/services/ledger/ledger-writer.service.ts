@@ -37,7 +37,8 @@ export function isTimeBoundRefusal(error: ServerErrorBase): boolean {
  * Every member write to the ledger goes through here: signed with short time bounds on the ledger's clock,
  * entered in the journal, posted once, its answer classified, and an unknown outcome settled by reading
  * the transaction by its hash. The journal entry is removed once the ledger has definitely not applied the
- * transaction, or has applied it and nothing follows (a vote stays until its report is delivered).
+ * transaction, or has applied it and nothing follows (a vote stays until its report is delivered, a recovery
+ * request until the waiting screen has handled its approval or the member has left it).
  */
 @Injectable({ providedIn: 'root' })
 export class LedgerWriter {
@@ -161,9 +162,12 @@ export class LedgerWriter {
     );
   }
 
-  /** A vote the ledger holds waits for its report; any other entry whose outcome is known is finished. */
+  /**
+   * A vote the ledger holds waits for its report, a recovery request for the waiting screen to be done with it;
+   * any other entry whose outcome is known is finished.
+   */
   private async noteApplied(entry: JournalEntry, applied: boolean): Promise<void> {
-    if (applied && entry.kind === 'vote') await this.journal.markApplied(entry.hash);
+    if (applied && (entry.kind === 'vote' || entry.kind === 'recovery')) await this.journal.markApplied(entry.hash);
     else await this.journal.remove(entry.hash);
   }
 }
