@@ -9,6 +9,7 @@ import { HistoryRequestLog } from './ledger/history-request-log';
 import { IdentityRecoveryState, MailSink } from './ledger/identity-recovery-state';
 import { LedgerState } from './ledger/ledger-state';
 import { KeyServerState } from './ledger/key-server-state';
+import { RecoveryRecordReads, defaultRecoveryRecordReads } from './ledger/recovery-record-reads';
 import { demoTextPages } from './party/info-content';
 import { PartyPolls, seedDemoPolls } from './party/polls-state';
 import { TokenCheckHold } from './party/token-check-hold';
@@ -46,6 +47,8 @@ export class SandboxState {
   readonly locationSearchHold = new LocationSearchHold();
   /** Whether recovery-request records name their signers' keys; a test may have them answered without. */
   recoveryRecordsCarrySignerKeys = true;
+  /** How the ledger's reads give recovery requests: the form of their keys, and how far they lag what it applied. */
+  recoveryRecordReads: RecoveryRecordReads = defaultRecoveryRecordReads();
   /** Requests that reached the ledger listener, as sent. */
   readonly historyRequests = new HistoryRequestLog();
 
@@ -68,6 +71,7 @@ export class SandboxState {
   reset(): void {
     this.ledger.faults.endHeld();
     this.recoveryRecordsCarrySignerKeys = true;
+    this.recoveryRecordReads = defaultRecoveryRecordReads();
     this.settings = seedSettings();
     this.newPolls = SEED_NEW_POLLS;
     this.keyServer = new KeyServerState();

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { ApiCaller, FactorsManager, WalletsManager } from '../../lib/api2';
 import { utf8ToBytes } from '../../lib/base/bytes';
+import { Keypair } from '../../lib/base/keypair';
 import { CreateKYCRecoveryRequestBuilder } from '../../lib/base/operations/create_kyc_recovery_request_builder';
 import { BadRequestError, NotAllowedError, NotFoundError, TFARequiredError } from '../../lib/errors';
 import { Wallet } from '../../lib/wallet';
@@ -180,6 +181,43 @@ describe('identity recovery road of the stand-in', () => {
       expect(sandbox().state.recoveryRecordsCarrySignerKeys).toBe(true);
       for (const body of [{}, { signerKeys: 'no' }, { signerKeys: false, state: 'approved' }]) {
         expect((await hook('PUT', '/recovery-records', body)).status).toBe(400);
+      }
+    });
+
+    it('a test hook has the records write keys as hex or base64, show a request only past its filing lag, and list the signers it was filed with', async () => {
+      const wallet = await recover();
+      await postRecoveryRequest(wallet);
+      const bytes = wallet.keypair.rawPublicKey();
+      for (const [keyForm, written] of [
+        ['hex', Buffer.from(bytes).toString('hex')],
+        ['base64', base64.encode(bytes)],
+        ['account-id', wallet.keypair.accountId()],
+      ]) {
+        expect((await hook('PUT', '/recovery-records', { keyForm })).status).toBe(204);
+        expect(await newest(wallet)).toMatchObject({ requestDetails: { signersData: [{ publicKey: written }] } });
+      }
+
+      expect((await hook('PUT', '/recovery-records', { filingLagSeconds: 60 })).status).toBe(204);
+      expect((await api.getWithSignature('/v3/kyc_recovery_requests', query(wallet))).data).toEqual([]);
+      await hook('PUT', '/recovery-records', { filingLagSeconds: 0 });
+      const [{ id }] = sandbox().state.ledger.recoveryRequests({ requestor: wallet.accountId });
+      const later = Keypair.random().accountId();
+      await api.postOperations(
+        CreateKYCRecoveryRequestBuilder.update(
+          { targetAccount: wallet.accountId, signers: [{ publicKey: later, roleID: '2', weight: '1000', identity: '1', details: {} }], creatorDetails: { blob_id: '' } },
+          id,
+        ),
+      );
+      expect((await hook('PUT', '/recovery-records', { staleSigners: true })).status).toBe(204);
+      expect(await newest(wallet)).toMatchObject({ requestDetails: { signersData: [{ publicKey: wallet.keypair.accountId() }] } });
+      await hook('PUT', '/recovery-records', { staleSigners: false });
+      expect(await newest(wallet)).toMatchObject({ requestDetails: { signersData: [{ publicKey: later }] } });
+
+      await hook('PUT', '/recovery-records', { keyForm: 'hex', filingLagSeconds: 60, staleSigners: true });
+      sandbox().state.reset();
+      expect(sandbox().state.recoveryRecordReads).toEqual({ keyForm: 'account-id', filingLagMs: 0, staleSigners: false });
+      for (const body of [{ keyForm: 'base32' }, { filingLagSeconds: -1 }, { filingLagSeconds: 601 }, { filingLagSeconds: 1.5 }, { staleSigners: 'yes' }]) {
+        expect([body, (await hook('PUT', '/recovery-records', body)).status]).toEqual([body, 400]);
       }
     });
 

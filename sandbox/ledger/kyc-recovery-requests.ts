@@ -6,6 +6,7 @@ import { SandboxState } from '../state';
 import { REQUEST_STATE, RecoveryRequest, RequestStateName } from './ledger-state';
 import { requireRequestSignature } from './request-signature';
 import { JSON_API } from '../json-api';
+import { RecoveryRecordReads, keyInForm, readableRequests, readableSigners } from './recovery-record-reads';
 
 const DETAILS_TYPE = 'request-details-create-kyc-recovery';
 
@@ -40,15 +41,15 @@ function requestResource(request: RecoveryRequest) {
   };
 }
 
-/** The request's details; `withSignerKeys` false leaves out the signers' keys, the rest of the layout kept. */
-function detailsResource(request: RecoveryRequest, withSignerKeys: boolean) {
+/** The request's details, its signers as the reads give them; `withSignerKeys` false leaves out their keys, the rest of the layout kept. */
+function detailsResource(request: RecoveryRequest, withSignerKeys: boolean, reads: RecoveryRecordReads) {
   return {
     type: DETAILS_TYPE,
     id: request.id,
     attributes: {
       target_account: request.targetAccount,
-      signers_data: request.signers.map((signer) => ({
-        ...(withSignerKeys && { public_key: signer.publicKey }),
+      signers_data: readableSigners(request, reads).map((signer) => ({
+        ...(withSignerKeys && { public_key: keyInForm(signer.publicKey, reads.keyForm) }),
         role_id: signer.roleId,
         weight: signer.weight,
         identity: signer.identity,
@@ -79,11 +80,12 @@ export function kycRecoveryRequestRoutes(app: FastifyInstance, state: SandboxSta
     if (!state.accounts.isSigner(requestor, keyId)) {
       return sendLedgerError(reply, 401, { code: 'signer_not_found', detail: 'The signing key is not a signer of the account' });
     }
-    const newestFirst = state.ledger.recoveryRequests({ requestor });
+    const reads = state.recoveryRecordReads;
+    const newestFirst = readableRequests(state.ledger.recoveryRequests({ requestor }), reads, state.clock.now());
     const requests = order === 'desc' ? newestFirst : [...newestFirst].reverse();
     return reply.type(JSON_API).send({
       data: requests.map(requestResource),
-      ...(include === 'request_details' && { included: requests.map((r) => detailsResource(r, state.recoveryRecordsCarrySignerKeys)) }),
+      ...(include === 'request_details' && { included: requests.map((r) => detailsResource(r, state.recoveryRecordsCarrySignerKeys, reads)) }),
       links: { self: request.url },
     });
   });

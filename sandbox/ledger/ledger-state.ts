@@ -83,6 +83,8 @@ export interface RecoveryRequest {
   readonly targetAccount: string;
   /** The signers the target account gets once the request is approved. */
   signers: Signer[];
+  /** The signers the request was filed with, before any update. */
+  readonly filedSigners: Signer[];
   creatorDetails: Record<string, unknown>;
   allTasks?: number;
   state: RequestStateName;
@@ -326,7 +328,15 @@ export class LedgerState {
   /** Files a new pending recovery request. */
   addRecoveryRequest(input: RecoveryRequestInput): RecoveryRequest {
     const now = this.clock.now();
-    const request: RecoveryRequest = { ...input, id: String(this.data.nextRequestId++), state: 'pending', rejectReason: '', createdAt: now, updatedAt: now };
+    const request: RecoveryRequest = {
+      ...input,
+      id: String(this.data.nextRequestId++),
+      filedSigners: input.signers.map((signer) => ({ ...signer })),
+      state: 'pending',
+      rejectReason: '',
+      createdAt: now,
+      updatedAt: now,
+    };
     this.data.recoveryRequests.set(request.id, request);
     return request;
   }

@@ -1,5 +1,5 @@
 // Test hooks of the recovery road: the codes mailed to an address, the state of an account's newest recovery
-// request, and whether the request records name their signers' keys.
+// request, and how the request records are read.
 import { FastifyInstance } from 'fastify';
 
 import { sendPartyError } from '../http-errors';
@@ -7,6 +7,10 @@ import { isRecordOf } from '../is-record';
 import { SandboxState } from '../state';
 import { REQUEST_STATE_TEXT } from './kyc-recovery-requests';
 import { LedgerState, RecoveryRequest, RequestStateName } from './ledger-state';
+import { KEY_FORMS, KeyForm } from './recovery-record-reads';
+
+/** The longest a test may have a new request wait before the reads show it. */
+const MAX_FILING_LAG_S = 600;
 
 const STATE_BY_TEXT = new Map(Object.entries(REQUEST_STATE_TEXT).map(([name, text]) => [text, name as RequestStateName]));
 
@@ -57,13 +61,33 @@ export function recoveryTestHooks(hooks: FastifyInstance, state: SandboxState): 
     return reply.code(204).send();
   });
 
-  // Whether the recovery-request records name their signers' keys (`signerKeys`), until the next reset.
+  // How the recovery-request records are read, each part until the next reset: whether they name their signers'
+  // keys (`signerKeys`), in which form (`keyForm`), how many seconds a request takes to show after its filing
+  // (`filingLagSeconds`), and whether they list the signers a request was filed with in place of an update's
+  // (`staleSigners`).
   hooks.put('/recovery-records', (request, reply) => {
     const body: unknown = request.body;
-    if (!isRecordOf(body, ['signerKeys']) || typeof body.signerKeys !== 'boolean') {
-      return sendPartyError(reply, 400, 'Body must be an object with signerKeys, true or false, only');
+    const parts = ['signerKeys', 'keyForm', 'filingLagSeconds', 'staleSigners'];
+    if (!isRecordOf(body, parts) || Object.keys(body).length === 0) {
+      return sendPartyError(reply, 400, `Body must be an object with one or more of ${parts.join(', ')} only`);
     }
-    state.recoveryRecordsCarrySignerKeys = body.signerKeys;
+    const { signerKeys, keyForm, filingLagSeconds, staleSigners } = body;
+    if (signerKeys !== undefined && typeof signerKeys !== 'boolean') return sendPartyError(reply, 400, 'signerKeys must be true or false');
+    if (staleSigners !== undefined && typeof staleSigners !== 'boolean') return sendPartyError(reply, 400, 'staleSigners must be true or false');
+    if (keyForm !== undefined && !KEY_FORMS.includes(keyForm as KeyForm)) return sendPartyError(reply, 400, `keyForm must be one of ${KEY_FORMS.join(', ')}`);
+    if (
+      filingLagSeconds !== undefined &&
+      !(typeof filingLagSeconds === 'number' && Number.isInteger(filingLagSeconds) && filingLagSeconds >= 0 && filingLagSeconds <= MAX_FILING_LAG_S)
+    ) {
+      return sendPartyError(reply, 400, `filingLagSeconds must be a whole number from 0 to ${MAX_FILING_LAG_S}`);
+    }
+    if (signerKeys !== undefined) state.recoveryRecordsCarrySignerKeys = signerKeys;
+    const reads = state.recoveryRecordReads;
+    state.recoveryRecordReads = {
+      keyForm: (keyForm as KeyForm | undefined) ?? reads.keyForm,
+      filingLagMs: filingLagSeconds === undefined ? reads.filingLagMs : filingLagSeconds * 1000,
+      staleSigners: staleSigners ?? reads.staleSigners,
+    };
     return reply.code(204).send();
   });
 }
