@@ -5,6 +5,12 @@ interface PendingTimer {
   fire: () => void;
 }
 
+/**
+ * More timers fired by one move of the clock than any test needs: past it the code under test re-arms a timer
+ * in a loop, which would hang the test, the move being synchronous.
+ */
+export const MAX_TIMERS_PER_ADVANCE = 100_000;
+
 /** A clock that moves only when told to; timers fire in time order as it passes them. */
 export class FakeClock extends Clock {
   private time: number;
@@ -41,9 +47,10 @@ export class FakeClock extends Clock {
   /** Moves the clock on by `ms`, firing every timer that falls due on the way. */
   advance(ms: number): void {
     const end = this.time + ms;
-    for (;;) {
+    for (let fired = 0; ; fired++) {
       const due = this.timers.filter((timer) => timer.at <= end).sort((a, b) => a.at - b.at)[0];
       if (!due) break;
+      if (fired >= MAX_TIMERS_PER_ADVANCE) throw new Error(`More than ${MAX_TIMERS_PER_ADVANCE} timers fell due in one move of the fake clock: the code under test loops`);
       this.timers = this.timers.filter((timer) => timer !== due);
       this.time = due.at;
       due.fire();

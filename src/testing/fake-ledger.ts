@@ -37,6 +37,12 @@ export function ledgerAnswer(hash: string): SubmitTransactionResponse {
 
 export const hashOf = (n: number) => n.toString(16).padStart(64, '0');
 
+/**
+ * More signings than any test makes: past it the code under test loops. The fakes answer at once, so such a
+ * loop never yields to the test runner's timers and would hang the test instead of failing it.
+ */
+export const MAX_SIGNINGS = 200;
+
 /** A posted transaction as the fake ledger sees it. */
 export interface PostedTransaction {
   readonly hash: string;
@@ -93,6 +99,7 @@ export class FakeLedger extends LedgerWritePorts {
 
   async sign(operations: readonly unknown[], maxTime: number): Promise<SignedTransaction> {
     await this.account();
+    if (this.signed.size >= MAX_SIGNINGS) throw new Error(`The fake ledger was asked for more than ${MAX_SIGNINGS} signings: the code under test loops`);
     const hash = hashOf(this.signed.size + 1);
     this.signed.set(`envelope of ${hash}`, { hash, maxTime, operations: [...operations] as XdrOperation[] });
     return { envelope: `envelope of ${hash}`, hash };

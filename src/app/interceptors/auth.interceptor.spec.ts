@@ -1,9 +1,9 @@
-import { HTTP_INTERCEPTORS, HttpClient, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { HTTP_INTERCEPTORS, HttpClient, HttpContext, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
 import { SecurityService } from '../services/security.service';
-import { API_BASE, AuthInterceptor } from './auth.interceptor';
+import { API_BASE, AuthInterceptor, BearerChangedError, SENT_AS } from './auth.interceptor';
 
 const apiBase = 'https://app.example.org/api';
 
@@ -69,6 +69,32 @@ describe('AuthInterceptor', () => {
     expect(authorizationOf(apiBase + '/user')).toBe('Bearer first');
     token = undefined;
     expect(authorizationOf(apiBase + '/user')).toBeNull();
+  });
+
+  describe('a request bound to one member\'s token', () => {
+    const send = () => {
+      let failure: unknown;
+      http.post(apiBase + '/vote/add', {}, { context: new HttpContext().set(SENT_AS, 'of A') }).subscribe({ error: (error: unknown) => (failure = error) });
+      return () => failure;
+    };
+
+    it('goes out with that token while it is the one kept', () => {
+      token = 'of A';
+      send();
+      const request = backend.expectOne(apiBase + '/vote/add');
+      expect(request.request.headers.get('Authorization')).toBe('Bearer of A');
+      request.flush({});
+    });
+
+    it.each([
+      ['another member\'s token is kept', 'of B'],
+      ['no token is kept', undefined],
+    ])('is never sent when %s', (_case, held) => {
+      token = held;
+      const failure = send();
+      backend.expectNone(apiBase + '/vote/add');
+      expect(failure()).toBeInstanceOf(BearerChangedError);
+    });
   });
 
   it('passes an error answer through unchanged', () => {

@@ -36,7 +36,10 @@ function setUpPayments(store = new FakePlainKeyValueStore()) {
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 describe('PaymentService', () => {
-  beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
+  beforeEach(() => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
   afterEach(() => vi.restoreAllMocks());
 
   it('pays "3" from the first coin balance: 3000000 millionths, no fees, empty subject and reference', async () => {
@@ -140,8 +143,10 @@ describe('PaymentService', () => {
         expect(await unsettled()).toBe(true);
       }
       expect(events).toEqual(['Send coins error']);
-      expect(console.error).toHaveBeenCalledTimes(1);
-      expect(String(vi.mocked(console.error).mock.calls[0][1])).not.toContain('signature');
+      // One line for the failure: the refusal's, or the writer's for an unknown outcome.
+      const lines = kind === 'refused' ? vi.mocked(console.error).mock.calls : vi.mocked(console.warn).mock.calls;
+      expect(vi.mocked(console.error).mock.calls.length + vi.mocked(console.warn).mock.calls.length).toBe(1);
+      expect(String(lines[0][1])).not.toContain('signature');
     });
 
     it.each<[string, unknown]>([
@@ -154,7 +159,11 @@ describe('PaymentService', () => {
       api.submission = async () => ({ data: body });
       await expect(service.sendCoins(MEMBER, RECIPIENT, '2')).rejects.toBeInstanceOf(UnconfirmedTransferError);
       expect(events).toEqual(['Send coins error']);
-      expect(console.error).toHaveBeenCalledWith('payment error', 'The answer was not the ledger answer for the transaction');
+      expect(console.error).not.toHaveBeenCalled();
+      expect(console.warn).toHaveBeenCalledWith(
+        'Ledger answer to the transfer is unknown; it is read by its hash:',
+        'The answer was not the ledger answer for the transaction',
+      );
     });
 
     it('a signing that fails fails at once, with nothing posted or kept', async () => {

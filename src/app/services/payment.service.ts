@@ -4,8 +4,7 @@ import type { Operation } from '@quorix/xdr-types';
 
 import { describeFailure } from '../utils/failure-summary';
 import { FirebaseAnalyticsService } from './firebase-analytics.service';
-import { SettleOptions, describeUnknown } from './ledger/write-outcome';
-import { LedgerWriter } from './ledger/ledger-writer.service';
+import { LedgerWriter, WriteSlotHeldError, WriterSettleOptions } from './ledger/ledger-writer.service';
 import { QuorixService } from './quorix.service';
 import { TransferEntry } from './ledger/write-journal';
 import { NamedError } from '@quorix/named-error';
@@ -89,7 +88,8 @@ export class PaymentService {
    * Sends `count` coins from the account's first coin balance to the destination account. A failed
    * account read fails unchanged; any later failure is logged and fails the call. A transfer the ledger
    * gave no definite answer to fails with `UnconfirmedTransferError`, and so does every call until that
-   * transfer is settled, without sending anything.
+   * transfer is settled, without sending anything: the journal's look for it and the entry of a new one are
+   * one step, so two pages never both send.
    */
   async sendCoins(accountId: string, destinationAccountId: string, count: string): Promise<void> {
     const unsettled = await this.unsettledTransfer();
@@ -104,9 +104,10 @@ export class PaymentService {
       if (result.status === 'lapsed') throw new TransferNotAppliedError();
       if (result.status === 'unknown') throw new UnconfirmedTransferError(result.error, result.entry as TransferEntry);
     } catch (error) {
-      const cause = error instanceof UnconfirmedTransferError ? error.cause : error;
-      console.error('payment error', error instanceof UnconfirmedTransferError ? describeUnknown(cause) : describeFailure(cause));
+      // The writer has logged an unknown outcome itself.
+      if (!(error instanceof UnconfirmedTransferError)) console.error('payment error', describeFailure(error));
       this.analytics.logEvent('Send coins error', {});
+      if (error instanceof WriteSlotHeldError) throw new UnconfirmedTransferError(undefined, error.held as TransferEntry);
       throw error;
     }
     this.analytics.logEvent('Send coins success', {});
@@ -122,7 +123,7 @@ export class PaymentService {
    * undefined when none waits (any more); then the next transfer may go. Fails when stopped or given up,
    * the transfer still held.
    */
-  async settleTransfer(options?: SettleOptions): Promise<boolean | undefined> {
+  async settleTransfer(options?: WriterSettleOptions): Promise<boolean | undefined> {
     const transfer = await this.unsettledTransfer();
     return transfer && this.writer.settle(transfer, options);
   }

@@ -2,7 +2,6 @@ import { Injectable, inject } from '@angular/core';
 
 import { Constants } from '../constants';
 import { describeFailure } from '../utils/failure-summary';
-import { describeUnknown } from './ledger/write-outcome';
 import { LedgerWriter } from './ledger/ledger-writer.service';
 import { QuorixService } from './quorix.service';
 import { ServerErrorBase } from '@quorix/errors';
@@ -93,9 +92,6 @@ export class RecoveryRequestService {
     const result = await this.writer.write([operation], { kind: 'recovery', recovery: { key } });
     if (result.status === 'refused') throw result.error;
     if (result.status === 'lapsed') throw new RecoveryRequestLapsedError();
-    if (result.status === 'unknown') {
-      console.warn('Ledger answer to the recovery request is unknown; it is read by its hash:', describeUnknown(result.error));
-    }
   }
 
   /**

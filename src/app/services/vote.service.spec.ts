@@ -9,13 +9,16 @@ import { PlainKeyValueStore } from '../platform/plain-key-value-store.service';
 import { environment } from '../../environments/environment';
 import { FakeClock } from '../../testing/fake-clock';
 import { FakeLedger, MEMBER, RECIPIENT, hashOf, ledgerFailure } from '../../testing/fake-ledger';
+import { FakeMemberSession } from '../../testing/fake-member-session';
 import { FakePlainKeyValueStore } from '../../testing/fake-plain-key-value-store';
 import { AppcuesService } from './appcues.service';
 import { FirebaseAnalyticsService } from './firebase-analytics.service';
 import { SETTLE_MARGIN_S, SETTLE_READ_INTERVAL_MS, UnsettledWriteError, WRITE_VALIDITY_S } from './ledger/write-outcome';
 import { LedgerWritePorts } from './ledger/ledger-write-ports';
-import { UnexpectedReportAnswerError, VoteNotAppliedError, VoteOptionMissingError, VoteService } from './vote.service';
-import { KEPT_VOTES, LEDGER_WRITES, MAX_JOURNAL_VOTES, VoteEntry } from './ledger/write-journal';
+import { VoteNotAppliedError, VoteOptionMissingError, VoteOwnerSignedOutError, VoteService } from './vote.service';
+import { SENT_AS } from '../interceptors/auth.interceptor';
+import { KEPT_VOTES, LEDGER_WRITES, VoteEntry } from './ledger/write-journal';
+import { MemberSession } from './member-session.service';
 
 const option: PollOption = { id: 5, externalId: 2, name: 'За' };
 const poll: Poll = { id: 17, quorixId: 42, name: 'Бюджет', template: 'SHORT', isSigned: 0, pollOptions: [option] };
@@ -25,6 +28,7 @@ function setUp() {
   const clock = new FakeClock();
   const api = new FakeLedger(clock);
   const store = new FakePlainKeyValueStore();
+  const session = new FakeMemberSession(api);
   const events: [string, unknown][] = [];
   const tourFields: unknown[] = [];
   TestBed.configureTestingModule({
@@ -34,13 +38,14 @@ function setUp() {
       { provide: Clock, useValue: clock },
       { provide: LedgerWritePorts, useValue: api },
       { provide: PlainKeyValueStore, useValue: store },
+      { provide: MemberSession, useValue: session },
       { provide: FirebaseAnalyticsService, useValue: { logEvent: (name: string, data: unknown) => events.push([name, data]) } },
       { provide: AppcuesService, useValue: { addParamsToUserSession: (params: unknown) => tourFields.push(params) } },
     ],
   });
   const backend = TestBed.inject(HttpTestingController);
   const kept = () => (store.values.get(LEDGER_WRITES) ?? []) as VoteEntry[];
-  return { service: TestBed.inject(VoteService), backend, clock, api, store, events, tourFields, kept };
+  return { service: TestBed.inject(VoteService), backend, clock, api, store, session, events, tourFields, kept };
 }
 
 const settle = async () => {
@@ -201,17 +206,22 @@ describe('VoteService', () => {
       expect(kept()).toEqual([]);
     });
 
-    it('a 200 that is no poll on every try is not taken as delivered: the vote stays kept', async () => {
+    it.each<[string, (request: ReturnType<HttpTestingController['expectOne']>) => void, object]>([
+      ['a 200 that is no poll', (request) => request.flush({}), { name: 'UnexpectedReportAnswerError' }],
+      ['a request time-out (408)', (request) => request.flush({}, { status: 408, statusText: 'Request Timeout' }), { status: 408 }],
+      ['no answer (status 0)', (request) => request.error(new ProgressEvent('error'), { status: 0, statusText: '' }), { status: 0 }],
+    ])('%s on every try is not taken as delivered, nor as refused: the vote stays kept', async (_case, answer, failure) => {
       const { service, backend, clock, kept } = setUp();
       const result = service.addVote(poll, option).catch((error: unknown) => error);
       await settle();
       for (const delay of [1000, 2000, 4000, 0]) {
-        backend.expectOne(reportUrl('/vote/add')).flush({});
+        answer(backend.expectOne(reportUrl('/vote/add')));
         await settle();
         clock.advance(delay);
         await settle();
       }
-      expect(await result).toBeInstanceOf(UnexpectedReportAnswerError);
+      expect(await result).toMatchObject(failure);
+      backend.verify();
       expect(kept()).toMatchObject([{ hash: hashOf(1), applied: true }]);
     });
 
@@ -244,9 +254,11 @@ describe('VoteService', () => {
     it.each([
       [400, 'Bad Request', false],
       [401, 'Unauthorized', true],
+      [403, 'Forbidden', false],
       [404, 'Not Found', false],
+      [409, 'Conflict', false],
       [422, 'Unprocessable Entity', false],
-    ])('an answer %s is not retried; the vote stays kept unless the back end refused it for good', async (status, statusText, keptAfter) => {
+    ])('an answer %s is not retried; the vote stays kept only until the member signs in again (401)', async (status, statusText, keptAfter) => {
       const { service, backend, clock, kept } = setUp();
       const result = service.addVote(poll, option).catch((error: unknown) => error);
       await settle();
@@ -283,6 +295,126 @@ describe('VoteService', () => {
       expect(kept()).toEqual([]);
       expect(events).toEqual([['Add vote', { poll: 'Бюджет', option: 'За' }]]);
     });
+  });
+
+  describe('the member the report belongs to', () => {
+    const OTHER = 'G' + 'B'.repeat(55);
+
+    it.each<[string, (session: FakeMemberSession) => void]>([
+      ['another member signs in', (session) => session.signIn(OTHER, 'token of the next member')],
+      ['the member logs out', (session) => (session.token = undefined)],
+    ])('%s between two tries: the next try is never sent, and the vote waits for its own account', async (_case, change) => {
+      const { service, backend, clock, session, kept } = setUp();
+      const result = service.addVote(poll, option).catch((error: unknown) => error);
+      await settle();
+      backend.expectOne(reportUrl('/vote/add')).flush({}, { status: 503, statusText: 'Service Unavailable' });
+      await settle();
+      change(session);
+      clock.advance(10_000);
+      await settle();
+      backend.expectNone(reportUrl('/vote/add'));
+      expect(await result).toBeInstanceOf(VoteOwnerSignedOutError);
+      expect(kept()).toMatchObject([{ hash: hashOf(1), account: MEMBER, applied: true }]);
+
+      expect(await service.deliverKept()).toEqual([]);
+      backend.expectNone(reportUrl('/vote/add'));
+      session.signIn(MEMBER, 'token of the member, signed in again');
+      const delivered = service.deliverKept();
+      await settle();
+      backend.expectOne(reportUrl('/vote/add')).flush(updated);
+      expect(await delivered).toEqual([updated]);
+      expect(kept()).toEqual([]);
+    });
+
+    it.each<[string, (request: ReturnType<HttpTestingController['expectOne']>) => void]>([
+      ['a refusal (400)', (request) => request.flush({ message: 'no' }, { status: 400, statusText: 'Bad Request' })],
+      ['the poll', (request) => request.flush(updated)],
+    ])('an answer, %s, that comes once another member is signed in changes nothing', async (_case, answer) => {
+      const { service, backend, clock, session, kept, events } = setUp();
+      const result = service.addVote(poll, option).catch((error: unknown) => error);
+      await settle();
+      const report = backend.expectOne(reportUrl('/vote/add'));
+      session.signIn(OTHER, 'token of the next member');
+      answer(report);
+      expect(await result).toBeInstanceOf(VoteOwnerSignedOutError);
+      clock.advance(10_000);
+      await settle();
+      backend.verify();
+      expect(events).toEqual([]);
+      expect(kept()).toMatchObject([{ hash: hashOf(1), account: MEMBER, applied: true }]);
+    });
+
+    it('each try goes out bound to the token of the member whose account cast the vote', async () => {
+      const { service, backend, session } = setUp();
+      const result = service.addVote(poll, option);
+      await settle();
+      const report = backend.expectOne(reportUrl('/vote/add'));
+      expect(report.request.context.get(SENT_AS)).toBe(session.token);
+      report.flush(updated);
+      await result;
+    });
+  });
+
+  describe('a poll the ledger holds a vote in that the journal does not', () => {
+    const voteExistOnce = (api: FakeLedger) => {
+      api.submission = async (posted) => {
+        if (api.posts.length === 1) throw voteRefusal('op_vote_exist');
+        return api.take(posted);
+      };
+    };
+
+    it('the tap withdraws the ledger\'s vote and casts the chosen one in one transaction, reported like any vote', async () => {
+      const { service, backend, api, kept } = setUp();
+      voteExistOnce(api);
+      const result = service.addVote(poll, option);
+      await settle();
+      const report = backend.expectOne(reportUrl('/vote/add'));
+      expect(report.request.body).toEqual({ txHash: hashOf(2), pollId: 17, pollOptionId: 5 });
+      const posted = api.posted.map((operations) => operations.map((op) => Operation.operationToObject(op)));
+      expect(posted).toMatchObject([
+        [{ type: 'manageVote', pollID: '42', choice: '2' }],
+        [
+          { type: 'manageVote', pollID: '42' },
+          { type: 'manageVote', pollID: '42', choice: '2' },
+        ],
+      ]);
+      expect(posted[1][0]).not.toHaveProperty('choice');
+      expect(kept()).toMatchObject([{ hash: hashOf(2), applied: true, vote: { pollId: 17, optionId: 5, action: 'add' } }]);
+      report.flush(updated);
+      expect(await result).toEqual(updated);
+      expect(kept()).toEqual([]);
+    });
+
+    it('a refusal of the replacing transaction is passed on, with nothing kept or reported', async () => {
+      const { service, backend, api, kept } = setUp();
+      api.submission = async () => {
+        throw voteRefusal(api.posts.length === 1 ? 'op_vote_exist' : 'op_poll_ended');
+      };
+      await expect(service.addVote(poll, option)).rejects.toMatchObject({ httpStatus: 400 });
+      expect(api.posts).toHaveLength(2);
+      backend.expectNone(reportUrl('/vote/add'));
+      expect(kept()).toEqual([]);
+    });
+
+    it('a withdrawal is never replaced: its refusal is passed on', async () => {
+      const { service, api } = setUp();
+      api.submission = async () => {
+        throw voteRefusal('op_vote_exist');
+      };
+      await expect(service.removeVote(poll, option)).rejects.toMatchObject({ httpStatus: 400 });
+      expect(api.posts).toHaveLength(1);
+    });
+  });
+
+  it('a post that never answers and that the ledger never applies ends as not applied: nothing reported, nothing kept', async () => {
+    const { service, backend, api, clock, kept } = setUp();
+    api.submission = () => new Promise(() => undefined);
+    const result = service.addVote(poll, option).catch((error: unknown) => error);
+    await pass(clock, (WRITE_VALIDITY_S + SETTLE_MARGIN_S + 10) * 1000);
+    expect(await result).toBeInstanceOf(VoteNotAppliedError);
+    backend.expectNone(reportUrl('/vote/add'));
+    expect(kept()).toEqual([]);
+    expect(api.posts).toHaveLength(1);
   });
 
   describe('kept votes', () => {
@@ -357,10 +489,10 @@ describe('VoteService', () => {
       store.values.set(LEDGER_WRITES, votes);
       expect(await service.deliverKept()).toEqual([]);
       // Each vote past its time: one read by hash, one of the ledger's time, one more by hash.
-      expect(api.transactionReads.length).toBe(2 * MAX_JOURNAL_VOTES);
+      expect(api.transactionReads.length).toBe(2 * 20);
       expect(kept()).toEqual([]);
       expect(await service.deliverKept()).toEqual([]);
-      expect(api.transactionReads.length).toBe(2 * MAX_JOURNAL_VOTES);
+      expect(api.transactionReads.length).toBe(2 * 20);
       backend.verify();
     });
 

@@ -1,4 +1,4 @@
-import { HttpClient, HttpErrorResponse } from '@angular/common/http';
+import { HttpClient, HttpContext, HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { ManageVoteBuilder } from '@quorix';
 import { firstValueFrom } from 'rxjs';
@@ -10,13 +10,18 @@ import { environment } from '../../environments/environment';
 import { describeFailure } from '../utils/failure-summary';
 import { AppcuesService } from './appcues.service';
 import { FirebaseAnalyticsService } from './firebase-analytics.service';
-import { SETTLE_GIVE_UP_MS, describeUnknown } from './ledger/write-outcome';
+import { SENT_AS } from '../interceptors/auth.interceptor';
+import { isRefusedWith } from './ledger/ledger-refusal';
 import { LedgerWriter } from './ledger/ledger-writer.service';
 import { VoteAction, VoteEntry } from './ledger/write-journal';
+import { MemberSession, SignedInMember } from './member-session.service';
 import { NamedError } from '@quorix/named-error';
 
 /** Waits before each new try of a vote report whose first try failed. */
 export const REPORT_RETRY_DELAYS_MS: readonly number[] = [1000, 2000, 4000];
+
+/** The ledger's code for a vote in a poll where the account's vote stands already. */
+const VOTE_EXIST = 'op_vote_exist';
 
 /** A withdrawal was asked for without the option that holds the vote; nothing was sent. */
 export class VoteOptionMissingError extends NamedError {
@@ -83,16 +88,26 @@ export class UnexpectedReportAnswerError extends NamedError {
   }
 }
 
-/** Statuses of a report failure that another try may mend: no answer, a time-out, too many requests, a server failure. */
-function isPassing(error: unknown): boolean {
-  if (error instanceof UnexpectedReportAnswerError) return true;
-  if (!(error instanceof HttpErrorResponse)) return false;
-  return error.status === 0 || error.status === 408 || error.status === 429 || error.status >= 500;
+/** The report of a vote was not sent, or its answer not taken: the member who cast it is no longer the one signed in. */
+export class VoteOwnerSignedOutError extends NamedError {
+  override name = 'VoteOwnerSignedOutError';
+  constructor(pollId: number) {
+    super(`The report of the vote in poll ${pollId} waits for its member to sign in`);
+  }
 }
 
-/** The back end's definite refusal of a report: sending it again cannot help. */
-function isRefusedReport(error: unknown): boolean {
-  return error instanceof HttpErrorResponse && (error.status === 400 || error.status === 404 || error.status === 422);
+/**
+ * What a failed report leads to: another try (no answer, a time-out, too many requests, a server failure, a
+ * 2xx that is not the poll); the vote kept for a later report (401 until the member signs in again, and
+ * anything that is no answer of the back end); or its end, logged (any other refusal: sending it again cannot help).
+ */
+function afterFailedReport(error: unknown): 'retry' | 'keep' | 'end' {
+  if (error instanceof UnexpectedReportAnswerError) return 'retry';
+  if (!(error instanceof HttpErrorResponse)) return 'keep';
+  const { status } = error;
+  if (status === 0 || status === 408 || status === 429 || status >= 500 || (status >= 200 && status < 300)) return 'retry';
+  if (status === 401) return 'keep';
+  return status >= 400 && status < 500 ? 'end' : 'keep';
 }
 
 /** Whether a report answer is the back end's record of the poll reported. */
@@ -115,6 +130,7 @@ export class VoteService {
   private readonly analytics = inject(FirebaseAnalyticsService);
   private readonly appcues = inject(AppcuesService);
   private readonly clock = inject(Clock);
+  private readonly session = inject(MemberSession);
   private readonly polls = new Map<number, Promise<unknown>>();
   private delivering?: Promise<Poll[]>;
 
@@ -172,17 +188,20 @@ export class VoteService {
     // A vote the ledger holds is reported before any new one is built.
     if (kept) return this.deliver(kept, poll);
 
-    const result = await this.writer.write([kind.operation(pollID, option)], {
-      kind: 'vote',
-      vote: { pollId: poll.id, optionId: option.id, action: kind.name },
-    });
+    const details = { kind: 'vote', vote: { pollId: poll.id, optionId: option.id, action: kind.name } } as const;
+    const operation = kind.operation(pollID, option);
+    let result = await this.writer.write([operation], details);
+    if (result.status === 'refused' && kind.name === 'add' && isRefusedWith(result.error, VOTE_EXIST)) {
+      // The ledger holds a vote of the account that the journal does not (its report was lost): the tap
+      // replaces it, in one transaction that withdraws it and casts the chosen one.
+      result = await this.writer.write([KINDS.remove.operation(pollID, option), operation], details);
+    }
     if (result.status === 'applied') return this.deliver({ ...(result.entry as VoteEntry), applied: true }, poll);
     if (result.status === 'refused') throw result.error;
     if (result.status === 'lapsed') throw new VoteNotAppliedError(poll.id);
 
-    console.warn('Ledger answer to the vote is unknown; reading it by its hash:', describeUnknown(result.error));
     // Still unknown after the give-up time: the vote stays in the journal and is settled on the next visit or tap.
-    const applied = await this.writer.settle(result.entry, { giveUpAfterMs: SETTLE_GIVE_UP_MS });
+    const applied = await this.writer.settle(result.entry);
     if (applied) return this.deliver({ ...(result.entry as VoteEntry), applied: true }, poll);
     throw new VoteNotAppliedError(poll.id);
   }
@@ -195,7 +214,7 @@ export class VoteService {
   private async settledKept(pollId: number): Promise<VoteEntry | undefined> {
     const kept = await this.lookUpKept(pollId);
     if (!kept || kept.applied) return kept;
-    return (await this.writer.settle(kept, { giveUpAfterMs: SETTLE_GIVE_UP_MS })) ? { ...kept, applied: true } : undefined;
+    return (await this.writer.settle(kept)) ? { ...kept, applied: true } : undefined;
   }
 
   /**
@@ -214,18 +233,18 @@ export class VoteService {
   }
 
   /**
-   * Reports a vote the ledger holds, with its own hash; it stays in the journal until the back end has taken
-   * it, or has definitely refused it (logged). The analytics name the poll and option as the tap gave them,
-   * or as the back end's answer does.
+   * Reports a vote the ledger holds, with its own hash, as the member who cast it; it stays in the journal
+   * until the back end has taken it, or has definitely refused it (logged). The analytics name the poll and
+   * option as the tap gave them, or as the back end's answer does.
    */
   private async deliver(vote: VoteEntry, tapped?: Poll): Promise<Poll> {
-    const { pollId, optionId, action } = vote.vote;
-    const kind = KINDS[action];
+    const { pollId, optionId } = vote.vote;
+    const kind = KINDS[vote.vote.action];
     let answer: Poll;
     try {
-      answer = await this.withRetries(() => this.report(kind.path, { txHash: vote.hash, pollId, pollOptionId: optionId }));
+      answer = await this.reportAsOwner(vote);
     } catch (error) {
-      if (isRefusedReport(error)) {
+      if (afterFailedReport(error) === 'end') {
         console.warn(`The back end refused the report of the vote in poll ${pollId}; it is no longer kept:`, describeFailure(error));
         await this.writer.finish(vote);
       }
@@ -239,25 +258,39 @@ export class VoteService {
     return answer;
   }
 
-  private async report(path: string, report: VoteReport): Promise<Poll> {
+  private async report(path: string, report: VoteReport, member?: SignedInMember): Promise<Poll> {
     const body: VoteReport = { txHash: report.txHash, pollId: report.pollId, pollOptionId: report.pollOptionId };
-    const answer: unknown = await firstValueFrom(this.http.post<unknown>(environment.apiBase + path, body));
+    const context = member && new HttpContext().set(SENT_AS, member.token);
+    const answer: unknown = await firstValueFrom(this.http.post<unknown>(environment.apiBase + path, body, { context }));
     if (!isPollAnswer(answer, report.pollId)) throw new UnexpectedReportAnswerError(report.pollId);
     return answer;
   }
 
-  /** The first try, then one more after each delay while the failure may pass; the last failure is passed on. */
-  private async withRetries<T>(attempt: () => Promise<T>): Promise<T> {
-    for (const delay of REPORT_RETRY_DELAYS_MS) {
+  /**
+   * The vote's report, sent only under the token of the member whose account cast it: the first try, then one
+   * more after each delay while the failure may pass; the last failure is passed on. Each try first checks who
+   * is signed in; once it is another member or nobody, the tries stop with `VoteOwnerSignedOutError`, and an
+   * answer that comes after the member changed is not taken.
+   */
+  private async reportAsOwner(vote: VoteEntry): Promise<Poll> {
+    const { pollId, optionId, action } = vote.vote;
+    const report: VoteReport = { txHash: vote.hash, pollId, pollOptionId: optionId };
+    const delays = [...REPORT_RETRY_DELAYS_MS];
+    for (;;) {
+      const member = await this.session.current();
+      if (member?.account !== vote.account) throw new VoteOwnerSignedOutError(pollId);
       try {
-        return await attempt();
+        const answer = await this.report(KINDS[action].path, report, member);
+        if (!this.session.isCurrent(member)) throw new VoteOwnerSignedOutError(pollId);
+        return answer;
       } catch (error) {
-        if (!isPassing(error)) throw error;
+        if (error instanceof VoteOwnerSignedOutError || !this.session.isCurrent(member)) throw new VoteOwnerSignedOutError(pollId);
+        const delay = delays.shift();
+        if (afterFailedReport(error) !== 'retry' || delay === undefined) throw error;
         console.warn(`Vote report failed; trying again in ${delay} ms:`, describeFailure(error));
+        await new Promise<void>((resolve) => this.clock.setTimer(delay, resolve));
       }
-      await new Promise<void>((resolve) => this.clock.setTimer(delay, resolve));
     }
-    return attempt();
   }
 
   /** Runs one poll's vote work after the work already under way for that poll. */

@@ -324,6 +324,38 @@ describe('RefillCoinsPage', () => {
         expect(toasts).toEqual([]);
       });
 
+      it('a post that never answers and is never applied: the toast once the ledger is past its time, and "Передати" opens', async () => {
+        const { page, api, clock, toasts, navigations } = await ready();
+        api.submission = () => new Promise(() => undefined);
+        const pressed = page.transferCoins();
+        await pass(clock, (WRITE_VALIDITY_S + SETTLE_MARGIN_S + 10) * 1000);
+        await pressed;
+        expect(toasts).toEqual([[TRANSFER_FAILED, 2000]]);
+        expect(page).toMatchObject({ paymentInProcess: false, checkingTransfer: false });
+        expect(page.transferDisabled()).toBe(false);
+        expect(navigations).toEqual([]);
+        expect(api.posted).toHaveLength(1);
+      });
+
+      it('a settling that finds no transfer waiting says no failure, and "Передати" opens', async () => {
+        const { toasts } = await ready();
+        const store = TestBed.inject(PlainKeyValueStore);
+        const get = store.get.bind(store);
+        // The journal cannot be read on entering: the page asks the ledger, and by then nothing waits.
+        store.get = vi.fn(async () => {
+          store.get = get;
+          throw new Error('store busy');
+        });
+        vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+        const page = TestBed.runInInjectionContext(() => new RefillCoinsPage());
+        page.ngOnInit();
+        page.ionViewWillEnter();
+        await settle();
+        await settle();
+        expect(page.checkingTransfer).toBe(false);
+        expect(toasts).toEqual([]);
+      });
+
       it('a new page over a transfer still unsettled keeps "Передати" shut and settles it', async () => {
         const first = await ready();
         let hash = '';

@@ -13,7 +13,7 @@ import { describeFailure } from '../../utils/failure-summary';
 import { FirebaseAnalyticsService } from '../../services/firebase-analytics.service';
 import { NavigationService } from '../../services/navigation.service';
 import { PageToolkitService } from '../../services/page-toolkit.service';
-import { SETTLE_GIVE_UP_MS, SettlingStoppedError } from '../../services/ledger/write-outcome';
+import { SettlingStoppedError } from '../../services/ledger/write-outcome';
 import { PaymentService, UnconfirmedTransferError } from '../../services/payment.service';
 import { QuorixService } from '../../services/quorix.service';
 import { UserService } from '../../services/user.service';
@@ -212,7 +212,7 @@ export class RefillCoinsPage implements OnInit, OnDestroy {
     this.checkingTransfer = true;
     const settling = new AbortController();
     this.settling = settling;
-    this.paymentService.settleTransfer({ signal: settling.signal, giveUpAfterMs: SETTLE_GIVE_UP_MS }).then(
+    this.paymentService.settleTransfer({ signal: settling.signal }).then(
       (applied) => {
         if (this.settling === settling) this.settling = undefined;
         this.checkingTransfer = false;

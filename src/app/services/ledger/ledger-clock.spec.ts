@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { Clock } from '../../platform/clock';
 import { FakeClock } from '../../../testing/fake-clock';
-import { LEDGER_CLOCK_DRIFT_MS, LEDGER_CLOCK_MAX_AGE_MS, LedgerClock } from './ledger-clock';
+import { LedgerClock } from './ledger-clock';
 
 function setUp() {
   const clock = new FakeClock();
@@ -19,12 +19,14 @@ describe('LedgerClock', () => {
     expect(ledgerClock.now()).toBe(1_800_000_061);
   });
 
+  // The limits as members meet them: a phone clock set by more than 30 s, a reading older than 5 min.
   it.each([
-    ['the phone clock set back', -LEDGER_CLOCK_DRIFT_MS - 1, 0, undefined],
-    ['the phone clock set ahead', LEDGER_CLOCK_DRIFT_MS + 1, 0, undefined],
-    ['a small correction of the phone clock', LEDGER_CLOCK_DRIFT_MS, 0, 1_800_000_000],
-    ['a reading past its age', 0, LEDGER_CLOCK_MAX_AGE_MS + 1, undefined],
-    ['a reading at its age', 0, LEDGER_CLOCK_MAX_AGE_MS, 1_800_000_000 + LEDGER_CLOCK_MAX_AGE_MS / 1000],
+    ['the phone clock set back 30.001 s', -30_001, 0, undefined],
+    ['the phone clock set ahead 30.001 s', 30_001, 0, undefined],
+    ['a correction of the phone clock by 30 s', 30_000, 0, 1_800_000_000],
+    ['a correction of the phone clock by -30 s', -30_000, 0, 1_800_000_000],
+    ['a reading 5 min and 1 ms old', 0, 5 * 60_000 + 1, undefined],
+    ['a reading 5 min old', 0, 5 * 60_000, 1_800_000_300],
   ])('%s: %s', (_case, wallJump, elapsed, expected) => {
     const { ledgerClock, clock } = setUp();
     ledgerClock.note(1_800_000_000);

@@ -5,10 +5,9 @@ import { PlainKeyValueStore } from '../../platform/plain-key-value-store.service
 import { FakeClock } from '../../../testing/fake-clock';
 import { FakeLedger, MEMBER, RECIPIENT, hashOf, ledgerAnswer, ledgerFailure } from '../../../testing/fake-ledger';
 import { FakePlainKeyValueStore } from '../../../testing/fake-plain-key-value-store';
-import { LEDGER_CLOCK_MAX_AGE_MS } from './ledger-clock';
 import { SETTLE_MARGIN_S, SETTLE_READ_INTERVAL_MS, WRITE_VALIDITY_S } from './write-outcome';
 import { LedgerWritePorts } from './ledger-write-ports';
-import { LedgerWriter, WriteResult } from './ledger-writer.service';
+import { LedgerWriter, WriteResult, WriteSlotHeldError } from './ledger-writer.service';
 import { JournalEntry, LEDGER_WRITES, WriteDetails } from './write-journal';
 
 const TRANSFER: WriteDetails = { kind: 'transfer', transfer: { recipient: RECIPIENT, count: '2' } };
@@ -130,11 +129,11 @@ describe('LedgerWriter', () => {
       expect(reads).toHaveBeenCalledTimes(2);
     });
 
-    it('a reading older than its age is renewed; a younger one is used as it stands', async () => {
+    it('a reading older than 5 min is renewed; a younger one is used as it stands', async () => {
       const { writer, ledger, clock } = setUp();
       const reads = vi.spyOn(ledger, 'ledgerTime');
       await writer.write(['payment'], TRANSFER);
-      clock.advance(LEDGER_CLOCK_MAX_AGE_MS);
+      clock.advance(5 * 60_000);
       await writer.write(['payment'], TRANSFER);
       expect(reads).toHaveBeenCalledTimes(1);
       clock.advance(1);
@@ -187,6 +186,80 @@ describe('LedgerWriter', () => {
     await pass(clock, SETTLE_READ_INTERVAL_MS);
     expect(await settling).toBe(true);
     expect(journal()).toEqual([]);
+  });
+
+  it('an answered post leaves no timer armed: nothing more is read once the write has ended', async () => {
+    const { writer, ledger, clock } = setUp();
+    expect((await writer.write(['payment'], TRANSFER)).status).toBe('applied');
+    expect(clock.pendingTimers).toBe(0);
+    await pass(clock, 10 * 60_000, 30_000);
+    expect(ledger.transactionReads).toEqual([]);
+  });
+
+  describe('one transfer of an account at a time', () => {
+    it('a transfer while another of the account waits is not posted: the waiting one is named', async () => {
+      const { writer, ledger, journal } = setUp();
+      ledger.submission = async () => Promise.reject(ledgerFailure());
+      const { entry } = await writer.write(['payment'], TRANSFER);
+      const second = await writer.write(['payment'], TRANSFER).catch((error: unknown) => error);
+      expect(second).toBeInstanceOf(WriteSlotHeldError);
+      expect((second as WriteSlotHeldError).held).toEqual(entry);
+      expect(ledger.posts).toHaveLength(1);
+      expect(journal()).toEqual([entry]);
+    });
+
+    it('two transfers at once: one is posted', async () => {
+      const { writer, ledger } = setUp();
+      ledger.submission = () => new Promise(() => undefined);
+      // The posted one never ends here; the other is refused before its post.
+      const writes = [writer.write(['payment'], TRANSFER), writer.write(['payment'], TRANSFER)];
+      expect(await Promise.race(writes.map((write) => write.catch((error: unknown) => error)))).toBeInstanceOf(WriteSlotHeldError);
+      await settle();
+      expect(ledger.posts).toHaveLength(1);
+    });
+  });
+
+  describe('entries of another account', () => {
+    it('are never finished while it is signed out, and are once it signs in again', async () => {
+      const { writer, ledger, journal } = setUp();
+      const { entry } = await writer.write(['vote'], VOTE);
+      ledger.accountId = RECIPIENT;
+      await writer.finish(entry);
+      expect(journal()).toHaveLength(1);
+      ledger.accountId = MEMBER;
+      await writer.finish(entry);
+      expect(journal()).toEqual([]);
+    });
+  });
+
+  describe('an entry whose maximum time lies past any the app signs', () => {
+    const far = (offsetS: number): JournalEntry => ({
+      hash: hashOf(90),
+      account: MEMBER,
+      maxTime: Math.floor(Date.UTC(2026, 0, 1) / 1000) + offsetS,
+      applied: false,
+      ...TRANSFER,
+    });
+
+    it.each([
+      ['a day ahead of the ledger: dropped, with a warning', 86_400, 0],
+      ['just past three minutes and the margin: dropped', WRITE_VALIDITY_S + SETTLE_MARGIN_S + 1, 0],
+      ['at three minutes and the margin: kept', WRITE_VALIDITY_S + SETTLE_MARGIN_S, 1],
+    ])('%s', async (_case, offsetS, kept) => {
+      const { writer, store, journal } = setUp();
+      store.values.set(LEDGER_WRITES, [far(offsetS)]);
+      expect(await writer.pending('transfer')).toHaveLength(kept);
+      expect(journal()).toHaveLength(kept);
+      if (kept === 0) expect(console.warn).toHaveBeenCalledWith(expect.stringContaining(hashOf(90)));
+    });
+
+    it('kept while the ledger\'s time cannot be read', async () => {
+      const { writer, ledger, store, journal } = setUp();
+      store.values.set(LEDGER_WRITES, [far(86_400)]);
+      ledger.ledgerTime = async () => Promise.reject(ledgerFailure());
+      expect(await writer.pending('transfer')).toHaveLength(1);
+      expect(journal()).toHaveLength(1);
+    });
   });
 
   it('the answer of another transaction is no proof', async () => {

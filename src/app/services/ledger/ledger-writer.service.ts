@@ -7,18 +7,22 @@ import { LedgerClock } from './ledger-clock';
 import { LedgerWritePorts, SignedTransaction } from './ledger-write-ports';
 import {
   LedgerWriteReads,
+  SETTLE_GIVE_UP_MS,
   SETTLE_MARGIN_S,
   SETTLE_READ_INTERVAL_MS,
-  SettleOptions,
   WRITE_VALIDITY_S,
   checkWrite,
+  describeUnknown,
   settleWrite,
   submitOnce,
 } from './write-outcome';
 import { JournalEntry, JournalKind, WriteDetails, WriteJournal } from './write-journal';
+import { NamedError } from '@quorix/named-error';
 
 /** The transaction result codes of a refusal for the time bounds: the transaction was not applied. */
 const TIME_BOUND_CODES: ReadonlySet<unknown> = new Set(['tx_too_late', 'tx_too_early']);
+/** Seconds past the ledger's time beyond which no maximum time the app signs can lie, read with its margin. */
+const LATEST_MAX_TIME_S = WRITE_VALIDITY_S + SETTLE_MARGIN_S;
 
 export type WriteResult =
   | { readonly status: 'applied'; readonly entry: JournalEntry }
@@ -26,6 +30,25 @@ export type WriteResult =
   /** The post never answered, and the ledger's time passed the transaction's unapplied. */
   | { readonly status: 'lapsed'; readonly entry: JournalEntry }
   | { readonly status: 'unknown'; readonly entry: JournalEntry; readonly error?: unknown };
+
+/** Kinds of write of which an account has one at a time: a new one is refused while another waits in the journal. */
+const ONE_AT_A_TIME: ReadonlySet<JournalKind> = new Set<JournalKind>(['transfer']);
+
+/** What the member is told of in a log line when the ledger's answer to a write is unknown. */
+const KIND_NAMES: Readonly<Record<JournalKind, string>> = { vote: 'vote', transfer: 'transfer', recovery: 'recovery request' };
+
+/** A write of a kind that goes one at a time was not posted: another of the account waits in the journal. */
+export class WriteSlotHeldError extends NamedError {
+  override name = 'WriteSlotHeldError';
+  constructor(readonly held: JournalEntry) {
+    super(`Another ${KIND_NAMES[held.kind]} of the account still waits for its outcome`);
+  }
+}
+
+export interface WriterSettleOptions {
+  /** Ends the settling with `SettlingStoppedError`. */
+  readonly signal?: AbortSignal;
+}
 
 /** Whether the ledger refused the transaction for its time bounds. */
 export function isTimeBoundRefusal(error: ServerErrorBase): boolean {
@@ -57,16 +80,30 @@ export class LedgerWriter {
     return this.ports.account();
   }
 
-  /** The journal's entries of the signed-in account, of one kind. */
+  /**
+   * The journal's entries of the signed-in account, of one kind. Entries whose maximum time lies past any
+   * the app could have signed by the ledger's time are corrupt: they are dropped, with a warning.
+   */
   async pending<K extends JournalKind>(kind: K): Promise<Extract<JournalEntry, { kind: K }>[]> {
     const account = await this.account();
-    return (await this.journal.entries(account)).filter((entry): entry is Extract<JournalEntry, { kind: K }> => entry.kind === kind);
+    let entries = await this.journal.entries(account);
+    if (entries.length > 0) {
+      const now = this.ledgerClock.now() ?? (await this.readLedgerTime().catch(() => undefined));
+      if (now !== undefined && entries.some((entry) => entry.maxTime > now + LATEST_MAX_TIME_S)) {
+        for (const dropped of await this.journal.dropBeyond(now + LATEST_MAX_TIME_S)) {
+          console.warn(`Journal entry of transaction ${dropped.hash} ends past any time the app signs; it is dropped`);
+        }
+        entries = await this.journal.entries(account);
+      }
+    }
+    return entries.filter((entry): entry is Extract<JournalEntry, { kind: K }> => entry.kind === kind);
   }
 
   /**
    * Signs the operations as one transaction, enters it in the journal and posts it once. A refusal for the
    * time bounds is signed anew once, after the ledger's time has been read again. Fails, with nothing
-   * posted, when the signing, the journal or the read of the ledger's time fails.
+   * posted, when the signing, the journal or the read of the ledger's time fails, and with
+   * `WriteSlotHeldError` when a transfer of the account still waits in the journal.
    */
   async write(operations: readonly unknown[], details: WriteDetails): Promise<WriteResult> {
     const account = await this.account();
@@ -75,7 +112,7 @@ export class LedgerWriter {
       const maxTime = (renewClock ? await this.readLedgerTime() : await this.ledgerNow()) + WRITE_VALIDITY_S;
       const signed = await this.ports.sign(operations, maxTime);
       const entry = { hash: signed.hash, account, maxTime, applied: false, ...details } as JournalEntry;
-      await this.journal.put(entry);
+      await this.enter(entry);
       const result = await this.postOnce(signed, entry);
       if (result.status === 'refused' && !renewClock && isTimeBoundRefusal(result.error)) {
         await this.journal.remove(entry.hash);
@@ -94,16 +131,33 @@ export class LedgerWriter {
     return applied;
   }
 
-  /** Reads the ledger until it tells whether it applied the entry's transaction: true applied, false not. */
-  async settle(entry: JournalEntry, options?: SettleOptions): Promise<boolean> {
-    const applied = await settleWrite(this.reads, this.clock, entry, options);
+  /**
+   * Reads the ledger until it tells whether it applied the entry's transaction: true applied, false not.
+   * Fails with `UnsettledWriteError`, the entry kept, when the reads could not tell within the give-up time.
+   */
+  async settle(entry: JournalEntry, options: WriterSettleOptions = {}): Promise<boolean> {
+    const applied = await settleWrite(this.reads, this.clock, entry, { signal: options.signal, giveUpAfterMs: SETTLE_GIVE_UP_MS });
     await this.noteApplied(entry, applied);
     return applied;
   }
 
-  /** Removes the entry: what followed its transaction is done, or can never be. */
-  finish(entry: JournalEntry): Promise<void> {
-    return this.journal.remove(entry.hash);
+  /**
+   * Removes the entry: what followed its transaction is done, or can never be. Only while the entry's
+   * account is signed in: for any other, the entry stays for its own account to finish.
+   */
+  async finish(entry: JournalEntry): Promise<void> {
+    if ((await this.account().catch(() => undefined)) !== entry.account) {
+      console.warn(`Transaction ${entry.hash} belongs to an account not signed in; its journal entry stays`);
+      return;
+    }
+    await this.journal.remove(entry.hash);
+  }
+
+  /** Enters the entry before its post: a kind that goes one at a time only while no other of the account waits. */
+  private async enter(entry: JournalEntry): Promise<void> {
+    if (!ONE_AT_A_TIME.has(entry.kind)) return this.journal.put(entry);
+    const held = await this.journal.claim(entry);
+    if (held) throw new WriteSlotHeldError(held);
   }
 
   /** The ledger's time: the held reading when fresh, otherwise read anew. */
@@ -154,9 +208,15 @@ export class LedgerWriter {
     });
   }
 
-  /** Enters a known outcome in the journal; when the store fails the entry stays, for a later read to settle. */
+  /**
+   * Enters a known outcome in the journal; when the store fails the entry stays, for a later read to settle.
+   * An unknown one is logged: the entry stays for the reads by hash.
+   */
   private async note(result: WriteResult): Promise<void> {
-    if (result.status === 'unknown') return;
+    if (result.status === 'unknown') {
+      console.warn(`Ledger answer to the ${KIND_NAMES[result.entry.kind]} is unknown; it is read by its hash:`, describeUnknown(result.error));
+      return;
+    }
     await this.noteApplied(result.entry, result.status === 'applied').catch((error: unknown) =>
       console.warn(`The outcome of transaction ${result.entry.hash} could not be entered in the journal:`, describeFailure(error)),
     );
@@ -168,6 +228,6 @@ export class LedgerWriter {
    */
   private async noteApplied(entry: JournalEntry, applied: boolean): Promise<void> {
     if (applied && (entry.kind === 'vote' || entry.kind === 'recovery')) await this.journal.markApplied(entry.hash);
-    else await this.journal.remove(entry.hash);
+    else await this.finish(entry);
   }
 }

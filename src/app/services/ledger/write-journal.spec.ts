@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { PlainKeyValueStore } from '../../platform/plain-key-value-store.service';
 import { MEMBER, RECIPIENT, hashOf } from '../../../testing/fake-ledger';
 import { FakePlainKeyValueStore } from '../../../testing/fake-plain-key-value-store';
-import { JournalEntry, LEDGER_WRITES, MAX_JOURNAL_VOTES, WriteJournal, boundedJournal } from './write-journal';
+import { JournalEntry, LEDGER_WRITES, WriteJournal, boundedJournal } from './write-journal';
 
 const vote = (n: number, pollId = n, account = MEMBER): JournalEntry => ({
   hash: hashOf(n),
@@ -50,11 +50,19 @@ describe('the write journal', () => {
       expect(boundedJournal([Object.create(vote(1))])).toEqual([]);
     });
 
-    it('surplus votes: the newest stay, and a transfer is never crowded out', () => {
-      const votes = Array.from({ length: 3000 }, (_, i) => vote(i + 10));
+    it.each([
+      ['20 votes: all stay', 20, 20],
+      ['21 votes: the newest 20 stay', 21, 20],
+      ['3,000 votes: the newest 20 stay', 3000, 20],
+    ])('%s, and a transfer is never crowded out', (_case, count, kept) => {
+      const votes = Array.from({ length: count }, (_, i) => vote(i + 10));
       const read = boundedJournal([transfer(1), ...votes]);
-      expect(read.filter((entry) => entry.kind === 'vote')).toEqual(votes.slice(-MAX_JOURNAL_VOTES));
+      expect(read.filter((entry) => entry.kind === 'vote')).toEqual(votes.slice(-kept));
       expect(read).toContainEqual(transfer(1));
+    });
+
+    it('two accounts voting in one poll each keep their vote', () => {
+      expect(boundedJournal([vote(1, 9), vote(2, 9, RECIPIENT)])).toEqual([vote(1, 9), vote(2, 9, RECIPIENT)]);
     });
   });
 
@@ -83,6 +91,24 @@ describe('the write journal', () => {
     await journal.keepThrough(() => store.clear());
     expect([...store.values.keys()]).toEqual([LEDGER_WRITES]);
     expect(await journal.entries(MEMBER)).toEqual([vote(1)]);
+  });
+
+  it('a claim writes the entry only while no other holds its slot, in one step with the look', async () => {
+    const { journal } = setUp();
+    const claims = await Promise.all([journal.claim(transfer(1)), journal.claim(transfer(2))]);
+    expect(claims).toEqual([undefined, transfer(1)]);
+    expect(await journal.entries(MEMBER)).toEqual([transfer(1)]);
+    expect(await journal.claim(transfer(3, RECIPIENT))).toBeUndefined();
+    expect(await journal.claim(transfer(1))).toBeUndefined();
+  });
+
+  it('drops the entries whose maximum time lies past a bound, and gives them', async () => {
+    const { journal } = setUp();
+    await journal.put(vote(1));
+    await journal.put(transfer(50, RECIPIENT));
+    expect(await journal.dropBeyond(1010)).toEqual([transfer(50, RECIPIENT)]);
+    expect([await journal.entries(MEMBER), await journal.entries(RECIPIENT)]).toEqual([[vote(1)], []]);
+    expect(await journal.dropBeyond(1010)).toEqual([]);
   });
 
   it('changes made at once are made one after another, none lost', async () => {

@@ -166,12 +166,37 @@ export class WriteJournal {
     }).then((entries) => entries.filter((entry) => entry.account === account));
   }
 
+  /**
+   * Drops every entry whose maximum time lies past `latestMaxTime`: no transaction the app signs can have it,
+   * so the entry is corrupt and no read could ever settle it. Gives the entries dropped.
+   */
+  dropBeyond(latestMaxTime: number): Promise<JournalEntry[]> {
+    let dropped: JournalEntry[] = [];
+    return this.change(async (entries) => {
+      dropped = entries.filter((entry) => entry.maxTime > latestMaxTime);
+      return { entries: entries.filter((entry) => entry.maxTime <= latestMaxTime), write: dropped.length > 0 };
+    }).then(() => dropped);
+  }
+
   /** Writes the entry in place of the one of its hash or its slot; fails when the store fails. */
   put(entry: JournalEntry): Promise<void> {
     return this.change(async (entries) => ({
       entries: boundedJournal([...entries.filter((held) => held.hash !== entry.hash && slotOf(held) !== slotOf(entry)), entry]),
       write: true,
     })).then(() => undefined);
+  }
+
+  /**
+   * Writes the entry only when no other entry holds its slot, in one locked step with that look: gives the
+   * entry holding the slot, with nothing written, or undefined once written. Fails when the store fails.
+   */
+  claim(entry: JournalEntry): Promise<JournalEntry | undefined> {
+    let holder: JournalEntry | undefined;
+    return this.change(async (entries) => {
+      holder = entries.find((held) => held.hash !== entry.hash && slotOf(held) === slotOf(entry));
+      if (holder) return { entries };
+      return { entries: boundedJournal([...entries.filter((held) => held.hash !== entry.hash), entry]), write: true };
+    }).then(() => holder);
   }
 
   /** Marks the entry of the hash applied; nothing when the journal has none. */
