@@ -1,33 +1,25 @@
 // Recovery and kept writes across a restart, a logout and a second phone: the request whose post hangs,
 // the request the ledger never applied, a record without signer keys, and a vote kept through a logout.
-import { Browser, Page } from '@playwright/test';
-
 import { DEMO_EMAIL } from '../sandbox/demo-member';
-import { RunningSandbox } from '../sandbox/server';
-import { APP_ORIGIN, expect, forwardToSandbox, test } from './fixtures';
+import { APP_ORIGIN, expect, test } from './fixtures';
 import { readPlainValues } from './plain-store';
 import { heldVotes, openPollsTab, voteWithReportDown } from './poll-steps';
-import { WAITING, approveIntoHomeTab, demoAccountId, openCodeStep, recoverToWaitingScreen, sendCode, waitingPage } from './recovery-road';
+import {
+  PHONE,
+  WAITING,
+  approveIntoHomeTab,
+  demoAccountId,
+  hook,
+  openCodeStep,
+  recoverToWaitingScreen,
+  requestsOf,
+  secondPhone,
+  sendCode,
+  waitingHeading as heading,
+  wayBack,
+} from './recovery-road';
 
-const PHONE = { width: 390, height: 844 };
 test.use({ viewport: PHONE });
-
-const heading = (page: Page) => waitingPage(page).locator('h2');
-const wayBack = (page: Page) => waitingPage(page).getByText('Повернутися до реєстрації');
-
-async function hook(page: Page, sandbox: RunningSandbox, method: 'POST' | 'PUT', path: string, data: object): Promise<void> {
-  const answer = await page.request.fetch(`${sandbox.appUrl}/__test${path}`, { method, data });
-  expect(answer.status(), `${path} answered`).toBe(204);
-}
-
-/** A second phone of the member: a new browser context whose requests reach the same stand-in. */
-async function secondPhone(browser: Browser, sandbox: RunningSandbox): Promise<Page> {
-  const context = await browser.newContext({ viewport: PHONE });
-  await forwardToSandbox(context, sandbox);
-  return context.newPage();
-}
-
-const requestsOf = (sandbox: RunningSandbox) => sandbox.state.ledger.recoveryRequests({ targetAccount: demoAccountId(sandbox) });
 
 test('a recovery request whose post hangs: a restart comes back to the waiting screen, and a new attempt on another phone updates the request', async ({
   page,

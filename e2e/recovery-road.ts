@@ -1,14 +1,48 @@
 // Steps of the recovery road shared by its browser tests and the screens script.
-import { APIRequestContext, Page } from '@playwright/test';
+import { APIRequestContext, Browser, Page } from '@playwright/test';
 
+import { encodeCheck } from '../lib/base/strkey';
 import { DEMO_EMAIL } from '../sandbox/demo-member';
+import { RecoveryRequest } from '../sandbox/ledger/ledger-state';
 import { RunningSandbox } from '../sandbox/server';
-import { APP_ORIGIN, expect } from './fixtures';
-import { setPlainValues } from './plain-store';
+import { APP_ORIGIN, expect, forwardToSandbox } from './fixtures';
+import { readPlainValues, setPlainValues } from './plain-store';
+
+export const PHONE = { width: 390, height: 844 };
 
 export const recoveryPage = (page: Page) => page.locator('app-recovery');
 export const codeInput = (page: Page) => page.locator('app-recovery ion-input[name=recoveryCode] input');
 export const waitingPage = (page: Page) => page.locator('app-waiting-for-approve');
+export const waitingHeading = (page: Page) => waitingPage(page).locator('h2');
+export const waitingDescription = (page: Page) => waitingPage(page).locator('.description');
+export const wayBack = (page: Page) => waitingPage(page).getByText('Повернутися до реєстрації');
+
+/** The headings the waiting screen shows: processing, waiting, rejected, and the key no longer a signer. */
+export const WAITING_HEADINGS = ['Опрацьовую...', 'Заявку на відновлення надіслано!', 'Запит відхилено!', 'Доступ з цього пристрою закрито!'];
+
+/** Calls a test hook of the stand-in, which must answer 204. */
+export async function hook(page: Page, sandbox: RunningSandbox, method: 'POST' | 'PUT', path: string, data: object): Promise<void> {
+  const answer = await page.request.fetch(`${sandbox.appUrl}/__test${path}`, { method, data });
+  expect(answer.status(), `${path} answered`).toBe(204);
+}
+
+/** A second phone of the member: a new browser context whose requests reach the same stand-in. */
+export async function secondPhone(browser: Browser, sandbox: RunningSandbox): Promise<Page> {
+  const context = await browser.newContext({ viewport: PHONE });
+  await forwardToSandbox(context, sandbox);
+  return context.newPage();
+}
+
+/** The recovery requests that target the demo member's account, newest first. */
+export const requestsOf = (sandbox: RunningSandbox): RecoveryRequest[] => sandbox.state.ledger.recoveryRequests({ targetAccount: demoAccountId(sandbox) });
+
+/** The account-id text of the key of the wallet the page's store keeps; undefined when it keeps none. */
+export async function storedWalletKey(page: Page): Promise<string | undefined> {
+  const { LSWJYO_LUQ: stored } = await readPlainValues(page, ['LSWJYO_LUQ']);
+  if (typeof stored !== 'string') return undefined;
+  const bytes = (JSON.parse(stored) as { _keypair?: { _publicKey?: { data?: number[] } } })._keypair?._publicKey?.data;
+  return bytes ? encodeCheck('accountId', Uint8Array.from(bytes)) : undefined;
+}
 
 /** From the greeting screen of a new browser, the address typed and "Почати відновлення" tapped. */
 export async function askForRecovery(page: Page, email = DEMO_EMAIL): Promise<void> {
