@@ -15,7 +15,7 @@ import { type BrowserContext, chromium } from '@playwright/test';
 
 import { chromiumPath } from '../e2e/chromium-path';
 import { APP_ORIGIN } from '../e2e/fixtures';
-import { FIRST_SCREENS } from '../e2e/first-screen-shown';
+import { firstScreens } from '../e2e/first-screen-shown';
 import { LIBRARY_STORES, leaveEarlierStore } from '../e2e/earlier-store';
 import { DEMO_EMAIL, demoWalletJson } from '../sandbox/demo-member';
 import { type RunningSandbox, startSandbox } from '../sandbox/server';
@@ -67,19 +67,17 @@ const BUILD_NAMES: Record<BuildName, string> = {
 };
 type StoredState = Awaited<ReturnType<BrowserContext['storageState']>>;
 
-const SAME_SCREENS: Record<ScreenName, Screen> = {
-  greeting: { path: '/login-greeting', selector: FIRST_SCREENS.greeting },
-  home: { path: '/tabs/tab1/noRefresh', selector: FIRST_SCREENS.homeTab },
-};
 /** Where each build shows each screen: the app opens its first screen itself, the same-screens shell at its address. */
-const SCREENS_OF: Record<BuildName, Record<ScreenName, Screen>> = {
-  ours: { greeting: { path: '/', selector: FIRST_SCREENS.greeting }, home: { path: '/', selector: FIRST_SCREENS.homeTab } },
-  before: { greeting: { path: '/', selector: FIRST_SCREENS.greeting }, home: { path: '/', selector: FIRST_SCREENS.homeTab } },
-  same: SAME_SCREENS,
-  sameOptimised: SAME_SCREENS,
+function screensOf(name: BuildName, sandbox: RunningSandbox): Record<ScreenName, Screen> {
+  const shown = firstScreens(sandbox);
+  if (name === 'ours' || name === 'before') return { greeting: { path: '/', shown: shown.greeting }, home: { path: '/', shown: shown.homeTab } };
+  if (name === 'same' || name === 'sameOptimised') {
+    return { greeting: { path: '/login-greeting', shown: shown.greeting }, home: { path: '/tabs/tab1/noRefresh', shown: shown.homeTab } };
+  }
   // One page: its first screen whoever opens it.
-  bare: { greeting: { path: '/', selector: 'app-home h1' }, home: { path: '/', selector: 'app-home h1' } },
-};
+  const title: Screen = { path: '/', shown: { selector: 'app-home h1' } };
+  return { greeting: title, home: title };
+}
 
 interface Build {
   readonly name: BuildName;
@@ -166,7 +164,7 @@ try {
             await leaveEarlierStore(page, { version: 2, stores: LIBRARY_STORES, values: signedIn.store });
             await page.close();
           };
-          const timing = await timeScreen(browser, APP_ORIGIN, SCREENS_OF[build.name][screen], prepare, {
+          const timing = await timeScreen(browser, APP_ORIGIN, screensOf(build.name, build.sandbox)[screen], prepare, {
             contextOptions: signedIn !== undefined && 'state' in signedIn ? { storageState: signedIn.state } : {},
             settleMs: condition === PLAIN ? SETTLE_MS : 0,
             heapLaterMs: withHeap ? HEAP_LATER_MS : undefined,

@@ -2,7 +2,7 @@
 // scripts and style sheets whose requests started before that moment, and the page's JS heap then and later.
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from '@playwright/test';
 
-import { requestedBeforeShown, screenShownAt, watchForScreen } from '../../e2e/first-screen-shown';
+import { type FirstScreen, requestedBeforeShown, screenShownAt, watchForScreen } from '../../e2e/first-screen-shown';
 
 export interface ScreenTiming {
   /** Milliseconds from the navigation's start to the screen shown. */
@@ -13,9 +13,9 @@ export interface ScreenTiming {
   readonly heap?: { readonly shown: number; readonly later: number };
 }
 
+/** A first screen and the address a start opens it at. */
 export interface Screen {
-  /** An element of the screen; the screen is shown once it is visible and holds text. */
-  readonly selector: string;
+  readonly shown: FirstScreen;
   readonly path: string;
 }
 
@@ -52,10 +52,11 @@ export async function timeScreen(
   try {
     await prepare(context);
     const page = await context.newPage();
-    await watchForScreen(page, screen.selector);
+    await watchForScreen(page, screen.shown);
     await page.goto(origin + screen.path, { timeout: TIME_OUT_MS });
     const shown = await screenShownAt(page, TIME_OUT_MS).catch(() => {
-      throw new Error(`${screen.selector} was not shown within ${TIME_OUT_MS} ms; the page is at ${page.url()}`);
+      const what = screen.shown.text === undefined ? screen.shown.selector : `${screen.shown.selector} holding "${screen.shown.text}"`;
+      throw new Error(`${what} was not shown within ${TIME_OUT_MS} ms; the page is at ${page.url()}`);
     });
     const heapShown = options.heapLaterMs === undefined ? undefined : await liveHeap(page);
     if (options.settleMs) await page.waitForTimeout(options.settleMs);
