@@ -46,7 +46,7 @@ const ROUNDS = setting('BENCH_STARTUP_ROUNDS', 16, 1, true);
 const CPU_SLOWDOWN = setting('BENCH_STARTUP_CPU_SLOWDOWN', 1, 1, false);
 /** The commit the app is compared with: the previous one; BENCH_BEFORE_COMMIT names another. */
 const BEFORE_COMMIT = process.env['BENCH_BEFORE_COMMIT'] ?? 'HEAD~1';
-/** Time after a start's first screen for the requests still under way to end, so that they are counted. */
+/** Time after a start's first screen for the requests still under way to end, so that they are counted; longer on a slowed processor. */
 const SETTLE_MS = 300;
 /** The heap is read when the screen is shown and this long after, in every HEAP_EVERY-th round. */
 const HEAP_LATER_MS = 3000;
@@ -189,7 +189,7 @@ try {
           const timing = await timeScreen(browser, APP_ORIGIN, build.screens[screen], prepare, {
             contextOptions: { viewport: VIEWPORT, ...state },
             cpuSlowdown: CPU_SLOWDOWN,
-            settleMs: condition === PLAIN ? SETTLE_MS : 0,
+            settleMs: condition === PLAIN ? SETTLE_MS * CPU_SLOWDOWN : 0,
             heapLaterMs: withHeap ? HEAP_LATER_MS : undefined,
           });
           runs.set(key(build.name, condition, screen), [...timings(build.name, condition, screen), timing]);
