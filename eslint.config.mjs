@@ -3,17 +3,28 @@ import eslint from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import angular from 'angular-eslint';
 
+/** The finding for an `import()` whose module the import patterns cannot read. */
+const COMPUTED_IMPORT = 'Name the module of import() by a plain string: a computed one passes the import rules unseen.';
+
 /**
  * The rules that hold files to import patterns (`{ regex, message }`), for `import` statements and `import()`
- * alike: a lazily loaded module crosses the same lines.
+ * alike: a lazily loaded module crosses the same lines, whether it is named by a string or a template (read up to
+ * its first placeholder). With `literalOnly`, an `import()` of anything but a string or a template without
+ * placeholders is refused.
  */
-function importRules(patterns) {
+function importRules(patterns, { literalOnly = false } = {}) {
   // The selector's regular expression ends at its first "/": write each as the escape that means it.
-  const dynamic = patterns.map(({ regex, message }) => ({
-    selector: `ImportExpression[source.type="Literal"][source.value=/${regex.replaceAll('/', '\\x2F')}/i]`,
-    message,
-  }));
-  return { 'no-restricted-imports': ['error', { patterns }], 'no-restricted-syntax': ['error', ...dynamic] };
+  const dynamic = patterns.flatMap(({ regex, message }) => {
+    const matching = `/${regex.replaceAll('/', '\\x2F')}/i`;
+    return [
+      { selector: `ImportExpression[source.type="Literal"][source.value=${matching}]`, message },
+      { selector: `ImportExpression[source.type="TemplateLiteral"][source.quasis.0.value.cooked=${matching}]`, message },
+    ];
+  });
+  const computed = literalOnly
+    ? [{ selector: 'ImportExpression:not([source.type="Literal"], [source.type="TemplateLiteral"][source.expressions.length=0])', message: COMPUTED_IMPORT }]
+    : [];
+  return { 'no-restricted-imports': ['error', { patterns }], 'no-restricted-syntax': ['error', ...dynamic, ...computed] };
 }
 
 /**
@@ -57,7 +68,7 @@ function appLayerConfigs() {
     const restrict = (files, patterns) => ({
       files,
       ignores: ['**/*.spec.ts'],
-      rules: importRules([...ledgerClientEntries, ...patterns.map((regex) => ({ regex, message }))]),
+      rules: importRules([...ledgerClientEntries, ...patterns.map((regex) => ({ regex, message }))], { literalOnly: true }),
     });
     // A file of a layer folder, `depth` folders below src/app, reaches the rest of src/app through as many "../";
     // a root file through "./".
@@ -127,7 +138,7 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.ts'],
-    rules: importRules(ledgerClientEntries),
+    rules: importRules(ledgerClientEntries, { literalOnly: true }),
   },
   // The layer configs repeat the ledger-client entries: a later config's options replace an earlier one's.
   ...appLayerConfigs(),

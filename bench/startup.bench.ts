@@ -1,112 +1,85 @@
-// Start-up of the production app beside a shell that draws the same first screens with the same kit parts and no app
-// logic, beside a bare Angular and Ionic shell, and beside the app as the previous commit built it; all are built
-// here and measured in the same run. For the greeting of a signed-out visitor and a signed-in member's home tab: the
-// time from navigation to the screen shown, without added latency and with latency on the API requests only (a
-// phone, whose scripts come from the app package); the ratio to the same-screens shell is taken per round, from
-// starts made back to back, and printed as its median with quartiles. Also the scripts and style sheets fetched
-// before each screen, and the page's live JS heap when the screen is shown and some seconds later. The app is built
-// by its own build script (with the chunk optimiser), the earlier commit by its own, the shells with their plain
-// settings; BENCH_CHUNK_OPTIMISER=compare adds the same-screens shell built with the optimiser as well.
+// Start-up of the production app beside a reference that draws the same first screens with the same kit parts and no
+// app logic, beside the reference again (an A/A control), a bare Angular and Ionic shell, and the app as the previous
+// commit built it; all are built here alike and measured in the same run. For the greeting of a signed-out visitor
+// and a signed-in member's home tab (shown at the member's name from the member record): the time from navigation to
+// the screen shown, without added latency and with latency on the API requests only (a phone, whose scripts come
+// from the app package); the ratio to the reference is taken per round, from starts made back to back, and printed
+// as its median with quartiles. Also the scripts and style sheets and the API requests before each screen, and the
+// page's live JS heap when the screen is shown and some seconds later.
 import { rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { type BrowserContext, chromium } from '@playwright/test';
+import { type Browser, type BrowserContext, chromium } from '@playwright/test';
 
 import { chromiumPath } from '../e2e/chromium-path';
-import { APP_ORIGIN } from '../e2e/fixtures';
-import { FIRST_SCREENS } from '../e2e/first-screen-shown';
+import { APP_ORIGIN, LEDGER_ORIGIN } from '../e2e/fixtures';
+import { firstScreens } from '../e2e/first-screen-shown';
 import { LIBRARY_STORES, leaveEarlierStore } from '../e2e/earlier-store';
 import { DEMO_EMAIL, demoWalletJson } from '../sandbox/demo-member';
 import { type RunningSandbox, startSandbox } from '../sandbox/server';
 import { buildCommit, shortCommit } from './startup/before-build';
-import { buildApp, buildShell } from './startup/build-app';
+import { ROOT, buildApp, buildShell } from './startup/build-app';
+import { CONFIGURATIONS, buildScriptEnv, buildSettings } from './startup/build-settings';
 import { type Condition, routeTo } from './startup/conditions';
+import { kb, mb, median, ms, paired, spread, table, verdict } from './startup/figures';
 import { initialAssets, sizes } from './startup/initial-assets';
 import { type Screen, type ScreenTiming, timeScreen } from './startup/screen-timing';
 
-/** Rounds of starts; in each, every build starts once per condition and screen. BENCH_STARTUP_ROUNDS sets another number. */
-const ROUNDS = Number(process.env['BENCH_STARTUP_ROUNDS'] ?? 20);
+/** A setting from the environment: a number of at least `least`, the fallback when unset. */
+function setting(name: string, fallback: number, least: number, integer: boolean): number {
+  const text = process.env[name];
+  if (text === undefined || text === '') return fallback;
+  const value = Number(text);
+  if (!Number.isFinite(value) || value < least || (integer && !Number.isInteger(value))) {
+    throw new Error(`${name} must be ${integer ? 'a whole number' : 'a number'} of at least ${least}, not ${JSON.stringify(text)}`);
+  }
+  return value;
+}
+
+/**
+ * Rounds of starts; in each, every build starts once per condition and screen. BENCH_STARTUP_ROUNDS sets another
+ * number. Sixteen rounds of five builds take the time twenty rounds of four took before the A/A control.
+ */
+const ROUNDS = setting('BENCH_STARTUP_ROUNDS', 16, 1, true);
+/** How many times slower the pages' processor runs (a phone's is slower than this machine's); BENCH_STARTUP_CPU_SLOWDOWN. */
+const CPU_SLOWDOWN = setting('BENCH_STARTUP_CPU_SLOWDOWN', 1, 1, false);
 /** The commit the app is compared with: the previous one; BENCH_BEFORE_COMMIT names another. */
 const BEFORE_COMMIT = process.env['BENCH_BEFORE_COMMIT'] ?? 'HEAD~1';
-/**
- * "compare": the same-screens shell is also built with the chunk optimiser that the app's build script turns on,
- * and measured beside the rest, so that the app can also be seen against a reference built alike.
- */
-const COMPARE_CHUNK_OPTIMISER = process.env['BENCH_CHUNK_OPTIMISER'] === 'compare';
-/** Time after a start's first screen for the requests still under way to end, so that they are counted. */
+/** Time after a start's first screen for the requests still under way to end, so that they are counted; longer on a slowed processor. */
 const SETTLE_MS = 300;
 /** The heap is read when the screen is shown and this long after, in every HEAP_EVERY-th round. */
 const HEAP_LATER_MS = 3000;
 const HEAP_EVERY = 4;
-/** Highest ratios to the same-screens shell asked for. */
-const BYTES_TARGET = 1.3;
+/** A phone's window. */
+const VIEWPORT = { width: 390, height: 844 };
+/** Highest ratio to the reference of the scripts and style sheets fetched before each screen. */
+const BYTES_TARGET = 1.25;
+/** Highest ratios to the reference of the time to each screen shown, by condition. */
+const TIME_TARGETS: Record<ScreenName, readonly number[]> = { greeting: [1.3, 1.2], home: [1.3, 1.3] };
 
-interface TimedCondition extends Condition {
-  readonly target: number;
-}
-
-const CONDITIONS: readonly TimedCondition[] = [
-  { name: 'no added latency', latencyMs: 0, apiOnly: true, target: 1.3 },
-  { name: '+300 ms on API requests only', latencyMs: 300, apiOnly: true, target: 1.2 },
+const CONDITIONS: readonly Condition[] = [
+  { name: 'no added latency', latencyMs: 0, apiOnly: true },
+  { name: '+300 ms on API requests', latencyMs: 300, apiOnly: true },
 ];
-/** The condition whose starts also count the bytes fetched and read the heap. */
+/** The condition whose starts also count the bytes and requests before the screen, and read the heap. */
 const PLAIN = CONDITIONS[0];
 
 type ScreenName = 'greeting' | 'home';
 const SCREENS: readonly ScreenName[] = ['greeting', 'home'];
-const SCREEN_NAMES: Record<ScreenName, string> = { greeting: 'greeting (signed-out visitor)', home: 'home tab (signed-in member)' };
+const SCREEN_NAMES: Record<ScreenName, string> = { greeting: 'greeting', home: 'home tab' };
 
-type BuildName = 'ours' | 'same' | 'sameOptimised' | 'bare' | 'before';
-const BUILD_NAMES: Record<BuildName, string> = {
-  ours: 'ours',
-  same: 'same-screens shell',
-  sameOptimised: 'same-screens shell with the chunk optimiser',
-  bare: 'bare shell',
-  before: 'before',
-};
+type BuildName = 'ours' | 'reference' | 'referenceAgain' | 'bare' | 'before';
 type StoredState = Awaited<ReturnType<BrowserContext['storageState']>>;
-
-const SAME_SCREENS: Record<ScreenName, Screen> = {
-  greeting: { path: '/login-greeting', selector: FIRST_SCREENS.greeting },
-  home: { path: '/tabs/tab1/noRefresh', selector: FIRST_SCREENS.homeTab },
-};
-/** Where each build shows each screen: the app opens its first screen itself, the same-screens shell at its address. */
-const SCREENS_OF: Record<BuildName, Record<ScreenName, Screen>> = {
-  ours: { greeting: { path: '/', selector: FIRST_SCREENS.greeting }, home: { path: '/', selector: FIRST_SCREENS.homeTab } },
-  before: { greeting: { path: '/', selector: FIRST_SCREENS.greeting }, home: { path: '/', selector: FIRST_SCREENS.homeTab } },
-  same: SAME_SCREENS,
-  sameOptimised: SAME_SCREENS,
-  // One page: its first screen whoever opens it.
-  bare: { greeting: { path: '/', selector: 'app-home h1' }, home: { path: '/', selector: 'app-home h1' } },
-};
 
 interface Build {
   readonly name: BuildName;
   readonly outputPath: string;
   readonly appDir: string;
   readonly sandbox: RunningSandbox;
-  /** A signed-in member: the app's plain store as an earlier start left it, or the shell's starting state. */
+  readonly screens: Record<ScreenName, Screen>;
+  /** A signed-in member: the app's plain store as an earlier start left it, or a shell's starting state. */
   readonly signedIn: { readonly store: Record<string, string> } | { readonly state: StoredState };
-}
-
-const quantile = (values: readonly number[], q: number): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const at = (sorted.length - 1) * q;
-  const low = Math.floor(at);
-  return sorted[low] + (sorted[Math.min(low + 1, sorted.length - 1)] - sorted[low]) * (at - low);
-};
-const median = (values: readonly number[]): number => quantile(values, 0.5);
-const ms = (value: number): string => `${value.toFixed(0)} ms`;
-const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`;
-const mb = (bytes: number): string => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
-const spread = (ratios: readonly number[]): string =>
-  `${median(ratios).toFixed(2)}× [${quantile(ratios, 0.25).toFixed(2)}–${quantile(ratios, 0.75).toFixed(2)}]`;
-const verdict = (value: number, target: number): string => `${value <= target ? 'within' : 'OVER'} the ${target}× target`;
-
-/** The demo member's token, wallet and finished onboarding, as the app keeps them in its plain store. */
-function appSignedIn(sandbox: RunningSandbox): Record<string, string> {
-  return { JWT_KEY: demoToken(sandbox), LSWJYO_LUQ: demoWalletJson(), ONBOARDING_COMPLETED: 'true' };
 }
 
 function demoToken(sandbox: RunningSandbox): string {
@@ -115,35 +88,81 @@ function demoToken(sandbox: RunningSandbox): string {
   return sandbox.state.auth.issueToken(member.id);
 }
 
-/** The demo member's token where the same-screens shell reads it, as a context's starting state. */
-function shellSignedIn(sandbox: RunningSandbox): StoredState {
-  return { cookies: [], origins: [{ origin: APP_ORIGIN, localStorage: [{ name: 'token', value: demoToken(sandbox) }] }] };
+/** Where each build shows each screen: the app opens its first screen itself, the reference at the screen's address. */
+function screensOf(name: BuildName, sandbox: RunningSandbox): Record<ScreenName, Screen> {
+  const shown = firstScreens(sandbox);
+  switch (name) {
+    case 'ours':
+    case 'before':
+      return { greeting: { path: '/', shown: shown.greeting }, home: { path: '/', shown: shown.homeTab } };
+    case 'reference':
+    case 'referenceAgain':
+      return { greeting: { path: '/login-greeting', shown: shown.greeting }, home: { path: '/tabs/tab1/noRefresh', shown: shown.homeTab } };
+    case 'bare': {
+      // One page: its first screen whoever opens it.
+      const title: Screen = { path: '/', shown: { selector: 'app-home h1' } };
+      return { greeting: title, home: title };
+    }
+  }
 }
+
+/** The demo member signed in: the token, wallet and finished onboarding in the app's plain store, the token where the shells read it. */
+function signedInOf(name: BuildName, sandbox: RunningSandbox): Build['signedIn'] {
+  if (name === 'ours' || name === 'before') {
+    return { store: { JWT_KEY: demoToken(sandbox), LSWJYO_LUQ: demoWalletJson(), ONBOARDING_COMPLETED: 'true' } };
+  }
+  return { state: { cookies: [], origins: [{ origin: APP_ORIGIN, localStorage: [{ name: 'token', value: demoToken(sandbox) }] }] } };
+}
+
+/** An API request as printed: its path on the app's origin, or the ledger's path. */
+const apiPath = (address: string): string =>
+  address.startsWith(LEDGER_ORIGIN) ? 'ledger ' + address.slice(LEDGER_ORIGIN.length) : address.slice(APP_ORIGIN.length);
+const TOKEN_CHECK = '/api/user?authCheck=true';
+const MEMBER_RECORD = '/api/user';
 
 const work = join(tmpdir(), `zelvan-startup-bench-${process.pid}`);
 const before = shortCommit(BEFORE_COMMIT);
-const names: BuildName[] = ['ours', 'same', ...(COMPARE_CHUNK_OPTIMISER ? (['sameOptimised'] as const) : []), 'bare', 'before'];
-console.log(`building ${names.map((name) => BUILD_NAMES[name]).join(', ')} (commit ${before}) ...`);
-const outputs = Object.fromEntries(names.map((name) => [name, join(work, name)])) as Record<BuildName, string>;
-const builders: Record<BuildName, () => string> = {
-  ours: () => buildApp(outputs.ours),
-  same: () => buildShell('same-screens', outputs.same),
-  sameOptimised: () => buildShell('same-screens', outputs.sameOptimised, { NG_BUILD_OPTIMIZE_CHUNKS: '1' }),
-  bare: () => buildShell('shell', outputs.bare),
-  before: () => buildCommit(BEFORE_COMMIT, outputs.before),
+const NAMES: Record<BuildName, string> = {
+  ours: 'ours',
+  reference: 'reference',
+  referenceAgain: 'reference again',
+  bare: 'bare shell',
+  before: `before (${before})`,
 };
-const appDirs = Object.fromEntries(names.map((name) => [name, builders[name]()])) as Record<BuildName, string>;
+const names: readonly BuildName[] = ['ours', 'reference', 'referenceAgain', 'bare', 'before'];
+const variables = Object.entries(buildScriptEnv(ROOT)).map(([key, value]) => `${key}=${value}`);
+const buildCommand = [...variables, 'ng build', `--configuration ${CONFIGURATIONS.join(',')}`].join(' ');
+console.log(
+  `building ours, the reference (same-screens shell) and the bare shell by "${buildCommand}", ` +
+    `and before (commit ${before}) by its own build script ...`,
+);
+const outputs: Record<Exclude<BuildName, 'referenceAgain'>, string> = {
+  ours: join(work, 'ours'),
+  reference: join(work, 'reference'),
+  bare: join(work, 'bare'),
+  before: join(work, 'before'),
+};
+// The A/A control starts the reference's own build again, with stand-ins of its own as every build has.
+const buildOf = (name: BuildName) => (name === 'referenceAgain' ? 'reference' : name);
 
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+let browser: Browser | undefined;
 const sandboxes: RunningSandbox[] = [];
 try {
+  const appDirs = {
+    ours: buildApp(outputs.ours),
+    reference: buildShell('same-screens', outputs.reference),
+    bare: buildShell('shell', outputs.bare),
+    before: buildCommit(BEFORE_COMMIT, outputs.before),
+  };
+  browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
   // Each build has stand-ins of its own on free ports; every context reaches them at the origins the app is built for.
   const builds: Build[] = [];
   for (const name of names) {
-    const sandbox = await startSandbox({ port: 0, ledgerPort: 0, appDir: appDirs[name], appOrigin: APP_ORIGIN });
+    const appDir = appDirs[buildOf(name)];
+    const sandbox = await startSandbox({ port: 0, ledgerPort: 0, appDir, appOrigin: APP_ORIGIN });
     sandboxes.push(sandbox);
-    const signedIn = name === 'ours' || name === 'before' ? { store: appSignedIn(sandbox) } : { state: shellSignedIn(sandbox) };
-    builds.push({ name, outputPath: outputs[name], appDir: appDirs[name], sandbox, signedIn });
+    const outputPath = outputs[buildOf(name)];
+    builds.push({ name, outputPath, appDir, sandbox, screens: screensOf(name, sandbox), signedIn: signedInOf(name, sandbox) });
   }
 
   const runs = new Map<string, ScreenTiming[]>();
@@ -166,9 +185,11 @@ try {
             await leaveEarlierStore(page, { version: 2, stores: LIBRARY_STORES, values: signedIn.store });
             await page.close();
           };
-          const timing = await timeScreen(browser, APP_ORIGIN, SCREENS_OF[build.name][screen], prepare, {
-            contextOptions: signedIn !== undefined && 'state' in signedIn ? { storageState: signedIn.state } : {},
-            settleMs: condition === PLAIN ? SETTLE_MS : 0,
+          const state = signedIn !== undefined && 'state' in signedIn ? { storageState: signedIn.state } : {};
+          const timing = await timeScreen(browser, APP_ORIGIN, build.screens[screen], prepare, {
+            contextOptions: { viewport: VIEWPORT, ...state },
+            cpuSlowdown: CPU_SLOWDOWN,
+            settleMs: condition === PLAIN ? SETTLE_MS * CPU_SLOWDOWN : 0,
             heapLaterMs: withHeap ? HEAP_LATER_MS : undefined,
           });
           runs.set(key(build.name, condition, screen), [...timings(build.name, condition, screen), timing]);
@@ -177,82 +198,113 @@ try {
     }
   }
 
+  const byName = (name: BuildName) => builds.find((build) => build.name === name) as Build;
   const shown = (build: BuildName, condition: Condition, screen: ScreenName) => timings(build, condition, screen).map((run) => run.shown);
-  /** The ratio of each round's start of `build` to that round's start of the reference, the same-screens shell by default. */
-  const ratios = (build: BuildName, condition: Condition, screen: ScreenName, to: BuildName = 'same') => {
-    const reference = shown(to, condition, screen);
-    return shown(build, condition, screen).map((value, round) => value / reference[round]);
+  /** Gzip bytes of the scripts and style sheets each start fetched before the screen was shown. */
+  const bytes = (name: BuildName, screen: ScreenName) =>
+    timings(name, PLAIN, screen).map((run) => sizes(byName(name).appDir, [...new Set(run.fetched)]).gzip);
+  const files = (name: BuildName, screen: ScreenName) => median(timings(name, PLAIN, screen).map((run) => new Set(run.fetched).size));
+  /** The API requests made before the screen most often, and in how many starts. */
+  const apiBefore = (name: BuildName, screen: ScreenName) => {
+    const lists = timings(name, PLAIN, screen).map((run) => run.api.map(apiPath).join(', ') || 'none');
+    const counts = new Map<string, number>();
+    for (const list of lists) counts.set(list, (counts.get(list) ?? 0) + 1);
+    const [list, count] = [...counts].sort((a, b) => b[1] - a[1])[0];
+    return { list, text: `${list} (${count} of ${lists.length} starts)` };
   };
-  const alike = (line: (to: BuildName) => string): string =>
-    COMPARE_CHUNK_OPTIMISER ? ` | ours to the ${BUILD_NAMES.sameOptimised} ${line('sameOptimised')}` : '';
-  const compared = names.filter((name) => name !== 'same');
+  const checksTokenFirst = (name: BuildName) => {
+    const list = apiBefore(name, 'home').list.split(', ');
+    const check = list.indexOf(TOKEN_CHECK);
+    return check >= 0 && list.indexOf(MEMBER_RECORD) > check;
+  };
 
+  const settings = buildSettings(ROOT);
+  const homeName = firstScreens(byName('ours').sandbox).homeTab.text;
   console.log(
-    `\nstart-up of the production builds, ${ROUNDS} rounds (the machine may be shared: each ratio pairs starts of one round); ` +
-      `every request reaching the stand-ins through the same routing; ours: this checkout; same-screens shell: the greeting ` +
-      `and the home tab drawn with the same kit parts and no app logic (its home tab asks the back end for the member record); ` +
-      `bare shell: one page with a title; before: the app of commit ${before}. Ratios: to the same-screens shell, median [quartiles] of the rounds.`,
+    [
+      ``,
+      `start-up of the production builds, ${ROUNDS} rounds. The bench compares alike:`,
+      `- built alike: ours, the reference and the bare shell by "${buildCommand}", the shells' build settings checked equal to the app's angular.json (${Object.keys(settings).join(', ')}); before by its own build script`,
+      `- the kit set up alike: the reference sets it up as the app does, without the overlay controllers (modal, popover) the app does not load at start`,
+      `- the home tab of ours, before and the reference is shown at the member's name from the member record ("${homeName}"), not at the name the card shows before the record arrives`,
+      `- the token check before the home tab, then the member record: ours ${checksTokenFirst('ours') ? 'yes' : 'NO'}, reference ${checksTokenFirst('reference') ? 'yes' : 'NO'}, before ${checksTokenFirst('before') ? 'yes' : 'NO'}`,
+      ...SCREENS.map(
+        (screen) =>
+          `  API requests before the ${SCREEN_NAMES[screen]} is shown: ` +
+          (['ours', 'reference', 'before'] as const).map((name) => `${NAMES[name]} ${apiBefore(name, screen).text}`).join(' | '),
+      ),
+      `- paired: one start at a time in a ${VIEWPORT.width}×${VIEWPORT.height} window${CPU_SLOWDOWN === 1 ? '' : `, the processor ${CPU_SLOWDOWN}× slowed down`}; in each round every build starts once per screen and condition, back to back, the first of them rotated from round to round; ` +
+        `a ratio divides a start by the same round's start of the reference, verdicts and quartiles are computed on this pairing of this run only`,
+      `- A/A control: the reference's own build started again in the same rotation, divided by the reference the same way; before: the app of commit ${before}, ours ÷ before paired the same way`,
+      ``,
+    ].join('\n'),
   );
-  for (const screen of SCREENS) {
-    for (const condition of CONDITIONS) {
-      const parts = compared.map((name) => {
-        const values = ratios(name, condition, screen);
-        const ratio = spread(values);
-        const mark = name === 'ours' ? ` (${verdict(median(values), condition.target)})` : '';
-        return `${BUILD_NAMES[name]} ${ms(median(shown(name, condition, screen)))}, ${ratio}${mark}`;
-      });
-      console.log(
-        `${SCREEN_NAMES[screen]} shown, ${condition.name}: same-screens shell ${ms(median(shown('same', condition, screen)))} | ${parts.join(' | ')}` +
-          alike((to) => spread(ratios('ours', condition, screen, to))),
-      );
-    }
-  }
 
-  const fetched = (build: Build, screen: ScreenName) => {
-    const perStart = timings(build.name, PLAIN, screen).map((run) => sizes(build.appDir, [...new Set(run.fetched)]));
-    return { files: median(perStart.map((size) => size.files)), gzip: median(perStart.map((size) => size.gzip)) };
-  };
+  const header = ['what', 'reference', 'ours', 'ours ÷ reference', 'target', 'verdict', 'A/A control', NAMES.before, 'ours ÷ before', NAMES.bare];
+  const rows: string[][] = [];
   for (const screen of SCREENS) {
-    const byName = (name: BuildName) => builds.find((build) => build.name === name) as Build;
-    const reference = fetched(byName('same'), screen);
-    const parts = builds
-      .filter((build) => build.name !== 'same')
-      .map((build) => {
-        const size = fetched(build, screen);
-        const ratio = size.gzip / reference.gzip;
-        const mark = build.name === 'ours' ? ` (${verdict(ratio, BYTES_TARGET)})` : '';
-        return `${BUILD_NAMES[build.name]} ${size.files} files ${kb(size.gzip)}, ${ratio.toFixed(2)}×${mark}`;
-      });
-    console.log(
-      `JS+CSS fetched before the ${SCREEN_NAMES[screen]} is shown (gzip): same-screens shell ${reference.files} files ${kb(reference.gzip)} | ${parts.join(' | ')}` +
-        alike((to) => `${(fetched(byName('ours'), screen).gzip / fetched(byName(to), screen).gzip).toFixed(2)}×`),
-    );
+    CONDITIONS.forEach((condition, at) => {
+      const of = (name: BuildName) => shown(name, condition, screen);
+      const ratios = paired(of('ours'), of('reference'));
+      const target = TIME_TARGETS[screen][at];
+      rows.push([
+        `${SCREEN_NAMES[screen]} shown, ${condition.name}`,
+        ms(median(of('reference'))),
+        ms(median(of('ours'))),
+        spread(ratios),
+        `≤${target}×`,
+        verdict(median(ratios), target),
+        spread(paired(of('referenceAgain'), of('reference'))),
+        `${ms(median(of('before')))}, ${spread(paired(of('before'), of('reference')))}`,
+        spread(paired(of('ours'), of('before'))),
+        `${ms(median(of('bare')))}, ${spread(paired(of('bare'), of('reference')))}`,
+      ]);
+    });
   }
+  for (const screen of SCREENS) {
+    const of = (name: BuildName) => bytes(name, screen);
+    const cell = (name: BuildName) => `${kb(median(of(name)))} in ${files(name, screen)} files`;
+    const ratios = paired(of('ours'), of('reference'));
+    rows.push([
+      `JS+CSS before the ${SCREEN_NAMES[screen]} (gzip)`,
+      cell('reference'),
+      cell('ours'),
+      spread(ratios),
+      `≤${BYTES_TARGET}×`,
+      verdict(median(ratios), BYTES_TARGET),
+      spread(paired(of('referenceAgain'), of('reference'))),
+      `${cell('before')}, ${spread(paired(of('before'), of('reference')))}`,
+      spread(paired(of('ours'), of('before'))),
+      `${cell('bare')}, ${spread(paired(of('bare'), of('reference')))}`,
+    ]);
+  }
+  for (const line of table(header, rows)) console.log(line);
+  console.log('');
 
   for (const screen of SCREENS) {
     const heaps = (name: BuildName) => timings(name, PLAIN, screen).flatMap((run) => (run.heap ? [run.heap] : []));
     const line = names.map((name) => {
       const values = heaps(name);
-      return `${BUILD_NAMES[name]} ${mb(median(values.map((heap) => heap.shown)))} then ${mb(median(values.map((heap) => heap.later)))}`;
+      return `${NAMES[name]} ${mb(median(values.map((heap) => heap.shown)))} then ${mb(median(values.map((heap) => heap.later)))}`;
     });
-    const [ours, same] = [heaps('ours'), heaps('same')];
+    const [ours, reference] = [heaps('ours'), heaps('reference')];
     const times = (pick: (heap: { shown: number; later: number }) => number) =>
-      (median(ours.map(pick)) / median(same.map(pick))).toFixed(2);
+      (median(ours.map(pick)) / median(reference.map(pick))).toFixed(2);
     console.log(
       `live JS heap at the ${SCREEN_NAMES[screen]} shown and ${HEAP_LATER_MS / 1000} s later (median of ${ours.length} starts): ` +
-        `${line.join(' | ')} | ours to the same-screens shell ${times((heap) => heap.shown)}× then ${times((heap) => heap.later)}×`,
+        `${line.join(' | ')} | ours to the reference ${times((heap) => heap.shown)}× then ${times((heap) => heap.later)}×`,
     );
   }
 
-  for (const build of builds) {
-    const { js, css } = initialAssets(build.outputPath);
+  for (const name of names.filter((build) => build !== 'referenceAgain')) {
+    const { js, css } = initialAssets(byName(name).outputPath);
     console.log(
-      `start-up bundle, ${BUILD_NAMES[build.name]}: JS ${js.files} files ${kb(js.raw)} raw, ${kb(js.gzip)} gzip | ` +
+      `start-up bundle, ${NAMES[name]}: JS ${js.files} files ${kb(js.raw)} raw, ${kb(js.gzip)} gzip | ` +
         `CSS ${css.files} files ${kb(css.raw)} raw, ${kb(css.gzip)} gzip | JS+CSS gzip ${kb(js.gzip + css.gzip)}`,
     );
   }
 } finally {
-  await browser.close();
+  await browser?.close();
   await Promise.all(sandboxes.map((sandbox) => sandbox.close()));
   rmSync(work, { recursive: true, force: true });
 }

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { APIRequestContext, Page } from '@playwright/test';
 
 import { APP_DIR, APP_ORIGIN, LEDGER_ORIGIN, expect, test } from './fixtures';
-import { FIRST_SCREENS, requestedBeforeShown, screenShownAt, watchForScreen } from './first-screen-shown';
+import { firstScreens, requestedBeforeShown, screenShownAt, watchForScreen } from './first-screen-shown';
 import { storeDemoMemberSignIn } from './plain-store';
 import { RunningSandbox } from '../sandbox/server';
 
@@ -66,7 +66,7 @@ test('the greeting is shown before the ledger client, its codecs, the tab bar, t
   request,
   sandbox,
 }) => {
-  await watchForScreen(page, FIRST_SCREENS.greeting);
+  await watchForScreen(page, firstScreens(sandbox).greeting);
   const scripts: string[] = [];
   page.on('request', (sent) => void (sent.resourceType() === 'script' && scripts.push(sent.url())));
   await page.goto(APP_ORIGIN + '/');
@@ -88,7 +88,7 @@ test("a signed-in member's home tab is shown before the ledger client or kit par
   sandbox,
 }) => {
   await storeDemoMemberSignIn(page, sandbox);
-  await watchForScreen(page, FIRST_SCREENS.homeTab);
+  await watchForScreen(page, firstScreens(sandbox).homeTab);
   const accountRead = page.waitForResponse((answer) => answer.url().startsWith(LEDGER_ORIGIN + '/v3/accounts/'));
   await page.reload();
   const beforeShown = await fetchedBeforeShown(page);

@@ -5,7 +5,7 @@ import { Page } from '@playwright/test';
 import { DEMO_EMAIL, demoWalletJson } from '../sandbox/demo-member';
 import { APP_ORIGIN, expect, test } from './fixtures';
 import { EarlierStore, LIBRARY_STORES, leaveEarlierStore } from './earlier-store';
-import { FIRST_SCREENS, screenShownAt, watchForScreen } from './first-screen-shown';
+import { type FirstScreenName, firstScreens, screenShownAt, watchForScreen } from './first-screen-shown';
 
 /** Before the app runs, has the page note each opening of a database: its name and the version asked for. */
 async function noteOpenings(page: Page): Promise<void> {
@@ -19,7 +19,7 @@ async function noteOpenings(page: Page): Promise<void> {
 }
 
 test.describe('the plain store at start-up', () => {
-  const cases: [string, EarlierStore | undefined, keyof typeof FIRST_SCREENS, string[]][] = [
+  const cases: [string, EarlierStore | undefined, FirstScreenName, string[]][] = [
     ['no database (a first start)', undefined, 'greeting', ['_ionicstorage at 2']],
     ['a database the first open of an earlier start left without its object store', { version: 1, stores: [] }, 'greeting', ['_ionicstorage at 2']],
     ['a signed-in member written by the storage library', { version: 2, stores: LIBRARY_STORES, values: {} }, 'homeTab', ['_ionicstorage at 2']],
@@ -40,7 +40,7 @@ test.describe('the plain store at start-up', () => {
         await leaveEarlierStore(page, { ...earlier, values });
       }
       await noteOpenings(page);
-      await watchForScreen(page, FIRST_SCREENS[screen]);
+      await watchForScreen(page, firstScreens(sandbox)[screen]);
       await page.goto(APP_ORIGIN + '/');
       await screenShownAt(page);
       expect(await page.evaluate(() => (window as unknown as { openings: string[] }).openings)).toEqual(openings);

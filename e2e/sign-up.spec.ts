@@ -101,6 +101,28 @@ test('a sign-up check the back end fails with 503 asks to try again and leaves t
   expect(sandbox.state.keyServer.byEmail('check.failed@zelvan.org.ua')).toBeUndefined();
 });
 
+for (const [step, method, path, status] of [
+  ['the key server’s e-mail check', 'GET', '/kdf', 503],
+  ['the key server’s wallet creation', 'POST', '/wallets', 500],
+] as const) {
+  test(`${step} failing with ${status} asks to try again, leaves the address unmarked, and a second tap signs up`, async ({ page, request, sandbox }) => {
+    const failure = await request.post(sandbox.appUrl + '/__test/failures', { data: { method, path, status, times: 1 } });
+    expect(failure.status()).toBe(204);
+    const failed = page.waitForResponse((response) => response.url().startsWith(LEDGER_ORIGIN + path) && response.status() === status);
+    await page.goto(APP_ORIGIN + '/');
+    await signUp(page, 'ledger.failed@zelvan.org.ua');
+    await failed;
+    await expect(page.locator('ion-toast')).toContainText('Не вдалося надіслати запит. Спробуйте ще раз', { timeout: 30_000 });
+    await expect(page.locator('app-login-greeting .validation-error')).toHaveCount(0);
+    expect(sandbox.state.auth.byEmail('ledger.failed@zelvan.org.ua')).toBeUndefined();
+
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await signUpButton(page).click();
+    await expect(page).toHaveURL(APP_ORIGIN + '/onboarding/slides', { timeout: 30_000 });
+    expect(sandbox.state.auth.byEmail('ledger.failed@zelvan.org.ua')?.quorixId).toBe(sandbox.state.keyServer.byEmail('ledger.failed@zelvan.org.ua')?.accountId);
+  });
+}
+
 test('the seeded demo member opens the home tab with its stored wallet', async ({ page, sandbox }) => {
   const accountRead = page.waitForResponse((response) => response.url().startsWith(LEDGER_ORIGIN + '/v3/accounts/') && response.status() === 200);
   await openSignedInAsDemoMember(page, sandbox);

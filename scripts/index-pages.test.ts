@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { describe, expect, it } from 'vitest';
@@ -43,5 +43,14 @@ describe('the start pages of the development and the production build', () => {
 
   it('let the production build reach no local address', () => {
     expect(Object.values(production.policy).flat().filter((source) => /localhost|127\.0\.0\.1|^http:/.test(source))).toEqual([]);
+  });
+
+  it('show the mark as their icon: the SVG, with the PNG rendered from it for browsers without SVG icons', () => {
+    const icons = [...development.markup.matchAll(/<link rel="icon" type="([^"]+)"[^>]* href="([^"]+)" \/>/g)].map((link) => [link[1], link[2]]);
+    expect(icons).toEqual([
+      ['image/png', 'assets/icon/favicon.png'],
+      ['image/svg+xml', 'assets/icon/favicon.svg'],
+    ]);
+    for (const [, path] of icons) expect(existsSync(resolve(root, 'src', path)), path).toBe(true);
   });
 });

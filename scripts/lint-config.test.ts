@@ -2,7 +2,7 @@
 import { resolve } from 'node:path';
 
 import { ESLint } from 'eslint';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
 const eslint = new ESLint({ cwd: resolve(import.meta.dirname, '..') });
 const IMPORT_RULES = ['no-restricted-imports', 'no-restricted-syntax'];
@@ -10,6 +10,7 @@ const IMPORT_RULES = ['no-restricted-imports', 'no-restricted-syntax'];
 /** A file that takes one value from the source, statically or through `import()`. */
 const statically = (source: string) => `import { value } from '${source}';\nexport const copy = value;\n`;
 const lazily = (source: string) => `export const load = () => import('${source}');\n`;
+const templated = (source: string) => `export const load = () => import(\`${source}\`);\n`;
 
 /** The import-rule findings for the text placed at the path: rule and message. */
 async function importFindings(path: string, text: string): Promise<{ rule: string | null; message: string }[]> {
@@ -31,8 +32,12 @@ const FRAMEWORK_FREE = 'The ledger client is framework-free.';
 const OUTSIDE_LIB = 'The ledger client imports nothing outside lib/.';
 const STAND_IN = 'The stand-ins never import the app: declare what they need in sandbox/.';
 const BROWSER = 'Drive the built app in the browser; never import its source.';
+const COMPUTED = 'Name the module of import() by a plain string: a computed one passes the import rules unseen.';
 
 describe('the lint configuration', () => {
+  // The first lint loads the configuration and its plugins, which takes seconds on a loaded machine: done once here.
+  beforeAll(() => importFindings('src/app/tab2/list.ts', statically('../services/settings.service')), 60_000);
+
   it.each([
     ['a record reaching a service', 'src/app/entity/member.ts', '../services/settings.service', RECORDS],
     ['a root record reaching a service', 'src/app/constants.ts', './services/settings.service', RECORDS],
@@ -48,9 +53,20 @@ describe('the lint configuration', () => {
     ['the ledger client reaching the app', 'lib/api/caller.ts', '../../src/app/constants', OUTSIDE_LIB],
     ['a stand-in reaching the app', 'sandbox/party/user.ts', '../../src/app/constants', STAND_IN],
     ['a browser test reaching the app', 'e2e/home.spec.ts', '../src/app/constants', BROWSER],
-  ])('refuses %s, imported or loaded with import()', async (_case, path, source, message) => {
+  ])('refuses %s, imported or loaded with import() of a string or a template', async (_case, path, source, message) => {
     expect(await importFindings(path, statically(source))).toEqual([{ rule: 'no-restricted-imports', message: expect.stringContaining(message) }]);
     expect(await importFindings(path, lazily(source))).toEqual([{ rule: 'no-restricted-syntax', message }]);
+    expect(await importFindings(path, templated(source))).toEqual([{ rule: 'no-restricted-syntax', message }]);
+  });
+
+  it.each([
+    ['a name', 'src/app/tab2/list.ts', 'export const load = (name: string) => import(name);\n', []],
+    ['a sum of strings', 'src/app/services/polls.ts', "export const load = (name: string) => import('../tab2/' + name);\n", []],
+    ['a template with a placeholder', 'src/app/tab2/list.ts', 'export const load = (name: string) => import(`./${name}`);\n', []],
+    ['a template with a placeholder after a crossing', 'src/app/entity/member.ts', 'export const load = (name: string) => import(`../services/${name}`);\n', [RECORDS]],
+  ])('refuses an import() in the app of a module named by %s', async (_case, path, text, crossings) => {
+    const findings = [...crossings, COMPUTED].map((message) => ({ rule: 'no-restricted-syntax', message }));
+    expect(await importFindings(path, text)).toEqual(findings);
   });
 
   it.each([
@@ -67,6 +83,7 @@ describe('the lint configuration', () => {
     for (const source of sources) {
       expect(await importFindings(path, statically(source))).toEqual([]);
       expect(await importFindings(path, lazily(source))).toEqual([]);
+      expect(await importFindings(path, templated(source))).toEqual([]);
     }
   });
 });

@@ -48,8 +48,8 @@ describe('the phone release set-up', () => {
     expect(read(`ios/App/${entitlements}`)).toMatch(new RegExp(`<key>aps-environment</key>\\s*<string>${environment}</string>`));
   });
 
-  it('keeps signing keys and the Android signing settings out of the repository', () => {
-    const paths = ['android/keystore.properties', 'android/app/release.jks', 'android/upload.keystore', 'release.jks', 'ios/distribution.p12'];
+  it('keeps signing and push keys and the Android signing settings out of the repository', () => {
+    const paths = ['android/keystore.properties', 'android/app/release.jks', 'android/upload.keystore', 'release.jks', 'ios/distribution.p12', 'ios/AuthKey_ABC123DEFG.p8', 'AuthKey.p8'];
     const ignored = execFileSync('git', ['check-ignore', '--no-index', ...paths], { cwd: root, encoding: 'utf8' });
     expect(ignored.trim().split('\n')).toEqual(paths);
     expect(read('android/app/build.gradle')).toContain('signingConfig signingConfigs.release');

@@ -1,7 +1,10 @@
 // Production builds for the start-up benchmark, each into a folder of its own: the app of a source tree with the
-// stand-ins' settings record, and the two shells.
+// stand-ins' settings record, and the two shells built as the app is.
 import { spawnSync } from 'node:child_process';
+import { cpSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+
+import { CONFIGURATIONS, buildScriptEnv, sameBuildSettings } from './build-settings';
 
 export const ROOT = resolve(import.meta.dirname, '../..');
 
@@ -25,13 +28,22 @@ function build(cwd: string, command: readonly [string, ...string[]], outputPath:
  * policy aside), pointed at the local stand-ins; gives its browser folder.
  */
 export function buildApp(outputPath: string, root = ROOT): string {
-  return build(root, ['npm', 'run', 'build', '--', '--configuration', 'production,stand-ins'], outputPath, `the app in ${root}`);
+  return build(root, ['npm', 'run', 'build', '--', '--configuration', CONFIGURATIONS.join(',')], outputPath, `the app in ${root}`);
 }
 
 /** The shells, each a workspace of its own in this folder. */
 export type ShellName = 'shell' | 'same-screens';
 
-/** The production build of a shell, with `env` added to the build's environment; gives its browser folder. */
-export function buildShell(name: ShellName, outputPath: string, env: NodeJS.ProcessEnv = {}): string {
-  return build(join(import.meta.dirname, name), ['npx', 'ng', 'build'], outputPath, `the shell "${name}"`, env);
+/**
+ * The production build of a shell as this checkout's build script builds the app: the variables the script sets,
+ * and build settings the same as the app's (refused otherwise); gives its browser folder. The same-screens shell
+ * draws the app's pictures, which are copied in (a workspace takes assets from its own folder only).
+ */
+export function buildShell(name: ShellName, outputPath: string): string {
+  const dir = join(import.meta.dirname, name);
+  sameBuildSettings(ROOT, dir);
+  const command = ['npx', 'ng', 'build', '--configuration', CONFIGURATIONS.join(',')] as const;
+  const browserDir = build(dir, command, outputPath, `the shell "${name}"`, buildScriptEnv(ROOT));
+  if (name === 'same-screens') cpSync(join(ROOT, 'src/assets'), join(browserDir, 'assets'), { recursive: true });
+  return browserDir;
 }

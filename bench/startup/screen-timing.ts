@@ -1,21 +1,25 @@
 // Times one fresh start in a new browser context: navigation to a screen shown, read from the page's own clock, the
-// scripts and style sheets whose requests started before that moment, and the page's JS heap then and later.
+// scripts, style sheets and API requests whose requests started before that moment, and the page's JS heap then and
+// later.
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from '@playwright/test';
 
-import { requestedBeforeShown, screenShownAt, watchForScreen } from '../../e2e/first-screen-shown';
+import { type FirstScreen, requestedBeforeShown, screenShownAt, watchForScreen } from '../../e2e/first-screen-shown';
+import { isApiRequest } from './conditions';
 
 export interface ScreenTiming {
   /** Milliseconds from the navigation's start to the screen shown. */
   readonly shown: number;
   /** Paths on the page's origin of the scripts and style sheets requested before the screen was shown. */
   readonly fetched: readonly string[];
+  /** Addresses of the API requests made before the screen was shown, in the order they were made. */
+  readonly api: readonly string[];
   /** Bytes of live JS heap (after a garbage collection) when the screen was shown and `heapLaterMs` later. */
   readonly heap?: { readonly shown: number; readonly later: number };
 }
 
+/** A first screen and the address a start opens it at. */
 export interface Screen {
-  /** An element of the screen; the screen is shown once it is visible and holds text. */
-  readonly selector: string;
+  readonly shown: FirstScreen;
   readonly path: string;
 }
 
@@ -25,6 +29,8 @@ export interface StartOptions {
   readonly settleMs?: number;
   /** When set, the JS heap is also read when the screen is shown and this long after. */
   readonly heapLaterMs?: number;
+  /** How many times slower than the machine's the page's processor runs; 1 by default. */
+  readonly cpuSlowdown?: number;
 }
 
 const TIME_OUT_MS = 60_000;
@@ -52,20 +58,26 @@ export async function timeScreen(
   try {
     await prepare(context);
     const page = await context.newPage();
-    await watchForScreen(page, screen.selector);
+    if ((options.cpuSlowdown ?? 1) !== 1) {
+      await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: options.cpuSlowdown ?? 1 });
+    }
+    await watchForScreen(page, screen.shown);
     await page.goto(origin + screen.path, { timeout: TIME_OUT_MS });
     const shown = await screenShownAt(page, TIME_OUT_MS).catch(() => {
-      throw new Error(`${screen.selector} was not shown within ${TIME_OUT_MS} ms; the page is at ${page.url()}`);
+      const what = screen.shown.text === undefined ? screen.shown.selector : `${screen.shown.selector} holding "${screen.shown.text}"`;
+      throw new Error(`${what} was not shown within ${TIME_OUT_MS} ms; the page is at ${page.url()}`);
     });
     const heapShown = options.heapLaterMs === undefined ? undefined : await liveHeap(page);
     if (options.settleMs) await page.waitForTimeout(options.settleMs);
-    const fetched = (await requestedBeforeShown(page))
+    const requested = await requestedBeforeShown(page);
+    const fetched = requested
       .map((address) => new URL(address))
       .filter((url) => url.origin === origin && (url.pathname.endsWith('.js') || url.pathname.endsWith('.css')))
       .map((url) => url.pathname.slice(1));
-    if (options.heapLaterMs === undefined || heapShown === undefined) return { shown, fetched };
+    const api = requested.filter(isApiRequest);
+    if (options.heapLaterMs === undefined || heapShown === undefined) return { shown, fetched, api };
     await page.waitForTimeout(Math.max(0, options.heapLaterMs - (options.settleMs ?? 0)));
-    return { shown, fetched, heap: { shown: heapShown, later: await liveHeap(page) } };
+    return { shown, fetched, api, heap: { shown: heapShown, later: await liveHeap(page) } };
   } finally {
     await context.close();
   }

@@ -13,9 +13,14 @@ import { SecureStorageService } from './secure-storage.service';
 const PASSPHRASE = 'Veltra Test Network ; April 2019';
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-/** Lets the loop run until the condition holds (the ledger client loads on its own schedule). */
+/** Lets the loop take `count` turns. */
+async function turns(count: number): Promise<void> {
+  for (let i = 0; i < count; i++) await settle();
+}
+
+/** Lets the loop run until the condition holds: the ledger client is a module of its own, loaded on a busy machine's schedule. */
 async function until(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 50 && !condition(); i++) await settle();
+  await vi.waitFor(() => expect(condition()).toBe(true), { timeout: 15_000, interval: 5 });
 }
 
 /** A ledger whose root answers only when the test lets it. */
@@ -102,11 +107,13 @@ describe('QuorixService start-up beside an unanswered ledger root', () => {
     await settle();
     expect(root).not.toHaveBeenCalled();
     clock.advance(1);
-    await until(() => root.mock.calls.length > 0);
+    // Without a wallet nothing is loaded: as many turns of the loop as the loading once took leave it so.
+    const done = () => root.mock.calls.length > 0;
+    await (withWallet ? until(done) : turns(50));
     expect(root).toHaveBeenCalledTimes(reads);
     expect(api.wallet?.accountId).toBe(withWallet ? stored.accountId : undefined);
     answerRoot();
-    await until(() => accountRead.mock.calls.length > 0);
+    await (withWallet ? until(() => accountRead.mock.calls.length > 0) : turns(50));
     expect(accountRead).toHaveBeenCalledTimes(reads);
   });
 });

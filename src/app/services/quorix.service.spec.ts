@@ -13,7 +13,7 @@ import {
   Wallet,
   WalletsManager,
 } from '@quorix';
-import { NotFoundError, TFARequiredError } from '@quorix/errors';
+import { BadRequestError, InternalServerError, NetworkError, NotFoundError, ServerError, TFARequiredError, TimeoutError } from '@quorix/errors';
 import { base64, hex } from '@scure/base';
 
 import { LEDGER_OBJECTS } from '../api';
@@ -136,11 +136,29 @@ describe('QuorixService', () => {
       expect(kdf).not.toHaveBeenCalled();
     });
 
-    it('gives no value when the key server fails otherwise', async () => {
+    it.each([
+      ['refuses the question', new BadRequestError({ message: 'Bad Request', response: { status: 400, data: { errors: [] } } })],
+      ['fails otherwise', new Error('500')],
+    ])('gives no value when the key server %s', async (_case, failure) => {
       const { service, walletsManager } = setUp();
       await service.initialize();
-      vi.spyOn(walletsManager, 'getKdfParams').mockRejectedValue(new Error('500'));
+      vi.spyOn(walletsManager, 'getKdfParams').mockRejectedValue(failure);
       expect(await service.register('a@zelvan.org.ua', 'pw')).toBeUndefined();
+    });
+
+    it.each([
+      ['fails with HTTP 503', new ServerError({ message: 'Service Unavailable', response: { status: 503, data: { errors: [] } } })],
+      ['fails with HTTP 500', new InternalServerError({ message: 'Internal Server Error', response: { status: 500, data: { errors: [] } } })],
+      ['cannot be reached', new NetworkError('Network error ocurred.')],
+      ['does not answer in time', new TimeoutError('timeout of 30000ms exceeded')],
+    ])('fails with the failure, keeping and creating nothing, when the key server %s', async (_case, failure) => {
+      const { service, walletsManager, storage } = setUp();
+      await service.initialize();
+      vi.spyOn(walletsManager, 'getKdfParams').mockRejectedValue(failure);
+      const create = vi.spyOn(walletsManager, 'create');
+      await expect(service.register('a@zelvan.org.ua', 'pw')).rejects.toBe(failure);
+      expect(create).not.toHaveBeenCalled();
+      expect(storage.values.has(SIGNUP_PASSWORD)).toBe(false);
     });
 
     it('creates the wallet under the lower-cased e-mail, keeping the password first, then stores and uses it', async () => {

@@ -16,6 +16,7 @@ import { isLedgerRefusal } from './ledger/ledger-refusal';
 import { LedgerClock } from './ledger/ledger-clock';
 import type { SignedTransaction } from './ledger/ledger-write-ports';
 import { SIGNUP_PASSWORD, SecureStorageService, StoredValue } from './secure-storage.service';
+import { judgedNothing } from './unanswered-request';
 
 /** First delay before the ledger set-up is tried again, doubled after each failure up to the maximum. */
 export const SETUP_RETRY_MS = 5000;
@@ -111,7 +112,8 @@ export class QuorixService {
   /**
    * Creates the member's wallet when the key server has none for the e-mail: true once it is in use,
    * stored and its account read; false when the e-mail has a wallet or the new one is not verified;
-   * undefined when the key server could not be asked. The password is kept before the wallet is made.
+   * undefined when the key server refused the question. A key server or ledger that judged nothing
+   * (no answer, or its own failure) fails with that failure. The password is kept before the wallet is made.
    */
   async register(email: string, password: string): Promise<boolean | undefined> {
     const address = lowerCaseEmail(email);
@@ -122,6 +124,7 @@ export class QuorixService {
       await walletsManager.getKdfParams(address);
       return false;
     } catch (error) {
+      if (judgedNothing(error)) throw error;
       if (!(error instanceof errors.NotFoundError)) return undefined;
     }
     const secret: SignupSecret = { email: address, password };

@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex } from '@noble/hashes/utils.js';
 import { Keypair, Wallet } from '@quorix';
-import { NetworkError } from '@quorix/errors';
+import { InternalServerError, NetworkError, ServerError } from '@quorix/errors';
 
 import { Constants } from '../constants';
 import { RegistrationForm } from '../forms/registration-form';
@@ -281,6 +281,23 @@ describe('SecurityService', () => {
       if (unanswered) offline(await next(http, 'POST', API + unanswered));
       expect(isUnanswered(await outcome)).toBe(true);
       if (!unanswered) http.expectNone(API + '/auth/register');
+      expect(service.isAuthenticated()).toBe(false);
+      expect(storage.values.get(SIGNUP_PASSWORD)).toBe('kept');
+      errors.mockRestore();
+    });
+
+    it.each([
+      ['the key server', new InternalServerError({ message: 'Internal Server Error', response: { status: 500, data: { errors: [] } } })],
+      ['the ledger', new ServerError({ message: 'Service Unavailable', response: { status: 503, data: { errors: [] } } })],
+    ])('a wallet creation that %s failed with its own error fails with that failure and registers nothing', async (_case, failure) => {
+      const { service, http, quorix, storage } = setUp();
+      const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      storage.values.set(SIGNUP_PASSWORD, 'kept');
+      quorix.register.mockRejectedValue(failure);
+      const outcome = service.registerNew(Object.assign(new RegistrationForm(), { email: 'a@zelvan.org.ua' })).then(() => 'settled', (error: unknown) => error);
+      await answerCheck(http);
+      expect(await outcome).toBe(failure);
+      http.expectNone(API + '/auth/register');
       expect(service.isAuthenticated()).toBe(false);
       expect(storage.values.get(SIGNUP_PASSWORD)).toBe('kept');
       errors.mockRestore();

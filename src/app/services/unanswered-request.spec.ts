@@ -1,7 +1,9 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { NetworkError, NotFoundError, TimeoutError } from '@quorix/errors';
+import { BadRequestError, InternalServerError, NetworkError, NotFoundError, ServerError, TimeoutError } from '@quorix/errors';
 
-import { isUnanswered } from './unanswered-request';
+import { isUnanswered, judgedNothing } from './unanswered-request';
+
+const ledgerFailure = (status?: number) => ({ message: 'Request failed', response: status === undefined ? undefined : { status, data: { errors: [] } } });
 
 describe('isUnanswered', () => {
   it.each([
@@ -16,5 +18,24 @@ describe('isUnanswered', () => {
     ['nothing', undefined, false],
   ])('%s', (_case, failure, unanswered) => {
     expect(isUnanswered(failure)).toBe(unanswered);
+  });
+});
+
+describe('judgedNothing', () => {
+  it.each([
+    ['no connection to the party back end', new HttpErrorResponse({ status: 0, error: new ProgressEvent('error') }), true],
+    ['the ledger unreachable', new NetworkError('Network error ocurred.'), true],
+    ['the ledger’s time-out', new TimeoutError('timeout of 30000ms exceeded'), true],
+    ['the party back end failing, HTTP 503', new HttpErrorResponse({ status: 503 }), true],
+    ['the key server failing, HTTP 500', new InternalServerError(ledgerFailure(500)), true],
+    ['the ledger failing, HTTP 503', new ServerError(ledgerFailure(503)), true],
+    ['a ledger exchange without an answer', new ServerError(ledgerFailure()), true],
+    ['an address the back end refused', new HttpErrorResponse({ status: 422 }), false],
+    ['the key server knowing no wallet', new NotFoundError(ledgerFailure(404)), false],
+    ['the key server refusing the question', new BadRequestError(ledgerFailure(400)), false],
+    ['an error of the app', new TypeError('x is undefined'), false],
+    ['nothing', undefined, false],
+  ])('%s', (_case, failure, unjudged) => {
+    expect(judgedNothing(failure)).toBe(unjudged);
   });
 });

@@ -1,5 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { NetworkError, TimeoutError } from '@quorix/errors';
+import { NetworkError, ServerErrorBase, TimeoutError } from '@quorix/errors';
 
 /** What a member is told when a request reached no server; the typed values are good as they are. */
 export const REQUEST_FAILED = 'Не вдалося надіслати запит. Спробуйте ще раз';
@@ -14,9 +14,13 @@ export function isUnanswered(failure: unknown): boolean {
 }
 
 /**
- * True for a failure that judged nothing of what was sent: no answer, or the party back end's own
- * failure (HTTP 5xx). A refusal (4xx) did judge it.
+ * True for a failure that judged nothing of what was sent: no answer, or the server's own failure
+ * (HTTP 5xx) from the party back end, the key server or the ledger. A refusal (4xx) did judge it.
  */
 export function judgedNothing(failure: unknown): boolean {
-  return isUnanswered(failure) || (failure instanceof HttpErrorResponse && failure.status >= 500);
+  if (isUnanswered(failure)) return true;
+  if (failure instanceof HttpErrorResponse) return failure.status >= 500;
+  if (!(failure instanceof ServerErrorBase)) return false;
+  const status = failure.httpStatus;
+  return status === undefined || status >= 500;
 }

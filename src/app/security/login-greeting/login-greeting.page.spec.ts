@@ -3,7 +3,7 @@ import { EnvironmentProviders, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { Keypair, Wallet } from '@quorix';
-import { NetworkError } from '@quorix/errors';
+import { NetworkError, ServerError } from '@quorix/errors';
 import { Observable } from 'rxjs';
 import { LoadingController, ToastController } from '@ionic/angular';
 
@@ -133,6 +133,7 @@ describe('LoginGreetingPage', () => {
     ['the time-out', new HttpErrorResponse({ status: 0, error: new DOMException('Request timed out', 'TimeoutError') })],
     ['the ledger out of reach', new NetworkError('Network error ocurred.')],
     ['the back end failing, HTTP 503', new HttpErrorResponse({ status: 503, statusText: 'Service Unavailable' })],
+    ['the key server failing, HTTP 502', new ServerError({ message: 'Bad Gateway', response: { status: 502, data: { errors: [] } } })],
   ])('a sign-up that was not judged (%s) asks to try again and leaves the address unmarked', async (_case, failure) => {
     const { page, security, navigations, overlays } = setUp();
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);

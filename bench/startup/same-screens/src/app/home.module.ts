@@ -1,4 +1,4 @@
-import { HttpClient, HttpHeaders } from '@angular/common/http';
+import { HttpClient } from '@angular/common/http';
 import { Component, NgModule, inject } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -13,7 +13,7 @@ interface Member {
   readonly lastName?: string;
 }
 
-/** The home tab: the pull-to-refresh, the profile card's icons and the member's name from the back end. */
+/** The home tab: the pull-to-refresh, the profile card's icons and the member's name from the member record. */
 @Component({
   selector: 'app-tab1',
   template: `
@@ -34,10 +34,8 @@ export class HomePage {
 
   constructor() {
     addIcons({ 'information-circle-outline': informationCircleOutline, 'settings-outline': settingsOutline });
-    // The benchmark leaves the member's token here.
-    const headers = new HttpHeaders({ Authorization: `Bearer ${localStorage.getItem('token') ?? ''}` });
     inject(HttpClient)
-      .get<Member>('/api/user', { headers })
+      .get<Member>('/api/user')
       .subscribe((member) => (this.name = [member.firstName, member.lastName].filter(Boolean).join(' ')));
   }
 }

@@ -1,11 +1,13 @@
-import { provideHttpClient } from '@angular/common/http';
-import { Component, NgModule, provideZoneChangeDetection } from '@angular/core';
+import { provideHttpClient, withInterceptors } from '@angular/common/http';
+import { Component, NgModule, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy, RouterModule } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
+
+import { provideKit } from './kit-providers';
+import { TokenCheck, bearerToken, tokenAccepted } from './token-check';
 
 @Component({
   selector: 'app-root',
@@ -22,14 +24,16 @@ export class ScreensComponent {}
     IonRouterOutlet,
     RouterModule.forRoot([
       { path: 'login-greeting', loadChildren: () => import('./greeting.module').then((m) => m.GreetingModule) },
-      { path: 'tabs', loadChildren: () => import('./tabs.module').then((m) => m.TabsModule) },
+      { path: 'tabs', canActivate: [tokenAccepted], loadChildren: () => import('./tabs.module').then((m) => m.TabsModule) },
     ]),
   ],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
-    provideIonicAngular(),
+    provideKit(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideHttpClient(),
+    provideHttpClient(withInterceptors([bearerToken])),
+    // The token check starts with the app, while the first screen's modules load.
+    provideAppInitializer(() => void inject(TokenCheck)),
   ],
   bootstrap: [ScreensComponent],
 })
