@@ -3,12 +3,13 @@
 // leaves redirects to the browser.
 import { type IncomingHttpHeaders, type Server, type ServerResponse, createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ApiCaller } from '../api2/api-caller';
 import { type HttpStub, type RecordedRequest, type StubAnswer, startHttpStub } from '../api2/http-stub.fixture';
 import { NetworkError, ServerError } from '../errors';
 import { Quorix } from '../quorix_sdk';
 import { Wallet } from '../wallet';
+import { boundedHttpClient } from './bounded-http';
 
 const CHUNK = 'x'.repeat(64 * 1024);
 
@@ -77,6 +78,24 @@ describe('the bounded HTTP client in a web view', () => {
     }],
   ])('drops an answer of %s as soon as it is past its bound, with the error it documents', async (_road, bound, call, check) => {
     check(await call(bound).catch((e: unknown) => e));
+  });
+});
+
+describe('time-outs in a web view', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  it('end a request at its time-out even when the fetch neither settles nor heeds the abort', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    vi.stubGlobal('fetch', () => new Promise<never>(() => undefined));
+    let outcome: unknown;
+    void boundedHttpClient({ timeout: 5_000 }).get(`${base}/never`).catch((error: unknown) => (outcome = error));
+    await vi.advanceTimersByTimeAsync(4_999);
+    expect(outcome).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1);
+    expect((outcome as Error).message).toBe('timeout of 5000ms exceeded');
   });
 });
 
