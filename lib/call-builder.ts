@@ -8,6 +8,7 @@ import type { HttpMethod, RequestSettings } from './api2/request-settings';
 import { Keypair } from './base/keypair';
 import { type CallQuery, callQueryText, callTarget } from './call-query';
 import type { SigningContext } from './quorix_types';
+import { timeoutOption } from './utils/timeout-option';
 import { pathSegmentsOf } from './url-path';
 import type { Wallet } from './wallet';
 
@@ -99,10 +100,12 @@ export class CallBuilder<TAnswer = unknown> {
     return this;
   }
 
-  /** The time-out of the requests in milliseconds; 0 or NaN leaves the server's own. */
+  /**
+   * The time-out of the requests: a positive number of milliseconds up to 2^31 − 1; 0 leaves the
+   * server's own. Any other value is refused with `OptionError`.
+   */
   withTimeout(timeout: number): this {
-    if (typeof timeout !== 'number') throw new TypeError('A timeout in milliseconds expected.');
-    this._customTimeout = timeout;
+    this._customTimeout = timeoutOption(timeout, 'timeout');
     return this;
   }
 
@@ -147,8 +150,7 @@ export class CallBuilder<TAnswer = unknown> {
     };
     config = this._channel.prepare(config, this._queryAsWritten);
     if (this._authRequired && this._wallet) config = this._signRequest(config, this._wallet);
-    const timeout = this._customTimeout;
-    if (timeout !== undefined && timeout > 0) config.timeout = timeout;
+    if (this._customTimeout !== undefined) config.timeout = this._customTimeout;
     return setJsonapiHeaders(config);
   }
 

@@ -16,6 +16,7 @@ describe('package entry', () => {
       'NetworkError',
       'NotAllowedError',
       'NotFoundError',
+      'OptionError',
       'PageLimitError',
       'ServerError',
       'ServerErrorBase',

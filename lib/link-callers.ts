@@ -1,6 +1,6 @@
 import type { CallBuilder } from './call-builder';
 import { toCamelCase } from './utils/case_converter';
-import { checkLinkLength, parseQueryParams } from './utils/url_helper';
+import { MAX_LINK_LENGTH, checkLinkLength, linkTarget, parseQueryParams } from './utils/url_helper';
 
 /** A method that fetches one link of an answer. */
 export type LinkCallerFunction = (...args: never[]) => Promise<unknown>;
@@ -28,13 +28,21 @@ export function linkCallersOf(target: unknown): Record<string, LinkCallerFunctio
   return callers;
 }
 
+/** Whether a link of an answer gets a caller: one too long does, whose call fails; one that cannot be read does not. */
+export function isFollowable(address: string): boolean {
+  return address.length > MAX_LINK_LENGTH || linkTarget(address) !== undefined;
+}
+
 /**
- * GETs a link of an answer on a call of its server: the link's path as segments, its own query as
- * written. A link past `MAX_LINK_LENGTH` is refused with `JsonapiLimitError`, nothing sent.
+ * GETs a link of an answer on a call of its server: the path of the link's target
+ * ({@link linkTarget}) as segments, its own query as written. A link past `MAX_LINK_LENGTH` is
+ * refused with `JsonapiLimitError`, one that cannot be read with a `TypeError`; nothing is sent.
  */
 export async function getLink<TAnswer>(call: CallBuilder<TAnswer>, address: string): Promise<TAnswer> {
   checkLinkLength(address);
-  return call.appendUrlSegment(address).withQueryAsWritten().get(parseQueryParams(address));
+  const target = linkTarget(address);
+  if (target === undefined) throw new TypeError('The link is no address that can be followed');
+  return call.appendUrlSegment(target).withQueryAsWritten().get(parseQueryParams(target));
 }
 
 /** The JSON body of an answer: a parsed value as it is, a text parsed; an empty or non-JSON text gives nothing. */

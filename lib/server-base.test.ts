@@ -1,9 +1,10 @@
 import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import { createServer } from 'node:net';
+import { inspect } from 'node:util';
 import { describe, expect, it } from 'vitest';
 import { ApiServer } from './api/api-server';
 import { startHttpStub } from './api2/http-stub.fixture';
-import { NetworkError, TimeoutError } from './errors';
+import { NetworkError, type ServerError, TimeoutError } from './errors';
 import { Quorix } from './quorix_sdk';
 import { SkelvarServer } from './skelvar/skelvar-server';
 import { Wallet } from './wallet';
@@ -52,52 +53,56 @@ async function freePortUrl(): Promise<string> {
 describe('failures without an answer', () => {
   const timeout = (config: InternalAxiosRequestConfig) => new AxiosError('timeout of 5ms exceeded', 'ETIMEDOUT', config, {});
 
-  it('are NetworkError and TimeoutError on the resource API, with the client failure as data', async () => {
+  it.each<['api' | 'skelvar']>([['api'], ['skelvar']])('are NetworkError and TimeoutError on the %s server, with the client failure as data', async (server) => {
     const sdk = new Quorix(await freePortUrl(), { allowHttp: true });
-    const network = await sdk.api._makeCallBuilder().get().catch((e: unknown) => e);
+    const network = await sdk[server]._makeCallBuilder().get().catch((e: unknown) => e);
     expect(network).toBeInstanceOf(NetworkError);
     expect((network as NetworkError).message).toBe('Network error ocurred.');
     expect((network as NetworkError).data).toBeInstanceOf(AxiosError);
 
-    const timedOut = await failing(sdk.api, timeout)._makeCallBuilder().withTimeout(5).get().catch((e: unknown) => e);
+    const timedOut = await failing(sdk[server], timeout)._makeCallBuilder().withTimeout(5).get().catch((e: unknown) => e);
     expect(timedOut).toBeInstanceOf(TimeoutError);
     expect((timedOut as TimeoutError).message).toBe('timeout of 5ms exceeded');
     expect((timedOut as TimeoutError).data).toBeInstanceOf(AxiosError);
     expect(Object.keys(timedOut as object)).not.toContain('data');
   });
-
-  it('reach the caller of the history server as the HTTP client gave them', async () => {
-    const sdk = new Quorix(await freePortUrl(), { allowHttp: true });
-    const network = await sdk.skelvar._makeCallBuilder().get().catch((e: unknown) => e);
-    expect(network).toBeInstanceOf(AxiosError);
-    const timedOut = await failing(sdk.skelvar, timeout)._makeCallBuilder().get().catch((e: unknown) => e);
-    expect(timedOut).toBeInstanceOf(AxiosError);
-    expect((timedOut as AxiosError).code).toBe('ETIMEDOUT');
-  });
 });
 
-describe('failures passed on as the HTTP client gave them', () => {
-  it('keep request settings, credentials and the signature out of enumeration and JSON, yet readable', async () => {
+describe('failures and request settings', () => {
+  const secrets = /pw-3c1d|key-9f2e|signature|keyId/;
+  const shown = (failure: unknown): string[] => [JSON.stringify(failure), JSON.stringify({ ...(failure as object) }), inspect(failure, { depth: 9 })];
+
+  it('keep credentials, custom headers and the signature out of enumeration, JSON and inspect on both servers, yet readable', async () => {
     const stub = await startHttpStub(() => ({ status: 409, body: { errors: [{ code: 'conflict' }] } }));
     try {
-      const sdk = new Quorix(stub.baseURL, { allowHttp: true, httpBasicAuth: { username: 'member', password: 'pw-3c1d' } });
+      const options = { allowHttp: true, httpBasicAuth: { username: 'member', password: 'pw-3c1d' }, customHeaders: { 'X-Api-Key': 'key-9f2e' } };
+      const sdk = new Quorix(stub.baseURL, options);
       sdk.useWallet(Wallet.generate('m@example.com'));
-      const conflict = await sdk.skelvar.account.get().catch((e: unknown) => e);
-      const unreachable = await new Quorix(await freePortUrl(), { allowHttp: true, customHeaders: { 'X-Api-Key': 'key-9f2e' } }).skelvar
-        ._makeCallBuilder()
-        .get()
-        .catch((e: unknown) => e);
-      expect(conflict).toBeInstanceOf(AxiosError);
-      expect((conflict as AxiosError).response?.status).toBe(409);
-      expect((conflict as AxiosError).config?.auth?.password).toBe('pw-3c1d');
-      expect((unreachable as AxiosError).config?.headers['X-Api-Key']).toBe('key-9f2e');
-      for (const failure of [conflict, unreachable]) {
-        expect(Object.keys(failure as object).filter((key) => ['config', 'request', 'response'].includes(key))).toEqual([]);
-        expect(JSON.stringify(failure)).not.toMatch(/pw-3c1d|key-9f2e|signature|keyId/);
+      const unreachable = new Quorix(await freePortUrl(), options);
+      const failures = await Promise.all(
+        [sdk.skelvar.account.get(), sdk.api._makeCallBuilder().withSignature().get(), unreachable.skelvar._makeCallBuilder().get(), unreachable.api._makeCallBuilder().get()].map(
+          (call) => call.catch((e: unknown) => e),
+        ),
+      );
+      expect(failures.map((failure) => (failure as Error).name)).toEqual(['ServerError', 'ConflictError', 'NetworkError', 'NetworkError']);
+      for (const failure of failures) {
+        const settings = failure instanceof NetworkError ? (failure.data as AxiosError).config : (failure as ServerError).originalError.config;
+        expect([settings?.auth?.password, settings?.headers?.['X-Api-Key']]).toEqual(['pw-3c1d', 'key-9f2e']);
+        for (const text of shown(failure)) expect(text).not.toMatch(secrets);
       }
-      expect(JSON.parse(JSON.stringify(conflict))).toMatchObject({ name: 'AxiosError', status: 409 });
     } finally {
       await stub.close();
+    }
+  });
+
+  it('keep them hidden when the HTTP client cannot write the request, which fails as one without an answer', async () => {
+    const sdk = new Quorix(await freePortUrl(), { allowHttp: true, httpBasicAuth: { username: 'member', password: 'pw-3c1d' } });
+    for (const server of [sdk.api, sdk.skelvar]) {
+      server.useRequestInterceptor((config) => ({ ...config, paramsSerializer: { serialize: () => encodeURIComponent('\ud800') } }) as InternalAxiosRequestConfig);
+      const failure = await server._makeCallBuilder().get({ a: 1 }).catch((e: unknown) => e);
+      expect(failure).toBeInstanceOf(NetworkError);
+      expect(((failure as NetworkError).data as AxiosError).message).toBe('URI malformed');
+      for (const text of shown(failure)) expect(text).not.toMatch(secrets);
     }
   });
 });

@@ -1,4 +1,4 @@
-import axios, { type AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import axios, { AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { boundedHttpClient } from './utils/bounded-http';
 import { REQUEST_TIMEOUT } from './api2/api-caller';
 import type { RequestSettings } from './api2/request-settings';
@@ -112,13 +112,14 @@ export abstract class ServerBase<TAnswer = unknown, TContext extends SigningCont
   }
 
   /**
-   * A failure as the caller gets it: no answer at all gives `NetworkError`, an expired time-out
-   * `TimeoutError`, anything else is passed on. Always a rejection.
+   * A failure as the caller gets it: an expired time-out gives `TimeoutError`, any other failure
+   * without an answer (none came, or one past the size bound was dropped) `NetworkError`; a request
+   * the caller cancelled, and anything else, is passed on. Always a rejection.
    */
   _parseResponseError(error: unknown): Promise<never> {
-    if (isHttpFailure(error) && !error.response && error.code !== 'ERR_CANCELED') {
-      if (error.code === 'ETIMEDOUT') return Promise.reject(new TimeoutError(error.message, error));
-      if (error.request) return Promise.reject(new NetworkError('Network error ocurred.', error));
+    if (isHttpFailure(error) && !error.response && error.code !== AxiosError.ERR_CANCELED) {
+      if (error.code === AxiosError.ETIMEDOUT) return Promise.reject(new TimeoutError(error.message, error));
+      return Promise.reject(new NetworkError('Network error ocurred.', error));
     }
     return Promise.reject(error);
   }

@@ -1,10 +1,11 @@
 import { defineMember } from '../api2/request-settings';
-import { type LinkCallerFunction, getLink, jsonBodyOf, setLinkCaller } from '../link-callers';
+import { type LinkCallerFunction, getLink, isFollowable, jsonBodyOf, setLinkCaller } from '../link-callers';
 import type { CallSource } from '../call-builder';
 import { type RawResponse, ResponseBase } from '../response-base';
 import { AnswerBudget } from '../utils/answer-budget';
 import { toCamelCase } from '../utils/case_converter';
 import { isRecord } from '../utils/is-record';
+import { linkAddressOf } from '../utils/url_helper';
 import { type IncludedResources, includedResources, resourceKey } from '../utils/included-resources';
 
 /** A resource of an answer as a record: `id`, `resourceType` and the attributes, keys camel-cased. */
@@ -34,11 +35,6 @@ interface Reading {
   readonly inclusions: IncludedResources;
 }
 
-function linkAddress(value: unknown): string | undefined {
-  const address = typeof value === 'string' ? value : isRecord(value) ? value.href : undefined;
-  return typeof address === 'string' && address !== '' ? address : undefined;
-}
-
 /** Whether a body carries a non-empty `url`: such a body is the answer itself. */
 export function hasUrl(body: unknown): boolean {
   return isRecord(body) && Boolean(body.url);
@@ -47,8 +43,8 @@ export function hasUrl(body: unknown): boolean {
 /**
  * A successful JSON:API answer of the resource API as plain records: each resource as its id,
  * type and attributes; relationships as small records filled from the included resources; every
- * link as a method (`fetchNext`, `fetchSelf` …) that GETs it, signed while the facade holds a
- * wallet. The raw answer is read, never changed; bodies of other shapes give no data.
+ * link that can be read as a method (`fetchNext`, `fetchSelf` …) that GETs it, signed while the
+ * facade holds a wallet. The raw answer is read, never changed; bodies of other shapes give no data.
  */
 export class ApiResponse extends ResponseBase {
   [linkCaller: `fetch${string}`]: ApiLinkCaller | undefined;
@@ -75,7 +71,7 @@ export class ApiResponse extends ResponseBase {
     const links: Record<string, string> = {};
     if (!isRecord(body) || !isRecord(body.links)) return links;
     for (const [key, value] of Object.entries(body.links)) {
-      const address = linkAddress(value);
+      const address = linkAddressOf(value);
       if (address !== undefined) links[key] = address;
     }
     return links;
@@ -123,8 +119,8 @@ export class ApiResponse extends ResponseBase {
   private _resolveLinks(source: Record<string, unknown>, target: object): void {
     if (!isRecord(source.links)) return;
     for (const [key, value] of Object.entries(source.links)) {
-      const address = linkAddress(value);
-      if (address !== undefined) setLinkCaller(target, key, this._makeLinkCaller(address));
+      const address = linkAddressOf(value);
+      if (address !== undefined && isFollowable(address)) setLinkCaller(target, key, this._makeLinkCaller(address));
     }
   }
 

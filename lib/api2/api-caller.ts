@@ -3,6 +3,7 @@ import { Network } from '../base/network';
 import type { HttpFailure, ServerError } from '../errors';
 import { camelCasedAnswer } from '../utils/answer-budget';
 import { boundedHttpClient } from '../utils/bounded-http';
+import { timeoutOption } from '../utils/timeout-option';
 import { Wallet } from '../wallet';
 import { JsonapiResponse } from './jsonapi-response';
 import { flattenToJsonApiQuery } from './middlewares/flatten-to-jsonapi-query';
@@ -35,7 +36,10 @@ export interface ApiCallerOptions {
   readonly baseURL?: string;
   readonly wallet?: Wallet;
   readonly passphrase?: string;
-  /** Time limit of each request but transaction submissions, in milliseconds; {@link REQUEST_TIMEOUT} when absent. */
+  /**
+   * Time limit of each request but transaction submissions: a positive number of milliseconds up to
+   * 2^31 − 1; {@link REQUEST_TIMEOUT} when absent or 0. Any other value is refused with `OptionError`.
+   */
   readonly requestTimeout?: number;
 }
 
@@ -91,7 +95,7 @@ export class ApiCaller {
   constructor(opts: ApiCallerOptions = {}) {
     // No interceptors and no base address of its own: nothing of the app's client reaches the ledger.
     this._axios = boundedHttpClient({ allowAbsoluteUrls: false }, MAX_LEDGER_ANSWER_BYTES);
-    this._requestTimeout = opts.requestTimeout ?? REQUEST_TIMEOUT;
+    this._requestTimeout = (opts.requestTimeout === undefined ? undefined : timeoutOption(opts.requestTimeout, 'requestTimeout')) ?? REQUEST_TIMEOUT;
     this._networkDetails = {};
     if (opts.baseURL !== undefined) this.useBaseURL(opts.baseURL);
     if (opts.wallet !== undefined) this.useWallet(opts.wallet);

@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 import { toCamelCase } from '../utils/case_converter';
-import { checkLinkLength, parseQueryParams } from '../utils/url_helper';
+import { checkLinkLength, linkAddressOf, linkTarget, parseQueryParams } from '../utils/url_helper';
 import { type ResolvedResource, readJsonapiDocument } from './jsonapi-reader';
 import type { LedgerQuery } from './request-settings';
 import { isRecord } from '../utils/is-record';
@@ -22,38 +22,26 @@ export interface LinkCallerHost {
   getWithSignature(endpoint: string, query: LedgerQuery): Promise<JsonapiResponse>;
 }
 
-const NO_BASE = 'http://link.invalid';
-
-function linkTarget(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  return isRecord(value) && typeof value.href === 'string' ? value.href : undefined;
-}
-
-/**
- * Path and query of a link. Scheme and host are dropped, so a link is only ever followed on the
- * API caller's own base address, whatever host it names.
- */
-function pathAndQuery(link: string): { path: string; search: string } {
-  const url = new URL(link, NO_BASE);
-  return { path: url.pathname, search: url.search };
+/** The path of a link target, before its query. */
+function pathOf(target: string): string {
+  const query = target.indexOf('?');
+  return query < 0 ? target : target.slice(0, query);
 }
 
 /**
  * The caller of one link: a link too long to read gets a caller that fails with the limit error,
- * a link that is no address gets none; the answer itself is read either way.
+ * a link that cannot be read ({@link linkTarget}) gets none; the answer itself is read either way.
+ * The caller is made with the link's target, so a link is only ever followed on the API caller's
+ * own base address, whatever host it names.
  */
-function linkCallerOf(link: string, make: (link: string) => LinkCaller): LinkCaller | undefined {
+function linkCallerOf(link: string, make: (target: string) => LinkCaller): LinkCaller | undefined {
   try {
     checkLinkLength(link);
   } catch (refusal) {
     return () => Promise.reject(refusal as Error);
   }
-  try {
-    return make(link);
-  } catch (error) {
-    if (error instanceof TypeError) return undefined;
-    throw error;
-  }
+  const target = linkTarget(link);
+  return target === undefined ? undefined : make(target);
 }
 
 function documentOf(body: unknown): unknown {
@@ -103,25 +91,21 @@ export class JsonapiResponse {
 
   /** One unsigned GET per link, of the link's path and query on the caller's base address. */
   makeLinkCallers(api: LinkCallerHost): void {
-    this._addLinkCallers((link) => {
-      const { path, search } = pathAndQuery(link);
-      const endpoint = path + search;
-      return () => api.get(endpoint);
-    });
+    this._addLinkCallers((target) => () => api.get(target));
   }
 
   /** One signed GET per link, of the link's path with its query parsed into a record and signed anew. */
   makeLinkCallersWithSignature(api: LinkCallerHost): void {
-    this._addLinkCallers((link) => {
-      const { path, search } = pathAndQuery(link);
-      const query = parseQueryParams(search);
+    this._addLinkCallers((target) => {
+      const path = pathOf(target);
+      const query = parseQueryParams(target);
       return () => api.getWithSignature(path, query);
     });
   }
 
-  private _addLinkCallers(make: (link: string) => LinkCaller): void {
+  private _addLinkCallers(make: (target: string) => LinkCaller): void {
     for (const [name, value] of Object.entries(this._links)) {
-      const link = linkTarget(value);
+      const link = linkAddressOf(value);
       const caller = link === undefined ? undefined : linkCallerOf(link, make);
       if (caller === undefined) continue;
       Object.defineProperty(this, toCamelCase(`fetch_${name}`), {

@@ -1,9 +1,10 @@
-import type { AxiosRequestConfig } from 'axios';
+import axios, { AxiosError, type AxiosRequestConfig } from 'axios';
 import { describe, expect, it } from 'vitest';
 import { xdr } from '../base/generated/xdr_generated';
 import { hash } from '../base/hashing';
 import { Keypair } from '../base/keypair';
 import { Wallet } from '../wallet';
+import { startHttpStub } from './http-stub.fixture';
 import { KeyServerCaller } from './key-server-caller';
 
 const NOW = 1_700_000_000_250;
@@ -75,5 +76,19 @@ describe('KeyServerCaller', () => {
     const publicOnly = new Wallet('m@example.com', Keypair.fromAccountId(key.accountId()) as never);
     expect(() => instance.getWithSignature('x', undefined, publicOnly)).toThrow('cannot sign: no secret key available');
     expect(sent).toHaveLength(0);
+  });
+
+  it('has a plain client of its own follow no redirect: a signed request goes nowhere else', async () => {
+    const elsewhere = await startHttpStub();
+    const keys = await startHttpStub(() => ({ status: 302, headers: { Location: `${elsewhere.baseURL}/taken` } }));
+    try {
+      const instance = new KeyServerCaller({ httpClient: axios.create({ baseURL: keys.baseURL }), quorix: { clockDiff: 0 } });
+      const error = await instance.getWithSignature('wallets', undefined, wallet).catch((e: unknown) => e);
+      expect((error as AxiosError).response?.status).toBe(302);
+      expect(keys.requests[0].headers['x-authsignature']).toBeDefined();
+      expect(elsewhere.requests).toEqual([]);
+    } finally {
+      await Promise.all([keys.close(), elsewhere.close()]);
+    }
   });
 });

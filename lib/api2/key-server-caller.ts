@@ -27,7 +27,8 @@ export type KeyServerQuery = Record<string, string | number | boolean>;
 
 /**
  * Key-server requests with the older signature headers. It collects the path segments of one
- * request, signs it when it holds a wallet, and gives the HTTP client's own answer or failure.
+ * request, signs it when it holds a wallet, and gives the HTTP client's own answer or failure. It
+ * asks the HTTP client to follow no redirect, which would carry the signature elsewhere.
  */
 export class KeyServerCaller {
   private readonly _httpClient: Pick<AxiosInstance, 'request'>;
@@ -111,6 +112,8 @@ export class KeyServerCaller {
       paramsSerializer: { serialize: serializeQuery },
       headers: { ...signed.headers, 'Content-Type': CONTENT_TYPE.applicationJson },
       withCredentials: false,
+      maxRedirects: 0,
+      fetchOptions: { redirect: 'error' },
     };
   }
 

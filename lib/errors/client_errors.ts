@@ -62,3 +62,14 @@ export class KdfParamsError extends NamedError {
     super(message);
   }
 }
+
+/** An option of a request that the client refuses before anything is sent; `option` names it. */
+export class OptionError extends NamedError {
+  override name = 'OptionError';
+  constructor(
+    readonly option: string,
+    message: string,
+  ) {
+    super(message);
+  }
+}

@@ -1,5 +1,5 @@
 export { NamedError } from './named-error';
-export { JsonapiLimitError, KdfParamsError, NetworkError, PageLimitError, TimeoutError } from './client_errors';
+export { JsonapiLimitError, KdfParamsError, NetworkError, OptionError, PageLimitError, TimeoutError } from './client_errors';
 export {
   ServerErrorBase,
   StorageServerError,

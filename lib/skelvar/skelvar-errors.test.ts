@@ -1,4 +1,3 @@
-import { AxiosError } from 'axios';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type HttpStub, startHttpStub } from '../api2/http-stub.fixture';
 import * as errors from '../errors';
@@ -14,7 +13,8 @@ afterAll(() => stub.close());
 const withCode = (code?: string) => ({ errors: [{ title: 'Refused', status: '4xx', ...(code !== undefined && { code }) }] });
 
 describe('history server error mapping', () => {
-  it.each<[number, unknown, keyof typeof errors | 'unchanged']>([
+  it.each<[number, unknown, keyof typeof errors]>([
+    [302, '', 'ServerError'],
     [400, withCode('transaction_failed'), 'TransactionError'],
     [400, withCode('tx_failed'), 'BadRequestError'],
     [400, { title: 'no errors list' }, 'BadRequestError'],
@@ -24,19 +24,15 @@ describe('history server error mapping', () => {
     [403, '', 'TFARequiredError'],
     [404, withCode(), 'NotFoundError'],
     [500, withCode(), 'InternalServerError'],
-    [409, withCode(), 'unchanged'],
-    [422, withCode(), 'unchanged'],
-    [502, withCode(), 'unchanged'],
+    [409, withCode(), 'ServerError'],
+    [422, withCode(), 'ServerError'],
+    [502, withCode(), 'ServerError'],
   ])('status %s with %j gives %s', async (status, body, expected) => {
     stub.answer(() => ({ status, body }));
     const sdk = new Quorix(stub.baseURL, { allowHttp: true });
     const error = await sdk.skelvar._makeCallBuilder().appendUrlSegment('operations').get().catch((e: unknown) => e);
-    if (expected === 'unchanged') {
-      expect((error as Error).constructor).toBe(AxiosError);
-      expect((error as AxiosError).response?.status).toBe(status);
-    } else {
-      expect((error as Error).constructor).toBe(errors[expected]);
-    }
+    expect((error as Error).constructor).toBe(errors[expected]);
+    expect((error as errors.ServerError).httpStatus).toBe(status);
   });
 
   it('hands hooks added later the mapped error and the wrapped answer', async () => {

@@ -1,9 +1,9 @@
-import { type LinkCallerFunction, getLink, jsonBodyOf, setLinkCaller } from '../link-callers';
+import { type LinkCallerFunction, getLink, isFollowable, jsonBodyOf, setLinkCaller } from '../link-callers';
 import type { CallSource } from '../call-builder';
 import { type RawResponse, ResponseBase } from '../response-base';
 import { AnswerBudget } from '../utils/answer-budget';
 import { toCamelCase } from '../utils/case_converter';
-import { type TemplateBindings, resolveTemplate } from '../utils/url_helper';
+import { type TemplateBindings, linkAddressOf, resolveTemplate } from '../utils/url_helper';
 import { isRecord } from '../utils/is-record';
 
 /** The processed body: a page's records, the whole body otherwise, or nothing. */
@@ -18,8 +18,8 @@ export interface SkelvarResponseContext {
 }
 
 /**
- * A successful answer of the history server: HAL links (`_links`, at any depth) become link
- * callers on the object that carried them (`fetchNext`, `fetchPrev`, `fetchSelf` …), a page
+ * A successful answer of the history server: HAL links (`_links`, at any depth) that can be read
+ * become link callers on the object that carried them (`fetchNext`, `fetchPrev`, `fetchSelf` …), a page
  * (`_embedded.records`) becomes the list of its records, and every key is camel-cased. The raw
  * answer is read, never changed; a body that is no JSON object or list gives no data, one nested
  * or sized past the client's bounds fails with `JsonapiLimitError`.
@@ -68,8 +68,8 @@ export class SkelvarResponse extends ResponseBase {
   private _resolveLinks(links: unknown, target: object): void {
     if (!isRecord(links)) return;
     for (const [key, link] of Object.entries(links)) {
-      const href = isRecord(link) ? link.href : link;
-      if (typeof href === 'string' && href !== '') {
+      const href = linkAddressOf(link);
+      if (href !== undefined && isFollowable(href)) {
         setLinkCaller(target, key, this._makeLinkCaller(href, isRecord(link) && link.templated === true));
       }
     }

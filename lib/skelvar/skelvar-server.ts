@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 import type { ServerOptions, SigningContext } from '../quorix_types';
-import { ServerBase } from '../server-base';
+import { ServerBase, isHttpFailure } from '../server-base';
 import {
   Account,
   Assets,
@@ -51,9 +51,10 @@ export class SkelvarServer extends ServerBase<SkelvarResponse, SkelvarServerCont
     return this._makeCallBuilder().get();
   }
 
-  /** Error answers typed by status; failures without an answer pass on as the HTTP client gave them. */
+  /** Error answers typed by status; failures without an answer as the frame types them. */
   override _parseResponseError(error: unknown): Promise<never> {
-    return Promise.reject(skelvarErrorOf(error, this._axios));
+    if (isHttpFailure(error) && error.response) return Promise.reject(skelvarErrorOf(error, this._axios));
+    return super._parseResponseError(error);
   }
 
   get account(): Account {

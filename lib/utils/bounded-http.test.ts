@@ -3,8 +3,10 @@ import type { AddressInfo } from 'node:net';
 import { AxiosError } from 'axios';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ApiCaller, MAX_LEDGER_ANSWER_BYTES } from '../api2/api-caller';
+import { type HttpStub, startHttpStub } from '../api2/http-stub.fixture';
 import { ServerError } from '../errors';
 import { Quorix } from '../quorix_sdk';
+import { Wallet } from '../wallet';
 import { MAX_ANSWER_BYTES, boundedHttpClient } from './bounded-http';
 
 let server: Server;
@@ -80,5 +82,35 @@ describe('the bounded HTTP client', () => {
   it('reads answers within both bounds and keeps the settings as given', async () => {
     const response = await boundedHttpClient({ timeout: 1000 }).get(`${base}/small`);
     expect([response.status, response.data, response.config.timeout, response.config.signal]).toEqual([200, { data: null }, 1000, undefined]);
+  });
+});
+
+describe('redirects', () => {
+  let ledger: HttpStub;
+  let elsewhere: HttpStub;
+  beforeAll(async () => {
+    elsewhere = await startHttpStub(() => ({ body: { data: [], _embedded: { records: [] } } }));
+    ledger = await startHttpStub((request) => ({ status: request.method === 'GET' ? 302 : 307, headers: { Location: `${elsewhere.baseURL}/taken` } }));
+  });
+  afterAll(() => Promise.all([ledger.close(), elsewhere.close()]));
+
+  const wallet = Wallet.generate('m@example.com');
+  const facade = (): Quorix => {
+    const sdk = new Quorix(ledger.baseURL, { allowHttp: true });
+    sdk.useWallet(wallet);
+    return sdk;
+  };
+  it.each<[string, () => Promise<unknown>, number]>([
+    ['a signed read of the request layer', () => new ApiCaller({ baseURL: ledger.baseURL, wallet }).getWithSignature('/v3/accounts'), 302],
+    ['an unsigned raw read of the request layer', () => new ApiCaller({ baseURL: ledger.baseURL }).getRaw('/'), 302],
+    ['a transaction submission of the request layer', () => new ApiCaller({ baseURL: ledger.baseURL }).postTxEnvelope('AAAA'), 307],
+    ['a signed read of the resource API', () => facade().api._makeCallBuilder().appendUrlSegment('wallets').withSignature().get(), 302],
+    ['a signed read of the history server', () => facade().skelvar._makeCallBuilder().appendUrlSegment('operations').withSignature().get(), 302],
+    ['a signed submission of the history server', () => facade().skelvar._makeCallBuilder().appendUrlSegment('transactions').withSignature().post({ tx: 'AAAA' }), 307],
+  ])('follows none on %s: the caller gets its status as a ServerError, and nothing reaches the other address', async (_road, call, status) => {
+    const error = await call().catch((e: unknown) => e);
+    expect(Object.getPrototypeOf(error)).toBe(ServerError.prototype);
+    expect((error as ServerError).httpStatus).toBe(status);
+    expect(elsewhere.requests).toEqual([]);
   });
 });

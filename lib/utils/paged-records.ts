@@ -1,6 +1,9 @@
 import { PageLimitError, TimeoutError } from '../errors/client_errors';
 
-/** One page of a paged list: its records, the address of its `next` link and the caller of that link. */
+/**
+ * One page of a paged list: its records, the address of its `next` link (none when it names no
+ * next page) and the caller of that link (none when the link cannot be read).
+ */
 export interface RecordPage<TPage, TRecord> {
   readonly records: readonly TRecord[];
   readonly next?: string;
@@ -32,8 +35,8 @@ function beforeDeadline<TPage>(page: Promise<TPage>, endsAt: number, limit: Page
 /**
  * Every record of a paged list, each once (by key), in the server's order: the pages are followed
  * by their `next` links until a page is empty, has no `next`, or names a link it named before. A
- * list that still goes on after `maxPages` pages fails with {@link PageLimitError}; a read that
- * takes longer than `deadlineMs` with `TimeoutError`.
+ * list that still goes on after `maxPages` pages, or at a `next` link that cannot be read, fails
+ * with {@link PageLimitError}; a read that takes longer than `deadlineMs` with `TimeoutError`.
  */
 export async function collectPagedRecords<TPage, TRecord>(
   first: Promise<TPage>,
@@ -51,12 +54,14 @@ export async function collectPagedRecords<TPage, TRecord>(
       const key = keyOf(record);
       if (!records.has(key)) records.set(key, record);
     }
-    const link = next ?? '';
-    if (pageRecords.length === 0 || !fetchNext || seen.has(link)) return [...records.values()];
+    if (pageRecords.length === 0 || next === undefined || seen.has(next)) return [...records.values()];
+    if (!fetchNext) {
+      throw new PageLimitError(pages, `${limit.list} goes on at a link that cannot be read, after ${pages} pages; no more of it is read`);
+    }
     if (pages >= limit.maxPages) {
       throw new PageLimitError(limit.maxPages, `${limit.list} goes on past ${limit.maxPages} pages; no more of it is read`);
     }
-    seen.add(link);
+    seen.add(next);
     page = await beforeDeadline(fetchNext(), endsAt, limit);
   }
 }

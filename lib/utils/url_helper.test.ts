@@ -6,6 +6,10 @@ describe('resolveTemplate', () => {
     expect(resolveTemplate('/v3/accounts{?cursor,limit}', { limit: 10 })).toBe('/v3/accounts?limit=10');
     expect(resolveTemplate('/v3/accounts/{id}/signers', { id: 'GA B' })).toBe('/v3/accounts/GA%20B/signers');
   });
+
+  it('reads lone surrogates of the template and of the values as U+FFFD, as the URL parser does', () => {
+    expect(resolveTemplate('/x\ud800{?a,b*}', { a: 'v\udc00', b: ['\ud83d\ude00', '\ud800'] })).toBe('/x%EF%BF%BD?a=v%EF%BF%BD&b=%F0%9F%98%80&b=%EF%BF%BD');
+  });
 });
 
 describe('parseQueryParams', () => {

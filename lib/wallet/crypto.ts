@@ -110,14 +110,25 @@ function scryptSettings(kdfParams: KdfParams): { N: number; r: number; p: number
   return { N, r, p, dkLen: bits / 8 };
 }
 
+/** The bytes of the wallet's salt, which must be standard base64 text. */
+function saltBytes(s0: unknown): Uint8Array {
+  if (typeof s0 !== 'string') throw new KdfParamsError('salt', `The KDF parameter salt must be base64 text, got ${describe(s0)}`);
+  try {
+    return decodeBase64(s0);
+  } catch {
+    throw new KdfParamsError('salt', 'The KDF parameter salt must be standard base64 text');
+  }
+}
+
 /**
  * Master key: scrypt of the password over SHA-256(0x01 || salt || e-mail). Parameters past
- * {@link KDF_BOUNDS} are refused with `KdfParamsError` before any work is done.
+ * {@link KDF_BOUNDS}, and a salt that is no base64 text, are refused with `KdfParamsError` before
+ * any work is done.
  */
 export function calculateMasterKey(s0: string, email: string, password: string, kdfParams: KdfParams): Uint8Array {
   const settings = scryptSettings(kdfParams);
   const address = kdfParams.id === 2 ? email.toLowerCase() : email;
-  const salt = sha256(concatBytes(Uint8Array.of(0x01), decodeBase64(s0), utf8ToBytes(address)));
+  const salt = sha256(concatBytes(Uint8Array.of(0x01), saltBytes(s0), utf8ToBytes(address)));
   return scrypt(utf8ToBytes(password), salt, settings);
 }
 

@@ -114,11 +114,20 @@ describe('submission hooks, through the client as the app sends', () => {
   ])('applies a late submission whose answer is %s: its hash reads as not found until then', async (_case, late, status) => {
     expect(await hook('/ledger/late-applications', late)).toBe(204);
     const tx = buildSignedTransaction({ sourceAccount: member.accountId(), operations: [vote(2)], signers: [member] });
-    const error = await api.postTxEnvelope(tx.envelope).catch((e: unknown) => e);
-    expect((error as ServerError).httpStatus).toBe(status);
-    expect(sandbox().state.ledger.voteOf('12', member.accountId())).toBeUndefined();
-    expect(await api.getWithSignature(`/v3/transactions/${tx.hash}`).catch((e: unknown) => e)).toBeInstanceOf(NotFoundError);
-    await vi.waitFor(() => expect(sandbox().state.ledger.voteOf('12', member.accountId())).toBe(2));
+    // The stand-in applies the submission on a timer: under the fake clock it waits for the test, however busy the machine.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const error = await api.postTxEnvelope(tx.envelope).catch((e: unknown) => e);
+      expect((error as ServerError).httpStatus).toBe(status);
+      expect(sandbox().state.ledger.voteOf('12', member.accountId())).toBeUndefined();
+      expect(await api.getWithSignature(`/v3/transactions/${tx.hash}`).catch((e: unknown) => e)).toBeInstanceOf(NotFoundError);
+      await vi.advanceTimersByTimeAsync(late.delayMs - 1);
+      expect(sandbox().state.ledger.voteOf('12', member.accountId())).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(sandbox().state.ledger.voteOf('12', member.accountId())).toBe(2);
+    } finally {
+      vi.useRealTimers();
+    }
     const read = await api.get(`/v3/transactions/${tx.hash.toUpperCase()}`);
     expect(read.data).toMatchObject({ id: tx.hash, hash: tx.hash });
   });

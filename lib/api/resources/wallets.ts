@@ -3,7 +3,7 @@ import type { Operation } from '../../base/generated/xdr_types.generated';
 import { Keypair } from '../../base/keypair';
 import type { CallBuilder } from '../../call-builder';
 import { NotFoundError, VerificationRequiredError } from '../../errors';
-import { getLink } from '../../link-callers';
+import { getLink, isFollowable } from '../../link-callers';
 import type { SigningContext } from '../../quorix_types';
 import { ResourceGroupBase } from '../../resource-group-base';
 import type { KeyValue } from '../../skelvar/resources/key-value';
@@ -180,7 +180,7 @@ export class Wallets extends ResourceGroupBase<ApiAnswer, WalletsContext> {
    * Every signer of the account (the facade wallet's when none is given): the list's pages, every
    * one unsigned, are followed by their `next` links until one is empty, at most
    * {@link MAX_SIGNER_PAGES} of them within {@link SIGNER_LIST_DEADLINE_MS}, and a signer listed twice is
-   * kept once. An unknown account has none.
+   * kept once; a `next` link that cannot be read fails the read. An unknown account has none.
    */
   async _getSigners(accountId?: string): Promise<ChangeSignerRecord[]> {
     const first = this._makeCallBuilder()
@@ -200,7 +200,8 @@ export class Wallets extends ResourceGroupBase<ApiAnswer, WalletsContext> {
           throw new Error(`The answer to ${SIGNER_LIST} is not a list`);
         }
         const { next } = page.links;
-        return { records: (page.data ?? []) as ChangeSignerRecord[], next, fetchNext: next === undefined ? undefined : () => getLink(this._makeCallBuilder(), next) };
+        const fetchNext = next !== undefined && isFollowable(next) ? () => getLink(this._makeCallBuilder(), next) : undefined;
+        return { records: (page.data ?? []) as ChangeSignerRecord[], next, fetchNext };
       },
       (signer) => String(signer.id),
       { maxPages: MAX_SIGNER_PAGES, deadlineMs: SIGNER_LIST_DEADLINE_MS, list: SIGNER_LIST },

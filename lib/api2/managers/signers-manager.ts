@@ -8,6 +8,7 @@ import type { Operation } from '../../base/generated/xdr_types.generated';
 import { ManageSignerBuilder } from '../../base/operations/manage_signer_builder';
 import { buildSignedEnvelope } from '../transaction-envelope';
 import { collectPagedRecords } from '../../utils/paged-records';
+import { linkAddressOf } from '../../utils/url_helper';
 import { resourceOf, resourcesOf } from './answer-records';
 
 export const RECOVERY_SIGNER_ROLE_ID = '1';
@@ -93,7 +94,7 @@ export class SignersManager {
   /**
    * Every signer of the account, each once, in the ledger's order: the pages, every one unsigned,
    * are followed by their `next` links until one is empty, at most {@link MAX_SIGNER_PAGES} of them
-   * within {@link SIGNER_LIST_DEADLINE_MS}.
+   * within {@link SIGNER_LIST_DEADLINE_MS}; a `next` link that cannot be read fails the read.
    * A signer listed again on a later page is kept once, since a second removal of one key would
    * make the whole transaction fail.
    */
@@ -101,7 +102,7 @@ export class SignersManager {
     const first: Promise<JsonapiResponse> = this._apiCaller.get(`/v3/accounts/${accountIdSegment(accountId, 'accountId')}/signers`);
     return collectPagedRecords(
       first,
-      (page) => ({ records: resourcesOf(page, SIGNER_LIST) as SignerRecord[], next: JSON.stringify(page.links.next ?? null), fetchNext: page.fetchNext }),
+      (page) => ({ records: resourcesOf(page, SIGNER_LIST) as SignerRecord[], next: linkAddressOf(page.links.next), fetchNext: page.fetchNext }),
       (signer) => signer.id,
       { maxPages: MAX_SIGNER_PAGES, deadlineMs: SIGNER_LIST_DEADLINE_MS, list: SIGNER_LIST },
     );

@@ -11,6 +11,7 @@ describe('the wire query and the signed target', () => {
     ['/a', { gone: null, absent: undefined }, '/a', '/a'],
     ['/a?b=1#frag', { c: 2 }, '/a?b=1&c=2', '/a?b=1&c=2'],
     ['/w/a%2Fb%20c', {}, '/w/a%2Fb%20c', '/w/a%2Fb c'],
+    ['/a', { 'n\udc00': 'v\ud800', pair: '\ud83d\ude00' }, '/a?n%EF%BF%BD=v%EF%BF%BD&pair=%F0%9F%98%80', '/a?n\ufffd=v\ufffd&pair=\ud83d\ude00'],
   ])('%s with %j goes out as %s and is signed as %s', (endpoint, params, wire, signed) => {
     expect(wireTarget(endpoint, params)).toBe(wire);
     expect(signingTarget(wireTarget(endpoint, params))).toBe(signed);

@@ -1,3 +1,4 @@
+import { wellFormed } from '../../utils/well-formed';
 import type { FlatQuery, QueryPlainValue } from '../request-settings';
 
 /**
@@ -6,12 +7,13 @@ import type { FlatQuery, QueryPlainValue } from '../request-settings';
  * in a name read from a link, is percent-encoded so it cannot break or add a parameter.
  */
 function queryName(name: string): string {
-  return encodeURIComponent(name).replace(/%5B/g, '[').replace(/%5D/g, ']');
+  return encodeURIComponent(wellFormed(name)).replace(/%5B/g, '[').replace(/%5D/g, ']');
 }
 
 /**
  * The query text as it goes on the wire: names as {@link queryName} writes them, values
- * percent-encoded as URI components, joined by "&". Null and absent values are left out.
+ * percent-encoded as URI components, joined by "&"; a lone surrogate is sent as U+FFFD, as the URL
+ * parser reads it. Null and absent values are left out.
  */
 export function serializeQuery(params: Readonly<Record<string, unknown>> | undefined): string {
   return params ? serializeQueryEntries(Object.entries(params)) : '';
@@ -21,7 +23,7 @@ export function serializeQuery(params: Readonly<Record<string, unknown>> | undef
 export function serializeQueryEntries(entries: Iterable<readonly [string, unknown]>): string {
   return [...entries]
     .filter(([, value]) => value !== null && value !== undefined)
-    .map(([name, value]) => `${queryName(name)}=${encodeURIComponent(String(value as QueryPlainValue))}`)
+    .map(([name, value]) => `${queryName(name)}=${encodeURIComponent(wellFormed(String(value as QueryPlainValue)))}`)
     .join('&');
 }
 

@@ -1,0 +1,18 @@
+import { OptionError } from '../errors/client_errors';
+
+/** Longest request time-out, in milliseconds: the most the platforms' timers hold (2^31 − 1, some 24 days). */
+export const MAX_TIMEOUT_MS = 2 ** 31 - 1;
+
+/**
+ * A request time-out given as an option: a positive number of milliseconds up to
+ * {@link MAX_TIMEOUT_MS}, or 0, which keeps the default and gives `undefined`. Anything else is
+ * refused with `OptionError` naming `option`.
+ */
+export function timeoutOption(value: unknown, option: string): number | undefined {
+  if (value === 0) return undefined;
+  if (typeof value !== 'number' || !(value > 0) || value > MAX_TIMEOUT_MS) {
+    const given = typeof value === 'number' ? String(value) : value === undefined ? 'none' : typeof value;
+    throw new OptionError(option, `${option} must be a positive number of milliseconds up to ${MAX_TIMEOUT_MS}, or 0 for the default; got ${given}`);
+  }
+  return value;
+}
