@@ -42,6 +42,15 @@ async function untilScriptsSettle(page: Page, scripts: readonly string[]): Promi
   }
 }
 
+/** The paths the page asks of the ledger, from now on. */
+function ledgerRequestsOf(page: Page): string[] {
+  const paths: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.url().startsWith(LEDGER_ORIGIN)) paths.push(sent.url().slice(LEDGER_ORIGIN.length));
+  });
+  return paths;
+}
+
 /** Which of the markers the app's scripts among the addresses hold. */
 async function modulesIn(request: APIRequestContext, sandbox: RunningSandbox, addresses: string[], markers: string[]): Promise<string[]> {
   const found = new Set<string>();
@@ -82,20 +91,41 @@ test('the greeting is shown before the ledger client, its codecs, the tab bar, t
   expect(await modulesIn(request, sandbox, scripts, [LEDGER_CLIENT])).toEqual([LEDGER_CLIENT]);
 });
 
-test("a signed-in member's home tab is shown before the ledger client or kit parts it does not draw are fetched; the stored wallet's account is read after", async ({
+test("a signed-in member's home tab is shown before the ledger client or kit parts it does not draw are fetched; the ledger is set up after, reading its root alone", async ({
   page,
   request,
   sandbox,
 }) => {
   await storeDemoMemberSignIn(page, sandbox);
   await watchForScreen(page, firstScreens(sandbox).homeTab);
-  const accountRead = page.waitForResponse((answer) => answer.url().startsWith(LEDGER_ORIGIN + '/v3/accounts/'));
+  const ledgerRequests = ledgerRequestsOf(page);
+  const rootRead = page.waitForResponse((answer) => answer.url() === LEDGER_ORIGIN + '/');
   await page.reload();
   const beforeShown = await fetchedBeforeShown(page);
   expect(beforeShown.filter((address) => address.startsWith(LEDGER_ORIGIN))).toEqual([]);
   expect(await modulesIn(request, sandbox, beforeShown, [LEDGER_CLIENT, CODECS, TAB_BAR, KIT_TOOLBAR, KIT_FOOTER])).toEqual([TAB_BAR]);
-  expect((await accountRead).status()).toBe(200);
+  expect((await rootRead).status()).toBe(200);
+  await page.waitForLoadState('networkidle');
+  // The set-up reads nothing that nothing reads: no signed account read.
+  expect(ledgerRequests).toEqual(['/']);
   await expect(page).toHaveURL(APP_ORIGIN + '/tabs/tab1/noRefresh');
+});
+
+/** How long the member's record is held back: the home tab's first drawing, with its placeholder name, comes well before it. */
+const MEMBER_RECORD_HOLD_MS = 1500;
+
+test("a signed-in member's slow record: the ledger is set up only after the home tab shows the member's name", async ({ page, context, sandbox }) => {
+  await storeDemoMemberSignIn(page, sandbox);
+  await watchForScreen(page, firstScreens(sandbox).homeTab);
+  await context.route(`${APP_ORIGIN}/api/user`, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, MEMBER_RECORD_HOLD_MS));
+    await route.fallback();
+  });
+  const ledgerRequests = ledgerRequestsOf(page);
+  await page.reload();
+  const beforeShown = await fetchedBeforeShown(page);
+  expect(beforeShown.filter((address) => address.startsWith(LEDGER_ORIGIN))).toEqual([]);
+  await expect.poll(() => ledgerRequests).toEqual(['/']);
 });
 
 /** The longest the tab bar's module is held back, waiting for the home tab's module to be asked for. */

@@ -16,8 +16,6 @@ import { PLAIN_STORE_SETTINGS } from './platform/plain-key-value-store.service';
 import { PLATFORM_PROVIDERS } from './platform/platform.providers';
 import { SIGN_IN_PLATFORM_PROVIDERS } from './platform/sign-in-platform.providers';
 import { TourScript } from './platform/tour-script.service';
-import { LedgerWritePorts } from './services/ledger/ledger-write-ports';
-import { QuorixWritePorts } from './services/ledger/quorix-write-ports';
 import { DeviceSecureStorageService, SecureStorageService } from './services/secure-storage.service';
 
 /** The HTTP client and its interceptors: the kept token on back-end requests, and an end to every request. */
@@ -37,7 +35,6 @@ export const APP_HTTP_PROVIDERS: (Provider | EnvironmentProviders)[] = [
     ...APP_HTTP_PROVIDERS,
     ...PLATFORM_PROVIDERS,
     { provide: SecureStorageService, useClass: DeviceSecureStorageService },
-    { provide: LedgerWritePorts, useClass: QuorixWritePorts },
     ...SIGN_IN_PLATFORM_PROVIDERS,
     // The tour service's script loads beside the app; nothing waits for it.
     provideAppInitializer(() => inject(TourScript).load()),

@@ -2,7 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { Route } from '@angular/router';
 import { Observable, ReplaySubject, Subject } from 'rxjs';
 
-import { PreloadAfterFirstScreen, WHEN_IDLE } from './preload-after-first-screen';
+import { PreloadAfterFirstScreen } from './preload-after-first-screen';
+import { WHEN_IDLE } from './services/when-idle';
 import { FirstScreenDrawn } from './services/first-screen-drawn.service';
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));

@@ -1,22 +1,10 @@
-import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { EMPTY, Observable, finalize, from, switchMap, take } from 'rxjs';
 
 import { PATHS } from './app-addresses';
 import { FirstScreenDrawn } from './services/first-screen-drawn.service';
-
-/** The longest a preload waits for the phone to be idle before it goes ahead anyway. */
-export const IDLE_WAIT_MS = 2000;
-
-/** Resolves once the phone is idle: nothing else waits for the processor, or IDLE_WAIT_MS have passed. */
-export const WHEN_IDLE = new InjectionToken<() => Promise<void>>('WHEN_IDLE', {
-  providedIn: 'root',
-  factory: () => () =>
-    new Promise<void>((resolve) => {
-      if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: IDLE_WAIT_MS });
-      else setTimeout(resolve, 0);
-    }),
-});
+import { WHEN_IDLE } from './services/when-idle';
 
 /** Whether a route's page module is left to load when it is opened: it carries the ledger client. */
 export function loadsOnlyWhenOpened(route: Route): boolean {

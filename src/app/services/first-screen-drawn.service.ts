@@ -24,6 +24,18 @@ export class FirstScreenDrawn {
     return this.drawn;
   }
 
+  /**
+   * Emits once and completes when the first screen shows its content: drawn, then `content` has emitted (or
+   * `waitMs` has passed without it), then the next frame has been drawn.
+   */
+  afterContent(content: Observable<unknown>, waitMs: number): Observable<void> {
+    return this.whenDrawn.pipe(
+      switchMap(() => race(content, this.after(waitMs)).pipe(take(1))),
+      switchMap(() => this.afterNextFrame()),
+      take(1),
+    );
+  }
+
   private watch(): Observable<void> {
     const activated: Observable<unknown> = this.contexts.getContext(PRIMARY_OUTLET)?.outlet?.activateEvents ?? NEVER;
     return race(activated.pipe(take(1), switchMap(() => this.afterNextFrame())), this.after(FIRST_SCREEN_WAIT_MS)).pipe(

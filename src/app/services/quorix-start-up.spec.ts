@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { Subject } from 'rxjs';
 import { ApiCaller, DocumentsManager, FactorsManager, type JsonapiResponse, Network, Wallet, WalletsManager } from '@quorix';
 
 import { LEDGER_OBJECTS } from '../api';
@@ -6,9 +7,12 @@ import { Constants } from '../constants';
 import { Clock } from '../platform/clock';
 import { FakeClock } from '../../testing/fake-clock';
 import { FakeSecureStorage } from '../../testing/fake-secure-storage';
+import { User } from '../entity/user';
 import { FIRST_SCREEN_WAIT_MS } from './first-screen-drawn.service';
-import { QuorixService } from './quorix.service';
+import { MEMBER_RECORD_WAIT_MS, QuorixService } from './quorix.service';
 import { SecureStorageService } from './secure-storage.service';
+import { UserService } from './user.service';
+import { WHEN_IDLE } from './when-idle';
 
 const PASSPHRASE = 'Veltra Test Network ; April 2019';
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -23,6 +27,34 @@ async function until(condition: () => boolean): Promise<void> {
   await vi.waitFor(() => expect(condition()).toBe(true), { timeout: 15_000, interval: 5 });
 }
 
+/** The member record's stream as the user service has it: the last record, and each new one. */
+class FakeMemberRecords {
+  readonly loggedUser = new Subject<User>();
+  loggedUserSync?: User;
+
+  show(user: User): void {
+    this.loggedUserSync = user;
+    this.loggedUser.next(user);
+  }
+}
+
+/** Idle moments the test hands out. */
+class FakeIdle {
+  private readonly waits: (() => void)[] = [];
+
+  next(): Promise<void> {
+    return new Promise<void>((resolve) => this.waits.push(resolve));
+  }
+
+  waiting(): number {
+    return this.waits.length;
+  }
+
+  pass(): void {
+    this.waits.shift()?.();
+  }
+}
+
 /** A ledger whose root answers only when the test lets it. */
 function setUp(stored?: Wallet) {
   const storage = new FakeSecureStorage();
@@ -35,10 +67,14 @@ function setUp(stored?: Wallet) {
   );
   const accountRead = vi.spyOn(api, 'getWithSignature').mockResolvedValue({ data: { id: 'account' } } as unknown as JsonapiResponse);
   const clock = new FakeClock();
+  const users = new FakeMemberRecords();
+  const idle = new FakeIdle();
   TestBed.configureTestingModule({
     providers: [
       { provide: SecureStorageService, useValue: storage },
       { provide: Clock, useValue: clock },
+      { provide: UserService, useValue: users },
+      { provide: WHEN_IDLE, useValue: () => idle.next() },
       {
         provide: LEDGER_OBJECTS,
         useValue: { api, walletsManager, factorsManager: new FactorsManager(), documentsManager: new DocumentsManager() },
@@ -46,7 +82,7 @@ function setUp(stored?: Wallet) {
     ],
   });
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  return { service: TestBed.inject(QuorixService), api, walletsManager, root, accountRead, clock, answerRoot: () => answerRoot() };
+  return { service: TestBed.inject(QuorixService), api, walletsManager, root, accountRead, clock, users, idle, answerRoot: () => answerRoot() };
 }
 
 describe('QuorixService start-up beside an unanswered ledger root', () => {
@@ -68,7 +104,7 @@ describe('QuorixService start-up beside an unanswered ledger root', () => {
     expect(root).toHaveBeenCalledTimes(1);
   });
 
-  it('puts a stored wallet in use before the root answers, and reads its account only after', async () => {
+  it('puts a stored wallet in use before the root answers, and sends no account read that nothing reads', async () => {
     const stored = Wallet.generate('b@zelvan.org.ua');
     const { service, api, accountRead, answerRoot } = setUp(stored);
     await service.initialize();
@@ -76,12 +112,10 @@ describe('QuorixService start-up beside an unanswered ledger root', () => {
     await service.heldWallet();
     expect(api.wallet?.accountId).toBe(stored.accountId);
     expect(service.wallet.accountId).toBe(stored.accountId);
-    await settle();
-    expect(accountRead).not.toHaveBeenCalled();
     answerRoot();
     await ready;
-    await settle();
-    expect(accountRead).toHaveBeenCalledTimes(1);
+    await turns(50);
+    expect(accountRead).not.toHaveBeenCalled();
   });
 
   it('reads only the stored wallet: the client stays unloaded, the caller unbound and the root unasked until a ledger call', async () => {
@@ -96,24 +130,64 @@ describe('QuorixService start-up beside an unanswered ledger root', () => {
     expect(root).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['a stored wallet is set up, its wallet in use and its account read,', true, 1],
-    ['without a stored wallet nothing is set up', false, 0],
-  ])('once the first screen is drawn, %s', async (_case, withWallet, reads) => {
-    const stored = Wallet.generate('d@zelvan.org.ua');
-    const { service, api, root, accountRead, clock, answerRoot } = setUp(withWallet ? stored : undefined);
-    await service.initialize();
-    clock.advance(FIRST_SCREEN_WAIT_MS - 1);
-    await settle();
-    expect(root).not.toHaveBeenCalled();
-    clock.advance(1);
-    // Without a wallet nothing is loaded: as many turns of the loop as the loading once took leave it so.
-    const done = () => root.mock.calls.length > 0;
-    await (withWallet ? until(done) : turns(50));
-    expect(root).toHaveBeenCalledTimes(reads);
-    expect(api.wallet?.accountId).toBe(withWallet ? stored.accountId : undefined);
-    answerRoot();
-    await (withWallet ? until(() => accountRead.mock.calls.length > 0) : turns(50));
-    expect(accountRead).toHaveBeenCalledTimes(reads);
+  describe('with a stored wallet, the set-up runs once the member\'s record is drawn and the phone is idle', () => {
+    const MEMBER: User = { id: 42, firstName: 'Олена', lastName: 'Демченко' };
+
+    /** Waits until the set-up asks for an idle moment; the frame after the content ends on the fake clock. */
+    async function idleAsked(clock: FakeClock, idle: FakeIdle): Promise<void> {
+      await vi.waitFor(() => {
+        clock.advance(0);
+        expect(idle.waiting()).toBe(1);
+      });
+    }
+
+    async function drawnFirstScreen(withWallet = true) {
+      const set = setUp(withWallet ? Wallet.generate('d@zelvan.org.ua') : undefined);
+      await set.service.initialize();
+      set.clock.advance(FIRST_SCREEN_WAIT_MS);
+      await turns(5);
+      return set;
+    }
+
+    it('waits for the record, then for an idle moment, and then reads the root alone', async () => {
+      const { root, accountRead, users, idle, clock, answerRoot } = await drawnFirstScreen();
+      expect(idle.waiting()).toBe(0);
+      users.show(MEMBER);
+      await idleAsked(clock, idle);
+      expect(root).not.toHaveBeenCalled();
+      idle.pass();
+      await until(() => root.mock.calls.length > 0);
+      answerRoot();
+      await turns(50);
+      expect(root).toHaveBeenCalledTimes(1);
+      expect(accountRead).not.toHaveBeenCalled();
+    });
+
+    it('a record that has come before the first screen is drawn counts at once', async () => {
+      const set = setUp(Wallet.generate('e@zelvan.org.ua'));
+      set.users.show(MEMBER);
+      await set.service.initialize();
+      set.clock.advance(FIRST_SCREEN_WAIT_MS);
+      await idleAsked(set.clock, set.idle);
+    });
+
+    it('a record that never comes is waited for 3 s at most', async () => {
+      const { clock, idle } = await drawnFirstScreen();
+      clock.advance(MEMBER_RECORD_WAIT_MS - 1);
+      await turns(5);
+      clock.advance(0);
+      await turns(5);
+      expect(idle.waiting()).toBe(0);
+      clock.advance(1);
+      await idleAsked(clock, idle);
+    });
+
+    it('without a stored wallet nothing is set up', async () => {
+      const { root, users, clock, idle } = await drawnFirstScreen(false);
+      users.show(MEMBER);
+      clock.advance(MEMBER_RECORD_WAIT_MS);
+      await turns(50);
+      expect([idle.waiting(), root.mock.calls.length]).toEqual([0, 0]);
+    });
   });
 });

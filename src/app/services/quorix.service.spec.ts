@@ -74,7 +74,8 @@ describe('QuorixService', () => {
       expect(api.wallet?.accountId).toBe(stored.accountId);
       expect(api.wallet?.secretSeed).toBe(stored.secretSeed);
       await settle();
-      expect(accountRead).toHaveBeenCalledWith(`/v3/accounts/${stored.accountId}`, { include: [...ACCOUNT_INCLUDE] });
+      // Nothing reads an account read of the set-up: none is sent.
+      expect(accountRead).not.toHaveBeenCalled();
       expect((api as unknown as { _baseURL: string })._baseURL).toBe(environment.quorixBackend);
     });
 

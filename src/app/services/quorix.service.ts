@@ -1,10 +1,12 @@
 import { Injectable, Injector, inject } from '@angular/core';
+import { Observable, filter, of, switchMap } from 'rxjs';
 import type { JsonapiResponse, NetworkDetails, Wallet, WalletRecord } from '@quorix';
 import type { TFARequiredError } from '@quorix/errors';
 
 import type { LedgerObjects } from '../api';
 import { Constants } from '../constants';
 import { ReloginRequest } from '../dto/party-api';
+import { User } from '../entity/user';
 import { errors } from '../errors';
 import { Clock } from '../platform/clock';
 import { parseWalletRecord } from '../utils/wallet-record';
@@ -17,9 +19,13 @@ import { LedgerClock } from './ledger/ledger-clock';
 import type { SignedTransaction } from './ledger/ledger-write-ports';
 import { SIGNUP_PASSWORD, SecureStorageService, StoredValue } from './secure-storage.service';
 import { judgedNothing } from './unanswered-request';
+import { UserService } from './user.service';
+import { WHEN_IDLE } from './when-idle';
 
 /** First delay before the ledger set-up is tried again, doubled after each failure up to the maximum. */
 export const SETUP_RETRY_MS = 5000;
+/** The longest the ledger set-up waits for the member's record to be drawn before it goes ahead anyway. */
+export const MEMBER_RECORD_WAIT_MS = 3000;
 export const SETUP_RETRY_MAX_MS = 60_000;
 
 export const ACCOUNT_INCLUDE: readonly string[] = ['external_system_ids', 'balances', 'balances.state', 'balances.asset'];
@@ -68,14 +74,14 @@ export class QuorixService {
   private readonly clock = inject(Clock);
   private readonly firstScreen = inject(FirstScreenDrawn);
   private readonly ledgerClock = inject(LedgerClock);
+  private readonly users = inject(UserService);
+  private readonly whenIdle = inject(WHEN_IDLE);
 
   private walletJson?: WalletRecord;
   private client?: typeof LedgerClient;
   private loading?: Promise<Ledger>;
   private setUp?: Promise<void>;
   private storedRecord?: Promise<void>;
-  /** The wallet of the stored record, once the loaded ledger client has put it in use. */
-  private storedWallet?: Wallet;
   private retryDelay = SETUP_RETRY_MS;
   private retryPending = false;
 
@@ -85,16 +91,24 @@ export class QuorixService {
   /**
    * The start-up step: reads the stored wallet record and holds it as data; it waits for nothing else, and
    * the ledger client is not loaded for it. The set-up proper (the client loaded, the caller pointed at the
-   * ledger, the managers bound, the stored wallet put in use, the ledger root read, then the stored wallet's
-   * first signed read) runs on the first ledger call, which waits for it, and for a stored wallet at the
-   * latest once the first screen has been drawn. A failed set-up is tried again in the background and by
-   * the next call.
+   * ledger, the managers bound, the stored wallet put in use, the ledger root read) runs on the first ledger
+   * call, which waits for it, and for a stored wallet at the latest once the first screen shows the member's
+   * record and the phone is idle. A failed set-up is tried again in the background and by the next call.
    */
   async initialize(): Promise<void> {
     // A failed read of the stored wallet is the set-up's to try again.
     await this.readStoredRecord().catch(() => undefined);
     if (!this.walletJson) return;
-    this.firstScreen.whenDrawn.subscribe(() => void this.setUpLedger().catch(() => undefined));
+    this.firstScreen
+      .afterContent(this.memberRecordShown(), MEMBER_RECORD_WAIT_MS)
+      .pipe(switchMap(() => this.whenIdle()))
+      .subscribe(() => void this.setUpLedger().catch(() => undefined));
+  }
+
+  /** Emits once the member's record has come (the home tab draws the member's name from it), at once when it has. */
+  private memberRecordShown(): Observable<unknown> {
+    const shown = (user: User | undefined) => typeof user?.id === 'number';
+    return this.users.loggedUserSync && shown(this.users.loggedUserSync) ? of(true) : this.users.loggedUser.pipe(filter(shown));
   }
 
   /** A new wallet built from the held record on every read; the ledger client must have been loaded. */
@@ -347,12 +361,12 @@ export class QuorixService {
     documentsManager.useApi(api);
     this.client = client;
     await this.readStoredRecord();
-    this.storedWallet = this.useHeldWallet(client, objects);
+    this.useHeldWallet(client, objects);
     return { client, objects };
   }
 
   private setUpLedger(): Promise<void> {
-    this.setUp ??= this.readRootAndWallet().catch((error: unknown) => {
+    this.setUp ??= this.readRoot().catch((error: unknown) => {
       this.setUp = undefined;
       this.retryInBackground(error);
       throw error;
@@ -360,15 +374,11 @@ export class QuorixService {
     return this.setUp;
   }
 
-  private async readRootAndWallet(): Promise<void> {
+  private async readRoot(): Promise<void> {
     const { api } = (await this.ledger()).objects;
     const root = await api.getRaw('/');
     api.useNetworkDetails(root.data as NetworkDetails);
     this.ledgerClock.note((root.data as { currentTime?: unknown } | undefined)?.currentTime);
-    const wallet = this.storedWallet;
-    if (!wallet) return;
-    // The stored wallet's first signed read: it still signs for the member's account.
-    this.loadAccount(wallet.accountId).catch((error: unknown) => console.warn('Account read failed:', describeFailure(error)));
   }
 
   /** The stored wallet record, read once per start (again after a failed read); no ledger client is needed for it. */
@@ -381,15 +391,12 @@ export class QuorixService {
   }
 
   /** Puts the wallet of the held record in the caller and gives it; a record that makes no wallet leaves the caller without one. */
-  private useHeldWallet(client: typeof LedgerClient, objects: LedgerObjects): Wallet | undefined {
-    if (!this.walletJson) return undefined;
+  private useHeldWallet(client: typeof LedgerClient, objects: LedgerObjects): void {
+    if (!this.walletJson) return;
     try {
-      const wallet = this.wallet;
-      client.useWallet(wallet, objects);
-      return wallet;
+      client.useWallet(this.wallet, objects);
     } catch (error) {
       console.error('The stored wallet could not be read:', describeFailure(error));
-      return undefined;
     }
   }
 

@@ -1,4 +1,7 @@
+import { Injectable, inject } from '@angular/core';
 import type { SubmitTransactionResponse } from '@quorix';
+
+import { QuorixWritePorts } from './quorix-write-ports';
 
 /** A transaction signed by the wallet in use. */
 export interface SignedTransaction {
@@ -8,7 +11,11 @@ export interface SignedTransaction {
   readonly hash: string;
 }
 
-/** What the ledger writer needs of the ledger and of the wallet in use. */
+/**
+ * What the ledger writer needs of the ledger and of the wallet in use: by default the ledger bridge's, provided
+ * here rather than at the root module so that the write road loads with the first page that writes.
+ */
+@Injectable({ providedIn: 'root', useFactory: () => inject(QuorixWritePorts) })
 export abstract class LedgerWritePorts {
   /** The ledger account of the wallet in use; fails when no wallet is held. */
   abstract account(): Promise<string>;

@@ -3,12 +3,13 @@ import type { SubmitTransactionResponse } from '@quorix';
 
 import { errors } from '../../errors';
 import { isTransaction } from './write-outcome';
-import { LedgerWritePorts, SignedTransaction } from './ledger-write-ports';
+// The ports' declaration names this class as its default: only their types are taken here.
+import type { LedgerWritePorts, SignedTransaction } from './ledger-write-ports';
 import { QuorixService } from '../quorix.service';
 
 /** The ledger writer's ports on the ledger bridge: its wallet, its signing, and the shared ledger caller. */
-@Injectable()
-export class QuorixWritePorts extends LedgerWritePorts {
+@Injectable({ providedIn: 'root' })
+export class QuorixWritePorts implements LedgerWritePorts {
   private readonly quorix = inject(QuorixService);
 
   async account(): Promise<string> {
