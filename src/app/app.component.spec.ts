@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { Subject } from 'rxjs';
 
 import { AppComponent, SPLASH_HIDE_DELAY_MS } from './app.component';
 // The declaring module lets the compiler build the component's template.
@@ -7,9 +8,12 @@ import { Clock } from './platform/clock';
 import { DevicePlatform } from './platform/device-platform.service';
 import { HardwareBackButton } from './platform/hardware-back-button.service';
 import { SplashScreenService } from './platform/splash-screen.service';
+import { WHEN_IDLE } from './preload-after-first-screen';
 import { BackButtonService } from './services/back-button.service';
+import { FirstScreenDrawn } from './services/first-screen-drawn.service';
 import { InitializationService } from './services/initialization.service';
 import { NavigationService } from './services/navigation.service';
+import { PageToolkitService } from './services/page-toolkit.service';
 import { FakeClock } from '../testing/fake-clock';
 import { FakeDevicePlatform } from '../testing/fake-device-platform';
 import { FakeSplashScreen } from '../testing/fake-splash-screen';
@@ -18,6 +22,8 @@ function setUp(init: () => Promise<void>, ready: () => Promise<void> = async () 
   const steps: string[] = [];
   const clock = new FakeClock();
   const splash = new FakeSplashScreen();
+  const drawn = new Subject<void>();
+  const idle: (() => void)[] = [];
   TestBed.configureTestingModule({
     providers: [
       { provide: DevicePlatform, useValue: Object.assign(new FakeDevicePlatform(['android']), { ready }) },
@@ -30,10 +36,13 @@ function setUp(init: () => Promise<void>, ready: () => Promise<void> = async () 
       },
       { provide: SplashScreenService, useValue: splash },
       { provide: Clock, useValue: clock },
+      { provide: FirstScreenDrawn, useValue: { whenDrawn: drawn } },
+      { provide: WHEN_IDLE, useValue: () => new Promise<void>((resolve) => idle.push(resolve)) },
+      { provide: PageToolkitService, useValue: { preloadOverlays: () => steps.push('preload overlays') } },
     ],
   });
   TestBed.runInInjectionContext(() => new AppComponent());
-  return { steps, clock, splash };
+  return { steps, clock, splash, drawn, idle };
 }
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -57,6 +66,21 @@ describe('AppComponent start-up', () => {
     expect(splash.hides).toBe(0);
     clock.advance(1);
     expect(splash.hides).toBeGreaterThan(0);
+  });
+
+  it('loads the overlays\' code only once the first screen is drawn and the phone is then idle', async () => {
+    const { steps, drawn, idle } = setUp(async () => undefined);
+    await opened(steps);
+    await settle();
+    expect(idle).toHaveLength(0);
+    drawn.next();
+    drawn.next();
+    await settle();
+    expect(idle).toHaveLength(1);
+    expect(steps).not.toContain('preload overlays');
+    idle[0]();
+    await settle();
+    expect(steps.filter((step) => step === 'preload overlays')).toHaveLength(1);
   });
 
   it('a platform that never gets ready is logged, and no rejection is left unhandled', async () => {

@@ -1,13 +1,17 @@
 import { Component, inject } from '@angular/core';
+import { take } from 'rxjs';
 
 import { Clock } from './platform/clock';
 import { DevicePlatform } from './platform/device-platform.service';
 import { HardwareBackButton } from './platform/hardware-back-button.service';
 import { SplashScreenService } from './platform/splash-screen.service';
+import { WHEN_IDLE } from './preload-after-first-screen';
 import { describeFailure } from './utils/failure-summary';
 import { BackButtonService } from './services/back-button.service';
+import { FirstScreenDrawn } from './services/first-screen-drawn.service';
 import { InitializationService } from './services/initialization.service';
 import { NavigationService } from './services/navigation.service';
+import { PageToolkitService } from './services/page-toolkit.service';
 
 /** The splash screen stays this long after the first screen opened, so the member sees no flicker. */
 export const SPLASH_HIDE_DELAY_MS = 3000;
@@ -25,6 +29,9 @@ export class AppComponent {
   private readonly initialization = inject(InitializationService);
   private readonly splash = inject(SplashScreenService);
   private readonly clock = inject(Clock);
+  private readonly firstScreen = inject(FirstScreenDrawn);
+  private readonly whenIdle = inject(WHEN_IDLE);
+  private readonly toolkit = inject(PageToolkitService);
 
   constructor() {
     this.initializeApp().catch((error: unknown) => console.error('Start-up stopped:', describeFailure(error)));
@@ -42,5 +49,7 @@ export class AppComponent {
     }
     await this.initialization.openFirstScreen();
     this.clock.setTimer(SPLASH_HIDE_DELAY_MS, () => void this.splash.hide());
+    // The first screen draws no overlay: their code comes once it is drawn, before a tap asks for one.
+    this.firstScreen.whenDrawn.pipe(take(1)).subscribe(() => void this.whenIdle().then(() => this.toolkit.preloadOverlays()));
   }
 }
