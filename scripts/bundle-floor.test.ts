@@ -41,7 +41,7 @@ describe('the phone floor', () => {
     const browsers = readFileSync(resolve(root, '.browserslistrc'), 'utf8');
     expect(browsers).toContain(`iOS >= ${PHONE_FLOOR.ios}\n`);
     expect(browsers).toContain(`Safari >= ${PHONE_FLOOR.ios}\n`);
-    expect(browsers).toContain(`Android >= ${PHONE_FLOOR.androidWebView}\n`);
+    expect(browsers).toContain(`ChromeAndroid >= ${PHONE_FLOOR.androidWebView}\n`);
     expect(browsers).toContain(`Chrome >= ${PHONE_FLOOR.androidWebView}\n`);
     expect(capacitorConfig.android?.minWebViewVersion).toBe(PHONE_FLOOR.androidWebView);
   });
