@@ -1,5 +1,5 @@
-// The first screen fetches what it shows: the ledger client with its codecs, and the tab bar for another screen,
-// come only once something needs them.
+// The first screen fetches what it shows: the ledger client with its codecs, the tab bar for another screen, and the
+// code of overlays and taps, come only once something needs them.
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -23,6 +23,19 @@ const VERSION_ORDER = 'node_modules/semver/functions/gt.js';
 // Kit parts the home tab and its tab bar do not draw, which the kit's own tab container brings through its index.
 const KIT_TOOLBAR = 'node_modules/@ionic/core/components/ion-toolbar.js';
 const KIT_FOOTER = 'node_modules/@ionic/core/components/ion-footer.js';
+// What neither first screen draws or runs until a tap asks for it: the overlays, the member ID's hash, the sign-in and
+// support-mail plugins, the token reader and the HTML sanitiser.
+const TOAST = 'node_modules/@ionic/core/components/ion-toast.js';
+const LOADING = 'node_modules/@ionic/core/components/ion-loading.js';
+const SHA_256 = 'node_modules/@noble/hashes/sha2.js';
+const FACEBOOK = 'node_modules/@capacitor-community/facebook-login/';
+const APPLE = 'node_modules/@capacitor-community/apple-sign-in/';
+const MAIL_COMPOSER = 'node_modules/capacitor-email-composer/';
+const DEVICE = 'node_modules/@capacitor/device/';
+const TOKEN_READER = 'node_modules/jwt-decode/';
+const SANITISER = 'node_modules/dompurify/';
+const NOTICE_ITEM = '// src/app/common-components/main-notification-item/main-notification-item.component.ts';
+const LATER_CODE = [TOAST, LOADING, SHA_256, FACEBOOK, APPLE, MAIL_COMPOSER, DEVICE, TOKEN_READER, SANITISER];
 
 /** The addresses the page asked for before the watched element was shown, once the network has gone quiet. */
 async function fetchedBeforeShown(page: Page): Promise<string[]> {
@@ -66,7 +79,7 @@ test('every marker stands in one of the served scripts, so that a marker missing
   const scripts = readdirSync(APP_DIR)
     .filter((name) => name.endsWith('.js'))
     .map((name) => readFileSync(join(APP_DIR, name), 'utf8'));
-  const markers = [LEDGER_CLIENT, CODECS, TAB_BAR, HOME_TAB, RECOVERY_PAGE, ICON_ELEMENT, VERSION_ORDER, KIT_TOOLBAR, KIT_FOOTER];
+  const markers = [LEDGER_CLIENT, CODECS, TAB_BAR, HOME_TAB, RECOVERY_PAGE, ICON_ELEMENT, VERSION_ORDER, KIT_TOOLBAR, KIT_FOOTER, ...LATER_CODE, NOTICE_ITEM];
   expect(markers.filter((marker) => !scripts.some((text) => text.includes(marker)))).toEqual([]);
 });
 
@@ -82,9 +95,12 @@ test('the greeting is shown before the ledger client, its codecs, the tab bar, t
   const beforeShown = await fetchedBeforeShown(page);
   expect(beforeShown.filter((address) => address.startsWith(LEDGER_ORIGIN))).toEqual([]);
   expect(await modulesIn(request, sandbox, beforeShown, [LEDGER_CLIENT, CODECS, TAB_BAR, ICON_ELEMENT, VERSION_ORDER])).toEqual([]);
+  expect(await modulesIn(request, sandbox, beforeShown, [...LATER_CODE, NOTICE_ITEM])).toEqual([]);
 
   await untilScriptsSettle(page, scripts);
   expect(await modulesIn(request, sandbox, scripts, [LEDGER_CLIENT, CODECS, TAB_BAR, RECOVERY_PAGE])).toEqual([TAB_BAR, RECOVERY_PAGE]);
+  // The overlays come once the greeting is drawn, before the sign-up's tap.
+  expect((await modulesIn(request, sandbox, scripts, [TOAST, LOADING])).sort()).toEqual([LOADING, TOAST]);
   await page.locator('app-login-greeting ion-input input').fill('first.tap@zelvan.org.ua');
   await page.locator('app-login-greeting ion-button', { hasText: 'Зареєструватися' }).click();
   await expect(page).toHaveURL(APP_ORIGIN + '/onboarding/slides', { timeout: 30_000 });
@@ -104,6 +120,7 @@ test("a signed-in member's home tab is shown before the ledger client or kit par
   const beforeShown = await fetchedBeforeShown(page);
   expect(beforeShown.filter((address) => address.startsWith(LEDGER_ORIGIN))).toEqual([]);
   expect(await modulesIn(request, sandbox, beforeShown, [LEDGER_CLIENT, CODECS, TAB_BAR, KIT_TOOLBAR, KIT_FOOTER])).toEqual([TAB_BAR]);
+  expect(await modulesIn(request, sandbox, beforeShown, LATER_CODE)).toEqual([]);
   expect((await rootRead).status()).toBe(200);
   await page.waitForLoadState('networkidle');
   // The set-up reads nothing that nothing reads: no signed account read.

@@ -48,3 +48,35 @@ test.describe('the plain store at start-up', () => {
     });
   }
 });
+
+/** Before the app runs, has the page note each read of a value of the plain store: its key and its transaction's number. */
+async function noteReads(page: Page): Promise<void> {
+  await page.addInitScript({
+    content: `(() => {
+      const get = IDBObjectStore.prototype.get;
+      const numbers = new WeakMap();
+      window.reads = [];
+      IDBObjectStore.prototype.get = function (key) {
+        if (!numbers.has(this.transaction)) numbers.set(this.transaction, window.reads.length);
+        window.reads.push({ key: String(key), transaction: numbers.get(this.transaction) });
+        return get.call(this, key);
+      };
+    })();`,
+  });
+}
+
+test('a signed-in member\'s start reads the token, the wallet and the two marks once each, in one transaction', async ({ page, sandbox, consoleErrors }) => {
+  const member = sandbox.state.auth.byEmail(DEMO_EMAIL);
+  if (!member) throw new Error('The stand-in has no demo member');
+  const values = { JWT_KEY: sandbox.state.auth.issueToken(member.id), LSWJYO_LUQ: demoWalletJson(), ONBOARDING_COMPLETED: 'true', UNDER_KYC_REVIEW: '' };
+  await leaveEarlierStore(page, { version: 2, stores: LIBRARY_STORES, values });
+  await noteReads(page);
+  await watchForScreen(page, firstScreens(sandbox).homeTab);
+  await page.goto(APP_ORIGIN + '/');
+  await screenShownAt(page);
+  const reads = await page.evaluate(() => (window as unknown as { reads: { key: string; transaction: number }[] }).reads);
+  const startUp = reads.filter((read) => Object.keys(values).includes(read.key));
+  expect(startUp.map((read) => read.key).sort()).toEqual(Object.keys(values).sort());
+  expect(new Set(startUp.map((read) => read.transaction)).size).toBe(1);
+  expect(consoleErrors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
+});

@@ -44,6 +44,7 @@ describe('the phone floor', () => {
     const browsers = readFileSync(resolve(root, '.browserslistrc'), 'utf8');
     expect(browsers).toContain(`iOS >= ${PHONE_FLOOR.ios}\n`);
     expect(browsers).toContain(`Safari >= ${PHONE_FLOOR.ios}\n`);
+    expect(browsers).toContain(`ChromeAndroid >= ${PHONE_FLOOR.androidWebView}\n`);
     expect(browsers).toContain(`Chrome >= ${PHONE_FLOOR.androidWebView}\n`);
     const warnings: string[] = [];
     const supported = getSupportedBrowsers(root, { warn: (message: string) => warnings.push(message) } as Parameters<typeof getSupportedBrowsers>[1]);

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { CanMatchFn, Route, RouterModule, Routes } from '@angular/router';
 
-import { PATHS } from './app-addresses';
+import { GREETING, HOME_NO_REFRESH, PATHS } from './app-addresses';
 import { PreloadAfterFirstScreen } from './preload-after-first-screen';
 import { FirstScreenLoading, LOAD_FIRST_SCREEN } from './services/first-screen-loading';
 
@@ -23,10 +23,10 @@ function loadHomeTabModules(): void {
   for (const loading of [loadTabBar(), import('./tab1/tab1.module')]) loading.catch(() => undefined);
 }
 
-/** The likely first screens' modules, loaded ahead by the start-up. */
-const FIRST_SCREEN_LOADING: FirstScreenLoading = {
-  homeTab: loadHomeTabModules,
-  greeting: () => void loadGreeting().catch(() => undefined),
+/** The likely first screens' modules, loaded ahead by the start-up: the home tab's and the greeting's. */
+const FIRST_SCREEN_LOADING: FirstScreenLoading = (path) => {
+  if (path === HOME_NO_REFRESH) loadHomeTabModules();
+  else if (path === GREETING) loadGreeting().catch(() => undefined);
 };
 
 /** The root route table, in matching order. */

@@ -1,19 +1,17 @@
 import { Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { take } from 'rxjs';
 
-import { Constants } from './constants';
 import { Clock } from './platform/clock';
 import { DevicePlatform } from './platform/device-platform.service';
 import { HardwareBackButton } from './platform/hardware-back-button.service';
 import { SplashScreenService } from './platform/splash-screen.service';
+import { WHEN_IDLE } from './services/when-idle';
 import { describeFailure } from './utils/failure-summary';
-import { AppVersionService } from './services/app-version.service';
 import { BackButtonService } from './services/back-button.service';
-import { chooseFirstScreen } from './services/first-screen';
+import { FirstScreenDrawn } from './services/first-screen-drawn.service';
 import { InitializationService } from './services/initialization.service';
 import { NavigationService } from './services/navigation.service';
-import { SecureStorageService, StoredValue } from './services/secure-storage.service';
-import { SecurityService } from './services/security.service';
+import { PageToolkitService } from './services/page-toolkit.service';
 
 /** The splash screen stays this long after the first screen opened, so the member sees no flicker. */
 export const SPLASH_HIDE_DELAY_MS = 3000;
@@ -29,12 +27,11 @@ export class AppComponent {
   private readonly backButton = inject(BackButtonService);
   private readonly navigation = inject(NavigationService);
   private readonly initialization = inject(InitializationService);
-  private readonly storage = inject(SecureStorageService);
-  private readonly security = inject(SecurityService);
-  private readonly appVersion = inject(AppVersionService);
-  private readonly router = inject(Router);
   private readonly splash = inject(SplashScreenService);
   private readonly clock = inject(Clock);
+  private readonly firstScreen = inject(FirstScreenDrawn);
+  private readonly whenIdle = inject(WHEN_IDLE);
+  private readonly toolkit = inject(PageToolkitService);
 
   constructor() {
     this.initializeApp().catch((error: unknown) => console.error('Start-up stopped:', describeFailure(error)));
@@ -50,29 +47,9 @@ export class AppComponent {
     } catch (error) {
       console.error('Start-up failed:', describeFailure(error));
     }
-    // The two marks are read together: neither read depends on the other.
-    const [reviewMark, onboardingMark] = await Promise.all([
-      this.readMark(Constants.UNDER_KYC_REVIEW),
-      this.readMark(Constants.ONBOARDING_COMPLETED),
-    ]);
-    const path = chooseFirstScreen({
-      reviewMark,
-      onboardingMark,
-      securedMode: this.storage.isSecuredMode,
-      desktop: this.platform.is('desktop'),
-      signedIn: this.security.isAuthenticated(),
-      updateAvailable: () => this.appVersion.isUpdateAvailable(),
-    });
-    try {
-      await this.router.navigateByUrl(path);
-    } catch (error) {
-      console.error('The first screen could not be opened:', describeFailure(error));
-    }
+    await this.initialization.openFirstScreen();
     this.clock.setTimer(SPLASH_HIDE_DELAY_MS, () => void this.splash.hide());
-  }
-
-  /** A mark of the store; a failed read counts as not set. */
-  private readMark(key: string): Promise<StoredValue> {
-    return this.storage.get(key).catch(() => false as const);
+    // The first screen draws no overlay: their code comes once it is drawn, before a tap asks for one.
+    this.firstScreen.whenDrawn.pipe(take(1)).subscribe(() => void this.whenIdle().then(() => this.toolkit.preloadOverlays()));
   }
 }

@@ -1,4 +1,5 @@
-import { DeviceDetails, DeviceInfoService } from '../app/platform/device-info.service';
+import { DeviceDetails } from '../app/platform/device-details';
+import { DeviceInfoService } from '../app/platform/device-info.service';
 
 export class FakeDeviceInfo extends DeviceInfoService {
   /** The details the next reads give; change them to script another device. */

@@ -15,9 +15,21 @@ export class FakeSecureStorage extends SecureStorageService {
     this.initializations += 1;
   }
 
+  /** The keys of each `readAhead`, and how often it was ended. */
+  readonly readsAhead: (readonly string[])[] = [];
+  readAheadEnds = 0;
+
   async get(key: string): Promise<StoredValue> {
     if (this.failReads) return false;
     return this.values.get(key);
+  }
+
+  readAhead(keys: readonly string[]): void {
+    this.readsAhead.push(keys);
+  }
+
+  endReadAhead(): void {
+    this.readAheadEnds += 1;
   }
 
   async set(key: string, value: string): Promise<void> {

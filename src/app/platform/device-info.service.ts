@@ -2,19 +2,7 @@ import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { Device } from '@capacitor/device';
 
-/** What the app tells support about the device. */
-export interface DeviceDetails {
-  readonly manufacturer: string;
-  readonly model: string;
-  /** The operating system's platform name ("android", "ios", "web"). */
-  readonly platform: string;
-  readonly osVersion: string;
-  /** The device's identifier. */
-  readonly id: string;
-}
-
-/** Stands for a detail the device does not give. */
-export const UNKNOWN_DETAIL = '-';
+import { DeviceDetails, UNKNOWN_DETAIL } from './device-details';
 
 /** The device information of the phone. */
 @Injectable({ providedIn: 'root', useFactory: deviceInfoServiceFactory })

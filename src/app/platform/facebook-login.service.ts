@@ -23,6 +23,7 @@ export interface FacebookProfile {
 export type FacebookEventParams = Readonly<Record<string, string | number>>;
 
 /** Facebook login, the Graph API profile and Facebook app events. */
+@Injectable({ providedIn: 'root', useFactory: () => new CapacitorFacebookLogin() })
 export abstract class FacebookLogin {
   abstract getLoginStatus(): Promise<FacebookLoginStatus>;
   /** Shows the login; the answer has no authorisation when it was cancelled. */

@@ -1,8 +1,8 @@
 // The plain store's IndexedDB driver for the storage library: the same database, object store and value form as
 // the library's own IndexedDB driver, so either reads what the other wrote, but opened once. The library's driver
 // opens a new database without a version, finds no object store and opens it again at the next version to add
-// one; this one opens it at that version at once. Where it cannot open the database, the library's next driver
-// takes over.
+// one; this one opens it at that version at once, and reads the values asked for in one task in one transaction.
+// Where it cannot open the database, the library's next driver takes over.
 
 /** The driver's name in the storage library's list of drivers. */
 export const PLAIN_STORE_DRIVER = 'plainIndexedDb';
@@ -52,8 +52,16 @@ function completion(transaction: IDBTransaction): Promise<void> {
   });
 }
 
+/** Whether a request was refused because its transaction can take no more requests. */
+function transactionEnded(error: unknown): boolean {
+  return error instanceof DOMException && (error.name === 'TransactionInactiveError' || error.name === 'InvalidStateError');
+}
+
 /** The values' object store of an open database. */
 class ValueStore {
+  /** The transaction that the values read in this task share, until it ends or a write comes. */
+  private readBatch?: IDBObjectStore;
+
   constructor(
     private readonly database: IDBDatabase,
     private readonly storeName: string,
@@ -63,8 +71,35 @@ class ValueStore {
     return answer(work(this.database.transaction(this.storeName, 'readonly').objectStore(this.storeName)));
   }
 
+  /**
+   * The value under a key. Values asked for in one task are read in one transaction; a write ends it, so
+   * that a read asked for after a write is made after it.
+   */
+  async get(key: string): Promise<unknown> {
+    let request: IDBRequest | undefined;
+    try {
+      request = this.readBatch?.get(key);
+    } catch (error) {
+      if (!transactionEnded(error)) throw error;
+    }
+    return answer(request ?? this.newReadBatch().get(key));
+  }
+
+  private newReadBatch(): IDBObjectStore {
+    const transaction = this.database.transaction(this.storeName, 'readonly');
+    const store = transaction.objectStore(this.storeName);
+    this.readBatch = store;
+    const end = () => {
+      if (this.readBatch === store) this.readBatch = undefined;
+    };
+    transaction.addEventListener('complete', end);
+    transaction.addEventListener('abort', end);
+    return store;
+  }
+
   /** Resolves once the write has been committed. */
   async write(work: (store: IDBObjectStore) => IDBRequest): Promise<void> {
+    this.readBatch = undefined;
     const transaction = this.database.transaction(this.storeName, 'readwrite');
     const done = completion(transaction);
     work(transaction.objectStore(this.storeName));
@@ -125,7 +160,7 @@ export const plainStoreDriver: PlainStoreDriver = {
     await this._plainStore;
   },
   async getItem(key) {
-    const value = await (await storeOf(this)).read((store) => store.get(String(key)));
+    const value = await (await storeOf(this)).get(String(key));
     return value === undefined ? null : value;
   },
   async setItem(key, value) {

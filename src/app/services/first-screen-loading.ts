@@ -1,10 +1,10 @@
 import { InjectionToken } from '@angular/core';
 
-/** Starts loading a screen's modules ahead of the navigation to it; a failed load is the router's to report. */
-export interface FirstScreenLoading {
-  readonly homeTab: () => void;
-  readonly greeting: () => void;
-}
+/**
+ * Starts loading the modules of the screen at a path ahead of the navigation to it; for a screen it does not load
+ * ahead it does nothing. A failed load is the router's to report.
+ */
+export type FirstScreenLoading = (path: string) => void;
 
 /**
  * Loads the likely first screen's modules while the start-up still runs. The route table, which knows the
@@ -12,5 +12,5 @@ export interface FirstScreenLoading {
  */
 export const LOAD_FIRST_SCREEN = new InjectionToken<FirstScreenLoading>('LOAD_FIRST_SCREEN', {
   providedIn: 'root',
-  factory: () => ({ homeTab: () => undefined, greeting: () => undefined }),
+  factory: () => () => undefined,
 });

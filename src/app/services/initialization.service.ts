@@ -1,13 +1,25 @@
 import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
 
 import { LOAD_FIRST_SCREEN } from './first-screen-loading';
 import { Constants } from '../constants';
 import { Clock } from '../platform/clock';
+import { DevicePlatform } from '../platform/device-platform.service';
+import { describeFailure } from '../utils/failure-summary';
 import { AppVersionService } from './app-version.service';
+import { FirstScreenInputs, chooseFirstScreen } from './first-screen';
 import { QuorixService } from './quorix.service';
-import { SecureStorageService, isSet } from './secure-storage.service';
+import { SecureStorageService, StoredValue, isSet } from './secure-storage.service';
 import { SecurityService } from './security.service';
 import { NamedError } from '@quorix/named-error';
+
+/** What the start-up reads of the store: the token, the stored wallet and the two marks of the first-screen choice. */
+export const START_UP_KEYS: readonly string[] = [
+  Constants.JWT_KEY,
+  Constants.LSWJYO_LUQ,
+  Constants.UNDER_KYC_REVIEW,
+  Constants.ONBOARDING_COMPLETED,
+];
 
 /** The longest the start-up waits for one of its steps; a slower step is given up. */
 export const STEP_DEADLINE_MS = 15_000;
@@ -20,19 +32,29 @@ export class StartUpStepTimeoutError extends NamedError {
   }
 }
 
-/** Runs the start-up services in their fixed order: secure store, token, ledger bridge, versions. */
+/** The first-screen inputs that the store and the steps give; the platform gives the rest. */
+type StartUpOutcome = Pick<FirstScreenInputs, 'reviewMark' | 'onboardingMark' | 'signedIn' | 'updateAvailable'>;
+
+/**
+ * Runs the start-up services in their fixed order (secure store, token, ledger bridge, versions), then opens
+ * the first screen. The store's values that they read are read once, together.
+ */
 @Injectable({ providedIn: 'root' })
 export class InitializationService {
   private readonly secureStorage = inject(SecureStorageService);
   private readonly security = inject(SecurityService);
   private readonly quorix = inject(QuorixService);
   private readonly appVersion = inject(AppVersionService);
+  private readonly platform = inject(DevicePlatform);
+  private readonly router = inject(Router);
   private readonly clock = inject(Clock);
   private readonly loadFirstScreen = inject(LOAD_FIRST_SCREEN);
 
   async init(): Promise<void> {
     console.log('Initialization service');
     await this.step('secure store', (signal) => this.secureStorage.initialize(signal));
+    // A logout of the token check wipes the stores: the wallet and the marks are then read again.
+    this.secureStorage.readAhead(START_UP_KEYS);
     void this.loadLikelyFirstScreen().catch(() => undefined);
     await this.step('token check', (signal) => this.security.loadAndCheckToken(signal));
     // Reads the stored wallet only: the ledger's own set-up waits for the first ledger call or the first screen.
@@ -41,18 +63,47 @@ export class InitializationService {
   }
 
   /**
-   * While the stored token is checked, starts loading the screen the store makes the likely first one: the
-   * home tab for a token with finished onboarding, the greeting for no token, nothing while a recovery is
-   * under review. Only a hint: the first screen is still chosen from the checked token and the marks read
-   * afterwards.
+   * Reads the two marks and opens the first screen that the steps and the marks choose; the new screen's
+   * own first reads are still answered by the start-up's. Never fails: a failed navigation is logged.
+   */
+  async openFirstScreen(): Promise<void> {
+    const [reviewMark, onboardingMark] = await Promise.all(
+      [Constants.UNDER_KYC_REVIEW, Constants.ONBOARDING_COMPLETED].map((key) => this.readMark(key)),
+    );
+    const path = this.firstScreen({
+      reviewMark,
+      onboardingMark,
+      signedIn: this.security.isAuthenticated(),
+      updateAvailable: () => this.appVersion.isUpdateAvailable(),
+    });
+    try {
+      await this.router.navigateByUrl(path);
+    } catch (error) {
+      console.error('The first screen could not be opened:', describeFailure(error));
+    } finally {
+      this.secureStorage.endReadAhead();
+    }
+  }
+
+  /**
+   * While the stored token is checked, starts loading the screen that the store makes the likely first one: the
+   * choice made as if the stored token passed its check and no update were published. Only a hint: the first
+   * screen is still chosen once the steps have run.
    */
   private async loadLikelyFirstScreen(): Promise<void> {
-    const [token, onboarding, review] = await Promise.all(
-      [Constants.JWT_KEY, Constants.ONBOARDING_COMPLETED, Constants.UNDER_KYC_REVIEW].map((key) => this.secureStorage.get(key)),
+    const [token, reviewMark, onboardingMark] = await Promise.all(
+      [Constants.JWT_KEY, Constants.UNDER_KYC_REVIEW, Constants.ONBOARDING_COMPLETED].map((key) => this.readMark(key)),
     );
-    if (isSet(review)) return;
-    if (!isSet(token)) this.loadFirstScreen.greeting();
-    else if (isSet(onboarding)) this.loadFirstScreen.homeTab();
+    this.loadFirstScreen(this.firstScreen({ reviewMark, onboardingMark, signedIn: isSet(token), updateAvailable: () => false }));
+  }
+
+  private firstScreen(outcome: StartUpOutcome): string {
+    return chooseFirstScreen({ ...outcome, securedMode: this.secureStorage.isSecuredMode, desktop: this.platform.is('desktop') });
+  }
+
+  /** A value of the store; a failed read counts as not set. */
+  private readMark(key: string): Promise<StoredValue> {
+    return this.secureStorage.get(key).catch(() => false as const);
   }
 
   /**

@@ -81,6 +81,52 @@ describe('PageToolkitService', () => {
     });
   });
 
+  describe('the overlays\' code', () => {
+    /** Controllers counted as they are made; `failing` makes each one fail to come, as a chunk that does not load. */
+    function setUpCounted(failing = false) {
+      const made: string[] = [];
+      const steps: string[] = [];
+      const make = (name: string, controller: object) => () => {
+        made.push(name);
+        if (failing) throw new Error(`${name} code did not load`);
+        return controller;
+      };
+      const overlay = { present: async () => void steps.push('present'), dismiss: async () => (steps.push('dismiss'), true) };
+      TestBed.configureTestingModule({
+        providers: [
+          { provide: LoadingController, useFactory: make('loading', { create: async () => overlay }) },
+          { provide: ToastController, useFactory: make('toast', { create: async () => ({ present: async () => void steps.push('toast') }) }) },
+        ],
+      });
+      return { toolkit: TestBed.inject(PageToolkitService), made, steps };
+    }
+
+    it('comes only when an overlay is first wanted or preloaded, and once', async () => {
+      const { toolkit, made, steps } = setUpCounted();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(made).toEqual([]);
+      await toolkit.toast('Збережено');
+      expect(made).toEqual(['toast']);
+      toolkit.preloadOverlays();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(made).toEqual(['toast', 'loading']);
+      expect(steps).toEqual(['toast']);
+      await toolkit.whileLoading(async () => void steps.push('work'));
+      await toolkit.toast('Ще раз');
+      expect(made).toEqual(['toast', 'loading']);
+      expect(steps).toEqual(['toast', 'present', 'work', 'dismiss', 'toast']);
+    });
+
+    // Loading again after a failure is loadOnce's, tested with it.
+    it('that cannot be loaded still lets the work run and the toast fail quietly', async () => {
+      const { toolkit } = setUpCounted(true);
+      expect(await toolkit.whileLoading(async () => 'done')).toBe('done');
+      await expect(toolkit.toast('x')).resolves.toBeUndefined();
+      expect(console.warn).toHaveBeenCalledWith('Loading overlay could not be created:', expect.stringContaining('loading code did not load'));
+      expect(console.warn).toHaveBeenCalledWith('Toast could not be shown:', expect.stringContaining('toast code did not load'));
+    });
+  });
+
   describe('toast', () => {
     it('lasts 2000 ms unless told otherwise', async () => {
       const { toolkit, steps } = setUp();

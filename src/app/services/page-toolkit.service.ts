@@ -1,8 +1,9 @@
-import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { Injectable, Injector, inject } from '@angular/core';
+import type { LoadingController } from '@ionic/angular/loading-controller';
+import type { ToastController } from '@ionic/angular/toast-controller';
 
 import { describeFailure } from '../utils/failure-summary';
+import { loadOnce } from '../utils/load-once';
 
 /** How long a toast stays up unless a screen asks otherwise. */
 export const DEFAULT_TOAST_MS = 2000;
@@ -33,21 +34,38 @@ class SingleFlight implements OneFlight {
   }
 }
 
-/** What pages share: a blocking loading message, toasts and a guard against double taps. */
+/**
+ * What pages share: a blocking loading message, toasts and a guard against double taps. The overlays' code is
+ * loaded on their first use, or ahead of it by `preloadOverlays`.
+ */
 @Injectable({ providedIn: 'root' })
 export class PageToolkitService {
-  private readonly loadingController = inject(LoadingController);
-  private readonly toastController = inject(ToastController);
+  private readonly injector = inject(Injector);
+  private readonly loadingController = loadOnce(async (): Promise<LoadingController> => {
+    const { LoadingController } = await import('@ionic/angular/loading-controller');
+    return this.injector.get(LoadingController);
+  });
+  private readonly toastController = loadOnce(async (): Promise<ToastController> => {
+    const { ToastController } = await import('@ionic/angular/toast-controller');
+    return this.injector.get(ToastController);
+  });
+
+  /** Loads the overlays' code before anything shows one; a load that fails is tried again at the first use. */
+  preloadOverlays(): void {
+    for (const load of [this.loadingController, this.toastController]) load().catch(() => undefined);
+  }
 
   /**
    * Runs the work under a loading overlay that is closed on every outcome. The work runs even
    * when the overlay cannot be shown; its result or failure is passed on unchanged.
    */
   async whileLoading<T>(work: () => Promise<T>, message?: string): Promise<T> {
-    const overlay = await this.loadingController.create({ message }).catch((error: unknown) => {
-      console.warn('Loading overlay could not be created:', describeFailure(error));
-      return undefined;
-    });
+    const overlay = await this.loadingController()
+      .then((loading) => loading.create({ message }))
+      .catch((error: unknown) => {
+        console.warn('Loading overlay could not be created:', describeFailure(error));
+        return undefined;
+      });
     const presented = overlay?.present().catch((error: unknown) => {
       console.warn('Loading overlay could not be shown:', describeFailure(error));
     });
@@ -67,7 +85,7 @@ export class PageToolkitService {
   /** Shows a toast without buttons; never fails, a toast that cannot be shown is only logged. */
   async toast(message: string, durationMs = DEFAULT_TOAST_MS): Promise<void> {
     try {
-      const toast = await this.toastController.create({ message, duration: durationMs });
+      const toast = await (await this.toastController()).create({ message, duration: durationMs });
       await toast.present();
     } catch (error) {
       console.warn('Toast could not be shown:', describeFailure(error));

@@ -239,3 +239,70 @@ describe('DeviceSecureStorageService', () => {
     await expect(service.invalidate()).rejects.toThrow('plain store refused clear');
   });
 });
+
+describe('DeviceSecureStorageService reading ahead', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  /** The store in the mode given, with each read of either store counted by key. */
+  async function readyStore(mode: 'plain' | 'secured') {
+    const { service, keyStore, plain, lines } = setUp(mode === 'plain' ? ['desktop'] : ['android']);
+    if (mode === 'plain') keyStore.failing.add('open');
+    await service.initialize();
+    const values = mode === 'plain' ? plain.values : keyStore.values;
+    const reads: string[] = [];
+    if (mode === 'plain') {
+      const get = plain.get.bind(plain);
+      plain.get = (key) => (reads.push(key), get(key));
+    } else {
+      const open = keyStore.open.bind(keyStore);
+      const handle = await open(Constants.STORAGE_KEY);
+      const get = handle.get.bind(handle);
+      handle.get = (key) => (reads.push(key), get(key));
+      keyStore.open = async () => handle;
+      await service.initialize();
+      reads.length = 0;
+    }
+    return { service, values: values as Map<string, unknown>, reads, plain, keyStore, lines };
+  }
+
+  it.each(['plain', 'secured'] as const)('%s: answers every read of a key read ahead from that one read, until it ends', async (mode) => {
+    const { service, values, reads } = await readyStore(mode);
+    values.set(Constants.JWT_KEY, TOKEN);
+    values.set(Constants.ONBOARDING_COMPLETED, 'true');
+    service.readAhead([Constants.JWT_KEY, Constants.ONBOARDING_COMPLETED]);
+    values.set(Constants.JWT_KEY, 'changed behind the store');
+    expect(await service.get(Constants.JWT_KEY)).toBe(TOKEN);
+    expect(await service.get(Constants.JWT_KEY)).toBe(TOKEN);
+    expect(await service.get(Constants.ONBOARDING_COMPLETED)).toBe('true');
+    expect(reads).toEqual([Constants.JWT_KEY, Constants.ONBOARDING_COMPLETED]);
+    service.endReadAhead();
+    expect(await service.get(Constants.JWT_KEY)).toBe('changed behind the store');
+    expect(reads).toEqual([Constants.JWT_KEY, Constants.ONBOARDING_COMPLETED, Constants.JWT_KEY]);
+  });
+
+  it.each<[string, (service: DeviceSecureStorageService) => Promise<void>, string | undefined]>([
+    ['written', (service) => service.set(Constants.ONBOARDING_COMPLETED, 'true'), 'true'],
+    ['removed', (service) => service.remove(Constants.ONBOARDING_COMPLETED), undefined],
+    ['wiped', (service) => service.invalidate(), undefined],
+  ])('reads a key afresh once it was %s', async (_case, change, expected) => {
+    const { service, values, reads } = await readyStore('plain');
+    values.set(Constants.ONBOARDING_COMPLETED, '');
+    service.readAhead([Constants.ONBOARDING_COMPLETED]);
+    await change(service);
+    expect(await service.get(Constants.ONBOARDING_COMPLETED)).toBe(expected);
+    expect(reads.filter((key) => key === Constants.ONBOARDING_COMPLETED)).toHaveLength(2);
+  });
+
+  it('passes a failed read on to each reader, and leaves no unhandled failure when nobody reads', async () => {
+    const { service, plain, lines } = await readyStore('plain');
+    plain.get = () => Promise.reject(new Error('database closed'));
+    vi.mocked(console.error).mockClear();
+    service.readAhead([Constants.JWT_KEY, Constants.LSWJYO_LUQ]);
+    await expect(service.get(Constants.JWT_KEY)).rejects.toThrow('database closed');
+    await expect(service.get(Constants.JWT_KEY)).rejects.toThrow('database closed');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    // An unhandled failure would reach the console as an error.
+    expect(console.error).not.toHaveBeenCalled();
+    expect(lines).not.toContain('database closed');
+  });
+});

@@ -39,6 +39,15 @@ export abstract class SecureStorageService {
 
   abstract get(key: string): Promise<StoredValue>;
 
+  /**
+   * Starts reading `keys` at once (the plain store reads them in one transaction); each later `get` of one of
+   * them is answered by that read, until `endReadAhead`, a write or removal of the key, or a wipe.
+   */
+  abstract readAhead(keys: readonly string[]): void;
+
+  /** From now on every `get` reads the store. */
+  abstract endReadAhead(): void;
+
   /** Stores `value` under `key`; fails when the write fails. */
   abstract set(key: string, value: string): Promise<void>;
 
@@ -63,6 +72,8 @@ export class DeviceSecureStorageService extends SecureStorageService {
 
   private storage?: SecureKeyStoreHandle;
   private securedMode = false;
+  /** The reads started by `readAhead`, by key, while they still answer for the store. */
+  private readonly readsAhead = new Map<string, Promise<StoredValue>>();
 
   /** The secure fields created empty on a phone's first start. */
   readonly dbFields: readonly string[] = [
@@ -98,23 +109,38 @@ export class DeviceSecureStorageService extends SecureStorageService {
     if (!this.storage) console.warn('Secured storage is not defined!!!');
   }
 
-  async get(key: string): Promise<StoredValue> {
-    if (!this.securedMode || !this.storage) return plainValue(await this.insecureStorage.get(key));
-    return SecuredStorageUtils.get(key, this.storage);
+  get(key: string): Promise<StoredValue> {
+    return this.readsAhead.get(key) ?? this.read(key);
+  }
+
+  readAhead(keys: readonly string[]): void {
+    for (const key of keys) {
+      const reading = this.read(key);
+      // A failed read is its reader's to handle; one that nobody asks for is no failure.
+      reading.catch(() => undefined);
+      this.readsAhead.set(key, reading);
+    }
+  }
+
+  endReadAhead(): void {
+    this.readsAhead.clear();
   }
 
   async set(key: string, value: string): Promise<void> {
+    this.readsAhead.delete(key);
     if (!this.securedMode || !this.storage) return this.insecureStorage.set(key, value);
     return SecuredStorageUtils.set(key, value, this.storage);
   }
 
   async remove(key: string): Promise<void> {
+    this.readsAhead.delete(key);
     if (!this.securedMode) return this.insecureStorage.remove(key);
     const storage = await this.openStorage();
     return SecuredStorageUtils.remove(key, storage);
   }
 
   async invalidate(): Promise<void> {
+    this.readsAhead.clear();
     console.log('invalidation started');
     // The journal names writes the ledger may hold: they are finished once their account signs in again.
     await this.journal.keepThrough(() => this.insecureStorage.clear());
@@ -152,6 +178,11 @@ export class DeviceSecureStorageService extends SecureStorageService {
     } catch (error) {
       console.log('Database migration error', messageOf(error));
     }
+  }
+
+  private async read(key: string): Promise<StoredValue> {
+    if (!this.securedMode || !this.storage) return plainValue(await this.insecureStorage.get(key));
+    return SecuredStorageUtils.get(key, this.storage);
   }
 
   /** Opens the secure store and keeps its handle, unless `signal` aborted while it opened. */

@@ -1,7 +1,5 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { Injectable, Injector, inject } from '@angular/core';
 import type { Wallet } from '@quorix';
 import type { TFARequiredError } from '@quorix/errors';
 import { BehaviorSubject, Observable, concatMap, firstValueFrom } from 'rxjs';
@@ -16,8 +14,9 @@ import { generatePassword } from '../utils/generate-password';
 import { environment } from '../../environments/environment';
 import { isUnanswered, judgedNothing } from './unanswered-request';
 import { describeFailure } from '../utils/failure-summary';
-import { FacebookService } from './facebook.service';
+import type { FacebookLoginResponse } from './facebook.service';
 import { FirebaseAnalyticsService } from './firebase-analytics.service';
+import { loadFacebook } from './load-facebook';
 import { QuorixService, lowerCaseEmail } from './quorix.service';
 import { SIGNUP_PASSWORD, SecureStorageService, StoredValue, isSet } from './secure-storage.service';
 import { UserService } from './user.service';
@@ -29,9 +28,9 @@ function tokenOf(answer: TokenAnswerBody | null | undefined): string | undefined
   return typeof answer?.token === 'string' && answer.token !== '' ? answer.token : undefined;
 }
 
-/** The public member ID: SHA-256 of the wallet id's text, lower-case hex. */
-export function walletKeyOf(wallet: Wallet): string {
-  return bytesToHex(sha256(utf8ToBytes(wallet.id)));
+/** The public member ID of a wallet; its hash code comes only with sign-up and re-login, which the ledger client has come for. */
+async function walletKeyOf(wallet: Wallet): Promise<string> {
+  return (await import('../utils/wallet-key')).walletKeyOf(wallet);
 }
 
 /** The sign-in service: the kept bearer token and the signed-in flag, sign-up, logout, re-login and recovery steps. */
@@ -42,7 +41,7 @@ export class SecurityService {
   private readonly analytics = inject(FirebaseAnalyticsService);
   private readonly storage = inject(SecureStorageService);
   private readonly quorix = inject(QuorixService);
-  private readonly facebook = inject(FacebookService);
+  private readonly injector = inject(Injector);
 
   private jwtToken: string | undefined;
   private readonly authenticationState = new BehaviorSubject<boolean>(false);
@@ -181,7 +180,7 @@ export class SecurityService {
       if (registered !== true) return undefined;
       const wallet = this.quorix.wallet;
       form.accountId = wallet.accountId;
-      form.walletKey = walletKeyOf(wallet);
+      form.walletKey = await walletKeyOf(wallet);
     } catch (error) {
       console.error('error', describeFailure(error));
       if (judgedNothing(error)) throw error;
@@ -208,9 +207,15 @@ export class SecurityService {
     return firstValueFrom(this.http.post<RegisterCheckAnswer>(environment.apiBase + PartyPaths.registerCheck, form));
   }
 
-  /** A new form filled from a Facebook login, or null when the login gave nothing. */
+  /** A new form filled from a Facebook login, or null when the login gave nothing (its code not loading among the causes). */
   async facebookRegister(): Promise<RegistrationForm | null> {
-    const login = await this.facebook.doFbLogin();
+    let login: FacebookLoginResponse | undefined;
+    try {
+      login = await (await loadFacebook(this.injector)).doFbLogin();
+    } catch (error) {
+      console.error('Facebook login could not be loaded:', describeFailure(error));
+      return null;
+    }
     if (!login) return null;
     const form = new RegistrationForm();
     form.plainPassword = this.generatePassword();
@@ -306,7 +311,7 @@ export class SecurityService {
     form.plainPassword = password;
     form.email = wallet.email;
     form.accountId = wallet.accountId;
-    form.walletKey = walletKeyOf(wallet);
+    form.walletKey = await walletKeyOf(wallet);
     return form;
   }
 }

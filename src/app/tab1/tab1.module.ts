@@ -5,7 +5,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 
-import { SharedComponentsModule } from '../common-components/shared-components.module';
+import { MainNotificationItemModule } from '../common-components/main-notification-item/main-notification-item.module';
 import { NotificationListComponent } from './notification-list/notification-list.component';
 import { NO_REFRESH_MARKER } from './member-card';
 import { Tab1Page } from './tab1.page';
@@ -17,7 +17,7 @@ import { Tab1Page } from './tab1.page';
     IonIcon,
     IonRefresher,
     IonRefresherContent,
-    SharedComponentsModule,
+    MainNotificationItemModule,
     // One page for every marker: the marker is a child of the page's route, so a new one keeps the page.
     RouterModule.forChild([
       {

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { MainNotificationItemComponent } from './main-notification-item.component';
 // The declaring module lets the compiler build the component's template.
-import '../shared-components.module';
+import './main-notification-item.module';
 
 describe('MainNotificationItemComponent', () => {
   function setUp(inputs: Partial<Pick<MainNotificationItemComponent, 'action' | 'title' | 'description' | 'logo'>>) {

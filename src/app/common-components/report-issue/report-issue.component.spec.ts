@@ -9,7 +9,7 @@ import { FakeEmailComposer } from '../../../testing/fake-email-composer';
 import { ReportIssueComponent, SUPPORT_MAIL_SETTINGS } from './report-issue.component';
 import { escapeHtml, supportMailBody } from './support-mail';
 // The declaring module lets the compiler build the component's template.
-import '../shared-components.module';
+import './report-issue.module';
 
 const DEVICE = { manufacturer: 'Zelvan', model: 'Z1', platform: 'android', osVersion: '14', id: '9f1c-22' };
 const APP = { version: '1.2.3', code: '45', production: false };
@@ -82,7 +82,8 @@ describe('ReportIssueComponent', () => {
     expect(element.textContent?.trim()).toBe('Написати в службу підтримки');
     expect(element.querySelector('img')?.getAttribute('src')).toBe('/assets/icon/feedback-icon.svg');
     element.querySelector('button')?.click();
-    await fixture.whenStable();
+    // The composer's code comes with the tap.
+    await vi.waitFor(() => expect(composer.drafts).toHaveLength(1));
     expect(composer.drafts).toEqual([{ to: 'help@zelvan.org.ua', subject: 'Звернення в службу підтримки', body: EXPECTED_BODY, isHtml: true }]);
     expect(toasts).toEqual([]);
   });

@@ -1,7 +1,9 @@
-import { Component, InjectionToken, inject } from '@angular/core';
+import { Component, InjectionToken, Injector, inject } from '@angular/core';
 
-import { DeviceDetails, DeviceInfoService, UNKNOWN_DETAIL } from '../../platform/device-info.service';
-import { EmailComposerService } from '../../platform/email-composer.service';
+import { DeviceDetails, UNKNOWN_DETAIL } from '../../platform/device-details';
+import type { DeviceInfoService } from '../../platform/device-info.service';
+import type { EmailComposerService } from '../../platform/email-composer.service';
+import { loadOnce } from '../../utils/load-once';
 import { AppVersionService } from '../../services/app-version.service';
 import { describeFailure } from '../../utils/failure-summary';
 import { PageToolkitService } from '../../services/page-toolkit.service';
@@ -36,11 +38,19 @@ const UNKNOWN_DEVICE: DeviceDetails = {
   standalone: false,
 })
 export class ReportIssueComponent {
-  private readonly emailComposer = inject(EmailComposerService);
-  private readonly device = inject(DeviceInfoService);
+  private readonly injector = inject(Injector);
   private readonly appVersionService = inject(AppVersionService);
   private readonly toolkit = inject(PageToolkitService);
   private readonly settings = inject(SUPPORT_MAIL_SETTINGS);
+  /** The phone's composer and device details, whose code comes with the first tap. */
+  private readonly emailComposer = loadOnce(async (): Promise<EmailComposerService> => {
+    const { EmailComposerService } = await import('../../platform/email-composer.service');
+    return this.injector.get(EmailComposerService);
+  });
+  private readonly device = loadOnce(async (): Promise<DeviceInfoService> => {
+    const { DeviceInfoService } = await import('../../platform/device-info.service');
+    return this.injector.get(DeviceInfoService);
+  });
 
   /** Opens the composer with the mail, read afresh at each tap; where none opens, names the address in a toast. */
   async reportIssue(): Promise<void> {
@@ -48,7 +58,7 @@ export class ReportIssueComponent {
     const app = { version: this.appVersionService.version, code: this.appVersionService.code, production };
     const body = supportMailBody(await this.deviceDetails(), app);
     try {
-      await this.emailComposer.open({ to: feedbackEmail, subject: SUPPORT_MAIL_SUBJECT, body, isHtml: true });
+      await (await this.emailComposer()).open({ to: feedbackEmail, subject: SUPPORT_MAIL_SUBJECT, body, isHtml: true });
     } catch (error) {
       console.error('The mail program could not be opened:', describeFailure(error));
       await this.toolkit.toast(COMPOSER_FAILED_MESSAGE + feedbackEmail, COMPOSER_FAILED_TOAST_MS);
@@ -58,7 +68,7 @@ export class ReportIssueComponent {
   /** A device that tells nothing still gets its mail, with "-" in place of each detail. */
   private async deviceDetails(): Promise<DeviceDetails> {
     try {
-      return await this.device.details();
+      return await (await this.device()).details();
     } catch (error) {
       console.warn('Device details could not be read:', describeFailure(error));
       return UNKNOWN_DEVICE;

@@ -1,4 +1,4 @@
-import { DeviceDetails } from '../../platform/device-info.service';
+import { DeviceDetails } from '../../platform/device-details';
 
 export const SUPPORT_MAIL_SUBJECT = 'Звернення в службу підтримки';
 

@@ -12,14 +12,14 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { SharedComponentsModule } from '../../common-components/shared-components.module';
+import { ReportIssueModule } from '../../common-components/report-issue/report-issue.module';
 import { RecoveryPage } from './recovery.page';
 
 @NgModule({
   declarations: [RecoveryPage],
   imports: [
     FormsModule,
-    SharedComponentsModule,
+    ReportIssueModule,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -5,7 +5,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 
-import { SharedComponentsModule } from '../../common-components/shared-components.module';
+import { ReportIssueModule } from '../../common-components/report-issue/report-issue.module';
 import { LoginGreetingPage } from './login-greeting.page';
 
 @NgModule({
@@ -15,7 +15,7 @@ import { LoginGreetingPage } from './login-greeting.page';
     IonContent,
     IonInput,
     IonButton,
-    SharedComponentsModule,
+    ReportIssueModule,
     RouterModule.forChild([{ path: '', component: LoginGreetingPage }]),
   ],
   // The Apple button's icon element is defined by the page itself, on iOS only.

@@ -100,6 +100,12 @@ function setUp(options: SetUpOptions = {}) {
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
+// The code the page's flows load on their first use, loaded once before the tests (the app loads the overlays' once
+// its first screen is drawn), so that no test's clock runs while it is on its way.
+beforeAll(async () => {
+  await Promise.all([import('@ionic/angular/loading-controller'), import('@ionic/angular/toast-controller'), import('../../utils/wallet-key')]);
+});
+
 describe('LoginGreetingPage', () => {
   afterEach(() => vi.restoreAllMocks());
 
@@ -150,6 +156,8 @@ describe('LoginGreetingPage', () => {
     let finish!: (form: RegistrationForm) => void;
     security.registerNew.mockImplementation(() => new Promise((resolve) => (finish = resolve)));
     const first = page.signUp();
+    // The blocking message's code may still be on its way: the flight has begun all the same.
+    for (let i = 0; i < 20 && security.registerNew.mock.calls.length === 0; i++) await settle();
     await page.signUp();
     expect(await page.doFacebookLogin()).toBe(false);
     await page.openAppleSignIn();
@@ -304,7 +312,7 @@ describe('LoginGreetingPage', () => {
       const button = [...element.querySelectorAll('ion-button')].find((found) => found.textContent?.includes('Зареєструватися'));
       (button as HTMLElement).click();
       await fixture.whenStable();
-      expect(security.registerNew).toHaveBeenCalledTimes(1);
+      await vi.waitFor(() => expect(security.registerNew).toHaveBeenCalledTimes(1));
       expect(security.registerNew.mock.calls[0][0].email).toBe('Typed@Zelvan.org.ua');
     });
 

@@ -1,17 +1,15 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, Injector, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { HOME_NO_REFRESH, INFO_PAGE, ONBOARDING, RECOVERY, UPDATE_NOTICE, pageOf } from '../../app-addresses';
 import { Constants } from '../../constants';
 import { RegistrationForm, RegistrationFormErrors } from '../../forms/registration-form';
-import { AppleSignIn } from '../../platform/apple-sign-in.service';
 import { DevicePlatform } from '../../platform/device-platform.service';
-import { TokenPayloadReader } from '../../platform/token-payload-reader.service';
 import { describeFailure } from '../../utils/failure-summary';
 import { AppVersionService } from '../../services/app-version.service';
 import { AppcuesService } from '../../services/appcues.service';
-import { FacebookService } from '../../services/facebook.service';
 import { FirebaseAnalyticsService } from '../../services/firebase-analytics.service';
+import { loadFacebook } from '../../services/load-facebook';
 import { PageToolkitService } from '../../services/page-toolkit.service';
 import { SecureStorageService, StoredValue, isSet } from '../../services/secure-storage.service';
 import { SecurityService } from '../../services/security.service';
@@ -41,9 +39,7 @@ export class LoginGreetingPage implements OnInit {
   private readonly router = inject(Router);
   private readonly toolkit = inject(PageToolkitService);
   private readonly analytics = inject(FirebaseAnalyticsService);
-  private readonly facebook = inject(FacebookService);
-  private readonly appleSignIn = inject(AppleSignIn);
-  private readonly tokenReader = inject(TokenPayloadReader);
+  private readonly injector = inject(Injector);
 
   form = new RegistrationForm();
   errors = new RegistrationFormErrors();
@@ -114,18 +110,26 @@ export class LoginGreetingPage implements OnInit {
         void this.toolkit.toast(FACEBOOK_NO_EMAIL);
         return false;
       }
-      this.facebook.logEvent('Facebook registration', { email: form.email }).catch((error: unknown) => {
-        console.warn('Facebook app event failed:', describeFailure(error));
-      });
+      const email = form.email;
+      const eventFailed = (error: unknown) => console.warn('Facebook app event failed:', describeFailure(error));
+      // The login has loaded the Facebook service: the event goes out before the sign-up, which does not wait for it.
+      await loadFacebook(this.injector).then(
+        (facebook) => void facebook.logEvent('Facebook registration', { email }).catch(eventFailed),
+        eventFailed,
+      );
       return this.register(false);
     }).catch((error: unknown) => this.failed(error));
   }
 
-  /** Signs up with Apple; without an e-mail, opens the recovery for the e-mail of Apple's identity token. */
+  /**
+   * Signs up with Apple; without an e-mail, opens the recovery for the e-mail of Apple's identity token. The code of
+   * Sign in with Apple and of the token reader comes with the tap.
+   */
   async openAppleSignIn(): Promise<void> {
     await this.flight.run(async () => {
       try {
-        const credential = await this.appleSignIn.authorize();
+        const { AppleSignIn } = await import('../../platform/apple-sign-in.service');
+        const credential = await this.injector.get(AppleSignIn).authorize();
         if (credential.email) {
           this.form.email = credential.email;
           this.form.firstName = credential.fullName?.givenName ?? '';
@@ -135,7 +139,7 @@ export class LoginGreetingPage implements OnInit {
           await this.register(true);
           return;
         }
-        const claim = credential.identityToken ? this.tokenReader.read(credential.identityToken)['email'] : undefined;
+        const claim = credential.identityToken ? (await this.tokenClaims(credential.identityToken))['email'] : undefined;
         if (typeof claim === 'string' && claim !== '') {
           this.open(pageOf.recovery(claim));
           return;
@@ -158,6 +162,12 @@ export class LoginGreetingPage implements OnInit {
     } catch (error) {
       console.warn('The Apple logo could not be loaded:', describeFailure(error));
     }
+  }
+
+  /** The claims of a JSON Web Token's payload. */
+  private async tokenClaims(token: string): Promise<Readonly<Record<string, unknown>>> {
+    const { TokenPayloadReader } = await import('../../platform/token-payload-reader.service');
+    return this.injector.get(TokenPayloadReader).read(token);
   }
 
   /** The screen after a sign-up: the update notice, the home tab, or the onboarding slides. */

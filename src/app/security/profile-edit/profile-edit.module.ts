@@ -12,7 +12,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { SharedComponentsModule } from '../../common-components/shared-components.module';
+import { ReportIssueModule } from '../../common-components/report-issue/report-issue.module';
 import { LocationFormFieldsModule } from '../location-form-fields/location-form-fields.module';
 import { ProfileEditPage } from './profile-edit.page';
 
@@ -20,7 +20,7 @@ import { ProfileEditPage } from './profile-edit.page';
   declarations: [ProfileEditPage],
   imports: [
     FormsModule,
-    SharedComponentsModule,
+    ReportIssueModule,
     LocationFormFieldsModule,
     IonHeader,
     IonToolbar,

@@ -196,7 +196,7 @@ describe('ActivePollsListComponent vote road', () => {
       await flow;
       expect(events.slice(-1)).toEqual(['dismiss']);
       expect(events).not.toContain('count');
-      expect(toasts).toEqual([{ message: VOTE_FAILED_TEXT, duration: 2000 }]);
+      await vi.waitFor(() => expect(toasts).toEqual([{ message: VOTE_FAILED_TEXT, duration: 2000 }]));
       expect(reloads).toEqual([7]);
       expect(poll.pollOptions?.map((o) => o.percentage)).toEqual([41, 59]);
     });
@@ -207,7 +207,7 @@ describe('ActivePollsListComponent vote road', () => {
       list.activePolls = [poll];
       await list.vote(poll.pollOptions![0], poll);
       expect(events).not.toContain('addVote');
-      expect(toasts).toHaveLength(1);
+      await vi.waitFor(() => expect(toasts).toHaveLength(1));
       expect(back.priorities).toEqual([0]);
     });
 
@@ -222,7 +222,7 @@ describe('ActivePollsListComponent vote road', () => {
       await flow;
       expect(events).not.toContain('addVote');
       expect(events.slice(-1)).toEqual(['dismiss']);
-      expect(toasts).toHaveLength(1);
+      await vi.waitFor(() => expect(toasts).toHaveLength(1));
     });
 
     it('the option of the withdrawal is missing: nothing is sent, no overlay, the toast tells', async () => {
@@ -231,7 +231,7 @@ describe('ActivePollsListComponent vote road', () => {
       list.activePolls = [poll];
       await list.changeVote(poll, list.getSignedOptionByPoll(poll), tap());
       expect(events).toEqual([]);
-      expect(toasts).toEqual([{ message: VOTE_FAILED_TEXT, duration: 2000 }]);
+      await vi.waitFor(() => expect(toasts).toEqual([{ message: VOTE_FAILED_TEXT, duration: 2000 }]));
       expect(reloads).toEqual([7]);
     });
 
