@@ -1,13 +1,12 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { Observable, filter, of, switchMap } from 'rxjs';
 import type { JsonapiResponse, NetworkDetails, Wallet, WalletRecord } from '@quorix';
-import type { TFARequiredError } from '@quorix/errors';
+import { NotFoundError, type TFARequiredError } from '@quorix/errors';
 
 import type { LedgerObjects } from '../api';
 import { Constants } from '../constants';
 import { ReloginRequest } from '../dto/party-api';
 import { User } from '../entity/user';
-import { errors } from '../errors';
 import { Clock } from '../platform/clock';
 import { parseWalletRecord } from '../utils/wallet-record';
 import { environment } from '../../environments/environment';
@@ -139,7 +138,7 @@ export class QuorixService {
       return false;
     } catch (error) {
       if (judgedNothing(error)) throw error;
-      if (!(error instanceof errors.NotFoundError)) return undefined;
+      if (!(error instanceof NotFoundError)) return undefined;
     }
     const secret: SignupSecret = { email: address, password };
     await this.secureStorageService.set(SIGNUP_PASSWORD, JSON.stringify(secret));
@@ -172,7 +171,7 @@ export class QuorixService {
       try {
         opened = await walletsManager.get(address, password);
       } catch (error) {
-        if (error instanceof errors.NotFoundError) return undefined;
+        if (error instanceof NotFoundError) return undefined;
         throw error;
       }
       client.useWallet(opened, objects);

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 
 import { Constants } from '../constants';
 import { DevicePlatform } from '../platform/device-platform.service';
@@ -7,7 +7,6 @@ import { SecureKeyStore, SecureKeyStoreHandle } from '../platform/secure-key-sto
 import { SecuredStorageUtils } from '../utils/secured-storage-utils';
 import { parseWalletRecord } from '../utils/wallet-record';
 import { describeFailure } from '../utils/failure-summary';
-import { WriteJournal } from './ledger/write-journal';
 
 /**
  * A value read from the store: the stored text, undefined for a key never written,
@@ -68,7 +67,7 @@ export class DeviceSecureStorageService extends SecureStorageService {
   private readonly keyStore = inject(SecureKeyStore);
   private readonly insecureStorage = inject(PlainKeyValueStore);
   private readonly platform = inject(DevicePlatform);
-  private readonly journal = inject(WriteJournal);
+  private readonly injector = inject(Injector);
 
   private storage?: SecureKeyStoreHandle;
   private securedMode = false;
@@ -142,8 +141,10 @@ export class DeviceSecureStorageService extends SecureStorageService {
   async invalidate(): Promise<void> {
     this.readsAhead.clear();
     console.log('invalidation started');
-    // The journal names writes the ledger may hold: they are finished once their account signs in again.
-    await this.journal.keepThrough(() => this.insecureStorage.clear());
+    // The journal names writes the ledger may hold: they are finished once their account signs in again. It is
+    // loaded with the write road, or here.
+    const { WriteJournal } = await import('./ledger/write-journal');
+    await this.injector.get(WriteJournal).keepThrough(() => this.insecureStorage.clear());
     console.log('insecureStorage cleared');
     if (this.storage) {
       await SecuredStorageUtils.clear(this.storage);

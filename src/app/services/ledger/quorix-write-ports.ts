@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import type { SubmitTransactionResponse } from '@quorix';
+import { NotFoundError } from '@quorix/errors';
 
-import { errors } from '../../errors';
 import { isTransaction } from './write-outcome';
 // The ports' declaration names this class as its default: only their types are taken here.
 import type { LedgerWritePorts, SignedTransaction } from './ledger-write-ports';
@@ -32,7 +32,7 @@ export class QuorixWritePorts implements LedgerWritePorts {
       if (!isTransaction(answer.data, hash)) throw new Error(`The ledger answered a read of transaction ${hash} with another record`);
       return true;
     } catch (error) {
-      if (error instanceof errors.NotFoundError && error.constructor === errors.NotFoundError) return false;
+      if (error instanceof NotFoundError && error.constructor === NotFoundError) return false;
       throw error;
     }
   }
