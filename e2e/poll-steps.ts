@@ -39,3 +39,14 @@ export async function voteWithReportDown(page: Page, sandbox: RunningSandbox): P
   expect(heldVotes(sandbox).ledger).toHaveLength(1);
   return poll;
 }
+
+/**
+ * Votes "Так" in the short poll from the home tab and waits for the choice: a signed ledger transaction, which the
+ * ledger takes only when the wallet in use signs for the member's account.
+ */
+export async function voteWithTheWalletInUse(page: Page): Promise<void> {
+  await openPollsTab(page);
+  const poll = card(page, SHORT_POLL);
+  await poll.locator('.vote-option-short', { hasText: 'Так' }).click();
+  await expect(poll.locator('app-result-rails .rail.chosen')).toContainText('Так', { timeout: 20_000 });
+}

@@ -1,6 +1,7 @@
 import { DEMO_EMAIL } from '../sandbox/demo-member';
 import { APP_ORIGIN, LEDGER_ORIGIN, expect, test } from './fixtures';
 import { openInApp, readPlainValues, setPlainValues } from './plain-store';
+import { voteWithTheWalletInUse } from './poll-steps';
 import {
   WAITING,
   approveIntoHomeTab,
@@ -47,11 +48,11 @@ test('a member on a new browser recovers by e-mail, waits, and after the approva
   // Once the slides are done, the next start opens the home tab with the new token and wallet.
   await setPlainValues(page, { ONBOARDING_COMPLETED: 'true' });
   const tokenCheck = page.waitForResponse((response) => response.url() === APP_ORIGIN + '/api/user?authCheck=true');
-  const accountRead = page.waitForResponse((response) => response.url().startsWith(LEDGER_ORIGIN + '/v3/accounts/'));
   await page.reload();
   expect((await tokenCheck).status()).toBe(200);
-  expect((await accountRead).status()).toBe(200);
   await expect(page).toHaveURL(APP_ORIGIN + '/tabs/tab1/noRefresh');
+  // The recovered wallet signs for the member's account.
+  await voteWithTheWalletInUse(page);
 });
 
 test('a refused code shows "Код не вірний" and the right code then goes on', async ({ page, sandbox }) => {

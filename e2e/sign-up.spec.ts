@@ -2,6 +2,7 @@ import { Page, Route } from '@playwright/test';
 
 import { APP_ORIGIN, LEDGER_ORIGIN, expect, test } from './fixtures';
 import { openSignedInAsDemoMember, setPlainValues } from './plain-store';
+import { voteWithTheWalletInUse } from './poll-steps';
 
 const emailInput = (page: Page) => page.locator('app-login-greeting ion-input input');
 const signUpButton = (page: Page) => page.locator('app-login-greeting ion-button', { hasText: 'Зареєструватися' });
@@ -26,20 +27,19 @@ test('a new member signs up by e-mail and reaches the onboarding slides with a t
   expect(sandbox.state.keyServer.byEmail('new.member@zelvan.org.ua')?.accountId).toBe(member?.quorixId);
 });
 
-test('after a reload the app opens the home tab signed in, with the stored wallet signing its account read', async ({ page }) => {
+test('after a reload the app opens the home tab signed in, and the stored wallet signs the member\'s vote', async ({ page, sandbox }) => {
   await page.goto(APP_ORIGIN + '/');
   await signUp(page, 'returning@zelvan.org.ua');
   await expect(page).toHaveURL(APP_ORIGIN + '/onboarding/slides', { timeout: 30_000 });
   await setPlainValues(page, { ONBOARDING_COMPLETED: 'true' });
 
   const tokenCheck = page.waitForResponse((response) => response.url() === APP_ORIGIN + '/api/user?authCheck=true');
-  const accountRead = page.waitForResponse((response) => response.url().startsWith(LEDGER_ORIGIN + '/v3/accounts/'));
   await page.reload();
   expect((await tokenCheck).status()).toBe(200);
-  const account = await accountRead;
-  expect(account.status()).toBe(200);
-  expect(account.request().headers()['signature']).toMatch(/^keyId="G[A-Z2-7]{55}",algorithm="ed25519-sha256"/);
   await expect(page).toHaveURL(APP_ORIGIN + '/tabs/tab1/noRefresh');
+  await voteWithTheWalletInUse(page);
+  const member = sandbox.state.auth.byEmail('returning@zelvan.org.ua');
+  expect(member && sandbox.state.ledger.voteOf('9001', member.quorixId)).toBeDefined();
 });
 
 test('a token the back end no longer accepts gives the greeting screen', async ({ page, request, sandbox }) => {
@@ -123,11 +123,10 @@ for (const [step, method, path, status] of [
   });
 }
 
-test('the seeded demo member opens the home tab with its stored wallet', async ({ page, sandbox }) => {
-  const accountRead = page.waitForResponse((response) => response.url().startsWith(LEDGER_ORIGIN + '/v3/accounts/') && response.status() === 200);
+test('the seeded demo member opens the home tab with its stored wallet, which signs the member\'s vote', async ({ page, sandbox }) => {
   await openSignedInAsDemoMember(page, sandbox);
-  await accountRead;
   await expect(page.locator('app-tab1')).toBeAttached();
+  await voteWithTheWalletInUse(page);
 });
 
 test('a signed-in member whose ledger is stopped at start-up still gets the home tab', async ({ page, sandbox }) => {
