@@ -166,6 +166,18 @@ describe('PaymentService', () => {
       );
     });
 
+    it('two transfers at once: the one not posted is unconfirmed, naming the transfer that waits, and logs no failure', async () => {
+      const { service, api } = setUpPayments();
+      api.submission = () => new Promise(() => undefined);
+      // The posted one never ends here; the other finds it in the journal as it enters its own.
+      const sends = [service.sendCoins(MEMBER, RECIPIENT, '1'), service.sendCoins(MEMBER, RECIPIENT, '2')];
+      const refused = await Promise.race(sends.map((send) => send.catch((error: unknown) => error)));
+      expect(refused).toBeInstanceOf(UnconfirmedTransferError);
+      expect((refused as UnconfirmedTransferError).transfer).toMatchObject({ hash: api.posts[0].hash, kind: 'transfer' });
+      expect(api.posts).toHaveLength(1);
+      expect(console.error).not.toHaveBeenCalled();
+    });
+
     it('a signing that fails fails at once, with nothing posted or kept', async () => {
       const { service, api, events, unsettled } = setUpPayments();
       api.sign = async () => {

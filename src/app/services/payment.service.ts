@@ -104,11 +104,11 @@ export class PaymentService {
       if (result.status === 'lapsed') throw new TransferNotAppliedError();
       if (result.status === 'unknown') throw new UnconfirmedTransferError(result.error, result.entry as TransferEntry);
     } catch (error) {
-      // The writer has logged an unknown outcome itself.
-      if (!(error instanceof UnconfirmedTransferError)) console.error('payment error', describeFailure(error));
+      const failure = error instanceof WriteSlotHeldError ? new UnconfirmedTransferError(undefined, error.held as TransferEntry) : error;
+      // The writer has logged an unknown outcome itself, and a transfer still waiting is no new failure.
+      if (!(failure instanceof UnconfirmedTransferError)) console.error('payment error', describeFailure(failure));
       this.analytics.logEvent('Send coins error', {});
-      if (error instanceof WriteSlotHeldError) throw new UnconfirmedTransferError(undefined, error.held as TransferEntry);
-      throw error;
+      throw failure;
     }
     this.analytics.logEvent('Send coins success', {});
   }

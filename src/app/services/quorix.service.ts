@@ -8,6 +8,7 @@ import { Constants } from '../constants';
 import { ReloginRequest } from '../dto/party-api';
 import { User } from '../entity/user';
 import { Clock } from '../platform/clock';
+import { loadOnce } from '../utils/load-once';
 import { parseWalletRecord } from '../utils/wallet-record';
 import { environment } from '../../environments/environment';
 import { describeFailure } from '../utils/failure-summary';
@@ -23,9 +24,9 @@ import { WHEN_IDLE } from './when-idle';
 
 /** First delay before the ledger set-up is tried again, doubled after each failure up to the maximum. */
 export const SETUP_RETRY_MS = 5000;
+export const SETUP_RETRY_MAX_MS = 60_000;
 /** The longest the ledger set-up waits for the member's record to be drawn before it goes ahead anyway. */
 export const MEMBER_RECORD_WAIT_MS = 3000;
-export const SETUP_RETRY_MAX_MS = 60_000;
 
 export const ACCOUNT_INCLUDE: readonly string[] = ['external_system_ids', 'balances', 'balances.state', 'balances.asset'];
 
@@ -78,9 +79,7 @@ export class QuorixService {
 
   private walletJson?: WalletRecord;
   private client?: typeof LedgerClient;
-  private loading?: Promise<Ledger>;
   private setUp?: Promise<void>;
-  private storedRecord?: Promise<void>;
   private retryDelay = SETUP_RETRY_MS;
   private retryPending = false;
 
@@ -342,13 +341,7 @@ export class QuorixService {
    * the ledger, the managers bound to it and the stored wallet in use. A failed load is tried again on
    * the next call.
    */
-  private ledger(): Promise<Ledger> {
-    this.loading ??= this.loadLedger().catch((error: unknown) => {
-      this.loading = undefined;
-      throw error;
-    });
-    return this.loading;
-  }
+  private readonly ledger = loadOnce(() => this.loadLedger());
 
   private async loadLedger(): Promise<Ledger> {
     const client = await import('./ledger-client');
@@ -381,15 +374,9 @@ export class QuorixService {
   }
 
   /** The stored wallet record, read once per start (again after a failed read); no ledger client is needed for it. */
-  private readStoredRecord(): Promise<void> {
-    this.storedRecord ??= this.loadWalletFromStorage().catch((error: unknown) => {
-      this.storedRecord = undefined;
-      throw error;
-    });
-    return this.storedRecord;
-  }
+  private readonly readStoredRecord = loadOnce(() => this.loadWalletFromStorage());
 
-  /** Puts the wallet of the held record in the caller and gives it; a record that makes no wallet leaves the caller without one. */
+  /** Puts the wallet of the held record in the caller; a record that makes no wallet leaves the caller without one. */
   private useHeldWallet(client: typeof LedgerClient, objects: LedgerObjects): void {
     if (!this.walletJson) return;
     try {

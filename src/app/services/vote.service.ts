@@ -279,17 +279,17 @@ export class VoteService {
     for (;;) {
       const member = await this.session.current();
       if (member?.account !== vote.account) throw new VoteOwnerSignedOutError(pollId);
-      try {
-        const answer = await this.report(KINDS[action].path, report, member);
-        if (!this.session.isCurrent(member)) throw new VoteOwnerSignedOutError(pollId);
-        return answer;
-      } catch (error) {
-        if (error instanceof VoteOwnerSignedOutError || !this.session.isCurrent(member)) throw new VoteOwnerSignedOutError(pollId);
-        const delay = delays.shift();
-        if (afterFailedReport(error) !== 'retry' || delay === undefined) throw error;
-        console.warn(`Vote report failed; trying again in ${delay} ms:`, describeFailure(error));
-        await new Promise<void>((resolve) => this.clock.setTimer(delay, resolve));
-      }
+      const outcome = await this.report(KINDS[action].path, report, member).then(
+        (answer) => ({ answer }),
+        (failure: unknown) => ({ failure }),
+      );
+      // An answer that comes once another member, or nobody, is signed in is not taken.
+      if (!this.session.isCurrent(member)) throw new VoteOwnerSignedOutError(pollId);
+      if ('answer' in outcome) return outcome.answer;
+      const delay = delays.shift();
+      if (afterFailedReport(outcome.failure) !== 'retry' || delay === undefined) throw outcome.failure;
+      console.warn(`Vote report failed; trying again in ${delay} ms:`, describeFailure(outcome.failure));
+      await new Promise<void>((resolve) => this.clock.setTimer(delay, resolve));
     }
   }
 

@@ -34,7 +34,7 @@ export type WriteResult =
 /** Kinds of write of which an account has one at a time: a new one is refused while another waits in the journal. */
 const ONE_AT_A_TIME: ReadonlySet<JournalKind> = new Set<JournalKind>(['transfer']);
 
-/** What the member is told of in a log line when the ledger's answer to a write is unknown. */
+/** How log lines and errors name each kind of write. */
 const KIND_NAMES: Readonly<Record<JournalKind, string>> = { vote: 'vote', transfer: 'transfer', recovery: 'recovery request' };
 
 /** A write of a kind that goes one at a time was not posted: another of the account waits in the journal. */
