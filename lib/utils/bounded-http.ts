@@ -1,5 +1,6 @@
 import axios, {
   AxiosError,
+  CanceledError,
   type AxiosAdapter,
   type AxiosInstance,
   type AxiosResponse,
@@ -62,7 +63,8 @@ const resolveAdapter = axios.getAdapter as (adapters: string[], config: { readon
  */
 const PLATFORM_ADAPTERS: string[] = 'XMLHttpRequest' in globalThis ? ['fetch'] : ['http'];
 
-const FETCH_ENV = { fetch: boundedFetch } as const;
+/** The platform's adapter, resolved once: in a web view the fetch adapter over the bounded fetch. */
+const platformAdapter = resolveAdapter(PLATFORM_ADAPTERS, { env: { fetch: boundedFetch } });
 
 /** The HTTP client's own failure of a request past its time-out. */
 function timeoutFailure(config: InternalAxiosRequestConfig): AxiosError {
@@ -115,8 +117,9 @@ async function boundedRequest(config: InternalAxiosRequestConfig, maxBytes: numb
     return reason;
   };
   const outer = config.signal;
-  const passOnAbort = (): void => controller.abort();
-  if (outer?.aborted) controller.abort();
+  // The caller's cancellation ends the request as a bound does, also where the adapter misses the abort.
+  const passOnAbort = (): void => void stop(new CanceledError(undefined, undefined, config));
+  if (outer?.aborted) passOnAbort();
   outer?.addEventListener?.('abort', passOnAbort);
   const timeout = config.timeout ?? 0;
   const timer = timeout > 0 ? setTimeout(() => stop(timeoutFailure(config)), timeout) : undefined;
@@ -126,11 +129,10 @@ async function boundedRequest(config: InternalAxiosRequestConfig, maxBytes: numb
     answerBound: { maxBytes, refuse: () => stop(sizeFailure(config, maxBytes)) },
   };
   try {
-    const sent = resolveAdapter(PLATFORM_ADAPTERS, { env: FETCH_ENV })({
+    const sent = platformAdapter({
       ...config,
       maxContentLength: maxBytes,
       maxRedirects: 0,
-      env: { ...config.env, ...FETCH_ENV },
       fetchOptions,
       signal: controller.signal,
     });

@@ -1,27 +1,18 @@
 // @vitest-environment jsdom
 // The client as a web view runs it: the HTTP client's browser adapter, which reads no size bound and
 // leaves redirects to the browser.
-import { type IncomingHttpHeaders, type Server, type ServerResponse, createServer } from 'node:http';
+import { type Server, type ServerResponse, createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { isCancel } from 'axios';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ApiCaller } from '../api2/api-caller';
-import { type HttpStub, type RecordedRequest, type StubAnswer, startHttpStub } from '../api2/http-stub.fixture';
+import { type HttpStub, startHttpStub } from '../api2/http-stub.fixture';
 import { NetworkError, ServerError } from '../errors';
 import { Quorix } from '../quorix_sdk';
 import { Wallet } from '../wallet';
 import { boundedHttpClient } from './bounded-http';
 
 const CHUNK = 'x'.repeat(64 * 1024);
-
-/** The cross-origin answer headers a ledger gives the app's page, for whatever the request asks. */
-function cors(headers: IncomingHttpHeaders): Record<string, string> {
-  return {
-    'Access-Control-Allow-Origin': headers.origin ?? '*',
-    'Access-Control-Allow-Credentials': 'true',
-    'Access-Control-Allow-Headers': headers['access-control-request-headers'] ?? '',
-    'Access-Control-Allow-Methods': headers['access-control-request-method'] ?? '',
-  };
-}
 
 const held = new Set<ServerResponse>();
 let server: Server;
@@ -30,12 +21,8 @@ let base: string;
 /** `/past?bytes=N` sends N bytes and one more, then holds the answer open: only a check as the bytes arrive ends it. */
 beforeAll(async () => {
   server = createServer((request, response) => {
-    if (request.method === 'OPTIONS') {
-      response.writeHead(204, cors(request.headers)).end();
-      return;
-    }
     const bytes = Number(new URL(request.url ?? '/', 'http://x').searchParams.get('bytes')) + 1;
-    response.writeHead(200, { 'Content-Type': 'application/vnd.api+json', ...cors(request.headers) });
+    response.writeHead(200, { 'Content-Type': 'application/vnd.api+json' });
     held.add(response);
     let sent = 0;
     const write = (): void => {
@@ -97,17 +84,28 @@ describe('time-outs in a web view', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect((outcome as Error).message).toBe('timeout of 5000ms exceeded');
   });
+
+  it('end a request the caller cancels even when the fetch neither settles nor heeds the abort', async () => {
+    vi.stubGlobal('fetch', () => new Promise<never>(() => undefined));
+    const cancel = new AbortController();
+    const outcome = boundedHttpClient({ timeout: 5_000 }).get(`${base}/never`, { signal: cancel.signal }).catch((error: unknown) => error);
+    cancel.abort();
+    expect(isCancel(await outcome)).toBe(true);
+  });
 });
 
 describe('redirects in a web view', () => {
   let ledger: HttpStub;
   let elsewhere: HttpStub;
   beforeAll(async () => {
-    const preflight = (request: RecordedRequest): StubAnswer | undefined => (request.method === 'OPTIONS' ? { status: 204, headers: cors(request.headers) } : undefined);
-    elsewhere = await startHttpStub((request) => preflight(request) ?? { headers: cors(request.headers), body: { data: [], _embedded: { records: [] } } });
-    ledger = await startHttpStub((request) => preflight(request) ?? { status: 302, headers: { ...cors(request.headers), Location: `${elsewhere.baseURL}/taken` } });
+    elsewhere = await startHttpStub(() => ({ body: { data: [], _embedded: { records: [] } } }));
+    ledger = await startHttpStub(() => ({ status: 302, headers: { Location: `${elsewhere.baseURL}/taken` } }));
   });
   afterAll(() => Promise.all([ledger.close(), elsewhere.close()]));
+  // Each road's own requests are counted.
+  afterEach(() => {
+    ledger.requests.length = 0;
+  });
 
   const wallet = Wallet.generate('m@example.com');
   const facade = (): Quorix => {
@@ -131,7 +129,7 @@ describe('redirects in a web view', () => {
     }],
   ])('follows none on %s: nothing reaches the other address, and the caller gets a typed failure', async (_road, call, check) => {
     check(await call().catch((e: unknown) => e));
-    expect(ledger.requests.filter((request) => request.method !== 'OPTIONS')).not.toHaveLength(0);
+    expect(ledger.requests).not.toHaveLength(0);
     expect(elsewhere.requests).toEqual([]);
   });
 });
