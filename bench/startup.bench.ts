@@ -15,7 +15,7 @@ import { type Browser, type BrowserContext, chromium } from '@playwright/test';
 import { chromiumPath } from '../e2e/chromium-path';
 import { APP_ORIGIN, LEDGER_ORIGIN } from '../e2e/fixtures';
 import { firstScreens } from '../e2e/first-screen-shown';
-import { LIBRARY_STORES, leaveEarlierStore } from '../e2e/earlier-store';
+import { LIBRARY_STORES, leaveEarlierStore, leaveLocalStorage } from '../e2e/earlier-store';
 import { DEMO_EMAIL, demoWalletJson } from '../sandbox/demo-member';
 import { type RunningSandbox, startSandbox } from '../sandbox/server';
 import { buildCommit, shortCommit } from './startup/before-build';
@@ -55,12 +55,14 @@ const HEAP_EVERY = 4;
 const VIEWPORT = { width: 390, height: 844 };
 /** Highest ratio to the reference of the scripts and style sheets fetched before each screen. */
 const BYTES_TARGET = 1.25;
-/** Highest ratios to the reference of the time to each screen shown, by condition. */
-const TIME_TARGETS: Record<ScreenName, readonly number[]> = { greeting: [1.3, 1.2], home: [1.3, 1.3] };
+interface TimedCondition extends Condition {
+  /** Highest ratio to the reference of the time to each screen shown. */
+  readonly targets: Readonly<Record<ScreenName, number>>;
+}
 
-const CONDITIONS: readonly Condition[] = [
-  { name: 'no added latency', latencyMs: 0, apiOnly: true },
-  { name: '+300 ms on API requests', latencyMs: 300, apiOnly: true },
+const CONDITIONS: readonly TimedCondition[] = [
+  { name: 'no added latency', latencyMs: 0, apiOnly: true, targets: { greeting: 1.3, home: 1.3 } },
+  { name: '+300 ms on API requests', latencyMs: 300, apiOnly: true, targets: { greeting: 1.2, home: 1.3 } },
 ];
 /** The condition whose starts also count the bytes and requests before the screen, and read the heap. */
 const PLAIN = CONDITIONS[0];
@@ -70,7 +72,6 @@ const SCREENS: readonly ScreenName[] = ['greeting', 'home'];
 const SCREEN_NAMES: Record<ScreenName, string> = { greeting: 'greeting', home: 'home tab' };
 
 type BuildName = 'ours' | 'reference' | 'referenceAgain' | 'bare' | 'before';
-type StoredState = Awaited<ReturnType<BrowserContext['storageState']>>;
 
 interface Build {
   readonly name: BuildName;
@@ -79,7 +80,8 @@ interface Build {
   readonly sandbox: RunningSandbox;
   readonly screens: Record<ScreenName, Screen>;
   /** A signed-in member: the app's plain store as an earlier start left it, or a shell's starting state. */
-  readonly signedIn: { readonly store: Record<string, string> } | { readonly state: StoredState };
+  /** A signed-in member's values: in the app's plain store, or in the shells' local storage. */
+  readonly signedIn: { readonly store: Record<string, string> } | { readonly localStorage: Record<string, string> };
 }
 
 function demoToken(sandbox: RunningSandbox): string {
@@ -111,7 +113,7 @@ function signedInOf(name: BuildName, sandbox: RunningSandbox): Build['signedIn']
   if (name === 'ours' || name === 'before') {
     return { store: { JWT_KEY: demoToken(sandbox), LSWJYO_LUQ: demoWalletJson(), ONBOARDING_COMPLETED: 'true' } };
   }
-  return { state: { cookies: [], origins: [{ origin: APP_ORIGIN, localStorage: [{ name: 'token', value: demoToken(sandbox) }] }] } };
+  return { localStorage: { token: demoToken(sandbox) } };
 }
 
 /** An API request as printed: its path on the app's origin, or the ledger's path. */
@@ -177,17 +179,18 @@ try {
           const build = builds[(round + turn) % builds.length];
           const withHeap = condition === PLAIN && round % HEAP_EVERY === 0;
           const signedIn = screen === 'home' ? build.signedIn : undefined;
-          // The store is written by a page of its own before the start, so that the start does not race its writing.
+          // The member's values are written by a page of its own on the app's origin before the start, the same way
+          // for every build, so that the start does not race their writing and no build starts warmer than another.
           const prepare = async (context: BrowserContext) => {
             await routeTo(context, build.sandbox, condition);
-            if (signedIn === undefined || !('store' in signedIn)) return;
+            if (signedIn === undefined) return;
             const page = await context.newPage();
-            await leaveEarlierStore(page, { version: 2, stores: LIBRARY_STORES, values: signedIn.store });
+            if ('store' in signedIn) await leaveEarlierStore(page, { version: 2, stores: LIBRARY_STORES, values: signedIn.store });
+            else await leaveLocalStorage(page, signedIn.localStorage);
             await page.close();
           };
-          const state = signedIn !== undefined && 'state' in signedIn ? { storageState: signedIn.state } : {};
           const timing = await timeScreen(browser, APP_ORIGIN, build.screens[screen], prepare, {
-            contextOptions: { viewport: VIEWPORT, ...state },
+            contextOptions: { viewport: VIEWPORT },
             cpuSlowdown: CPU_SLOWDOWN,
             settleMs: condition === PLAIN ? SETTLE_MS * CPU_SLOWDOWN : 0,
             heapLaterMs: withHeap ? HEAP_LATER_MS : undefined,
@@ -243,10 +246,10 @@ try {
   const header = ['what', 'reference', 'ours', 'ours ÷ reference', 'target', 'verdict', 'A/A control', NAMES.before, 'ours ÷ before', NAMES.bare];
   const rows: string[][] = [];
   for (const screen of SCREENS) {
-    CONDITIONS.forEach((condition, at) => {
+    for (const condition of CONDITIONS) {
       const of = (name: BuildName) => shown(name, condition, screen);
       const ratios = paired(of('ours'), of('reference'));
-      const target = TIME_TARGETS[screen][at];
+      const target = condition.targets[screen];
       rows.push([
         `${SCREEN_NAMES[screen]} shown, ${condition.name}`,
         ms(median(of('reference'))),
@@ -259,7 +262,7 @@ try {
         spread(paired(of('ours'), of('before'))),
         `${ms(median(of('bare')))}, ${spread(paired(of('bare'), of('reference')))}`,
       ]);
-    });
+    }
   }
   for (const screen of SCREENS) {
     const of = (name: BuildName) => bytes(name, screen);
@@ -272,7 +275,8 @@ try {
       spread(ratios),
       `≤${BYTES_TARGET}×`,
       verdict(median(ratios), BYTES_TARGET),
-      spread(paired(of('referenceAgain'), of('reference'))),
+      // The same build fetches the same files: an A/A ratio of bytes would be 1 by construction.
+      '—',
       `${cell('before')}, ${spread(paired(of('before'), of('reference')))}`,
       spread(paired(of('ours'), of('before'))),
       `${cell('bare')}, ${spread(paired(of('bare'), of('reference')))}`,

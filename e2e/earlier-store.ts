@@ -14,9 +14,18 @@ export interface EarlierStore {
 /** The object stores the storage library leaves in a new database. */
 export const LIBRARY_STORES = ['_ionickv', 'local-forage-detect-blob-support'];
 
+/** A page of the app's origin that starts no app: the mark, on which a test writes the origin's storage. */
+const STORAGE_PAGE = APP_ORIGIN + '/assets/logo.svg';
+
+/** Writes values into the origin's local storage, on a page that starts no app. */
+export async function leaveLocalStorage(page: Page, values: Record<string, string>): Promise<void> {
+  await page.goto(STORAGE_PAGE);
+  await page.evaluate((entries) => entries.forEach(([key, value]) => localStorage.setItem(key, value)), Object.entries(values));
+}
+
 /** Leaves the store in the page's context; the page is then at a file of the app's origin, not at the app. */
 export async function leaveEarlierStore(page: Page, earlier: EarlierStore): Promise<void> {
-  await page.goto(APP_ORIGIN + '/assets/logo.svg');
+  await page.goto(STORAGE_PAGE);
   await page.evaluate(
     ({ version, stores, values }) =>
       new Promise<void>((resolve, reject) => {

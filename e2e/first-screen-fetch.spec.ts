@@ -142,7 +142,9 @@ test("a signed-in member's slow record: the ledger is set up only after the home
   await page.reload();
   const beforeShown = await fetchedBeforeShown(page);
   expect(beforeShown.filter((address) => address.startsWith(LEDGER_ORIGIN))).toEqual([]);
-  await expect.poll(() => ledgerRequests).toEqual(['/']);
+  await expect.poll(() => ledgerRequests.length).toBeGreaterThan(0);
+  await page.waitForLoadState('networkidle');
+  expect(ledgerRequests).toEqual(['/']);
 });
 
 /** The longest the tab bar's module is held back, waiting for the home tab's module to be asked for. */

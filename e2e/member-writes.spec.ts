@@ -123,16 +123,17 @@ for (const [status, statusText] of [
   });
 }
 
+const transfer = (page: Page) => page.getByRole('button', { name: 'Передати' });
+
+/** Opens the transfer page for the member, types one coin and waits for "Передати" to open. */
+async function openTransferPage(page: Page, walletKey: string): Promise<void> {
+  await openInApp(page, `/payment/refill-coins/${walletKey}`);
+  await expect(page.locator('app-refill-coins .recipient b')).toHaveText('Тарас Мельник');
+  await typeAmount(page, '1', 1);
+  await expect(transfer(page)).toBeEnabled();
+}
+
 test.describe('a transfer', () => {
-  const transfer = (page: Page) => page.getByRole('button', { name: 'Передати' });
-
-  async function openTransferPage(page: Page, walletKey: string): Promise<void> {
-    await openInApp(page, `/payment/refill-coins/${walletKey}`);
-    await expect(page.locator('app-refill-coins .recipient b')).toHaveText('Тарас Мельник');
-    await typeAmount(page, '1', 1);
-    await expect(transfer(page)).toBeEnabled();
-  }
-
   /** Holds the ledger's transaction posts until the returned function is called; counts them. */
   async function holdPosts(context: BrowserContext): Promise<{ release: () => void; count: () => number }> {
     let posts = 0;
@@ -210,9 +211,7 @@ test.describe('journal entries whose maximum time lies far past the ledger’s',
     expect(standingVote(sandbox)).toEqual({ ledger: expect.any(Number), backEnd: expect.anything() });
     expect(heldVotes(sandbox).ledger).toHaveLength(1);
 
-    await openInApp(page, `/payment/refill-coins/${member(sandbox, SECOND_DEMO_EMAIL).walletKey}`);
-    await typeAmount(page, '1', 1);
-    await expect(page.getByRole('button', { name: 'Передати' })).toBeEnabled();
+    await openTransferPage(page, member(sandbox, SECOND_DEMO_EMAIL).walletKey);
     expect((await journal(page)).map((entry) => entry.hash)).not.toEqual(expect.arrayContaining(['a'.repeat(64)]));
     expect((await journal(page)).map((entry) => entry.hash)).not.toEqual(expect.arrayContaining(['b'.repeat(64)]));
   });

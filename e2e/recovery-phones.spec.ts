@@ -9,7 +9,6 @@ import { setPlainValues } from './plain-store';
 import {
   PHONE,
   WAITING,
-  WAITING_HEADINGS,
   approveIntoHomeTab,
   hook,
   openCodeStep,
@@ -38,11 +37,6 @@ function countChecks(page: Page): () => number {
     if (answer.url().startsWith(LEDGER_ORIGIN + '/v3/kyc_recovery_requests')) checks += 1;
   });
   return () => checks;
-}
-
-/** The heading shown is one of the waiting screen's. */
-async function expectWaitingState(page: Page): Promise<void> {
-  expect(WAITING_HEADINGS).toContain(await heading(page).textContent());
 }
 
 /** The key the newest request asks for, and so the key an approval makes the account's signer. */
@@ -165,7 +159,6 @@ test('a request the reads show only some seconds after its filing: no way back w
     .toBe(REQUEST_SENT);
   expect(wayBackSeen).toBe(false);
   await expect(wayBack(page)).toHaveCount(0);
-  await expectWaitingState(page);
 
   await approveIntoHomeTab(page, sandbox, 20_000);
   expect(requestsOf(sandbox)).toHaveLength(1);

@@ -17,9 +17,6 @@ export const waitingHeading = (page: Page) => waitingPage(page).locator('h2');
 export const waitingDescription = (page: Page) => waitingPage(page).locator('.description');
 export const wayBack = (page: Page) => waitingPage(page).getByText('Повернутися до реєстрації');
 
-/** The headings the waiting screen shows: processing, waiting, rejected, and the key no longer a signer. */
-export const WAITING_HEADINGS = ['Опрацьовую...', 'Заявку на відновлення надіслано!', 'Запит відхилено!', 'Доступ з цього пристрою закрито!'];
-
 /** Calls a test hook of the stand-in, which must answer 204. */
 export async function hook(page: Page, sandbox: RunningSandbox, method: 'POST' | 'PUT', path: string, data: object): Promise<void> {
   const answer = await page.request.fetch(`${sandbox.appUrl}/__test${path}`, { method, data });

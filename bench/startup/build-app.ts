@@ -5,6 +5,7 @@ import { cpSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { CONFIGURATIONS, buildScriptEnv, sameBuildSettings } from './build-settings';
+import { sameKitSetUp } from './kit-set-up';
 
 export const ROOT = resolve(import.meta.dirname, '../..');
 
@@ -36,14 +37,16 @@ export type ShellName = 'shell' | 'same-screens';
 
 /**
  * The production build of a shell as this checkout's build script builds the app: the variables the script sets,
- * and build settings the same as the app's (refused otherwise); gives its browser folder. The same-screens shell
- * draws the app's pictures, which are copied in (a workspace takes assets from its own folder only).
+ * and build settings the same as the app's (refused otherwise); gives its browser folder. Both shells get the app's
+ * pictures, copied in (a workspace takes assets from its own folder only): the same-screens shell draws them, and a
+ * start of any build is prepared on the page of one of them.
  */
 export function buildShell(name: ShellName, outputPath: string): string {
   const dir = join(import.meta.dirname, name);
   sameBuildSettings(ROOT, dir);
+  if (name === 'same-screens') sameKitSetUp(ROOT, dir);
   const command = ['npx', 'ng', 'build', '--configuration', CONFIGURATIONS.join(',')] as const;
   const browserDir = build(dir, command, outputPath, `the shell "${name}"`, buildScriptEnv(ROOT));
-  if (name === 'same-screens') cpSync(join(ROOT, 'src/assets'), join(browserDir, 'assets'), { recursive: true });
+  cpSync(join(ROOT, 'src/assets'), join(browserDir, 'assets'), { recursive: true });
   return browserDir;
 }
