@@ -5,12 +5,9 @@
 import { APIResponse, BrowserContext, ConsoleMessage, test as base } from '@playwright/test';
 
 import { RunningSandbox, startSandbox } from '../sandbox/server';
-import { APP_DIR } from './built-app';
+import { APP_DIR, APP_ORIGIN, LEDGER_ORIGIN } from './built-app';
 
-export { APP_DIR };
-
-export const APP_ORIGIN = 'http://localhost:8100';
-export const LEDGER_ORIGIN = 'http://localhost:8101';
+export { APP_DIR, APP_ORIGIN, LEDGER_ORIGIN };
 
 interface WorkerFixtures {
   sandbox: RunningSandbox;
