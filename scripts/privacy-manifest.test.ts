@@ -1,7 +1,8 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
 
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 
 import { filesUnder, pluginPackagesOf } from './plugin-packages';
 import { type ApiCategory, calledCategories, declaredCategories, manifestsUnder, nativeSourcesUnder } from './privacy-manifest';
@@ -42,6 +43,30 @@ describe('finding required-reason calls', () => {
       <dict><key>NSPrivacyAccessedAPIType</key><string>NSPrivacyAccessedAPICategoryDiskSpace</string>
       <key>NSPrivacyAccessedAPITypeReasons</key><array></array></dict></array>`;
     expect(Object.fromEntries(declaredCategories(manifest))).toEqual({ UserDefaults: ['CA92.1'], DiskSpace: [] });
+  });
+});
+
+describe('reading a plugin\'s native sources', () => {
+  const fixtures: string[] = [];
+  afterEach(() => fixtures.splice(0).forEach((dir) => rmSync(dir, { recursive: true, force: true })));
+
+  /** The files that call the boot-time API among a plugin's `ios/` folder holding `files`, each with such a call. */
+  function callersAmong(files: readonly string[]): string[] | undefined {
+    const fixture = mkdtempSync(join(tmpdir(), 'native-sources-'));
+    fixtures.push(fixture);
+    for (const path of files) {
+      mkdirSync(dirname(join(fixture, 'ios', path)), { recursive: true });
+      writeFileSync(join(fixture, 'ios', path), 'uint64_t t = mach_absolute_time();');
+    }
+    return calledCategories(nativeSourcesUnder(fixture, 'ios', (path) => readFileSync(join(fixture, path), 'utf8'))).get('SystemBootTime');
+  }
+
+  it.each(['Plugin/Plugin.swift', 'Plugin/Plugin.m', 'Sources/Clock/Clock.mm', 'Sources/Clock/include/Clock.h', 'Sources/Clock/clock.c'])('reads %s', (path) => {
+    expect(callersAmong([path])).toEqual([`ios/${path}`]);
+  });
+
+  it('leaves out tests and files that are no sources', () => {
+    expect(callersAmong(['Tests/ClockTests.m', 'Plugin/Tests/ClockTests.swift', 'README.md', 'Plugin/Clock.metal'])).toBeUndefined();
   });
 });
 
