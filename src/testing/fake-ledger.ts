@@ -141,5 +141,5 @@ export class FakeLedgerBridge {
 
   ready = async () => ({ api: this.api });
 
-  heldWallet = async () => this.wallet;
+  heldAccount = async () => this.wallet.accountId;
 }

@@ -3,7 +3,8 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 
 import { SecurityService } from '../services/security.service';
-import { API_BASE, AuthInterceptor, BearerChangedError, SENT_AS } from './auth.interceptor';
+import { BearerChangedError, SENT_AS } from '../services/request-binding';
+import { API_BASE, AuthInterceptor } from './auth.interceptor';
 
 const apiBase = 'https://app.example.org/api';
 

@@ -22,10 +22,7 @@ export class MemberSession {
   async current(): Promise<SignedInMember | undefined> {
     const token = this.security.getKeptToken();
     if (!token) return undefined;
-    const account = await this.quorix
-      .heldWallet()
-      .then((wallet) => wallet.accountId)
-      .catch(() => undefined);
+    const account = await this.quorix.heldAccount().catch(() => undefined);
     return account !== undefined && this.security.getKeptToken() === token ? { account, token } : undefined;
   }
 

@@ -125,6 +125,9 @@ describe('QuorixService start-up beside an unanswered ledger root', () => {
     await service.initialize();
     await settle();
     expect([bound.mock.calls.length, root.mock.calls.length, accountRead.mock.calls.length, api.wallet]).toEqual([0, 0, 0, undefined]);
+    // The held account is read from the record alone.
+    expect(await service.heldAccount()).toBe(stored.accountId);
+    expect(bound).not.toHaveBeenCalled();
     expect((await service.heldWallet()).accountId).toBe(stored.accountId);
     expect(bound).toHaveBeenCalledTimes(1);
     expect(root).not.toHaveBeenCalled();

@@ -121,6 +121,14 @@ export class QuorixService {
     return this.wallet;
   }
 
+  /** The ledger account of the held wallet, read from its record: no wallet is built for it. */
+  async heldAccount(): Promise<string> {
+    await this.readStoredRecord();
+    const account = this.walletJson?._accountId;
+    if (account === undefined) throw new Error('No wallet is loaded');
+    return account;
+  }
+
   /**
    * Creates the member's wallet when the key server has none for the e-mail: true once it is in use,
    * stored and its account read; false when the e-mail has a wallet or the new one is not verified;

@@ -16,7 +16,7 @@ import { FirebaseAnalyticsService } from './firebase-analytics.service';
 import { SETTLE_MARGIN_S, SETTLE_READ_INTERVAL_MS, UnsettledWriteError, WRITE_VALIDITY_S } from './ledger/write-outcome';
 import { LedgerWritePorts } from './ledger/ledger-write-ports';
 import { VoteNotAppliedError, VoteOptionMissingError, VoteOwnerSignedOutError, VoteService } from './vote.service';
-import { SENT_AS } from '../interceptors/auth.interceptor';
+import { SENT_AS } from './request-binding';
 import { KEPT_VOTES, LEDGER_WRITES, VoteEntry } from './ledger/write-journal';
 import { MemberSession } from './member-session.service';
 

@@ -10,7 +10,7 @@ import { environment } from '../../environments/environment';
 import { describeFailure } from '../utils/failure-summary';
 import { AppcuesService } from './appcues.service';
 import { FirebaseAnalyticsService } from './firebase-analytics.service';
-import { SENT_AS } from '../interceptors/auth.interceptor';
+import { SENT_AS } from './request-binding';
 import { isRefusedWith } from './ledger/ledger-refusal';
 import { LedgerWriter } from './ledger/ledger-writer.service';
 import { VoteAction, VoteEntry } from './ledger/write-journal';

@@ -179,7 +179,7 @@ export class RefillCoinsPage implements OnInit, OnDestroy {
     if (this.paymentInProcess || this.transferDisabled()) return;
     this.paymentInProcess = true;
     try {
-      const accountId = (await this.quorixService.heldWallet()).accountId;
+      const accountId = await this.quorixService.heldAccount();
       const destination = this.recipient?.quorixId;
       if (!destination) throw new Error('The recipient has no ledger account on record');
       await this.paymentService.sendCoins(accountId, destination, String(this.coins));

@@ -12,8 +12,8 @@ import { QuorixService } from '../quorix.service';
 export class QuorixWritePorts implements LedgerWritePorts {
   private readonly quorix = inject(QuorixService);
 
-  async account(): Promise<string> {
-    return (await this.quorix.heldWallet()).accountId;
+  account(): Promise<string> {
+    return this.quorix.heldAccount();
   }
 
   sign(operations: readonly unknown[], maxTime: number): Promise<SignedTransaction> {
