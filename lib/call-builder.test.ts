@@ -64,7 +64,8 @@ describe('call builder paths', () => {
     ['a caller value ".."', () => sdk.api._makeCallBuilder().appendValue('..'), new TypeError('A path value must be a non-empty id to put into a request path')],
     ['an invalid account id', () => sdk.api._makeCallBuilder().appendAccountId('GABC'), new Error('Invalid account ID.')],
     ['no account id and no wallet', () => new Quorix('https://ledger.example').api._makeCallBuilder().appendAccountId(), new Error('No account ID provided.')],
-    ['a time-out that is no number', () => sdk.api._makeCallBuilder().withTimeout('5' as never), new OptionError('timeout', 'timeout must be a positive number of milliseconds up to 2147483647, or 0 for the default; got string')],
+    ['a time-out that is no number', () => sdk.api._makeCallBuilder().withTimeout('5' as never), new TypeError('A timeout in milliseconds expected.')],
+    ['a time-out no timer holds', () => sdk.api._makeCallBuilder().withTimeout(-1), new OptionError('timeout', 'timeout must be a positive number of milliseconds up to 2147483647, or 0 for the default; got -1')],
   ])('refuses %s at once', (_name, act, error) => {
     expect(act).toThrow(error);
   });

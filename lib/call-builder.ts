@@ -8,7 +8,7 @@ import type { HttpMethod, RequestSettings } from './api2/request-settings';
 import { Keypair } from './base/keypair';
 import { type CallQuery, callQueryText, callTarget } from './call-query';
 import type { SigningContext } from './quorix_types';
-import { timeoutOption } from './utils/timeout-option';
+import { callTimeout } from './utils/timeout-option';
 import { pathSegmentsOf } from './url-path';
 import type { Wallet } from './wallet';
 
@@ -101,11 +101,12 @@ export class CallBuilder<TAnswer = unknown> {
   }
 
   /**
-   * The time-out of the requests: a positive number of milliseconds up to 2^31 − 1; 0 leaves the
-   * server's own. Any other value is refused with `OptionError`.
+   * The time-out of the requests: a positive number of milliseconds up to 2^31 − 1; 0 and NaN leave
+   * the server's own. Anything but a number is refused with a `TypeError`, any other number with
+   * `OptionError`.
    */
   withTimeout(timeout: number): this {
-    this._customTimeout = timeoutOption(timeout, 'timeout');
+    this._customTimeout = callTimeout(timeout);
     return this;
   }
 

@@ -4,7 +4,7 @@ import { inspect } from 'node:util';
 import { describe, expect, it } from 'vitest';
 import { ApiServer } from './api/api-server';
 import { startHttpStub } from './api2/http-stub.fixture';
-import { NetworkError, type ServerError, TimeoutError } from './errors';
+import { ConflictError, NetworkError, type ServerError, TimeoutError } from './errors';
 import { Quorix } from './quorix_sdk';
 import { SkelvarServer } from './skelvar/skelvar-server';
 import { Wallet } from './wallet';
@@ -53,18 +53,31 @@ async function freePortUrl(): Promise<string> {
 describe('failures without an answer', () => {
   const timeout = (config: InternalAxiosRequestConfig) => new AxiosError('timeout of 5ms exceeded', 'ETIMEDOUT', config, {});
 
-  it.each<['api' | 'skelvar']>([['api'], ['skelvar']])('are NetworkError and TimeoutError on the %s server, with the client failure as data', async (server) => {
+  it('are NetworkError and TimeoutError on the resource API, with the client failure as data', async () => {
     const sdk = new Quorix(await freePortUrl(), { allowHttp: true });
-    const network = await sdk[server]._makeCallBuilder().get().catch((e: unknown) => e);
+    const network = await sdk.api._makeCallBuilder().get().catch((e: unknown) => e);
     expect(network).toBeInstanceOf(NetworkError);
     expect((network as NetworkError).message).toBe('Network error ocurred.');
     expect((network as NetworkError).data).toBeInstanceOf(AxiosError);
 
-    const timedOut = await failing(sdk[server], timeout)._makeCallBuilder().withTimeout(5).get().catch((e: unknown) => e);
+    const timedOut = await failing(sdk.api, timeout)._makeCallBuilder().withTimeout(5).get().catch((e: unknown) => e);
     expect(timedOut).toBeInstanceOf(TimeoutError);
     expect((timedOut as TimeoutError).message).toBe('timeout of 5ms exceeded');
     expect((timedOut as TimeoutError).data).toBeInstanceOf(AxiosError);
     expect(Object.keys(timedOut as object)).not.toContain('data');
+  });
+
+  it("are the HTTP client's own failures on the history server, unchanged, with the request out of enumeration", async () => {
+    const sdk = new Quorix(await freePortUrl(), { allowHttp: true });
+    const network = await sdk.skelvar._makeCallBuilder().get().catch((e: unknown) => e);
+    expect(Object.getPrototypeOf(network)).toBe(AxiosError.prototype);
+    expect([(network as AxiosError).code, (network as AxiosError).response]).toEqual(['ECONNREFUSED', undefined]);
+
+    const timedOut = await failing(sdk.skelvar, timeout)._makeCallBuilder().withTimeout(5).get().catch((e: unknown) => e);
+    expect(Object.getPrototypeOf(timedOut)).toBe(AxiosError.prototype);
+    expect([(timedOut as AxiosError).code, (timedOut as AxiosError).message]).toEqual(['ETIMEDOUT', 'timeout of 5ms exceeded']);
+    expect((timedOut as AxiosError).config?.timeout).toBe(5);
+    expect(Object.keys(timedOut as object)).not.toContain('config');
   });
 });
 
@@ -84,9 +97,11 @@ describe('failures and request settings', () => {
           (call) => call.catch((e: unknown) => e),
         ),
       );
-      expect(failures.map((failure) => (failure as Error).name)).toEqual(['ServerError', 'ConflictError', 'NetworkError', 'NetworkError']);
+      expect(failures.map((failure) => (failure instanceof AxiosError ? AxiosError : (failure as Error).constructor))).toEqual([AxiosError, ConflictError, AxiosError, NetworkError]);
+      expect((failures[0] as AxiosError).response?.status).toBe(409);
       for (const failure of failures) {
-        const settings = failure instanceof NetworkError ? (failure.data as AxiosError).config : (failure as ServerError).originalError.config;
+        const settings =
+          failure instanceof NetworkError ? (failure.data as AxiosError).config : failure instanceof AxiosError ? failure.config : (failure as ServerError).originalError.config;
         expect([settings?.auth?.password, settings?.headers?.['X-Api-Key']]).toEqual(['pw-3c1d', 'key-9f2e']);
         for (const text of shown(failure)) expect(text).not.toMatch(secrets);
       }
@@ -100,8 +115,9 @@ describe('failures and request settings', () => {
     for (const server of [sdk.api, sdk.skelvar]) {
       server.useRequestInterceptor((config) => ({ ...config, paramsSerializer: { serialize: () => encodeURIComponent('\ud800') } }) as InternalAxiosRequestConfig);
       const failure = await server._makeCallBuilder().get({ a: 1 }).catch((e: unknown) => e);
-      expect(failure).toBeInstanceOf(NetworkError);
-      expect(((failure as NetworkError).data as AxiosError).message).toBe('URI malformed');
+      const clientFailure = server === sdk.api ? ((failure as NetworkError).data as AxiosError) : (failure as AxiosError);
+      expect(server === sdk.api ? failure : clientFailure).toBeInstanceOf(server === sdk.api ? NetworkError : AxiosError);
+      expect(clientFailure.message).toBe('URI malformed');
       for (const text of shown(failure)) expect(text).not.toMatch(secrets);
     }
   });

@@ -1,3 +1,4 @@
+import { AxiosError } from 'axios';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type HttpStub, startHttpStub } from '../api2/http-stub.fixture';
 import * as errors from '../errors';
@@ -14,7 +15,6 @@ const withCode = (code?: string) => ({ errors: [{ title: 'Refused', status: '4xx
 
 describe('history server error mapping', () => {
   it.each<[number, unknown, keyof typeof errors]>([
-    [302, '', 'ServerError'],
     [400, withCode('transaction_failed'), 'TransactionError'],
     [400, withCode('tx_failed'), 'BadRequestError'],
     [400, { title: 'no errors list' }, 'BadRequestError'],
@@ -24,15 +24,28 @@ describe('history server error mapping', () => {
     [403, '', 'TFARequiredError'],
     [404, withCode(), 'NotFoundError'],
     [500, withCode(), 'InternalServerError'],
-    [409, withCode(), 'ServerError'],
-    [422, withCode(), 'ServerError'],
-    [502, withCode(), 'ServerError'],
   ])('status %s with %j gives %s', async (status, body, expected) => {
     stub.answer(() => ({ status, body }));
     const sdk = new Quorix(stub.baseURL, { allowHttp: true });
     const error = await sdk.skelvar._makeCallBuilder().appendUrlSegment('operations').get().catch((e: unknown) => e);
     expect((error as Error).constructor).toBe(errors[expected]);
     expect((error as errors.ServerError).httpStatus).toBe(status);
+  });
+
+  it.each<[number, unknown]>([
+    [302, ''],
+    [405, withCode()],
+    [409, withCode()],
+    [422, withCode('transaction_failed')],
+    [429, ''],
+    [502, withCode()],
+    [503, 'not JSON'],
+  ])("passes status %s with %j on as the HTTP client's own failure, unchanged", async (status, body) => {
+    stub.answer(() => ({ status, body }));
+    const sdk = new Quorix(stub.baseURL, { allowHttp: true });
+    const error = await sdk.skelvar._makeCallBuilder().appendUrlSegment('operations').get().catch((e: unknown) => e);
+    expect(Object.getPrototypeOf(error)).toBe(AxiosError.prototype);
+    expect([(error as AxiosError).response?.status, (error as AxiosError).message]).toEqual([status, `Request failed with status code ${status}`]);
   });
 
   it('hands hooks added later the mapped error and the wrapped answer', async () => {

@@ -5,15 +5,14 @@ import {
   type HttpClient,
   InternalServerError,
   NotFoundError,
-  ServerError,
   TFARequiredError,
   TransactionError,
   UnauthorizedError,
 } from '../errors';
 import { isHttpFailure } from '../server-base';
 
-/** The history server's class of an error answer by status (and, for 400, code); `ServerError` for other statuses. */
-export function skelvarErrorClassOf(status: number, code: string | undefined): ServerErrorClass {
+/** The history server's class of an error answer by status (and, for 400, code); none for the statuses it does not map. */
+export function skelvarErrorClassOf(status: number, code: string | undefined): ServerErrorClass | undefined {
   switch (status) {
     case 400:
       return code === 'transaction_failed' ? TransactionError : BadRequestError;
@@ -26,19 +25,19 @@ export function skelvarErrorClassOf(status: number, code: string | undefined): S
     case 500:
       return InternalServerError;
     default:
-      return ServerError;
+      return undefined;
   }
 }
 
 /**
- * The history server's error for a failure: an answer with an error status becomes the class of
- * its status, made with the server's HTTP client so that it can be sent again; every other failure
- * (no answer, a time-out, an error already mapped) is passed on unchanged.
+ * The history server's error for a failure: an answer whose status the table maps becomes the class
+ * of its status, made with the server's HTTP client so that it can be sent again; every other
+ * failure (another status, no answer, a time-out, an error already mapped) is the HTTP client's
+ * own, passed on unchanged.
  */
 export function skelvarErrorOf(error: unknown, httpClient: HttpClient): unknown {
   const status = isHttpFailure(error) ? error.response?.status : undefined;
   if (!isHttpFailure(error) || status === undefined) return error;
-  const body = errorBodyOf(error.response?.data);
-  const ErrorClass = skelvarErrorClassOf(status, firstErrorCode(body));
-  return new ErrorClass(error, httpClient);
+  const ErrorClass = skelvarErrorClassOf(status, firstErrorCode(errorBodyOf(error.response?.data)));
+  return ErrorClass === undefined ? error : new ErrorClass(error, httpClient);
 }

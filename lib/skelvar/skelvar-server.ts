@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 import type { ServerOptions, SigningContext } from '../quorix_types';
-import { ServerBase, isHttpFailure } from '../server-base';
+import { ServerBase } from '../server-base';
 import {
   Account,
   Assets,
@@ -51,10 +51,9 @@ export class SkelvarServer extends ServerBase<SkelvarResponse, SkelvarServerCont
     return this._makeCallBuilder().get();
   }
 
-  /** Error answers typed by status; failures without an answer as the frame types them. */
+  /** Error answers typed by the statuses the table maps; every other failure the HTTP client's own. */
   override _parseResponseError(error: unknown): Promise<never> {
-    if (isHttpFailure(error) && error.response) return Promise.reject(skelvarErrorOf(error, this._axios));
-    return super._parseResponseError(error);
+    return Promise.reject(skelvarErrorOf(error, this._axios));
   }
 
   get account(): Account {

@@ -105,12 +105,20 @@ describe('redirects', () => {
     ['an unsigned raw read of the request layer', () => new ApiCaller({ baseURL: ledger.baseURL }).getRaw('/'), 302],
     ['a transaction submission of the request layer', () => new ApiCaller({ baseURL: ledger.baseURL }).postTxEnvelope('AAAA'), 307],
     ['a signed read of the resource API', () => facade().api._makeCallBuilder().appendUrlSegment('wallets').withSignature().get(), 302],
-    ['a signed read of the history server', () => facade().skelvar._makeCallBuilder().appendUrlSegment('operations').withSignature().get(), 302],
-    ['a signed submission of the history server', () => facade().skelvar._makeCallBuilder().appendUrlSegment('transactions').withSignature().post({ tx: 'AAAA' }), 307],
   ])('follows none on %s: the caller gets its status as a ServerError, and nothing reaches the other address', async (_road, call, status) => {
     const error = await call().catch((e: unknown) => e);
     expect(Object.getPrototypeOf(error)).toBe(ServerError.prototype);
     expect((error as ServerError).httpStatus).toBe(status);
+    expect(elsewhere.requests).toEqual([]);
+  });
+
+  it.each<[string, () => Promise<unknown>, number]>([
+    ['a signed read', () => facade().skelvar._makeCallBuilder().appendUrlSegment('operations').withSignature().get(), 302],
+    ['a signed submission', () => facade().skelvar._makeCallBuilder().appendUrlSegment('transactions').withSignature().post({ tx: 'AAAA' }), 307],
+  ])("follows none on %s of the history server: the caller gets the HTTP client's failure of its status, and nothing reaches the other address", async (_road, call, status) => {
+    const error = await call().catch((e: unknown) => e);
+    expect(Object.getPrototypeOf(error)).toBe(AxiosError.prototype);
+    expect((error as AxiosError).response?.status).toBe(status);
     expect(elsewhere.requests).toEqual([]);
   });
 });

@@ -3,7 +3,7 @@
 // leaves redirects to the browser.
 import { type Server, type ServerResponse, createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { isCancel } from 'axios';
+import { AxiosError, isCancel } from 'axios';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ApiCaller } from '../api2/api-caller';
 import { type HttpStub, startHttpStub } from '../api2/http-stub.fixture';
@@ -60,8 +60,8 @@ describe('the bounded HTTP client in a web view', () => {
       expect(((error as NetworkError).data as Error).message).toBe('maxContentLength size of 4194304 exceeded');
     }],
     ['the history server', 4 * 1024 * 1024, (bytes) => new Quorix(base, { allowHttp: true }).skelvar._makeCallBuilder().appendUrlSegment('past').withTimeout(HELD_FOR).get({ bytes }), (error) => {
-      expect(error).toBeInstanceOf(NetworkError);
-      expect(((error as NetworkError).data as Error).message).toBe('maxContentLength size of 4194304 exceeded');
+      expect(Object.getPrototypeOf(error)).toBe(AxiosError.prototype);
+      expect([(error as AxiosError).response, (error as AxiosError).message]).toEqual([undefined, 'maxContentLength size of 4194304 exceeded']);
     }],
   ])('drops an answer of %s as soon as it is past its bound, with the error it documents', async (_road, bound, call, check) => {
     check(await call(bound).catch((e: unknown) => e));
@@ -125,7 +125,8 @@ describe('redirects in a web view', () => {
       expect(error).toBeInstanceOf(NetworkError);
     }],
     ['a signed read of the history server', () => facade().skelvar._makeCallBuilder().appendUrlSegment('operations').withSignature().get(), (error) => {
-      expect(error).toBeInstanceOf(NetworkError);
+      expect(Object.getPrototypeOf(error)).toBe(AxiosError.prototype);
+      expect((error as AxiosError).response).toBeUndefined();
     }],
   ])('follows none on %s: nothing reaches the other address, and the caller gets a typed failure', async (_road, call, check) => {
     check(await call().catch((e: unknown) => e));

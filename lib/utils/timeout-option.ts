@@ -16,3 +16,13 @@ export function timeoutOption(value: unknown, option: string): number | undefine
   }
   return value;
 }
+
+/**
+ * The time-out of a call builder (`withTimeout`): anything but a number is refused with a
+ * `TypeError`; 0 and NaN keep the default and give `undefined`; any other number is read as
+ * {@link timeoutOption} reads it, so one no timer can hold is refused with `OptionError`.
+ */
+export function callTimeout(value: unknown): number | undefined {
+  if (typeof value !== 'number') throw new TypeError('A timeout in milliseconds expected.');
+  return Number.isNaN(value) ? undefined : timeoutOption(value, 'timeout');
+}
