@@ -1,10 +1,10 @@
 import { defineConfig } from 'vitest/config';
 
-// Ledger client and stand-in servers: plain Node, no framework.
+// Ledger client, stand-in servers and the benchmarks' own figures: plain Node, no framework.
 export default defineConfig({
   test: {
     environment: 'node',
-    include: ['lib/**/*.test.ts', 'sandbox/**/*.test.ts'],
+    include: ['lib/**/*.test.ts', 'sandbox/**/*.test.ts', 'bench/**/*.test.ts'],
     testTimeout: 60_000,
   },
 });

@@ -1,6 +1,6 @@
 // The app's build settings, so that the shells are built as the app is: the environment its build script sets, and
 // the build options of its workspace under the configurations the benchmark builds with. A shell whose options differ
-// from the app's in anything but what names its own files is refused.
+// from the app's in anything but what names its own files and zone.js is refused.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { isDeepStrictEqual } from 'node:util';
@@ -54,9 +54,19 @@ export function buildSettings(workspaceDir: string): Options {
   return Object.fromEntries(Object.entries(merged).filter(([key]) => !OWN_FILES.has(key)));
 }
 
-/** Refuses a shell whose build settings differ from the app's; gives the settings they share. */
+/**
+ * The settings without zone.js among the polyfills: the shells are set up as the kit sets up a new app, without it,
+ * whether or not the app still loads it.
+ */
+function withoutZone(settings: Options): Options {
+  const { polyfills, ...rest } = settings;
+  const kept = (Array.isArray(polyfills) ? polyfills : polyfills === undefined ? [] : [polyfills]).filter((name) => name !== 'zone.js');
+  return kept.length === 0 ? rest : { ...rest, polyfills: kept };
+}
+
+/** Refuses a shell whose build settings differ from the app's, zone.js aside; gives the settings they share. */
 export function sameBuildSettings(appDir: string, shellDir: string): Options {
-  const [app, shell] = [buildSettings(appDir), buildSettings(shellDir)];
+  const [app, shell] = [withoutZone(buildSettings(appDir)), withoutZone(buildSettings(shellDir))];
   const keys = [...new Set([...Object.keys(app), ...Object.keys(shell)])];
   const differing = keys.filter((key) => !isDeepStrictEqual(app[key], shell[key]));
   if (differing.length > 0) {

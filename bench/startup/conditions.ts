@@ -1,5 +1,6 @@
 // The conditions a fresh start is measured under: requests for the origins the app is built for reach the stand-ins
-// through the browser context's routing, and the requests a condition delays are each held for an added latency first.
+// through the browser context's routing, the requests a condition delays are each held for an added latency first, and
+// the page's processor may run slowed down.
 import type { BrowserContext } from '@playwright/test';
 
 import { APP_ORIGIN, LEDGER_ORIGIN } from '../../e2e/fixtures';
@@ -14,6 +15,8 @@ export interface Condition {
    * scripts come from the app package; otherwise every request is.
    */
   readonly apiOnly: boolean;
+  /** How many times slower than the machine's the page's processor runs (a phone's is slower than this machine's). */
+  readonly cpuSlowdown: number;
 }
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));

@@ -1,4 +1,5 @@
-// Figures of the start-up benchmark: quantiles of paired ratios, units, and a plain-text table.
+// Figures of the start-up benchmark: quantiles, paired ratios, units, and a plain-text table.
+import type { Interval } from './bootstrap';
 
 export const quantile = (values: readonly number[], q: number): number => {
   if (values.length === 0) return Number.NaN;
@@ -16,16 +17,12 @@ export function paired(values: readonly number[], reference: readonly number[]):
   return values.map((value, round) => value / reference[round]);
 }
 
-/** "1.23× [1.10–1.31]": the median and the quartiles. */
-export const spread = (ratios: readonly number[]): string =>
-  `${median(ratios).toFixed(2)}× [${quantile(ratios, 0.25).toFixed(2)}–${quantile(ratios, 0.75).toFixed(2)}]`;
+/** "1.23× [1.18–1.27]": a median ratio and the bounds of its interval. */
+export const interval = (ratio: Interval): string => `${ratio.median.toFixed(2)}× [${ratio.low.toFixed(2)}–${ratio.high.toFixed(2)}]`;
 
 export const ms = (value: number): string => `${value.toFixed(0)} ms`;
 export const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`;
 export const mb = (bytes: number): string => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
-
-/** The verdict on a median ratio against its target. */
-export const verdict = (ratio: number, target: number): string => (ratio <= target ? 'within' : 'OVER');
 
 /** Lines of a table whose columns are padded to their widest cell, the header underlined. */
 export function table(header: readonly string[], rows: readonly (readonly string[])[]): string[] {

@@ -1,5 +1,5 @@
-// A bare Angular and Ionic app: one root module, a router outlet and one lazily loaded page; the reference the
-// start-up benchmark measures the app against.
+// A bare Angular and Ionic app, zoneless as a new app is set up: one root module, a router outlet and one lazily
+// loaded page; the floor the start-up benchmark shows beside the app.
 import { platformBrowser } from '@angular/platform-browser';
 
 import { ShellModule } from './app/shell.module';

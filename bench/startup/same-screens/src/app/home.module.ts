@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { Component, NgModule, inject } from '@angular/core';
+import { Component, NgModule, inject, signal } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -22,7 +22,7 @@ interface Member {
       <section class="profile-card">
         <a routerLink="/faq" aria-label="Питання та відповіді"><ion-icon name="information-circle-outline"></ion-icon></a>
         <a routerLink="/profile" aria-label="Профіль"><ion-icon name="settings-outline"></ion-icon></a>
-        <h1 class="full-name">{{ name }}</h1>
+        <h1 class="full-name">{{ name() }}</h1>
         <img src="assets/my-profile-ax.svg" alt="" />
       </section>
     </ion-content>
@@ -30,13 +30,13 @@ interface Member {
   standalone: false,
 })
 export class HomePage {
-  name = '';
+  readonly name = signal('');
 
   constructor() {
     addIcons({ 'information-circle-outline': informationCircleOutline, 'settings-outline': settingsOutline });
     inject(HttpClient)
       .get<Member>('/api/user')
-      .subscribe((member) => (this.name = [member.firstName, member.lastName].filter(Boolean).join(' ')));
+      .subscribe((member) => this.name.set([member.firstName, member.lastName].filter(Boolean).join(' ')));
   }
 }
 
