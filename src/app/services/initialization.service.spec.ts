@@ -20,6 +20,7 @@ import { FacebookService } from './facebook.service';
 import { FirebaseAnalyticsService } from './firebase-analytics.service';
 import { InitializationService, START_UP_KEYS, STEP_DEADLINE_MS } from './initialization.service';
 import { QuorixService } from './quorix.service';
+import { ReviewMarkService } from './review-mark.service';
 import { DeviceSecureStorageService, SecureStorageService } from './secure-storage.service';
 import { SecurityService } from './security.service';
 
@@ -216,6 +217,9 @@ describe('InitializationService opening the first screen', () => {
     readonly secured?: boolean;
     readonly platform?: PlatformName[];
     readonly failReads?: boolean;
+    readonly token?: string;
+    /** What the check of the mark against the held account gives: kept, cleared, or a failure. */
+    readonly markOfHeldAccount?: boolean | Error;
   }
 
   function setUpChoice(setting: Case, navigate: (url: string) => Promise<boolean> = async () => true) {
@@ -230,10 +234,21 @@ describe('InitializationService opening the first screen', () => {
         { provide: Clock, useValue: new FakeClock() },
         { provide: DevicePlatform, useValue: new FakeDevicePlatform(setting.platform ?? ['android']) },
         { provide: SecureStorageService, useValue: storage },
-        { provide: SecurityService, useValue: { isAuthenticated: () => setting.signedIn ?? false } },
+        { provide: SecurityService, useValue: { isAuthenticated: () => setting.signedIn ?? false, getKeptToken: () => setting.token } },
         { provide: QuorixService, useValue: {} },
         { provide: AppVersionService, useValue: { isUpdateAvailable: () => setting.update ?? false } },
         { provide: Router, useValue: { navigateByUrl: (url: string) => (steps.push('open ' + url), navigate(url)) } },
+        {
+          provide: ReviewMarkService,
+          useValue: {
+            keepOnlyForHeldAccount: async () => {
+              steps.push('mark of the held account');
+              const outcome = setting.markOfHeldAccount ?? true;
+              if (outcome instanceof Error) throw outcome;
+              return outcome;
+            },
+          },
+        },
       ],
     });
     return { service: TestBed.inject(InitializationService), steps };
@@ -254,6 +269,31 @@ describe('InitializationService opening the first screen', () => {
     const { service, steps } = setUpChoice(setting);
     await service.openFirstScreen();
     expect(steps).toEqual(['read UNDER_KYC_REVIEW', 'read ONBOARDING_COMPLETED', 'open ' + path, 'end read-ahead']);
+  });
+
+  const underReview = { ...onboarded, UNDER_KYC_REVIEW: 'pending' };
+  it.each<[string, Case, string[]]>([
+    ['without a token: the waiting screen, unchecked', { stored: underReview }, ['open kyc/waiting-for-approve']],
+    [
+      'beside the token of a member whose account journalled no recovery request: the member\'s own first screen',
+      { stored: underReview, token: 'token', signedIn: true, markOfHeldAccount: false },
+      ['mark of the held account', 'open /tabs/tab1/noRefresh'],
+    ],
+    [
+      'beside the token of the account whose recovery request is journalled: the waiting screen',
+      { stored: underReview, token: 'token', markOfHeldAccount: true },
+      ['mark of the held account', 'open kyc/waiting-for-approve'],
+    ],
+    [
+      'beside a token, the check failing: the waiting screen, as the mark stands',
+      { stored: underReview, token: 'token', signedIn: true, markOfHeldAccount: new Error('journal unreadable') },
+      ['mark of the held account', 'open kyc/waiting-for-approve'],
+    ],
+  ])('a recovery mark %s', async (_case, setting, opened) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { service, steps } = setUpChoice(setting);
+    await service.openFirstScreen();
+    expect(steps.filter((step) => !step.startsWith('read ') && step !== 'end read-ahead')).toEqual(opened);
   });
 
   it('ends the read-ahead only once the navigation has ended, and logs a navigation that failed', async () => {

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { LOAD_FIRST_SCREEN } from './first-screen-loading';
@@ -49,6 +49,7 @@ export class InitializationService {
   private readonly router = inject(Router);
   private readonly clock = inject(Clock);
   private readonly loadFirstScreen = inject(LOAD_FIRST_SCREEN);
+  private readonly injector = inject(Injector);
 
   async init(): Promise<void> {
     console.log('Initialization service');
@@ -67,9 +68,12 @@ export class InitializationService {
    * own first reads are still answered by the start-up's. Never fails: a failed navigation is logged.
    */
   async openFirstScreen(): Promise<void> {
-    const [reviewMark, onboardingMark] = await Promise.all(
+    const [storedMark, onboardingMark] = await Promise.all(
       [Constants.UNDER_KYC_REVIEW, Constants.ONBOARDING_COMPLETED].map((key) => this.readMark(key)),
     );
+    // A member with a token waits for approval only of a recovery of their own account.
+    const memberMark = isSet(storedMark) && this.security.getKeptToken() !== undefined;
+    const reviewMark = memberMark ? await this.reviewMarkOfMember(storedMark) : storedMark;
     const path = this.firstScreen({
       reviewMark,
       onboardingMark,
@@ -99,6 +103,20 @@ export class InitializationService {
 
   private firstScreen(outcome: StartUpOutcome): string {
     return chooseFirstScreen({ ...outcome, securedMode: this.secureStorage.isSecuredMode, desktop: this.platform.is('desktop') });
+  }
+
+  /**
+   * The mark as it counts for a member with a token: cleared when the held account has no recovery request
+   * journalled on this phone, as it stood when that cannot be read.
+   */
+  private async reviewMarkOfMember(mark: StoredValue): Promise<StoredValue> {
+    try {
+      const { ReviewMarkService } = await import('./review-mark.service');
+      return (await this.injector.get(ReviewMarkService).keepOnlyForHeldAccount()) ? mark : '';
+    } catch (error) {
+      console.warn('The under-review mark could not be checked against the member:', describeFailure(error));
+      return mark;
+    }
   }
 
   /** A value of the store; a failed read counts as not set. */

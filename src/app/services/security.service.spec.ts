@@ -13,6 +13,7 @@ import { FakeSecureStorage } from '../../testing/fake-secure-storage';
 import { FacebookLoginResponse, FacebookService } from './facebook.service';
 import { FirebaseAnalyticsService } from './firebase-analytics.service';
 import { QuorixService } from './quorix.service';
+import { ReviewMarkService } from './review-mark.service';
 import { SIGNUP_PASSWORD, SecureStorageService } from './secure-storage.service';
 import { SecurityService } from './security.service';
 import { isUnanswered } from './unanswered-request';
@@ -41,6 +42,7 @@ function setUp() {
   });
   const walletHeld = { value: true };
   const facebook = { doFbLogin: vi.fn(async (): Promise<FacebookLoginResponse | undefined> => undefined) };
+  const reviewMark = { keepOnlyForHeldAccount: vi.fn(async () => false) };
   TestBed.configureTestingModule({
     providers: [
       provideHttpClient(),
@@ -48,6 +50,7 @@ function setUp() {
       { provide: SecureStorageService, useValue: storage },
       { provide: QuorixService, useValue: quorix },
       { provide: FacebookService, useValue: facebook },
+      { provide: ReviewMarkService, useValue: reviewMark },
       { provide: FirebaseAnalyticsService, useValue: { logEvent: (name: string, data: Record<string, unknown>) => events.push({ name, data }) } },
     ],
   });
@@ -60,6 +63,7 @@ function setUp() {
     walletHeld,
     facebook,
     events,
+    reviewMark,
   };
 }
 
@@ -513,6 +517,35 @@ describe('SecurityService', () => {
       await service.login(form);
       expect(quorix.quorixLogin).toHaveBeenCalledWith('member@zelvan.org.ua', form.plainPassword);
       expect(form.email).toBe('Member@Zelvan.org.ua');
+    });
+
+    it.each([
+      ['a sign-up', async (service: SecurityService, http: HttpTestingController) => {
+        const form = new RegistrationForm();
+        form.email = 'next@zelvan.org.ua';
+        const result = service.registerNew(form);
+        (await next(http, 'POST', API + '/auth/register/check')).flush({ message: 'ok' });
+        (await next(http, 'POST', API + '/auth/register')).flush({ token: 'next-token' });
+        (await next(http, 'GET', API + '/user')).flush({ id: 8 });
+        expect(await result).toBe(form);
+      }],
+      ['a re-login', async (service: SecurityService, http: HttpTestingController) => {
+        const result = service.refreshJwt();
+        (await next(http, 'POST', API + '/auth/relogin')).flush({ token: 'next-token' });
+        expect(await result).toBe(true);
+      }],
+    ])('%s that keeps a token has the mark kept only for the held account, once the token is stored, and a failed check fails nothing', async (_case, signIn) => {
+      const { service, http, storage, reviewMark } = setUp();
+      const warnings = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      reviewMark.keepOnlyForHeldAccount.mockImplementationOnce(async () => {
+        expect(storage.values.get(Constants.JWT_KEY)).toBe('next-token');
+        throw new Error('journal unreadable');
+      });
+      await signIn(service, http);
+      expect(reviewMark.keepOnlyForHeldAccount).toHaveBeenCalledTimes(1);
+      expect(service.isAuthenticated()).toBe(true);
+      expect(warnings).toHaveBeenCalledWith('The under-review mark could not be checked against the member:', expect.stringContaining('journal unreadable'));
+      warnings.mockRestore();
     });
 
     it('marks and clears the review', async () => {

@@ -120,6 +120,7 @@ export class SecurityService {
           this.userService.getUser();
           this.analytics.logEvent('userRegistered', {});
           await this.keepRegisteredToken(token);
+          await this.releaseReviewMarkOfOtherAccount();
         }
         return answer;
       }),
@@ -141,6 +142,19 @@ export class SecurityService {
       }
     }
     this.authenticationState.next(true);
+  }
+
+  /**
+   * A token kept for an account with no recovery request journalled on this phone ends the under-review mark
+   * another account's recovery left, so that no start opens the waiting screen for this member. Never fails.
+   */
+  private async releaseReviewMarkOfOtherAccount(): Promise<void> {
+    try {
+      const { ReviewMarkService } = await import('./review-mark.service');
+      await this.injector.get(ReviewMarkService).keepOnlyForHeldAccount();
+    } catch (error) {
+      console.warn('The under-review mark could not be checked against the member:', describeFailure(error));
+    }
   }
 
   generatePassword(): string {
@@ -248,6 +262,7 @@ export class SecurityService {
       const token = tokenOf(await firstValueFrom(this.http.post<TokenAnswerBody>(environment.apiBase + PartyPaths.relogin, proof)));
       if (token === undefined) return false;
       await this.saveToken(token);
+      await this.releaseReviewMarkOfOtherAccount();
       return true;
     } catch (error) {
       if (!(error instanceof HttpErrorResponse && error.status === 422)) {
