@@ -12,6 +12,10 @@ const config: CapacitorConfig = {
   experimental: {
     ios: {
       spm: {
+        // Package traits need Swift tools 6.1 in the app's Swift package.
+        swiftToolsVersion: '6.1',
+        // Firebase Analytics without the advertising identifier: the app collects none.
+        packageTraits: { '@capacitor-firebase/analytics': ['AnalyticsWithoutAdIdSupport'] },
         // Swift Package Manager names a local package after its folder: these two are linked through
         // folders named after the plugins, so that "analytics" and "messaging" clash with no other package.
         packageOptions: {
