@@ -1,6 +1,6 @@
 import type { CallBuilder } from './call-builder';
 import { toCamelCase } from './utils/case_converter';
-import { MAX_LINK_LENGTH, checkLinkLength, linkTarget, parseQueryParams } from './utils/url_helper';
+import { type LinkTarget, checkLinkLength, linkAddressOf, linkTarget } from './utils/url_helper';
 
 /** A method that fetches one link of an answer. */
 export type LinkCallerFunction = (...args: never[]) => Promise<unknown>;
@@ -28,21 +28,28 @@ export function linkCallersOf(target: unknown): Record<string, LinkCallerFunctio
   return callers;
 }
 
-/** Whether a link of an answer gets a caller: one too long does, whose call fails; one that cannot be read does not. */
-export function isFollowable(address: string): boolean {
-  return address.length > MAX_LINK_LENGTH || linkTarget(address) !== undefined;
+/**
+ * The caller of a link of an answer (a text, or a record with `href`), the link read once, now: a
+ * link past `MAX_LINK_LENGTH` gets a caller that fails with `JsonapiLimitError`, nothing sent; one
+ * that cannot be read ({@link linkTarget}), or is empty, gets none; any other a caller that hands
+ * its target to `follow`, whose failures, thrown or not, reject its call. Every road of the client
+ * makes its link callers here.
+ */
+export function linkCallerOf<TAnswer>(link: unknown, follow: (target: LinkTarget) => Promise<TAnswer>): (() => Promise<TAnswer>) | undefined {
+  const address = linkAddressOf(link);
+  if (address === undefined) return undefined;
+  try {
+    checkLinkLength(address);
+  } catch (refusal) {
+    return () => Promise.reject(refusal as Error);
+  }
+  const target = linkTarget(address);
+  return target === undefined ? undefined : async () => follow(target);
 }
 
-/**
- * GETs a link of an answer on a call of its server: the path of the link's target
- * ({@link linkTarget}) as segments, its own query as written. A link past `MAX_LINK_LENGTH` is
- * refused with `JsonapiLimitError`, one that cannot be read with a `TypeError`; nothing is sent.
- */
-export async function getLink<TAnswer>(call: CallBuilder<TAnswer>, address: string): Promise<TAnswer> {
-  checkLinkLength(address);
-  const target = linkTarget(address);
-  if (target === undefined) throw new TypeError('The link is no address that can be followed');
-  return call.appendUrlSegment(target).withQueryAsWritten().get(parseQueryParams(target));
+/** GETs a link's target on a call of a server: its path as segments, its own query as written. */
+export function followLink<TAnswer>(call: CallBuilder<TAnswer>, target: LinkTarget): Promise<TAnswer> {
+  return call.appendUrlSegment(target.path).withQueryAsWritten().get(target.query);
 }
 
 /** The JSON body of an answer: a parsed value as it is, a text parsed; an empty or non-JSON text gives nothing. */

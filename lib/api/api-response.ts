@@ -1,5 +1,5 @@
 import { defineMember } from '../api2/request-settings';
-import { type LinkCallerFunction, getLink, isFollowable, jsonBodyOf, setLinkCaller } from '../link-callers';
+import { followLink, jsonBodyOf, linkCallerOf, setLinkCaller } from '../link-callers';
 import type { CallSource } from '../call-builder';
 import { type RawResponse, ResponseBase } from '../response-base';
 import { AnswerBudget } from '../utils/answer-budget';
@@ -119,13 +119,15 @@ export class ApiResponse extends ResponseBase {
   private _resolveLinks(source: Record<string, unknown>, target: object): void {
     if (!isRecord(source.links)) return;
     for (const [key, value] of Object.entries(source.links)) {
-      const address = linkAddressOf(value);
-      if (address !== undefined && isFollowable(address)) setLinkCaller(target, key, this._makeLinkCaller(address));
+      const caller = this._makeLinkCaller(value);
+      if (caller !== undefined) setLinkCaller(target, key, caller);
     }
   }
 
-  private _makeLinkCaller(address: string): LinkCallerFunction & ApiLinkCaller {
-    return () => getLink(this._sdk.api._makeCallBuilder().withSignature(), address);
+  /** The caller of a link, read now as every road reads links, signed while the facade holds a wallet. */
+  private _makeLinkCaller(link: unknown): ApiLinkCaller | undefined {
+    const caller = linkCallerOf(link, (target) => followLink(this._sdk.api._makeCallBuilder().withSignature(), target));
+    return caller;
   }
 
   /**

@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import { toCamelCase } from '../utils/case_converter';
-import { checkLinkLength, linkAddressOf, linkTarget, parseQueryParams } from '../utils/url_helper';
+import { linkCallerOf } from '../link-callers';
+import type { LinkTarget } from '../utils/url_helper';
 import { type ResolvedResource, readJsonapiDocument } from './jsonapi-reader';
 import type { LedgerQuery } from './request-settings';
 import { isRecord } from '../utils/is-record';
@@ -20,28 +21,6 @@ export type LinkCaller = () => Promise<JsonapiResponse>;
 export interface LinkCallerHost {
   get(endpoint: string): Promise<JsonapiResponse>;
   getWithSignature(endpoint: string, query: LedgerQuery): Promise<JsonapiResponse>;
-}
-
-/** The path of a link target, before its query. */
-function pathOf(target: string): string {
-  const query = target.indexOf('?');
-  return query < 0 ? target : target.slice(0, query);
-}
-
-/**
- * The caller of one link: a link too long to read gets a caller that fails with the limit error,
- * a link that cannot be read ({@link linkTarget}) gets none; the answer itself is read either way.
- * The caller is made with the link's target, so a link is only ever followed on the API caller's
- * own base address, whatever host it names.
- */
-function linkCallerOf(link: string, make: (target: string) => LinkCaller): LinkCaller | undefined {
-  try {
-    checkLinkLength(link);
-  } catch (refusal) {
-    return () => Promise.reject(refusal as Error);
-  }
-  const target = linkTarget(link);
-  return target === undefined ? undefined : make(target);
 }
 
 function documentOf(body: unknown): unknown {
@@ -89,24 +68,20 @@ export class JsonapiResponse {
     return this._data;
   }
 
-  /** One unsigned GET per link, of the link's path and query on the caller's base address. */
+  /** One unsigned GET per link, of the link's path and query as written on the caller's base address. */
   makeLinkCallers(api: LinkCallerHost): void {
-    this._addLinkCallers((target) => () => api.get(target));
+    this._addLinkCallers((target) => api.get(target.pathAndQuery));
   }
 
   /** One signed GET per link, of the link's path with its query parsed into a record and signed anew. */
   makeLinkCallersWithSignature(api: LinkCallerHost): void {
-    this._addLinkCallers((target) => {
-      const path = pathOf(target);
-      const query = parseQueryParams(target);
-      return () => api.getWithSignature(path, query);
-    });
+    this._addLinkCallers((target) => api.getWithSignature(target.path, target.query));
   }
 
-  private _addLinkCallers(make: (target: string) => LinkCaller): void {
+  /** Each link read once, as every road reads links: a link that cannot be read gets no caller. */
+  private _addLinkCallers(follow: (target: LinkTarget) => Promise<JsonapiResponse>): void {
     for (const [name, value] of Object.entries(this._links)) {
-      const link = linkAddressOf(value);
-      const caller = link === undefined ? undefined : linkCallerOf(link, make);
+      const caller = linkCallerOf(value, follow);
       if (caller === undefined) continue;
       Object.defineProperty(this, toCamelCase(`fetch_${name}`), {
         value: () => caller(),

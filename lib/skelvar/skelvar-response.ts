@@ -1,9 +1,9 @@
-import { type LinkCallerFunction, getLink, isFollowable, jsonBodyOf, setLinkCaller } from '../link-callers';
+import { followLink, jsonBodyOf, linkCallerOf, setLinkCaller } from '../link-callers';
 import type { CallSource } from '../call-builder';
 import { type RawResponse, ResponseBase } from '../response-base';
 import { AnswerBudget } from '../utils/answer-budget';
 import { toCamelCase } from '../utils/case_converter';
-import { type TemplateBindings, linkAddressOf, resolveTemplate } from '../utils/url_helper';
+import { type LinkTarget, type TemplateBindings, linkAddressOf, resolveTemplate } from '../utils/url_helper';
 import { isRecord } from '../utils/is-record';
 
 /** The processed body: a page's records, the whole body otherwise, or nothing. */
@@ -68,17 +68,24 @@ export class SkelvarResponse extends ResponseBase {
   private _resolveLinks(links: unknown, target: object): void {
     if (!isRecord(links)) return;
     for (const [key, link] of Object.entries(links)) {
-      const href = linkAddressOf(link);
-      if (href !== undefined && isFollowable(href)) {
-        setLinkCaller(target, key, this._makeLinkCaller(href, isRecord(link) && link.templated === true));
-      }
+      const caller = this._makeLinkCaller(link);
+      if (caller !== undefined) setLinkCaller(target, key, caller);
     }
   }
 
-  private _makeLinkCaller(href: string, templated: boolean): LinkCallerFunction & SkelvarLinkCaller {
-    return (params?: TemplateBindings) => {
-      const address = templated ? resolveTemplate(href, params ?? {}) : href;
-      return getLink(this._sdk.skelvar._makeCallBuilder().withSignature(), address);
+  /**
+   * The caller of a link, read as every road reads links; a templated one is read as written now
+   * and, expanded with the parameters of each call, once more on that call.
+   */
+  private _makeLinkCaller(link: unknown): SkelvarLinkCaller | undefined {
+    const follow = (target: LinkTarget): Promise<SkelvarResponse> => followLink(this._sdk.skelvar._makeCallBuilder().withSignature(), target);
+    const caller = linkCallerOf(link, follow);
+    const href = linkAddressOf(link);
+    if (caller === undefined || href === undefined || !isRecord(link) || link.templated !== true) return caller;
+    return async (params?: TemplateBindings) => {
+      const expanded = linkCallerOf(resolveTemplate(href, params ?? {}), follow);
+      if (expanded === undefined) throw new TypeError('The expanded link is no address that can be followed');
+      return expanded();
     };
   }
 }

@@ -4,20 +4,38 @@ import { defineMember } from '../api2/request-settings';
 import { isRecord } from './is-record';
 import { wellFormed } from './well-formed';
 
-export type TemplateBindings = Parameters<ReturnType<typeof parseTemplate>['expand']>[0];
+/** A value bound to a template's variable: a plain value, or one list or record of plain values. */
+export type TemplatePlainValue = string | number | boolean | bigint | null | undefined;
+export type TemplateBindings = Readonly<Record<string, TemplatePlainValue | readonly TemplatePlainValue[] | Readonly<Record<string, TemplatePlainValue>>>>;
 
-function wellFormedValue(value: unknown): unknown {
+type WrittenValue = string | null | undefined;
+type WrittenBinding = WrittenValue | WrittenValue[] | Record<string, WrittenValue>;
+
+/** A plain value as text, lone surrogates read as {@link wellFormed} reads them; null and absent stay so. */
+function writtenPlain(value: unknown): WrittenValue {
+  if (value === null || value === undefined) return value;
   if (typeof value === 'string') return wellFormed(value);
-  if (Array.isArray(value)) return value.map(wellFormedValue);
-  if (typeof value !== 'object' || value === null) return value;
-  const copy: Record<string, unknown> = {};
-  for (const [name, member] of Object.entries(value)) defineMember(copy, wellFormed(name), wellFormedValue(member));
-  return copy;
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') return String(value);
+  throw new TypeError('A template binding is a text, number or boolean, or one list or record of them');
 }
 
-/** Expands a URI template (RFC 6570); lone surrogates of template and values are read as {@link wellFormed} reads them. */
+function writtenBinding(value: unknown): WrittenBinding {
+  if (Array.isArray(value)) return value.map(writtenPlain);
+  if (!isRecord(value)) return writtenPlain(value);
+  const record: Record<string, WrittenValue> = {};
+  for (const [name, member] of Object.entries(value)) defineMember(record, wellFormed(name), writtenPlain(member));
+  return record;
+}
+
+/**
+ * Expands a URI template (RFC 6570). Every bound value is written as text, numbers and booleans in
+ * lists and records too; a list or record inside one is refused with a `TypeError`. Lone surrogates
+ * of template and values are read as {@link wellFormed} reads them.
+ */
 export function resolveTemplate(template: string, bindings: TemplateBindings): string {
-  return parseTemplate(wellFormed(template)).expand(wellFormedValue(bindings) as TemplateBindings);
+  const written: Record<string, WrittenBinding> = {};
+  if (isRecord(bindings)) for (const [name, value] of Object.entries(bindings)) defineMember(written, wellFormed(name), writtenBinding(value));
+  return parseTemplate(wellFormed(template)).expand(written as Parameters<ReturnType<typeof parseTemplate>['expand']>[0]);
 }
 
 /** Percent-decodes a query component ("+" is a space); a malformed escape is kept as written. */
@@ -75,22 +93,49 @@ export function linkAddressOf(link: unknown): string | undefined {
 }
 
 const NO_BASE = 'http://link.invalid';
-const STRAY_PERCENT = /%(?![0-9a-f]{2})/i;
+/** Whether a link holds only what the URL parser strips off its ends (controls and blanks): it names no address. */
+function isBlank(link: string): boolean {
+  for (let i = 0; i < link.length; i++) if (link.charCodeAt(i) > 0x20) return false;
+  return true;
+}
+
+/** A link of an answer as it is followed. */
+export interface LinkTarget {
+  /** The path, rooted, escapes as written. */
+  readonly path: string;
+  /** The path and the query as written. */
+  readonly pathAndQuery: string;
+  /** The query as names and decoded values ({@link parseQueryParams}). */
+  readonly query: Record<string, string | string[]>;
+}
+
+/** Whether every "%" of the text starts an escape and the escapes spell UTF-8 text. */
+function escapesUtf8(text: string): boolean {
+  try {
+    decodeURIComponent(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
 
 /**
  * The target of a link as the URL parser reads it: its path, rooted, and its query, with scheme,
  * host and fragment dropped, so that a link is only ever followed on the client's own address; lone
- * surrogates come out as escapes of U+FFFD. A link the parser reads as no address or as one without
- * a path of segments, or whose path holds a "%" that starts no escape, has none: it cannot be read.
- * Every server of the client reads its links so.
+ * surrogates come out as escapes of U+FFFD. A link that is empty or blank, one the parser reads as
+ * no address or as one without a path of segments, and one whose path or query holds a "%" that
+ * starts no escape or escapes of no UTF-8 text (`%FF`, `%C0%AE`) has none: it cannot be read, since
+ * no signature could cover its target. Every road of the client reads its links so.
  */
-export function linkTarget(link: string): string | undefined {
+export function linkTarget(link: string): LinkTarget | undefined {
+  if (isBlank(link)) return undefined;
   let url: URL;
   try {
     url = new URL(link, NO_BASE);
   } catch {
     return undefined;
   }
-  if (!url.pathname.startsWith('/') || STRAY_PERCENT.test(url.pathname)) return undefined;
-  return url.pathname + url.search;
+  const pathAndQuery = url.pathname + url.search;
+  if (!url.pathname.startsWith('/') || !escapesUtf8(pathAndQuery)) return undefined;
+  return { path: url.pathname, pathAndQuery, query: parseQueryParams(url.search) };
 }

@@ -3,7 +3,7 @@ import type { Operation } from '../../base/generated/xdr_types.generated';
 import { Keypair } from '../../base/keypair';
 import type { CallBuilder } from '../../call-builder';
 import { NotFoundError, VerificationRequiredError } from '../../errors';
-import { getLink, isFollowable } from '../../link-callers';
+import { followLink, linkCallerOf } from '../../link-callers';
 import type { SigningContext } from '../../quorix_types';
 import { ResourceGroupBase } from '../../resource-group-base';
 import type { KeyValue } from '../../skelvar/resources/key-value';
@@ -200,7 +200,7 @@ export class Wallets extends ResourceGroupBase<ApiAnswer, WalletsContext> {
           throw new Error(`The answer to ${SIGNER_LIST} is not a list`);
         }
         const { next } = page.links;
-        const fetchNext = next !== undefined && isFollowable(next) ? () => getLink(this._makeCallBuilder(), next) : undefined;
+        const fetchNext = linkCallerOf(next, (target) => followLink(this._makeCallBuilder(), target));
         return { records: (page.data ?? []) as ChangeSignerRecord[], next, fetchNext };
       },
       (signer) => String(signer.id),
