@@ -15,7 +15,7 @@ import { AppcuesService } from './appcues.service';
 import { FirebaseAnalyticsService } from './firebase-analytics.service';
 import { SETTLE_MARGIN_S, SETTLE_READ_INTERVAL_MS, UnsettledWriteError, WRITE_VALIDITY_S } from './ledger/write-outcome';
 import { LedgerWritePorts } from './ledger/ledger-write-ports';
-import { VoteNotAppliedError, VoteOptionMissingError, VoteOwnerSignedOutError, VoteService } from './vote.service';
+import { VoteNotAppliedError, VoteOptionMissingError, VoteOwnerSignedOutError, VoteService, VoteUnderWayError } from './vote.service';
 import { SENT_AS } from './request-binding';
 import { KEPT_VOTES, LEDGER_WRITES, VoteEntry } from './ledger/write-journal';
 import { MemberSession } from './member-session.service';
@@ -396,12 +396,64 @@ describe('VoteService', () => {
       expect(kept()).toEqual([]);
     });
 
+    it.each<[string, () => Error]>([
+      ['a closed poll', () => voteRefusal('op_poll_ended')],
+      ['a bad sequence', () => ledgerFailure(400, [], 'tx_bad_seq')],
+      ['a vote that exists beside another refusal', () => ledgerFailure(400, ['op_vote_exist', 'op_poll_ended'])],
+    ])('no replacement after a refusal for %s: one post, the refusal passed on', async (_case, refusal) => {
+      const { service, backend, api, kept } = setUp();
+      api.submission = async () => {
+        throw refusal();
+      };
+      await expect(service.addVote(poll, option)).rejects.toMatchObject({ httpStatus: 400 });
+      expect(api.posts).toHaveLength(1);
+      backend.expectNone(reportUrl('/vote/add'));
+      expect(kept()).toEqual([]);
+    });
+
     it('a withdrawal is never replaced: its refusal is passed on', async () => {
       const { service, api } = setUp();
       api.submission = async () => {
         throw voteRefusal('op_vote_exist');
       };
       await expect(service.removeVote(poll, option)).rejects.toMatchObject({ httpStatus: 400 });
+      expect(api.posts).toHaveLength(1);
+    });
+  });
+
+  describe('two pages tapping in one poll at once', () => {
+    const other: PollOption = { id: 6, externalId: 3, name: 'Проти' };
+    const secondPage = () => TestBed.runInInjectionContext(() => new VoteService());
+
+    it('one vote is posted; the other tap posts nothing and reports that vote once it is settled', async () => {
+      const { service, backend, api, kept } = setUp();
+      const taps = [service.addVote(poll, option), secondPage().addVote(poll, other)];
+      const reports: unknown[] = [];
+      for (let i = 0; i < 6; i++) {
+        await settle();
+        for (const request of backend.match(reportUrl('/vote/add'))) {
+          reports.push(request.request.body);
+          request.flush(updated);
+        }
+      }
+      expect(await Promise.all(taps)).toEqual([updated, updated]);
+      expect(api.posts).toHaveLength(1);
+      // Every report, from either page, is of the one vote posted.
+      expect(reports.length).toBeGreaterThanOrEqual(1);
+      expect(new Set(reports.map((report) => JSON.stringify(report))).size).toBe(1);
+      expect(reports[0]).toMatchObject({ txHash: hashOf(1) });
+      expect(kept()).toEqual([]);
+    });
+
+    it('a held vote that ends unapplied fails the other tap, which posted nothing', async () => {
+      const { service, api, clock } = setUp();
+      api.submission = () => new Promise(() => undefined);
+      const first = service.addVote(poll, option).catch((error: unknown) => error);
+      await settle();
+      const second = secondPage().addVote(poll, other).catch((error: unknown) => error);
+      await pass(clock, (WRITE_VALIDITY_S + SETTLE_MARGIN_S + 10) * 1000);
+      expect(await first).toBeInstanceOf(VoteNotAppliedError);
+      expect(await second).toBeInstanceOf(VoteUnderWayError);
       expect(api.posts).toHaveLength(1);
     });
   });

@@ -11,8 +11,9 @@ import { describeFailure } from '../utils/failure-summary';
 import { AppcuesService } from './appcues.service';
 import { FirebaseAnalyticsService } from './firebase-analytics.service';
 import { SENT_AS } from './request-binding';
-import { isRefusedWith } from './ledger/ledger-refusal';
-import { LedgerWriter } from './ledger/ledger-writer.service';
+import { isRefusedOnlyWith } from './ledger/ledger-refusal';
+import { LedgerWriter, WriteResult, WriteSlotHeldError } from './ledger/ledger-writer.service';
+import { SETTLE_GIVE_UP_MS, SETTLE_READ_INTERVAL_MS, UnsettledWriteError } from './ledger/write-outcome';
 import { VoteAction, VoteEntry } from './ledger/write-journal';
 import { MemberSession, SignedInMember } from './member-session.service';
 import { NamedError } from '@quorix/named-error';
@@ -36,6 +37,14 @@ export class LedgerPollIdMissingError extends NamedError {
   override name = 'LedgerPollIdMissingError';
   constructor(pollId: number) {
     super(`Poll ${pollId} has no ledger id`);
+  }
+}
+
+/** The tap waited on another vote of the poll under way, which ended unapplied or was finished elsewhere; it sent nothing. */
+export class VoteUnderWayError extends NamedError {
+  override name = 'VoteUnderWayError';
+  constructor(pollId: number) {
+    super(`Another vote in poll ${pollId} was under way; nothing was sent`);
   }
 }
 
@@ -190,12 +199,24 @@ export class VoteService {
 
     const details = { kind: 'vote', vote: { pollId: poll.id, optionId: option.id, action: kind.name } } as const;
     const operation = kind.operation(pollID, option);
-    let result = await this.writer.write([operation], details);
-    if (result.status === 'refused' && kind.name === 'add' && isRefusedWith(result.error, VOTE_EXIST)) {
-      // The ledger holds a vote of the account that the journal does not (its report was lost): the tap
-      // replaces it, in one transaction that withdraws it and casts the chosen one.
-      result = await this.writer.write([KINDS.remove.operation(pollID, option), operation], details);
+    try {
+      let result = await this.writer.write([operation], details);
+      if (result.status === 'refused' && kind.name === 'add' && isRefusedOnlyWith(result.error, VOTE_EXIST)) {
+        // The ledger holds a vote of the account that the journal does not (its report was lost): the tap
+        // replaces it, in one transaction that withdraws it and casts the chosen one.
+        result = await this.writer.write([KINDS.remove.operation(pollID, option), operation], details);
+      }
+      return await this.afterWrite(result, poll);
+    } catch (error) {
+      if (!(error instanceof WriteSlotHeldError)) throw error;
+      // Another page's vote in the poll holds the slot: this tap sends nothing, and reports that one once settled.
+      const held = await this.settledKept(poll.id, true);
+      if (held) return this.deliver(held, poll);
+      throw new VoteUnderWayError(poll.id);
     }
+  }
+
+  private async afterWrite(result: WriteResult, poll: Poll): Promise<Poll> {
     if (result.status === 'applied') return this.deliver({ ...(result.entry as VoteEntry), applied: true }, poll);
     if (result.status === 'refused') throw result.error;
     if (result.status === 'lapsed') throw new VoteNotAppliedError(poll.id);
@@ -207,14 +228,24 @@ export class VoteService {
   }
 
   /**
-   * The poll's journalled vote once its outcome is known: the vote when the ledger holds it, undefined when
-   * there is none or the ledger definitely did not apply it. A vote still unknown is settled first, so a new
-   * one never takes its place while it may yet be applied; a settling that gives up fails, the vote kept.
+   * The poll's journalled vote once its outcome is known: the vote when the ledger holds it; undefined when
+   * the slot is free, or held by a vote the ledger definitely did not apply at the first look. A vote that may
+   * still be applied is read again round after round, the journal with it, so that one another page ends or
+   * replaces is followed; when it ends unapplied the tap has waited on a vote under way and fails with
+   * `VoteUnderWayError`, nothing posted. Reads that cannot tell within the give-up time fail, the vote kept.
    */
-  private async settledKept(pollId: number): Promise<VoteEntry | undefined> {
-    const kept = await this.lookUpKept(pollId);
-    if (!kept || kept.applied) return kept;
-    return (await this.writer.settle(kept)) ? { ...kept, applied: true } : undefined;
+  private async settledKept(pollId: number, held = false): Promise<VoteEntry | undefined> {
+    const started = this.clock.now();
+    for (let waited = held; ; waited = true) {
+      const kept = await this.lookUpKept(pollId);
+      if (kept?.applied) return kept;
+      if (!kept) {
+        if (waited) throw new VoteUnderWayError(pollId);
+        return undefined;
+      }
+      if (this.clock.now() - started >= SETTLE_GIVE_UP_MS) throw new UnsettledWriteError(kept);
+      await new Promise<void>((resolve) => this.clock.setTimer(SETTLE_READ_INTERVAL_MS, resolve));
+    }
   }
 
   /**

@@ -1,7 +1,7 @@
 import { ConflictError, InternalServerError, ServerError, TransactionError } from '@quorix/errors';
 
 import { ledgerFailure } from '../../../testing/fake-ledger';
-import { isLedgerRefusal, isRefusedWith } from './ledger-refusal';
+import { isLedgerRefusal, isRefusedOnlyWith } from './ledger-refusal';
 
 describe('isLedgerRefusal', () => {
   it.each([
@@ -16,18 +16,20 @@ describe('isLedgerRefusal', () => {
   });
 });
 
-describe('isRefusedWith', () => {
+describe('isRefusedOnlyWith', () => {
   const transactionFailed = (codes: unknown) =>
     new TransactionError({ message: 'failed', response: { status: 400, data: { errors: [{ code: 'tx_failed', meta: { result_codes: codes } }] } } });
 
   it.each<[string, unknown, boolean]>([
     ['an operation refused with the code', ledgerFailure(400, ['op_success', 'op_vote_exist']), true],
     ['operations refused with other codes', ledgerFailure(400, ['op_vote_not_found']), false],
+    ['the code beside another refusal', ledgerFailure(400, ['op_vote_exist', 'op_poll_ended']), false],
+    ['the code under another transaction code', ledgerFailure(400, ['op_vote_exist'], 'tx_bad_seq'), false],
     ['a transaction code alone', ledgerFailure(400, [], 'op_vote_exist'), false],
     ['the transaction class of the request layer', transactionFailed({ transaction: 'tx_failed', operations: ['op_vote_exist'] }), true],
     ['a refusal without result codes', new ConflictError({ message: 'conflict', response: { status: 409, data: {} } }), false],
     ['no ledger error', new Error('op_vote_exist'), false],
   ])('%s: %s', (_case, error, named) => {
-    expect(isRefusedWith(error, 'op_vote_exist')).toBe(named);
+    expect(isRefusedOnlyWith(error, 'op_vote_exist')).toBe(named);
   });
 });

@@ -10,10 +10,15 @@ export function isLedgerRefusal(error: unknown): boolean {
   return status !== undefined && status < 500 && status !== 408;
 }
 
-/** Whether a ledger refusal names the code for one of its operations, or for the transaction when it names none. */
-export function isRefusedWith(error: unknown, code: string): boolean {
+/**
+ * Whether the ledger refused the transaction for that operation code alone: the transaction failed, one
+ * operation has the code and every other succeeded. A refusal that names any other code is not this one.
+ */
+export function isRefusedOnlyWith(error: unknown, code: string): boolean {
   if (!(error instanceof ServerErrorBase)) return false;
   const codes = (error.meta as { resultCodes?: { transaction?: unknown; operations?: unknown } } | undefined)?.resultCodes;
-  if (!codes) return false;
-  return Array.isArray(codes.operations) ? codes.operations.includes(code) : codes.transaction === code;
+  const operations = codes?.operations;
+  if (codes?.transaction !== 'tx_failed' || !Array.isArray(operations)) return false;
+  const failed = operations.filter((operation) => operation !== 'op_success');
+  return failed.length === 1 && failed[0] === code;
 }

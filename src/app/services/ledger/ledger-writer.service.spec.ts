@@ -7,7 +7,7 @@ import { FakeLedger, MEMBER, RECIPIENT, hashOf, ledgerAnswer, ledgerFailure } fr
 import { FakePlainKeyValueStore } from '../../../testing/fake-plain-key-value-store';
 import { SETTLE_MARGIN_S, SETTLE_READ_INTERVAL_MS, WRITE_VALIDITY_S } from './write-outcome';
 import { LedgerWritePorts } from './ledger-write-ports';
-import { LedgerWriter, WriteResult, WriteSlotHeldError } from './ledger-writer.service';
+import { LATEST_MAX_TIME_S, LedgerWriter, WriteResult, WriteSlotHeldError } from './ledger-writer.service';
 import { JournalEntry, LEDGER_WRITES, WriteDetails } from './write-journal';
 
 const TRANSFER: WriteDetails = { kind: 'transfer', transfer: { recipient: RECIPIENT, count: '2' } };
@@ -219,6 +219,29 @@ describe('LedgerWriter', () => {
     });
   });
 
+  describe('one vote of an account per poll at a time', () => {
+    it('two votes in one poll at once: one is posted, the other is refused before its post, naming it', async () => {
+      const { writer, ledger, journal } = setUp();
+      ledger.submission = () => new Promise(() => undefined);
+      const other: WriteDetails = { kind: 'vote', vote: { pollId: 17, optionId: 6, action: 'add' } };
+      const writes = [writer.write(['vote'], VOTE), writer.write(['vote'], other)];
+      const refused = await Promise.race(writes.map((write) => write.catch((error: unknown) => error)));
+      expect(refused).toBeInstanceOf(WriteSlotHeldError);
+      await settle();
+      expect(ledger.posts).toHaveLength(1);
+      expect(journal()).toEqual([(refused as WriteSlotHeldError).held]);
+      expect(ledger.posts[0].hash).toBe((refused as WriteSlotHeldError).held.hash);
+    });
+
+    it('votes in two polls go out side by side', async () => {
+      const { writer, ledger } = setUp();
+      const other: WriteDetails = { kind: 'vote', vote: { pollId: 18, optionId: 6, action: 'add' } };
+      const results = await Promise.all([writer.write(['vote'], VOTE), writer.write(['vote'], other)]);
+      expect(results.map((result) => result.status)).toEqual(['applied', 'applied']);
+      expect(ledger.posts).toHaveLength(2);
+    });
+  });
+
   describe('entries of another account', () => {
     it('are never finished while it is signed out, and are once it signs in again', async () => {
       const { writer, ledger, journal } = setUp();
@@ -233,29 +256,48 @@ describe('LedgerWriter', () => {
   });
 
   describe('an entry whose maximum time lies past any the app signs', () => {
-    const far = (offsetS: number): JournalEntry => ({
+    const far = (offsetS: number, details: WriteDetails = TRANSFER): JournalEntry => ({
       hash: hashOf(90),
       account: MEMBER,
       maxTime: Math.floor(Date.UTC(2026, 0, 1) / 1000) + offsetS,
       applied: false,
-      ...TRANSFER,
-    });
+      ...details,
+    } as JournalEntry);
+    const signedAhead = (lagS: number) => WRITE_VALIDITY_S + lagS;
 
     it.each([
-      ['a day ahead of the ledger: dropped, with a warning', 86_400, 0],
-      ['just past three minutes and the margin: dropped', WRITE_VALIDITY_S + SETTLE_MARGIN_S + 1, 0],
-      ['at three minutes and the margin: kept', WRITE_VALIDITY_S + SETTLE_MARGIN_S, 1],
+      ['signed on a reading 20 s ahead of the ledger\'s time now: kept', signedAhead(20), 1],
+      ['signed on a reading 60 s ahead: kept', signedAhead(60), 1],
+      ['signed on a reading 10 min ahead: kept', signedAhead(600), 1],
+      ['at the bound: kept', LATEST_MAX_TIME_S, 1],
+      ['a second past the bound: dropped, with a warning', LATEST_MAX_TIME_S + 1, 0],
+      ['ten days ahead: dropped, with a warning', 10 * 86_400, 0],
     ])('%s', async (_case, offsetS, kept) => {
       const { writer, store, journal } = setUp();
       store.values.set(LEDGER_WRITES, [far(offsetS)]);
       expect(await writer.pending('transfer')).toHaveLength(kept);
       expect(journal()).toHaveLength(kept);
       if (kept === 0) expect(console.warn).toHaveBeenCalledWith(expect.stringContaining(hashOf(90)));
+      else expect(console.warn).not.toHaveBeenCalled();
+    });
+
+    it('a live transfer signed on a reading 10 min ahead keeps the next transfer unposted until reads settle it', async () => {
+      const { writer, ledger, store, clock, journal } = setUp();
+      store.values.set(LEDGER_WRITES, [far(signedAhead(600))]);
+      const pending = await writer.pending('transfer');
+      await expect(writer.write(['payment'], TRANSFER)).rejects.toBeInstanceOf(WriteSlotHeldError);
+      expect(ledger.posts).toEqual([]);
+      const settling = writer.settle(pending[0]);
+      await pass(clock, 6000);
+      ledger.applied.add(hashOf(90));
+      await pass(clock, SETTLE_READ_INTERVAL_MS);
+      expect(await settling).toBe(true);
+      expect(journal()).toEqual([]);
     });
 
     it('kept while the ledger\'s time cannot be read', async () => {
       const { writer, ledger, store, journal } = setUp();
-      store.values.set(LEDGER_WRITES, [far(86_400)]);
+      store.values.set(LEDGER_WRITES, [far(10 * 86_400)]);
       ledger.ledgerTime = async () => Promise.reject(ledgerFailure());
       expect(await writer.pending('transfer')).toHaveLength(1);
       expect(journal()).toHaveLength(1);

@@ -21,8 +21,18 @@ import { NamedError } from '@quorix/named-error';
 
 /** The transaction result codes of a refusal for the time bounds: the transaction was not applied. */
 const TIME_BOUND_CODES: ReadonlySet<unknown> = new Set(['tx_too_late', 'tx_too_early']);
-/** Seconds past the ledger's time beyond which no maximum time the app signs can lie, read with its margin. */
-const LATEST_MAX_TIME_S = WRITE_VALIDITY_S + SETTLE_MARGIN_S;
+/**
+ * How far behind an earlier reading the ledger's time may read later: a node some ledgers behind, or a ledger
+ * whose closing stalled. Minutes are seen; a day is past any lag a node keeps serving at, and a transaction
+ * dropped while the ledger may still apply it can be paid twice, while a corrupt entry kept holds its slot
+ * for a day at most.
+ */
+export const LEDGER_TIME_LAG_S = 24 * 3600;
+/**
+ * Seconds past the ledger's time beyond which no maximum time the app signs can lie: its validity, the
+ * ingest margin, and the ledger's time read behind the reading it was signed on.
+ */
+export const LATEST_MAX_TIME_S = WRITE_VALIDITY_S + SETTLE_MARGIN_S + LEDGER_TIME_LAG_S;
 
 export type WriteResult =
   | { readonly status: 'applied'; readonly entry: JournalEntry }
@@ -31,8 +41,11 @@ export type WriteResult =
   | { readonly status: 'lapsed'; readonly entry: JournalEntry }
   | { readonly status: 'unknown'; readonly entry: JournalEntry; readonly error?: unknown };
 
-/** Kinds of write of which an account has one at a time: a new one is refused while another waits in the journal. */
-const ONE_AT_A_TIME: ReadonlySet<JournalKind> = new Set<JournalKind>(['transfer']);
+/**
+ * Kinds of write of which an account has one at a time per slot (one transfer, one vote per poll): a new one
+ * is refused while another waits in the journal.
+ */
+const ONE_AT_A_TIME: ReadonlySet<JournalKind> = new Set<JournalKind>(['transfer', 'vote']);
 
 /** How log lines and errors name each kind of write. */
 const KIND_NAMES: Readonly<Record<JournalKind, string>> = { vote: 'vote', transfer: 'transfer', recovery: 'recovery request' };
@@ -81,8 +94,9 @@ export class LedgerWriter {
   }
 
   /**
-   * The journal's entries of the signed-in account, of one kind. Entries whose maximum time lies past any
-   * the app could have signed by the ledger's time are corrupt: they are dropped, with a warning.
+   * The journal's entries of the signed-in account, of one kind. Entries whose maximum time lies further past
+   * the ledger's time than any the app signs and any lag of the ledger's time can explain are corrupt: they
+   * are dropped, with a warning. Any other entry stays until reads settle it.
    */
   async pending<K extends JournalKind>(kind: K): Promise<Extract<JournalEntry, { kind: K }>[]> {
     const account = await this.account();
@@ -103,7 +117,8 @@ export class LedgerWriter {
    * Signs the operations as one transaction, enters it in the journal and posts it once. A refusal for the
    * time bounds is signed anew once, after the ledger's time has been read again. Fails, with nothing
    * posted, when the signing, the journal or the read of the ledger's time fails, and with
-   * `WriteSlotHeldError` when a transfer of the account still waits in the journal.
+   * `WriteSlotHeldError` when a transfer of the account, or a vote of the account in the poll, still waits
+   * in the journal.
    */
   async write(operations: readonly unknown[], details: WriteDetails): Promise<WriteResult> {
     const account = await this.account();

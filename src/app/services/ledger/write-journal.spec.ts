@@ -93,13 +93,22 @@ describe('the write journal', () => {
     expect(await journal.entries(MEMBER)).toEqual([vote(1)]);
   });
 
-  it('a claim writes the entry only while no other holds its slot, in one step with the look', async () => {
+  it.each<[string, (n: number, account?: string) => JournalEntry]>([
+    ['a transfer of the account', (n, account) => transfer(n, account)],
+    ['a vote of the account in the poll', (n, account) => vote(n, 7, account)],
+  ])('two claims at once for %s: one is written, the other gets it, in one step with the look', async (_case, entry) => {
     const { journal } = setUp();
-    const claims = await Promise.all([journal.claim(transfer(1)), journal.claim(transfer(2))]);
-    expect(claims).toEqual([undefined, transfer(1)]);
-    expect(await journal.entries(MEMBER)).toEqual([transfer(1)]);
-    expect(await journal.claim(transfer(3, RECIPIENT))).toBeUndefined();
-    expect(await journal.claim(transfer(1))).toBeUndefined();
+    const claims = await Promise.all([journal.claim(entry(1)), journal.claim(entry(2))]);
+    expect(claims).toEqual([undefined, entry(1)]);
+    expect(await journal.entries(MEMBER)).toEqual([entry(1)]);
+    expect(await journal.claim(entry(3, RECIPIENT))).toBeUndefined();
+    expect(await journal.claim(entry(1))).toBeUndefined();
+  });
+
+  it('votes of the account in two polls claim two slots', async () => {
+    const { journal } = setUp();
+    expect(await Promise.all([journal.claim(vote(1, 7)), journal.claim(vote(2, 8))])).toEqual([undefined, undefined]);
+    expect(await journal.entries(MEMBER)).toEqual([vote(1, 7), vote(2, 8)]);
   });
 
   it('drops the entries whose maximum time lies past a bound, and gives them', async () => {
