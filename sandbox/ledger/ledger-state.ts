@@ -301,6 +301,16 @@ export class LedgerState {
     );
   }
 
+  /**
+   * Whether the transaction's vote operation is still the account's last in the poll: no later transaction
+   * withdrew or replaced its vote (or, for a withdrawal, cast a new one). What the party back end checks
+   * before it records a report.
+   */
+  standsOnLedger(txHash: string, vote: { accountId: string; pollId: string }): boolean {
+    const ofPoll = this.data.appliedVotes.filter((applied) => applied.accountId === vote.accountId && applied.pollId === vote.pollId);
+    return ofPoll.at(-1)?.txHash === txHash.toLowerCase();
+  }
+
   // Identity recovery
 
   /**

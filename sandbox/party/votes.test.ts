@@ -48,9 +48,10 @@ describe('stand-in polls and vote reports', () => {
     return { status: answer.statusCode, body: answer.json() };
   }
 
-  /** Signs and posts a transaction to the ledger stand-in; gives its hash and the ledger's status. */
-  async function post(operation: Operation, key: Keypair = demoKeypair(DEMO_EMAIL)) {
-    const { envelope, hash } = buildSignedTransaction({ sourceAccount: key.accountId(), operations: [operation], signers: [key] });
+  /** Signs and posts a transaction of the operations to the ledger stand-in; gives its hash and the ledger's status. */
+  async function post(operation: Operation | Operation[], key: Keypair = demoKeypair(DEMO_EMAIL)) {
+    const operations = Array.isArray(operation) ? operation : [operation];
+    const { envelope, hash } = buildSignedTransaction({ sourceAccount: key.accountId(), operations, signers: [key] });
     const answer = await sandbox.ledger.inject({
       method: 'POST',
       url: '/v3/transactions',
@@ -162,6 +163,49 @@ describe('stand-in polls and vote reports', () => {
       const before = (await get('/poll/' + pollId)).body;
       expect((await report(path, { txHash: cast.hash, pollId, pollOptionId })).status).toBe(400);
       expect((await get('/poll/' + pollId)).body).toEqual(before);
+    });
+
+    describe('a report that no longer stands on the ledger', () => {
+      const cast = async (choice: number) => (await post(vote(choice))).hash;
+      const replaced = async (choice: number) => {
+        const posted = await post([removal(), vote(choice)]);
+        expect(posted.status).toBe(200);
+        return posted.hash;
+      };
+
+      it.each<[string, () => Promise<{ path: string; body: object; standing?: number }>]>([
+        ['a vote withdrawn since', async () => {
+          const first = await cast(1);
+          await post(removal());
+          return { path: '/vote/add', body: { txHash: first, pollId: 101, pollOptionId: 1011 } };
+        }],
+        ['a vote replaced since in one transaction', async () => {
+          const first = await cast(1);
+          const second = await replaced(2);
+          expect((await report('/vote/add', { txHash: second, pollId: 101, pollOptionId: 1012 })).status).toBe(200);
+          return { path: '/vote/add', body: { txHash: first, pollId: 101, pollOptionId: 1011 }, standing: 2 };
+        }],
+        ['a withdrawal followed by a new vote', async () => {
+          await cast(1);
+          const withdrawal = (await post(removal())).hash;
+          const again = await cast(3);
+          expect((await report('/vote/add', { txHash: again, pollId: 101, pollOptionId: 1013 })).status).toBe(200);
+          return { path: '/vote/delete', body: { txHash: withdrawal, pollId: 101, pollOptionId: 1011 }, standing: 3 };
+        }],
+      ])('%s: refused with 409 and a reason, and the back end keeps what stands', async (_case, arrange) => {
+        const { path, body, standing } = await arrange();
+        const answer = await report(path, body);
+        expect(answer.status).toBe(409);
+        expect(answer.body).toMatchObject({ statusCode: 409, error: 'Conflict', message: expect.stringMatching(/since/) });
+        expect((await get('/poll/101')).body.isSigned).toBe(standing ?? null);
+      });
+
+      it('the replacing transaction\'s vote stands and is recorded', async () => {
+        await cast(1);
+        const second = await replaced(3);
+        const answer = await report('/vote/add', { txHash: second, pollId: 101, pollOptionId: 1013 });
+        expect([answer.status, answer.body.isSigned]).toEqual([200, 3]);
+      });
     });
 
     it('refuses a withdrawal report whose hash carried a vote', async () => {

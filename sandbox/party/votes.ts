@@ -1,4 +1,7 @@
-// Vote reports: the back end records a vote or its withdrawal only for a transaction the ledger applied.
+// Vote reports: the back end records a vote or its withdrawal only for a transaction the ledger applied,
+// and only while it still stands there for the member: a report that comes after a later vote or
+// withdrawal of the member in the poll is refused, so that reports arriving out of order never leave the
+// back end on another choice than the ledger.
 import { FastifyInstance, FastifyReply } from 'fastify';
 
 import { sendPartyError } from '../http-errors';
@@ -60,6 +63,9 @@ export function voteRoutes(app: FastifyInstance, state: SandboxState): void {
     const { poll, option, txHash } = report;
     const applied = state.ledger.hasAppliedVote(txHash, { accountId: member.quorixId, pollId: poll.quorixId, choice: option.externalId });
     if (!applied) return sendPartyError(reply, 400, 'The ledger holds no such vote of the member');
+    if (!state.ledger.standsOnLedger(txHash, { accountId: member.quorixId, pollId: poll.quorixId })) {
+      return sendPartyError(reply, 409, 'The member has since withdrawn or replaced this vote on the ledger');
+    }
     if (!state.polls.isAccepted('add', member, txHash)) {
       state.polls.recordVote(poll, member, { optionId: option.id, txHash, weight: weightOf(state, member) });
     }
@@ -74,6 +80,9 @@ export function voteRoutes(app: FastifyInstance, state: SandboxState): void {
     const { poll, txHash } = report;
     const applied = state.ledger.hasAppliedVote(txHash, { accountId: member.quorixId, pollId: poll.quorixId });
     if (!applied) return sendPartyError(reply, 400, 'The ledger holds no such withdrawal of the member');
+    if (!state.ledger.standsOnLedger(txHash, { accountId: member.quorixId, pollId: poll.quorixId })) {
+      return sendPartyError(reply, 409, 'The member has since voted again in this poll on the ledger');
+    }
     if (!state.polls.isAccepted('delete', member, txHash)) state.polls.removeVote(poll, member, txHash);
     return state.polls.answerFor(poll, member);
   });
