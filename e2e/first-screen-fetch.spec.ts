@@ -3,7 +3,7 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { APIRequestContext, Page } from '@playwright/test';
+import { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 
 import { APP_DIR, APP_ORIGIN, LEDGER_ORIGIN, expect, test } from './fixtures';
 import { firstScreens, requestedBeforeShown, screenShownAt, watchForScreen } from './first-screen-shown';
@@ -107,6 +107,14 @@ test('the greeting is shown before the ledger client, its codecs, the tab bar, t
   expect(await modulesIn(request, sandbox, scripts, [LEDGER_CLIENT])).toEqual([LEDGER_CLIENT]);
 });
 
+/** Holds back the answers to the addresses the pattern matches by `ms` each, as a slow network or back end does. */
+async function holdAnswers(context: BrowserContext, pattern: string, ms: number): Promise<void> {
+  await context.route(pattern, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+    await route.fallback();
+  });
+}
+
 test("a signed-in member's home tab is shown before the ledger client or kit parts it does not draw are fetched; the ledger is set up after, reading its root alone", async ({
   page,
   request,
@@ -134,10 +142,7 @@ const MEMBER_RECORD_HOLD_MS = 1500;
 test("a signed-in member's slow record: the ledger is set up only after the home tab shows the member's name", async ({ page, context, sandbox }) => {
   await storeDemoMemberSignIn(page, sandbox);
   await watchForScreen(page, firstScreens(sandbox).homeTab);
-  await context.route(`${APP_ORIGIN}/api/user`, async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, MEMBER_RECORD_HOLD_MS));
-    await route.fallback();
-  });
+  await holdAnswers(context, `${APP_ORIGIN}/api/user`, MEMBER_RECORD_HOLD_MS);
   const ledgerRequests = ledgerRequestsOf(page);
   await page.reload();
   const beforeShown = await fetchedBeforeShown(page);
@@ -145,6 +150,24 @@ test("a signed-in member's slow record: the ledger is set up only after the home
   await expect.poll(() => ledgerRequests.length).toBeGreaterThan(0);
   await page.waitForLoadState('networkidle');
   expect(ledgerRequests).toEqual(['/']);
+});
+
+/** What every answer of the back end is held back by: a slow network, or a busy back end. */
+const SLOW_API_MS = 300;
+
+test("with slow back-end answers, no toast or loading code, nor any later code or ledger request, comes before the home tab shows the member's name", async ({
+  page,
+  request,
+  context,
+  sandbox,
+}) => {
+  await storeDemoMemberSignIn(page, sandbox);
+  await watchForScreen(page, firstScreens(sandbox).homeTab);
+  await holdAnswers(context, `${APP_ORIGIN}/api/**`, SLOW_API_MS);
+  await page.reload();
+  const beforeShown = await fetchedBeforeShown(page);
+  expect(beforeShown.filter((address) => address.startsWith(LEDGER_ORIGIN))).toEqual([]);
+  expect(await modulesIn(request, sandbox, beforeShown, LATER_CODE)).toEqual([]);
 });
 
 /** The longest the tab bar's module is held back, waiting for the home tab's module to be asked for. */

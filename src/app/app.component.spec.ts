@@ -22,7 +22,7 @@ function setUp(init: () => Promise<void>, ready: () => Promise<void> = async () 
   const steps: string[] = [];
   const clock = new FakeClock();
   const splash = new FakeSplashScreen();
-  const drawn = new Subject<void>();
+  const shown = new Subject<void>();
   const idle: (() => void)[] = [];
   TestBed.configureTestingModule({
     providers: [
@@ -36,13 +36,13 @@ function setUp(init: () => Promise<void>, ready: () => Promise<void> = async () 
       },
       { provide: SplashScreenService, useValue: splash },
       { provide: Clock, useValue: clock },
-      { provide: FirstScreenDrawn, useValue: { whenDrawn: drawn } },
+      { provide: FirstScreenDrawn, useValue: { whenShown: shown } },
       { provide: WHEN_IDLE, useValue: () => new Promise<void>((resolve) => idle.push(resolve)) },
       { provide: PageToolkitService, useValue: { preloadOverlays: () => steps.push('preload overlays') } },
     ],
   });
   TestBed.runInInjectionContext(() => new AppComponent());
-  return { steps, clock, splash, drawn, idle };
+  return { steps, clock, splash, shown, idle };
 }
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -68,13 +68,13 @@ describe('AppComponent start-up', () => {
     expect(splash.hides).toBeGreaterThan(0);
   });
 
-  it('loads the overlays\' code only once the first screen is drawn and the phone is then idle', async () => {
-    const { steps, drawn, idle } = setUp(async () => undefined);
+  it('loads the overlays\' code only once the first screen shows its content and the phone is then idle', async () => {
+    const { steps, shown, idle } = setUp(async () => undefined);
     await opened(steps);
     await settle();
     expect(idle).toHaveLength(0);
-    drawn.next();
-    drawn.next();
+    shown.next();
+    shown.next();
     await settle();
     expect(idle).toHaveLength(1);
     expect(steps).not.toContain('preload overlays');

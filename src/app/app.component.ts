@@ -49,7 +49,7 @@ export class AppComponent {
     }
     await this.initialization.openFirstScreen();
     this.clock.setTimer(SPLASH_HIDE_DELAY_MS, () => void this.splash.hide());
-    // The first screen draws no overlay: their code comes once it is drawn, before a tap asks for one.
-    this.firstScreen.whenDrawn.pipe(take(1)).subscribe(() => void this.whenIdle().then(() => this.toolkit.preloadOverlays()));
+    // The first screen draws no overlay: their code comes once it shows its content, before a tap asks for one.
+    this.firstScreen.whenShown.pipe(take(1)).subscribe(() => void this.whenIdle().then(() => this.toolkit.preloadOverlays()));
   }
 }

@@ -9,11 +9,11 @@ import { FirstScreenDrawn } from './services/first-screen-drawn.service';
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 function setUp() {
-  const drawn = new ReplaySubject<void>(1);
+  const shown = new ReplaySubject<void>(1);
   const idle: (() => void)[] = [];
   TestBed.configureTestingModule({
     providers: [
-      { provide: FirstScreenDrawn, useValue: { whenDrawn: drawn } },
+      { provide: FirstScreenDrawn, useValue: { whenShown: shown } },
       { provide: WHEN_IDLE, useValue: () => new Promise<void>((resolve) => idle.push(resolve)) },
     ],
   });
@@ -37,17 +37,17 @@ function setUp() {
     idle.shift()?.();
     await settle();
   };
-  return { drawn, preload, started, finish, becomeIdle };
+  return { shown, preload, started, finish, becomeIdle };
 }
 
 describe('PreloadAfterFirstScreen', () => {
-  it('loads nothing before the first screen is drawn, then one module at a time, each once the phone is idle', async () => {
-    const { drawn, preload, started, finish, becomeIdle } = setUp();
+  it('loads nothing before the first screen shows its content, then one module at a time, each once the phone is idle', async () => {
+    const { shown, preload, started, finish, becomeIdle } = setUp();
     const ended: string[] = [];
     for (const path of ['login-greeting', 'kyc/form', 'info/faq']) preload({ path }).subscribe({ next: () => ended.push(path), error: () => ended.push(`${path} failed`) });
     await becomeIdle();
     expect(started).toEqual([]);
-    drawn.next();
+    shown.next();
     await settle();
     expect(started).toEqual([]);
     await becomeIdle();
@@ -64,10 +64,10 @@ describe('PreloadAfterFirstScreen', () => {
   });
 
   it("takes a module's own routes as soon as the router asks for them, while that module's load goes on with them", async () => {
-    const { drawn, preload, started, finish, becomeIdle } = setUp();
+    const { shown, preload, started, finish, becomeIdle } = setUp();
     preload({ path: '' }).subscribe();
     preload({ path: 'info/faq' }).subscribe();
-    drawn.next();
+    shown.next();
     await becomeIdle();
     expect(started).toEqual(['']);
     preload({ path: 'tab1' }).subscribe();
@@ -82,10 +82,10 @@ describe('PreloadAfterFirstScreen', () => {
     ['the polls tab, marked so', { path: '', data: { preload: false } }],
     ['the coin refill page', { path: 'payment/refill-coins/:wallet' }],
   ])('leaves %s, whose module carries the ledger client, to load when opened', async (_case, route) => {
-    const { drawn, preload, started, becomeIdle } = setUp();
+    const { shown, preload, started, becomeIdle } = setUp();
     let completed = false;
     preload(route).subscribe({ complete: () => (completed = true) });
-    drawn.next();
+    shown.next();
     await becomeIdle();
     expect(started).toEqual([]);
     expect(completed).toBe(true);

@@ -13,7 +13,7 @@ export function loadsOnlyWhenOpened(route: Route): boolean {
 
 /**
  * Loads the page modules not loaded yet in the background, as the router's preloading of all modules does, but
- * only once the first screen has been drawn, one module at a time and each when the phone is idle: the first
+ * only once the first screen shows its content, one module at a time and each when the phone is idle: the first
  * screen and the member's taps share the network and the processor with nothing they do not show. The pages
  * whose modules carry the ledger client load only when opened, so that the client still comes only with a
  * ledger call or for a stored wallet.
@@ -41,7 +41,7 @@ export class PreloadAfterFirstScreen implements PreloadingStrategy {
     const previous = this.queue;
     this.queue = turnEnded;
     return from(previous).pipe(
-      switchMap(() => this.firstScreen.whenDrawn.pipe(take(1))),
+      switchMap(() => this.firstScreen.whenShown.pipe(take(1))),
       switchMap(() => this.whenIdle()),
       switchMap(() => {
         this.endLoadingTurn = endTurn;

@@ -7,11 +7,9 @@ import { Constants } from '../constants';
 import { Clock } from '../platform/clock';
 import { FakeClock } from '../../testing/fake-clock';
 import { FakeSecureStorage } from '../../testing/fake-secure-storage';
-import { User } from '../entity/user';
-import { FIRST_SCREEN_WAIT_MS } from './first-screen-drawn.service';
-import { MEMBER_RECORD_WAIT_MS, QuorixService } from './quorix.service';
+import { FirstScreenDrawn } from './first-screen-drawn.service';
+import { QuorixService } from './quorix.service';
 import { SecureStorageService } from './secure-storage.service';
-import { UserService } from './user.service';
 import { WHEN_IDLE } from './when-idle';
 
 const PASSPHRASE = 'Veltra Test Network ; April 2019';
@@ -25,17 +23,6 @@ async function turns(count: number): Promise<void> {
 /** Lets the loop run until the condition holds: the ledger client is a module of its own, loaded on a busy machine's schedule. */
 async function until(condition: () => boolean): Promise<void> {
   await vi.waitFor(() => expect(condition()).toBe(true), { timeout: 15_000, interval: 5 });
-}
-
-/** The member record's stream as the user service has it: the last record, and each new one. */
-class FakeMemberRecords {
-  readonly loggedUser = new Subject<User>();
-  loggedUserSync?: User;
-
-  show(user: User): void {
-    this.loggedUserSync = user;
-    this.loggedUser.next(user);
-  }
 }
 
 /** Idle moments the test hands out. */
@@ -67,13 +54,13 @@ function setUp(stored?: Wallet) {
   );
   const accountRead = vi.spyOn(api, 'getWithSignature').mockResolvedValue({ data: { id: 'account' } } as unknown as JsonapiResponse);
   const clock = new FakeClock();
-  const users = new FakeMemberRecords();
+  const shown = new Subject<void>();
   const idle = new FakeIdle();
   TestBed.configureTestingModule({
     providers: [
       { provide: SecureStorageService, useValue: storage },
       { provide: Clock, useValue: clock },
-      { provide: UserService, useValue: users },
+      { provide: FirstScreenDrawn, useValue: { whenShown: shown } },
       { provide: WHEN_IDLE, useValue: () => idle.next() },
       {
         provide: LEDGER_OBJECTS,
@@ -82,7 +69,7 @@ function setUp(stored?: Wallet) {
     ],
   });
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  return { service: TestBed.inject(QuorixService), api, walletsManager, root, accountRead, clock, users, idle, answerRoot: () => answerRoot() };
+  return { service: TestBed.inject(QuorixService), api, walletsManager, root, accountRead, shown, idle, answerRoot: () => answerRoot() };
 }
 
 describe('QuorixService start-up beside an unanswered ledger root', () => {
@@ -133,30 +120,14 @@ describe('QuorixService start-up beside an unanswered ledger root', () => {
     expect(root).not.toHaveBeenCalled();
   });
 
-  describe('with a stored wallet, the set-up runs once the member\'s record is drawn and the phone is idle', () => {
-    const MEMBER: User = { id: 42, firstName: 'Олена', lastName: 'Демченко' };
-
-    /** Waits until the set-up asks for an idle moment; the frame after the content ends on the fake clock. */
-    async function idleAsked(clock: FakeClock, idle: FakeIdle): Promise<void> {
-      await vi.waitFor(() => {
-        clock.advance(0);
-        expect(idle.waiting()).toBe(1);
-      });
-    }
-
-    async function drawnFirstScreen(withWallet = true) {
-      const set = setUp(withWallet ? Wallet.generate('d@zelvan.org.ua') : undefined);
-      await set.service.initialize();
-      set.clock.advance(FIRST_SCREEN_WAIT_MS);
+  describe('with a stored wallet, the set-up runs once the first screen shows its content and the phone is idle', () => {
+    it('waits for the content, then for an idle moment, and then reads the root alone', async () => {
+      const { service, root, accountRead, shown, idle, answerRoot } = setUp(Wallet.generate('d@zelvan.org.ua'));
+      await service.initialize();
       await turns(5);
-      return set;
-    }
-
-    it('waits for the record, then for an idle moment, and then reads the root alone', async () => {
-      const { root, accountRead, users, idle, clock, answerRoot } = await drawnFirstScreen();
       expect(idle.waiting()).toBe(0);
-      users.show(MEMBER);
-      await idleAsked(clock, idle);
+      shown.next();
+      await vi.waitFor(() => expect(idle.waiting()).toBe(1));
       expect(root).not.toHaveBeenCalled();
       idle.pass();
       await until(() => root.mock.calls.length > 0);
@@ -166,29 +137,10 @@ describe('QuorixService start-up beside an unanswered ledger root', () => {
       expect(accountRead).not.toHaveBeenCalled();
     });
 
-    it('a record that has come before the first screen is drawn counts at once', async () => {
-      const set = setUp(Wallet.generate('e@zelvan.org.ua'));
-      set.users.show(MEMBER);
-      await set.service.initialize();
-      set.clock.advance(FIRST_SCREEN_WAIT_MS);
-      await idleAsked(set.clock, set.idle);
-    });
-
-    it('a record that never comes is waited for 3 s at most', async () => {
-      const { clock, idle } = await drawnFirstScreen();
-      clock.advance(MEMBER_RECORD_WAIT_MS - 1);
-      await turns(5);
-      clock.advance(0);
-      await turns(5);
-      expect(idle.waiting()).toBe(0);
-      clock.advance(1);
-      await idleAsked(clock, idle);
-    });
-
     it('without a stored wallet nothing is set up', async () => {
-      const { root, users, clock, idle } = await drawnFirstScreen(false);
-      users.show(MEMBER);
-      clock.advance(MEMBER_RECORD_WAIT_MS);
+      const { service, root, shown, idle } = setUp();
+      await service.initialize();
+      shown.next();
       await turns(50);
       expect([idle.waiting(), root.mock.calls.length]).toEqual([0, 0]);
     });

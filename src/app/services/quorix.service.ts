@@ -1,12 +1,11 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import { Observable, filter, of, switchMap } from 'rxjs';
+import { switchMap } from 'rxjs';
 import type { JsonapiResponse, NetworkDetails, Wallet, WalletRecord } from '@quorix';
 import { NotFoundError, type TFARequiredError } from '@quorix/errors';
 
 import type { LedgerObjects } from '../api';
 import { Constants } from '../constants';
 import { ReloginRequest } from '../dto/party-api';
-import { User } from '../entity/user';
 import { Clock } from '../platform/clock';
 import { loadOnce } from '../utils/load-once';
 import { parseWalletRecord } from '../utils/wallet-record';
@@ -19,14 +18,11 @@ import { LedgerClock } from './ledger/ledger-clock';
 import type { SignedTransaction } from './ledger/ledger-write-ports';
 import { SIGNUP_PASSWORD, SecureStorageService, StoredValue } from './secure-storage.service';
 import { judgedNothing } from './unanswered-request';
-import { UserService } from './user.service';
 import { WHEN_IDLE } from './when-idle';
 
 /** First delay before the ledger set-up is tried again, doubled after each failure up to the maximum. */
 export const SETUP_RETRY_MS = 5000;
 export const SETUP_RETRY_MAX_MS = 60_000;
-/** The longest the ledger set-up waits for the member's record to be drawn before it goes ahead anyway. */
-export const MEMBER_RECORD_WAIT_MS = 3000;
 
 export const ACCOUNT_INCLUDE: readonly string[] = ['external_system_ids', 'balances', 'balances.state', 'balances.asset'];
 
@@ -74,7 +70,6 @@ export class QuorixService {
   private readonly clock = inject(Clock);
   private readonly firstScreen = inject(FirstScreenDrawn);
   private readonly ledgerClock = inject(LedgerClock);
-  private readonly users = inject(UserService);
   private readonly whenIdle = inject(WHEN_IDLE);
 
   private walletJson?: WalletRecord;
@@ -90,23 +85,16 @@ export class QuorixService {
    * The start-up step: reads the stored wallet record and holds it as data; it waits for nothing else, and
    * the ledger client is not loaded for it. The set-up proper (the client loaded, the caller pointed at the
    * ledger, the managers bound, the stored wallet put in use, the ledger root read) runs on the first ledger
-   * call, which waits for it, and for a stored wallet at the latest once the first screen shows the member's
-   * record and the phone is idle. A failed set-up is tried again in the background and by the next call.
+   * call, which waits for it, and for a stored wallet at the latest once the first screen shows its content
+   * and the phone is idle. A failed set-up is tried again in the background and by the next call.
    */
   async initialize(): Promise<void> {
     // A failed read of the stored wallet is the set-up's to try again.
     await this.readStoredRecord().catch(() => undefined);
     if (!this.walletJson) return;
-    this.firstScreen
-      .afterContent(this.memberRecordShown(), MEMBER_RECORD_WAIT_MS)
+    this.firstScreen.whenShown
       .pipe(switchMap(() => this.whenIdle()))
       .subscribe(() => void this.setUpLedger().catch(() => undefined));
-  }
-
-  /** Emits once the member's record has come (the home tab draws the member's name from it), at once when it has. */
-  private memberRecordShown(): Observable<unknown> {
-    const shown = (user: User | undefined) => typeof user?.id === 'number';
-    return this.users.loggedUserSync && shown(this.users.loggedUserSync) ? of(true) : this.users.loggedUser.pipe(filter(shown));
   }
 
   /** A new wallet built from the held record on every read; the ledger client must have been loaded. */

@@ -67,14 +67,19 @@ function setUp() {
   };
 }
 
-/** The next request to the URL, once the code under test has sent it. */
+/**
+ * The next request to the URL, once the code under test has sent it: a sign-up's or re-login's request waits for
+ * the member ID's hash code, a module of its own, loaded on a busy machine's schedule.
+ */
 async function next(http: HttpTestingController, method: string, url: string): Promise<TestRequest> {
-  for (let i = 0; i < 50; i++) {
-    const found = http.match((request) => request.method === method && request.urlWithParams === url);
-    if (found.length > 0) return found[0];
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  }
-  throw new Error(`No ${method} ${url}`);
+  return vi.waitFor(
+    () => {
+      const found = http.match((request) => request.method === method && request.urlWithParams === url);
+      if (found.length === 0) throw new Error(`No ${method} ${url}`);
+      return found[0];
+    },
+    { timeout: 15_000, interval: 5 },
+  );
 }
 
 function bodyOf(request: TestRequest): unknown {
