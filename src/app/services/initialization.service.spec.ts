@@ -73,6 +73,18 @@ describe('InitializationService', () => {
     expect(steps).toEqual(['secure store', 'read ahead', 'token', 'ledger', 'versions']);
     expect(done).toBe(true);
   });
+
+  it.each<[string, () => Promise<void>]>([
+    ['answered', async () => undefined],
+    ['failed', () => Promise.reject(new Error('ledger unreachable'))],
+  ])('disarms the deadline of a step that %s in time: nothing is given up later', async (_case, ledger) => {
+    const warnings = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { service, clock } = setUp(ledger);
+    await service.init().catch(() => undefined);
+    clock.advance(2 * STEP_DEADLINE_MS);
+    await settle();
+    expect(warnings).not.toHaveBeenCalled();
+  });
 });
 
 describe('InitializationService while the stored token is checked', () => {
