@@ -109,6 +109,33 @@ function libraryConfigs() {
   ];
 }
 
+/**
+ * The stand-ins speak the wire from their own declarations, as the real servers do, and take from the ledger client
+ * only its codec, the codec's types, key texts and bytes: they check signatures with their own code on node:crypto,
+ * so a fault in the client's signing cannot pass on both sides. The demo data also builds the demo's wallets as the
+ * app does, with the client's wallet and key pairs; it checks nothing. Their tests drive the client against them.
+ */
+function standInConfigs() {
+  const tests = ['sandbox/**/*.test.ts', 'sandbox/**/*.fixture.ts'];
+  const wire = [
+    { regex: '^(\\.{1,2}/)*src(/|$)', message: 'The stand-ins never import the app: declare what they need in sandbox/.' },
+    { regex: '^(\\.{1,2}/)*e2e(/|$)', message: 'The stand-ins never import the browser tests.' },
+  ];
+  const codec = ['base/generated/xdr_generated', 'base/generated/xdr_types\\.generated', 'base/generated/xdr_base_types\\.generated', 'base/strkey', 'base/bytes'];
+  const client = (allowed, message) => [
+    { regex: `^\\.{1,2}/(.*/)?lib(?!/(${allowed.join('|')})$)(/|$)`, message },
+    { regex: '^@quorix(/|$)', message },
+    { regex: '^@noble/curves(/|$)', message: 'The stand-ins check signatures on node:crypto, not on the library the client signs with.' },
+  ];
+  const STAND_IN = 'A stand-in takes from lib/ only the codec, its types, key texts and bytes: it checks signatures with its own code.';
+  const DEMO = 'The demo data takes from lib/ only the codec, its types, key texts, bytes, and the wallet and key pairs of the demo.';
+  return [
+    { files: tests, rules: importRules(wire) },
+    { files: ['sandbox/**/*.ts'], ignores: [...tests, 'sandbox/demo-member.ts'], rules: importRules([...wire, ...client(codec, STAND_IN)]) },
+    { files: ['sandbox/demo-member.ts'], rules: importRules([...wire, ...client([...codec, 'base/keypair', 'wallet', 'wallet/crypto'], DEMO)]) },
+  ];
+}
+
 export default tseslint.config(
   {
     ignores: ['node_modules/', 'dist/', 'www/', '.angular/', 'test-results/', 'playwright-report/', 'android/', 'ios/'],
@@ -142,14 +169,7 @@ export default tseslint.config(
   },
   // The layer configs repeat the ledger-client entries: a later config's options replace an earlier one's.
   ...appLayerConfigs(),
-  {
-    // The stand-ins speak the wire from their own declarations, as the real servers do.
-    files: ['sandbox/**/*.ts'],
-    rules: importRules([
-      { regex: '^(\\.{1,2}/)*src(/|$)', message: 'The stand-ins never import the app: declare what they need in sandbox/.' },
-      { regex: '^(\\.{1,2}/)*e2e(/|$)', message: 'The stand-ins never import the browser tests.' },
-    ]),
-  },
+  ...standInConfigs(),
   {
     // Browser tests and benchmarks reach the app through the browser only; a benchmark may use the library it measures.
     files: ['e2e/**/*.ts', 'bench/**/*.ts'],

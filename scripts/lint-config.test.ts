@@ -31,6 +31,9 @@ const LEDGER_PATH = 'Import the ledger client from "@quorix", never by path.';
 const FRAMEWORK_FREE = 'The ledger client is framework-free.';
 const OUTSIDE_LIB = 'The ledger client imports nothing outside lib/.';
 const STAND_IN = 'The stand-ins never import the app: declare what they need in sandbox/.';
+const STAND_IN_LIB = 'A stand-in takes from lib/ only the codec, its types, key texts and bytes: it checks signatures with its own code.';
+const DEMO_LIB = 'The demo data takes from lib/ only the codec, its types, key texts, bytes, and the wallet and key pairs of the demo.';
+const SIGNING_LIBRARY = 'The stand-ins check signatures on node:crypto, not on the library the client signs with.';
 const BROWSER = 'Drive the built app in the browser; never import its source.';
 const COMPUTED = 'Name the module of import() by a plain string: a computed one passes the import rules unseen.';
 
@@ -52,6 +55,16 @@ describe('the lint configuration', () => {
     ['the ledger client reaching the framework', 'lib/api/caller.ts', '@angular/core', FRAMEWORK_FREE],
     ['the ledger client reaching the app', 'lib/api/caller.ts', '../../src/app/constants', OUTSIDE_LIB],
     ['a stand-in reaching the app', 'sandbox/party/user.ts', '../../src/app/constants', STAND_IN],
+    ['a stand-in test reaching the app', 'sandbox/party/votes.test.ts', '../../src/app/constants', STAND_IN],
+    ["a stand-in reaching the client's signing", 'sandbox/ledger/apply-transaction.ts', '../../lib/base/signing', STAND_IN_LIB],
+    ["a stand-in reaching the client's key pairs", 'sandbox/ledger/key-server.ts', '../../lib/base/keypair', STAND_IN_LIB],
+    ["a stand-in reaching the client's envelope signer", 'sandbox/party/votes.ts', '../../lib/api2/transaction-envelope', STAND_IN_LIB],
+    ["a stand-in reaching the client's entry", 'sandbox/server.ts', '../lib', STAND_IN_LIB],
+    ["a stand-in reaching the client's wallet", 'sandbox/party/wire/member.ts', '../../../lib/wallet', STAND_IN_LIB],
+    ['a stand-in reaching the client by a path through its own folder', 'sandbox/ledger/operations.ts', '../../sandbox/../lib/base/signing', STAND_IN_LIB],
+    ['a stand-in reaching the client by its package name', 'sandbox/ledger/transactions.ts', '@quorix', STAND_IN_LIB],
+    ['a stand-in reaching the signing library', 'sandbox/ledger/ed25519.ts', '@noble/curves/ed25519.js', SIGNING_LIBRARY],
+    ["the demo data reaching the client's signing", 'sandbox/demo-member.ts', '../lib/base/signing', DEMO_LIB],
     ['a browser test reaching the app', 'e2e/home.spec.ts', '../src/app/constants', BROWSER],
   ])('refuses %s, imported or loaded with import() of a string or a template', async (_case, path, source, message) => {
     expect(await importFindings(path, statically(source))).toEqual([{ rule: 'no-restricted-imports', message: expect.stringContaining(message) }]);
@@ -79,6 +92,22 @@ describe('the lint configuration', () => {
     ['a screen using a service, another screen and the ledger entries', 'src/app/tab2/list.ts', ['../services/settings.service', '../tab1/tab1.module', '@quorix', '@quorix/errors']],
     ['a test of a record standing outside the layers', 'src/app/entity/member.spec.ts', ['../tab2/tab2.page']],
     ['the ledger client using its own modules and packages', 'lib/api/caller.ts', ['./errors', '../base/keypair', '@noble/hashes/sha2.js']],
+    [
+      'a stand-in using the codec, its types, key texts, bytes and its own modules',
+      'sandbox/ledger/transactions.ts',
+      [
+        '../../lib/base/generated/xdr_generated',
+        '../../lib/base/generated/xdr_types.generated',
+        '../../lib/base/generated/xdr_base_types.generated',
+        '../../lib/base/strkey',
+        '../../lib/base/bytes',
+        './ed25519',
+        '../party/wire/member',
+        'node:crypto',
+      ],
+    ],
+    ["the demo data using the client's wallet and key pairs", 'sandbox/demo-member.ts', ['../lib/base/keypair', '../lib/wallet', '../lib/wallet/crypto']],
+    ['a stand-in test driving the client', 'sandbox/ledger/transactions.test.ts', ['../../lib/api2/transaction-envelope', '../../lib/base/keypair', '../../lib/quorix_sdk']],
   ])('lets %s import and load what it may', async (_case, path, sources) => {
     for (const source of sources) {
       expect(await importFindings(path, statically(source))).toEqual([]);

@@ -3,7 +3,7 @@
 // (`account_id`) needs a request signed by a signer of that account.
 import { FastifyInstance } from 'fastify';
 
-import { Keypair } from '../../lib/base/keypair';
+import { isValidKeyText } from '../../lib/base/strkey';
 import { demoKeypair, SECOND_DEMO_EMAIL } from '../demo-member';
 import { sendLedgerError } from '../http-errors';
 import { SandboxState } from '../state';
@@ -59,7 +59,7 @@ function readPageQuery(query: Query): PageQuery {
   const order = single(query, 'order') ?? 'asc';
   if (order !== 'asc' && order !== 'desc') throw new Error('order must be asc or desc');
   const accountId = single(query, 'account_id');
-  if (accountId !== undefined && !Keypair.isValidPublicKey(accountId)) throw new Error('account_id must be an account id');
+  if (accountId !== undefined && !isValidKeyText('accountId', accountId)) throw new Error('account_id must be an account id');
   return { limit, cursor, order, accountId };
 }
 

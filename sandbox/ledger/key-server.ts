@@ -4,7 +4,7 @@ import { randomBytes } from 'node:crypto';
 
 import { FastifyInstance } from 'fastify';
 
-import { Keypair } from '../../lib/base/keypair';
+import { isValidKeyText } from '../../lib/base/strkey';
 import { sendLedgerError } from '../http-errors';
 import { isRecord } from '../is-record';
 import { SandboxState } from '../state';
@@ -35,7 +35,7 @@ export function text(record: unknown, name: string, where: string, pattern?: Reg
 
 export function accountId(record: unknown, name: string, where: string): string {
   const value = text(record, name, where);
-  if (!Keypair.isValidPublicKey(value)) throw new DocumentError(`${where}.${name} is not an account id`);
+  if (!isValidKeyText('accountId', value)) throw new DocumentError(`${where}.${name} is not an account id`);
   return value;
 }
 
