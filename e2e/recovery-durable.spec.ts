@@ -1,5 +1,7 @@
 // Recovery and kept writes across a restart, a logout and a second phone: the request whose post hangs,
 // the request the ledger never applied, a record without signer keys, and a vote kept through a logout.
+import { Page } from '@playwright/test';
+
 import { DEMO_EMAIL } from '../sandbox/demo-member';
 import { APP_ORIGIN, expect, test } from './fixtures';
 import { readPlainValues } from './plain-store';
@@ -12,6 +14,7 @@ import {
   hook,
   openCodeStep,
   recoverToWaitingScreen,
+  recoveryPage,
   requestsOf,
   secondPhone,
   sendCode,
@@ -20,6 +23,18 @@ import {
 } from './recovery-road';
 
 test.use({ viewport: PHONE });
+
+/** Counts every toast the page adds from now on, however short its stay. */
+async function countToasts(page: Page): Promise<() => Promise<number>> {
+  await page.addInitScript(() => {
+    const seen = { toasts: 0 };
+    Object.assign(window, { toastsSeen: seen });
+    new MutationObserver((changes) => {
+      for (const change of changes) seen.toasts += Array.from(change.addedNodes).filter((node) => node.nodeName === 'ION-TOAST').length;
+    }).observe(document, { childList: true, subtree: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { toastsSeen: { toasts: number } }).toastsSeen.toasts);
+}
 
 test('a recovery request whose post hangs: a restart comes back to the waiting screen, and a new attempt on another phone updates the request', async ({
   page,
@@ -49,6 +64,31 @@ test('a recovery request whose post hangs: a restart comes back to the waiting s
   } finally {
     await other.context().close();
   }
+});
+
+test('a recovery request whose post never answers and lapses unapplied: the code step\'s error, no request-failed toast, no mark, and the next tap places it', async ({
+  page,
+  sandbox,
+}) => {
+  await page.clock.install();
+  const toasts = await countToasts(page);
+  const code = await openCodeStep(page, sandbox);
+  await hook(page, sandbox, 'POST', '/ledger/hanging-posts', { applied: false });
+  await sendCode(page, code);
+  await expect.poll(() => sandbox.state.ledger.faults.heldCount(), { timeout: 30_000 }).toBe(1);
+
+  // Past the request's time on the ledger, and on the app's own clock past it and the margin.
+  await hook(page, sandbox, 'POST', '/ledger/clock', { aheadSeconds: 600 });
+  await page.clock.fastForward('03:30');
+  await expect(recoveryPage(page).locator('.validation-error')).toHaveText('Код не вірний', { timeout: 15_000 });
+  await expect(page).toHaveURL(APP_ORIGIN + '/kyc/recovery');
+  expect((await readPlainValues(page, ['UNDER_KYC_REVIEW']))['UNDER_KYC_REVIEW']).toBeFalsy();
+  expect(requestsOf(sandbox)).toEqual([]);
+
+  await recoveryPage(page).locator('ion-button', { hasText: 'Відновити' }).click();
+  await expect(page).toHaveURL(WAITING, { timeout: 30_000 });
+  expect(requestsOf(sandbox)).toMatchObject([{ state: 'pending' }]);
+  expect(await toasts()).toBe(0);
 });
 
 test('a recovery request the ledger never applied and never answered: past its time the way back shows at once', async ({ page, sandbox }) => {

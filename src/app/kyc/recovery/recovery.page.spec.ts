@@ -5,7 +5,7 @@ import { errors } from '../../errors';
 import { RecoveryForm } from '../../forms/recovery-form';
 import { Clock } from '../../platform/clock';
 import { PageToolkitService } from '../../services/page-toolkit.service';
-import { RecoveryRequestService } from '../../services/recovery-request.service';
+import { RecoveryRequestLapsedError, RecoveryRequestService } from '../../services/recovery-request.service';
 import { SecurityService } from '../../services/security.service';
 import { FakeClock } from '../../../testing/fake-clock';
 import { REQUEST_FAILED } from '../../services/unanswered-request';
@@ -201,11 +201,14 @@ describe('RecoveryPage', () => {
       expect(security.sendRecoveryCode).toHaveBeenCalledTimes(1);
     });
 
-    it('a refusal of the request by the ledger shows the code error, clears the mark, and the next tap posts again', async () => {
+    it.each([
+      ['a refusal of the request by the ledger', () => new errors.BadRequestError(failure(400))],
+      ['a request whose post never answered and lapsed unapplied', () => new RecoveryRequestLapsedError()],
+    ])('%s shows the code error without the request-failed toast, clears the mark, and the next tap posts again', async (_case, failing) => {
       const { page, calls, overlays, recoveryRequests, security } = await inCodeStep();
       recoveryRequests.send.mockImplementationOnce(async () => {
         calls.push('post');
-        throw new errors.BadRequestError(failure(400));
+        throw failing();
       });
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       page.form.recoveryCode = '123456';

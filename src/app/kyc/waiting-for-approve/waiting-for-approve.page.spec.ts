@@ -4,6 +4,7 @@ import { Keypair } from '@quorix';
 import { hex } from '@scure/base';
 
 import { Constants } from '../../constants';
+import { AppVersionService } from '../../services/app-version.service';
 import { Clock } from '../../platform/clock';
 import { LedgerWriter } from '../../services/ledger/ledger-writer.service';
 import { QuorixService } from '../../services/quorix.service';
@@ -84,6 +85,8 @@ function setUp(answers: Answer[], options: SetUpOptions = {}) {
       { provide: SecurityService, useValue: security },
       { provide: SecureStorageService, useValue: storage },
       { provide: Router, useValue: { navigateByUrl: async (url: string) => (navigations.push(url), true) } },
+      // The support-mail control drawn at the page's foot; nothing here taps it.
+      { provide: AppVersionService, useValue: {} },
     ],
   });
   /** The logout and the journal entry's finishing, in order. */
@@ -357,6 +360,54 @@ describe('WaitingForApprovePage', () => {
     clock.advance(STATUS_CHECK_INTERVAL_MS);
     await settle();
     expect(quorix.getRecoveryState).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<[string, unknown]>([
+    ['a record', { text: 'Фото нечітке' }],
+    ['a list', ['Фото нечітке']],
+    ['a number', 42],
+    ['null', null],
+  ])('a rejection whose reason is %s shows no reason, never its object text', async (_case, rejectReason) => {
+    const { page } = setUp([mine({ state: 'rejected', rejectReason })]);
+    page.ngOnInit();
+    await settle();
+    expect(screen(page)).toEqual({ icon: 'alert', heading: REQUEST_REJECTED, paragraph: '', link: true });
+  });
+
+  it.each<[string, Answer, JournalledRequest]>([
+    ['no request, nothing of this phone\'s on its way', undefined, 'none'],
+    ['no request, this phone\'s post definitely not applied', undefined, 'not-applied'],
+    ['only another key\'s request', { state: 'pending', ...forOtherKey }, 'none'],
+  ])('a rejection followed by %s: the clock again in place of the alert icon, no reason, the way back', async (_case, later, posted) => {
+    const { page, clock } = setUp([mine({ state: 'rejected', rejectReason: 'Причина' }), later], { journal: [posted] });
+    page.ngOnInit();
+    await settle();
+    expect(screen(page)).toEqual({ icon: 'alert', heading: REQUEST_REJECTED, paragraph: 'Причина', link: true });
+    clock.advance(STATUS_CHECK_INTERVAL_MS);
+    await settle();
+    await settle();
+    expect(screen(page)).toEqual({ icon: 'clock', heading: PROCESSING, paragraph: '', link: true });
+  });
+
+  it('draws the alert icon and the reason as text while rejected, and the clock alone once the page turns to "no request"', async () => {
+    const { clock } = setUp([mine({ state: 'rejected', rejectReason: { text: 'Фото нечітке' } }), undefined], { journal: ['none'] });
+    const fixture = TestBed.createComponent(WaitingForApprovePage);
+    const drawn = async () => {
+      await settle();
+      await settle();
+      fixture.detectChanges();
+      const root = fixture.nativeElement as HTMLElement;
+      return {
+        icons: [...root.querySelectorAll<HTMLElement & { name?: string }>('ion-icon.state-icon')].map((icon) => icon.name),
+        heading: root.querySelector('h2')?.textContent,
+        paragraph: root.querySelector('.description')?.textContent,
+      };
+    };
+    fixture.detectChanges();
+    expect(await drawn()).toEqual({ icons: ['alert-circle-outline'], heading: REQUEST_REJECTED, paragraph: '' });
+    clock.advance(STATUS_CHECK_INTERVAL_MS);
+    expect(await drawn()).toEqual({ icons: ['time-outline'], heading: PROCESSING, paragraph: '' });
+    fixture.destroy();
   });
 
   it('a rejection followed by a pending answer changes the heading and withdraws the way back', async () => {
