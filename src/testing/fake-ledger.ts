@@ -6,6 +6,7 @@ import type { Operation as XdrOperation } from '@quorix/xdr-types';
 
 import type { Clock } from '../app/platform/clock';
 import { LedgerWritePorts, SignedTransaction } from '../app/services/ledger/ledger-write-ports';
+import { MemberChangedError } from '../app/services/ledger/member-changed';
 import type { LedgerBalance } from '../app/services/payment.service';
 
 export const MEMBER = Keypair.fromRawSeed(new Uint8Array(32).fill(1)).accountId();
@@ -97,8 +98,8 @@ export class FakeLedger extends LedgerWritePorts {
     return this.accountId;
   }
 
-  async sign(operations: readonly unknown[], maxTime: number): Promise<SignedTransaction> {
-    await this.account();
+  async sign(operations: readonly unknown[], maxTime: number, account: string): Promise<SignedTransaction> {
+    if ((await this.account()) !== account) throw new MemberChangedError();
     if (this.signed.size >= MAX_SIGNINGS) throw new Error(`The fake ledger was asked for more than ${MAX_SIGNINGS} signings: the code under test loops`);
     const hash = hashOf(this.signed.size + 1);
     this.signed.set(`envelope of ${hash}`, { hash, maxTime, operations: [...operations] as XdrOperation[] });

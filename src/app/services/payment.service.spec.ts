@@ -12,6 +12,7 @@ import { LedgerWritePorts } from './ledger/ledger-write-ports';
 import { NoCoinBalanceError, PaymentService, UnconfirmedTransferError } from './payment.service';
 import { QuorixService } from './quorix.service';
 import { LEDGER_WRITES } from './ledger/write-journal';
+import { MemberChangedError } from './ledger/member-changed';
 
 function setUpPayments(store = new FakePlainKeyValueStore()) {
   const events: string[] = [];
@@ -68,6 +69,14 @@ describe('PaymentService', () => {
     const body = api.posted[0][0].body as unknown as { value: { amount: { value: bigint } } };
     expect(body.value.amount.value).toBe(3_000_000n);
     expect(events).toEqual(['Send coins success']);
+  });
+
+  it('a transfer built from the balance of an account whose wallet is no longer in use is never signed or posted', async () => {
+    const { service, api, store } = setUpPayments();
+    api.accountId = RECIPIENT;
+    await expect(service.sendCoins(MEMBER, RECIPIENT, '1')).rejects.toBeInstanceOf(MemberChangedError);
+    expect(api.posted).toEqual([]);
+    expect(store.values.get(LEDGER_WRITES) ?? []).toEqual([]);
   });
 
   it('fails an account without a coin balance before building anything, logging one error event', async () => {

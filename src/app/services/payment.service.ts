@@ -99,7 +99,7 @@ export class PaymentService {
       const coins = balances.find((balance) => balance.asset?.id === COIN_ASSET_CODE);
       if (!coins?.id) throw new NoCoinBalanceError();
       const operation = this.buildPaymentOperation(coins.id, destinationAccountId, count);
-      const result = await this.writer.write([operation], { kind: 'transfer', transfer: { recipient: destinationAccountId, count } });
+      const result = await this.writer.write([operation], { kind: 'transfer', transfer: { recipient: destinationAccountId, count } }, accountId);
       if (result.status === 'refused') throw result.error;
       if (result.status === 'lapsed') throw new TransferNotAppliedError();
       if (result.status === 'unknown') throw new UnconfirmedTransferError(result.error, result.entry as TransferEntry);

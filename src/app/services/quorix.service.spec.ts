@@ -24,6 +24,7 @@ import { FakeClock } from '../../testing/fake-clock';
 import { ledgerAnswer, ledgerFailure } from '../../testing/fake-ledger';
 import { FakeSecureStorage } from '../../testing/fake-secure-storage';
 import { LedgerClock } from './ledger/ledger-clock';
+import { MemberChangedError } from './ledger/member-changed';
 import { ACCOUNT_INCLUDE, QuorixService, SETUP_RETRY_MS } from './quorix.service';
 import { QuorixWritePorts } from './ledger/quorix-write-ports';
 import { SIGNUP_PASSWORD, SecureStorageService } from './secure-storage.service';
@@ -381,11 +382,17 @@ describe('QuorixService', () => {
     it('signs with the wallet in use, valid from 0 to the maximum time given', async () => {
       const { ports, wallet } = await writing();
       expect(await ports.account()).toBe(wallet.accountId);
-      const signed = await ports.sign([ManageVoteBuilder.createSingleChoiceVote({ pollID: '42', choice: 2 })], LEDGER_TIME + 180);
+      const signed = await ports.sign([ManageVoteBuilder.createSingleChoiceVote({ pollID: '42', choice: 2 })], LEDGER_TIME + 180, wallet.accountId);
       const transaction = new Transaction(signed.envelope);
       expect(transaction.timeBounds).toEqual({ minTime: '0', maxTime: String(LEDGER_TIME + 180) });
       expect(signed.hash).toBe(hex.encode(transaction.hash()));
       expect(verify(transaction.hash(), transaction.signatures[0].signature, wallet.keypair.rawPublicKey())).toBe(true);
+    });
+
+    it('signs nothing for an account whose wallet is no longer the one in use', async () => {
+      const { ports, wallet, service } = await writing();
+      await service.storeWallet(Wallet.generate('next@zelvan.org.ua'));
+      await expect(ports.sign([ManageVoteBuilder.removeVote({ pollID: '42' })], LEDGER_TIME + 180, wallet.accountId)).rejects.toBeInstanceOf(MemberChangedError);
     });
 
     it('posts the envelope once through the shared caller and passes its answer or failure on', async () => {

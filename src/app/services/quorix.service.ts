@@ -15,6 +15,7 @@ import { FirstScreenDrawn } from './first-screen-drawn.service';
 import type * as LedgerClient from './ledger-client';
 import { isLedgerRefusal } from './ledger/ledger-refusal';
 import { LedgerClock } from './ledger/ledger-clock';
+import { MemberChangedError } from './ledger/member-changed';
 import type { SignedTransaction } from './ledger/ledger-write-ports';
 import { SIGNUP_PASSWORD, SecureStorageService, StoredValue } from './secure-storage.service';
 import { judgedNothing } from './unanswered-request';
@@ -308,12 +309,16 @@ export class QuorixService {
     return { data: client.base64.encode(keypair.sign(wallet.email)), public_key: wallet.accountId };
   }
 
-  /** One transaction of the operations from the wallet in use, signed, valid up to `maxTime` on the ledger's clock. */
-  async signTransaction(operations: readonly unknown[], maxTime: number): Promise<SignedTransaction> {
+  /**
+   * One transaction of the operations from the wallet in use, signed, valid up to `maxTime` on the ledger's clock.
+   * Fails with `MemberChangedError`, nothing signed, when the wallet in use is not the account's.
+   */
+  async signTransaction(operations: readonly unknown[], maxTime: number, account: string): Promise<SignedTransaction> {
     await this.ready();
     const { client } = await this.ledger();
     if (!this.walletJson) throw new Error('No wallet found to sign the transaction');
     const wallet = this.wallet;
+    if (wallet.accountId !== account) throw new MemberChangedError();
     const signed = client.buildSignedTransaction({
       sourceAccount: wallet.accountId,
       operations: [...operations],

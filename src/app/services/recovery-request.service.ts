@@ -77,6 +77,7 @@ export class RecoveryRequestService {
    * its hash. Fails with the ledger's refusal, with `RecoveryRequestLapsedError`, or with nothing posted.
    */
   async send(): Promise<void> {
+    const account = await this.writer.account();
     const key = await this.quorix.heldKey();
     let requestId: string | undefined;
     try {
@@ -89,7 +90,7 @@ export class RecoveryRequestService {
       console.warn('Recovery requests could not be read before posting:', describeFailure(error));
     }
     const operation = await this.quorix.recoveryRequestOperation(requestId);
-    const result = await this.writer.write([operation], { kind: 'recovery', recovery: { key } });
+    const result = await this.writer.write([operation], { kind: 'recovery', recovery: { key } }, account);
     if (result.status === 'refused') throw result.error;
     if (result.status === 'lapsed') throw new RecoveryRequestLapsedError();
   }

@@ -19,6 +19,7 @@ import { VoteNotAppliedError, VoteOptionMissingError, VoteOwnerSignedOutError, V
 import { SENT_AS } from './request-binding';
 import { KEPT_VOTES, LEDGER_WRITES, VoteEntry } from './ledger/write-journal';
 import { MemberSession } from './member-session.service';
+import { MemberChangedError } from './ledger/member-changed';
 
 const option: PollOption = { id: 5, externalId: 2, name: 'За' };
 const poll: Poll = { id: 17, quorixId: 42, name: 'Бюджет', template: 'SHORT', isSigned: 0, pollOptions: [option] };
@@ -406,6 +407,18 @@ describe('VoteService', () => {
         throw refusal();
       };
       await expect(service.addVote(poll, option)).rejects.toMatchObject({ httpStatus: 400 });
+      expect(api.posts).toHaveLength(1);
+      backend.expectNone(reportUrl('/vote/add'));
+      expect(kept()).toEqual([]);
+    });
+
+    it('the replacing transaction is signed for the member who tapped only: another signed in meanwhile, nothing more is posted', async () => {
+      const { service, backend, api, session, kept } = setUp();
+      api.submission = async () => {
+        session.signIn(RECIPIENT, 'token of the next member');
+        throw voteRefusal('op_vote_exist');
+      };
+      await expect(service.addVote(poll, option)).rejects.toBeInstanceOf(MemberChangedError);
       expect(api.posts).toHaveLength(1);
       backend.expectNone(reportUrl('/vote/add'));
       expect(kept()).toEqual([]);

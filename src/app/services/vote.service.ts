@@ -193,6 +193,8 @@ export class VoteService {
   private async run(kind: VoteKind, poll: Poll, option: PollOption | undefined): Promise<Poll> {
     if (!option) throw new VoteOptionMissingError();
     const pollID = ledgerPollId(poll);
+    // The member who tapped: the vote is signed for this account only.
+    const account = await this.writer.account();
     const kept = await this.settledKept(poll.id);
     // A vote the ledger holds is reported before any new one is built.
     if (kept) return this.deliver(kept, poll);
@@ -200,11 +202,11 @@ export class VoteService {
     const details = { kind: 'vote', vote: { pollId: poll.id, optionId: option.id, action: kind.name } } as const;
     const operation = kind.operation(pollID, option);
     try {
-      let result = await this.writer.write([operation], details);
+      let result = await this.writer.write([operation], details, account);
       if (result.status === 'refused' && kind.name === 'add' && isRefusedOnlyWith(result.error, VOTE_EXIST)) {
         // The ledger holds a vote of the account that the journal does not (its report was lost): the tap
         // replaces it, in one transaction that withdraws it and casts the chosen one.
-        result = await this.writer.write([KINDS.remove.operation(pollID, option), operation], details);
+        result = await this.writer.write([KINDS.remove.operation(pollID, option), operation], details, account);
       }
       return await this.afterWrite(result, poll);
     } catch (error) {

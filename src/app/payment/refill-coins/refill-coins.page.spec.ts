@@ -236,6 +236,16 @@ describe('RefillCoinsPage', () => {
         expect(navigations).toEqual([[...TRANSFER_SENT_ROUTE]]);
       });
 
+      it('another member signed in by the time it signs: nothing posted, the toast, and the signed-in member\'s record fetched', async () => {
+        const { page, api, toasts, userService } = await ready();
+        api.accountId = RECIPIENT;
+        await page.transferCoins();
+        expect(api.posted).toEqual([]);
+        expect(toasts).toEqual([[TRANSFER_FAILED, 2000]]);
+        expect(userService.getUser).toHaveBeenCalledTimes(2);
+        expect(page.paymentInProcess).toBe(false);
+      });
+
       /** Moves the clock on read by read, letting each read answer. */
       async function pass(clock: FakeClock, ms: number): Promise<void> {
         for (let waited = 0; waited < ms; waited += SETTLE_READ_INTERVAL_MS) {

@@ -13,6 +13,7 @@ import { describeFailure } from '../../utils/failure-summary';
 import { FirebaseAnalyticsService } from '../../services/firebase-analytics.service';
 import { NavigationService } from '../../services/navigation.service';
 import { PageToolkitService } from '../../services/page-toolkit.service';
+import { MemberChangedError } from '../../services/ledger/member-changed';
 import { SettlingStoppedError } from '../../services/ledger/write-outcome';
 import { PaymentService, UnconfirmedTransferError } from '../../services/payment.service';
 import { QuorixService } from '../../services/quorix.service';
@@ -188,6 +189,8 @@ export class RefillCoinsPage implements OnInit, OnDestroy {
       console.error('Coin transfer failed:', describeFailure(error));
       if (error instanceof UnconfirmedTransferError) this.checkTransfer();
       else if (!this.left) void this.toolkit.toast(TRANSFER_FAILED, TRANSFER_FAILED_TOAST_MS);
+      // Another member signed in meanwhile: the page shows that member's record.
+      if (error instanceof MemberChangedError) this.userService.getUser();
     } finally {
       this.paymentInProcess = false;
     }

@@ -20,8 +20,11 @@ export abstract class LedgerWritePorts {
   /** The ledger account of the wallet in use; fails when no wallet is held. */
   abstract account(): Promise<string>;
 
-  /** One transaction of the operations from the wallet in use, valid from time 0 up to `maxTime` (Unix seconds, ledger clock). */
-  abstract sign(operations: readonly unknown[], maxTime: number): Promise<SignedTransaction>;
+  /**
+   * One transaction of the operations from the wallet in use, valid from time 0 up to `maxTime` (Unix seconds,
+   * ledger clock). Fails with `MemberChangedError`, nothing signed, when that wallet is not the account's.
+   */
+  abstract sign(operations: readonly unknown[], maxTime: number, account: string): Promise<SignedTransaction>;
 
   /** Posts the envelope once: the ledger's answer, or the request layer's failure. */
   abstract post(envelope: string): Promise<SubmitTransactionResponse>;

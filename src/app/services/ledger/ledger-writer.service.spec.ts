@@ -8,6 +8,7 @@ import { FakePlainKeyValueStore } from '../../../testing/fake-plain-key-value-st
 import { SETTLE_MARGIN_S, SETTLE_READ_INTERVAL_MS, WRITE_VALIDITY_S } from './write-outcome';
 import { LedgerWritePorts } from './ledger-write-ports';
 import { LATEST_MAX_TIME_S, LedgerWriter, WriteResult, WriteSlotHeldError } from './ledger-writer.service';
+import { MemberChangedError } from './member-changed';
 import { JournalEntry, LEDGER_WRITES, WriteDetails } from './write-journal';
 
 const TRANSFER: WriteDetails = { kind: 'transfer', transfer: { recipient: RECIPIENT, count: '2' } };
@@ -54,7 +55,7 @@ describe('LedgerWriter', () => {
       seen.push(journal());
       return ledger.take(posted);
     };
-    const result = await writer.write(['payment'], TRANSFER);
+    const result = await writer.write(['payment'], TRANSFER, MEMBER);
     const entry = { hash: hashOf(1), account: MEMBER, maxTime: ledger.now() + WRITE_VALIDITY_S, applied: false, ...TRANSFER };
     expect(seen).toEqual([[entry]]);
     expect(result).toEqual({ status: 'applied', entry });
@@ -66,7 +67,7 @@ describe('LedgerWriter', () => {
     ['a recovery request, for the waiting screen', RECOVERY],
   ])('%s the ledger applied stays in the journal, marked applied', async (_case, details) => {
     const { writer, journal } = setUp();
-    await writer.write(['operation'], details);
+    await writer.write(['operation'], details, MEMBER);
     expect(journal()).toEqual([{ hash: hashOf(1), account: MEMBER, maxTime: expect.any(Number), applied: true, ...details }]);
   });
 
@@ -77,7 +78,7 @@ describe('LedgerWriter', () => {
   ])('%s: %s, the journal keeping %d entries', async (_case, submission, status, entries) => {
     const { writer, ledger, journal } = setUp();
     ledger.submission = submission;
-    expect((await writer.write(['payment'], TRANSFER)).status).toBe(status);
+    expect((await writer.write(['payment'], TRANSFER, MEMBER)).status).toBe(status);
     expect(journal()).toHaveLength(entries);
     expect(ledger.posts).toHaveLength(1);
   });
@@ -87,18 +88,18 @@ describe('LedgerWriter', () => {
     store.set = async () => {
       throw new Error('store full');
     };
-    await expect(writer.write(['payment'], TRANSFER)).rejects.toThrow('store full');
+    await expect(writer.write(['payment'], TRANSFER, MEMBER)).rejects.toThrow('store full');
     expect(ledger.posts).toEqual([]);
   });
 
   describe('the ledger clock', () => {
     it('a refusal for the time bounds is signed anew once, after the ledger time is read again', async () => {
       const { writer, ledger, clock } = setUp();
-      await writer.write(['vote'], VOTE);
+      await writer.write(['vote'], VOTE, MEMBER);
       // The ledger's clock jumps 10 minutes ahead after it was read.
       ledger.ledgerOffsetS += 600;
       clock.advance(1000);
-      const result = await writer.write(['payment'], TRANSFER);
+      const result = await writer.write(['payment'], TRANSFER, MEMBER);
       expect(result.status).toBe('applied');
       expect(ledger.posts.map((post) => post.maxTime)).toEqual([
         ledger.now() - 600 - 1 + WRITE_VALIDITY_S,
@@ -110,7 +111,7 @@ describe('LedgerWriter', () => {
     it('never signs a third time: a second refusal for the time bounds is the outcome', async () => {
       const { writer, ledger, journal } = setUp();
       ledger.submission = async () => Promise.reject(ledgerFailure(400, [], 'tx_too_early'));
-      const result = await writer.write(['payment'], TRANSFER);
+      const result = await writer.write(['payment'], TRANSFER, MEMBER);
       expect(result.status).toBe('refused');
       expect(ledger.posts).toHaveLength(2);
       expect(journal()).toEqual([]);
@@ -122,9 +123,9 @@ describe('LedgerWriter', () => {
     ])('a phone clock %s changes no maximum time, and the reading is renewed', async (_case, jump) => {
       const { writer, ledger, clock } = setUp();
       const reads = vi.spyOn(ledger, 'ledgerTime');
-      await writer.write(['payment'], TRANSFER);
+      await writer.write(['payment'], TRANSFER, MEMBER);
       clock.setWallClock(jump);
-      await writer.write(['payment'], TRANSFER);
+      await writer.write(['payment'], TRANSFER, MEMBER);
       expect(ledger.posts.map((post) => post.maxTime)).toEqual([ledger.now() + WRITE_VALIDITY_S, ledger.now() + WRITE_VALIDITY_S]);
       expect(reads).toHaveBeenCalledTimes(2);
     });
@@ -132,12 +133,12 @@ describe('LedgerWriter', () => {
     it('a reading older than 5 min is renewed; a younger one is used as it stands', async () => {
       const { writer, ledger, clock } = setUp();
       const reads = vi.spyOn(ledger, 'ledgerTime');
-      await writer.write(['payment'], TRANSFER);
+      await writer.write(['payment'], TRANSFER, MEMBER);
       clock.advance(5 * 60_000);
-      await writer.write(['payment'], TRANSFER);
+      await writer.write(['payment'], TRANSFER, MEMBER);
       expect(reads).toHaveBeenCalledTimes(1);
       clock.advance(1);
-      await writer.write(['payment'], TRANSFER);
+      await writer.write(['payment'], TRANSFER, MEMBER);
       expect(reads).toHaveBeenCalledTimes(2);
     });
   });
@@ -153,7 +154,7 @@ describe('LedgerWriter', () => {
         return new Promise(() => undefined);
       };
       let result: WriteResult | undefined;
-      void writer.write(['payment'], TRANSFER).then((ended) => (result = ended));
+      void writer.write(['payment'], TRANSFER, MEMBER).then((ended) => (result = ended));
       await pass(clock, (WRITE_VALIDITY_S + SETTLE_MARGIN_S - 10) * 1000, 10_000);
       expect(result).toBeUndefined();
       await pass(clock, 30_000, 10_000);
@@ -165,7 +166,7 @@ describe('LedgerWriter', () => {
       const { writer, ledger, clock } = setUp();
       ledger.submission = () => new Promise(() => undefined);
       let result: WriteResult | undefined;
-      void writer.write(['payment'], TRANSFER).then((ended) => (result = ended));
+      void writer.write(['payment'], TRANSFER, MEMBER).then((ended) => (result = ended));
       await settle();
       ledger.ledgerOffsetS += 3600;
       await pass(clock, 20_000, 1000);
@@ -179,7 +180,7 @@ describe('LedgerWriter', () => {
   it('settling notes the outcome in the journal: applied transfers and unapplied writes are finished', async () => {
     const { writer, ledger, clock, journal } = setUp();
     ledger.submission = async () => Promise.reject(ledgerFailure());
-    const { entry } = await writer.write(['payment'], TRANSFER);
+    const { entry } = await writer.write(['payment'], TRANSFER, MEMBER);
     const settling = writer.settle(entry);
     await settle();
     ledger.applied.add(entry.hash);
@@ -190,7 +191,7 @@ describe('LedgerWriter', () => {
 
   it('an answered post leaves no timer armed: nothing more is read once the write has ended', async () => {
     const { writer, ledger, clock } = setUp();
-    expect((await writer.write(['payment'], TRANSFER)).status).toBe('applied');
+    expect((await writer.write(['payment'], TRANSFER, MEMBER)).status).toBe('applied');
     expect(clock.pendingTimers).toBe(0);
     await pass(clock, 10 * 60_000, 30_000);
     expect(ledger.transactionReads).toEqual([]);
@@ -200,8 +201,8 @@ describe('LedgerWriter', () => {
     it('a transfer while another of the account waits is not posted: the waiting one is named', async () => {
       const { writer, ledger, journal } = setUp();
       ledger.submission = async () => Promise.reject(ledgerFailure());
-      const { entry } = await writer.write(['payment'], TRANSFER);
-      const second = await writer.write(['payment'], TRANSFER).catch((error: unknown) => error);
+      const { entry } = await writer.write(['payment'], TRANSFER, MEMBER);
+      const second = await writer.write(['payment'], TRANSFER, MEMBER).catch((error: unknown) => error);
       expect(second).toBeInstanceOf(WriteSlotHeldError);
       expect((second as WriteSlotHeldError).held).toEqual(entry);
       expect(ledger.posts).toHaveLength(1);
@@ -212,7 +213,7 @@ describe('LedgerWriter', () => {
       const { writer, ledger } = setUp();
       ledger.submission = () => new Promise(() => undefined);
       // The posted one never ends here; the other is refused before its post.
-      const writes = [writer.write(['payment'], TRANSFER), writer.write(['payment'], TRANSFER)];
+      const writes = [writer.write(['payment'], TRANSFER, MEMBER), writer.write(['payment'], TRANSFER, MEMBER)];
       expect(await Promise.race(writes.map((write) => write.catch((error: unknown) => error)))).toBeInstanceOf(WriteSlotHeldError);
       await settle();
       expect(ledger.posts).toHaveLength(1);
@@ -224,7 +225,7 @@ describe('LedgerWriter', () => {
       const { writer, ledger, journal } = setUp();
       ledger.submission = () => new Promise(() => undefined);
       const other: WriteDetails = { kind: 'vote', vote: { pollId: 17, optionId: 6, action: 'add' } };
-      const writes = [writer.write(['vote'], VOTE), writer.write(['vote'], other)];
+      const writes = [writer.write(['vote'], VOTE, MEMBER), writer.write(['vote'], other, MEMBER)];
       const refused = await Promise.race(writes.map((write) => write.catch((error: unknown) => error)));
       expect(refused).toBeInstanceOf(WriteSlotHeldError);
       await settle();
@@ -236,16 +237,45 @@ describe('LedgerWriter', () => {
     it('votes in two polls go out side by side', async () => {
       const { writer, ledger } = setUp();
       const other: WriteDetails = { kind: 'vote', vote: { pollId: 18, optionId: 6, action: 'add' } };
-      const results = await Promise.all([writer.write(['vote'], VOTE), writer.write(['vote'], other)]);
+      const results = await Promise.all([writer.write(['vote'], VOTE, MEMBER), writer.write(['vote'], other, MEMBER)]);
       expect(results.map((result) => result.status)).toEqual(['applied', 'applied']);
       expect(ledger.posts).toHaveLength(2);
+    });
+  });
+
+  describe('signed only with the wallet of the account the write is for', () => {
+    it.each<[string, WriteDetails]>([
+      ['a vote', VOTE],
+      ['a transfer', TRANSFER],
+    ])('%s refused for its time bounds, and another member signed in while the ledger time is read again: nothing more is signed, journalled or posted', async (_case, details) => {
+      const { writer, ledger, journal } = setUp();
+      ledger.submission = async () => Promise.reject(ledgerFailure(400, [], 'tx_too_late'));
+      const sign = vi.spyOn(ledger, 'sign');
+      const read = ledger.ledgerTime.bind(ledger);
+      ledger.ledgerTime = async () => {
+        const time = await read();
+        if (ledger.posts.length > 0) ledger.accountId = RECIPIENT;
+        return time;
+      };
+      await expect(writer.write(['operation'], details, MEMBER)).rejects.toBeInstanceOf(MemberChangedError);
+      expect(ledger.posts).toHaveLength(1);
+      expect(sign).toHaveBeenCalledTimes(2);
+      await expect(sign.mock.results[1].value).rejects.toBeInstanceOf(MemberChangedError);
+      expect(journal()).toEqual([]);
+    });
+
+    it('a write for an account whose wallet is no longer in use is never signed', async () => {
+      const { writer, ledger, journal } = setUp();
+      ledger.accountId = RECIPIENT;
+      await expect(writer.write(['payment'], TRANSFER, MEMBER)).rejects.toBeInstanceOf(MemberChangedError);
+      expect([ledger.posts, journal()]).toEqual([[], []]);
     });
   });
 
   describe('entries of another account', () => {
     it('are never finished while it is signed out, and are once it signs in again', async () => {
       const { writer, ledger, journal } = setUp();
-      const { entry } = await writer.write(['vote'], VOTE);
+      const { entry } = await writer.write(['vote'], VOTE, MEMBER);
       ledger.accountId = RECIPIENT;
       await writer.finish(entry);
       expect(journal()).toHaveLength(1);
@@ -285,7 +315,7 @@ describe('LedgerWriter', () => {
       const { writer, ledger, store, clock, journal } = setUp();
       store.values.set(LEDGER_WRITES, [far(signedAhead(600))]);
       const pending = await writer.pending('transfer');
-      await expect(writer.write(['payment'], TRANSFER)).rejects.toBeInstanceOf(WriteSlotHeldError);
+      await expect(writer.write(['payment'], TRANSFER, MEMBER)).rejects.toBeInstanceOf(WriteSlotHeldError);
       expect(ledger.posts).toEqual([]);
       const settling = writer.settle(pending[0]);
       await pass(clock, 6000);
@@ -307,6 +337,6 @@ describe('LedgerWriter', () => {
   it('the answer of another transaction is no proof', async () => {
     const { writer, ledger } = setUp();
     ledger.submission = async () => ledgerAnswer(hashOf(77));
-    expect((await writer.write(['payment'], TRANSFER)).status).toBe('unknown');
+    expect((await writer.write(['payment'], TRANSFER, MEMBER)).status).toBe('unknown');
   });
 });

@@ -114,18 +114,18 @@ export class LedgerWriter {
   }
 
   /**
-   * Signs the operations as one transaction, enters it in the journal and posts it once. A refusal for the
-   * time bounds is signed anew once, after the ledger's time has been read again. Fails, with nothing
-   * posted, when the signing, the journal or the read of the ledger's time fails, and with
+   * Signs the operations as one transaction of the account, enters it in the journal and posts it once. A
+   * refusal for the time bounds is signed anew once, after the ledger's time has been read again. Fails, with
+   * nothing posted, when the signing, the journal or the read of the ledger's time fails; with
+   * `MemberChangedError` when the wallet in use is another account's by the time it signs; and with
    * `WriteSlotHeldError` when a transfer of the account, or a vote of the account in the poll, still waits
    * in the journal.
    */
-  async write(operations: readonly unknown[], details: WriteDetails): Promise<WriteResult> {
-    const account = await this.account();
+  async write(operations: readonly unknown[], details: WriteDetails, account: string): Promise<WriteResult> {
     let renewClock = false;
     for (;;) {
       const maxTime = (renewClock ? await this.readLedgerTime() : await this.ledgerNow()) + WRITE_VALIDITY_S;
-      const signed = await this.ports.sign(operations, maxTime);
+      const signed = await this.ports.sign(operations, maxTime, account);
       const entry = { hash: signed.hash, account, maxTime, applied: false, ...details } as JournalEntry;
       await this.enter(entry);
       const result = await this.postOnce(signed, entry);
@@ -239,10 +239,12 @@ export class LedgerWriter {
 
   /**
    * A vote the ledger holds waits for its report, a recovery request for the waiting screen to be done with it;
-   * any other entry whose outcome is known is finished.
+   * any other applied entry is finished. One the ledger definitely did not apply is removed whoever is signed
+   * in: nothing can follow it.
    */
   private async noteApplied(entry: JournalEntry, applied: boolean): Promise<void> {
-    if (applied && (entry.kind === 'vote' || entry.kind === 'recovery')) await this.journal.markApplied(entry.hash);
+    if (!applied) await this.journal.remove(entry.hash);
+    else if (entry.kind === 'vote' || entry.kind === 'recovery') await this.journal.markApplied(entry.hash);
     else await this.finish(entry);
   }
 }

@@ -16,8 +16,8 @@ export class QuorixWritePorts implements LedgerWritePorts {
     return this.quorix.heldAccount();
   }
 
-  sign(operations: readonly unknown[], maxTime: number): Promise<SignedTransaction> {
-    return this.quorix.signTransaction(operations, maxTime);
+  sign(operations: readonly unknown[], maxTime: number, account: string): Promise<SignedTransaction> {
+    return this.quorix.signTransaction(operations, maxTime, account);
   }
 
   async post(envelope: string): Promise<SubmitTransactionResponse> {
