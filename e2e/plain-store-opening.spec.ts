@@ -4,7 +4,8 @@ import { Page } from '@playwright/test';
 
 import { DEMO_EMAIL, demoWalletJson } from '../sandbox/demo-member';
 import { APP_ORIGIN, expect, test } from './fixtures';
-import { EarlierStore, LIBRARY_STORES, leaveEarlierStore } from './earlier-store';
+import { EarlierStore, LIBRARY_STORES, leaveEarlierStore, leaveLibraryStore } from './earlier-store';
+import { readPlainValues } from './plain-store';
 import { type FirstScreenName, firstScreens, screenShownAt, watchForScreen } from './first-screen-shown';
 
 /** Before the app runs, has the page note each opening of a database: its name and the version asked for. */
@@ -78,5 +79,26 @@ test('a signed-in member\'s start reads the token, the wallet and the two marks 
   const startUp = reads.filter((read) => Object.keys(values).includes(read.key));
   expect(startUp.map((read) => read.key).sort()).toEqual(Object.keys(values).sort());
   expect(new Set(startUp.map((read) => read.transaction)).size).toBe(1);
+  expect(consoleErrors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
+});
+
+test('a signed-in member\'s store as the storage library wrote it reads the same, and is left as it was', async ({ page, sandbox, consoleErrors }) => {
+  const member = sandbox.state.auth.byEmail(DEMO_EMAIL);
+  if (!member) throw new Error('The stand-in has no demo member');
+  // A mark set to null was kept as undefined, and the secure store's mark as a boolean.
+  const values = {
+    JWT_KEY: sandbox.state.auth.issueToken(member.id),
+    LSWJYO_LUQ: demoWalletJson(),
+    ONBOARDING_COMPLETED: 'true',
+    UNDER_KYC_REVIEW: null,
+    SS_INITIALIZED_KEY: false,
+  };
+  await leaveLibraryStore(page, values);
+  await noteOpenings(page);
+  await watchForScreen(page, firstScreens(sandbox).homeTab);
+  await page.goto(APP_ORIGIN + '/');
+  await screenShownAt(page);
+  expect(await page.evaluate(() => (window as unknown as { openings: string[] }).openings)).toEqual(['_ionicstorage at 2']);
+  expect(await readPlainValues(page, Object.keys(values))).toEqual({ ...values, UNDER_KYC_REVIEW: undefined });
   expect(consoleErrors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
 });

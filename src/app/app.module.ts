@@ -5,14 +5,12 @@ import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { IonicStorageModule } from '@ionic/storage-angular';
 
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { provideIonic } from './ionic-providers';
 import { AuthInterceptor } from './interceptors/auth.interceptor';
 import { RequestTimeoutInterceptor } from './interceptors/request-timeout.interceptor';
-import { PLAIN_STORE_SETTINGS } from './platform/plain-key-value-store.service';
 import { PLATFORM_PROVIDERS } from './platform/platform.providers';
 import { SIGN_IN_PLATFORM_PROVIDERS } from './platform/sign-in-platform.providers';
 import { TourScript } from './platform/tour-script.service';
@@ -27,7 +25,7 @@ export const APP_HTTP_PROVIDERS: (Provider | EnvironmentProviders)[] = [
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, AppRoutingModule, IonApp, IonRouterOutlet, IonicStorageModule.forRoot(PLAIN_STORE_SETTINGS)],
+  imports: [BrowserModule, AppRoutingModule, IonApp, IonRouterOutlet],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideIonic(),

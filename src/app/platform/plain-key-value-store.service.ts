@@ -1,13 +1,6 @@
-import { Injectable, inject } from '@angular/core';
-import { Storage, type StorageConfig } from '@ionic/storage-angular';
+import { Injectable } from '@angular/core';
 
-import { PLAIN_STORE_DRIVER, plainStoreDriver } from './plain-store-driver';
-
-/**
- * The storage library's settings: its defaults, but with the driver that opens the database once first, and
- * then the library's own IndexedDB and localStorage drivers (named as the library names them).
- */
-export const PLAIN_STORE_SETTINGS: StorageConfig = { driverOrder: [PLAIN_STORE_DRIVER, 'asyncStorage', 'localStorageWrapper'] };
+import { PLAIN_STORE_DATABASE, ValueStore, openValueStore } from './plain-store-driver';
 
 /** The platform's plain key-value store: any value, kept without encryption. */
 export abstract class PlainKeyValueStore {
@@ -18,15 +11,16 @@ export abstract class PlainKeyValueStore {
   abstract clear(): Promise<void>;
 }
 
-/** The plain store of `@ionic/storage-angular`, created on first use with the driver that opens its database once. */
+/**
+ * The plain store in the web view's IndexedDB, opened on first use; opened again after a failed opening or once the
+ * database was closed under it.
+ */
 @Injectable()
-export class IonicPlainKeyValueStore extends PlainKeyValueStore {
-  private readonly storage = inject(Storage);
-  private created?: Promise<Storage>;
+export class IndexedDbPlainKeyValueStore extends PlainKeyValueStore {
+  private opened?: Promise<ValueStore>;
 
   async get(key: string): Promise<unknown> {
-    const value: unknown = await (await this.store()).get(key);
-    return value === null ? undefined : value;
+    return (await (await this.store()).get(key)) ?? undefined;
   }
 
   async set(key: string, value: unknown): Promise<void> {
@@ -41,8 +35,15 @@ export class IonicPlainKeyValueStore extends PlainKeyValueStore {
     await (await this.store()).clear();
   }
 
-  private store(): Promise<Storage> {
-    this.created ??= this.storage.defineDriver(plainStoreDriver).then(() => this.storage.create());
-    return this.created;
+  private store(): Promise<ValueStore> {
+    if (this.opened) return this.opened;
+    const opening = openValueStore(PLAIN_STORE_DATABASE, () => this.forget(opening));
+    this.opened = opening;
+    opening.catch(() => this.forget(opening));
+    return opening;
+  }
+
+  private forget(opening: Promise<ValueStore>): void {
+    if (this.opened === opening) this.opened = undefined;
   }
 }

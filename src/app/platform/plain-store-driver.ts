@@ -1,40 +1,21 @@
-// The plain store's IndexedDB driver for the storage library: the same database, object store and value form as
-// the library's own IndexedDB driver, so either reads what the other wrote, but opened once. The library's driver
-// opens a new database without a version, finds no object store and opens it again at the next version to add
-// one; this one opens it at that version at once, and reads the values asked for in one task in one transaction.
-// Where it cannot open the database, the library's next driver takes over.
+// The plain store's IndexedDB database, kept as the storage library of earlier versions kept it, so that what they
+// stored reads the same: the database "_ionicstorage" with the values in the object store "_ionickv", each under its
+// key (a text) as the value itself, a null or undefined one as undefined. That library opened a new database without
+// a version, found no object store and opened it again at the next version, adding the values' store and a probe
+// store of its own; this driver opens it at that version at once, and reads the values asked for in one task in one
+// transaction. Nothing of this file imports anything, so that its browser test can load it alone.
 
-/** The driver's name in the storage library's list of drivers. */
-export const PLAIN_STORE_DRIVER = 'plainIndexedDb';
+/** The database and object store the storage library used by default. */
+export const PLAIN_STORE_DATABASE = { name: '_ionicstorage', storeName: '_ionickv' } as const;
 
-/** The version the library's own driver leaves a database at once it has added the object store. */
+/** The version the storage library left a new database at once it had added the object stores. */
 const DATABASE_VERSION = 2;
-/** The object store the library's own driver adds beside the values' store on a first open. */
+/** The object store the storage library added beside the values' store on a first open. */
 const LIBRARY_PROBE_STORE = 'local-forage-detect-blob-support';
 
-interface DriverOptions {
+export interface PlainStoreDatabase {
   readonly name: string;
   readonly storeName: string;
-}
-
-/** The storage library's instance, as the driver's methods are called on. */
-interface DriverHost {
-  _plainStore?: Promise<ValueStore>;
-}
-
-/** The driver as the storage library takes it: methods called on its instance. */
-export interface PlainStoreDriver {
-  readonly _driver: string;
-  readonly _support: boolean;
-  _initStorage(this: DriverHost, options: DriverOptions): Promise<void>;
-  getItem(this: DriverHost, key: string): Promise<unknown>;
-  setItem(this: DriverHost, key: string, value: unknown): Promise<unknown>;
-  removeItem(this: DriverHost, key: string): Promise<void>;
-  clear(this: DriverHost): Promise<void>;
-  length(this: DriverHost): Promise<number>;
-  key(this: DriverHost, index: number): Promise<string | null>;
-  keys(this: DriverHost): Promise<string[]>;
-  iterate(this: DriverHost, iteratee: (value: unknown, key: string, iteration: number) => unknown): Promise<unknown>;
 }
 
 function answer<T>(request: IDBRequest<T>): Promise<T> {
@@ -58,7 +39,7 @@ function transactionEnded(error: unknown): boolean {
 }
 
 /** The values' object store of an open database. */
-class ValueStore {
+export class ValueStore {
   /** The transaction that the values read in this task share, until it ends or a write comes. */
   private readBatch?: IDBObjectStore;
 
@@ -67,13 +48,9 @@ class ValueStore {
     private readonly storeName: string,
   ) {}
 
-  async read<T>(work: (store: IDBObjectStore) => IDBRequest<T>): Promise<T> {
-    return answer(work(this.database.transaction(this.storeName, 'readonly').objectStore(this.storeName)));
-  }
-
   /**
-   * The value under a key. Values asked for in one task are read in one transaction; a write ends it, so
-   * that a read asked for after a write is made after it.
+   * The value under a key, undefined for a missing one. Values asked for in one task are read in one transaction;
+   * a write ends it, so that a read asked for after a write is made after it.
    */
   async get(key: string): Promise<unknown> {
     let request: IDBRequest | undefined;
@@ -83,6 +60,23 @@ class ValueStore {
       if (!transactionEnded(error)) throw error;
     }
     return answer(request ?? this.newReadBatch().get(key));
+  }
+
+  /** Stores the value; resolves once it has been committed. */
+  set(key: string, value: unknown): Promise<void> {
+    return this.write((store) => store.put(value ?? undefined, key));
+  }
+
+  remove(key: string): Promise<void> {
+    return this.write((store) => store.delete(key));
+  }
+
+  clear(): Promise<void> {
+    return this.write((store) => store.clear());
+  }
+
+  close(): void {
+    this.database.close();
   }
 
   private newReadBatch(): IDBObjectStore {
@@ -97,94 +91,54 @@ class ValueStore {
     return store;
   }
 
-  /** Resolves once the write has been committed. */
-  async write(work: (store: IDBObjectStore) => IDBRequest): Promise<void> {
+  private async write(work: (store: IDBObjectStore) => IDBRequest): Promise<void> {
     this.readBatch = undefined;
     const transaction = this.database.transaction(this.storeName, 'readwrite');
     const done = completion(transaction);
     work(transaction.objectStore(this.storeName));
     await done;
   }
-
-  /** Calls `visit` for each entry in key order until it gives something other than undefined; gives that. */
-  async iterate(visit: (value: unknown, key: string, iteration: number) => unknown): Promise<unknown> {
-    const cursor = this.database.transaction(this.storeName, 'readonly').objectStore(this.storeName).openCursor();
-    return new Promise((resolve, reject) => {
-      let iteration = 1;
-      cursor.onerror = () => reject(cursor.error ?? new Error('The plain store could not be read'));
-      cursor.onsuccess = () => {
-        const at = cursor.result;
-        if (at === null) return resolve(undefined);
-        const result = visit(at.value, String(at.key), iteration++);
-        if (result !== undefined) return resolve(result);
-        at.continue();
-      };
-    });
-  }
 }
 
-/** Opens the database at the library's version, adding the object stores a new database lacks. */
-function open(options: DriverOptions): Promise<ValueStore> {
+/** Opens the database, at `version` when given, adding the object stores it lacks when that upgrades it. */
+function openDatabase(database: PlainStoreDatabase, version?: number): Promise<IDBDatabase> {
   return new Promise((resolve, reject) => {
-    const request = indexedDB.open(options.name, DATABASE_VERSION);
+    const request = version === undefined ? indexedDB.open(database.name) : indexedDB.open(database.name, version);
     request.onupgradeneeded = () => {
-      const database = request.result;
-      for (const name of [options.storeName, LIBRARY_PROBE_STORE]) {
-        if (!database.objectStoreNames.contains(name)) database.createObjectStore(name);
+      const opened = request.result;
+      for (const name of [database.storeName, LIBRARY_PROBE_STORE]) {
+        if (!opened.objectStoreNames.contains(name)) opened.createObjectStore(name);
       }
     };
-    request.onsuccess = () => {
-      const database = request.result;
-      if (!database.objectStoreNames.contains(options.storeName)) {
-        database.close();
-        return reject(new Error(`The plain store's database has no object store "${options.storeName}"`));
-      }
-      // Another page that opens the database at a later version is not kept waiting.
-      database.onversionchange = () => database.close();
-      resolve(new ValueStore(database, options.storeName));
-    };
+    request.onsuccess = () => resolve(request.result);
     request.onerror = () => reject(request.error ?? new Error("The plain store's database could not be opened"));
   });
 }
 
-function storeOf(host: DriverHost): Promise<ValueStore> {
-  return host._plainStore ?? Promise.reject(new Error('The plain store was used before it was opened'));
+function isVersionError(error: unknown): boolean {
+  return error instanceof DOMException && error.name === 'VersionError';
 }
 
-/** Values are kept as the library's own driver keeps them: nothing stored reads as null. */
-export const plainStoreDriver: PlainStoreDriver = {
-  _driver: PLAIN_STORE_DRIVER,
-  _support: typeof indexedDB !== 'undefined',
-  async _initStorage(options) {
-    this._plainStore = open(options);
-    await this._plainStore;
-  },
-  async getItem(key) {
-    const value = await (await storeOf(this)).get(String(key));
-    return value === undefined ? null : value;
-  },
-  async setItem(key, value) {
-    const kept = value === undefined ? null : value;
-    await (await storeOf(this)).write((store) => store.put(kept, String(key)));
-    return kept;
-  },
-  async removeItem(key) {
-    await (await storeOf(this)).write((store) => store.delete(String(key)));
-  },
-  async clear() {
-    await (await storeOf(this)).write((store) => store.clear());
-  },
-  async length() {
-    return (await storeOf(this)).read((store) => store.count());
-  },
-  async key(index) {
-    const keys = await (await storeOf(this)).read((store) => store.getAllKeys());
-    return index >= 0 && index < keys.length ? String(keys[index]) : null;
-  },
-  async keys() {
-    return (await (await storeOf(this)).read((store) => store.getAllKeys())).map(String);
-  },
-  async iterate(iteratee) {
-    return (await storeOf(this)).iterate(iteratee);
-  },
-};
+/**
+ * Opens the values' store. A database already past the library's version is opened at its own, and at the next
+ * one when it lacks the values' store, as the library did. `closed` is called once the browser or another page
+ * has closed the database: the store then takes no more requests.
+ */
+export async function openValueStore(database: PlainStoreDatabase, closed: () => void): Promise<ValueStore> {
+  let opened = await openDatabase(database, DATABASE_VERSION).catch(async (error: unknown) => {
+    if (!isVersionError(error)) throw error;
+    return openDatabase(database);
+  });
+  if (!opened.objectStoreNames.contains(database.storeName)) {
+    opened.close();
+    opened = await openDatabase(database, opened.version + 1);
+  }
+  const end = () => {
+    opened.close();
+    closed();
+  };
+  // Another page that opens the database at a later version or deletes it is not kept waiting.
+  opened.onversionchange = end;
+  opened.onclose = closed;
+  return new ValueStore(opened, database.storeName);
+}

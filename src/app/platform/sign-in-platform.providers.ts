@@ -1,6 +1,6 @@
 import { Provider } from '@angular/core';
 
-import { IonicPlainKeyValueStore, PlainKeyValueStore } from './plain-key-value-store.service';
+import { IndexedDbPlainKeyValueStore, PlainKeyValueStore } from './plain-key-value-store.service';
 import { CapacitorSecureKeyStore, SecureKeyStore } from './secure-key-store.service';
 
 /**
@@ -9,5 +9,5 @@ import { CapacitorSecureKeyStore, SecureKeyStore } from './secure-key-store.serv
  */
 export const SIGN_IN_PLATFORM_PROVIDERS: Provider[] = [
   { provide: SecureKeyStore, useClass: CapacitorSecureKeyStore },
-  { provide: PlainKeyValueStore, useClass: IonicPlainKeyValueStore },
+  { provide: PlainKeyValueStore, useClass: IndexedDbPlainKeyValueStore },
 ];
