@@ -113,7 +113,7 @@ export class KeyServerCaller {
       headers: { ...signed.headers, 'Content-Type': CONTENT_TYPE.applicationJson },
       withCredentials: false,
       maxRedirects: 0,
-      fetchOptions: { redirect: 'error' },
+      fetchOptions: { redirect: 'error', cache: 'no-store' },
     };
   }
 

@@ -7,6 +7,7 @@ import { type HttpStub, startHttpStub } from '../api2/http-stub.fixture';
 import { ServerError } from '../errors';
 import { Quorix } from '../quorix_sdk';
 import { Wallet } from '../wallet';
+import { describeAnswerBounds } from './answer-roads.fixture';
 import { MAX_ANSWER_BYTES, boundedHttpClient } from './bounded-http';
 
 let server: Server;
@@ -84,6 +85,8 @@ describe('the bounded HTTP client', () => {
     expect([response.status, response.data, response.config.timeout, response.config.signal]).toEqual([200, { data: null }, 1000, undefined]);
   });
 });
+
+describeAnswerBounds('under Node', /^The answer cannot be read: /);
 
 describe('redirects', () => {
   let ledger: HttpStub;

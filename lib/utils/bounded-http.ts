@@ -21,8 +21,11 @@ interface AnswerBound {
   readonly refuse: () => AxiosError;
 }
 
-/** Fetch options of a request with its answer bound: the HTTP client hands them to the fetch as they are, and fetch reads no such member. */
-type BoundedFetchOptions = RequestInit & { readonly answerBound?: AnswerBound };
+/**
+ * Fetch options of a request with its answer bound: the HTTP client hands them to the fetch as they
+ * are, and fetch reads no such member. `cache` is the web view's, which Node's fetch types leave out.
+ */
+type BoundedFetchOptions = RequestInit & { readonly cache?: 'no-store'; readonly answerBound?: AnswerBound };
 
 /** Statuses whose answers have no body. */
 const NO_BODY = new Set([101, 204, 205, 304]);
@@ -66,6 +69,48 @@ const PLATFORM_ADAPTERS: string[] = 'XMLHttpRequest' in globalThis ? ['fetch'] :
 /** The platform's adapter, resolved once: in a web view the fetch adapter over the bounded fetch. */
 const platformAdapter = resolveAdapter(PLATFORM_ADAPTERS, { env: { fetch: boundedFetch } });
 
+/**
+ * Node's adapter drops a failure to decode a body in its `Content-Encoding` once the answer has come
+ * in, and then waits out the time-out; so there it hands text bodies over as they arrive, and
+ * {@link bodyText} reads them.
+ */
+const READS_BODIES = PLATFORM_ADAPTERS[0] === 'http';
+const TEXT_BODIES = new Set<string | undefined>([undefined, 'json', 'text']);
+
+/**
+ * The text of a body handed over as it arrives, failing at once past the bound or when it cannot be
+ * read (not in its `Content-Encoding`, cut off), as an answer that cannot be read: without one.
+ */
+async function bodyText(body: unknown, bound: AnswerBound, config: InternalAxiosRequestConfig): Promise<string> {
+  const decoder = new TextDecoder();
+  let text = '';
+  let loaded = 0;
+  try {
+    for await (const chunk of body as AsyncIterable<Uint8Array>) {
+      loaded += chunk.byteLength;
+      if (loaded > bound.maxBytes) throw bound.refuse();
+      text += decoder.decode(chunk, { stream: true });
+    }
+  } catch (error) {
+    if (error instanceof AxiosError) throw error;
+    throw new AxiosError(`The answer cannot be read: ${error instanceof Error ? error.message : String(error)}`, AxiosError.ERR_BAD_RESPONSE, config);
+  }
+  return text + decoder.decode();
+}
+
+/** The answer, or the failure of an error answer, with its body read as {@link bodyText}. */
+async function withBodyRead(sent: Promise<AxiosResponse>, bound: AnswerBound, config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
+  let response: AxiosResponse;
+  try {
+    response = await sent;
+  } catch (error) {
+    if (error instanceof AxiosError && error.response) error.response.data = await bodyText(error.response.data, bound, config);
+    throw error;
+  }
+  response.data = await bodyText(response.data, bound, config);
+  return response;
+}
+
 /** The HTTP client's own failure of a request past its time-out. */
 function timeoutFailure(config: InternalAxiosRequestConfig): AxiosError {
   const code = config.transitional?.clarifyTimeoutError ? AxiosError.ETIMEDOUT : AxiosError.ECONNABORTED;
@@ -98,11 +143,11 @@ function asHttpFailure(error: unknown, config: InternalAxiosRequestConfig): unkn
 /**
  * The platform's adapter within three bounds: the time-out counts from the start of the request
  * to the end of its answer (under Node the client's own counts idle time only), an answer body
- * past `maxBytes` is dropped as it arrives, and no redirect is followed, so that no request, nor
- * its `signature` header, goes anywhere but where it was sent. Under Node a redirect is an answer
- * of its 3xx status; a web view does not show one, and fails the request as one without an answer.
- * Every failure is the HTTP client's own, and every failure and answer carries the settings as the
- * caller gave them.
+ * past `maxBytes`, of an error answer too, is dropped as it arrives, and no redirect is followed,
+ * so that no request, nor its `signature` header, goes anywhere but where it was sent. Under Node a
+ * redirect is an answer of its 3xx status; a web view does not show one, and fails the request as
+ * one without an answer. Nothing is taken from, or kept in, a web view's HTTP cache. Every failure
+ * is the HTTP client's own, and every failure and answer carries the settings as the caller gave them.
  */
 async function boundedRequest(config: InternalAxiosRequestConfig, maxBytes: number): Promise<AxiosResponse> {
   const controller = new AbortController();
@@ -123,11 +168,10 @@ async function boundedRequest(config: InternalAxiosRequestConfig, maxBytes: numb
   outer?.addEventListener?.('abort', passOnAbort);
   const timeout = config.timeout ?? 0;
   const timer = timeout > 0 ? setTimeout(() => stop(timeoutFailure(config)), timeout) : undefined;
-  const fetchOptions: BoundedFetchOptions = {
-    ...config.fetchOptions,
-    redirect: 'error',
-    answerBound: { maxBytes, refuse: () => stop(sizeFailure(config, maxBytes)) },
-  };
+  const answerBound: AnswerBound = { maxBytes, refuse: () => stop(sizeFailure(config, maxBytes)) };
+  // No answer comes from the web view's HTTP cache: a redirect it kept would stand for every later request.
+  const fetchOptions: BoundedFetchOptions = { ...config.fetchOptions, redirect: 'error', cache: 'no-store', answerBound };
+  const readsBody = READS_BODIES && TEXT_BODIES.has(config.responseType) && config.responseEncoding === undefined;
   try {
     const sent = platformAdapter({
       ...config,
@@ -135,8 +179,9 @@ async function boundedRequest(config: InternalAxiosRequestConfig, maxBytes: numb
       maxRedirects: 0,
       fetchOptions,
       signal: controller.signal,
+      ...(readsBody && { responseType: 'stream' }),
     });
-    const response = await Promise.race([sent, stopped]);
+    const response = await Promise.race([readsBody ? withBodyRead(sent, answerBound, config) : sent, stopped]);
     // A bound passed while the last bytes came in stops the answer, even when it has arrived whole.
     refusal(controller.signal);
     response.config = config;

@@ -1,8 +1,6 @@
 // @vitest-environment jsdom
 // The client as a web view runs it: the HTTP client's browser adapter, which reads no size bound and
 // leaves redirects to the browser.
-import { type Server, type ServerResponse, createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { AxiosError, isCancel } from 'axios';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ApiCaller } from '../api2/api-caller';
@@ -10,63 +8,11 @@ import { type HttpStub, startHttpStub } from '../api2/http-stub.fixture';
 import { NetworkError, ServerError } from '../errors';
 import { Quorix } from '../quorix_sdk';
 import { Wallet } from '../wallet';
+import { ANSWER_ROADS, describeAnswerBounds } from './answer-roads.fixture';
 import { boundedHttpClient } from './bounded-http';
 
-const CHUNK = 'x'.repeat(64 * 1024);
-
-const held = new Set<ServerResponse>();
-let server: Server;
-let base: string;
-
-/** `/past?bytes=N` sends N bytes and one more, then holds the answer open: only a check as the bytes arrive ends it. */
-beforeAll(async () => {
-  server = createServer((request, response) => {
-    const bytes = Number(new URL(request.url ?? '/', 'http://x').searchParams.get('bytes')) + 1;
-    response.writeHead(200, { 'Content-Type': 'application/vnd.api+json' });
-    held.add(response);
-    let sent = 0;
-    const write = (): void => {
-      while (sent < bytes) {
-        const piece = CHUNK.slice(0, Math.min(CHUNK.length, bytes - sent));
-        sent += piece.length;
-        if (!response.write(piece)) {
-          response.once('drain', write);
-          return;
-        }
-      }
-    };
-    write();
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-afterAll(() => {
-  for (const response of held) response.destroy();
-  server.closeAllConnections();
-  return new Promise<void>((resolve) => server.close(() => resolve()));
-});
-
-// Long enough for any machine to read a few megabytes from itself; a client that waits for the end fails at it.
-const HELD_FOR = 20_000;
-
-describe('the bounded HTTP client in a web view', () => {
-  it.each<[string, number, (bytes: number) => Promise<unknown>, (error: unknown) => void]>([
-    ['the request layer', 1024 * 1024, (bytes) => new ApiCaller({ baseURL: base, requestTimeout: HELD_FOR }).get('/past', { bytes }), (error) => {
-      expect(Object.getPrototypeOf(error)).toBe(ServerError.prototype);
-      expect([(error as ServerError).httpStatus, (error as ServerError).message]).toEqual([undefined, 'maxContentLength size of 1048576 exceeded']);
-    }],
-    ['the resource API', 4 * 1024 * 1024, (bytes) => new Quorix(base, { allowHttp: true }).api._makeCallBuilder().appendUrlSegment('past').withTimeout(HELD_FOR).get({ bytes }), (error) => {
-      expect(error).toBeInstanceOf(NetworkError);
-      expect(((error as NetworkError).data as Error).message).toBe('maxContentLength size of 4194304 exceeded');
-    }],
-    ['the history server', 4 * 1024 * 1024, (bytes) => new Quorix(base, { allowHttp: true }).skelvar._makeCallBuilder().appendUrlSegment('past').withTimeout(HELD_FOR).get({ bytes }), (error) => {
-      expect(Object.getPrototypeOf(error)).toBe(AxiosError.prototype);
-      expect([(error as AxiosError).response, (error as AxiosError).message]).toEqual([undefined, 'maxContentLength size of 4194304 exceeded']);
-    }],
-  ])('drops an answer of %s as soon as it is past its bound, with the error it documents', async (_road, bound, call, check) => {
-    check(await call(bound).catch((e: unknown) => e));
-  });
-});
+// Undici's fetch under jsdom ends a body it cannot decode so.
+describeAnswerBounds('in a web view', /^terminated$/);
 
 describe('time-outs in a web view', () => {
   afterEach(() => {
@@ -78,7 +24,7 @@ describe('time-outs in a web view', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     vi.stubGlobal('fetch', () => new Promise<never>(() => undefined));
     let outcome: unknown;
-    void boundedHttpClient({ timeout: 5_000 }).get(`${base}/never`).catch((error: unknown) => (outcome = error));
+    void boundedHttpClient({ timeout: 5_000 }).get('http://127.0.0.1:9/never').catch((error: unknown) => (outcome = error));
     await vi.advanceTimersByTimeAsync(4_999);
     expect(outcome).toBeUndefined();
     await vi.advanceTimersByTimeAsync(1);
@@ -88,7 +34,7 @@ describe('time-outs in a web view', () => {
   it('end a request the caller cancels even when the fetch neither settles nor heeds the abort', async () => {
     vi.stubGlobal('fetch', () => new Promise<never>(() => undefined));
     const cancel = new AbortController();
-    const outcome = boundedHttpClient({ timeout: 5_000 }).get(`${base}/never`, { signal: cancel.signal }).catch((error: unknown) => error);
+    const outcome = boundedHttpClient({ timeout: 5_000 }).get('http://127.0.0.1:9/never', { signal: cancel.signal }).catch((error: unknown) => error);
     cancel.abort();
     expect(isCancel(await outcome)).toBe(true);
   });
@@ -133,4 +79,51 @@ describe('redirects in a web view', () => {
     expect(ledger.requests).not.toHaveLength(0);
     expect(elsewhere.requests).toEqual([]);
   });
+});
+
+describe('the HTTP cache of a web view', () => {
+  let ledger: HttpStub;
+  const moved = new Set<string>();
+  beforeAll(async () => {
+    ledger = await startHttpStub((request) => {
+      const [path, status] = request.url.split('?status=');
+      if (moved.has(path)) return { body: { data: null } };
+      moved.add(path);
+      return { status: Number(status), headers: { Location: `${path}/moved` } };
+    });
+  });
+  afterAll(() => ledger.close());
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  /**
+   * The web view's fetch with a browser's HTTP cache of permanent redirects: a 301 or 308 is kept,
+   * unless the request keeps out of the cache, and then answers every later request of its address
+   * from the cache; the request refuses redirects, so each fails as the browser fails it.
+   */
+  function keepPermanentRedirects(): void {
+    const networkFetch = globalThis.fetch;
+    const kept = new Set<string>();
+    vi.stubGlobal('fetch', async (input: Request | URL | string, init?: RequestInit) => {
+      const request = new Request(input, init);
+      if (request.cache !== 'no-store' && kept.has(request.url)) throw new TypeError('Failed to fetch');
+      const response = await networkFetch(request, { redirect: 'manual' });
+      if (response.status !== 301 && response.status !== 308) return response;
+      if (request.cache !== 'no-store') kept.add(request.url);
+      throw new TypeError('Failed to fetch');
+    });
+  }
+
+  it.each(ANSWER_ROADS.flatMap((road) => [301, 308].map((status) => [road.name, status, road] as const)))(
+    'never answers %s from it: after a %s the next request reaches the ledger',
+    async (name, status, road) => {
+      keepPermanentRedirects();
+      const path = `/${name.replaceAll(' ', '-')}-${status}`;
+      const query = { status };
+      await expect(road.get(ledger.baseURL, path, query, 5_000)).rejects.toBeDefined();
+      await expect(road.get(ledger.baseURL, path, query, 5_000)).resolves.toBeDefined();
+      expect(ledger.requests.filter((request) => request.url.startsWith(`${path}?`))).toHaveLength(2);
+    },
+  );
 });
