@@ -1,7 +1,16 @@
 import { TestBed } from '@angular/core/testing';
 import { Route, provideRouter } from '@angular/router';
 
-import { APP_ROUTES, ROUTER_ROUTES, underTabs } from './app-routing.module';
+import { GREETING, HOME_NO_REFRESH } from './app-addresses';
+import {
+  APP_ROUTES,
+  AppRoutingModule,
+  FIRST_SCREEN_LOADING,
+  FIRST_SCREEN_MODULES,
+  ROUTER_ROUTES,
+  firstScreenLoading,
+  underTabs,
+} from './app-routing.module';
 import { UpdateNotificationPageModule } from './common-components/update-notification/update-notification.module';
 import { FaqPageModule } from './info/faq/faq.module';
 import { InfoPagePageModule } from './info/info-page/info-page.module';
@@ -29,6 +38,7 @@ import { Tab3PageModule } from './tab3/tab3.module';
 import { TabWhatsNewPageModule } from './tab_whats-new/tab-whats-new.module';
 import { TabsPageModule } from './tabs/tabs.module';
 import { TABS_ROUTES } from './tabs/tabs-routing.module';
+import { LOAD_FIRST_SCREEN } from './services/first-screen-loading';
 import { loadRouteModules, matchedRoute } from '../testing/route-matching';
 
 async function moduleOf(route: Route): Promise<unknown> {
@@ -150,5 +160,28 @@ describe('the root table as the router holds it', () => {
     expect(tabBar).toEqual({ path: '' });
     expect(loadChildren).toBeDefined();
     expect(canMatch).toEqual([underTabs]);
+  });
+});
+
+describe('the likely first screens loaded ahead', () => {
+  it('are the home tab, with its tab bar, and the greeting, each by its own modules', async () => {
+    const rows = await Promise.all(
+      Object.entries(FIRST_SCREEN_MODULES).map(async ([path, loads]) => [path, await Promise.all(loads.map((load) => load()))]),
+    );
+    expect(Object.fromEntries(rows)).toEqual({ [HOME_NO_REFRESH]: [TabsPageModule, Tab1PageModule], [GREETING]: [LoginGreetingPageModule] });
+  });
+
+  it('start loading every module of the path at once, nothing for another path, and leave a failed load to the router', () => {
+    const started: string[] = [];
+    const load = (name: string, fails = false) => () => (started.push(name), fails ? Promise.reject(new Error('offline')) : Promise.resolve());
+    const loading = firstScreenLoading({ home: [load('tab bar', true), load('home tab')], greeting: [load('greeting')] });
+    loading('home');
+    loading('/kyc/waiting-for-approve');
+    expect(started).toEqual(['tab bar', 'home tab']);
+  });
+
+  it('are what the routing module gives the start-up to load ahead', () => {
+    TestBed.configureTestingModule({ imports: [AppRoutingModule] });
+    expect(TestBed.inject(LOAD_FIRST_SCREEN)).toBe(FIRST_SCREEN_LOADING);
   });
 });

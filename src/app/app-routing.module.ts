@@ -14,20 +14,23 @@ const loadGreeting = () => import('./security/login-greeting/login-greeting.modu
 /** The tab bar: its module holds entries only under "tabs". */
 const TAB_BAR: Route = { path: '', loadChildren: loadTabBar };
 
-/**
- * Starts loading the tab bar's module and the home tab's, side by side: the home tab is what the tab bar shows
- * first, and the router would ask for it only once the tab bar's module has come. A failed load is the router's
- * to report when it opens the tab.
- */
-function loadHomeTabModules(): void {
-  for (const loading of [loadTabBar(), import('./tab1/tab1.module')]) loading.catch(() => undefined);
+const loadHomeTab = () => import('./tab1/tab1.module').then((m) => m.Tab1PageModule);
+
+/** The modules of the likely first screens, by path: the home tab's with its tab bar, and the greeting's. */
+export const FIRST_SCREEN_MODULES: Readonly<Record<string, readonly (() => Promise<unknown>)[]>> = {
+  [HOME_NO_REFRESH]: [loadTabBar, loadHomeTab],
+  [GREETING]: [loadGreeting],
+};
+
+/** Starts loading the screen's modules side by side; a failed load is the router's to report when it opens the screen. */
+export function firstScreenLoading(modules: typeof FIRST_SCREEN_MODULES): FirstScreenLoading {
+  return (path) => {
+    for (const load of modules[path] ?? []) load().catch(() => undefined);
+  };
 }
 
-/** The likely first screens' modules, loaded ahead by the start-up: the home tab's and the greeting's. */
-const FIRST_SCREEN_LOADING: FirstScreenLoading = (path) => {
-  if (path === HOME_NO_REFRESH) loadHomeTabModules();
-  else if (path === GREETING) loadGreeting().catch(() => undefined);
-};
+/** The likely first screens' modules, loaded ahead by the start-up. */
+export const FIRST_SCREEN_LOADING = firstScreenLoading(FIRST_SCREEN_MODULES);
 
 /** The root route table, in matching order. */
 export const APP_ROUTES: Routes = [
@@ -127,7 +130,8 @@ export const ROUTER_ROUTES: Routes = APP_ROUTES.map((route) =>
         ...route,
         canMatch: [underTabs],
         loadChildren: () => {
-          loadHomeTabModules();
+          // The home tab is what the tab bar shows first: the router would ask for it only once the tab bar has come.
+          FIRST_SCREEN_LOADING(HOME_NO_REFRESH);
           return loadTabBar();
         },
       }
