@@ -66,7 +66,9 @@ describe('FirstScreenDrawn', () => {
     expect(drawn).toEqual([]);
     activateEvents.emit({});
     expect(drawn).toEqual([]);
+    // The frame's callbacks run before it is painted: the work waits for the task after the painting.
     await nextFrame();
+    expect(drawn).toEqual([]);
     clock.advance(0);
     expect(drawn).toEqual(['early']);
     activateEvents.emit({});
@@ -99,7 +101,9 @@ describe('FirstScreenDrawn', () => {
       expect(shown).toEqual([]);
       users.show(MEMBER);
       expect(shown).toEqual([]);
-      await frame();
+      await nextFrame();
+      expect(shown).toEqual([]);
+      clock.advance(0);
       expect(shown).toEqual(['early']);
       watchShown('late');
       expect(shown).toEqual(['early', 'late']);
