@@ -9,6 +9,7 @@ import { describeFailure } from '../utils/failure-summary';
 import { AppVersionService } from './app-version.service';
 import { FirstScreenInputs, chooseFirstScreen } from './first-screen';
 import { QuorixService } from './quorix.service';
+import { keepReviewMarkOnlyForHeldAccount } from './review-mark';
 import { SecureStorageService, StoredValue, isSet } from './secure-storage.service';
 import { SecurityService } from './security.service';
 import { NamedError } from '@quorix/named-error';
@@ -71,9 +72,9 @@ export class InitializationService {
     const [storedMark, onboardingMark] = await Promise.all(
       [Constants.UNDER_KYC_REVIEW, Constants.ONBOARDING_COMPLETED].map((key) => this.readMark(key)),
     );
-    // A member with a token waits for approval only of a recovery of their own account.
+    // A member with a token waits for approval only of a recovery of their own account; when that cannot be told, the mark stands.
     const memberMark = isSet(storedMark) && this.security.getKeptToken() !== undefined;
-    const reviewMark = memberMark ? await this.reviewMarkOfMember(storedMark) : storedMark;
+    const reviewMark = memberMark && (await keepReviewMarkOnlyForHeldAccount(this.injector)) === false ? '' : storedMark;
     const path = this.firstScreen({
       reviewMark,
       onboardingMark,
@@ -103,20 +104,6 @@ export class InitializationService {
 
   private firstScreen(outcome: StartUpOutcome): string {
     return chooseFirstScreen({ ...outcome, securedMode: this.secureStorage.isSecuredMode, desktop: this.platform.is('desktop') });
-  }
-
-  /**
-   * The mark as it counts for a member with a token: cleared when the held account has no recovery request
-   * journalled on this phone, as it stood when that cannot be read.
-   */
-  private async reviewMarkOfMember(mark: StoredValue): Promise<StoredValue> {
-    try {
-      const { ReviewMarkService } = await import('./review-mark.service');
-      return (await this.injector.get(ReviewMarkService).keepOnlyForHeldAccount()) ? mark : '';
-    } catch (error) {
-      console.warn('The under-review mark could not be checked against the member:', describeFailure(error));
-      return mark;
-    }
   }
 
   /** A value of the store; a failed read counts as not set. */

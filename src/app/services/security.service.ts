@@ -18,6 +18,7 @@ import type { FacebookLoginResponse } from './facebook.service';
 import { FirebaseAnalyticsService } from './firebase-analytics.service';
 import { loadFacebook } from './load-facebook';
 import { QuorixService, lowerCaseEmail } from './quorix.service';
+import { keepReviewMarkOnlyForHeldAccount } from './review-mark';
 import { SIGNUP_PASSWORD, SecureStorageService, StoredValue, isSet } from './secure-storage.service';
 import { UserService } from './user.service';
 
@@ -120,7 +121,8 @@ export class SecurityService {
           this.userService.getUser();
           this.analytics.logEvent('userRegistered', {});
           await this.keepRegisteredToken(token);
-          await this.releaseReviewMarkOfOtherAccount();
+          // A mark left by another account's recovery would bring this member to its waiting screen.
+          await keepReviewMarkOnlyForHeldAccount(this.injector);
         }
         return answer;
       }),
@@ -142,19 +144,6 @@ export class SecurityService {
       }
     }
     this.authenticationState.next(true);
-  }
-
-  /**
-   * A token kept for an account with no recovery request journalled on this phone ends the under-review mark
-   * another account's recovery left, so that no start opens the waiting screen for this member. Never fails.
-   */
-  private async releaseReviewMarkOfOtherAccount(): Promise<void> {
-    try {
-      const { ReviewMarkService } = await import('./review-mark.service');
-      await this.injector.get(ReviewMarkService).keepOnlyForHeldAccount();
-    } catch (error) {
-      console.warn('The under-review mark could not be checked against the member:', describeFailure(error));
-    }
   }
 
   generatePassword(): string {
@@ -262,7 +251,7 @@ export class SecurityService {
       const token = tokenOf(await firstValueFrom(this.http.post<TokenAnswerBody>(environment.apiBase + PartyPaths.relogin, proof)));
       if (token === undefined) return false;
       await this.saveToken(token);
-      await this.releaseReviewMarkOfOtherAccount();
+      await keepReviewMarkOnlyForHeldAccount(this.injector);
       return true;
     } catch (error) {
       if (!(error instanceof HttpErrorResponse && error.status === 422)) {

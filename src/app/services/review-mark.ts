@@ -1,0 +1,17 @@
+import { Injector } from '@angular/core';
+
+import { describeFailure } from '../utils/failure-summary';
+
+/**
+ * Keeps the under-review mark only for the held account, its service loaded on first use: true kept, false not
+ * set or cleared, undefined when that could not be told (logged). Never fails.
+ */
+export async function keepReviewMarkOnlyForHeldAccount(injector: Injector): Promise<boolean | undefined> {
+  try {
+    const { ReviewMarkService } = await import('./review-mark.service');
+    return await injector.get(ReviewMarkService).keepOnlyForHeldAccount();
+  } catch (error) {
+    console.warn('The under-review mark could not be checked against the member:', describeFailure(error));
+    return undefined;
+  }
+}
