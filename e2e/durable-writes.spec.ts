@@ -9,8 +9,8 @@ import { DEMO_EMAIL, SECOND_DEMO_EMAIL } from '../sandbox/demo-member';
 import { RunningSandbox } from '../sandbox/server';
 import { coinsOf, member, typeAmount } from './coin-steps';
 import { APP_ORIGIN, LEDGER_ORIGIN, expect, test } from './fixtures';
-import { openInApp, openSignedInAsDemoMember, setPlainValues, storeDemoMemberSignIn } from './plain-store';
-import { SHORT_POLL, card, heldVotes, openPollsTab } from './poll-steps';
+import { openInApp, openSignedInAsDemoMember, readPlainValues, setPlainValues, storeDemoMemberSignIn } from './plain-store';
+import { SHORT_POLL, card, heldVotes, openPollsTab, voteWithReportDown } from './poll-steps';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -26,6 +26,24 @@ async function shortPollOfDemoMember(page: Page, sandbox: RunningSandbox): Promi
   await openSignedInAsDemoMember(page, sandbox);
   await openPollsTab(page);
   return card(page, SHORT_POLL);
+}
+
+/** Seconds of ledger time the app signs each write for. */
+const VALIDITY_S = 180;
+/** How far behind the reading a write was signed on the tests set the ledger's time after a restart. */
+const LAGS: readonly [string, number][] = [
+  ['20 s', 20],
+  ['60 s', 60],
+  ['10 min', 600],
+];
+
+/** Sets the ledger's time `lagS` behind the reading the journal's only entry was signed on. */
+async function ledgerBehindSigning(page: Page, sandbox: RunningSandbox, lagS: number): Promise<void> {
+  const { LEDGER_WRITES: entries } = await readPlainValues(page, ['LEDGER_WRITES']);
+  expect(entries).toHaveLength(1);
+  const signedOn = (entries as { maxTime: number }[])[0].maxTime - VALIDITY_S;
+  sandbox.state.ledger.setClockAhead(0);
+  sandbox.state.ledger.setClockAhead(signedOn - lagS - Math.floor(sandbox.state.ledger.now() / 1000));
 }
 
 /** The ledger holds the vote at most once, and the back end holds it whenever the ledger does. */
@@ -102,6 +120,60 @@ test.describe('a transfer', () => {
     expect(sandbox.state.ledger.paymentsOf(second.quorixId)).toHaveLength(1);
     expect(coinsOf(sandbox, DEMO_EMAIL)).toBe(mine - 1);
   });
+
+  for (const [lag, lagS] of LAGS) {
+    test(`whose answer is lost, found after a restart with the ledger’s time ${lag} behind the reading it was signed on: the page shows it waiting, a tap posts nothing, and it is paid once`, async ({
+      page,
+      context,
+      sandbox,
+    }) => {
+      const second = member(sandbox, SECOND_DEMO_EMAIL);
+      const mine = coinsOf(sandbox, DEMO_EMAIL);
+      let posts = 0;
+      context.on('request', (sent) => {
+        if (sent.method() === 'POST' && sent.url() === `${LEDGER_ORIGIN}/v3/transactions`) posts += 1;
+      });
+      await openSignedInAsDemoMember(page, sandbox);
+      await openTransferPage(page, second.walletKey);
+      const release = await holdReadsByHash(context);
+      sandbox.state.ledger.faults.applyNextLate(1, { delayMs: 6000 });
+      await transfer(page).click();
+      await expect(status(page)).toHaveText(TRANSFER_WAITING);
+      await expect.poll(() => sandbox.state.ledger.paymentsOf(second.quorixId).length, { timeout: 15_000 }).toBe(1);
+
+      await page.reload();
+      await expect(page).toHaveURL(APP_ORIGIN + '/tabs/tab1/noRefresh');
+      await ledgerBehindSigning(page, sandbox, lagS);
+      await openTransferPage(page, second.walletKey);
+      await expect(status(page)).toHaveText(TRANSFER_WAITING);
+      await expect(transfer(page)).toBeDisabled();
+      await transfer(page).click({ force: true });
+      await page.waitForTimeout(2000);
+      expect(posts).toBe(1);
+      release();
+
+      await expect(page.locator('app-payment-succeed .title')).toBeVisible({ timeout: 30_000 });
+      expect(posts).toBe(1);
+      expect(sandbox.state.ledger.paymentsOf(second.quorixId)).toHaveLength(1);
+      expect(coinsOf(sandbox, DEMO_EMAIL)).toBe(mine - 1);
+    });
+  }
+});
+
+test.describe('a kept vote found after a restart with the ledger’s time behind the reading it was signed on', () => {
+  for (const [lag, lagS] of LAGS) {
+    test(`${lag} behind: its report is delivered, and the choice shows`, async ({ page, sandbox }) => {
+      const poll = await voteWithReportDown(page, sandbox);
+      const [vote] = heldVotes(sandbox).ledger;
+      await page.reload();
+      await expect(page).toHaveURL(APP_ORIGIN + '/tabs/tab1/noRefresh');
+      await ledgerBehindSigning(page, sandbox, lagS);
+      await openPollsTab(page);
+      await expect(chosen(poll)).toContainText('Так', { timeout: 20_000 });
+      expect(heldVotes(sandbox)).toEqual({ backEnd: expect.objectContaining({ txHash: vote.txHash }), ledger: [vote] });
+      expect((await readPlainValues(page, ['LEDGER_WRITES'])).LEDGER_WRITES).toEqual([]);
+    });
+  }
 });
 
 test.describe('a vote after the app has read the ledger’s time', () => {

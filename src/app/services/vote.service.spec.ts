@@ -513,6 +513,22 @@ describe('VoteService', () => {
       expect(api.posted).toEqual([]);
     });
 
+    it('a visit whose report is refused for good (the vote replaced since) ends the vote and gives the back end\'s poll', async () => {
+      const { service, backend, store, kept } = setUp();
+      store.values.set(LEDGER_WRITES, [keptVote(true)]);
+      const delivered = service.deliverKept();
+      await settle();
+      backend
+        .expectOne(reportUrl('/vote/add'))
+        .flush({ statusCode: 409, message: 'The member has since withdrawn or replaced this vote on the ledger', error: 'Conflict' }, { status: 409, statusText: 'Conflict' });
+      await settle();
+      const standing = { ...poll, isSigned: 3 };
+      backend.expectOne(environment.apiBase + '/poll/17').flush(standing);
+      expect(await delivered).toEqual([standing]);
+      expect(kept()).toEqual([]);
+      backend.verify();
+    });
+
     it('a visit drops a kept vote the ledger never applied within its time, and keeps one it cannot read', async () => {
       const { service, backend, api, store, kept } = setUp();
       store.values.set(LEDGER_WRITES, [keptVote(false, 1000), keptVote(false, undefined, 18)]);

@@ -16,6 +16,7 @@ import { LedgerWriter, WriteResult, WriteSlotHeldError } from './ledger/ledger-w
 import { SETTLE_GIVE_UP_MS, SETTLE_READ_INTERVAL_MS, UnsettledWriteError } from './ledger/write-outcome';
 import { VoteAction, VoteEntry } from './ledger/write-journal';
 import { MemberSession, SignedInMember } from './member-session.service';
+import { PollService } from './poll.service';
 import { NamedError } from '@quorix/named-error';
 
 /** Waits before each new try of a vote report whose first try failed. */
@@ -140,6 +141,7 @@ export class VoteService {
   private readonly appcues = inject(AppcuesService);
   private readonly clock = inject(Clock);
   private readonly session = inject(MemberSession);
+  private readonly pollService = inject(PollService);
   private readonly polls = new Map<number, Promise<unknown>>();
   private delivering?: Promise<Poll[]>;
 
@@ -164,7 +166,8 @@ export class VoteService {
   /**
    * Sends the reports of the signed-in account's journalled votes that the ledger holds, and ends those it
    * has definitely not applied; one that cannot be told yet stays. One run at a time: a call while one is
-   * under way joins it. Resolves with the back end's updated polls.
+   * under way joins it. Resolves with the back end's updated polls, and with the back end's poll of each
+   * vote whose report it refused for good (one withdrawn or replaced since, on another page or phone).
    */
   deliverKept(): Promise<Poll[]> {
     this.delivering ??= this.deliverAll().finally(() => (this.delivering = undefined));
@@ -176,12 +179,21 @@ export class VoteService {
     for (const kept of await this.writer.pending('vote')) {
       const pollId = kept.vote.pollId;
       const answer = await this.exclusive(pollId, () => this.deliverIfApplied(pollId)).catch((error: unknown) => {
+        if (afterFailedReport(error) === 'end') return this.backEndPoll(pollId);
         console.warn(`Kept vote of poll ${pollId} is still not reported:`, describeFailure(error));
         return undefined;
       });
       if (answer) delivered.push(answer);
     }
     return delivered;
+  }
+
+  /** The poll as the back end holds it, after it refused a report for good; undefined when it cannot be read. */
+  private backEndPoll(pollId: number): Promise<Poll | undefined> {
+    return firstValueFrom(this.pollService.getSinglePoll(pollId)).catch((error: unknown) => {
+      console.warn(`Poll ${pollId} could not be read after its vote report was refused:`, describeFailure(error));
+      return undefined;
+    });
   }
 
   /** The poll's journalled vote, read afresh: reported when the ledger holds it; undefined when none is due. */
