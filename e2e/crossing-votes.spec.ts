@@ -101,6 +101,14 @@ test.describe('two pages of one phone tap different options of one poll at once,
       await expect(other).toHaveURL(APP_ORIGIN + '/tabs/tab1/noRefresh');
       await openPollsTab(other);
 
+      // Both taps look at the journal before either enters its vote: the ledger's time, which each reads
+      // before it signs, is answered once both have asked for it (or after 5 s).
+      let timeReads = 0;
+      await context.route(`${LEDGER_ORIGIN}/`, async (route) => {
+        timeReads += 1;
+        await until(() => timeReads >= 2, 5000);
+        await route.fallback();
+      });
       const releaseReports = await holdReports(page);
       // The second page's post waits until the first page's vote has changed the ledger (or 5 s): the first
       // page's vote is applied first wherever both are posted.
