@@ -28,13 +28,14 @@ function importRules(patterns, { literalOnly = false } = {}) {
 }
 
 /**
- * How the app reaches the ledger client: through its package entry and three named sub-entries only. Paths from the
+ * How the app reaches the ledger client: through its package entry and its named sub-entries only. Paths from the
  * repository's root ("src/...", "lib/..."), which resolve through `baseUrl`, would pass every relative-path rule.
  */
 const ledgerClientEntries = [
   {
-    regex: '^@quorix/(?!(errors|error-summary|named-error|xdr-types)$)',
-    message: 'Import the ledger client from "@quorix", "@quorix/errors", "@quorix/error-summary", "@quorix/named-error" or "@quorix/xdr-types".',
+    regex: '^@quorix/(?!(errors|base-errors|error-summary|named-error|xdr-types)$)',
+    message:
+      'Import the ledger client from "@quorix", "@quorix/errors", "@quorix/base-errors", "@quorix/error-summary", "@quorix/named-error" or "@quorix/xdr-types".',
   },
   { regex: '^(\\.{1,2}/(\\.\\./)*)?lib(/|$)', message: 'Import the ledger client from "@quorix", never by path.' },
   { regex: '^src(/|$)', message: 'Import the app by a relative path: a path from the root escapes the layer rules.' },

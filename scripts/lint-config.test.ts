@@ -26,7 +26,7 @@ const HELPERS = RECORDS.replace('records', 'helpers').replace('app-addresses', '
 const SERVICES = HELPERS.replace('helpers', 'services').replace(', api', ', api, services, interceptors');
 const ROOT_PATH = 'Import the app by a relative path: a path from the root escapes the layer rules.';
 const LEDGER_ENTRIES =
-  'Import the ledger client from "@quorix", "@quorix/errors", "@quorix/error-summary", "@quorix/named-error" or "@quorix/xdr-types".';
+  'Import the ledger client from "@quorix", "@quorix/errors", "@quorix/base-errors", "@quorix/error-summary", "@quorix/named-error" or "@quorix/xdr-types".';
 const LEDGER_PATH = 'Import the ledger client from "@quorix", never by path.';
 const FRAMEWORK_FREE = 'The ledger client is framework-free.';
 const OUTSIDE_LIB = 'The ledger client imports nothing outside lib/.';

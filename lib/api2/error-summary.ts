@@ -1,5 +1,5 @@
-import { ServerErrorBase } from '../errors';
-import { errorCodeOf } from './middlewares/parse-jsonapi-error';
+import { ServerErrorBase } from '../errors/base_errors';
+import { errorCodeOf } from './middlewares/error-code';
 
 /** The parts of a failure that may reach a log or analytics. */
 interface FailureFacts {

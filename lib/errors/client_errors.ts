@@ -1,32 +1,5 @@
 import { NamedError } from './named-error';
 
-/** Fields that hold the HTTP failure are kept out of enumeration, so logging an error never dumps request settings. */
-export function hide<T extends object>(target: T, key: string, value: unknown): void {
-  Object.defineProperty(target, key, { value, enumerable: false, writable: false, configurable: true });
-}
-
-/** The request never reached the server. */
-export class NetworkError extends NamedError {
-  override name = 'NetworkError';
-  declare readonly data: unknown;
-
-  constructor(message: string, data?: unknown) {
-    super(message);
-    hide(this, 'data', data);
-  }
-}
-
-/** The request timed out. */
-export class TimeoutError extends NamedError {
-  override name = 'TimeoutError';
-  declare readonly data: unknown;
-
-  constructor(message: string, data?: unknown) {
-    super(message);
-    hide(this, 'data', data);
-  }
-}
-
 /** A paged list that goes on past the pages the client reads of it; nothing is made of the pages read. */
 export class PageLimitError extends NamedError {
   override name = 'PageLimitError';

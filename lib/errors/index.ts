@@ -1,7 +1,8 @@
 export { NamedError } from './named-error';
-export { JsonapiLimitError, KdfParamsError, NetworkError, OptionError, PageLimitError, TimeoutError } from './client_errors';
+export { NetworkError, ServerErrorBase, TimeoutError } from './base_errors';
+export type { ErrorMeta, HttpClient, HttpFailure } from './base_errors';
+export { JsonapiLimitError, KdfParamsError, OptionError, PageLimitError } from './client_errors';
 export {
-  ServerErrorBase,
   StorageServerError,
   ServerError,
   BadRequestError,
@@ -15,4 +16,4 @@ export {
   ConflictError,
   InternalServerError,
 } from './server_errors';
-export type { ErrorMeta, ErrorResult, HttpClient, HttpFailure, NestedError, ResultCodes } from './server_errors';
+export type { ErrorResult, NestedError, ResultCodes } from './server_errors';

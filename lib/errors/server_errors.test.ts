@@ -7,19 +7,17 @@ import {
   BadRequestError,
   ConflictError,
   ForbiddenRequestError,
-  type HttpFailure,
   InternalServerError,
   NotAllowedError,
   NotFoundError,
   ServerError,
-  ServerErrorBase,
   StorageServerError,
   TFARequiredError,
   TransactionError,
   UnauthorizedError,
   VerificationRequiredError,
 } from './server_errors';
-import { NetworkError, TimeoutError } from './client_errors';
+import { type HttpFailure, NetworkError, ServerErrorBase, TimeoutError } from './base_errors';
 
 function failure(status: number, data: unknown, path = '/v3/transactions'): HttpFailure {
   return {

@@ -1,24 +1,8 @@
-import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 import { camelCasedAnswer } from '../utils/answer-budget';
-import { hide } from './client_errors';
-import { NamedError } from './named-error';
+import { type ErrorMeta, type HttpClient, type HttpFailure, ServerErrorBase } from './base_errors';
+import { hide } from './hide';
 import { isRecord } from '../utils/is-record';
-
-/** What the error classes read of a failed HTTP request (the shape of the HTTP client's failure). */
-export interface HttpFailure {
-  readonly message: string;
-  /** The HTTP client's code of a failure without an answer ("ECONNABORTED" for a time-out). */
-  readonly code?: string;
-  /** The request exactly as it was sent. */
-  readonly config?: AxiosRequestConfig;
-  /** Present when the server answered. */
-  readonly response?: Pick<AxiosResponse, 'status'> & Partial<Pick<AxiosResponse, 'data' | 'request'>>;
-}
-
-/** The HTTP client a failed request is sent again with. */
-export type HttpClient = Pick<AxiosInstance, 'request'>;
-
-export type ErrorMeta = Record<string, unknown>;
+import { textOf } from '../utils/text-of';
 
 /** One error object of a JSON:API error body. */
 interface ErrorObject {
@@ -34,10 +18,6 @@ function errorObjects(failure: HttpFailure): ErrorObject[] {
   return Array.isArray(list) ? list.map((e) => (isRecord(e) ? e : {})) : [];
 }
 
-function textOf(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
-}
-
 /**
  * The meta of an error object with camel-cased keys; an empty record when it has none. A meta past
  * the bounds of an answer fails with `JsonapiLimitError`.
@@ -45,53 +25,6 @@ function textOf(value: unknown): string | undefined {
 function metaOf(error: ErrorObject): ErrorMeta {
   const meta = camelCasedAnswer(error.meta, 'The meta of an error answer');
   return isRecord(meta) ? meta : {};
-}
-
-/** Base of every typed server error: keeps the failure and the client to send the request again with. */
-export class ServerErrorBase extends NamedError {
-  override name = 'ServerErrorBase';
-  declare readonly originalError: HttpFailure;
-  declare private readonly httpClient?: HttpClient;
-  // The meta can hold a second-factor token or keychain data: kept out of enumeration and JSON like the request.
-  declare protected _meta?: ErrorMeta;
-  protected _title?: string;
-  protected _detail?: string;
-
-  constructor(originalError: HttpFailure, httpClient?: HttpClient) {
-    super(originalError?.message);
-    hide(this, 'originalError', originalError);
-    hide(this, 'httpClient', httpClient);
-    Object.defineProperty(this, '_meta', { value: undefined, enumerable: false, writable: true, configurable: true });
-  }
-
-  /** Sends the failed request again, unchanged (same method, address, query, headers and body). */
-  async retryRequest(): Promise<AxiosResponse> {
-    const config = this.originalError.config;
-    if (!config) throw new Error('The failed request has no settings to send again.');
-    const client = this.httpClient ?? (await import('../utils/bounded-http')).boundedHttpClient();
-    return client.request(config);
-  }
-
-  get httpStatus(): number | undefined {
-    return this.originalError.response?.status;
-  }
-
-  get meta(): ErrorMeta | undefined {
-    return this._meta;
-  }
-
-  get title(): string | undefined {
-    return this._title;
-  }
-
-  get detail(): string | undefined {
-    return this._detail;
-  }
-
-  /** Path of the failed request, when the HTTP client reports it. */
-  get requestPath(): string | undefined {
-    return textOf((this.originalError.response?.request as { path?: unknown } | undefined)?.path);
-  }
 }
 
 /** A document upload to the storage server failed. */

@@ -1,4 +1,5 @@
-import { PageLimitError, TimeoutError } from '../errors/client_errors';
+import { TimeoutError } from '../errors/base_errors';
+import { PageLimitError } from '../errors/client_errors';
 
 /**
  * One page of a paged list: its records, the address of its `next` link (none when it names no

@@ -14,7 +14,8 @@ export const middlewares = Object.freeze({
 });
 
 export { flattenToJsonApiQuery, NESTED_QUERY_ERROR } from './flatten-to-jsonapi-query';
-export { parseJsonapiError, errorCodeOf, STATUS_CODES } from './parse-jsonapi-error';
+export { errorCodeOf } from './error-code';
+export { parseJsonapiError, STATUS_CODES } from './parse-jsonapi-error';
 export { setJsonapiHeaders, JSONAPI_MEDIA_TYPE } from './set-jsonapi-headers';
 export { signRequest } from './sign-request';
 export { serializeQuery, signingTarget, wireTarget } from './query-string';

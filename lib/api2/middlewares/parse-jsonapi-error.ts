@@ -12,7 +12,7 @@ import {
   TransactionError,
   VerificationRequiredError,
 } from '../../errors';
-import { isRecord } from '../../utils/is-record';
+import { errorCodeOf } from './error-code';
 
 export const STATUS_CODES = Object.freeze({
   badRequest: 400,
@@ -24,21 +24,6 @@ export const STATUS_CODES = Object.freeze({
 } as const);
 
 export type ServerErrorClass = new (failure: HttpFailure, httpClient?: HttpClient) => ServerError;
-
-/**
- * The code of a failed answer: the first JSON:API error's `code` when set and not empty, else
- * its `meta.result_codes.transaction`; nothing for a body that is not an error document.
- */
-export function errorCodeOf(failure: HttpFailure): string | undefined {
-  const body = failure.response?.data;
-  const errors = isRecord(body) ? body.errors : undefined;
-  const first: unknown = Array.isArray(errors) ? errors[0] : undefined;
-  if (!isRecord(first)) return undefined;
-  if (typeof first.code === 'string' && first.code !== '') return first.code;
-  const resultCodes = isRecord(first.meta) ? first.meta.result_codes : undefined;
-  const transaction = isRecord(resultCodes) ? resultCodes.transaction : undefined;
-  return typeof transaction === 'string' && transaction !== '' ? transaction : undefined;
-}
 
 /**
  * The error class of a JSON:API error answer by status and first error code; a 400 is a failed

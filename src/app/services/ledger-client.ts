@@ -2,5 +2,6 @@
 // start-up bundle does not carry it.
 export { LEDGER_OBJECTS, useWallet } from '../api';
 export { buildSignedTransaction, CreateKYCRecoveryRequestBuilder, Keypair, SignersManager, Wallet } from '@quorix';
+export { NotFoundError } from '@quorix/errors';
 export { base64 } from '@scure/base';
 export { signerKeyText } from './signer-key';

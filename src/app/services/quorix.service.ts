@@ -1,7 +1,7 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { switchMap } from 'rxjs';
 import type { JsonapiResponse, NetworkDetails, Wallet, WalletRecord } from '@quorix';
-import { NotFoundError, type TFARequiredError } from '@quorix/errors';
+import type { TFARequiredError } from '@quorix/errors';
 
 import type { LedgerObjects } from '../api';
 import { Constants } from '../constants';
@@ -129,16 +129,16 @@ export class QuorixService {
     // The empty address asks the key server for new-wallet parameters, which says nothing of an e-mail.
     if (address === '') return undefined;
     const { walletsManager } = await this.ready();
+    const { client, objects } = await this.ledger();
     try {
       await walletsManager.getKdfParams(address);
       return false;
     } catch (error) {
       if (judgedNothing(error)) throw error;
-      if (!(error instanceof NotFoundError)) return undefined;
+      if (!(error instanceof client.NotFoundError)) return undefined;
     }
     const secret: SignupSecret = { email: address, password };
     await this.secureStorageService.set(SIGNUP_PASSWORD, JSON.stringify(secret));
-    const { client, objects } = await this.ledger();
     const { wallet, response } = await walletsManager.create(address, password, client.Keypair.random());
     if ((response.data as { verified?: unknown } | undefined)?.verified !== true) return false;
     client.useWallet(wallet, objects);
@@ -167,7 +167,7 @@ export class QuorixService {
       try {
         opened = await walletsManager.get(address, password);
       } catch (error) {
-        if (error instanceof NotFoundError) return undefined;
+        if (error instanceof client.NotFoundError) return undefined;
         throw error;
       }
       client.useWallet(opened, objects);

@@ -1,5 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { NetworkError, ServerErrorBase, TimeoutError } from '@quorix/errors';
+import { NetworkError, ServerErrorBase, TimeoutError } from '@quorix/base-errors';
 
 /** What a member is told when a request reached no server; the typed values are good as they are. */
 export const REQUEST_FAILED = 'Не вдалося надіслати запит. Спробуйте ще раз';

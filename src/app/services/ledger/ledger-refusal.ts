@@ -1,4 +1,4 @@
-import { ServerErrorBase } from '@quorix/errors';
+import { ServerErrorBase } from '@quorix/base-errors';
 
 /**
  * Whether the ledger answered the submission and so refused it for good. Without an answer, or with a
