@@ -191,6 +191,74 @@ describe('RefillCoinsPage', () => {
       expect(set.page.transferDisabled()).toBe(false);
     });
 
+    /** Holds the plain store's reads; each `pass` lets that many through, one after another. */
+    function holdStoreReads() {
+      const store = TestBed.inject(PlainKeyValueStore);
+      const get = store.get.bind(store);
+      const waiting: (() => void)[] = [];
+      store.get = (key: string) => new Promise((resolve) => waiting.push(() => resolve(get(key))));
+      return {
+        async pass(reads: number) {
+          for (let i = 0; i < reads; i++) {
+            await settle();
+            waiting.shift()?.();
+          }
+          await settle();
+        },
+      };
+    }
+    /** Reads of the store one look at the journal takes: the journal, then what an earlier version kept. */
+    const JOURNAL_LOOK = 2;
+
+    it('a new visit shuts "Передати" until the journal has told again', async () => {
+      const { page } = await ready();
+      expect(page.transferDisabled()).toBe(false);
+      page.ionViewWillLeave();
+      const reads = holdStoreReads();
+      page.ionViewWillEnter();
+      expect(page.transferDisabled()).toBe(true);
+      await settle();
+      expect(page.transferDisabled()).toBe(true);
+      await reads.pass(JOURNAL_LOOK);
+      expect(page.transferDisabled()).toBe(false);
+    });
+
+    it('the journal\'s answer to an earlier visit opens nothing on the next', async () => {
+      const { page } = await ready();
+      page.ionViewWillLeave();
+      const reads = holdStoreReads();
+      page.ionViewWillEnter();
+      page.ionViewWillLeave();
+      page.ionViewWillEnter();
+      await reads.pass(JOURNAL_LOOK);
+      expect(page.transferDisabled()).toBe(true);
+      await reads.pass(JOURNAL_LOOK);
+      expect(page.transferDisabled()).toBe(false);
+    });
+
+    it('a journal that cannot be read keeps "Передати" shut and the look repeated; a press posts nothing', async () => {
+      const set = await ready();
+      const store = TestBed.inject(PlainKeyValueStore);
+      const reads = vi.fn(async () => {
+        throw new Error('store busy');
+      });
+      store.get = reads;
+      set.page.ionViewWillLeave();
+      set.page.ionViewWillEnter();
+      await settle();
+      expect(set.page.transferDisabled()).toBe(true);
+      const looks = reads.mock.calls.length;
+      for (let i = 0; i < 3; i++) {
+        set.clock.advance(RECHECK_DELAY_MS);
+        await settle();
+      }
+      expect(reads.mock.calls.length).toBeGreaterThan(looks);
+      expect(set.page.transferDisabled()).toBe(true);
+      await set.page.transferCoins();
+      expect(set.api.posted).toEqual([]);
+      expect(set.navigations).toEqual([]);
+    });
+
     it('sends the typed coins ("007" as "7") to the recipient\'s account and opens the result page', async () => {
       const { page, api, events, navigations } = await ready();
       page.onValueChange('007');

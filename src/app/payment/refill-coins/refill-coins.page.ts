@@ -67,6 +67,8 @@ export class RefillCoinsPage implements OnInit, OnDestroy {
   /** Set while the page is not shown: nothing it started then opens another screen or a toast. */
   private left = false;
   private settling?: AbortController;
+  /** Counts the page's visits: a journal read answers for the visit that asked. */
+  private visits = 0;
 
   constructor() {
     addIcons({ 'arrow-back': arrowBack });
@@ -86,13 +88,17 @@ export class RefillCoinsPage implements OnInit, OnDestroy {
   ionViewWillEnter(): void {
     this.left = false;
     this.transferJournalRead = false;
+    // Only this visit's read counts: one of an earlier visit may answer late, from an older journal.
+    const visit = ++this.visits;
     this.paymentService.unsettledTransfer().then(
       (transfer) => {
+        if (visit !== this.visits) return;
         this.transferJournalRead = true;
         if (transfer) this.checkTransfer();
         else this.checkingTransfer = false;
       },
       (error: unknown) => {
+        if (visit !== this.visits) return;
         console.warn('Unsettled transfers could not be read; the ledger is asked:', describeFailure(error));
         this.transferJournalRead = true;
         this.checkTransfer();
