@@ -89,9 +89,11 @@ export class PaymentService {
    * account read fails unchanged; any later failure is logged and fails the call. A transfer the ledger
    * gave no definite answer to fails with `UnconfirmedTransferError`, and so does every call until that
    * transfer is settled, without sending anything: the journal's look for it and the entry of a new one are
-   * one step, so two pages never both send.
+   * one step, so two pages never both send. While the phone says it has no network, it fails with
+   * `NoNetworkError` before anything is read or sent.
    */
   async sendCoins(accountId: string, destinationAccountId: string, count: string): Promise<void> {
+    this.writer.requireNetwork();
     const unsettled = await this.unsettledTransfer();
     if (unsettled) throw new UnconfirmedTransferError(undefined, unsettled);
     const balances = await this.getBalances(accountId);

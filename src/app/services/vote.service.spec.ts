@@ -5,11 +5,13 @@ import { Operation } from '@quorix';
 
 import { Poll, PollOption } from '../entity/poll';
 import { Clock } from '../platform/clock';
+import { NetworkStatus, NoNetworkError } from '../platform/network-status.service';
 import { PlainKeyValueStore } from '../platform/plain-key-value-store.service';
 import { environment } from '../../environments/environment';
 import { FakeClock } from '../../testing/fake-clock';
 import { FakeLedger, MEMBER, RECIPIENT, hashOf, ledgerFailure } from '../../testing/fake-ledger';
 import { FakeMemberSession } from '../../testing/fake-member-session';
+import { FakeNetworkStatus } from '../../testing/fake-network-status';
 import { FakePlainKeyValueStore } from '../../testing/fake-plain-key-value-store';
 import { AppcuesService } from './appcues.service';
 import { FirebaseAnalyticsService } from './firebase-analytics.service';
@@ -30,6 +32,7 @@ function setUp() {
   const api = new FakeLedger(clock);
   const store = new FakePlainKeyValueStore();
   const session = new FakeMemberSession(api);
+  const network = new FakeNetworkStatus();
   const events: [string, unknown][] = [];
   const tourFields: unknown[] = [];
   TestBed.configureTestingModule({
@@ -40,13 +43,14 @@ function setUp() {
       { provide: LedgerWritePorts, useValue: api },
       { provide: PlainKeyValueStore, useValue: store },
       { provide: MemberSession, useValue: session },
+      { provide: NetworkStatus, useValue: network },
       { provide: FirebaseAnalyticsService, useValue: { logEvent: (name: string, data: unknown) => events.push([name, data]) } },
       { provide: AppcuesService, useValue: { addParamsToUserSession: (params: unknown) => tourFields.push(params) } },
     ],
   });
   const backend = TestBed.inject(HttpTestingController);
   const kept = () => (store.values.get(LEDGER_WRITES) ?? []) as VoteEntry[];
-  return { service: TestBed.inject(VoteService), backend, clock, api, store, session, events, tourFields, kept };
+  return { service: TestBed.inject(VoteService), backend, clock, api, store, session, network, events, tourFields, kept };
 }
 
 const settle = async () => {
@@ -660,6 +664,16 @@ describe('VoteService', () => {
       const { service, backend, api, kept } = setUp();
       await expect(act(service)).rejects.toBeInstanceOf(errorClass);
       expect([api.posted, kept()]).toEqual([[], []]);
+      backend.verify();
+    });
+
+    it('while the phone says it has no network: rejected at once, a kept vote neither read nor posted anew', async () => {
+      const { service, backend, api, store, network, kept } = setUp();
+      const held: VoteEntry = { hash: hashOf(70), account: MEMBER, maxTime: api.now() + 100, applied: false, kind: 'vote', vote: { pollId: 17, optionId: 5, action: 'add' } };
+      store.values.set(LEDGER_WRITES, [held]);
+      network.isOnline = false;
+      await expect(service.addVote(poll, option)).rejects.toBeInstanceOf(NoNetworkError);
+      expect([api.posted, api.transactionReads, kept()]).toEqual([[], [], [held]]);
       backend.verify();
     });
 

@@ -204,6 +204,7 @@ export class VoteService {
 
   private async run(kind: VoteKind, poll: Poll, option: PollOption | undefined): Promise<Poll> {
     if (!option) throw new VoteOptionMissingError();
+    this.writer.requireNetwork();
     const pollID = ledgerPollId(poll);
     // The member who tapped: the vote is signed for this account only.
     const account = await this.writer.account();

@@ -4,15 +4,18 @@ import { Observable, Subject, of, throwError } from 'rxjs';
 
 import { User } from '../../entity/user';
 import { Clock } from '../../platform/clock';
+import { NetworkStatus } from '../../platform/network-status.service';
 import { CheckoutService } from '../../services/checkout.service';
 import { FirebaseAnalyticsService } from '../../services/firebase-analytics.service';
 import { NavigationService } from '../../services/navigation.service';
 import { PageToolkitService } from '../../services/page-toolkit.service';
 import { PaymentService } from '../../services/payment.service';
 import { QuorixService } from '../../services/quorix.service';
+import { REQUEST_FAILED } from '../../services/unanswered-request';
 import { UserService } from '../../services/user.service';
 import { FakeClock } from '../../../testing/fake-clock';
 import { FakeLedger, FakeLedgerBridge, RECIPIENT, ledgerFailure } from '../../../testing/fake-ledger';
+import { FakeNetworkStatus } from '../../../testing/fake-network-status';
 import { FakePlainKeyValueStore } from '../../../testing/fake-plain-key-value-store';
 import { PlainKeyValueStore } from '../../platform/plain-key-value-store.service';
 import { SETTLE_GIVE_UP_MS, SETTLE_MARGIN_S, SETTLE_READ_INTERVAL_MS, WRITE_VALIDITY_S } from '../../services/ledger/write-outcome';
@@ -54,6 +57,7 @@ function setUp({ wallet = '0', recipient = () => of(FRIEND) }: Options = {}) {
       { provide: CheckoutService, useValue: checkout },
       { provide: PageToolkitService, useValue: { toast: async (message: string, ms?: number) => void toasts.push([message, ms]) } },
       { provide: Clock, useValue: clock },
+      { provide: NetworkStatus, useValue: new FakeNetworkStatus() },
     ],
   });
   const page = TestBed.runInInjectionContext(() => new RefillCoinsPage());
@@ -302,6 +306,16 @@ describe('RefillCoinsPage', () => {
         api.submission = async (write) => api.apply(write);
         await page.transferCoins();
         expect(navigations).toEqual([[...TRANSFER_SENT_ROUTE]]);
+      });
+
+      it('no network: the request-failed toast at once, nothing read or posted, another press allowed', async () => {
+        const { page, api, toasts } = await ready();
+        const network = TestBed.inject(NetworkStatus) as FakeNetworkStatus;
+        network.isOnline = false;
+        await page.transferCoins();
+        expect(api.posted).toEqual([]);
+        expect(toasts).toEqual([[REQUEST_FAILED, 2000]]);
+        expect(page.transferDisabled()).toBe(false);
       });
 
       it('another member signed in by the time it signs: nothing posted, the toast, and the signed-in member\'s record fetched', async () => {

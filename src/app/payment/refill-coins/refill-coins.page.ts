@@ -8,6 +8,7 @@ import { Subscription } from 'rxjs';
 import { OWN_WALLET, pageOf } from '../../app-addresses';
 import { User } from '../../entity/user';
 import { CancelTimer, Clock } from '../../platform/clock';
+import { NoNetworkError } from '../../platform/network-status.service';
 import { CheckoutService } from '../../services/checkout.service';
 import { describeFailure } from '../../utils/failure-summary';
 import { FirebaseAnalyticsService } from '../../services/firebase-analytics.service';
@@ -17,6 +18,7 @@ import { MemberChangedError } from '../../services/ledger/member-changed';
 import { SettlingStoppedError } from '../../services/ledger/write-outcome';
 import { PaymentService, UnconfirmedTransferError } from '../../services/payment.service';
 import { QuorixService } from '../../services/quorix.service';
+import { REQUEST_FAILED } from '../../services/unanswered-request';
 import { UserService } from '../../services/user.service';
 import { UAH_PER_COIN, readAmount, uahValue } from './amount';
 
@@ -194,7 +196,7 @@ export class RefillCoinsPage implements OnInit, OnDestroy {
     } catch (error) {
       console.error('Coin transfer failed:', describeFailure(error));
       if (error instanceof UnconfirmedTransferError) this.checkTransfer();
-      else if (!this.left) void this.toolkit.toast(TRANSFER_FAILED, TRANSFER_FAILED_TOAST_MS);
+      else if (!this.left) void this.toolkit.toast(error instanceof NoNetworkError ? REQUEST_FAILED : TRANSFER_FAILED, TRANSFER_FAILED_TOAST_MS);
       // Another member signed in meanwhile: the page shows that member's record.
       if (error instanceof MemberChangedError) this.userService.getUser();
     } finally {

@@ -1,11 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 
 import { Clock } from '../../platform/clock';
+import { NetworkStatus, NoNetworkError } from '../../platform/network-status.service';
 import { PlainKeyValueStore } from '../../platform/plain-key-value-store.service';
 import { FakeClock } from '../../../testing/fake-clock';
 import { FakeLedger, MEMBER, RECIPIENT, hashOf, ledgerAnswer, ledgerFailure } from '../../../testing/fake-ledger';
+import { FakeNetworkStatus } from '../../../testing/fake-network-status';
 import { FakePlainKeyValueStore } from '../../../testing/fake-plain-key-value-store';
-import { SETTLE_MARGIN_S, SETTLE_READ_INTERVAL_MS, WRITE_VALIDITY_S } from './write-outcome';
+import { SETTLE_MARGIN_S, SETTLE_READ_INTERVAL_MS, UNANSWERED_GIVE_UP_MS, UnsettledWriteError, WRITE_VALIDITY_S } from './write-outcome';
 import { LedgerWritePorts } from './ledger-write-ports';
 import { LATEST_MAX_TIME_S, LedgerWriter, WriteResult, WriteSlotHeldError } from './ledger-writer.service';
 import { MemberChangedError } from './member-changed';
@@ -19,15 +21,17 @@ function setUp() {
   const clock = new FakeClock();
   const ledger = new FakeLedger(clock);
   const store = new FakePlainKeyValueStore();
+  const network = new FakeNetworkStatus();
   TestBed.configureTestingModule({
     providers: [
       { provide: Clock, useValue: clock },
       { provide: LedgerWritePorts, useValue: ledger },
       { provide: PlainKeyValueStore, useValue: store },
+      { provide: NetworkStatus, useValue: network },
     ],
   });
   const journal = () => (store.values.get(LEDGER_WRITES) ?? []) as JournalEntry[];
-  return { writer: TestBed.inject(LedgerWriter), clock, ledger, store, journal };
+  return { writer: TestBed.inject(LedgerWriter), clock, ledger, store, journal, network };
 }
 
 const settle = async () => {
@@ -269,6 +273,42 @@ describe('LedgerWriter', () => {
       ledger.accountId = RECIPIENT;
       await expect(writer.write(['payment'], TRANSFER, MEMBER)).rejects.toBeInstanceOf(MemberChangedError);
       expect([ledger.posts, journal()]).toEqual([[], []]);
+    });
+  });
+
+  describe('while the phone says it has no network', () => {
+    it('a write is neither signed, journalled nor posted', async () => {
+      const { writer, ledger, journal, network } = setUp();
+      network.isOnline = false;
+      const sign = vi.spyOn(ledger, 'sign');
+      await expect(writer.write(['vote'], VOTE, MEMBER)).rejects.toBeInstanceOf(NoNetworkError);
+      expect([sign.mock.calls, ledger.posts, journal()]).toEqual([[], [], []]);
+    });
+
+    it('a write refused for its time bounds is not signed anew once the network is gone', async () => {
+      const { writer, ledger, journal, network } = setUp();
+      ledger.submission = async () => {
+        network.isOnline = false;
+        throw ledgerFailure(400, [], 'tx_too_late');
+      };
+      await expect(writer.write(['payment'], TRANSFER, MEMBER)).rejects.toBeInstanceOf(NoNetworkError);
+      expect([ledger.posts.length, journal()]).toEqual([1, []]);
+    });
+
+    it('a post that got no answer, the reads none either: the settling gives up within 30 s, the entry kept', async () => {
+      const { writer, ledger, clock, journal } = setUp();
+      ledger.submission = async () => Promise.reject(ledgerFailure());
+      const { entry, status } = await writer.write(['vote'], VOTE, MEMBER);
+      expect(status).toBe('unknown');
+      ledger.isApplied = async () => Promise.reject(ledgerFailure());
+      ledger.ledgerTime = async () => Promise.reject(ledgerFailure());
+      let outcome: unknown;
+      const started = clock.now();
+      writer.settle(entry).catch((error: unknown) => (outcome = { error, afterMs: clock.now() - started }));
+      await pass(clock, 30_000, 1000);
+      expect(outcome).toEqual({ error: expect.any(UnsettledWriteError), afterMs: expect.any(Number) });
+      expect((outcome as { afterMs: number }).afterMs).toBeLessThanOrEqual(UNANSWERED_GIVE_UP_MS);
+      expect(journal()).toEqual([entry]);
     });
   });
 

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { ServerErrorBase } from '@quorix/errors';
 
 import { CancelTimer, Clock } from '../../platform/clock';
+import { NetworkStatus, NoNetworkError } from '../../platform/network-status.service';
 import { describeFailure } from '../../utils/failure-summary';
 import { LedgerClock } from './ledger-clock';
 import { LedgerWritePorts, SignedTransaction } from './ledger-write-ports';
@@ -10,6 +11,7 @@ import {
   SETTLE_GIVE_UP_MS,
   SETTLE_MARGIN_S,
   SETTLE_READ_INTERVAL_MS,
+  UNANSWERED_GIVE_UP_MS,
   WRITE_VALIDITY_S,
   checkWrite,
   describeUnknown,
@@ -82,6 +84,7 @@ export class LedgerWriter {
   private readonly journal = inject(WriteJournal);
   private readonly ledgerClock = inject(LedgerClock);
   private readonly clock = inject(Clock);
+  private readonly network = inject(NetworkStatus);
 
   private readonly reads: LedgerWriteReads = {
     isApplied: (hash) => this.ports.isApplied(hash),
@@ -91,6 +94,11 @@ export class LedgerWriter {
   /** The ledger account of the wallet in use. */
   account(): Promise<string> {
     return this.ports.account();
+  }
+
+  /** Fails with `NoNetworkError` while the phone says it has no network: a write is then neither signed nor posted. */
+  requireNetwork(): void {
+    if (!this.network.online()) throw new NoNetworkError();
   }
 
   /**
@@ -116,14 +124,16 @@ export class LedgerWriter {
   /**
    * Signs the operations as one transaction of the account, enters it in the journal and posts it once. A
    * refusal for the time bounds is signed anew once, after the ledger's time has been read again. Fails, with
-   * nothing posted, when the signing, the journal or the read of the ledger's time fails; with
-   * `MemberChangedError` when the wallet in use is another account's by the time it signs; and with
+   * nothing posted, when the signing, the journal or the read of the ledger's time fails; with `NoNetworkError`
+   * while the phone says it has no network; with `MemberChangedError` when the wallet in use is another
+   * account's by the time it signs; and with
    * `WriteSlotHeldError` when a transfer of the account, or a vote of the account in the poll, still waits
    * in the journal.
    */
   async write(operations: readonly unknown[], details: WriteDetails, account: string): Promise<WriteResult> {
     let renewClock = false;
     for (;;) {
+      this.requireNetwork();
       const maxTime = (renewClock ? await this.readLedgerTime() : await this.ledgerNow()) + WRITE_VALIDITY_S;
       const signed = await this.ports.sign(operations, maxTime, account);
       const entry = { hash: signed.hash, account, maxTime, applied: false, ...details } as JournalEntry;
@@ -148,10 +158,15 @@ export class LedgerWriter {
 
   /**
    * Reads the ledger until it tells whether it applied the entry's transaction: true applied, false not.
-   * Fails with `UnsettledWriteError`, the entry kept, when the reads could not tell within the give-up time.
+   * Fails with `UnsettledWriteError`, the entry kept, when the reads could not tell within the give-up time,
+   * or got no answer at all for the shorter time that allows.
    */
   async settle(entry: JournalEntry, options: WriterSettleOptions = {}): Promise<boolean> {
-    const applied = await settleWrite(this.reads, this.clock, entry, { signal: options.signal, giveUpAfterMs: SETTLE_GIVE_UP_MS });
+    const applied = await settleWrite(this.reads, this.clock, entry, {
+      signal: options.signal,
+      giveUpAfterMs: SETTLE_GIVE_UP_MS,
+      unansweredGiveUpAfterMs: UNANSWERED_GIVE_UP_MS,
+    });
     await this.noteApplied(entry, applied);
     return applied;
   }

@@ -1,10 +1,14 @@
+import { NetworkError } from '@quorix/errors';
+
 import { FakeClock } from '../../../testing/fake-clock';
 import { ledgerAnswer, ledgerFailure } from '../../../testing/fake-ledger';
 import {
   LedgerWriteReads,
+  SETTLE_GIVE_UP_MS,
   SETTLE_MARGIN_S,
   SETTLE_READ_INTERVAL_MS,
   SettlingStoppedError,
+  UNANSWERED_GIVE_UP_MS,
   UnsettledWriteError,
   settleWrite,
   submitOnce,
@@ -32,15 +36,15 @@ function ledger(clock: FakeClock, appliedAt = Infinity, failing: (now: number) =
 }
 
 /** Runs the settling on the clock until it ends or `limitMs` has passed; gives its outcome or failure. */
-async function run(clock: FakeClock, settling: Promise<boolean>, limitMs = 20 * 60_000): Promise<boolean | Error | 'running'> {
+async function run(clock: FakeClock, settling: Promise<boolean>, limitMs = 20 * 60_000, stepMs = SETTLE_READ_INTERVAL_MS): Promise<boolean | Error | 'running'> {
   let outcome: boolean | Error | 'running' = 'running';
   settling.then(
     (applied) => (outcome = applied),
     (error: Error) => (outcome = error),
   );
-  for (let waited = 0; waited < limitMs && outcome === 'running'; waited += SETTLE_READ_INTERVAL_MS) {
+  for (let waited = 0; waited < limitMs && outcome === 'running'; waited += stepMs) {
     for (let i = 0; i < 5; i++) await Promise.resolve();
-    clock.advance(SETTLE_READ_INTERVAL_MS);
+    clock.advance(stepMs);
   }
   for (let i = 0; i < 5; i++) await Promise.resolve();
   return outcome;
@@ -100,6 +104,45 @@ describe('settleWrite', () => {
     const outcome = await run(clock, settleWrite(answers, clock, { hash: HASH, maxTime: MAX_TIME }, { giveUpAfterMs: 5 * 60_000 }));
     expect(outcome).toBeInstanceOf(UnsettledWriteError);
     expect((outcome as UnsettledWriteError).write).toEqual({ hash: HASH, maxTime: MAX_TIME });
+  });
+
+  describe('reads that get no answer', () => {
+    const NO_ANSWER = () => ledgerFailure();
+    const settling = (clock: FakeClock, answers: LedgerWriteReads) =>
+      settleWrite(answers, clock, { hash: HASH, maxTime: MAX_TIME }, { giveUpAfterMs: SETTLE_GIVE_UP_MS, unansweredGiveUpAfterMs: UNANSWERED_GIVE_UP_MS });
+
+    it.each<[string, () => Promise<never>]>([
+      ['each failing at once (the phone offline)', async () => Promise.reject(new NetworkError('Network error ocurred.'))],
+      ['each failing without a status', async () => Promise.reject(NO_ANSWER())],
+      ['each never ending', () => new Promise<never>(() => undefined)],
+    ])('%s: given up, the write still unknown, once no read has been answered for the time without answers', async (_case, read) => {
+      const clock = new FakeClock(START);
+      let endedAt = 0;
+      const ended = settling(clock, { isApplied: read, ledgerTime: read }).finally(() => (endedAt = clock.now()));
+      expect(await run(clock, ended, 10 * 60_000, 1000)).toBeInstanceOf(UnsettledWriteError);
+      expect(endedAt - START).toBeLessThanOrEqual(UNANSWERED_GIVE_UP_MS);
+      expect(endedAt - START).toBeGreaterThan(UNANSWERED_GIVE_UP_MS - 2 * SETTLE_READ_INTERVAL_MS);
+    });
+
+    it('answered failures are no reason to give up early: the outcome is found once the reads answer', async () => {
+      const clock = new FakeClock(START);
+      const { answers } = ledger(clock, START + 60_000, (now) => now < START + 90_000);
+      expect(await run(clock, settling(clock, answers))).toBe(true);
+    });
+
+    it('an answer resets the time without answers: reads failing for want of one on and off still find the outcome', async () => {
+      const clock = new FakeClock(START);
+      let reads = 0;
+      const answers: LedgerWriteReads = {
+        isApplied: async () => {
+          reads += 1;
+          if (reads % 5 !== 0) throw NO_ANSWER();
+          return clock.now() >= START + 60_000;
+        },
+        ledgerTime: async () => Math.floor(clock.now() / 1000),
+      };
+      expect(await run(clock, settling(clock, answers))).toBe(true);
+    });
   });
 
   it('a stop ends the waiting at once, with no read after it', async () => {

@@ -6,6 +6,7 @@ import { ServerErrorBase } from '@quorix/errors';
 
 import { CancelTimer, Clock } from '../../platform/clock';
 import { describeFailure } from '../../utils/failure-summary';
+import { isUnanswered } from '../unanswered-request';
 import { isLedgerRefusal } from './ledger-refusal';
 import { NamedError } from '@quorix/named-error';
 
@@ -21,6 +22,12 @@ export const SETTLE_MARGIN_S = 15;
 export const SETTLE_READ_INTERVAL_MS = 3000;
 /** How long one settling waits for a definite answer when reads keep failing, after the window has passed. */
 export const SETTLE_GIVE_UP_MS = (WRITE_VALIDITY_S + SETTLE_MARGIN_S + 60) * 1000;
+/**
+ * How long one settling goes on while no read gets an answer (the phone offline, the ledger out of reach):
+ * with the post before it, the member waits well under half a minute before the write is left, journalled,
+ * for the next visit or tap to settle.
+ */
+export const UNANSWERED_GIVE_UP_MS = 20_000;
 
 /** A transaction whose outcome can be looked up: its hash and its maximum time (Unix seconds, ledger clock). */
 export interface PendingWrite {
@@ -118,6 +125,41 @@ export interface SettleOptions {
   readonly signal?: AbortSignal;
   /** Milliseconds after which, still without a definite answer, the settling fails with `UnsettledWriteError`. */
   readonly giveUpAfterMs?: number;
+  /**
+   * Milliseconds without an answer to any read after which the settling fails with `UnsettledWriteError`; a
+   * read still under way then is not waited for.
+   */
+  readonly unansweredGiveUpAfterMs?: number;
+}
+
+/** A round of reads got no answer within the time left to it. */
+class RoundUnansweredError extends NamedError {
+  override name = 'RoundUnansweredError';
+  constructor() {
+    super('The ledger did not answer the reads in time');
+  }
+}
+
+/** Whether a read failed for want of an answer: no connection, its time-out, or the request layer's failure without a status. */
+function gotNoAnswer(error: unknown): boolean {
+  return error instanceof RoundUnansweredError || isUnanswered(error) || (error instanceof ServerErrorBase && error.httpStatus === undefined);
+}
+
+/** The round, failing with `RoundUnansweredError` once `ms` have passed without its end; the reads go on unheard. */
+function within<T>(clock: Clock, ms: number, round: Promise<T>): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const cancel = clock.setTimer(ms, () => reject(new RoundUnansweredError()));
+    round.then(
+      (value) => {
+        cancel();
+        resolve(value);
+      },
+      (error: unknown) => {
+        cancel();
+        reject(error);
+      },
+    );
+  });
 }
 
 function pause(clock: Clock, ms: number, signal: AbortSignal | undefined): Promise<void> {
@@ -137,19 +179,28 @@ function pause(clock: Clock, ms: number, signal: AbortSignal | undefined): Promi
 
 /** Reads round after round until the outcome is known: true applied, false not applied. */
 export async function settleWrite(reads: LedgerWriteReads, clock: Clock, write: PendingWrite, options: SettleOptions = {}): Promise<boolean> {
-  const { signal, giveUpAfterMs } = options;
+  const { signal, giveUpAfterMs, unansweredGiveUpAfterMs } = options;
   const started = clock.now();
+  let answeredAt = started;
   for (;;) {
     if (signal?.aborted) throw new SettlingStoppedError();
     try {
-      const applied = await checkWrite(reads, write);
+      const round = checkWrite(reads, write);
+      const applied = await (unansweredGiveUpAfterMs === undefined ? round : within(clock, answeredAt + unansweredGiveUpAfterMs - clock.now(), round));
       if (signal?.aborted) throw new SettlingStoppedError();
       if (applied !== undefined) return applied;
+      answeredAt = clock.now();
     } catch (error) {
       if (error instanceof SettlingStoppedError) throw error;
+      if (!gotNoAnswer(error)) answeredAt = clock.now();
       console.warn(`Ledger read of transaction ${write.hash} failed; reading again:`, describeFailure(error));
     }
-    if (giveUpAfterMs !== undefined && clock.now() - started >= giveUpAfterMs) throw new UnsettledWriteError(write);
+    const now = clock.now();
+    if (giveUpAfterMs !== undefined && now - started >= giveUpAfterMs) throw new UnsettledWriteError(write);
+    // Given up as soon as the next round would start past the time without answers.
+    if (unansweredGiveUpAfterMs !== undefined && now + SETTLE_READ_INTERVAL_MS - answeredAt > unansweredGiveUpAfterMs) {
+      throw new UnsettledWriteError(write);
+    }
     await pause(clock, SETTLE_READ_INTERVAL_MS, signal);
   }
 }

@@ -5,7 +5,9 @@ import { Observable, Subject, of, throwError } from 'rxjs';
 import { Poll, PollOption, signedOptionOf } from '../../../entity/poll';
 import { User } from '../../../entity/user';
 import { HardwareBackButton } from '../../../platform/hardware-back-button.service';
+import { NoNetworkError } from '../../../platform/network-status.service';
 import { PollService } from '../../../services/poll.service';
+import { REQUEST_FAILED } from '../../../services/unanswered-request';
 import { UserService } from '../../../services/user.service';
 import { VoteService } from '../../../services/vote.service';
 import { FakeHardwareBackButton } from '../../../../testing/fake-hardware-back-button';
@@ -199,6 +201,19 @@ describe('ActivePollsListComponent vote road', () => {
       await vi.waitFor(() => expect(toasts).toEqual([{ message: VOTE_FAILED_TEXT, duration: 2000 }]));
       expect(reloads).toEqual([7]);
       expect(poll.pollOptions?.map((o) => o.percentage)).toEqual([41, 59]);
+    });
+
+    it('no network: the overlay closes, the request-failed toast tells, and the poll is not reloaded', async () => {
+      const { list, events, calls, toasts, reloads } = setUp();
+      const poll = shortPoll();
+      list.activePolls = [poll];
+      const flow = list.vote(poll.pollOptions![0], poll);
+      await settle();
+      calls[0].outcome.reject(new NoNetworkError());
+      await flow;
+      expect(events.slice(-1)).toEqual(['dismiss']);
+      await vi.waitFor(() => expect(toasts).toEqual([{ message: REQUEST_FAILED, duration: 2000 }]));
+      expect(reloads).toEqual([]);
     });
 
     it('the overlay cannot be opened: nothing is voted, the toast tells', async () => {

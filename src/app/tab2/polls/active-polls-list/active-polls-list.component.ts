@@ -9,9 +9,11 @@ import { Poll, PollOption, holdsVote } from '../../../entity/poll';
 import { User } from '../../../entity/user';
 import { PollSuccessModalComponent } from '../../../modals/poll-success-modal/poll-success-modal.component';
 import { HardwareBackButton } from '../../../platform/hardware-back-button.service';
+import { NoNetworkError } from '../../../platform/network-status.service';
 import { describeFailure } from '../../../utils/failure-summary';
 import { PageToolkitService } from '../../../services/page-toolkit.service';
 import { PollService } from '../../../services/poll.service';
+import { REQUEST_FAILED } from '../../../services/unanswered-request';
 import { UserService } from '../../../services/user.service';
 import { VoteService } from '../../../services/vote.service';
 import { copyIntoShownList } from './copy-back';
@@ -139,6 +141,7 @@ export class ActivePollsListComponent implements OnInit, OnDestroy {
     const releaseBack = this.backButton.register(OVERLAY_BACK_PRIORITY, () => undefined);
     let modal: HTMLIonModalElement | undefined;
     let done = false;
+    let offline = false;
     try {
       modal = await this.openModal(message, WAIT_TEXT);
       const answer = await work();
@@ -147,13 +150,16 @@ export class ActivePollsListComponent implements OnInit, OnDestroy {
       done = true;
     } catch (error) {
       console.warn(`Poll ${poll.id}: the vote could not be processed:`, describeFailure(error));
+      offline = error instanceof NoNetworkError;
     } finally {
       await modal?.dismiss().catch((error: unknown) => console.warn('Vote overlay could not be closed:', describeFailure(error)));
       releaseBack();
       // The tapped option may go with the vote: the focus goes back to the card rather than to the page.
       this.slider?.focusShown();
     }
-    if (!done) this.tellFailureAndReload(poll);
+    // Nothing was sent for want of a network: the poll stands as shown.
+    if (offline) void this.toolkit.toast(REQUEST_FAILED);
+    else if (!done) this.tellFailureAndReload(poll);
   }
 
   /** Tells the member and reloads the poll, so that it shows what the back end holds. */
