@@ -4,7 +4,7 @@ import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 
 const root = resolve(import.meta.dirname, '..');
-const POLICY = /<meta http-equiv="Content-Security-Policy" content="([^"]*)" \/>/;
+const POLICY = /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]*)"\s*\/>/;
 /** What the development page's policy adds: the local stand-ins on any port of localhost. */
 const DEVELOPMENT_SOURCES = { 'connect-src': ['http://localhost:*'] };
 
