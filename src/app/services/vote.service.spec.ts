@@ -463,15 +463,36 @@ describe('VoteService', () => {
     });
 
     it('a held vote that ends unapplied fails the other tap, which posted nothing', async () => {
-      const { service, api, clock } = setUp();
+      const { service, backend, api, clock } = setUp();
       api.submission = () => new Promise(() => undefined);
       const first = service.addVote(poll, option).catch((error: unknown) => error);
       await settle();
       const second = secondPage().addVote(poll, other).catch((error: unknown) => error);
       await pass(clock, (WRITE_VALIDITY_S + SETTLE_MARGIN_S + 10) * 1000);
+      backend.expectOne(environment.apiBase + '/poll/17').flush({ ...poll, isSigned: null });
       expect(await first).toBeInstanceOf(VoteNotAppliedError);
       expect(await second).toBeInstanceOf(VoteUnderWayError);
       expect(api.posts).toHaveLength(1);
+    });
+
+    it('a held vote its own page reports and finishes while waited for: the other tap shows the back end\'s poll', async () => {
+      const { service, backend, api, clock, kept } = setUp();
+      let answer!: () => void;
+      api.submission = (posted) => new Promise((resolve) => (answer = () => resolve(api.take(posted))));
+      const first = service.addVote(poll, option);
+      await settle();
+      const second = secondPage().addVote(poll, other);
+      await settle();
+      answer();
+      await settle();
+      backend.expectOne(reportUrl('/vote/add')).flush(updated);
+      expect(await first).toEqual(updated);
+      expect(kept()).toEqual([]);
+      await pass(clock, SETTLE_READ_INTERVAL_MS);
+      backend.expectOne(environment.apiBase + '/poll/17').flush(updated);
+      expect(await second).toEqual(updated);
+      expect(api.posts).toHaveLength(1);
+      backend.verify();
     });
   });
 

@@ -4,7 +4,7 @@ import { ManageVoteBuilder } from '@quorix';
 import { firstValueFrom } from 'rxjs';
 
 import { PartyPaths } from '../dto/party-api';
-import { Poll, PollOption, VoteReport } from '../entity/poll';
+import { Poll, PollOption, VoteReport, holdsVote } from '../entity/poll';
 import { Clock } from '../platform/clock';
 import { environment } from '../../environments/environment';
 import { describeFailure } from '../utils/failure-summary';
@@ -188,10 +188,10 @@ export class VoteService {
     return delivered;
   }
 
-  /** The poll as the back end holds it, after it refused a report for good; undefined when it cannot be read. */
+  /** The poll as the back end holds it; undefined when it cannot be read. */
   private backEndPoll(pollId: number): Promise<Poll | undefined> {
     return firstValueFrom(this.pollService.getSinglePoll(pollId)).catch((error: unknown) => {
-      console.warn(`Poll ${pollId} could not be read after its vote report was refused:`, describeFailure(error));
+      console.warn(`Poll ${pollId} could not be read:`, describeFailure(error));
       return undefined;
     });
   }
@@ -208,6 +208,19 @@ export class VoteService {
     const pollID = ledgerPollId(poll);
     // The member who tapped: the vote is signed for this account only.
     const account = await this.writer.account();
+    try {
+      return await this.voteOnce(kind, poll, option, pollID, account);
+    } catch (error) {
+      if (!(error instanceof VoteUnderWayError)) throw error;
+      // The vote waited on was finished elsewhere: the back end's poll stands for it when it holds the member's vote.
+      const standing = await this.backEndPoll(poll.id);
+      if (standing && holdsVote(standing)) return standing;
+      throw error;
+    }
+  }
+
+  /** The tap's vote, or the report of the poll's vote that holds its slot; nothing is posted while one does. */
+  private async voteOnce(kind: VoteKind, poll: Poll, option: PollOption, pollID: string, account: string): Promise<Poll> {
     const kept = await this.settledKept(poll.id);
     // A vote the ledger holds is reported before any new one is built.
     if (kept) return this.deliver(kept, poll);
@@ -226,8 +239,8 @@ export class VoteService {
       if (!(error instanceof WriteSlotHeldError)) throw error;
       // Another page's vote in the poll holds the slot: this tap sends nothing, and reports that one once settled.
       const held = await this.settledKept(poll.id, true);
-      if (held) return this.deliver(held, poll);
-      throw new VoteUnderWayError(poll.id);
+      if (!held) throw new VoteUnderWayError(poll.id);
+      return this.deliver(held, poll);
     }
   }
 
