@@ -475,7 +475,7 @@ describe('VoteService', () => {
       expect(api.posts).toHaveLength(1);
     });
 
-    it('a held vote its own page reports and finishes while waited for: the other tap shows the back end\'s poll', async () => {
+    it('a held vote its own page reports and finishes while waited for: the other tap posts nothing and shows the member\'s vote without a failure', async () => {
       const { service, backend, api, clock, kept } = setUp();
       let answer!: () => void;
       api.submission = (posted) => new Promise((resolve) => (answer = () => resolve(api.take(posted))));
@@ -489,7 +489,10 @@ describe('VoteService', () => {
       expect(await first).toEqual(updated);
       expect(kept()).toEqual([]);
       await pass(clock, SETTLE_READ_INTERVAL_MS);
-      backend.expectOne(environment.apiBase + '/poll/17').flush(updated);
+      // The other tap either reports the vote it found applied or reads the poll it found finished.
+      const answered = backend.match((request) => request.url === reportUrl('/vote/add') || request.url === environment.apiBase + '/poll/17');
+      expect(answered).toHaveLength(1);
+      answered[0].flush(updated);
       expect(await second).toEqual(updated);
       expect(api.posts).toHaveLength(1);
       backend.verify();
@@ -624,6 +627,18 @@ describe('VoteService', () => {
       report.flush(updated);
       expect(await result).toEqual(updated);
       expect([api.posted, kept()]).toEqual([[], []]);
+    });
+
+    it('a tap over an unanswered vote whose reads get no answer at all gives up within 20 s, the vote kept; nothing is posted', async () => {
+      const { service, api, clock, store, kept } = setUp();
+      store.values.set(LEDGER_WRITES, [keptVote(false)]);
+      api.readFailures = Array.from({ length: 500 }, () => ledgerFailure());
+      let result: unknown;
+      void service.addVote(poll, option).catch((error: unknown) => (result = error));
+      await pass(clock, 24_000);
+      expect(result).toBeInstanceOf(UnsettledWriteError);
+      expect(kept()).toEqual([keptVote(false)]);
+      expect(api.posted).toEqual([]);
     });
 
     it('a settling of the unanswered vote that gives up fails the tap and keeps the earlier vote; nothing is posted', async () => {

@@ -5,7 +5,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { PartyPaths } from '../dto/party-api';
 import { Poll, PollOption, VoteReport, holdsVote } from '../entity/poll';
-import { Clock } from '../platform/clock';
+import { CancelTimer, Clock } from '../platform/clock';
 import { environment } from '../../environments/environment';
 import { describeFailure } from '../utils/failure-summary';
 import { AppcuesService } from './appcues.service';
@@ -13,7 +13,7 @@ import { FirebaseAnalyticsService } from './firebase-analytics.service';
 import { SENT_AS } from './request-binding';
 import { isRefusedOnlyWith } from './ledger/ledger-refusal';
 import { LedgerWriter, WriteResult, WriteSlotHeldError } from './ledger/ledger-writer.service';
-import { SETTLE_GIVE_UP_MS, SETTLE_READ_INTERVAL_MS, UnsettledWriteError } from './ledger/write-outcome';
+import { SETTLE_READ_INTERVAL_MS, SettlingStoppedError } from './ledger/write-outcome';
 import { VoteAction, VoteEntry } from './ledger/write-journal';
 import { MemberSession, SignedInMember } from './member-session.service';
 import { PollService } from './poll.service';
@@ -258,12 +258,11 @@ export class VoteService {
   /**
    * The poll's journalled vote once its outcome is known: the vote when the ledger holds it; undefined when
    * the slot is free, or held by a vote the ledger definitely did not apply at the first look. A vote that may
-   * still be applied is read again round after round, the journal with it, so that one another page ends or
-   * replaces is followed; when it ends unapplied the tap has waited on a vote under way and fails with
-   * `VoteUnderWayError`, nothing posted. Reads that cannot tell within the give-up time fail, the vote kept.
+   * still be applied is settled by reads, and followed when another page ends or replaces it; when it ends
+   * unapplied the tap has waited on a vote under way and fails with `VoteUnderWayError`, nothing posted. A
+   * settling that gives up fails, the vote kept.
    */
   private async settledKept(pollId: number, held = false): Promise<VoteEntry | undefined> {
-    const started = this.clock.now();
     for (let waited = held; ; waited = true) {
       const kept = await this.lookUpKept(pollId);
       if (kept?.applied) return kept;
@@ -271,8 +270,35 @@ export class VoteService {
         if (waited) throw new VoteUnderWayError(pollId);
         return undefined;
       }
-      if (this.clock.now() - started >= SETTLE_GIVE_UP_MS) throw new UnsettledWriteError(kept);
-      await new Promise<void>((resolve) => this.clock.setTimer(SETTLE_READ_INTERVAL_MS, resolve));
+      if (await this.settleWhileJournalled(kept)) return { ...kept, applied: true };
+    }
+  }
+
+  /**
+   * Settles the entry by the writer's reads, stopped once the journal no longer holds it (another page ended
+   * or replaced it): true applied, false not, undefined stopped.
+   */
+  private async settleWhileJournalled(entry: VoteEntry): Promise<boolean | undefined> {
+    const gone = new AbortController();
+    let cancel: CancelTimer | undefined;
+    const look = () => {
+      if (gone.signal.aborted) return;
+      cancel = this.clock.setTimer(SETTLE_READ_INTERVAL_MS, () => {
+        this.writer.pending('vote').then(
+          (entries) => (entries.some((journalled) => journalled.hash === entry.hash) ? look() : gone.abort()),
+          () => look(),
+        );
+      });
+    };
+    look();
+    try {
+      return await this.writer.settle(entry, { signal: gone.signal });
+    } catch (error) {
+      if (error instanceof SettlingStoppedError) return undefined;
+      throw error;
+    } finally {
+      gone.abort();
+      cancel?.();
     }
   }
 
