@@ -34,7 +34,9 @@ test.describe('the plain store driver', () => {
         const { driver } = window as unknown as { driver: Driver };
         const store = await driver.openValueStore({ name: 'driver-test', storeName: 'values' }, () => undefined);
         await store.set('key', 'old');
-        const change = { 'a write': () => store.set('key', 'new'), 'a removal': () => store.remove('key'), 'a wipe': () => store.clear() }[which];
+        const change = { 'a write': () => store.set('key', 'new'), 'a removal': () => store.remove('key'), 'a wipe': () => store.clear() }[
+          which
+        ];
         const [before, , after] = await Promise.all([store.get('key'), change(), store.get('key')]);
         store.close();
         return { before, after };
@@ -43,7 +45,9 @@ test.describe('the plain store driver', () => {
     });
   }
 
-  test('a read asked for in a later task, while the batch it would join can take no more requests, is read all the same', async ({ page }) => {
+  test('a read asked for in a later task, while the batch it would join can take no more requests, is read all the same', async ({
+    page,
+  }) => {
     const outcome = await page.evaluate(async () => {
       const { driver } = window as unknown as { driver: Driver };
       const transactions: IDBTransaction[] = [];

@@ -1,5 +1,5 @@
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { EnvironmentProviders, NgModule, Provider, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
+import { EnvironmentProviders, NgModule, Provider, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -13,7 +13,6 @@ import { AuthInterceptor } from './interceptors/auth.interceptor';
 import { RequestTimeoutInterceptor } from './interceptors/request-timeout.interceptor';
 import { PLATFORM_PROVIDERS } from './platform/platform.providers';
 import { SIGN_IN_PLATFORM_PROVIDERS } from './platform/sign-in-platform.providers';
-import { TourScript } from './platform/tour-script.service';
 import { DeviceSecureStorageService, SecureStorageService } from './services/secure-storage.service';
 
 /** The HTTP client and its interceptors: the kept token on back-end requests, and an end to every request. */
@@ -34,8 +33,6 @@ export const APP_HTTP_PROVIDERS: (Provider | EnvironmentProviders)[] = [
     ...PLATFORM_PROVIDERS,
     { provide: SecureStorageService, useClass: DeviceSecureStorageService },
     ...SIGN_IN_PLATFORM_PROVIDERS,
-    // The tour service's script loads beside the app; nothing waits for it.
-    provideAppInitializer(() => inject(TourScript).load()),
   ],
   bootstrap: [AppComponent],
 })

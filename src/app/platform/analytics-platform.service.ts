@@ -6,6 +6,7 @@ import { FirebaseAnalytics } from '@capacitor-firebase/analytics';
 export type AnalyticsParams = Readonly<Record<string, string | number | boolean>>;
 
 /** The phone's analytics platform: named events and the current screen name. */
+@Injectable({ providedIn: 'root', useFactory: analyticsPlatformFactory })
 export abstract class AnalyticsPlatform {
   abstract logEvent(name: string, params: AnalyticsParams): Promise<void>;
   abstract setScreenName(name: string): Promise<void>;

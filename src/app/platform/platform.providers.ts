@@ -1,12 +1,10 @@
 import { Provider } from '@angular/core';
 
-import { AnalyticsPlatform, analyticsPlatformFactory } from './analytics-platform.service';
 import { AppShell, CapacitorAppShell } from './app-shell.service';
 import { Clock, SystemClock } from './clock';
 import { DevicePlatform, IonicDevicePlatform } from './device-platform.service';
 import { HardwareBackButton, IonicHardwareBackButton } from './hardware-back-button.service';
 import { CapacitorSplashScreenService, SplashScreenService } from './splash-screen.service';
-import { PageTourScript, TourScript } from './tour-script.service';
 
 /**
  * The phone services the start-up needs; the others provide themselves where a page first asks for them, so their code
@@ -18,6 +16,4 @@ export const PLATFORM_PROVIDERS: Provider[] = [
   { provide: HardwareBackButton, useClass: IonicHardwareBackButton },
   { provide: AppShell, useClass: CapacitorAppShell },
   { provide: SplashScreenService, useClass: CapacitorSplashScreenService },
-  { provide: AnalyticsPlatform, useFactory: analyticsPlatformFactory },
-  { provide: TourScript, useClass: PageTourScript },
 ];

@@ -23,6 +23,7 @@ export const TOUR_SCRIPT_SETTINGS = new InjectionToken<TourScriptSettings>('TOUR
 });
 
 /** The page script of the onboarding-tour service and the object it defines. */
+@Injectable({ providedIn: 'root', useFactory: () => new PageTourScript() })
 export abstract class TourScript {
   /** Starts loading the script once; the app never waits for it. */
   abstract load(): void;

@@ -17,7 +17,7 @@ import { FakeSecureKeyStore } from '../../testing/fake-secure-key-store';
 import { FakeSecureStorage } from '../../testing/fake-secure-storage';
 import { AppVersionService } from './app-version.service';
 import { FacebookService } from './facebook.service';
-import { FirebaseAnalyticsService } from './firebase-analytics.service';
+import { DeferredAnalytics } from './deferred-analytics.service';
 import { InitializationService, START_UP_KEYS, STEP_DEADLINE_MS } from './initialization.service';
 import { QuorixService } from './quorix.service';
 import { ReviewMarkService } from './review-mark.service';
@@ -176,7 +176,7 @@ describe('InitializationService with a token check that passes its deadline', ()
         { provide: Clock, useValue: clock },
         { provide: DevicePlatform, useValue: new FakeDevicePlatform() },
         { provide: SecureStorageService, useValue: storage },
-        { provide: FirebaseAnalyticsService, useValue: { logEvent: () => undefined } },
+        { provide: DeferredAnalytics, useValue: { logEvent: () => undefined } },
         { provide: FacebookService, useValue: {} },
         { provide: QuorixService, useValue: { initialize: async () => void steps.push('ledger') } },
         { provide: AppVersionService, useValue: { init: async () => void steps.push('versions') } },
@@ -351,7 +351,7 @@ describe('InitializationService with the plain store of a desktop browser', () =
         { provide: SecureKeyStore, useValue: keyStore },
         { provide: PlainKeyValueStore, useValue: plain },
         { provide: SecureStorageService, useClass: DeviceSecureStorageService },
-        { provide: FirebaseAnalyticsService, useValue: { logEvent: () => undefined } },
+        { provide: DeferredAnalytics, useValue: { logEvent: () => undefined } },
         { provide: FacebookService, useValue: {} },
         {
           provide: QuorixService,

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavigationCancel, NavigationEnd, NavigationError, NavigationSkipped, Router, provideRouter } from '@angular/router';
-import { filter, firstValueFrom } from 'rxjs';
+import { filter, firstValueFrom, of } from 'rxjs';
 
 import { AnalyticsPlatform } from '../platform/analytics-platform.service';
 import { AppShell } from '../platform/app-shell.service';
@@ -13,6 +13,8 @@ import { FakeClock } from '../../testing/fake-clock';
 import { FakeHardwareBackButton } from '../../testing/fake-hardware-back-button';
 import { FakeTourScript, RecordingTourObject } from '../../testing/fake-tour-script';
 import { BackButtonService } from './back-button.service';
+import { FirstScreenDrawn } from './first-screen-drawn.service';
+import { WHEN_IDLE } from './when-idle';
 import { NavigationService, screenNameOf } from './navigation.service';
 
 @Component({ template: '' })
@@ -39,6 +41,9 @@ function setUp(tourObject?: RecordingTourObject) {
       { provide: AnalyticsPlatform, useValue: analytics },
       { provide: TourScript, useValue: new FakeTourScript(tourObject) },
       { provide: AppShell, useValue: shell },
+      // The analytics and tour services are loaded at once: the first screen counts as shown, the phone as idle.
+      { provide: FirstScreenDrawn, useValue: { whenShown: of(undefined) } },
+      { provide: WHEN_IDLE, useValue: () => Promise.resolve() },
     ],
   });
   const router = TestBed.inject(Router);
@@ -70,6 +75,7 @@ describe('NavigationService', () => {
       navigation.initHistorySaver();
       await router.navigateByUrl('/tabs/tab1/noRefresh');
       await router.navigate(['/info/info-page'], { queryParams: { title: 'Умови & правила', key: 'TERMS_OF_USE' } });
+      await vi.waitFor(() => expect(analytics.screens).toHaveLength(2));
 
       expect(navigation.history).toEqual([
         '/tabs/tab1/noRefresh',
@@ -86,7 +92,7 @@ describe('NavigationService', () => {
       expect(await router.navigateByUrl('/refused')).toBe(false);
       await expect(router.navigateByUrl('/nowhere')).rejects.toThrow();
       expect(navigation.history).toEqual(['/a']);
-      expect(analytics.screens).toEqual(['/a...']);
+      await vi.waitFor(() => expect(analytics.screens).toEqual(['/a...']));
     });
 
     it.each([

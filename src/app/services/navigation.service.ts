@@ -4,8 +4,7 @@ import { Subscription, filter } from 'rxjs';
 
 import { Clock } from '../platform/clock';
 import { describeFailure } from '../utils/failure-summary';
-import { AppcuesService } from './appcues.service';
-import { FirebaseAnalyticsService } from './firebase-analytics.service';
+import { DeferredAnalytics } from './deferred-analytics.service';
 
 /** Repeated back requests within this many milliseconds are refused. */
 export const GO_BACK_GUARD_MS = 1000;
@@ -33,8 +32,7 @@ function decodeWholeUri(value: string): string {
 @Injectable({ providedIn: 'root' })
 export class NavigationService {
   private readonly router = inject(Router);
-  private readonly analytics = inject(FirebaseAnalyticsService);
-  private readonly tour = inject(AppcuesService);
+  private readonly analytics = inject(DeferredAnalytics);
   private readonly clock = inject(Clock);
   private recording?: Subscription;
 
@@ -51,7 +49,7 @@ export class NavigationService {
       .subscribe((event) => {
         this.history.push(event.url);
         this.analytics.setScreenName(screenNameOf(event.url));
-        this.tour.setPage();
+        this.analytics.setTourPage();
       });
   }
 

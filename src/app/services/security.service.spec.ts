@@ -11,7 +11,7 @@ import { RegistrationForm } from '../forms/registration-form';
 import { environment } from '../../environments/environment';
 import { FakeSecureStorage } from '../../testing/fake-secure-storage';
 import { FacebookLoginResponse, FacebookService } from './facebook.service';
-import { FirebaseAnalyticsService } from './firebase-analytics.service';
+import { DeferredAnalytics } from './deferred-analytics.service';
 import { QuorixService } from './quorix.service';
 import { ReviewMarkService } from './review-mark.service';
 import { SIGNUP_PASSWORD, SecureStorageService } from './secure-storage.service';
@@ -51,7 +51,7 @@ function setUp() {
       { provide: QuorixService, useValue: quorix },
       { provide: FacebookService, useValue: facebook },
       { provide: ReviewMarkService, useValue: reviewMark },
-      { provide: FirebaseAnalyticsService, useValue: { logEvent: (name: string, data: Record<string, unknown>) => events.push({ name, data }) } },
+      { provide: DeferredAnalytics, useValue: { logEvent: (name: string, data: Record<string, unknown>) => events.push({ name, data }) } },
     ],
   });
   return {

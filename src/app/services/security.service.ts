@@ -15,7 +15,7 @@ import { environment } from '../../environments/environment';
 import { isUnanswered, judgedNothing } from './unanswered-request';
 import { describeFailure } from '../utils/failure-summary';
 import type { FacebookLoginResponse } from './facebook.service';
-import { FirebaseAnalyticsService } from './firebase-analytics.service';
+import { DeferredAnalytics } from './deferred-analytics.service';
 import { loadFacebook } from './load-facebook';
 import { QuorixService, lowerCaseEmail } from './quorix.service';
 import { keepReviewMarkOnlyForHeldAccount } from './review-mark';
@@ -39,7 +39,7 @@ async function walletKeyOf(wallet: Wallet): Promise<string> {
 export class SecurityService {
   private readonly http = inject(HttpClient);
   private readonly userService = inject(UserService);
-  private readonly analytics = inject(FirebaseAnalyticsService);
+  private readonly analytics = inject(DeferredAnalytics);
   private readonly storage = inject(SecureStorageService);
   private readonly quorix = inject(QuorixService);
   private readonly injector = inject(Injector);

@@ -6,7 +6,7 @@ import { User } from '../entity/user';
 import { ClipboardService } from '../platform/clipboard.service';
 import { SplashScreenService } from '../platform/splash-screen.service';
 import { AppVersionService } from '../services/app-version.service';
-import { AppcuesService } from '../services/appcues.service';
+import { DeferredAnalytics } from '../services/deferred-analytics.service';
 import { PageToolkitService } from '../services/page-toolkit.service';
 import { PollService } from '../services/poll.service';
 import { UserService } from '../services/user.service';
@@ -41,7 +41,7 @@ function setUp(marker = 'noRefresh') {
       },
       { provide: AppVersionService, useValue: { checkUpdate: async () => void calls.push('version') } },
       { provide: SplashScreenService, useValue: { hide: async () => undefined } },
-      { provide: AppcuesService, useValue: { identify: (user: User) => identified.push(user) } },
+      { provide: DeferredAnalytics, useValue: { identify: (user: User) => identified.push(user) } },
       { provide: ClipboardService, useValue: clipboard },
       { provide: PageToolkitService, useValue: { toast: async (message: string, ms?: number) => void toasts.push([message, ms]) } },
       { provide: Router, useValue: { events } },

@@ -8,7 +8,7 @@ import { ADD_COINS, FAQ, INFO_PAGE, PROFILE, RECIPIENT_ID } from '../app-address
 import { User } from '../entity/user';
 import { ClipboardService } from '../platform/clipboard.service';
 import { SplashScreenService } from '../platform/splash-screen.service';
-import { AppcuesService } from '../services/appcues.service';
+import { DeferredAnalytics } from '../services/deferred-analytics.service';
 import { AppVersionService } from '../services/app-version.service';
 import { describeFailure } from '../utils/failure-summary';
 import { PageToolkitService } from '../services/page-toolkit.service';
@@ -43,7 +43,7 @@ export class Tab1Page implements OnInit, AfterViewInit, OnDestroy {
   private readonly polls = inject(PollService);
   private readonly appVersion = inject(AppVersionService);
   private readonly splash = inject(SplashScreenService);
-  private readonly tour = inject(AppcuesService);
+  private readonly tour = inject(DeferredAnalytics);
   private readonly clipboard = inject(ClipboardService);
   private readonly toolkit = inject(PageToolkitService);
   private readonly router = inject(Router);

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
 import { BehaviorSubject } from 'rxjs';
 
-import { FirebaseAnalyticsService } from '../services/firebase-analytics.service';
+import { DeferredAnalytics } from '../services/deferred-analytics.service';
 import { PollService } from '../services/poll.service';
 import { WhatsNewService } from '../services/whats-new.service';
 import { TabsPageModule } from './tabs.module';
@@ -28,7 +28,7 @@ function setUp() {
         },
       },
       { provide: PollService, useValue: { activePollsCount$: count.asObservable() } },
-      { provide: FirebaseAnalyticsService, useValue: { logEvent: (name: string) => events.push(name) } },
+      { provide: DeferredAnalytics, useValue: { logEvent: (name: string) => events.push(name) } },
       { provide: NavController, useValue: { navigateRoot: async (url: string) => navigated.push(url) } },
     ],
   });

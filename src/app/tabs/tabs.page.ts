@@ -4,7 +4,7 @@ import { Subscription } from 'rxjs';
 
 import { HOME_NO_REFRESH, PATHS } from '../app-addresses';
 import { Constants } from '../constants';
-import { FirebaseAnalyticsService } from '../services/firebase-analytics.service';
+import { DeferredAnalytics } from '../services/deferred-analytics.service';
 import { PollService } from '../services/poll.service';
 import { WhatsNewService } from '../services/whats-new.service';
 import { startNavigation } from '../utils/start-navigation';
@@ -28,7 +28,7 @@ interface TabButtonClick {
 export class TabsPage implements OnInit, OnDestroy {
   private readonly whatsNew = inject(WhatsNewService);
   private readonly polls = inject(PollService);
-  private readonly analytics = inject(FirebaseAnalyticsService);
+  private readonly analytics = inject(DeferredAnalytics);
   private readonly navController = inject(NavController);
   private readonly subscriptions = new Subscription();
 

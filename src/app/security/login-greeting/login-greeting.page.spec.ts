@@ -17,9 +17,8 @@ import { DevicePlatform } from '../../platform/device-platform.service';
 import { EmailComposerService } from '../../platform/email-composer.service';
 import { JwtTokenPayloadReader, TokenPayloadReader } from '../../platform/token-payload-reader.service';
 import { AppVersionService } from '../../services/app-version.service';
-import { AppcuesService } from '../../services/appcues.service';
 import { FacebookLoginResponse, FacebookService } from '../../services/facebook.service';
-import { FirebaseAnalyticsService } from '../../services/firebase-analytics.service';
+import { DeferredAnalytics } from '../../services/deferred-analytics.service';
 import { QuorixService } from '../../services/quorix.service';
 import { SecureStorageService } from '../../services/secure-storage.service';
 import { SecurityService } from '../../services/security.service';
@@ -64,12 +63,11 @@ function setUp(options: SetUpOptions = {}) {
     providers: [
       { provide: SecurityService, useValue: security },
       { provide: SecureStorageService, useValue: storage },
-      { provide: AppcuesService, useValue: { identify: () => undefined } },
       { provide: AppVersionService, useValue: { isUpdateAvailable: () => options.update ?? false } },
       { provide: DevicePlatform, useValue: new FakeDevicePlatform(['ios']) },
       { provide: AppleSignIn, useValue: apple },
       { provide: TokenPayloadReader, useClass: JwtTokenPayloadReader },
-      { provide: FirebaseAnalyticsService, useValue: { logEvent: (name: string) => events.push(name) } },
+      { provide: DeferredAnalytics, useValue: { logEvent: (name: string) => events.push(name), identify: () => undefined } },
       { provide: FacebookService, useValue: { logEvent: async (name: string) => void events.push('fb ' + name) } },
       {
         provide: Router,

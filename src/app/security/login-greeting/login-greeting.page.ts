@@ -7,8 +7,7 @@ import { RegistrationForm, RegistrationFormErrors } from '../../forms/registrati
 import { DevicePlatform } from '../../platform/device-platform.service';
 import { describeFailure } from '../../utils/failure-summary';
 import { AppVersionService } from '../../services/app-version.service';
-import { AppcuesService } from '../../services/appcues.service';
-import { FirebaseAnalyticsService } from '../../services/firebase-analytics.service';
+import { DeferredAnalytics } from '../../services/deferred-analytics.service';
 import { loadFacebook } from '../../services/load-facebook';
 import { PageToolkitService } from '../../services/page-toolkit.service';
 import { SecureStorageService, StoredValue, isSet } from '../../services/secure-storage.service';
@@ -33,12 +32,12 @@ export class LoginGreetingPage implements OnInit {
   readonly recovery = RECOVERY;
   private readonly security = inject(SecurityService);
   private readonly storage = inject(SecureStorageService);
-  private readonly tour = inject(AppcuesService);
+  private readonly tour = inject(DeferredAnalytics);
   private readonly appVersion = inject(AppVersionService);
   private readonly platform = inject(DevicePlatform);
   private readonly router = inject(Router);
   private readonly toolkit = inject(PageToolkitService);
-  private readonly analytics = inject(FirebaseAnalyticsService);
+  private readonly analytics = inject(DeferredAnalytics);
   private readonly injector = inject(Injector);
 
   form = new RegistrationForm();
