@@ -102,3 +102,43 @@ test('a vote whose network goes away once it is posted: the overlay gives up wit
   expect(backEnd).toMatchObject({ txHash: ledger[0].txHash });
   expect(await journal(page)).toEqual([]);
 });
+
+test('a vote post left unanswered as the network goes: the overlay gives up within 30 s of the loss, and the next visit settles and reports it', async ({
+  page,
+  context,
+  sandbox,
+}) => {
+  test.setTimeout(90_000);
+  const poll = await shortPollOfDemoMember(page, sandbox);
+  let posted!: () => void;
+  const reached = new Promise<void>((resolve) => (posted = resolve));
+  let answerLost!: () => void;
+  const lost = new Promise<void>((resolve) => (answerLost = resolve));
+  // The ledger takes the post; the phone never hears back on that connection.
+  await context.route(`${LEDGER_ORIGIN}/v3/transactions`, async (route) => {
+    if (!isPost(route.request().method(), route.request().url())) return route.fallback();
+    await route.fetch({ url: `${sandbox.ledgerUrl}/v3/transactions`, maxRedirects: 0, timeout: 0 });
+    posted();
+    await lost;
+    await route.abort('internetdisconnected').catch(() => undefined);
+  });
+  await option(poll, 'Так').click();
+  await reached;
+  const backOnline = await goOffline(context);
+  const lostAt = Date.now();
+  await expect(page.locator('ion-toast', { hasText: VOTE_FAILED })).toBeVisible({ timeout: 40_000 });
+  await expect(overlay(page)).toHaveCount(0);
+  expect(Date.now() - lostAt).toBeLessThan(30_000);
+  expect(heldVotes(sandbox).ledger).toHaveLength(1);
+  expect(await journal(page)).toHaveLength(1);
+  answerLost();
+
+  await backOnline();
+  await openInApp(page, '/tabs/tab1/noRefresh');
+  await openPollsTab(page);
+  await expect(chosen(card(page, SHORT_POLL))).toContainText('Так', { timeout: 20_000 });
+  const { ledger, backEnd } = heldVotes(sandbox);
+  expect(ledger).toHaveLength(1);
+  expect(backEnd).toMatchObject({ txHash: ledger[0].txHash });
+  expect(await journal(page)).toEqual([]);
+});

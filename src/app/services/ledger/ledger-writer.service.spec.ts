@@ -295,6 +295,25 @@ describe('LedgerWriter', () => {
       expect([ledger.posts.length, journal()]).toEqual([1, []]);
     });
 
+    it('lost while a post waits for its answer: the write ends unknown at once, the entry kept for its reads', async () => {
+      const { writer, ledger, journal, network } = setUp();
+      ledger.submission = () => new Promise(() => undefined);
+      const writing = writer.write(['vote'], VOTE, MEMBER);
+      await settle();
+      expect(network.watchers).toBe(1);
+      network.goOffline();
+      const result = await writing;
+      expect(result.status).toBe('unknown');
+      expect(journal()).toEqual([result.entry]);
+      expect(network.watchers).toBe(0);
+    });
+
+    it('an answered post leaves no one waiting for the network to go', async () => {
+      const { writer, network } = setUp();
+      await writer.write(['vote'], VOTE, MEMBER);
+      expect(network.watchers).toBe(0);
+    });
+
     it('a post that got no answer, the reads none either: the settling gives up within 30 s, the entry kept', async () => {
       const { writer, ledger, clock, journal } = setUp();
       ledger.submission = async () => Promise.reject(ledgerFailure());

@@ -60,6 +60,14 @@ export class WriteSlotHeldError extends NamedError {
   }
 }
 
+/** The phone lost its network while a post waited for the ledger's answer. */
+class NetworkLostError extends NamedError {
+  override name = 'NetworkLostError';
+  constructor() {
+    super('The phone lost its network before the ledger answered');
+  }
+}
+
 export interface WriterSettleOptions {
   /** Ends the settling with `SettlingStoppedError`. */
   readonly signal?: AbortSignal;
@@ -201,16 +209,20 @@ export class LedgerWriter {
     return time;
   }
 
-  /** The post, and beside it, once the ledger's clock has passed the maximum time, the reads by hash: whichever ends first. */
+  /**
+   * The post, and beside it, once the ledger's clock has passed the maximum time, the reads by hash: whichever
+   * ends first. The phone losing its network meanwhile ends it as unknown: its answer may never come.
+   */
   private async postOnce(signed: SignedTransaction, entry: JournalEntry): Promise<WriteResult> {
+    const watch = new AbortController();
+    const offline = this.network.whenOffline(watch.signal).then((): WriteResult => ({ status: 'unknown', entry, error: new NetworkLostError() }));
     const posted = submitOnce({ ...signed, maxTime: entry.maxTime }, () => this.ports.post(signed.envelope)).then((outcome): WriteResult => {
       if (outcome.status === 'applied') return { status: 'applied', entry };
       if (outcome.status === 'refused') return { status: 'refused', entry, error: outcome.error };
       return { status: 'unknown', entry, error: outcome.error };
     });
-    const watch = new AbortController();
     try {
-      return await Promise.race([posted, this.watchPastMaxTime(entry, watch.signal)]);
+      return await Promise.race([posted, this.watchPastMaxTime(entry, watch.signal), offline]);
     } finally {
       watch.abort();
     }
