@@ -24,12 +24,11 @@ import { NamedError } from '@quorix/named-error';
 /** The transaction result codes of a refusal for the time bounds: the transaction was not applied. */
 const TIME_BOUND_CODES: ReadonlySet<unknown> = new Set(['tx_too_late', 'tx_too_early']);
 /**
- * How far behind an earlier reading the ledger's time may read later: a node some ledgers behind, or a ledger
- * whose closing stalled. Minutes are seen; a day is past any lag a node keeps serving at, and a transaction
- * dropped while the ledger may still apply it can be paid twice, while a corrupt entry kept holds its slot
- * for a day at most.
+ * How far the ledger's time may later read behind the reading a write was signed on: a node some ledgers
+ * behind, or a ledger whose closing stalled, shows minutes; a day is far past that. Dropping an entry the
+ * ledger may still apply can pay a transfer twice, while a corrupt entry kept holds its slot a day at most.
  */
-export const LEDGER_TIME_LAG_S = 24 * 3600;
+const LEDGER_TIME_LAG_S = 24 * 3600;
 /**
  * Seconds past the ledger's time beyond which no maximum time the app signs can lie: its validity, the
  * ingest margin, and the ledger's time read behind the reading it was signed on.
