@@ -1,26 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { BackHeaderComponent } from '../../common-components/back-header/back-header.component';
 import { SharedPipesModule } from '../../pipes/shared-pipes.module';
 import { InfoPagePage } from './info-page.page';
 
 @NgModule({
   declarations: [InfoPagePage],
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    SharedPipesModule,
-    RouterModule.forChild([{ path: '', component: InfoPagePage }]),
-  ],
+  imports: [BackHeaderComponent, IonHeader, IonContent, SharedPipesModule, RouterModule.forChild([{ path: '', component: InfoPagePage }])],
 })
 export class InfoPagePageModule {}
