@@ -3,7 +3,7 @@
 import { scrypt } from '@noble/hashes/scrypt.js';
 import { Quorix } from '../lib/quorix_sdk';
 import { startSandbox } from '../sandbox/server';
-import { KDF_PARAMS } from '../sandbox/ledger/key-server-state';
+import { KDF_PARAMS } from '../sandbox/key-server/key-server-state';
 import { measure, measureAsync, report } from './measure';
 
 const sandbox = await startSandbox({ port: 0, ledgerPort: 0, appOrigin: 'http://localhost:8100' });

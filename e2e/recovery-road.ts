@@ -3,7 +3,7 @@ import { APIRequestContext, Browser, Page } from '@playwright/test';
 
 import { encodeCheck } from '../lib/base/strkey';
 import { DEMO_EMAIL } from '../sandbox/demo-member';
-import { RecoveryRequest } from '../sandbox/ledger/ledger-state';
+import { RecoveryRequest } from '../sandbox/ledger/recovery-requests-state';
 import { RunningSandbox } from '../sandbox/server';
 import { APP_ORIGIN, expect, forwardToSandbox } from './fixtures';
 import { readPlainValues, setPlainValues } from './plain-store';

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it, vi } from 'vitest';
 
 import { Wallet } from '../lib/wallet';
-import { KDF_PARAMS } from './ledger/key-server-state';
+import { KDF_PARAMS } from './key-server/key-server-state';
 
 /** What a run of the stand-in shows of the demo members: their party records and key-server wallets. */
 async function seededRun() {

@@ -10,7 +10,7 @@ import { Wallet, type EncryptedWallet } from '../lib/wallet';
 import { encryptData } from '../lib/wallet/crypto';
 import { MemberFields } from './party/auth-state';
 import { DEMO_AVATAR_PATH } from './party/avatars';
-import { KDF_PARAMS, StoredWallet } from './ledger/key-server-state';
+import { KDF_PARAMS, StoredWallet } from './key-server/key-server-state';
 import type { SandboxState } from './state';
 
 /** Password of the demo wallets; a stand-in value, known to the demo only. */

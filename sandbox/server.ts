@@ -1,4 +1,5 @@
-// One stand-in process with two listeners: the app with the party back end and the checkout, and the ledger.
+// One stand-in process with two listeners: the app with the party back end and the checkout, and the ledger
+// with its key server and history server.
 import { existsSync } from 'node:fs';
 import { extname, resolve } from 'node:path';
 
@@ -9,16 +10,11 @@ import Fastify, { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 import { installErrorAnswers, ledgerClientErrorAnswer, ledgerErrorSender, notFoundAnswer, partyErrorSender } from './http-errors';
 import { checkoutPages } from './checkout';
 import { failureInjection } from './failure-injection';
-import { accountRoutes } from './ledger/accounts';
-import { historyOperationRoutes } from './ledger/history-operations';
-import { historyResourceRoutes } from './ledger/history-resources';
-import { identityRecoveryRoutes } from './ledger/identity-recovery';
-import { keyServerRoutes } from './ledger/key-server';
-import { kycRecoveryRequestRoutes } from './ledger/kyc-recovery-requests';
-import { resourceApiRoutes } from './ledger/resource-api';
-import { rootRoutes } from './ledger/root';
-import { transactionRoutes } from './ledger/transactions';
+import { historyApi } from './history';
+import { keyServerApi } from './key-server';
+import { ledgerApi } from './ledger';
 import { partyApi } from './party';
+import { logRequests } from './shared/request-log';
 import { SandboxState } from './state';
 import { testHooks } from './test-hooks';
 import { JSON_API } from './json-api';
@@ -83,15 +79,10 @@ function buildLedger(state: SandboxState, options: SandboxOptions): FastifyInsta
   });
   installErrorAnswers(app, ledgerErrorSender);
   app.addHook('preValidation', failureInjection(state.failures, ledgerErrorSender));
-  rootRoutes(app, state);
-  keyServerRoutes(app, state);
-  identityRecoveryRoutes(app, state);
-  accountRoutes(app, state);
-  transactionRoutes(app, state);
-  kycRecoveryRequestRoutes(app, state);
-  historyOperationRoutes(app, state);
-  historyResourceRoutes(app, state);
-  resourceApiRoutes(app, state);
+  app.addHook('preHandler', logRequests(state.historyRequests));
+  app.register(ledgerApi(state));
+  app.register(keyServerApi(state));
+  app.register(historyApi(state));
   return app;
 }
 

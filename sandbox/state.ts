@@ -5,10 +5,10 @@ import { KycState } from './party/kyc-state';
 import { LocationSearchHold } from './party/location-search-hold';
 import { FailureInjection } from './failure-injection';
 import { LedgerAccounts } from './ledger/accounts-state';
-import { HistoryRequestLog } from './ledger/history-request-log';
-import { IdentityRecoveryState, MailSink } from './ledger/identity-recovery-state';
+import { RequestLog } from './shared/request-log';
+import { IdentityRecoveryState, MailSink } from './key-server/identity-recovery-state';
 import { LedgerState } from './ledger/ledger-state';
-import { KeyServerState } from './ledger/key-server-state';
+import { KeyServerState } from './key-server/key-server-state';
 import { RecoveryRecordReads, defaultRecoveryRecordReads } from './ledger/recovery-record-reads';
 import { demoTextPages } from './party/info-content';
 import { PartyPolls, seedDemoPolls } from './party/polls-state';
@@ -50,7 +50,7 @@ export class SandboxState {
   /** How the ledger's reads give recovery requests: the form of their keys, and how far they lag what it applied. */
   recoveryRecordReads: RecoveryRecordReads = defaultRecoveryRecordReads();
   /** Requests that reached the ledger listener, as sent. */
-  readonly historyRequests = new HistoryRequestLog();
+  readonly historyRequests = new RequestLog();
 
   constructor(
     readonly clock: Clock = systemClock,

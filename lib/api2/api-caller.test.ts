@@ -10,7 +10,7 @@ import { type HttpStub, startHttpStub } from './http-stub.fixture';
 import { JsonapiResponse } from './jsonapi-response';
 import { hash } from '../base/hashing';
 import { signingString } from './middlewares/signature-header';
-import { parseSignatureHeader } from '../../sandbox/ledger/signature-header';
+import { parseSignatureHeader } from '../../sandbox/shared/signature-header';
 import { xdr } from '../base/generated/xdr_generated';
 import { Operation } from '../base/operation';
 import { Transaction } from '../base/transaction';

@@ -4,7 +4,7 @@ import { randomUUID } from 'node:crypto';
 
 import { FastifyInstance, FastifyReply } from 'fastify';
 
-import { coinsText, ONE_COIN } from '../ledger/ledger-state';
+import { coinsText, ONE_COIN } from '../ledger/coins';
 import { SandboxState } from '../state';
 import { CheckoutOrder, coinsFor, OrderRefusedError, readOrder } from './payload';
 

@@ -4,8 +4,9 @@ import { FastifyInstance } from 'fastify';
 import { sendLedgerError } from '../http-errors';
 import { SandboxState } from '../state';
 import { LedgerAccount } from './accounts-state';
-import { Balance, coinsText } from './ledger-state';
-import { requireRequestSignature } from './request-signature';
+import { Balance } from './balances-state';
+import { coinsText } from './coins';
+import { requireRequestSignature } from '../shared/request-signature';
 import { JSON_API } from '../json-api';
 
 function accountDocument(account: LedgerAccount, balances: readonly Balance[]) {

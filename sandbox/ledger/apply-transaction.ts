@@ -2,8 +2,9 @@
 // accounts' signers, then every operation, all or nothing.
 import { encodeCheck } from '../../lib/base/strkey';
 import type { DecoratedSignature, Operation, Transaction } from '../../lib/base/generated/xdr_types.generated';
-import { accountKeyBytes, verifyEd25519 } from './ed25519';
-import { AppliedTransaction, LedgerState } from './ledger-state';
+import { accountKeyBytes, verifyEd25519 } from '../shared/ed25519';
+import { LedgerState } from './ledger-state';
+import { AppliedTransaction } from './transactions-state';
 import { OperationContext, OperationOutcome, applyOperation } from './operations';
 import { OP_SUCCESS, TX_FAILED, opCode, txCode } from './result-codes';
 import { PostedEnvelope, transactionHash } from './transaction-envelope';

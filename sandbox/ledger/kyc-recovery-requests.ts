@@ -3,8 +3,8 @@ import { FastifyInstance } from 'fastify';
 
 import { sendLedgerError } from '../http-errors';
 import { SandboxState } from '../state';
-import { REQUEST_STATE, RecoveryRequest, RequestStateName } from './ledger-state';
-import { requireRequestSignature } from './request-signature';
+import { REQUEST_STATE, RecoveryRequest, RequestStateName } from './recovery-requests-state';
+import { requireRequestSignature } from '../shared/request-signature';
 import { JSON_API } from '../json-api';
 import { RecoveryRecordReads, keyInForm, readableRequests, readableSigners } from './recovery-record-reads';
 

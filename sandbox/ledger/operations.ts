@@ -11,7 +11,8 @@ import type {
 } from '../../lib/base/generated/xdr_types.generated';
 import { isRecord } from '../is-record';
 import type { Signer } from './accounts-state';
-import { Balance, LedgerState } from './ledger-state';
+import { Balance } from './balances-state';
+import { LedgerState } from './ledger-state';
 import { OP_SUCCESS, innerCode, opCode } from './result-codes';
 
 export interface OperationContext {

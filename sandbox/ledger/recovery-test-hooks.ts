@@ -6,7 +6,8 @@ import { sendPartyError } from '../http-errors';
 import { isRecordOf } from '../is-record';
 import { SandboxState } from '../state';
 import { REQUEST_STATE_TEXT } from './kyc-recovery-requests';
-import { LedgerState, RecoveryRequest, RequestStateName } from './ledger-state';
+import { LedgerState } from './ledger-state';
+import { RecoveryRequest, RequestStateName } from './recovery-requests-state';
 import { KEY_FORMS, KeyForm } from './recovery-record-reads';
 
 /** The longest a test may have a new request wait before the reads show it. */

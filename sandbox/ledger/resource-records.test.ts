@@ -7,7 +7,7 @@ import { Quorix } from '../../lib/quorix_sdk';
 import { Wallet } from '../../lib/wallet';
 import { RunningSandbox, startSandbox } from '../server';
 import { SandboxState } from '../state';
-import type { LoggedRequest } from './history-request-log';
+import type { LoggedRequest } from '../shared/request-log';
 
 let sandbox: RunningSandbox;
 let sdk: Quorix;

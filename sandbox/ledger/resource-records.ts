@@ -8,8 +8,8 @@ import { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { sendLedgerError } from '../http-errors';
 import { SandboxState } from '../state';
-import { splitTarget } from './history-request-log';
-import { optionalRequestSignature } from './request-signature';
+import { splitTarget } from '../shared/request-log';
+import { optionalRequestSignature } from '../shared/request-signature';
 import { JSON_API } from '../json-api';
 
 type Params = Record<string, string>;

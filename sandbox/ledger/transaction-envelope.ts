@@ -2,7 +2,7 @@
 // over the transaction bytes exactly as they were sent.
 import { xdr } from '../../lib/base/generated/xdr_generated';
 import type { TransactionEnvelope } from '../../lib/base/generated/xdr_types.generated';
-import { sha256 } from './ed25519';
+import { sha256 } from '../shared/ed25519';
 
 /** The tag of signed transactions in the signature base (`EnvelopeType` member `tx`). */
 const ENVELOPE_TYPE_TX = 2;

@@ -13,7 +13,7 @@ import { PaymentBuilder } from '../../lib/base/operations/payment_builder';
 import { DEMO_EMAIL, SECOND_DEMO_EMAIL, demoKeypair } from '../demo-member';
 import { Sandbox, createSandbox } from '../server';
 import { Clock, SandboxState } from '../state';
-import { RECOVERY_SIGNER_ROLE } from './ledger-state';
+import { RECOVERY_SIGNER_ROLE } from './recovery-requests-state';
 
 const NOW = Date.UTC(2026, 11, 26, 12, 0, 0);
 const NOW_SECONDS = NOW / 1000;
@@ -247,6 +247,7 @@ describe('transaction submission of the ledger stand-in', () => {
       ['a vote in an unknown poll', () => envelopeOf([vote(1, '13')]), 'tx_failed', ['op_poll_not_found']],
       ['a removal without a vote', () => envelopeOf([ManageVoteBuilder.removeVote({ pollID: '12' })]), 'tx_failed', ['op_vote_not_found']],
       ['a vote, then a failing payment, in one transaction', () => envelopeOf([vote(1), pay('9'), vote(2)]), 'tx_failed', ['op_success', 'op_underfunded', 'op_skipped']],
+      ['a payment, then a failing vote, in one transaction', () => envelopeOf([pay('1'), vote(1, '13')]), 'tx_failed', ['op_success', 'op_poll_not_found']],
     ])('%s', async (_case, build, transaction, operations) => {
       const answer = await submit(build());
       expectRefused(answer, transaction, operations);

@@ -6,11 +6,11 @@ import { sendLedgerError } from '../http-errors';
 import { isRecord } from '../is-record';
 import { SandboxState } from '../state';
 import { ResultCodes, applyTransaction } from './apply-transaction';
-import { AppliedTransaction } from './ledger-state';
+import { AppliedTransaction } from './transactions-state';
 import { SubmissionFaults } from './submission-faults';
 import { TX_FAILED } from './result-codes';
 import { SANDBOX_NETWORK_PASSPHRASE } from './root';
-import { optionalRequestSignature } from './request-signature';
+import { optionalRequestSignature } from '../shared/request-signature';
 import { EnvelopeError, PostedEnvelope, readEnvelope } from './transaction-envelope';
 import { JSON_API } from '../json-api';
 

@@ -7,7 +7,7 @@ import { FastifyInstance } from 'fastify';
 import { utf8ToBytes } from '../../lib/base/bytes';
 import { sendPartyError } from '../http-errors';
 import { isRecord } from '../is-record';
-import { accountKeyBytes, verifyEd25519 } from '../ledger/ed25519';
+import { accountKeyBytes, verifyEd25519 } from '../shared/ed25519';
 import { SandboxState } from '../state';
 import { requireMember } from './bearer';
 import { JwtRecoveryData, RegisterCheckAnswer, RegistrationForm, TokenAnswer } from './wire/sign-in';

@@ -3,7 +3,7 @@ import { FastifyInstance } from 'fastify';
 
 import { sendPartyError } from '../http-errors';
 import { isRecord } from '../is-record';
-import { parseCoins } from '../ledger/ledger-state';
+import { parseCoins } from '../ledger/coins';
 import { SandboxState } from '../state';
 import { KYC_STATUSES, USER_TYPES } from './wire/member';
 

@@ -6,7 +6,7 @@ import { Wallet } from '../../wallet';
 import { ApiCaller } from '../api-caller';
 import { type HttpStub, startHttpStub } from '../http-stub.fixture';
 import { signingString } from '../middlewares/signature-header';
-import { parseSignatureHeader } from '../../../sandbox/ledger/signature-header';
+import { parseSignatureHeader } from '../../../sandbox/shared/signature-header';
 import { DocumentsManager, UPLOAD_TIMEOUT } from './documents-manager';
 import { bodyOf, routes } from './key-server.fixture';
 

@@ -7,7 +7,7 @@ import * as crypto from '../../wallet/crypto';
 import { ApiCaller } from '../api-caller';
 import { type HttpStub, type RecordedRequest, startHttpStub } from '../http-stub.fixture';
 import { signingString } from '../middlewares/signature-header';
-import { parseSignatureHeader } from '../../../sandbox/ledger/signature-header';
+import { parseSignatureHeader } from '../../../sandbox/shared/signature-header';
 import { summarizeEnvelope } from '../envelope.fixture';
 import { KDF_PARAMS, KDF_RESOURCE, bodyOf, routes } from './key-server.fixture';
 import { WalletsManager } from './wallets-manager';

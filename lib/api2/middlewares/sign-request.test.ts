@@ -5,7 +5,7 @@ import { Keypair } from '../../base/keypair';
 import type { HttpMethod, RequestSettings } from '../request-settings';
 import { flattenToJsonApiQuery } from './flatten-to-jsonapi-query';
 import { signRequest } from './sign-request';
-import { parseSignatureHeader } from '../../../sandbox/ledger/signature-header';
+import { parseSignatureHeader } from '../../../sandbox/shared/signature-header';
 
 const seed = Uint8Array.from({ length: 32 }, (_, i) => i + 1);
 const keypair = Keypair.fromRawSeed(seed);

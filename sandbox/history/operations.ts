@@ -7,7 +7,7 @@ import { isValidKeyText } from '../../lib/base/strkey';
 import { demoKeypair, SECOND_DEMO_EMAIL } from '../demo-member';
 import { sendLedgerError } from '../http-errors';
 import { SandboxState } from '../state';
-import { optionalRequestSignature } from './request-signature';
+import { optionalRequestSignature } from '../shared/request-signature';
 
 export const DEFAULT_PAGE_LIMIT = 10;
 export const MAX_PAGE_LIMIT = 100;

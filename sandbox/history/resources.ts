@@ -1,16 +1,16 @@
 // The history server's resources beside its operation list: key-value entries, the submission of
 // transactions (applied as the other submission applies them), the e-mail lookups, and a recording
-// answer for every other path of its resource groups. Every request to the listener is logged as sent.
+// answer for every other path of its resource groups.
 import { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { sendLedgerError } from '../http-errors';
 import { isRecord } from '../is-record';
 import { SandboxState } from '../state';
-import { splitTarget } from './history-request-log';
+import { splitTarget } from '../shared/request-log';
 import { SEEDED_KEY_VALUES, keyValueRecord } from './key-values';
-import { AppliedTransaction } from './ledger-state';
-import { optionalRequestSignature } from './request-signature';
-import { TRANSACTION_FAILED, submitEnvelope } from './transactions';
+import { AppliedTransaction } from '../ledger/transactions-state';
+import { optionalRequestSignature } from '../shared/request-signature';
+import { TRANSACTION_FAILED, submitEnvelope } from '../ledger/transactions';
 
 /** Path prefixes of the history server's groups that the stand-in answers by recording the request. */
 export const RECORDED_PREFIXES: readonly string[] = Object.freeze([
@@ -67,10 +67,6 @@ function recordingAnswer(state: SandboxState) {
 }
 
 export function historyResourceRoutes(app: FastifyInstance, state: SandboxState): void {
-  app.addHook('preHandler', async (request) => {
-    state.historyRequests.add({ method: request.method, ...splitTarget(request.url), body: request.body, headers: { ...request.headers } });
-  });
-
   app.get('/key_value', (_request, reply) => sendJson(reply, { _embedded: { records: SEEDED_KEY_VALUES.map(keyValueRecord) } }));
 
   app.get<{ Params: { key: string } }>('/key_value/:key', (request, reply) => {

@@ -5,8 +5,8 @@ import { Quorix } from '../../lib/quorix_sdk';
 import type { SkelvarServer } from '../../lib/skelvar/skelvar-server';
 import { DEMO_EMAIL, SECOND_DEMO_EMAIL, demoKeypair } from '../demo-member';
 import { member, memberWallet, useHistoryClient } from './history-client.fixture';
-import { LoggedRequest } from './history-request-log';
-import { verifyRequestSignature } from './request-signature';
+import { LoggedRequest } from '../shared/request-log';
+import { verifyRequestSignature } from '../shared/request-signature';
 
 const ME = member.accountId();
 const OTHER = demoKeypair(SECOND_DEMO_EMAIL).accountId();

@@ -21,9 +21,9 @@ import {
   linkage,
   text,
   walletDocument,
-} from './key-server';
+} from './wallets';
 import { StoredWallet } from './key-server-state';
-import { requireRequestSignature } from './request-signature';
+import { requireRequestSignature } from '../shared/request-signature';
 import { checkWalletFactor } from './wallet-factors';
 import { isWalletReplacement, replaceWallet } from './wallet-replacement';
 import { JSON_API } from '../json-api';

@@ -1,4 +1,4 @@
-// The key server: KDF parameters, wallet creation (the creation document checked) and wallet fetch by
+// The key server's wallets: KDF parameters, wallet creation (the creation document checked) and wallet fetch by
 // derived id, a recovery wallet's record by its id.
 import { randomBytes } from 'node:crypto';
 
@@ -9,7 +9,7 @@ import { sendLedgerError } from '../http-errors';
 import { isRecord } from '../is-record';
 import { SandboxState } from '../state';
 import { EncryptedRecord, KDF_PARAMS, StoredWallet } from './key-server-state';
-import { RECOVERY_SIGNER_ROLE } from './ledger-state';
+import { RECOVERY_SIGNER_ROLE } from '../ledger/recovery-requests-state';
 import { holdForTotp } from './wallet-factors';
 import { JSON_API } from '../json-api';
 
@@ -137,7 +137,7 @@ function kdfDocument(salt?: string) {
   return { data: { type, id, attributes: salt === undefined ? attributes : { ...attributes, salt } } };
 }
 
-export function keyServerRoutes(app: FastifyInstance, state: SandboxState): void {
+export function walletRoutes(app: FastifyInstance, state: SandboxState): void {
   // A parameter given twice arrives as a list.
   app.get<{ Querystring: { email?: string | string[]; is_recovery?: string | string[] } }>('/kdf', (request, reply) => {
     const { email = '', is_recovery: isRecovery = 'false' } = request.query;

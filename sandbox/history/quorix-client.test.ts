@@ -10,7 +10,7 @@ import { Wallet } from '../../lib/wallet';
 import { DEMO_EMAIL, demoKeypair } from '../demo-member';
 import { RunningSandbox, startSandbox } from '../server';
 import { SandboxState } from '../state';
-import { SANDBOX_NETWORK_PASSPHRASE } from './root';
+import { SANDBOX_NETWORK_PASSPHRASE } from '../ledger/root';
 
 const LEDGER_BEHIND_MS = 30_000;
 let offset = LEDGER_BEHIND_MS;

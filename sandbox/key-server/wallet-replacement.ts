@@ -24,11 +24,11 @@ import {
   linkage,
   text,
   walletDocument,
-} from './key-server';
+} from './wallets';
 import { EncryptedRecord, StoredWallet } from './key-server-state';
-import { requireRequestSignature } from './request-signature';
-import { EnvelopeError, PostedEnvelope, readEnvelope } from './transaction-envelope';
-import { type AppliedAnswer, TRANSACTION_FAILED, submitEnvelope } from './transactions';
+import { requireRequestSignature } from '../shared/request-signature';
+import { EnvelopeError, PostedEnvelope, readEnvelope } from '../ledger/transaction-envelope';
+import { type AppliedAnswer, TRANSACTION_FAILED, submitEnvelope } from '../ledger/transactions';
 import { walletKeyOf } from './wallet-factors';
 import { JSON_API } from '../json-api';
 

@@ -1,5 +1,6 @@
 // The requests that reached the ledger listener, as they were sent, so that tests can read what a
 // client put on the wire. Only the latest ones are kept.
+import { FastifyRequest } from 'fastify';
 
 export const REQUEST_LOG_LIMIT = 200;
 
@@ -14,7 +15,7 @@ export interface LoggedRequest {
   readonly headers: Readonly<Record<string, string | string[] | undefined>>;
 }
 
-export class HistoryRequestLog {
+export class RequestLog {
   private entries: LoggedRequest[] = [];
 
   add(entry: LoggedRequest): void {
@@ -40,4 +41,11 @@ export class HistoryRequestLog {
 export function splitTarget(url: string): { path: string; query: string } {
   const mark = url.indexOf('?');
   return mark < 0 ? { path: url, query: '' } : { path: url.slice(0, mark), query: url.slice(mark + 1) };
+}
+
+/** A hook that logs every request of the listener it is added to. */
+export function logRequests(log: RequestLog): (request: FastifyRequest) => Promise<void> {
+  return async (request) => {
+    log.add({ method: request.method, ...splitTarget(request.url), body: request.body, headers: { ...request.headers } });
+  };
 }

@@ -9,7 +9,7 @@ import { BadRequestError, NotAllowedError, NotFoundError, TFARequiredError } fro
 import { Wallet } from '../../lib/wallet';
 import { DEMO_EMAIL, demoKeypair } from '../demo-member';
 import { useRunningSandbox } from '../sandbox.fixture';
-import { RECOVERY_SIGNER_ROLE } from './ledger-state';
+import { RECOVERY_SIGNER_ROLE } from '../ledger/recovery-requests-state';
 
 const NEW_PASSWORD = 'Recovery-Pass-2026!';
 const member = demoKeypair(DEMO_EMAIL);

@@ -5,10 +5,10 @@ import { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { sendLedgerError } from '../http-errors';
 import { SandboxState } from '../state';
-import { accountKeyBytes, verifyEd25519 } from './ed25519';
+import { accountKeyBytes, verifyEd25519 } from '../shared/ed25519';
 import { CodeCheck } from './identity-recovery-state';
 import { StoredWallet } from './key-server-state';
-import { requireRequestSignature } from './request-signature';
+import { requireRequestSignature } from '../shared/request-signature';
 import { isTotpCode } from './totp';
 import { PASSWORD_FACTOR_ID, TotpFactor } from './wallet-factors-state';
 import { JSON_API } from '../json-api';
