@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
 import { PublishedAppVersion } from '../dto/party-api';
@@ -36,22 +36,22 @@ export class AppVersionService {
   private readonly platform = inject(DevicePlatform);
   private readonly settings = inject(SettingsService);
 
-  private _version: string | undefined;
-  private _code: string | undefined;
-  private _currentPublicVersion: string | undefined;
+  // Signals: a screen that shows the versions is drawn again when they arrive.
+  private readonly installed = signal<{ version?: string; code?: string }>({});
+  private readonly currentPublicVersion = signal<string | undefined>(undefined);
   /** The version order, loaded beside the published version once the installed one is known. */
   private isNewer: VersionOrder | undefined;
 
   get version(): string {
-    return shown(this._version);
+    return shown(this.installed().version);
   }
 
   get code(): string {
-    return shown(this._code);
+    return shown(this.installed().code);
   }
 
   get publicVersion(): string {
-    return shown(this._currentPublicVersion);
+    return shown(this.currentPublicVersion());
   }
 
   /**
@@ -69,9 +69,8 @@ export class AppVersionService {
     const [published, isNewer] = await Promise.all([this.getCurrentPublicVersion(signal), loadVersionOrder()]);
     if (signal?.aborted) return;
     this.isNewer = isNewer;
-    this._version = installed.version;
-    this._code = installed.build;
-    this._currentPublicVersion = published;
+    this.installed.set({ version: installed.version, code: installed.build });
+    this.currentPublicVersion.set(published);
   }
 
   /** The version published for this platform, or undefined when none can be read. Never fails. */
@@ -91,13 +90,13 @@ export class AppVersionService {
 
   /** Reads the published version again; a failed read leaves it unset. Never fails. */
   async checkUpdate(): Promise<void> {
-    this._currentPublicVersion = await this.getCurrentPublicVersion();
+    this.currentPublicVersion.set(await this.getCurrentPublicVersion());
   }
 
   /** Whether the published version is greater than the installed one. Makes no request and never throws. */
   isUpdateAvailable(): boolean {
-    const published = this._currentPublicVersion;
-    const installed = this._version;
+    const published = this.currentPublicVersion();
+    const installed = this.installed().version;
     if (!published || !installed || !this.isNewer) return false;
     return this.isNewer(published, installed);
   }

@@ -1,4 +1,3 @@
-import { NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 
@@ -72,15 +71,6 @@ describe('CheckoutService', () => {
     expect(navigations).toEqual([[...OUTCOME_ROUTES.paid]]);
     expect(events).toEqual(['success_payment']);
     expect(closes).toBe(1);
-  });
-
-  it('acts on a load reported outside the app zone, as phone plugins report them, inside it', async () => {
-    const { checkout, browser } = setUp();
-    const zones: boolean[] = [];
-    TestBed.inject(Router).navigate = async () => (zones.push(NgZone.isInAngularZone()), true);
-    await checkout.openCheckout(1, '50');
-    TestBed.inject(NgZone).runOutsideAngular(() => browser.watched[0].load(`${ORIGIN}/payment/thank-you`));
-    expect(zones).toEqual([true]);
   });
 
   it('watches only its own browser: a second checkout after a closed one reports once', async () => {

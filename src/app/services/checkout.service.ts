@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Observable, filter, map, take } from 'rxjs';
 
@@ -28,7 +28,6 @@ export class CheckoutService {
   private readonly browser = inject(InAppBrowserService);
   private readonly router = inject(Router);
   private readonly analytics = inject(FirebaseAnalyticsService);
-  private readonly zone = inject(NgZone);
 
   /** One-off without a date, monthly with one. Never fails: a checkout that cannot open is logged. */
   async openCheckout(memberId: number | string, amount: string, date?: string): Promise<void> {
@@ -49,8 +48,7 @@ export class CheckoutService {
         filter((outcome): outcome is CheckoutOutcome => outcome !== undefined),
         take(1),
       )
-      // A phone's browser reports its loads outside the app's zone: the result page is opened inside it.
-      .subscribe((outcome) => this.zone.run(() => this.conclude(outcome, close)));
+      .subscribe((outcome) => this.conclude(outcome, close));
   }
 
   private conclude(outcome: CheckoutOutcome, close: () => Promise<void>): void {

@@ -64,7 +64,7 @@ export class FirstScreenDrawn {
   }
 
   /** Emits once the next frame has been drawn; never while the page is hidden. */
-  private afterNextFrame(): Observable<void> {
+  afterNextFrame(): Observable<void> {
     return new Observable<void>((subscriber) => {
       let cancelTimer = () => undefined as void;
       const frame = requestAnimationFrame(() => {

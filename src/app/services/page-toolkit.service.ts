@@ -1,4 +1,4 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { Injectable, Injector, inject, signal } from '@angular/core';
 import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
 
@@ -12,24 +12,24 @@ export const DEFAULT_TOAST_MS = 2000;
 export interface OneFlight {
   /** The work's result, or undefined without starting the work while another flight runs. */
   run<T>(work: () => Promise<T>): Promise<T | undefined>;
-  /** True while a flight runs. */
+  /** True while a flight runs; a template that reads it is drawn again when it changes. */
   readonly busy: boolean;
 }
 
 class SingleFlight implements OneFlight {
-  private running = false;
+  private readonly running = signal(false);
 
   get busy(): boolean {
-    return this.running;
+    return this.running();
   }
 
   async run<T>(work: () => Promise<T>): Promise<T | undefined> {
-    if (this.running) return undefined;
-    this.running = true;
+    if (this.running()) return undefined;
+    this.running.set(true);
     try {
       return await work();
     } finally {
-      this.running = false;
+      this.running.set(false);
     }
   }
 }

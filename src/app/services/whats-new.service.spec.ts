@@ -53,7 +53,7 @@ describe('WhatsNewService', () => {
       else if (stored !== undefined) storage.values.set(KEY, stored);
       await service.init();
       expect(requests).toEqual(['WHATS_NEW_PAGE']);
-      expect(service.content).toEqual(answer);
+      expect(service.content()).toEqual(answer);
       expect(flags).toEqual(unread ? [false, true] : [false]);
     });
   });
@@ -65,7 +65,7 @@ describe('WhatsNewService', () => {
     await service.init();
     answer = { value: 'b', updatedDate: 4 };
     await service.init();
-    expect(service.content?.value).toBe('b');
+    expect(service.content()?.value).toBe('b');
     expect(flags).toEqual([false, true]);
   });
 
@@ -73,7 +73,7 @@ describe('WhatsNewService', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { service, flags } = setUp(() => throwError(() => new Error('offline')));
     await service.init();
-    expect(service.content).toBeUndefined();
+    expect(service.content()).toBeUndefined();
     expect(flags).toEqual([false]);
   });
 

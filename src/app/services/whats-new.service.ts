@@ -1,5 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
 
 import { Constants } from '../constants';
@@ -18,7 +18,7 @@ export class WhatsNewService {
   private readonly unreadStatus = new BehaviorSubject<boolean>(false);
 
   /** The last answer for the what's-new setting; undefined until the first one arrives. */
-  content: Setting | undefined;
+  readonly content = signal<Setting | undefined>(undefined);
 
   /** The stamp of the version last marked read, as stored. */
   lastUpdateDate: StoredValue;
@@ -31,7 +31,7 @@ export class WhatsNewService {
     this.lastUpdateDate = await this.readStamp();
     this.settings.getByKey(WHATS_NEW_SETTING_KEY).subscribe({
       next: (answer) => {
-        this.content = answer;
+        this.content.set(answer);
         if (this.checkIsNewContent()) this.unreadStatus.next(true);
       },
       error: (error: unknown) => {
@@ -46,14 +46,14 @@ export class WhatsNewService {
     const stored = this.lastUpdateDate;
     if (typeof stored !== 'string' || stored === '') return true;
     const storedStamp = Number(stored);
-    const contentStamp = this.content?.updatedDate;
+    const contentStamp = this.content()?.updatedDate;
     if (Number.isNaN(storedStamp) || typeof contentStamp !== 'number') return true;
     return !(contentStamp <= storedStamp);
   }
 
   /** Stores the held content's stamp as the last one read; with no stamp to store, stores nothing. */
   async updateDateInStorage(): Promise<void> {
-    const stamp = this.content?.updatedDate;
+    const stamp = this.content()?.updatedDate;
     if (typeof stamp !== 'number' || !Number.isFinite(stamp)) return;
     const text = String(stamp);
     await this.storage.set(Constants.WHATS_NEW_PAGE_UPDATED_DATE, text);

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, NavigationEnd, Router, convertToParamMap } from '@angular/router';
+import { ActivatedRoute, NavigationEnd, Router, convertToParamMap, provideRouter } from '@angular/router';
 import { BehaviorSubject, Subject } from 'rxjs';
 
 import { User } from '../entity/user';
@@ -7,11 +7,15 @@ import { ClipboardService } from '../platform/clipboard.service';
 import { SplashScreenService } from '../platform/splash-screen.service';
 import { AppVersionService } from '../services/app-version.service';
 import { DeferredAnalytics } from '../services/deferred-analytics.service';
+import { FirstScreenDrawn } from '../services/first-screen-drawn.service';
 import { PageToolkitService } from '../services/page-toolkit.service';
 import { PollService } from '../services/poll.service';
 import { UserService } from '../services/user.service';
 import { WhatsNewService } from '../services/whats-new.service';
+import { Clock } from '../platform/clock';
 import { FakeClipboard } from '../../testing/fake-clipboard';
+import { FakeClock } from '../../testing/fake-clock';
+import { Tab1PageModule } from './tab1.module';
 import { ID_COPIED, ID_COPY_FAILED, Tab1Page } from './tab1.page';
 
 const KEY = '9f'.repeat(30) + 'ab12';
@@ -44,6 +48,7 @@ function setUp(marker = 'noRefresh') {
       { provide: DeferredAnalytics, useValue: { identify: (user: User) => identified.push(user) } },
       { provide: ClipboardService, useValue: clipboard },
       { provide: PageToolkitService, useValue: { toast: async (message: string, ms?: number) => void toasts.push([message, ms]) } },
+      { provide: FirstScreenDrawn, useValue: { afterNextFrame: () => new Subject<void>() } },
       { provide: Router, useValue: { events } },
       { provide: ActivatedRoute, useValue: { snapshot: { firstChild: { paramMap: convertToParamMap({ refreshMarker: marker }) } } } },
     ],
@@ -144,5 +149,88 @@ describe('Tab1Page', () => {
       expect(clipboard.copied).toEqual([]);
       expect(toasts).toEqual([[ID_COPY_FAILED, 2000]]);
     });
+  });
+});
+
+describe('Tab1Page drawn', () => {
+  /** The home tab drawn with its module; the member request and the frames after a render end when the test says. */
+  async function render() {
+    const loggedUser = new Subject<User>();
+    let endFetch: (user: User | undefined) => void = () => undefined;
+    const frames = new Subject<void>();
+    let framesAsked = 0;
+    TestBed.configureTestingModule({
+      imports: [Tab1PageModule],
+      providers: [
+        provideRouter([]),
+        {
+          provide: UserService,
+          useValue: {
+            loggedUser,
+            fetchUser: () => new Promise<User | undefined>((resolve) => (endFetch = resolve)),
+          },
+        },
+        { provide: WhatsNewService, useValue: { init: async () => undefined } },
+        { provide: PollService, useValue: { updateActivePollsCount: () => undefined, activePollsCount$: new BehaviorSubject(0) } },
+        { provide: AppVersionService, useValue: { checkUpdate: async () => undefined } },
+        { provide: SplashScreenService, useValue: { hide: async () => undefined } },
+        { provide: DeferredAnalytics, useValue: { identify: () => undefined } },
+        { provide: ClipboardService, useValue: new FakeClipboard() },
+        { provide: PageToolkitService, useValue: { toast: async () => undefined } },
+        { provide: Clock, useValue: new FakeClock() },
+        { provide: FirstScreenDrawn, useValue: { afterNextFrame: () => ((framesAsked += 1), frames) } },
+      ],
+    });
+    const fixture = TestBed.createComponent(Tab1Page);
+    await fixture.whenStable();
+    const element = fixture.nativeElement as HTMLElement;
+    const text = (selector: string) => element.querySelector(selector)?.textContent?.trim();
+    /** Lets the page take the answer, then waits until it has been drawn. */
+    const drawn = async () => {
+      await Promise.resolve();
+      await fixture.whenStable();
+    };
+    return { fixture, element, text, drawn, loggedUser, frames, framesAsked: () => framesAsked, endFetch: (user?: User) => endFetch(user) };
+  }
+
+  const MEMBER: User = { id: 7, firstName: 'Олена', lastName: 'Демченко', balance: '4', walletKey: KEY };
+
+  it("draws the name first; the rest of the card follows once the member's request has ended and its frame is painted", async () => {
+    const home = await render();
+    expect([home.text('.full-name'), home.element.querySelector('.card-row'), home.element.querySelector('ion-refresher')]).toEqual([
+      'Невідомий патріот',
+      null,
+      null,
+    ]);
+    // A placeholder record, as a logout publishes, is not the member's: the card's rest still waits.
+    home.loggedUser.next({});
+    await home.drawn();
+    expect([home.element.querySelector('.card-row'), home.framesAsked()]).toEqual([null, 0]);
+
+    home.loggedUser.next(MEMBER);
+    home.endFetch(MEMBER);
+    await home.drawn();
+    expect([home.text('.full-name'), home.element.querySelector('.card-row'), home.framesAsked()]).toEqual(['Олена Демченко', null, 1]);
+
+    home.frames.next();
+    await home.drawn();
+    expect([home.text('.vote-weight'), home.text('.masked-id'), !!home.element.querySelector('app-notification-list')]).toEqual([
+      '5',
+      '****** AB12',
+      true,
+    ]);
+  });
+
+  it('draws the rest with the fallbacks when the member request ends without a record', async () => {
+    const home = await render();
+    home.endFetch(undefined);
+    await home.drawn();
+    home.frames.next();
+    await home.drawn();
+    expect([home.text('.full-name'), home.text('.vote-weight'), home.element.querySelector('app-notification-list')]).toEqual([
+      'Невідомий патріот',
+      '1',
+      null,
+    ]);
   });
 });

@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { AfterViewInit, Component, Injector, OnDestroy, OnInit, afterNextRender, inject, signal } from '@angular/core';
 import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline, settingsOutline } from 'ionicons/icons';
@@ -10,6 +10,7 @@ import { ClipboardService } from '../platform/clipboard.service';
 import { SplashScreenService } from '../platform/splash-screen.service';
 import { DeferredAnalytics } from '../services/deferred-analytics.service';
 import { AppVersionService } from '../services/app-version.service';
+import { FirstScreenDrawn } from '../services/first-screen-drawn.service';
 import { describeFailure } from '../utils/failure-summary';
 import { PageToolkitService } from '../services/page-toolkit.service';
 import { PollService } from '../services/poll.service';
@@ -48,12 +49,20 @@ export class Tab1Page implements OnInit, AfterViewInit, OnDestroy {
   private readonly toolkit = inject(PageToolkitService);
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
+  private readonly injector = inject(Injector);
+  private readonly frames = inject(FirstScreenDrawn);
   private readonly subscriptions = new Subscription();
   private readonly seenMarkers = new Set<string>();
 
   readonly env = environment;
   /** The member record shown; the empty record until the first one arrives. */
-  user: User = {};
+  readonly user = signal<User>({});
+  /**
+   * Set once the first member request has ended and what it brought has been painted: the name comes first,
+   * and the rest of the page (icons, pictures, rows, notices, the pull indicator) after it.
+   */
+  readonly restShown = signal(false);
+  private restAsked = false;
 
   constructor() {
     addIcons({ 'information-circle-outline': informationCircleOutline, 'settings-outline': settingsOutline });
@@ -64,7 +73,7 @@ export class Tab1Page implements OnInit, AfterViewInit, OnDestroy {
     if (marker) this.seenMarkers.add(marker);
     this.subscriptions.add(
       this.users.loggedUser.subscribe((user) => {
-        this.user = user;
+        this.user.set(user);
         this.tour.identify(user);
       }),
     );
@@ -83,28 +92,31 @@ export class Tab1Page implements OnInit, AfterViewInit, OnDestroy {
   }
 
   getFullName(): string {
-    return memberFullName(this.user);
+    return memberFullName(this.user());
   }
 
   getTitle(): string {
-    return typeof this.user.title === 'string' ? this.user.title : '';
+    const title = this.user().title;
+    return typeof title === 'string' ? title : '';
   }
 
   get voteWeight(): string {
-    return voteWeight(this.user.balance);
+    return voteWeight(this.user().balance);
   }
 
   get maskedId(): string {
-    return maskedWalletKey(this.user.walletKey);
+    return maskedWalletKey(this.user().walletKey);
   }
 
   /** The picture's address: the back end's base followed directly by the record's path; none without one. */
   get avatarUrl(): string | undefined {
-    return typeof this.user.image === 'string' && this.user.image !== '' ? this.env.base + this.user.image : undefined;
+    const image = this.user().image;
+    return typeof image === 'string' && image !== '' ? this.env.base + image : undefined;
   }
 
   get hasMember(): boolean {
-    return this.user.id !== undefined && this.user.id !== null && this.user.id !== '';
+    const id = this.user().id;
+    return id !== undefined && id !== null && id !== '';
   }
 
   /** The member record, what's new and the poll count again; the pull ends when this pull's member request ends. */
@@ -118,7 +130,7 @@ export class Tab1Page implements OnInit, AfterViewInit, OnDestroy {
 
   /** Copies the whole member ID; without one nothing is copied and the failure is shown. */
   async copyWalletNumber(): Promise<void> {
-    const key = this.user.walletKey;
+    const key = this.user().walletKey;
     let message = ID_COPY_FAILED;
     if (typeof key === 'string' && key !== '') {
       try {
@@ -131,6 +143,13 @@ export class Tab1Page implements OnInit, AfterViewInit, OnDestroy {
     await this.toolkit.toast(message, 2000);
   }
 
+  /** The rest of the page comes in the task after the frame that painted what the page shows now. */
+  private showRestAfterPaint(): void {
+    if (this.restAsked) return;
+    this.restAsked = true;
+    afterNextRender(() => this.frames.afterNextFrame().subscribe(() => this.restShown.set(true)), { injector: this.injector });
+  }
+
   private shownAt(url: string): void {
     const marker = homeTabMarker(url);
     if (marker === undefined || marker === NO_REFRESH_MARKER || this.seenMarkers.has(marker)) return;
@@ -140,7 +159,7 @@ export class Tab1Page implements OnInit, AfterViewInit, OnDestroy {
 
   /** Started one after the other, none waiting for another's answer. */
   private runEntrySteps(): void {
-    void this.users.fetchUser();
+    void this.users.fetchUser().then(() => this.showRestAfterPaint());
     void this.whatsNew.init();
     this.polls.updateActivePollsCount();
     void this.appVersion.checkUpdate();

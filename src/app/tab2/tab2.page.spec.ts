@@ -49,7 +49,7 @@ describe('Tab2Page', () => {
   it('asks for the active and the finished polls and starts the push set-up, nothing waited for', () => {
     const { page, steps } = setUp();
     expect(steps).toEqual(['active', 'history', 'push']);
-    expect([page.mode, page.activeTab, page.activePolls, page.historyPolls]).toEqual(['active', 0, undefined, undefined]);
+    expect([page.mode, page.activeTab, page.activePolls(), page.historyPolls()]).toEqual(['active', 0, undefined, undefined]);
   });
 
   it.each<[string, () => Promise<Poll[]>, string[]]>([
@@ -71,39 +71,39 @@ describe('Tab2Page', () => {
     page.loadActivePolls();
     answer(2, polls(3));
     expect(steps).toEqual(['active', 'history', 'push', 'count', 'active', 'count']);
-    expect([page.activePolls, page.historyPolls]).toEqual([polls(3), polls(5)]);
+    expect([page.activePolls(), page.historyPolls()]).toEqual([polls(3), polls(5)]);
   });
 
   it('a failed active list shows a message, keeps a shown list, and asks again on a return to the active mode', () => {
     const { page, steps, answer } = setUp();
     answer(0, new Error('offline'));
-    expect([page.activeFailed, steps.includes('count')]).toEqual([true, false]);
+    expect([page.activeFailed(), steps.includes('count')]).toEqual([true, false]);
     page.switchMode('history');
     page.switchMode('active');
     expect(steps.filter((step) => step === 'active')).toHaveLength(2);
     answer(2, polls(1));
     page.loadActivePolls();
     answer(3, new Error('offline'));
-    expect([page.activePolls, page.activeFailed]).toEqual([polls(1), false]);
+    expect([page.activePolls(), page.activeFailed()]).toEqual([polls(1), false]);
   });
 
   it('a failed history list is asked for again on the next switch to it, and a loaded one never', () => {
     const { page, steps, answer, requests } = setUp();
     answer(1, new Error('offline'));
-    expect(page.historyFailed).toBe(true);
+    expect(page.historyFailed()).toBe(true);
     page.switchMode('history');
-    expect([requests.length, page.historyFailed]).toEqual([3, false]);
+    expect([requests.length, page.historyFailed()]).toEqual([3, false]);
     answer(2, polls(8));
     page.switchMode('active');
     page.switchMode('history');
     page.switchMode('history');
     expect(steps.filter((step) => step === 'history')).toHaveLength(2);
-    expect(page.historyPolls).toEqual(polls(8));
+    expect(page.historyPolls()).toEqual(polls(8));
   });
 
   it('an answer that is no list counts as a failure', () => {
     const { page, steps, answer } = setUp();
     answer(0, { id: 1 } as unknown as Poll[]);
-    expect([page.activePolls, page.activeFailed, steps.includes('count')]).toEqual([undefined, true, false]);
+    expect([page.activePolls(), page.activeFailed(), steps.includes('count')]).toEqual([undefined, true, false]);
   });
 });

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { Subscription } from 'rxjs';
 
 import { Poll } from '../entity/poll';
@@ -30,11 +30,11 @@ export class Tab2Page implements OnInit, OnDestroy {
 
   mode: PollsMode = 'active';
   activeTab = 0;
-  activePolls?: Poll[];
-  historyPolls?: Poll[];
+  readonly activePolls = signal<Poll[] | undefined>(undefined);
+  readonly historyPolls = signal<Poll[] | undefined>(undefined);
   /** Whether the last request of a list that is still unset failed. */
-  activeFailed = false;
-  historyFailed = false;
+  readonly activeFailed = signal(false);
+  readonly historyFailed = signal(false);
 
   ngOnInit(): void {
     this.mode = 'active';
@@ -60,23 +60,23 @@ export class Tab2Page implements OnInit, OnDestroy {
 
   /** Asks for the active polls; each answer replaces the list and is followed by a count update. */
   loadActivePolls(): void {
-    this.activeFailed = false;
+    this.activeFailed.set(false);
     this.askForList(false, (polls) => {
       if (!polls) {
-        this.activeFailed = !this.activePolls;
+        this.activeFailed.set(!this.activePolls());
         return;
       }
-      this.activePolls = polls;
+      this.activePolls.set(polls);
       this.pollService.updateActivePollsCount();
     });
   }
 
   /** Asks for the finished polls; kept for the page's life once they have arrived. */
   loadHistoryPolls(): void {
-    this.historyFailed = false;
+    this.historyFailed.set(false);
     this.askForList(true, (polls) => {
-      if (polls) this.historyPolls = polls;
-      else this.historyFailed = true;
+      if (polls) this.historyPolls.set(polls);
+      else this.historyFailed.set(true);
     });
   }
 
@@ -108,7 +108,7 @@ export class Tab2Page implements OnInit, OnDestroy {
   switchMode(mode: PollsMode): void {
     if (mode === this.mode) return;
     this.mode = mode;
-    if (mode === 'history' && !this.historyPolls && this.historyFailed) this.loadHistoryPolls();
-    if (mode === 'active' && !this.activePolls && this.activeFailed) this.loadActivePolls();
+    if (mode === 'history' && !this.historyPolls() && this.historyFailed()) this.loadHistoryPolls();
+    if (mode === 'active' && !this.activePolls() && this.activeFailed()) this.loadActivePolls();
   }
 }

@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 
@@ -8,7 +9,7 @@ import { TabWhatsNewPageModule } from './tab-whats-new.module';
 import { TabWhatsNewPage } from './tab-whats-new.page';
 
 function setUp(content: { value?: string; updatedDate?: number } | undefined) {
-  const whatsNew = { content };
+  const whatsNew = { content: signal(content) };
   const navigated: string[] = [];
   TestBed.configureTestingModule({
     imports: [TabWhatsNewPageModule],
@@ -31,7 +32,7 @@ describe('TabWhatsNewPage', () => {
   ])('with %s the title is %j, and stays so when content arrives later', (_case, content, title) => {
     const { page, whatsNew } = setUp(content);
     expect(page.title).toBe(title);
-    whatsNew.content = { value: '<p>later</p>', updatedDate: 2 };
+    whatsNew.content.set({ value: '<p>later</p>', updatedDate: 2 });
     expect(page.title).toBe(title);
   });
 

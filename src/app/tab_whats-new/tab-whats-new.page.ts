@@ -31,7 +31,7 @@ export class TabWhatsNewPage extends HtmlClickProcessor implements OnInit {
   }
 
   ngOnInit(): void {
-    const value = this.whatsNew.content?.value;
+    const value = this.whatsNew.content()?.value;
     if (typeof value === 'string' && value !== '') this.title = WHATS_NEW_TITLE;
   }
 

@@ -50,22 +50,22 @@ describe('TabsPage', () => {
     ])('a count of %i shows %j on the polls tab', (value, mark) => {
       const { page, count } = setUp();
       count.next(value);
-      expect(page.activePollsCount).toBe(value);
+      expect(page.activePollsCount()).toBe(value);
       expect(page.pollsMark).toBe(mark);
     });
 
     it('shows "!" while unread, hides the count badge when it drops to 0, and stops following once destroyed', () => {
       const { page, unread, count } = setUp();
-      expect([page.isWhatsNewsUnread, page.pollsMark]).toEqual([false, undefined]);
+      expect([page.isWhatsNewsUnread(), page.pollsMark]).toEqual([false, undefined]);
       unread.next(true);
       count.next(5);
-      expect([page.isWhatsNewsUnread, page.pollsMark]).toEqual([true, '5']);
+      expect([page.isWhatsNewsUnread(), page.pollsMark]).toEqual([true, '5']);
       count.next(0);
       expect(page.pollsMark).toBeUndefined();
       page.ngOnDestroy();
       unread.next(false);
       count.next(9);
-      expect([page.isWhatsNewsUnread, page.activePollsCount]).toEqual([true, 0]);
+      expect([page.isWhatsNewsUnread(), page.activePollsCount()]).toEqual([true, 0]);
     });
   });
 
@@ -76,7 +76,7 @@ describe('TabsPage', () => {
       await page.tabChange(selected('tab-whats-news'));
       expect(events).toEqual(['open_page_whats_new']);
       expect(marks()).toBe(1);
-      expect(page.isWhatsNewsUnread).toBe(false);
+      expect(page.isWhatsNewsUnread()).toBe(false);
       await page.tabChange(selected('tab-whats-news'));
       expect(events).toEqual(['open_page_whats_new', 'open_page_whats_new']);
       expect(marks()).toBe(1);

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription } from 'rxjs';
 
@@ -32,18 +32,19 @@ export class TabsPage implements OnInit, OnDestroy {
   private readonly navController = inject(NavController);
   private readonly subscriptions = new Subscription();
 
-  isWhatsNewsUnread = false;
-  activePollsCount = 0;
+  readonly isWhatsNewsUnread = signal(false);
+  readonly activePollsCount = signal(0);
   readonly whatsNewsTabName = Constants.WHATS_NEW_TAB_NAME;
 
   /** The polls tab's mark: the count in decimal digits, none at 0. */
   get pollsMark(): string | undefined {
-    return this.activePollsCount === 0 ? undefined : String(this.activePollsCount);
+    const count = this.activePollsCount();
+    return count === 0 ? undefined : String(count);
   }
 
   ngOnInit(): void {
-    this.subscriptions.add(this.whatsNew.unreadStatus$.subscribe((unread) => (this.isWhatsNewsUnread = unread)));
-    this.subscriptions.add(this.polls.activePollsCount$.subscribe((count) => (this.activePollsCount = count)));
+    this.subscriptions.add(this.whatsNew.unreadStatus$.subscribe((unread) => this.isWhatsNewsUnread.set(unread)));
+    this.subscriptions.add(this.polls.activePollsCount$.subscribe((count) => this.activePollsCount.set(count)));
   }
 
   ngOnDestroy(): void {
@@ -60,7 +61,7 @@ export class TabsPage implements OnInit, OnDestroy {
     }
     if (name === this.whatsNewsTabName) {
       this.analytics.logEvent('open_page_whats_new', {});
-      if (this.isWhatsNewsUnread) await this.whatsNew.markIsRead();
+      if (this.isWhatsNewsUnread()) await this.whatsNew.markIsRead();
     } else if (name === PATHS.pollsTab) {
       this.analytics.logEvent('open_page_voting_list', {});
     }

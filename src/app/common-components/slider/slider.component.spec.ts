@@ -103,6 +103,7 @@ describe('SliderComponent', () => {
     await host.slider.slideTo(1, 0);
     expect(host.slider.activeIndex).toBe(0);
     host.items = ['a', 'b'];
+    fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     await host.slider.slideTo(1, 0);
     expect(host.slider.activeIndex).toBe(1);

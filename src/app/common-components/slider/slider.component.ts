@@ -6,7 +6,6 @@ import {
   ElementRef,
   EventEmitter,
   Input,
-  NgZone,
   OnDestroy,
   Output,
   QueryList,
@@ -63,7 +62,6 @@ const TEXT_ENTRY = 'input, textarea, select, [contenteditable]:not([contentedita
   encapsulation: ViewEncapsulation.None,
 })
 export class SliderComponent implements AfterContentInit, AfterViewInit, OnDestroy {
-  private readonly zone = inject(NgZone);
   private readonly clock = inject(Clock);
 
   /** Read when the slider is created. */
@@ -105,12 +103,11 @@ export class SliderComponent implements AfterContentInit, AfterViewInit, OnDestr
       on: {
         slideChange: (swiper) => {
           this.markSlides();
-          this.zone.run(() => this.activeIndexChange.emit(swiper.activeIndex));
+          this.activeIndexChange.emit(swiper.activeIndex);
         },
       },
     };
-    // Swiper's own listeners need no change detection; only the events above reach the page.
-    this.swiper = this.zone.runOutsideAngular(() => new Swiper(this.container.nativeElement, options));
+    this.swiper = new Swiper(this.container.nativeElement, options);
     this.markSlides();
     // After this round of change detection, so that the page may change what it shows.
     void Promise.resolve().then(() => {
@@ -142,7 +139,7 @@ export class SliderComponent implements AfterContentInit, AfterViewInit, OnDestr
       };
       swiper.on('transitionEnd', finish);
       swiper.on('destroy', finish);
-      const moving = this.zone.runOutsideAngular(() => swiper.slideTo(index, speedMs));
+      const moving = swiper.slideTo(index, speedMs);
       if (!moving) finish();
     });
   }

@@ -53,20 +53,20 @@ describe('FaqPage', () => {
     expect(keys).toEqual(['FAQ_PAGE']);
     expect(events).toEqual([['open_page_info', {}]]);
     answers[0].error(new Error('offline'));
-    expect(page.content).toBeUndefined();
+    expect(page.content()).toBeUndefined();
   });
 
   it('shows the answer', () => {
     const { page, answers } = setUp();
     answers[0].next({ value: '<p>FAQ</p>' });
-    expect(page.content?.value).toBe('<p>FAQ</p>');
+    expect(page.content()?.value).toBe('<p>FAQ</p>');
   });
 
   it('takes no answer that comes after the page was left', () => {
     const { page, answers } = setUp();
     page.ngOnDestroy();
     answers[0].next({ value: '<p>late</p>' });
-    expect(page.content).toBeUndefined();
+    expect(page.content()).toBeUndefined();
   });
 
   it.each<[string, string, string, boolean]>([

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
@@ -30,7 +30,7 @@ export class FaqPage extends HtmlClickProcessor implements OnInit, OnDestroy {
   private request: Subscription | undefined;
 
   /** The FAQ_PAGE record; absent until it arrives. */
-  content: Setting | undefined;
+  readonly content = signal<Setting | undefined>(undefined);
 
   constructor() {
     super();
@@ -39,7 +39,7 @@ export class FaqPage extends HtmlClickProcessor implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.request = this.settingService.getByKey(FAQ_KEY).subscribe({
-      next: (setting) => (this.content = setting),
+      next: (setting) => this.content.set(setting),
       error: (error: unknown) => console.warn('FAQ text could not be read:', describeFailure(error)),
     });
     this.firebaseAnalyticsService.logEvent('open_page_info', {});

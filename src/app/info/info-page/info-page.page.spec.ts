@@ -43,7 +43,7 @@ describe('InfoPagePage', () => {
     const { page, fixture, element, answers, keys } = setUp({ title: 'Умови використання', key: 'TERMS_OF_USE' });
     expect(keys).toEqual(['TERMS_OF_USE']);
     expect(element.querySelector('ion-title')?.textContent?.trim()).toBe('Умови використання');
-    expect(page.fullyLoaded).toBe(true);
+    expect(page.fullyLoaded()).toBe(true);
     answers.get('TERMS_OF_USE')?.next({ value: '<p class="terms">Правила</p>' });
     fixture.detectChanges();
     expect(element.querySelector('.external-text .terms')?.textContent).toBe('Правила');
@@ -58,10 +58,10 @@ describe('InfoPagePage', () => {
   it('lets the latest key win: the answer for the key it left is dropped', () => {
     const { page, answers, queryParamMap } = setUp({ title: 'Перша', key: 'SLOW_PAGE' });
     queryParamMap.next(convertToParamMap({ title: 'Друга', key: 'TERMS_OF_USE' }));
-    expect(page.title).toBe('Друга');
+    expect(page.title()).toBe('Друга');
     answers.get('TERMS_OF_USE')?.next({ value: 'second' });
     answers.get('SLOW_PAGE')?.next({ value: 'first' });
-    expect(page.content?.value).toBe('second');
+    expect(page.content()?.value).toBe('second');
   });
 
   it.each([
@@ -73,7 +73,7 @@ describe('InfoPagePage', () => {
     fixture.detectChanges();
     queryParamMap.next(convertToParamMap({ title: 'Архів рішень', key }));
     fixture.detectChanges();
-    expect([page.title, page.content, keys]).toEqual(['Архів рішень', undefined, ['TERMS_OF_USE', key]]);
+    expect([page.title(), page.content(), keys]).toEqual(['Архів рішень', undefined, ['TERMS_OF_USE', key]]);
     answers.get(key)?.error(new Error('404 Not Found'));
     fixture.detectChanges();
     expect(element.querySelector('ion-title')?.textContent?.trim()).toBe('Архів рішень');
@@ -86,6 +86,6 @@ describe('InfoPagePage', () => {
     queryParamMap.next(convertToParamMap({ title: 'Ще', key: 'VOTE_WEIGHT_CONTENT' }));
     fixture.destroy();
     answers.get('VOTE_WEIGHT_CONTENT')?.next({ value: 'late' });
-    expect(page.content).toBeUndefined();
+    expect(page.content()).toBeUndefined();
   });
 });

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute, ParamMap, Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
@@ -27,10 +27,10 @@ export class InfoPagePage extends HtmlClickProcessor implements OnInit, OnDestro
   private subscription: Subscription | undefined;
 
   /** The record of the current key; absent until it arrives. */
-  content: Setting | undefined;
+  readonly content = signal<Setting | undefined>(undefined);
   /** Shown as text in the header. */
-  title = '';
-  fullyLoaded = false;
+  readonly title = signal('');
+  readonly fullyLoaded = signal(false);
 
   constructor() {
     super();
@@ -38,10 +38,10 @@ export class InfoPagePage extends HtmlClickProcessor implements OnInit, OnDestro
   }
 
   ngOnInit(): void {
-    this.fullyLoaded = false;
+    this.fullyLoaded.set(false);
     // The latest key wins: a new set of parameters drops the answer still awaited for the last one.
     this.subscription = this.route.queryParamMap.pipe(switchMap((params) => this.show(params))).subscribe((setting) => {
-      this.content = setting;
+      this.content.set(setting);
     });
   }
 
@@ -64,9 +64,9 @@ export class InfoPagePage extends HtmlClickProcessor implements OnInit, OnDestro
       }),
     );
     // The text of the key being left never stands under the new title.
-    this.content = undefined;
-    this.title = params.get('title') ?? '';
-    this.fullyLoaded = true;
+    this.content.set(undefined);
+    this.title.set(params.get('title') ?? '');
+    this.fullyLoaded.set(true);
     return answer;
   }
 }

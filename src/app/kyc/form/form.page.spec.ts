@@ -1,3 +1,4 @@
+import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavigationStart, Router, Event as RouterEvent } from '@angular/router';
 import { LoadingController, ToastController } from '@ionic/angular';
@@ -39,6 +40,7 @@ function setUp(lists: (KycItem[] | Error)[], answers: (KycSaveAnswer | Error)[] 
   };
   TestBed.configureTestingModule({
     providers: [
+      { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined } },
       { provide: Clock, useValue: clock },
       { provide: KycService, useValue: kyc },
       { provide: CameraPreviewService, useValue: preview },

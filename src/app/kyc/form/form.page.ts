@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { AfterViewInit, Component, OnDestroy, inject } from '@angular/core';
+import { AfterViewInit, ChangeDetectorRef, Component, OnDestroy, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { arrowBack, cameraReverse } from 'ionicons/icons';
@@ -44,6 +44,8 @@ export class FormPage implements AfterViewInit, OnDestroy {
   private readonly clock = inject(Clock);
   private readonly toolkit = inject(PageToolkitService);
   private readonly body = inject(DOCUMENT).body;
+  /** The steps' state changes after the camera, the library or the back end answers: each change is marked for drawing. */
+  private readonly changes = inject(ChangeDetectorRef);
 
   readonly previewHostId = CAMERA_PREVIEW_HOST_ID;
   readonly cameraNotStartedText = CAMERA_NOT_STARTED;
@@ -94,10 +96,12 @@ export class FormPage implements AfterViewInit, OnDestroy {
     const step = this.activeKyc;
     if (!step) {
       this.underReview = true;
+      this.changes.markForCheck();
       return;
     }
     if (await this.pause(FIRST_PREVIEW_DELAY_MS)) await this.startPreview(isSetField(step.selfCamera));
     this.isSelfCameraActive = isSetField(step.selfCamera);
+    this.changes.markForCheck();
   }
 
   /** The first open step of the back end's list, or none. */
@@ -114,6 +118,7 @@ export class FormPage implements AfterViewInit, OnDestroy {
       step.base64image = '';
       this.imageLoaded = false;
     }
+    this.changes.markForCheck();
   }
 
   /** "Зробити фото" and "Додати з галереї": one picture at a time. */
@@ -124,6 +129,7 @@ export class FormPage implements AfterViewInit, OnDestroy {
       const picture = fromGallery ? await this.pickFromLibrary() : await this.camera.capturePictureFromPreview();
       if (picture === false) return;
       step.base64image = picture;
+      this.changes.markForCheck();
       await this.camera.stopPreviewCamera();
     });
   }
@@ -147,6 +153,7 @@ export class FormPage implements AfterViewInit, OnDestroy {
       const next = this.activeKyc;
       if (!next) {
         this.underReview = true;
+        this.changes.markForCheck();
         return;
       }
       await this.startPreview(isSetField(next.selfCamera));
@@ -170,6 +177,7 @@ export class FormPage implements AfterViewInit, OnDestroy {
       console.error('The camera could not be swapped:', describeFailure(error));
     }
     if (running) this.cameraNotStarted = !this.camera.isPreviewActive;
+    this.changes.markForCheck();
   }
 
   goBack(): void {
@@ -190,6 +198,7 @@ export class FormPage implements AfterViewInit, OnDestroy {
     await this.camera.startPreviewCamera(isSelf);
     this.isSelfCameraActive = isSelf;
     this.cameraNotStarted = !this.camera.isPreviewActive;
+    this.changes.markForCheck();
   }
 
   /** A picture from the library; one in another format than JPEG is refused with the reason shown. */

@@ -1,3 +1,4 @@
+import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 
@@ -51,6 +52,7 @@ function setUp(options: { email?: string; start?: () => Promise<void> } = {}) {
   };
   TestBed.configureTestingModule({
     providers: [
+      { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined } },
       { provide: SecurityService, useValue: security },
       { provide: RecoveryRequestService, useValue: recoveryRequests },
       { provide: PageToolkitService, useValue: toolkit },

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import type { TFARequiredError } from '@quorix/errors';
 import { addIcons } from 'ionicons';
@@ -52,6 +52,8 @@ export class RecoveryPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly toolkit = inject(PageToolkitService);
   private readonly clock = inject(Clock);
+  /** Each step's outcome comes after the servers answer: it is marked for drawing when the step ends. */
+  private readonly changes = inject(ChangeDetectorRef);
 
   readonly greeting = GREETING;
 
@@ -91,6 +93,7 @@ export class RecoveryPage implements OnInit {
       await this.toolkit.whileLoading(() => this.startKYCRecovery(), PLEASE_WAIT);
     } finally {
       this.inProgress = false;
+      this.changes.markForCheck();
     }
     return true;
   }
@@ -129,6 +132,7 @@ export class RecoveryPage implements OnInit {
       await this.toolkit.whileLoading(() => this.completeRecovery(), PLEASE_WAIT);
     } finally {
       this.inProgress = false;
+      this.changes.markForCheck();
     }
     return true;
   }

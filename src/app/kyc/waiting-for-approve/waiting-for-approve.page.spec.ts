@@ -1,3 +1,4 @@
+import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { Keypair } from '@quorix';
@@ -79,6 +80,7 @@ function setUp(answers: Answer[], options: SetUpOptions = {}) {
   };
   TestBed.configureTestingModule({
     providers: [
+      { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined } },
       { provide: Clock, useValue: clock },
       { provide: QuorixService, useValue: quorix },
       { provide: LedgerWriter, useValue: {} },

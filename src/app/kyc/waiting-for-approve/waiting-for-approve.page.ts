@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline, timeOutline } from 'ionicons/icons';
@@ -55,6 +55,7 @@ export class WaitingForApprovePage implements OnInit, OnDestroy {
   private readonly storage = inject(SecureStorageService);
   private readonly router = inject(Router);
   private readonly clock = inject(Clock);
+  private readonly changes = inject(ChangeDetectorRef);
 
   message = '';
   description = '';
@@ -92,6 +93,8 @@ export class WaitingForApprovePage implements OnInit, OnDestroy {
     } catch {
       // A failed check changes nothing: the next one follows.
     }
+    // What the check found came with the ledger's answers, outside any event of the page.
+    this.changes.markForCheck();
     if (ended || series !== this.series) return;
     this.cancelTimer = this.clock.setTimer(STATUS_CHECK_INTERVAL_MS, () => {
       this.cancelTimer = undefined;

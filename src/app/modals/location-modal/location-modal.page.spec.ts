@@ -57,13 +57,13 @@ describe('LocationModalPage', () => {
     const regions = setUp(LOCATION_SELECTOR_MODE.REGION);
     expect(regions.answers.map((a) => a.what)).toEqual(['regions']);
     regions.answers[0].answer.next([{ id: 13, name: 'Львівська область' }]);
-    expect(regions.page.locationItems).toEqual([{ id: 13, name: 'Львівська область' }]);
+    expect(regions.page.locationItems()).toEqual([{ id: 13, name: 'Львівська область' }]);
   });
 
   it('asks nothing in the settlement mode before a search, and sends each search, an empty one too', () => {
     const settlements = setUp(LOCATION_SELECTOR_MODE.CITY, 26);
     expect(settlements.answers).toEqual([]);
-    expect(settlements.page.locationItems).toBeUndefined();
+    expect(settlements.page.locationItems()).toBeUndefined();
     settlements.page.onInput('Ки');
     settlements.page.onInput('');
     expect(settlements.answers.map((a) => a.what)).toEqual(['26:Ки', '26:']);
@@ -75,7 +75,7 @@ describe('LocationModalPage', () => {
     page.onInput('Київ');
     answers[1].answer.next([KYIV]);
     answers[0].answer.next(KYIV_REGION_TOWNS);
-    expect(page.locationItems).toEqual([KYIV]);
+    expect(page.locationItems()).toEqual([KYIV]);
     expect(page.query).toBe('Київ');
   });
 
@@ -84,12 +84,12 @@ describe('LocationModalPage', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     page.onInput('Бро');
     answers[0].answer.next([]);
-    expect(page.locationItems).toEqual([]);
+    expect(page.locationItems()).toEqual([]);
     page.onInput('Бр');
     answers[1].answer.next(KYIV_REGION_TOWNS);
     page.onInput('Б');
     answers[2].answer.error(new Error('offline'));
-    expect(page.locationItems).toEqual(KYIV_REGION_TOWNS);
+    expect(page.locationItems()).toEqual(KYIV_REGION_TOWNS);
   });
 
   it('ignores answers that arrive once the picker closes', async () => {
@@ -97,7 +97,7 @@ describe('LocationModalPage', () => {
     page.onInput('Ки');
     await page.close();
     answers[0].answer.next([KYIV]);
-    expect(page.locationItems).toBeUndefined();
+    expect(page.locationItems()).toBeUndefined();
     expect(dismissals).toEqual([undefined]);
   });
 

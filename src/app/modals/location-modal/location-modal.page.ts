@@ -1,4 +1,4 @@
-import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, Input, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
@@ -47,7 +47,7 @@ export class LocationModalPage implements OnInit {
   readonly constants = Constants;
   query = '';
   /** The list shown; undefined until the first answer, which is not the same as an empty answer. */
-  locationItems?: LocationItem[];
+  readonly locationItems = signal<LocationItem[] | undefined>(undefined);
 
   /** Number of the latest search: only its answer is shown. */
   private latestSearch = 0;
@@ -93,7 +93,7 @@ export class LocationModalPage implements OnInit {
   private show(answer: Observable<LocationItem[]>, wanted: () => boolean, what: string): void {
     answer.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (items) => {
-        if (!this.closing && wanted()) this.locationItems = items;
+        if (!this.closing && wanted()) this.locationItems.set(items);
       },
       error: (error: unknown) => console.warn(`${what} failed:`, describeFailure(error)),
     });

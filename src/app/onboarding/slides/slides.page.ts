@@ -1,4 +1,4 @@
-import { Component, ViewChild, inject } from '@angular/core';
+import { Component, ViewChild, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 
@@ -27,15 +27,16 @@ export class SlidesPage {
   @ViewChild(SliderComponent) slider: SliderComponent | undefined;
 
   /** Absent until the page has finished entering. */
-  slides: readonly OnboardingSlide[] | undefined;
+  readonly slides = signal<readonly OnboardingSlide[] | undefined>(undefined);
   activeIdx = 0;
 
   async ionViewDidEnter(): Promise<void> {
-    this.slides = await firstValueFrom(this.onboarding.getSlides());
+    this.slides.set(await firstValueFrom(this.onboarding.getSlides()));
   }
 
   get isLast(): boolean {
-    return this.slides !== undefined && this.activeIdx + 1 === this.slides.length;
+    const slides = this.slides();
+    return slides !== undefined && this.activeIdx + 1 === slides.length;
   }
 
   get showsButton(): boolean {
@@ -50,7 +51,7 @@ export class SlidesPage {
   /** Before the list has arrived it does nothing; on the last slide it stores the mark, then opens the home tab. */
   async next(): Promise<void> {
     await this.flight.run(async () => {
-      if (this.slides === undefined) return;
+      if (this.slides() === undefined) return;
       if (this.isLast) {
         try {
           await this.onboarding.setOnboardingCompleted();

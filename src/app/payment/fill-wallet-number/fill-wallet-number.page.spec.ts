@@ -75,10 +75,10 @@ describe('FillWalletNumberPage', () => {
     const { page, navigations } = setUp(() => answer);
     page.walletNumber = 'a/b?c#d&e=f';
     page.next();
-    expect(page.inProgress).toBe(true);
+    expect(page.inProgress()).toBe(true);
     page.walletNumber = 'edited meanwhile';
     answer.next({});
-    expect(page.inProgress).toBe(false);
+    expect(page.inProgress()).toBe(false);
     expect(navigations).toEqual([['/payment/refill-coins', 'a/b?c#d&e=f']]);
   });
 
@@ -88,12 +88,12 @@ describe('FillWalletNumberPage', () => {
     const { page, navigations, userService } = setUp(() => (++calls === 1 ? throwError(() => new Error('404')) : answer));
     page.walletNumber = FRIEND_ID;
     page.next();
-    expect(page).toMatchObject({ userNotFound: true, inProgress: false });
+    expect([page.userNotFound(), page.inProgress()]).toEqual([true, false]);
     page.walletNumber = OWN_ID;
     expect(page.isOwnId()).toBe(true);
     page.walletNumber = FRIEND_ID;
     page.next();
-    expect(page).toMatchObject({ userNotFound: false, inProgress: true });
+    expect([page.userNotFound(), page.inProgress()]).toEqual([false, true]);
     page.next();
     expect(userService.getUserByWallet).toHaveBeenCalledTimes(2);
     expect(navigations).toEqual([]);

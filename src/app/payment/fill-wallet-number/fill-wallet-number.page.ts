@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, ViewChild, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonInput } from '@ionic/angular/ion-input';
 import { addIcons } from 'ionicons';
@@ -30,8 +30,8 @@ export class FillWalletNumberPage implements OnInit, OnDestroy {
   private readonly clock = inject(Clock);
 
   walletNumber = '';
-  userNotFound = false;
-  inProgress = false;
+  readonly userNotFound = signal(false);
+  readonly inProgress = signal(false);
   recipient?: User;
 
   @ViewChild('input') input?: IonInput;
@@ -71,22 +71,22 @@ export class FillWalletNumberPage implements OnInit, OnDestroy {
 
   /** "Далі": looks the ID up and, when a member has it, opens the transfer for that ID. */
   next(): false | void {
-    if (this.inProgress || this.walletNumber === '') return false;
+    if (this.inProgress() || this.walletNumber === '') return false;
     if (this.isOwnId()) return false;
     const id = this.walletNumber;
-    this.inProgress = true;
-    this.userNotFound = false;
+    this.inProgress.set(true);
+    this.userNotFound.set(false);
     this.lookup = this.userService.getUserByWallet(id).subscribe({
       next: (user) => {
         this.recipient = user;
-        this.inProgress = false;
+        this.inProgress.set(false);
         this.router
           .navigate(pageOf.coins(id))
           .catch((error: unknown) => console.warn('Navigation failed:', describeFailure(error)));
       },
       error: () => {
-        this.userNotFound = true;
-        this.inProgress = false;
+        this.userNotFound.set(true);
+        this.inProgress.set(false);
       },
     });
   }

@@ -1,3 +1,4 @@
+import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { Observable, Subject, of, throwError } from 'rxjs';
@@ -45,6 +46,7 @@ function setUp({ wallet = '0', recipient = () => of(FRIEND) }: Options = {}) {
   const userService = { getUser: vi.fn(() => members), getUserByWallet: vi.fn(recipient) };
   TestBed.configureTestingModule({
     providers: [
+      { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined } },
       PaymentService,
       { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ wallet }) } } },
       { provide: UserService, useValue: userService },

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonInput } from '@ionic/angular/ion-input';
 import { addIcons } from 'ionicons';
@@ -47,6 +47,8 @@ export class RefillCoinsPage implements OnInit, OnDestroy {
   private readonly checkout = inject(CheckoutService);
   private readonly toolkit = inject(PageToolkitService);
   private readonly clock = inject(Clock);
+  /** The records, the journal and the ledger answer outside the page's events: each answer taken is marked for drawing. */
+  private readonly changes = inject(ChangeDetectorRef);
 
   coins = 0;
   /** The hryvnias as decimal digits, as `readAmount` gives them. */
@@ -77,7 +79,7 @@ export class RefillCoinsPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.subscriptions.add(this.userService.getUser().subscribe((user) => (this.currentUser = user)));
+    this.subscriptions.add(this.userService.getUser().subscribe((user) => this.shown(() => (this.currentUser = user))));
     if (this.transferMode()) this.loadRecipient();
     this.timers.push(this.clock.setTimer(FOCUS_DELAY_MS, () => void this.amountField?.setFocus()));
     this.firebaseAnalyticsService.logEvent('click_button_add_vote_weight', {});
@@ -95,15 +97,19 @@ export class RefillCoinsPage implements OnInit, OnDestroy {
     this.paymentService.unsettledTransfer().then(
       (transfer) => {
         if (visit !== this.visits) return;
-        this.transferJournalRead = true;
-        if (transfer) this.checkTransfer();
-        else this.checkingTransfer = false;
+        this.shown(() => {
+          this.transferJournalRead = true;
+          if (transfer) this.checkTransfer();
+          else this.checkingTransfer = false;
+        });
       },
       (error: unknown) => {
         if (visit !== this.visits) return;
         console.warn('Unsettled transfers could not be read; the ledger is asked:', describeFailure(error));
-        this.transferJournalRead = true;
-        this.checkTransfer();
+        this.shown(() => {
+          this.transferJournalRead = true;
+          this.checkTransfer();
+        });
       },
     );
   }
@@ -200,7 +206,7 @@ export class RefillCoinsPage implements OnInit, OnDestroy {
       // Another member signed in meanwhile: the page shows that member's record.
       if (error instanceof MemberChangedError) this.userService.getUser();
     } finally {
-      this.paymentInProcess = false;
+      this.shown(() => (this.paymentInProcess = false));
     }
   }
 
@@ -211,8 +217,8 @@ export class RefillCoinsPage implements OnInit, OnDestroy {
   loadRecipient(): void {
     this.subscriptions.add(
       this.userService.getUserByWallet(this.recipientWalletId).subscribe({
-        next: (user) => (this.recipient = user ?? undefined),
-        error: () => (this.recipient = undefined),
+        next: (user) => this.shown(() => (this.recipient = user ?? undefined)),
+        error: () => this.shown(() => (this.recipient = undefined)),
       }),
     );
   }
@@ -226,7 +232,7 @@ export class RefillCoinsPage implements OnInit, OnDestroy {
     this.paymentService.settleTransfer({ signal: settling.signal }).then(
       (applied) => {
         if (this.settling === settling) this.settling = undefined;
-        this.checkingTransfer = false;
+        this.shown(() => (this.checkingTransfer = false));
         if (applied === undefined) return;
         this.userService.getUser();
         if (this.left) return;
@@ -240,6 +246,12 @@ export class RefillCoinsPage implements OnInit, OnDestroy {
         this.timers.push(this.clock.setTimer(RECHECK_DELAY_MS, () => this.checkTransfer()));
       },
     );
+  }
+
+  /** Runs a change of what the page shows and marks the page for drawing. */
+  private shown(change: () => void): void {
+    change();
+    this.changes.markForCheck();
   }
 
   private leave(): void {

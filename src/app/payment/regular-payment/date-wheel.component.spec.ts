@@ -39,7 +39,7 @@ describe('DateWheelComponent', () => {
     const created = '2019-05-12T23:31:05.123Z';
     const local = new Date(created);
     const { wheel } = setUp(created);
-    expect(wheel.picked).toMatchObject({ year: local.getFullYear(), month: local.getMonth() + 1, day: local.getDate() });
+    expect(wheel.picked()).toMatchObject({ year: local.getFullYear(), month: local.getMonth() + 1, day: local.getDate() });
   });
 
   it('confirms the day turned to, at the value’s time of day', () => {
@@ -67,7 +67,7 @@ describe('DateWheelComponent', () => {
     ['of 29 February after the last year', '2032-02-29T10:00:00', '2030-02-28T10:00:00'],
   ])('starts a value %s on the nearest year it offers, and confirms a day it offers', (_case, value, confirmedDay) => {
     const { wheel, confirmed, column } = setUp(value);
-    expect(column('year')).toContain(String(wheel.picked?.year));
+    expect(column('year')).toContain(String(wheel.picked()?.year));
     wheel.confirm();
     expect(confirmed).toEqual([confirmedDay]);
   });

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, OnChanges, Output } from '@angular/core';
+import { Component, EventEmitter, Input, OnChanges, Output, signal } from '@angular/core';
 
 import { WheelDate, daysInMonth, isoOfWheelDate, wheelDateOf, withPart } from './date-wheel';
 
@@ -28,19 +28,20 @@ export class DateWheelComponent implements OnChanges {
   /** The picked day as "YYYY-MM-DDTHH:mm:ss". */
   @Output() readonly confirmed = new EventEmitter<string>();
 
-  picked?: WheelDate;
+  readonly picked = signal<WheelDate | undefined>(undefined);
 
   ngOnChanges(): void {
     const start = wheelDateOf(this.value);
     if (!start) return;
     // A value outside the years offered starts at the nearest year that is.
     const year = Math.min(Math.max(start.year, this.earliestYear), this.latestYear);
-    this.picked = withPart(start, 'year', year);
+    this.picked.set(withPart(start, 'year', year));
   }
 
   days(): WheelOption[] {
-    if (!this.picked) return [];
-    return range(1, daysInMonth(this.picked.year, this.picked.month)).map((day) => ({ value: day, text: String(day).padStart(2, '0') }));
+    const picked = this.picked();
+    if (!picked) return [];
+    return range(1, daysInMonth(picked.year, picked.month)).map((day) => ({ value: day, text: String(day).padStart(2, '0') }));
   }
 
   months(): WheelOption[] {
@@ -54,12 +55,14 @@ export class DateWheelComponent implements OnChanges {
   /** A wheel came to rest on another option. */
   turned(part: 'year' | 'month' | 'day', value: string | number | undefined): void {
     const number = Number(value);
-    if (!this.picked || !Number.isInteger(number)) return;
-    this.picked = withPart(this.picked, part, number);
+    const picked = this.picked();
+    if (!picked || !Number.isInteger(number)) return;
+    this.picked.set(withPart(picked, part, number));
   }
 
   confirm(): void {
-    if (this.picked) this.confirmed.emit(isoOfWheelDate(this.picked));
+    const picked = this.picked();
+    if (picked) this.confirmed.emit(isoOfWheelDate(picked));
   }
 }
 

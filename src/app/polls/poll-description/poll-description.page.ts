@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Subscription } from 'rxjs';
 
@@ -23,20 +23,20 @@ export class PollDescriptionPage implements OnInit, OnDestroy {
   private readonly browser = inject(InAppBrowserService);
   private request?: Subscription;
 
-  poll: PollPlaceholder = {};
+  readonly poll = signal<PollPlaceholder>({});
   /** Set when the description could not be loaded. */
-  failed = false;
+  readonly failed = signal(false);
 
   ngOnInit(): void {
     const id = pollIdOfRoute(this.route);
     if (id === undefined) {
-      this.failed = true;
+      this.failed.set(true);
       return;
     }
     this.request = this.pollService.getPollDescription(id).subscribe({
-      next: (poll) => (this.poll = poll),
+      next: (poll) => this.poll.set(poll),
       error: (error: unknown) => {
-        this.failed = true;
+        this.failed.set(true);
         console.warn(`Description of poll ${id} could not be loaded:`, describeFailure(error));
       },
     });

@@ -1,3 +1,4 @@
+import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 
@@ -41,7 +42,12 @@ function setUp(user: User | undefined, options: ModalOptions = {}) {
       };
     },
   };
-  TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: modalController }] });
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: ModalController, useValue: modalController },
+      { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined } },
+    ],
+  });
   const block = TestBed.runInInjectionContext(() => new LocationFormFieldsComponent());
   block.user = user;
   block.ngOnInit();
@@ -182,6 +188,27 @@ describe('LocationFormFieldsComponent', () => {
     const rows = Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('.location-row'));
     expect(rows.map((row) => [row.textContent?.trim(), row.classList.contains('filled')])).toEqual(expected);
     expect(rows.every((row) => row.getAttribute('type') === 'button')).toBe(true);
+  });
+
+  it('draws a pick on its row once the picker has closed, with no other change to draw the block', async () => {
+    let closeWith: (data: LocationPick<PlaceAccessors>) => void = () => undefined;
+    const modalController = {
+      create: async () => ({
+        onWillDismiss: () => new Promise<{ data: LocationPick<PlaceAccessors> }>((resolve) => (closeWith = (data) => resolve({ data }))),
+        present: async () => undefined,
+      }),
+    };
+    TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: modalController }] });
+    const fixture = TestBed.createComponent(LocationFormFieldsComponent);
+    fixture.componentRef.setInput('user', { id: 1 });
+    await fixture.whenStable();
+    const row = () => (fixture.nativeElement as HTMLElement).querySelector('.location-row');
+    expect(row()?.textContent?.trim()).toBe('Обрати регіон');
+    await fixture.componentInstance.openModal(REGION_ROW, REGION, null);
+    closeWith({ locationItem: { id: 13, name: 'Львівська область' }, propAccessors: REGION_ROW });
+    await Promise.resolve();
+    await fixture.whenStable();
+    expect([row()?.textContent?.trim(), row()?.classList.contains('filled')]).toEqual(['Львівська область', true]);
   });
 
   it.each([

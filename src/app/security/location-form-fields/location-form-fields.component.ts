@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, Input, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { Constants, LOCATION_SELECTOR_MODE } from '../../constants';
@@ -38,6 +38,7 @@ const PLACE_FIELDS: readonly PlaceField[] = ['city', 'cityOfficial', 'region', '
 })
 export class LocationFormFieldsComponent implements OnInit {
   private readonly modalController = inject(ModalController);
+  private readonly changes = inject(ChangeDetectorRef);
 
   /** The record edited in place; the block keeps no copy. */
   @Input() user?: User;
@@ -81,7 +82,9 @@ export class LocationFormFieldsComponent implements OnInit {
     this.user[`${settlement}_id`] = null;
   }
 
+  /** The pick comes after the picker has closed, outside any event of this block: the rows are marked for drawing. */
   private takePick(pick: LocationPick<PlaceAccessors> | undefined): void {
+    this.changes.markForCheck();
     this.modalIsOpen = false;
     const user = this.user;
     if (!pick || !user) return;

@@ -1,3 +1,4 @@
+import { ChangeDetectorRef } from '@angular/core';
 import { HTTP_INTERCEPTORS, HttpBackend, HttpErrorResponse, HttpEvent, HttpRequest, HttpResponse, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { EnvironmentProviders, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
@@ -61,6 +62,7 @@ function setUp(options: SetUpOptions = {}) {
   };
   TestBed.configureTestingModule({
     providers: [
+      { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined } },
       { provide: SecurityService, useValue: security },
       { provide: SecureStorageService, useValue: storage },
       { provide: AppVersionService, useValue: { isUpdateAvailable: () => options.update ?? false } },
@@ -118,7 +120,7 @@ describe('LoginGreetingPage', () => {
     await page.signUp();
     expect(navigations).toEqual([next]);
     expect(overlays).toMatchObject({ shown: 1, closed: 1 });
-    expect(page.showAppleSignIn).toBe(true);
+    expect(page.showAppleSignIn()).toBe(true);
   });
 
   it('a refused sign-up shows the message under the field and as a toast, and stays', async () => {

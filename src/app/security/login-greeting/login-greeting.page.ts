@@ -1,4 +1,4 @@
-import { Component, Injector, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, Injector, OnInit, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { HOME_NO_REFRESH, INFO_PAGE, ONBOARDING, RECOVERY, UPDATE_NOTICE, pageOf } from '../../app-addresses';
@@ -39,11 +39,12 @@ export class LoginGreetingPage implements OnInit {
   private readonly toolkit = inject(PageToolkitService);
   private readonly analytics = inject(DeferredAnalytics);
   private readonly injector = inject(Injector);
+  private readonly changes = inject(ChangeDetectorRef);
 
   form = new RegistrationForm();
   errors = new RegistrationFormErrors();
   hideFacebookButton = false;
-  showAppleSignIn = false;
+  readonly showAppleSignIn = signal(false);
   onboardingCompleted?: StoredValue;
 
   /** One sign-up flow at a time; a second tap while one runs starts nothing. */
@@ -52,13 +53,13 @@ export class LoginGreetingPage implements OnInit {
   async ngOnInit(): Promise<void> {
     this.tour.identify(null);
     this.onboardingCompleted = await this.storage.get(Constants.ONBOARDING_COMPLETED).catch(() => false as const);
-    this.showAppleSignIn = this.platform.is('ios');
-    if (this.showAppleSignIn) void this.loadAppleLogo();
+    this.showAppleSignIn.set(this.platform.is('ios'));
+    if (this.showAppleSignIn()) void this.loadAppleLogo();
   }
 
   /** The button "Зареєструватися". */
   async signUp(): Promise<void> {
-    await this.flight.run(() => this.register()).catch((error: unknown) => this.failed(error));
+    await this.inFlight(() => this.register()).catch((error: unknown) => this.failed(error));
   }
 
   /**
@@ -91,7 +92,7 @@ export class LoginGreetingPage implements OnInit {
   /** Signs up with the Facebook profile; false when it stopped early or failed, nothing once `register` ran. */
   doFacebookLogin(): Promise<false | void> {
     if (this.hideFacebookButton || this.flight.busy) return Promise.resolve(false);
-    return this.flight.run(async () => {
+    return this.inFlight(async () => {
       const form = await this.toolkit.whileLoading(() => this.security.facebookRegister(), 'Отримання профіля Facebook...');
       if (!form) {
         console.error('Facebook registration failure!');
@@ -125,7 +126,7 @@ export class LoginGreetingPage implements OnInit {
    * Sign in with Apple and of the token reader comes with the tap.
    */
   async openAppleSignIn(): Promise<void> {
-    await this.flight.run(async () => {
+    await this.inFlight(async () => {
       try {
         const { AppleSignIn } = await import('../../platform/apple-sign-in.service');
         const credential = await this.injector.get(AppleSignIn).authorize();
@@ -149,6 +150,15 @@ export class LoginGreetingPage implements OnInit {
         console.error('Sign in with Apple failed:', describeFailure(error));
       }
     });
+  }
+
+  /** Runs a flow as the one flight; what it changed on the form (fields, errors, the Facebook button) is drawn once it ends. */
+  private async inFlight<T>(work: () => Promise<T>): Promise<T | undefined> {
+    try {
+      return await this.flight.run(work);
+    } finally {
+      this.changes.markForCheck();
+    }
   }
 
   /**

@@ -102,8 +102,8 @@ describe('ProfileEditPage', () => {
     await page.ngOnInit();
     const record: User = { id: 1, firstName: 'Олена' };
     loggedUser.next(record);
-    expect(page.user).toBe(record);
-    expect(page.inited).toBe(true);
+    expect(page.user()).toBe(record);
+    expect(page.inited()).toBe(true);
     expect(events).toEqual(['open_page_profile']);
   });
 
@@ -132,11 +132,11 @@ describe('ProfileEditPage', () => {
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       await page.ngOnInit();
       loggedUser.next({ id: 7 });
-      page.user.lastName = 'Коваль';
+      page.user().lastName = 'Коваль';
       answerSavesWith(() => throwError(() => new Error('offline')));
       await page.updateUser();
       expect(page.saveProgress).toBe(false);
-      expect(page.user.lastName).toBe('Коваль');
+      expect(page.user().lastName).toBe('Коваль');
       answerSavesWith(() => of({}));
       await page.updateUser();
       expect(saves).toHaveLength(2);
@@ -146,7 +146,7 @@ describe('ProfileEditPage', () => {
     it('sends nothing before the member record has arrived', async () => {
       const { page, saves, toasts } = setUp();
       vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-      page.user.firstName = 'typed early';
+      page.user().firstName = 'typed early';
       await page.updateUser();
       expect(saves).toEqual([]);
       expect(toasts).toEqual([SAVE_FAILED]);
@@ -195,11 +195,11 @@ describe('ProfileEditPage', () => {
       const first = page.confirmEmail();
       await page.confirmEmail();
       expect(page.confirmationSending).toBe(true);
-      expect(page.emailVerificationInProcess).toBe(false);
+      expect(page.emailVerificationInProcess()).toBe(false);
       answer();
       await first;
       expect(security.confirmEmail).toHaveBeenCalledTimes(1);
-      expect(page.emailVerificationInProcess).toBe(true);
+      expect(page.emailVerificationInProcess()).toBe(true);
       expect(page.confirmationSending).toBe(false);
     });
 
@@ -208,7 +208,7 @@ describe('ProfileEditPage', () => {
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       security.confirmEmail.mockRejectedValue(new Error('offline'));
       await page.confirmEmail();
-      expect(page.emailVerificationInProcess).toBe(false);
+      expect(page.emailVerificationInProcess()).toBe(false);
       expect(page.confirmationSending).toBe(false);
       expect(toasts).toEqual([CONFIRMATION_FAILED]);
     });

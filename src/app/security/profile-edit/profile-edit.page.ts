@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { addIcons } from 'ionicons';
 import { alert as alertIcon, arrowBack } from 'ionicons/icons';
@@ -52,12 +52,12 @@ export class ProfileEditPage implements OnInit {
   readonly home = HOME_NO_REFRESH;
 
   /** The form: the member record the stream delivers, the very object other screens hold. */
-  user: ProfileEditForm = new ProfileEditForm();
+  readonly user = signal<ProfileEditForm>(new ProfileEditForm());
   errors = new ProfileEditFormErrors();
   logoutTaps = 0;
   /** True once the confirmation letter has been sent. */
-  emailVerificationInProcess = false;
-  inited = false;
+  readonly emailVerificationInProcess = signal(false);
+  readonly inited = signal(false);
 
   private readonly saveFlight = this.toolkit.oneFlight();
   private readonly confirmationFlight = this.toolkit.oneFlight();
@@ -77,7 +77,8 @@ export class ProfileEditPage implements OnInit {
   }
 
   get maskedId(): string | undefined {
-    return this.user.walletKey ? maskedMemberId(this.user.walletKey) : undefined;
+    const walletKey = this.user().walletKey;
+    return walletKey ? maskedMemberId(walletKey) : undefined;
   }
 
   async ngOnInit(): Promise<void> {
@@ -85,8 +86,8 @@ export class ProfileEditPage implements OnInit {
       .getUser()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((record) => {
-        this.user = record;
-        this.inited = true;
+        this.user.set(record);
+        this.inited.set(true);
       });
     await this.appVersion.checkUpdate();
     this.analytics.logEvent('open_page_profile', {});
@@ -99,7 +100,7 @@ export class ProfileEditPage implements OnInit {
   async updateUser(): Promise<false | void> {
     if (this.saveFlight.busy) return false;
     await this.saveFlight.run(async () => {
-      const form = this.user;
+      const form = this.user();
       if (form.id === undefined || form.id === null || form.id === '') {
         console.warn('Profile save skipped: the member record has not arrived');
         await this.toolkit.toast(SAVE_FAILED);
@@ -120,7 +121,7 @@ export class ProfileEditPage implements OnInit {
     await this.confirmationFlight.run(async () => {
       try {
         await this.security.confirmEmail();
-        this.emailVerificationInProcess = true;
+        this.emailVerificationInProcess.set(true);
       } catch (error) {
         console.error('E-mail confirmation request failed:', describeFailure(error));
         void this.toolkit.toast(CONFIRMATION_FAILED);
@@ -145,7 +146,7 @@ export class ProfileEditPage implements OnInit {
 
   /** Puts the whole member ID, unmasked, on the clipboard. */
   async copyId(): Promise<void> {
-    const walletKey = this.user.walletKey;
+    const walletKey = this.user().walletKey;
     if (!walletKey) {
       await this.presentToast(ID_COPY_FAILED);
       return;

@@ -36,6 +36,9 @@ function ledger(clock: FakeClock, appliedAt = Infinity, failing: (now: number) =
 }
 
 /** Runs the settling on the clock until it ends or `limitMs` has passed; gives its outcome or failure. */
+/** Lets every pending continuation run, however many turns of the loop its awaits take. */
+const drain = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 async function run(clock: FakeClock, settling: Promise<boolean>, limitMs = 20 * 60_000, stepMs = SETTLE_READ_INTERVAL_MS): Promise<boolean | Error | 'running'> {
   let outcome: boolean | Error | 'running' = 'running';
   settling.then(
@@ -43,10 +46,10 @@ async function run(clock: FakeClock, settling: Promise<boolean>, limitMs = 20 * 
     (error: Error) => (outcome = error),
   );
   for (let waited = 0; waited < limitMs && outcome === 'running'; waited += stepMs) {
-    for (let i = 0; i < 5; i++) await Promise.resolve();
+    await drain();
     clock.advance(stepMs);
   }
-  for (let i = 0; i < 5; i++) await Promise.resolve();
+  await drain();
   return outcome;
 }
 

@@ -1,4 +1,4 @@
-import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, Input, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { Subscription } from 'rxjs';
 
@@ -36,7 +36,7 @@ export class NotificationListComponent implements OnInit, OnDestroy {
   /** Kept from the last known status; empty until one has been seen. */
   kycDescription = '';
   kycLogo = '';
-  hasNewPolls = false;
+  readonly hasNewPolls = signal(false);
 
   @Input() set user(user: User) {
     this._user = user;
@@ -54,7 +54,7 @@ export class NotificationListComponent implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.prepareKycNotification();
-    this.subscription = this.polls.activePollsCount$.subscribe((count) => (this.hasNewPolls = count > 0));
+    this.subscription = this.polls.activePollsCount$.subscribe((count) => this.hasNewPolls.set(count > 0));
   }
 
   ngOnDestroy(): void {

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Subscription } from 'rxjs';
 
@@ -22,9 +22,9 @@ export class DetailsPage implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private request?: Subscription;
 
-  poll: PollPlaceholder = {};
+  readonly poll = signal<PollPlaceholder>({});
   /** Set when the poll could not be loaded. */
-  failed = false;
+  readonly failed = signal(false);
 
   readonly decisionText = decisionText;
   readonly barWidth = barWidth;
@@ -33,7 +33,7 @@ export class DetailsPage implements OnInit, OnDestroy {
   ngOnInit(): void {
     const id = pollIdOfRoute(this.route);
     if (id === undefined) {
-      this.failed = true;
+      this.failed.set(true);
       return;
     }
     this.getPoll(id);
@@ -45,9 +45,9 @@ export class DetailsPage implements OnInit, OnDestroy {
 
   getPoll(id: number): void {
     this.request = this.pollService.getSinglePoll(id).subscribe({
-      next: (poll) => (this.poll = poll),
+      next: (poll) => this.poll.set(poll),
       error: (error: unknown) => {
-        this.failed = true;
+        this.failed.set(true);
         console.warn(`Poll ${id} could not be loaded:`, describeFailure(error));
       },
     });

@@ -1,3 +1,4 @@
+import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { LoadingController, ModalController, ToastController } from '@ionic/angular';
 import { Observable, Subject, of, throwError } from 'rxjs';
@@ -81,6 +82,8 @@ function setUp(options: { reloaded?: Observable<Poll>; modalFails?: boolean } = 
 
   TestBed.configureTestingModule({
     providers: [
+      // The cards show the polls' own fields, changed in place: each copy-back marks the list for drawing.
+      { provide: ChangeDetectorRef, useValue: { markForCheck: () => events.push('drawn') } },
       {
         provide: VoteService,
         useValue: {
@@ -150,7 +153,7 @@ const tap = () => ({ stopPropagation: vi.fn() }) as unknown as Event;
 describe('ActivePollsListComponent vote road', () => {
   beforeEach(() => vi.spyOn(console, 'warn').mockImplementation(() => undefined));
 
-  it('a vote runs in order: overlay presented, vote, copy-back, count, overlay closed', async () => {
+  it('a vote runs in order: overlay presented, vote, copy-back drawn, count, overlay closed', async () => {
     const { list, events, calls, toasts } = setUp();
     const poll = shortPoll();
     list.activePolls = [poll];
@@ -163,7 +166,7 @@ describe('ActivePollsListComponent vote road', () => {
     ]);
     calls[0].outcome.resolve(answer(2, [30, 70]));
     await flow;
-    expect(events.slice(3)).toEqual(['count', 'dismiss']);
+    expect(events.slice(3)).toEqual(['drawn', 'count', 'dismiss']);
     expect([poll.isSigned, poll.timeLeft, poll.pollOptions?.map((o) => o.percentage)]).toEqual([2, 590, [30, 70]]);
     expect(toasts).toEqual([]);
     expect(WAIT_TEXT).toBe('Зачекайте будь ласка, Ваш голос \nобробляється сервером.\nЦе може зайняти декілька секунд');
@@ -196,7 +199,8 @@ describe('ActivePollsListComponent vote road', () => {
       await settle();
       calls[0].outcome.reject(error);
       await flow;
-      expect(events.slice(-1)).toEqual(['dismiss']);
+      // The reload answers at once here: its copy is drawn after the overlay has closed.
+      expect(events.slice(-2)).toEqual(['dismiss', 'drawn']);
       expect(events).not.toContain('count');
       await vi.waitFor(() => expect(toasts).toEqual([{ message: VOTE_FAILED_TEXT, duration: 2000 }]));
       expect(reloads).toEqual([7]);
@@ -236,7 +240,7 @@ describe('ActivePollsListComponent vote road', () => {
       presentation.reject(new Error('not shown'));
       await flow;
       expect(events).not.toContain('addVote');
-      expect(events.slice(-1)).toEqual(['dismiss']);
+      expect(events.slice(-2)).toEqual(['dismiss', 'drawn']);
       await vi.waitFor(() => expect(toasts).toHaveLength(1));
     });
 
@@ -245,7 +249,7 @@ describe('ActivePollsListComponent vote road', () => {
       const poll = shortPoll(9);
       list.activePolls = [poll];
       await list.changeVote(poll, list.getSignedOptionByPoll(poll), tap());
-      expect(events).toEqual([]);
+      expect(events).toEqual(['drawn']);
       await vi.waitFor(() => expect(toasts).toEqual([{ message: VOTE_FAILED_TEXT, duration: 2000 }]));
       expect(reloads).toEqual([7]);
     });
@@ -336,11 +340,11 @@ describe('ActivePollsListComponent vote road', () => {
 
   it('follows every member record published after it started', () => {
     const { list, loggedUser } = setUp();
-    expect(list.user).toEqual({ kycVerified: true });
+    expect(list.user()).toEqual({ kycVerified: true });
     loggedUser.next({});
-    expect(list.user).toEqual({});
+    expect(list.user()).toEqual({});
     list.ngOnDestroy();
     loggedUser.next({ kycVerified: true, balance: 3 });
-    expect(list.user).toEqual({});
+    expect(list.user()).toEqual({});
   });
 });

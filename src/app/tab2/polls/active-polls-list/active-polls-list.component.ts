@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, OnDestroy, OnInit, Output, ViewChild, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, EventEmitter, Input, OnDestroy, OnInit, Output, ViewChild, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { stopwatch } from 'ionicons/icons';
@@ -42,6 +42,7 @@ export class ActivePollsListComponent implements OnInit, OnDestroy {
   private readonly modalController = inject(ModalController);
   private readonly backButton = inject(HardwareBackButton);
   private readonly toolkit = inject(PageToolkitService);
+  private readonly changes = inject(ChangeDetectorRef);
   private readonly flight = this.toolkit.oneFlight();
   private userChanges?: Subscription;
   /** Reloads after failed flows, by poll id; a later flow on the poll brings a newer answer and ends its reload. */
@@ -58,7 +59,7 @@ export class ActivePollsListComponent implements OnInit, OnDestroy {
   @ViewChild(SliderComponent) slider?: SliderComponent;
 
   readonly slideOpts = { effect: 'flip' } as const;
-  user?: User;
+  readonly user = signal<User | undefined>(undefined);
 
   readonly convertMsToDiff = convertMsToDiff;
 
@@ -67,8 +68,8 @@ export class ActivePollsListComponent implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.user = this.userService.loggedUserSync;
-    this.userChanges = this.userService.loggedUser.subscribe((user) => (this.user = user));
+    this.user.set(this.userService.loggedUserSync);
+    this.userChanges = this.userService.loggedUser.subscribe((user) => this.user.set(user));
   }
 
   ngOnDestroy(): void {
@@ -145,7 +146,7 @@ export class ActivePollsListComponent implements OnInit, OnDestroy {
     try {
       modal = await this.openModal(message, WAIT_TEXT);
       const answer = await work();
-      copyIntoShownList(this.activePolls, answer, poll.id);
+      this.showAnswer(answer, poll.id);
       this.pollService.updateActivePollsCount();
       done = true;
     } catch (error) {
@@ -162,12 +163,18 @@ export class ActivePollsListComponent implements OnInit, OnDestroy {
     else if (!done) this.tellFailureAndReload(poll);
   }
 
+  /** Copies the answer into the poll shown; the cards read the polls' own fields, which the copy changes in place. */
+  private showAnswer(answer: Poll, pollId: number): void {
+    copyIntoShownList(this.activePolls, answer, pollId);
+    this.changes.markForCheck();
+  }
+
   /** Tells the member and reloads the poll, so that it shows what the back end holds. */
   private tellFailureAndReload(poll: Poll): void {
     void this.toolkit.toast(VOTE_FAILED_TEXT, VOTE_FAILED_TOAST_MS);
     this.reloads.get(poll.id)?.unsubscribe();
     const reload = this.pollService.getSinglePoll(poll.id).subscribe({
-      next: (answer) => copyIntoShownList(this.activePolls, answer, poll.id),
+      next: (answer) => this.showAnswer(answer, poll.id),
       error: (error: unknown) => console.warn(`Poll ${poll.id} could not be reloaded:`, describeFailure(error)),
     });
     this.reloads.set(poll.id, reload);

@@ -19,22 +19,22 @@ describe('RefresherComponent timers', () => {
     const { pill, clock } = setUp();
     expect(REFRESHER_DELAY_MS).toBe(60_000);
     clock.advance(59_999);
-    expect(pill.refresherIsVisible).toBe(false);
+    expect(pill.refresherIsVisible()).toBe(false);
     clock.advance(1);
-    expect(pill.refresherIsVisible).toBe(true);
+    expect(pill.refresherIsVisible()).toBe(true);
     clock.advance(5 * 60_000);
-    expect([pill.refresherIsVisible, clock.pendingTimers]).toEqual([true, 1]);
+    expect([pill.refresherIsVisible(), clock.pendingTimers]).toEqual([true, 1]);
   });
 
   it('a tap hides it, reports once, and counts a full minute from the tap', () => {
     const { pill, clock, taps } = setUp();
     clock.advance(90_000);
     pill.refresh();
-    expect([pill.refresherIsVisible, taps()]).toEqual([false, 1]);
+    expect([pill.refresherIsVisible(), taps()]).toEqual([false, 1]);
     clock.advance(59_999);
-    expect(pill.refresherIsVisible).toBe(false);
+    expect(pill.refresherIsVisible()).toBe(false);
     clock.advance(1);
-    expect(pill.refresherIsVisible).toBe(true);
+    expect(pill.refresherIsVisible()).toBe(true);
   });
 
   it('two quick taps report twice and leave one countdown counted from the second', () => {
@@ -45,9 +45,9 @@ describe('RefresherComponent timers', () => {
     pill.refresh();
     expect([taps(), clock.pendingTimers]).toEqual([2, 1]);
     clock.advance(59_800);
-    expect(pill.refresherIsVisible).toBe(false);
+    expect(pill.refresherIsVisible()).toBe(false);
     clock.advance(200);
-    expect(pill.refresherIsVisible).toBe(true);
+    expect(pill.refresherIsVisible()).toBe(true);
   });
 
   it('a removed pill leaves no countdown behind', () => {
@@ -56,7 +56,7 @@ describe('RefresherComponent timers', () => {
     pill.ngOnDestroy();
     expect(clock.pendingTimers).toBe(0);
     clock.advance(120_000);
-    expect(pill.refresherIsVisible).toBe(false);
+    expect(pill.refresherIsVisible()).toBe(false);
   });
 });
 

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, OnDestroy, OnInit, Output, inject } from '@angular/core';
+import { Component, EventEmitter, OnDestroy, OnInit, Output, inject, signal } from '@angular/core';
 
 import { CancelTimer, Clock } from '../../../platform/clock';
 
@@ -19,7 +19,7 @@ export class RefresherComponent implements OnInit, OnDestroy {
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix
   @Output() readonly onRefreshClick = new EventEmitter<void>();
 
-  refresherIsVisible = false;
+  readonly refresherIsVisible = signal(false);
   private timer?: CancelTimer;
 
   ngOnInit(): void {
@@ -42,11 +42,11 @@ export class RefresherComponent implements OnInit, OnDestroy {
   }
 
   showRefresher(): void {
-    this.refresherIsVisible = true;
+    this.refresherIsVisible.set(true);
   }
 
   refresh(): void {
-    this.refresherIsVisible = false;
+    this.refresherIsVisible.set(false);
     this.onRefreshClick.emit();
     this.delayRefresher();
   }

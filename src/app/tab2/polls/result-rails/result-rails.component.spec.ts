@@ -37,6 +37,8 @@ describe('ResultRailsComponent', () => {
     const { fixture, rows } = rails(shown);
     shown.isSigned = 7;
     shown.pollOptions![0].percentage = 50;
+    // As the poll list does once it has copied an answer in.
+    fixture.componentRef.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     expect(rows.map((row) => row.classList.contains('chosen'))).toEqual([false, false, false]);
     expect(rows[0].querySelector('.percent')?.textContent).toBe('50%');
