@@ -6,7 +6,6 @@ import { BehaviorSubject, Observable, concatMap, firstValueFrom } from 'rxjs';
 
 import { Constants } from '../constants';
 import { PartyPaths, RegisterCheckAnswer, TokenAnswer } from '../dto/party-api';
-import { User } from '../entity/user';
 import { RecoveryForm } from '../forms/recovery-form';
 import { RegistrationForm } from '../forms/registration-form';
 import { cancelledBy } from '../utils/cancelled-by';
@@ -153,7 +152,7 @@ export class SecurityService {
   /** Forgets the token, publishes an empty member and wipes both stores. */
   async logout(): Promise<void> {
     this.jwtToken = undefined;
-    this.userService.loggedUser.next({} as User);
+    this.userService.signedOut();
     await this.storage.invalidate();
   }
 

@@ -46,6 +46,25 @@ describe('UserService', () => {
     expect(published).toEqual([{ id: 3 }]);
   });
 
+  it('forgets the member at a logout and takes no answer to a request sent before it', async () => {
+    const { service, http } = setUp();
+    const published: User[] = [];
+    service.loggedUser.subscribe((user) => published.push(user));
+    void service.fetchUser();
+    http.expectOne(API + '/user').flush({ id: 4 });
+    const before = service.fetchUser();
+    service.signedOut();
+    expect(service.loggedUserSync).toBeUndefined();
+    http.expectOne(API + '/user').flush({ id: 4 });
+    await expect(before).resolves.toBeUndefined();
+    expect(service.loggedUserSync).toBeUndefined();
+    expect(published).toEqual([{ id: 4 }, {}]);
+    const after = service.fetchUser();
+    http.expectOne(API + '/user').flush({ id: 5 });
+    await expect(after).resolves.toEqual({ id: 5 });
+    expect(service.loggedUserSync).toEqual({ id: 5 });
+  });
+
   it('looks a member up with the ID as one query value', () => {
     const { service, http } = setUp();
     service.getUserByWallet('a&b=c').subscribe();

@@ -34,8 +34,11 @@ export class UserService {
   /** Every member record published from now on; no initial value and no replay. */
   readonly loggedUser = new Subject<User>();
 
-  /** The record of the last successful `getUser` answer. */
+  /** The record of the last successful `getUser` answer; none after a logout. */
   loggedUserSync?: User;
+
+  /** Counts logouts, so that an answer to a request sent before one is not taken as the member's. */
+  private signOuts = 0;
 
   /** Sends GET /user and returns the member stream at once; the answer is published on it. */
   getUser(): Observable<User> {
@@ -48,9 +51,11 @@ export class UserService {
    * ended, with the record, or with undefined after a failure (which is logged). Never rejects.
    */
   fetchUser(): Promise<User | undefined> {
+    const signOuts = this.signOuts;
     return new Promise((resolve) => {
       this.http.get<User>(environment.apiBase + PartyPaths.user).subscribe({
         next: (user) => {
+          if (signOuts !== this.signOuts) return resolve(undefined);
           this.loggedUserSync = user;
           this.loggedUser.next(user);
           resolve(user);
@@ -62,6 +67,13 @@ export class UserService {
         complete: () => resolve(undefined),
       });
     });
+  }
+
+  /** Forgets the member's record and publishes an empty one; answers to earlier requests are dropped. */
+  signedOut(): void {
+    this.signOuts++;
+    this.loggedUserSync = undefined;
+    this.loggedUser.next({} as User);
   }
 
   /** The member whose public ID this is; the ID travels as one query value. */
