@@ -1,7 +1,8 @@
 // The app as an earlier commit has it, built for comparison: the commit's files are written to a temporary folder
-// (the repository's worktrees and branches stay as they are), given this checkout's packages, and built there.
+// (the repository's worktrees and branches stay as they are), given the packages its own lock file names, and
+// built there. Where that lock file is this checkout's, this checkout's packages are lent instead of installed.
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync, symlinkSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -22,9 +23,20 @@ export function buildCommit(commit: string, outputPath: string): string {
   try {
     const archive = execFileSync('git', ['archive', '--format=tar', commit], { cwd: ROOT, maxBuffer: 1 << 29 });
     execFileSync('tar', ['-x', '-C', tree], { input: archive });
-    symlinkSync(join(ROOT, 'node_modules'), join(tree, 'node_modules'), 'dir');
+    givePackages(tree);
     return buildApp(outputPath, tree);
   } finally {
     rmSync(tree, { recursive: true, force: true });
   }
+}
+
+/** Lends this checkout's packages when the tree locks the same ones; installs the tree's own otherwise. */
+function givePackages(tree: string): void {
+  const lock = (root: string) => readFileSync(join(root, 'package-lock.json'), 'utf8');
+  if (lock(tree) === lock(ROOT)) {
+    symlinkSync(join(ROOT, 'node_modules'), join(tree, 'node_modules'), 'dir');
+    return;
+  }
+  console.log('  the earlier commit locks other packages than this checkout: installing them for its build ...');
+  execFileSync('npm', ['ci', '--no-audit', '--no-fund', '--ignore-scripts'], { cwd: tree, stdio: ['ignore', 'ignore', 'inherit'] });
 }
