@@ -18,6 +18,7 @@ import { chromiumPath } from '../e2e/chromium-path';
 import { APP_ORIGIN, LEDGER_ORIGIN } from '../e2e/fixtures';
 import { firstScreens } from '../e2e/first-screen-shown';
 import { LIBRARY_STORES, leaveEarlierStore, leaveLocalStorage } from '../e2e/earlier-store';
+import { member } from '../e2e/members';
 import { DEMO_EMAIL, demoWalletJson } from '../sandbox/demo-member';
 import { type RunningSandbox, startSandbox } from '../sandbox/server';
 import { buildCommit, shortCommit } from './startup/before-build';
@@ -114,9 +115,7 @@ interface Build {
 }
 
 function demoToken(sandbox: RunningSandbox): string {
-  const member = sandbox.state.auth.byEmail(DEMO_EMAIL);
-  if (!member) throw new Error('The stand-in has no demo member');
-  return sandbox.state.auth.issueToken(member.id);
+  return sandbox.state.auth.issueToken(member(sandbox, DEMO_EMAIL).id);
 }
 
 /** Where each build shows each screen: the app opens its first screen itself, the reference at the screen's address. */

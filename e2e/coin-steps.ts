@@ -1,15 +1,9 @@
 // Steps of the coin pages shared by their browser tests.
 import { Page } from '@playwright/test';
 
-import { Member } from '../sandbox/party/auth-state';
 import { RunningSandbox } from '../sandbox/server';
 import { expect } from './fixtures';
-
-export function member(sandbox: RunningSandbox, email: string): Member {
-  const found = sandbox.state.auth.byEmail(email);
-  if (!found) throw new Error(`The stand-in has no member ${email}`);
-  return found;
-}
+import { member } from './members';
 
 export const coinsOf = (sandbox: RunningSandbox, email: string) => sandbox.state.ledger.coinsOf(member(sandbox, email).quorixId);
 

@@ -4,7 +4,7 @@ import { Browser, Locator, Page, Route } from '@playwright/test';
 
 import { DEMO_EMAIL } from '../sandbox/demo-member';
 import { RunningSandbox } from '../sandbox/server';
-import { member } from './coin-steps';
+import { member } from './members';
 import { APP_ORIGIN, LEDGER_ORIGIN, expect, test } from './fixtures';
 import { openSignedInAsDemoMember, readPlainValues, storeDemoMemberSignIn } from './plain-store';
 import { SHORT_POLL, card, openPollsTab, voteWithReportDown } from './poll-steps';

@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_EMAIL } from '../sandbox/demo-member';
 import type { RunningSandbox } from '../sandbox/server';
+import { member } from './members';
 
 /** A first screen, by the element whose showing makes it shown. */
 export interface FirstScreen {
@@ -22,11 +23,11 @@ export type FirstScreenName = 'greeting' | 'homeTab';
  * the demo member's first and last name as the stand-in's member record has them.
  */
 export function firstScreens(sandbox: RunningSandbox): { greeting: FirstScreen; homeTab: Required<FirstScreen> } {
-  const member = sandbox.state.auth.byEmail(DEMO_EMAIL);
-  if (!member?.firstName || !member.lastName) throw new Error('The stand-in has no demo member with a first and last name');
+  const { firstName, lastName } = member(sandbox, DEMO_EMAIL);
+  if (!firstName || !lastName) throw new Error('The stand-in has no demo member with a first and last name');
   return {
     greeting: { selector: 'app-login-greeting .greeting h1' },
-    homeTab: { selector: 'app-tab1 .profile-card .full-name', text: `${member.firstName} ${member.lastName}` },
+    homeTab: { selector: 'app-tab1 .profile-card .full-name', text: `${firstName} ${lastName}` },
   };
 }
 

@@ -3,6 +3,7 @@ import { Page } from '@playwright/test';
 import { DEMO_EMAIL } from '../sandbox/demo-member';
 import { DEMO_OUTSIDE_SITE, MISSING_PAGE_KEY } from '../sandbox/party/info-content';
 import { APP_ORIGIN, expect, test } from './fixtures';
+import { member } from './members';
 import { openInApp, openSignedInAsDemoMember } from './plain-store';
 
 const slides = (page: Page) => page.locator('app-slides');
@@ -60,8 +61,7 @@ test('a new member goes through the slides to "Готово", lands on the home 
 test('the home tab shows the member card, vote weight, masked ID and notices; "Ваш ID" copies the whole key', async ({ page, context, sandbox }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: APP_ORIGIN });
   await openSignedInAsDemoMember(page, sandbox);
-  const member = sandbox.state.auth.byEmail(DEMO_EMAIL);
-  const key = member?.walletKey ?? '';
+  const key = member(sandbox, DEMO_EMAIL).walletKey;
   const home = page.locator('app-tab1');
 
   await expect(home.locator('.full-name')).toHaveText('Олена Демченко');

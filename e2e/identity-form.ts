@@ -4,14 +4,13 @@ import { Page } from '@playwright/test';
 import { DEMO_EMAIL } from '../sandbox/demo-member';
 import { KycStep } from '../sandbox/party/kyc-state';
 import { RunningSandbox } from '../sandbox/server';
+import { member } from './members';
 import { openInApp, openSignedInAsDemoMember } from './plain-store';
 
 /** Opens the identity-photo form of the demo member with the given steps. */
 export async function openIdentityForm(page: Page, sandbox: RunningSandbox, steps: KycStep[]): Promise<void> {
   await openSignedInAsDemoMember(page, sandbox);
-  const member = sandbox.state.auth.byEmail(DEMO_EMAIL);
-  if (!member) throw new Error('The stand-in has no demo member');
-  sandbox.state.kyc.setSteps(member.id, steps);
+  sandbox.state.kyc.setSteps(member(sandbox, DEMO_EMAIL).id, steps);
   await openInApp(page, '/kyc/form?cacheBuster=1');
   await page.locator('app-form .step-name, app-form .thanks').first().waitFor();
 }

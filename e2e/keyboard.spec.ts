@@ -2,7 +2,9 @@
 import { Locator, Page } from '@playwright/test';
 
 import { APP_ORIGIN, expect, test } from './fixtures';
-import { openPollsTab, signUpToSlides } from './screen-steps';
+import { openSignedInAsDemoMember } from './plain-store';
+import { openPollsTab } from './poll-steps';
+import { signUpToSlides } from './screen-steps';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -54,7 +56,8 @@ test('polls tab: Tab reaches the shown card only, the arrow keys turn the cards,
   page,
   sandbox,
 }) => {
-  await openPollsTab(page, sandbox);
+  await openSignedInAsDemoMember(page, sandbox);
+  await openPollsTab(page);
   const first = await tabThrough(page);
   expect(first.filter((stop) => stop.card !== -1)).toEqual(
     ['Читати далі >', 'Так', 'Ні', 'Утримуюсь'].map((name) => ({ name, card: 0 })),

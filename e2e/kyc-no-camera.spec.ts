@@ -3,6 +3,7 @@ import { DEMO_EMAIL } from '../sandbox/demo-member';
 import { newSteps } from '../sandbox/party/kyc-state';
 import { APP_ORIGIN, expect, test } from './fixtures';
 import { blankPicture, openIdentityForm, pickFromLibrary } from './identity-form';
+import { member } from './members';
 import { openInApp } from './plain-store';
 
 test('without a camera the photo step says so, "Зробити фото" gives no picture, and the library still gives one', async ({ page, sandbox }) => {
@@ -47,8 +48,7 @@ test('every button of the form is a big button: the footer\'s width, square, fla
   await expect(form.locator('img.photo.loaded')).toBeVisible();
   expect(await footerButtons()).toEqual({ texts: ['Скасувати', 'Надіслати'], drawn: [flat, flat], fillsFooter: true });
 
-  const member = sandbox.state.auth.byEmail(DEMO_EMAIL);
-  sandbox.state.kyc.setSteps(member?.id ?? 0, newSteps(true));
+  sandbox.state.kyc.setSteps(member(sandbox, DEMO_EMAIL).id, newSteps(true));
   await page.reload();
   await page.waitForURL(APP_ORIGIN + '/tabs/tab1/noRefresh');
   await openInApp(page, '/kyc/form?cacheBuster=2');

@@ -6,6 +6,7 @@ import { newSteps } from '../sandbox/party/kyc-state';
 import { RunningSandbox } from '../sandbox/server';
 import { APP_ORIGIN, expect, test } from './fixtures';
 import { blankPicture, pickFromLibrary } from './identity-form';
+import { member } from './members';
 import { openInApp, openSignedInAsDemoMember } from './plain-store';
 
 // Chromium's own test camera and an answered permission prompt, for this file's browser only.
@@ -22,10 +23,9 @@ const video = (page: Page) => form(page).locator('video');
 
 /** The demo member with both identity steps open again. */
 function demoWithOpenSteps(sandbox: RunningSandbox): number {
-  const member = sandbox.state.auth.byEmail(DEMO_EMAIL);
-  if (!member) throw new Error('The stand-in has no demo member');
-  sandbox.state.kyc.setSteps(member.id, newSteps());
-  return member.id;
+  const { id } = member(sandbox, DEMO_EMAIL);
+  sandbox.state.kyc.setSteps(id, newSteps());
+  return id;
 }
 
 /** Waits until the preview shows frames, then takes the photo and sends it. */

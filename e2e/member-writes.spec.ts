@@ -5,7 +5,8 @@ import { BrowserContext, Locator, Page, Request, Route } from '@playwright/test'
 
 import { DEMO_EMAIL, SECOND_DEMO_EMAIL } from '../sandbox/demo-member';
 import { RunningSandbox } from '../sandbox/server';
-import { coinsOf, member, typeAmount } from './coin-steps';
+import { coinsOf, typeAmount } from './coin-steps';
+import { member } from './members';
 import { APP_ORIGIN, LEDGER_ORIGIN, expect, test } from './fixtures';
 import { openInApp, readPlainValues, setPlainValues, storeDemoMemberSignIn } from './plain-store';
 import { SHORT_POLL, card, heldVotes, openPollsTab, voteWithReportDown } from './poll-steps';

@@ -3,7 +3,8 @@ import { Locator, Page } from '@playwright/test';
 import { DEMO_EMAIL, SECOND_DEMO_EMAIL } from '../sandbox/demo-member';
 import { RunningSandbox } from '../sandbox/server';
 import { APP_ORIGIN, LEDGER_ORIGIN, expect, test } from './fixtures';
-import { coinsOf, member, typeAmount } from './coin-steps';
+import { coinsOf, typeAmount } from './coin-steps';
+import { member } from './members';
 import { openInApp, openSignedInAsDemoMember } from './plain-store';
 
 /** The fields of the checkout's `q` in a loaded address. */

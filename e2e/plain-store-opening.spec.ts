@@ -5,6 +5,7 @@ import { Page } from '@playwright/test';
 import { DEMO_EMAIL, demoWalletJson } from '../sandbox/demo-member';
 import { APP_ORIGIN, expect, test } from './fixtures';
 import { EarlierStore, LIBRARY_STORES, leaveEarlierStore, leaveLibraryStore } from './earlier-store';
+import { member } from './members';
 import { readPlainValues } from './plain-store';
 import { type FirstScreenName, firstScreens, screenShownAt, watchForScreen } from './first-screen-shown';
 
@@ -31,10 +32,8 @@ test.describe('the plain store at start-up', () => {
   for (const [name, earlier, screen, openings] of cases) {
     test(`with ${name}, opens the database as ${JSON.stringify(openings)} and shows the ${screen}`, async ({ page, sandbox, consoleErrors }) => {
       if (earlier) {
-        const member = sandbox.state.auth.byEmail(DEMO_EMAIL);
-        if (!member) throw new Error('The stand-in has no demo member');
         const values = earlier.values && {
-          JWT_KEY: sandbox.state.auth.issueToken(member.id),
+          JWT_KEY: sandbox.state.auth.issueToken(member(sandbox, DEMO_EMAIL).id),
           LSWJYO_LUQ: demoWalletJson(),
           ONBOARDING_COMPLETED: 'true',
         };
@@ -67,9 +66,7 @@ async function noteReads(page: Page): Promise<void> {
 }
 
 test('a signed-in member\'s start reads the token, the wallet and the two marks once each, in one transaction', async ({ page, sandbox, consoleErrors }) => {
-  const member = sandbox.state.auth.byEmail(DEMO_EMAIL);
-  if (!member) throw new Error('The stand-in has no demo member');
-  const values = { JWT_KEY: sandbox.state.auth.issueToken(member.id), LSWJYO_LUQ: demoWalletJson(), ONBOARDING_COMPLETED: 'true', UNDER_KYC_REVIEW: '' };
+  const values = { JWT_KEY: sandbox.state.auth.issueToken(member(sandbox, DEMO_EMAIL).id), LSWJYO_LUQ: demoWalletJson(), ONBOARDING_COMPLETED: 'true', UNDER_KYC_REVIEW: '' };
   await leaveEarlierStore(page, { version: 2, stores: LIBRARY_STORES, values });
   await noteReads(page);
   await watchForScreen(page, firstScreens(sandbox).homeTab);
@@ -83,11 +80,9 @@ test('a signed-in member\'s start reads the token, the wallet and the two marks 
 });
 
 test('a signed-in member\'s store as the storage library wrote it reads the same, and is left as it was', async ({ page, sandbox, consoleErrors }) => {
-  const member = sandbox.state.auth.byEmail(DEMO_EMAIL);
-  if (!member) throw new Error('The stand-in has no demo member');
   // A mark set to null was kept as undefined, and the secure store's mark as a boolean.
   const values = {
-    JWT_KEY: sandbox.state.auth.issueToken(member.id),
+    JWT_KEY: sandbox.state.auth.issueToken(member(sandbox, DEMO_EMAIL).id),
     LSWJYO_LUQ: demoWalletJson(),
     ONBOARDING_COMPLETED: 'true',
     UNDER_KYC_REVIEW: null,

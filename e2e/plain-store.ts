@@ -4,6 +4,7 @@ import { Page } from '@playwright/test';
 import { DEMO_EMAIL, demoWalletJson } from '../sandbox/demo-member';
 import { RunningSandbox } from '../sandbox/server';
 import { APP_ORIGIN } from './fixtures';
+import { member } from './members';
 
 /** Writes values (texts, or records and lists as the app keeps them) into the app's plain store of the page's origin. */
 export async function setPlainValues(page: Page, values: Record<string, unknown>): Promise<void> {
@@ -59,10 +60,8 @@ export async function openSignedInAsDemoMember(page: Page, sandbox: RunningSandb
 export async function storeDemoMemberSignIn(page: Page, sandbox: RunningSandbox): Promise<void> {
   await page.goto(APP_ORIGIN + '/');
   await page.waitForURL(APP_ORIGIN + '/login-greeting');
-  const member = sandbox.state.auth.byEmail(DEMO_EMAIL);
-  if (!member) throw new Error('The stand-in has no demo member');
   await setPlainValues(page, {
-    JWT_KEY: sandbox.state.auth.issueToken(member.id),
+    JWT_KEY: sandbox.state.auth.issueToken(member(sandbox, DEMO_EMAIL).id),
     LSWJYO_LUQ: demoWalletJson(),
     ONBOARDING_COMPLETED: 'true',
   });

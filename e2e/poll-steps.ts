@@ -4,6 +4,7 @@ import { Locator, Page } from '@playwright/test';
 import { DEMO_EMAIL } from '../sandbox/demo-member';
 import { RunningSandbox } from '../sandbox/server';
 import { APP_ORIGIN, expect } from './fixtures';
+import { member } from './members';
 import { openSignedInAsDemoMember } from './plain-store';
 
 export const SHORT_POLL = 'Чи підтримуєте ви створення молодіжного крила партії?';
@@ -20,10 +21,9 @@ export async function openPollsTab(page: Page): Promise<void> {
 
 /** The demo member's vote in the short poll as the back end and as the ledger hold it. */
 export function heldVotes(sandbox: RunningSandbox) {
-  const member = sandbox.state.auth.byEmail(DEMO_EMAIL);
-  if (!member) throw new Error('The stand-in has no demo member');
-  const ledgerVotes = sandbox.state.ledger.votesOfAccount(member.quorixId).filter((vote) => vote.pollId === '9001');
-  return { backEnd: sandbox.state.polls.voteOf(101, member.id), ledger: ledgerVotes };
+  const demo = member(sandbox, DEMO_EMAIL);
+  const ledgerVotes = sandbox.state.ledger.votesOfAccount(demo.quorixId).filter((vote) => vote.pollId === '9001');
+  return { backEnd: sandbox.state.polls.voteOf(101, demo.id), ledger: ledgerVotes };
 }
 
 /** Signs the demo member in and votes "Так" in the short poll while its report fails four times: the ledger holds the vote, the back end does not. */

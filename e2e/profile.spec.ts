@@ -1,8 +1,8 @@
 import { Locator, Page, Request } from '@playwright/test';
 
 import { DEMO_EMAIL } from '../sandbox/demo-member';
-import { RunningSandbox } from '../sandbox/server';
 import { expect, test } from './fixtures';
+import { member } from './members';
 import { openInApp, openSignedInAsDemoMember } from './plain-store';
 
 const profile = (page: Page) => page.locator('app-profile-edit');
@@ -13,12 +13,6 @@ const picker = (page: Page) => page.locator('ion-modal app-location-modal');
 async function openProfile(page: Page): Promise<void> {
   await openInApp(page, '/profile-edit');
   await expect(field(page, 'first_name')).toHaveValue(/./);
-}
-
-function demoRecord(sandbox: RunningSandbox) {
-  const member = sandbox.state.auth.byEmail(DEMO_EMAIL);
-  if (!member) throw new Error('The stand-in has no demo member');
-  return member;
 }
 
 /** Taps a row and picks a region from the list. */
@@ -67,7 +61,7 @@ test('a member edits the names and both places, saves, and finds them after a re
   await expect(rows(page)).toHaveText(['Львівська область', 'Стрий', 'Київська область', 'Бровари']);
   await save(page);
 
-  expect(demoRecord(sandbox)).toMatchObject({
+  expect(member(sandbox, DEMO_EMAIL)).toMatchObject({
     lastName: 'Коваль',
     firstName: 'Оксана',
     patronymic: 'Петрівна',
@@ -91,13 +85,13 @@ test('a member edits the names and both places, saves, and finds them after a re
   await pickRegion(page, rows(page).nth(0), 'Одеська область');
   await expect(rows(page)).toHaveText(['Одеська область', 'Обрати місто', 'Київська область', 'Бровари']);
   await save(page);
-  expect(demoRecord(sandbox)).toMatchObject({ region: { name: 'Одеська область' }, city: {}, city_id: null, cityOfficial: { name: 'Бровари' } });
+  expect(member(sandbox, DEMO_EMAIL)).toMatchObject({ region: { name: 'Одеська область' }, city: {}, city_id: null, cityOfficial: { name: 'Бровари' } });
   expect(consoleErrors).toEqual([]);
 });
 
 test('fields outside the editable ones, sent in the save, leave the stand-in record unchanged', async ({ page, sandbox }) => {
   await openSignedInAsDemoMember(page, sandbox);
-  const before = structuredClone(demoRecord(sandbox));
+  const before = structuredClone(member(sandbox, DEMO_EMAIL));
   await page.route('**/api/user/*', async (route) => {
     if (route.request().method() !== 'PATCH') return route.fallback();
     const body = route.request().postDataJSON() as Record<string, unknown>;
@@ -107,7 +101,7 @@ test('fields outside the editable ones, sent in the save, leave the stand-in rec
   await openProfile(page);
   await field(page, 'first_name').fill('Ірина');
   await save(page);
-  const after = demoRecord(sandbox);
+  const after = member(sandbox, DEMO_EMAIL);
   expect(after.firstName).toBe('Ірина');
   expect(after).toMatchObject({
     email: before.email,
@@ -141,7 +135,7 @@ test('the settlement search shows the latest answer when an earlier one arrives 
 });
 
 test('the confirmation letter: a failed request brings the action back, a taken one says where the letter went', async ({ page, sandbox, request }) => {
-  demoRecord(sandbox).approvedEmail = false;
+  member(sandbox, DEMO_EMAIL).approvedEmail = false;
   await openSignedInAsDemoMember(page, sandbox);
   await openProfile(page);
   const notice = profile(page).locator('.email-notice');
@@ -164,7 +158,7 @@ test('the member ID shows masked, and a tap copies it whole', async ({ page, san
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await openSignedInAsDemoMember(page, sandbox);
   await openProfile(page);
-  const walletKey = demoRecord(sandbox).walletKey;
+  const walletKey = member(sandbox, DEMO_EMAIL).walletKey;
   await expect(profile(page).locator('.member-id .value')).toHaveText((walletKey.slice(0, 3) + '******' + walletKey.slice(-4)).toUpperCase());
   await profile(page).locator('.member-id').click();
   await expect(page.locator('ion-toast')).toHaveText(/Ваш ID скопійовано/);

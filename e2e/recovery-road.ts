@@ -6,6 +6,7 @@ import { DEMO_EMAIL } from '../sandbox/demo-member';
 import { RecoveryRequest } from '../sandbox/ledger/recovery-requests-state';
 import { RunningSandbox } from '../sandbox/server';
 import { APP_ORIGIN, expect, forwardToSandbox } from './fixtures';
+import { member } from './members';
 import { readPlainValues, setPlainValues } from './plain-store';
 
 export const PHONE = { width: 390, height: 844 };
@@ -72,9 +73,7 @@ export async function sendCode(page: Page, code: string): Promise<void> {
 
 /** The demo member's ledger account, the target of the recovery. */
 export function demoAccountId(sandbox: RunningSandbox): string {
-  const member = sandbox.state.auth.byEmail(DEMO_EMAIL);
-  if (!member) throw new Error('The stand-in has no demo member');
-  return member.quorixId;
+  return member(sandbox, DEMO_EMAIL).quorixId;
 }
 
 /** The address of the waiting screen as the recovery page opens it. */

@@ -8,7 +8,9 @@ import { newSteps } from '../sandbox/party/kyc-state';
 import { RunningSandbox } from '../sandbox/server';
 import { APP_ORIGIN } from './fixtures';
 import { openIdentityForm, pickFromLibrary } from './identity-form';
+import { member } from './members';
 import { openInApp, openSignedInAsDemoMember } from './plain-store';
+import { openPollsTab } from './poll-steps';
 import { askForRecovery, codeInput, recoverToWaitingScreen, recoveryPage, setRequestState, waitingPage } from './recovery-road';
 
 export interface Screen {
@@ -95,10 +97,8 @@ export const SCREENS: readonly Screen[] = [
   {
     name: 'add-coins-transfer',
     steps: async (page, sandbox) => {
-      const second = sandbox.state.auth.byEmail(SECOND_DEMO_EMAIL);
-      if (!second) throw new Error('The stand-in has no second demo member');
       await openSignedInAsDemoMember(page, sandbox);
-      await openInApp(page, `/payment/refill-coins/${second.walletKey}`);
+      await openInApp(page, `/payment/refill-coins/${member(sandbox, SECOND_DEMO_EMAIL).walletKey}`);
       await page.locator('app-refill-coins .recipient b').waitFor();
       // More coins than the member holds: the remaining-weight warning shows.
       await page.locator('app-refill-coins ion-input.amount input').fill('9');
@@ -142,13 +142,15 @@ export const SCREENS: readonly Screen[] = [
   {
     name: 'polls',
     steps: async (page, sandbox) => {
-      await openPollsTab(page, sandbox);
+      await openSignedInAsDemoMember(page, sandbox);
+      await openPollsTab(page);
     },
   },
   {
     name: 'polls-short-voted',
     steps: async (page, sandbox) => {
-      await openPollsTab(page, sandbox);
+      await openSignedInAsDemoMember(page, sandbox);
+      await openPollsTab(page);
       await page.locator('app-active-polls-list .vote-option-short', { hasText: 'Так' }).click();
       await page.locator('app-active-polls-list app-result-rails .rail.chosen .tag').waitFor();
       await page.locator('ion-modal').waitFor({ state: 'detached' });
@@ -157,10 +159,9 @@ export const SCREENS: readonly Screen[] = [
   {
     name: 'polls-long-voted-unverified',
     steps: async (page, sandbox) => {
-      const member = sandbox.state.auth.byEmail(DEMO_EMAIL);
-      if (!member) throw new Error('The stand-in has no demo member');
-      member.kycVerified = false;
-      await openPollsTab(page, sandbox);
+      member(sandbox, DEMO_EMAIL).kycVerified = false;
+      await openSignedInAsDemoMember(page, sandbox);
+      await openPollsTab(page);
       await showPollCard(page, 1);
       await page.locator('app-active-polls-list .vote-option-long', { hasText: 'Освітні програми' }).click();
       await page.locator('app-active-polls-list .vote-option-long.signed .change-vote').waitFor();
@@ -171,7 +172,8 @@ export const SCREENS: readonly Screen[] = [
   {
     name: 'polls-history',
     steps: async (page, sandbox) => {
-      await openPollsTab(page, sandbox);
+      await openSignedInAsDemoMember(page, sandbox);
+      await openPollsTab(page);
       await page.locator('app-tab2 .mode-switch .mode', { hasText: 'Історія' }).click();
       await page.locator('app-history-polls-list .history-item').first().waitFor();
     },
@@ -180,7 +182,8 @@ export const SCREENS: readonly Screen[] = [
     name: 'vote-overlay',
     holdsRequest: true,
     steps: async (page, sandbox) => {
-      await openPollsTab(page, sandbox);
+      await openSignedInAsDemoMember(page, sandbox);
+      await openPollsTab(page);
       // The report is held back, so the overlay stays up for the picture.
       await page.route('**/api/vote/add', async (route) => {
         await new Promise((done) => setTimeout(done, 8_000));
@@ -271,14 +274,6 @@ export async function signUpToSlides(page: Page): Promise<void> {
   await page.locator('app-login-greeting ion-button', { hasText: 'Зареєструватися' }).click();
   await page.waitForURL(APP_ORIGIN + '/onboarding/slides', { timeout: 30_000 });
   await page.locator('app-slides .slide-picture').first().waitFor();
-}
-
-/** Opens the polls tab from the tab bar, its first card shown. */
-export async function openPollsTab(page: Page, sandbox: RunningSandbox): Promise<void> {
-  await openSignedInAsDemoMember(page, sandbox);
-  await page.locator('ion-tab-button#tab-button-tab2').click();
-  await page.waitForURL(APP_ORIGIN + '/tabs/tab2');
-  await page.locator('app-active-polls-list .poll-card .poll-name').first().waitFor();
 }
 
 /** Turns the polls tab's cards to the one at `index`, as a swipe would. */

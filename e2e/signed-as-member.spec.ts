@@ -4,7 +4,8 @@ import { BrowserContext, Locator, Page } from '@playwright/test';
 
 import { DEMO_EMAIL, SECOND_DEMO_EMAIL } from '../sandbox/demo-member';
 import { RunningSandbox } from '../sandbox/server';
-import { coinsOf, member, typeAmount } from './coin-steps';
+import { coinsOf, typeAmount } from './coin-steps';
+import { member } from './members';
 import { APP_ORIGIN, LEDGER_ORIGIN, expect, test } from './fixtures';
 import { openInApp, openSignedInAsDemoMember, readPlainValues } from './plain-store';
 import { SHORT_POLL, card, openPollsTab, voteWithTheWalletInUse } from './poll-steps';
