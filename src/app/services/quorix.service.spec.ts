@@ -7,7 +7,6 @@ import {
   Keypair,
   ManageVoteBuilder,
   Network,
-  Operation,
   Transaction,
   verify,
   Wallet,
@@ -25,7 +24,8 @@ import { ledgerAnswer, ledgerFailure } from '../../testing/fake-ledger';
 import { FakeSecureStorage } from '../../testing/fake-secure-storage';
 import { LedgerClock } from './ledger/ledger-clock';
 import { MemberChangedError } from './ledger/member-changed';
-import { ACCOUNT_INCLUDE, QuorixService, SETUP_RETRY_MS } from './quorix.service';
+import { SETUP_RETRY_MS } from '../utils/retried-set-up';
+import { ACCOUNT_INCLUDE, QuorixService } from './quorix.service';
 import { QuorixWritePorts } from './ledger/quorix-write-ports';
 import { SIGNUP_PASSWORD, SecureStorageService } from './secure-storage.service';
 
@@ -286,60 +286,6 @@ describe('QuorixService', () => {
       const recovery = vi.spyOn(walletsManager, 'kycRecovery').mockResolvedValue(Wallet.generate('x'));
       await service.startKyc('Member@Zelvan.org.ua', 'pw');
       expect(recovery).toHaveBeenCalledWith('member@zelvan.org.ua', 'pw');
-    });
-
-    async function recovering() {
-      const set = setUp();
-      await set.service.initialize();
-      const wallet = new Wallet('m@zelvan.org.ua', Keypair.random(), Keypair.random().accountId(), 'ab'.repeat(32));
-      await set.service.storeWallet(wallet);
-      set.api.useWallet(wallet);
-      return { ...set, wallet };
-    }
-
-    it.each<[string, string | undefined, string]>([
-      ['a new request', undefined, '0'],
-      ['the update of a pending request by its id', '12', '12'],
-    ])('builds %s adding the held key as a signer of the held account', async (_case, requestId, encodedId) => {
-      const { service, wallet } = await recovering();
-      expect(await service.heldKey()).toBe(wallet.keypair.accountId());
-      const operation = Operation.operationToObject((await service.recoveryRequestOperation(requestId)) as never);
-      expect(operation).toMatchObject({
-        type: 'createKycRecoveryRequest',
-        requestID: encodedId,
-        targetAccount: wallet.accountId,
-        signers: [{ publicKey: wallet.keypair.accountId(), roleID: String(environment.defaultSingerRoleId), weight: '1000', identity: '1', details: {} }],
-        creatorDetails: { blob_id: '' },
-      });
-    });
-
-    it('tells whether the held key is among the held account\'s signers, read unsigned over every page', async () => {
-      const { service, api, accountRead, wallet } = await recovering();
-      const pages = (...lists: string[][]): JsonapiResponse => {
-        const [ids = [], ...rest] = lists;
-        const page = { data: ids.map((id) => ({ type: 'signers', id })), links: { next: `page ${rest.length}` } };
-        return (rest.length === 0 ? page : { ...page, fetchNext: async () => pages(...rest) }) as unknown as JsonapiResponse;
-      };
-      const other = Keypair.random().accountId();
-      const read = vi.spyOn(api, 'get').mockResolvedValueOnce(pages([other], [wallet.keypair.accountId()], []));
-      const signedReads = accountRead.mock.calls.length;
-      expect(await service.heldKeyIsSigner()).toBe(true);
-      expect(read).toHaveBeenCalledWith(`/v3/accounts/${wallet.accountId}/signers`);
-      expect(accountRead.mock.calls.length).toBe(signedReads);
-      read.mockResolvedValueOnce(pages([other, wallet.accountId], []));
-      expect(await service.heldKeyIsSigner()).toBe(false);
-    });
-
-    it('writes signer keys in the held key\'s account-id text', async () => {
-      const { service, wallet } = await recovering();
-      const key = wallet.keypair.rawPublicKey();
-      expect(await service.signerKeyTexts([hex.encode(key), base64.encode(key), wallet.keypair.accountId(), 'G', undefined])).toEqual([
-        wallet.keypair.accountId(),
-        wallet.keypair.accountId(),
-        wallet.keypair.accountId(),
-        undefined,
-        undefined,
-      ]);
     });
 
     it('reads the newest recovery request of the held account, signed', async () => {

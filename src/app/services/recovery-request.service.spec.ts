@@ -11,6 +11,7 @@ import { SETTLE_MARGIN_S, WRITE_VALIDITY_S } from './ledger/write-outcome';
 import { LedgerWritePorts } from './ledger/ledger-write-ports';
 import { QuorixService } from './quorix.service';
 import { JournalledRequest, RecoveryRequestLapsedError, RecoveryRequestService, requestOwner } from './recovery-request.service';
+import { RecoverySigner } from './recovery-signer.service';
 import { signerKeyText } from './signer-key';
 import { LEDGER_WRITES } from './ledger/write-journal';
 
@@ -38,7 +39,9 @@ function setUp(newest: unknown = undefined) {
       { provide: Clock, useValue: clock },
       { provide: LedgerWritePorts, useValue: ledger },
       { provide: PlainKeyValueStore, useValue: store },
+      // One fake stands for the bridge and the held key's signer.
       { provide: QuorixService, useValue: bridge },
+      { provide: RecoverySigner, useValue: bridge },
     ],
   });
   return { service: TestBed.inject(RecoveryRequestService), ledger, store, clock, built, bridge };

@@ -4,6 +4,7 @@ import { Constants } from '../constants';
 import { describeFailure } from '../utils/failure-summary';
 import { LedgerWriter } from './ledger/ledger-writer.service';
 import { QuorixService } from './quorix.service';
+import { RecoverySigner } from './recovery-signer.service';
 import { ServerErrorBase } from '@quorix/errors';
 import { NamedError } from '@quorix/named-error';
 
@@ -68,6 +69,7 @@ function requestIdOf(record: unknown): string | undefined {
 @Injectable({ providedIn: 'root' })
 export class RecoveryRequestService {
   private readonly quorix = inject(QuorixService);
+  private readonly signer = inject(RecoverySigner);
   private readonly writer = inject(LedgerWriter);
 
   /**
@@ -78,7 +80,7 @@ export class RecoveryRequestService {
    */
   async send(): Promise<void> {
     const account = await this.writer.account();
-    const key = await this.quorix.heldKey();
+    const key = await this.signer.heldKey();
     let requestId: string | undefined;
     try {
       const newest = await this.quorix.getRecoveryState();
@@ -89,7 +91,7 @@ export class RecoveryRequestService {
     } catch (error) {
       console.warn('Recovery requests could not be read before posting:', describeFailure(error));
     }
-    const operation = await this.quorix.recoveryRequestOperation(requestId);
+    const operation = await this.signer.recoveryRequestOperation(requestId);
     const result = await this.writer.write([operation], { kind: 'recovery', recovery: { key } }, account);
     if (result.status === 'refused') throw result.error;
     if (result.status === 'lapsed') throw new RecoveryRequestLapsedError();
@@ -100,7 +102,7 @@ export class RecoveryRequestService {
    * then stays until `finishJournalled`), otherwise one round of reads by its hash; a failed read leaves it unknown.
    */
   async checkJournalled(): Promise<JournalledRequest> {
-    const key = await this.quorix.heldKey();
+    const key = await this.signer.heldKey();
     const entry = (await this.writer.pending('recovery')).find((held) => held.recovery.key === key);
     if (!entry) return 'none';
     if (entry.applied) return 'applied';
@@ -114,14 +116,14 @@ export class RecoveryRequestService {
 
   /** Whose the record is, by the keys it names, in whatever form, and by the journal. */
   async ownerOf(record: unknown, posted: JournalledRequest): Promise<RequestOwner> {
-    return requestOwner(await this.namesKey(record, await this.quorix.heldKey()), posted);
+    return requestOwner(await this.namesKey(record, await this.signer.heldKey()), posted);
   }
 
   /** Whether a failed read of the requests failed because the held key no longer signs for the account; never fails. */
   async heldKeyRevoked(failure: unknown): Promise<boolean> {
     if (!isSignatureRefusal(failure)) return false;
     try {
-      return !(await this.quorix.heldKeyIsSigner());
+      return !(await this.signer.heldKeyIsSigner());
     } catch (error) {
       console.warn('The signers of the account could not be read:', describeFailure(error));
       return false;
@@ -141,7 +143,7 @@ export class RecoveryRequestService {
   private async namesKey(record: unknown, key: string): Promise<boolean> {
     const written = writtenSignerKeys(record);
     if (written.length === 0) return false;
-    const [held, ...named] = await this.quorix.signerKeyTexts([key, ...written]);
+    const [held, ...named] = await this.signer.signerKeyTexts([key, ...written]);
     return held !== undefined && named.includes(held);
   }
 }

@@ -10,6 +10,7 @@ import { Clock } from '../../platform/clock';
 import { LedgerWriter } from '../../services/ledger/ledger-writer.service';
 import { QuorixService } from '../../services/quorix.service';
 import { JournalledRequest, RecoveryRequestService } from '../../services/recovery-request.service';
+import { RecoverySigner } from '../../services/recovery-signer.service';
 import { SecureStorageService } from '../../services/secure-storage.service';
 import { SecurityService } from '../../services/security.service';
 import { signerKeyText } from '../../services/signer-key';
@@ -82,7 +83,9 @@ function setUp(answers: Answer[], options: SetUpOptions = {}) {
     providers: [
       { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined } },
       { provide: Clock, useValue: clock },
+      // One fake stands for the bridge and the held key's signer.
       { provide: QuorixService, useValue: quorix },
+      { provide: RecoverySigner, useValue: quorix },
       { provide: LedgerWriter, useValue: {} },
       { provide: SecurityService, useValue: security },
       { provide: SecureStorageService, useValue: storage },
