@@ -1,9 +1,7 @@
 import { HttpClient, HttpContext, HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { ManageVoteBuilder } from '@quorix';
 import { firstValueFrom } from 'rxjs';
 
-import { PartyPaths } from '../dto/party-api';
 import { Poll, PollOption, VoteReport, holdsVote } from '../entity/poll';
 import { CancelTimer, Clock } from '../platform/clock';
 import { environment } from '../../environments/environment';
@@ -14,10 +12,18 @@ import { SENT_AS } from './request-binding';
 import { isRefusedOnlyWith } from './ledger/ledger-refusal';
 import { LedgerWriter, WriteResult, WriteSlotHeldError } from './ledger/ledger-writer.service';
 import { SETTLE_READ_INTERVAL_MS, SettlingStoppedError } from './ledger/write-outcome';
-import { VoteAction, VoteEntry } from './ledger/write-journal';
+import { VoteEntry } from './ledger/write-journal';
 import { MemberSession, SignedInMember } from './member-session.service';
 import { PollService } from './poll.service';
-import { NamedError } from '@quorix/named-error';
+import {
+  LedgerPollIdMissingError,
+  UnexpectedReportAnswerError,
+  VoteNotAppliedError,
+  VoteOptionMissingError,
+  VoteOwnerSignedOutError,
+  VoteUnderWayError,
+} from './vote-errors';
+import { VOTE_KINDS, VoteKind } from './vote-kinds';
 
 /** Waits before each new try of a vote report whose first try failed. */
 export const REPORT_RETRY_DELAYS_MS: readonly number[] = [1000, 2000, 4000];
@@ -25,85 +31,12 @@ export const REPORT_RETRY_DELAYS_MS: readonly number[] = [1000, 2000, 4000];
 /** The ledger's code for a vote in a poll where the account's vote stands already. */
 const VOTE_EXIST = 'op_vote_exist';
 
-/** A withdrawal was asked for without the option that holds the vote; nothing was sent. */
-export class VoteOptionMissingError extends NamedError {
-  override name = 'VoteOptionMissingError';
-  constructor() {
-    super('The option of the vote to withdraw is not known');
-  }
-}
-
-/** A poll without its ledger id cannot be voted on; nothing was sent. */
-export class LedgerPollIdMissingError extends NamedError {
-  override name = 'LedgerPollIdMissingError';
-  constructor(pollId: number) {
-    super(`Poll ${pollId} has no ledger id`);
-  }
-}
-
-/** The tap waited on another vote of the poll under way, which ended unapplied or was finished elsewhere; it sent nothing. */
-export class VoteUnderWayError extends NamedError {
-  override name = 'VoteUnderWayError';
-  constructor(pollId: number) {
-    super(`Another vote in poll ${pollId} was under way; nothing was sent`);
-  }
-}
-
-/** The ledger has definitely not applied the vote or withdrawal: its time passed unapplied. */
-export class VoteNotAppliedError extends NamedError {
-  override name = 'VoteNotAppliedError';
-  constructor(pollId: number) {
-    super(`The ledger did not apply the vote in poll ${pollId}`);
-  }
-}
-
-interface VoteKind {
-  readonly name: VoteAction;
-  readonly path: string;
-  readonly event: string;
-  readonly tourField: string;
-  operation(pollID: string, option: PollOption): unknown;
-}
-
-const KINDS: Readonly<Record<VoteAction, VoteKind>> = {
-  add: {
-    name: 'add',
-    path: PartyPaths.voteAdd,
-    event: 'Add vote',
-    tourField: 'voted_in_poll_id_',
-    operation: (pollID, option) => ManageVoteBuilder.createSingleChoiceVote({ pollID, choice: option.externalId }),
-  },
-  remove: {
-    name: 'remove',
-    path: PartyPaths.voteDelete,
-    event: 'Remove vote',
-    tourField: 'removed_vote_in_poll_id_',
-    operation: (pollID) => ManageVoteBuilder.removeVote({ pollID }),
-  },
-};
-
 /** The decimal text of the poll's ledger id; a text is passed on unchanged. */
 function ledgerPollId(poll: Poll): string {
   const id = poll.quorixId;
   if (typeof id === 'string' && id !== '') return id;
   if (typeof id === 'number' && Number.isSafeInteger(id)) return String(id);
   throw new LedgerPollIdMissingError(poll.id);
-}
-
-/** A 2xx report answer that is not the back end's poll answer: nothing says the report was taken. */
-export class UnexpectedReportAnswerError extends NamedError {
-  override name = 'UnexpectedReportAnswerError';
-  constructor(pollId: number) {
-    super(`The back end answered the vote report of poll ${pollId} with no poll`);
-  }
-}
-
-/** The report of a vote was not sent, or its answer not taken: the member who cast it is no longer the one signed in. */
-export class VoteOwnerSignedOutError extends NamedError {
-  override name = 'VoteOwnerSignedOutError';
-  constructor(pollId: number) {
-    super(`The report of the vote in poll ${pollId} waits for its member to sign in`);
-  }
 }
 
 /**
@@ -147,20 +80,20 @@ export class VoteService {
 
   /** Votes for the option; resolves with the back end's updated poll. */
   addVote(poll: Poll, pollOption: PollOption): Promise<Poll> {
-    return this.exclusive(poll.id, () => this.run(KINDS.add, poll, pollOption));
+    return this.exclusive(poll.id, () => this.run(VOTE_KINDS.add, poll, pollOption));
   }
 
   /** Withdraws the vote held by the option; without the option nothing is sent. */
   removeVote(poll: Poll, pollOption: PollOption | undefined): Promise<Poll> {
-    return this.exclusive(poll.id, () => this.run(KINDS.remove, poll, pollOption));
+    return this.exclusive(poll.id, () => this.run(VOTE_KINDS.remove, poll, pollOption));
   }
 
   addVoteToApi(pollId: number, pollOptionId: number, txHash: string): Promise<Poll> {
-    return this.report(KINDS.add.path, { txHash, pollId, pollOptionId });
+    return this.report(VOTE_KINDS.add.path, { txHash, pollId, pollOptionId });
   }
 
   removeVoteFromApi(pollId: number, pollOptionId: number, txHash: string): Promise<Poll> {
-    return this.report(KINDS.remove.path, { txHash, pollId, pollOptionId });
+    return this.report(VOTE_KINDS.remove.path, { txHash, pollId, pollOptionId });
   }
 
   /**
@@ -232,7 +165,7 @@ export class VoteService {
       if (result.status === 'refused' && kind.name === 'add' && isRefusedOnlyWith(result.error, VOTE_EXIST)) {
         // The ledger holds a vote of the account that the journal does not (its report was lost): the tap
         // replaces it, in one transaction that withdraws it and casts the chosen one.
-        result = await this.writer.write([KINDS.remove.operation(pollID, option), operation], details, account);
+        result = await this.writer.write([VOTE_KINDS.remove.operation(pollID, option), operation], details, account);
       }
       return await this.afterWrite(result, poll);
     } catch (error) {
@@ -324,7 +257,7 @@ export class VoteService {
    */
   private async deliver(vote: VoteEntry, tapped?: Poll): Promise<Poll> {
     const { pollId, optionId } = vote.vote;
-    const kind = KINDS[vote.vote.action];
+    const kind = VOTE_KINDS[vote.vote.action];
     let answer: Poll;
     try {
       answer = await this.reportAsOwner(vote);
@@ -364,7 +297,7 @@ export class VoteService {
     for (;;) {
       const member = await this.session.current();
       if (member?.account !== vote.account) throw new VoteOwnerSignedOutError(pollId);
-      const outcome = await this.report(KINDS[action].path, report, member).then(
+      const outcome = await this.report(VOTE_KINDS[action].path, report, member).then(
         (answer) => ({ answer }),
         (failure: unknown) => ({ failure }),
       );
