@@ -3,6 +3,7 @@ import { switchMap } from 'rxjs';
 
 import type { User } from '../entity/user';
 import { describeFailure } from '../utils/failure-summary';
+import { loadService } from '../utils/load-service';
 import type { AppcuesService, FirebaseAnalyticsService } from './analytics-services';
 import { FirstScreenDrawn } from './first-screen-drawn.service';
 import { WHEN_IDLE } from './when-idle';
@@ -67,9 +68,11 @@ export class DeferredAnalytics {
 
   private async deliver(): Promise<void> {
     try {
-      const { AppcuesService, FirebaseAnalyticsService, TourScript } = await import('./analytics-services');
-      this.injector.get(TourScript).load();
-      const services = { analytics: this.injector.get(FirebaseAnalyticsService), tour: this.injector.get(AppcuesService) };
+      (await loadService(this.injector, () => import('./analytics-services').then((m) => m.TourScript))).load();
+      const services = {
+        analytics: await loadService(this.injector, () => import('./analytics-services').then((m) => m.FirebaseAnalyticsService)),
+        tour: await loadService(this.injector, () => import('./analytics-services').then((m) => m.AppcuesService)),
+      };
       this.services = services;
       const kept = this.kept;
       this.kept = [];

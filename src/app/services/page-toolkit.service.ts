@@ -1,9 +1,8 @@
 import { Injectable, Injector, inject, signal } from '@angular/core';
-import type { LoadingController } from '@ionic/angular/loading-controller';
-import type { ToastController } from '@ionic/angular/toast-controller';
 
 import { describeFailure } from '../utils/failure-summary';
 import { loadOnce } from '../utils/load-once';
+import { loadService } from '../utils/load-service';
 
 /** How long a toast stays up unless a screen asks otherwise. */
 export const DEFAULT_TOAST_MS = 2000;
@@ -41,14 +40,12 @@ class SingleFlight implements OneFlight {
 @Injectable({ providedIn: 'root' })
 export class PageToolkitService {
   private readonly injector = inject(Injector);
-  private readonly loadingController = loadOnce(async (): Promise<LoadingController> => {
-    const { LoadingController } = await import('@ionic/angular/loading-controller');
-    return this.injector.get(LoadingController);
-  });
-  private readonly toastController = loadOnce(async (): Promise<ToastController> => {
-    const { ToastController } = await import('@ionic/angular/toast-controller');
-    return this.injector.get(ToastController);
-  });
+  private readonly loadingController = loadOnce(() =>
+    loadService(this.injector, () => import('@ionic/angular/loading-controller').then((m) => m.LoadingController)),
+  );
+  private readonly toastController = loadOnce(() =>
+    loadService(this.injector, () => import('@ionic/angular/toast-controller').then((m) => m.ToastController)),
+  );
 
   /** Loads the overlays' code before anything shows one; a load that fails is tried again at the first use. */
   preloadOverlays(): void {

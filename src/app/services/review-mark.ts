@@ -1,6 +1,7 @@
 import { Injector } from '@angular/core';
 
 import { describeFailure } from '../utils/failure-summary';
+import { loadService } from '../utils/load-service';
 
 /**
  * Keeps the under-review mark only for the held account, its service loaded on first use: true kept, false not
@@ -8,8 +9,8 @@ import { describeFailure } from '../utils/failure-summary';
  */
 export async function keepReviewMarkOnlyForHeldAccount(injector: Injector): Promise<boolean | undefined> {
   try {
-    const { ReviewMarkService } = await import('./review-mark.service');
-    return await injector.get(ReviewMarkService).keepOnlyForHeldAccount();
+    const marks = await loadService(injector, () => import('./review-mark.service').then((m) => m.ReviewMarkService));
+    return await marks.keepOnlyForHeldAccount();
   } catch (error) {
     console.warn('The under-review mark could not be checked against the member:', describeFailure(error));
     return undefined;

@@ -7,6 +7,7 @@ import { SecureKeyStore, SecureKeyStoreHandle } from '../platform/secure-key-sto
 import { SecuredStorageUtils } from '../utils/secured-storage-utils';
 import { parseWalletRecord } from '../utils/wallet-record';
 import { describeFailure } from '../utils/failure-summary';
+import { loadService } from '../utils/load-service';
 
 /**
  * A value read from the store: the stored text, undefined for a key never written,
@@ -143,8 +144,8 @@ export class DeviceSecureStorageService extends SecureStorageService {
     console.log('invalidation started');
     // The journal names writes the ledger may hold: they are finished once their account signs in again. It is
     // loaded with the write road, or here.
-    const { WriteJournal } = await import('./ledger/write-journal');
-    await this.injector.get(WriteJournal).keepThrough(() => this.insecureStorage.clear());
+    const journal = await loadService(this.injector, () => import('./ledger/write-journal').then((m) => m.WriteJournal));
+    await journal.keepThrough(() => this.insecureStorage.clear());
     console.log('insecureStorage cleared');
     if (this.storage) {
       await SecuredStorageUtils.clear(this.storage);

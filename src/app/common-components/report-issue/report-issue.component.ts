@@ -1,9 +1,8 @@
 import { Component, InjectionToken, Injector, inject } from '@angular/core';
 
 import { DeviceDetails, UNKNOWN_DETAIL } from '../../platform/device-details';
-import type { DeviceInfoService } from '../../platform/device-info.service';
-import type { EmailComposerService } from '../../platform/email-composer.service';
 import { loadOnce } from '../../utils/load-once';
+import { loadService } from '../../utils/load-service';
 import { AppVersionService } from '../../services/app-version.service';
 import { describeFailure } from '../../utils/failure-summary';
 import { PageToolkitService } from '../../services/page-toolkit.service';
@@ -43,14 +42,12 @@ export class ReportIssueComponent {
   private readonly toolkit = inject(PageToolkitService);
   private readonly settings = inject(SUPPORT_MAIL_SETTINGS);
   /** The phone's composer and device details, whose code comes with the first tap. */
-  private readonly emailComposer = loadOnce(async (): Promise<EmailComposerService> => {
-    const { EmailComposerService } = await import('../../platform/email-composer.service');
-    return this.injector.get(EmailComposerService);
-  });
-  private readonly device = loadOnce(async (): Promise<DeviceInfoService> => {
-    const { DeviceInfoService } = await import('../../platform/device-info.service');
-    return this.injector.get(DeviceInfoService);
-  });
+  private readonly emailComposer = loadOnce(() =>
+    loadService(this.injector, () => import('../../platform/email-composer.service').then((m) => m.EmailComposerService)),
+  );
+  private readonly device = loadOnce(() =>
+    loadService(this.injector, () => import('../../platform/device-info.service').then((m) => m.DeviceInfoService)),
+  );
 
   /** Opens the composer with the mail, read afresh at each tap; where none opens, names the address in a toast. */
   async reportIssue(): Promise<void> {

@@ -6,6 +6,7 @@ import { Constants } from '../../constants';
 import { RegistrationForm, RegistrationFormErrors } from '../../forms/registration-form';
 import { DevicePlatform } from '../../platform/device-platform.service';
 import { describeFailure } from '../../utils/failure-summary';
+import { loadService } from '../../utils/load-service';
 import { AppVersionService } from '../../services/app-version.service';
 import { DeferredAnalytics } from '../../services/deferred-analytics.service';
 import { loadFacebook } from '../../services/load-facebook';
@@ -128,8 +129,10 @@ export class LoginGreetingPage implements OnInit {
   async openAppleSignIn(): Promise<void> {
     await this.inFlight(async () => {
       try {
-        const { AppleSignIn } = await import('../../platform/apple-sign-in.service');
-        const credential = await this.injector.get(AppleSignIn).authorize();
+        const appleSignIn = await loadService(this.injector, () =>
+          import('../../platform/apple-sign-in.service').then((m) => m.AppleSignIn),
+        );
+        const credential = await appleSignIn.authorize();
         if (credential.email) {
           this.form.email = credential.email;
           this.form.firstName = credential.fullName?.givenName ?? '';
@@ -175,8 +178,10 @@ export class LoginGreetingPage implements OnInit {
 
   /** The claims of a JSON Web Token's payload. */
   private async tokenClaims(token: string): Promise<Readonly<Record<string, unknown>>> {
-    const { TokenPayloadReader } = await import('../../platform/token-payload-reader.service');
-    return this.injector.get(TokenPayloadReader).read(token);
+    const reader = await loadService(this.injector, () =>
+      import('../../platform/token-payload-reader.service').then((m) => m.TokenPayloadReader),
+    );
+    return reader.read(token);
   }
 
   /** The screen after a sign-up: the update notice, the home tab, or the onboarding slides. */
