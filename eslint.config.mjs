@@ -2,6 +2,7 @@
 import eslint from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import angular from 'angular-eslint';
+import simpleImportSort from 'eslint-plugin-simple-import-sort';
 
 /** The finding for an `import()` whose module the import patterns cannot read. */
 const COMPUTED_IMPORT = 'Name the module of import() by a plain string: a computed one passes the import rules unseen.';
@@ -149,6 +150,12 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'error',
       'no-console': 'off',
     },
+  },
+  {
+    // Imports in groups, each sorted: node: built-ins, then packages, then relative paths.
+    files: ['**/*.ts', '**/*.mjs'],
+    plugins: { 'simple-import-sort': simpleImportSort },
+    rules: { 'simple-import-sort/imports': 'error' },
   },
   {
     files: ['src/**/*.ts'],
