@@ -1,8 +1,8 @@
 // @ts-check
 import eslint from '@eslint/js';
-import tseslint from 'typescript-eslint';
 import angular from 'angular-eslint';
 import simpleImportSort from 'eslint-plugin-simple-import-sort';
+import tseslint from 'typescript-eslint';
 
 /** The finding for an `import()` whose module the import patterns cannot read. */
 const COMPUTED_IMPORT = 'Name the module of import() by a plain string: a computed one passes the import rules unseen.';
@@ -23,7 +23,12 @@ function importRules(patterns, { literalOnly = false } = {}) {
     ];
   });
   const computed = literalOnly
-    ? [{ selector: 'ImportExpression:not([source.type="Literal"], [source.type="TemplateLiteral"][source.expressions.length=0])', message: COMPUTED_IMPORT }]
+    ? [
+        {
+          selector: 'ImportExpression:not([source.type="Literal"], [source.type="TemplateLiteral"][source.expressions.length=0])',
+          message: COMPUTED_IMPORT,
+        },
+      ]
     : [];
   return { 'no-restricted-imports': ['error', { patterns }], 'no-restricted-syntax': ['error', ...dynamic, ...computed] };
 }
@@ -83,7 +88,12 @@ function appLayerConfigs() {
       ),
       ...(layer.rootFiles.length === 0
         ? []
-        : [restrict(layer.rootFiles.map((file) => `src/app/${file}.ts`), [`^\\./(?!(${names})(/|$))`, '^\\.\\./(?!environments/)'])]),
+        : [
+            restrict(
+              layer.rootFiles.map((file) => `src/app/${file}.ts`),
+              [`^\\./(?!(${names})(/|$))`, '^\\.\\./(?!environments/)'],
+            ),
+          ]),
     ];
   });
 }
@@ -123,7 +133,13 @@ function standInConfigs() {
     { regex: '^(\\.{1,2}/)*src(/|$)', message: 'The stand-ins never import the app: declare what they need in sandbox/.' },
     { regex: '^(\\.{1,2}/)*e2e(/|$)', message: 'The stand-ins never import the browser tests.' },
   ];
-  const codec = ['base/generated/xdr_generated', 'base/generated/xdr_types\\.generated', 'base/generated/xdr_base_types\\.generated', 'base/strkey', 'base/bytes'];
+  const codec = [
+    'base/generated/xdr_generated',
+    'base/generated/xdr_types\\.generated',
+    'base/generated/xdr_base_types\\.generated',
+    'base/strkey',
+    'base/bytes',
+  ];
   const client = (allowed, message) => [
     { regex: `^\\.{1,2}/(.*/)?lib(?!/(${allowed.join('|')})$)(/|$)`, message },
     { regex: '^@quorix(/|$)', message },
@@ -133,8 +149,15 @@ function standInConfigs() {
   const DEMO = 'The demo data takes from lib/ only the codec, its types, key texts, bytes, and the wallet and key pairs of the demo.';
   return [
     { files: tests, rules: importRules(wire) },
-    { files: ['sandbox/**/*.ts'], ignores: [...tests, 'sandbox/demo-member.ts'], rules: importRules([...wire, ...client(codec, STAND_IN)]) },
-    { files: ['sandbox/demo-member.ts'], rules: importRules([...wire, ...client([...codec, 'base/keypair', 'wallet', 'wallet/crypto'], DEMO)]) },
+    {
+      files: ['sandbox/**/*.ts'],
+      ignores: [...tests, 'sandbox/demo-member.ts'],
+      rules: importRules([...wire, ...client(codec, STAND_IN)]),
+    },
+    {
+      files: ['sandbox/demo-member.ts'],
+      rules: importRules([...wire, ...client([...codec, 'base/keypair', 'wallet', 'wallet/crypto'], DEMO)]),
+    },
   ];
 }
 

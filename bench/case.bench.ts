@@ -58,26 +58,44 @@ for (let i = 0; i < 200; i++) {
 }
 
 compare(
-  ['JSON:API answer read, names camel-cased', () => {
-    readJsonapiDocument(jsonapi, { memberName: toCamelCase });
-  }],
-  ['JSON:API answer read, names as received', () => {
-    readJsonapiDocument(jsonapi);
-  }],
+  [
+    'JSON:API answer read, names camel-cased',
+    () => {
+      readJsonapiDocument(jsonapi, { memberName: toCamelCase });
+    },
+  ],
+  [
+    'JSON:API answer read, names as received',
+    () => {
+      readJsonapiDocument(jsonapi);
+    },
+  ],
 );
 compare(
-  ['HAL answer parsed and camel-cased', () => {
-    toCamelCaseDeep(JSON.parse(hal));
-  }],
-  ['HAL answer parsed and copied, names as received', () => {
-    convertKeysDeep(JSON.parse(hal), asReceived);
-  }],
+  [
+    'HAL answer parsed and camel-cased',
+    () => {
+      toCamelCaseDeep(JSON.parse(hal));
+    },
+  ],
+  [
+    'HAL answer parsed and copied, names as received',
+    () => {
+      convertKeysDeep(JSON.parse(hal), asReceived);
+    },
+  ],
 );
 compare(
-  ['JSON:API answer of long member names read, camel-cased', () => {
-    readJsonapiDocument(longNames, { memberName: toCamelCase });
-  }],
-  ['JSON:API answer of long member names read, names as received', () => {
-    readJsonapiDocument(longNames);
-  }],
+  [
+    'JSON:API answer of long member names read, camel-cased',
+    () => {
+      readJsonapiDocument(longNames, { memberName: toCamelCase });
+    },
+  ],
+  [
+    'JSON:API answer of long member names read, names as received',
+    () => {
+      readJsonapiDocument(longNames);
+    },
+  ],
 );

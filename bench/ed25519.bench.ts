@@ -1,5 +1,6 @@
 // Ed25519 signing and verifying beside Node's native Ed25519.
 import { createPrivateKey, createPublicKey, sign as nativeSign, verify as nativeVerify } from 'node:crypto';
+
 import { Keypair } from '../lib/base/keypair';
 import { measure, report } from './measure';
 

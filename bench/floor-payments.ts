@@ -91,7 +91,8 @@ const text = new TextDecoder('utf-8', { fatal: true });
 /** The floor's writer: the largest size up front, texts written in place, the bytes cut to what was written. */
 export function handWritePayments(e: PlainPaymentsEnvelope): Uint8Array {
   let size = 4 + 32 + 8 + 16 + 4 + 4 + 4 + 4;
-  for (const p of e.payments) size += 4 + 4 + 36 + 4 + 36 + 8 + 20 + 20 + 4 + 4 + 4 + 4 + 4 + 3 * (p.subject.length + p.reference.length + 2);
+  for (const p of e.payments)
+    size += 4 + 4 + 36 + 4 + 36 + 8 + 20 + 20 + 4 + 4 + 4 + 4 + 4 + 3 * (p.subject.length + p.reference.length + 2);
   for (const s of e.signatures) size += 8 + s.signature.length + padding(s.signature.length);
   const out = new Uint8Array(size);
   const view = new DataView(out.buffer);

@@ -8,8 +8,8 @@ import { bytesToHex, concatBytes, utf8ToBytes } from '@noble/hashes/utils.js';
 import { base64 } from '@scure/base';
 
 import { Keypair } from '../lib/base/keypair';
-import { Wallet } from '../lib/wallet';
 import type { KdfParams } from '../lib/wallet';
+import { Wallet } from '../lib/wallet';
 import { compare } from './measure';
 
 const pair = Keypair.random();
@@ -20,20 +20,32 @@ const signature = pair.sign(data);
 if (bytesToHex(ed25519.sign(data, seed)) !== bytesToHex(signature)) throw new Error('the wrapper signs other bytes');
 
 compare(
-  ['Keypair.sign', () => {
-    pair.sign(data);
-  }],
-  ['noble ed25519.sign', () => {
-    ed25519.sign(data, seed);
-  }],
+  [
+    'Keypair.sign',
+    () => {
+      pair.sign(data);
+    },
+  ],
+  [
+    'noble ed25519.sign',
+    () => {
+      ed25519.sign(data, seed);
+    },
+  ],
 );
 compare(
-  ['Keypair.verify', () => {
-    pair.verify(data, signature);
-  }],
-  ['noble ed25519.verify', () => {
-    ed25519.verify(signature, data, publicKey, { zip215: false });
-  }],
+  [
+    'Keypair.verify',
+    () => {
+      pair.verify(data, signature);
+    },
+  ],
+  [
+    'noble ed25519.verify',
+    () => {
+      ed25519.verify(signature, data, publicKey, { zip215: false });
+    },
+  ],
 );
 
 const kdfParams: KdfParams = { type: 'default', id: 2, n: 4096, r: 8, p: 1, bits: 256 };
@@ -54,10 +66,16 @@ function rawDerivation(): { id: string; keychainKey: Uint8Array } {
 if (Wallet.deriveKeys(email, password, kdfParams, salt).id !== rawDerivation().id) throw new Error('the wrapper derives another id');
 
 compare(
-  ['Wallet.deriveKeys', () => {
-    Wallet.deriveKeys(email, password, kdfParams, salt);
-  }],
-  ['noble sha256, scrypt and hmac', () => {
-    rawDerivation();
-  }],
+  [
+    'Wallet.deriveKeys',
+    () => {
+      Wallet.deriveKeys(email, password, kdfParams, salt);
+    },
+  ],
+  [
+    'noble sha256, scrypt and hmac',
+    () => {
+      rawDerivation();
+    },
+  ],
 );

@@ -1,11 +1,13 @@
 // Runs the benchmarks in this folder, one after another, each in its own process: every one, or those named
 // ("npm run bench -- startup xdr" runs startup.bench.ts and xdr.bench.ts).
+import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { spawnSync } from 'node:child_process';
 
 const here = import.meta.dirname;
-const all = readdirSync(here).filter((f) => f.endsWith('.bench.ts')).sort();
+const all = readdirSync(here)
+  .filter((f) => f.endsWith('.bench.ts'))
+  .sort();
 const named = process.argv.slice(2);
 const unknown = named.filter((name) => !all.includes(`${name}.bench.ts`));
 if (unknown.length > 0) {

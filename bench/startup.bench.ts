@@ -15,16 +15,16 @@ import { join } from 'node:path';
 import { type Browser, type BrowserContext, chromium } from '@playwright/test';
 
 import { chromiumPath } from '../e2e/chromium-path';
-import { APP_ORIGIN, LEDGER_ORIGIN } from '../e2e/fixtures';
+import { leaveEarlierStore, leaveLocalStorage, LIBRARY_STORES } from '../e2e/earlier-store';
 import { firstScreens } from '../e2e/first-screen-shown';
-import { LIBRARY_STORES, leaveEarlierStore, leaveLocalStorage } from '../e2e/earlier-store';
+import { APP_ORIGIN, LEDGER_ORIGIN } from '../e2e/fixtures';
 import { member } from '../e2e/members';
 import { DEMO_EMAIL, demoWalletJson } from '../sandbox/demo-member';
 import { type RunningSandbox, startSandbox } from '../sandbox/server';
 import { buildCommit, shortCommit } from './startup/before-build';
-import { ROOT, buildApp, buildShell } from './startup/build-app';
-import { CONFIGURATIONS, buildScriptEnv, buildSettings } from './startup/build-settings';
 import { BOOTSTRAP, medianInterval } from './startup/bootstrap';
+import { buildApp, buildShell, ROOT } from './startup/build-app';
+import { buildScriptEnv, buildSettings, CONFIGURATIONS } from './startup/build-settings';
 import { type Condition, routeTo } from './startup/conditions';
 import { interval, kb, mb, median, ms, paired, table } from './startup/figures';
 import { initialAssets, sizes } from './startup/initial-assets';
@@ -37,7 +37,8 @@ function setting(name: string, fallback: number, least: number): number {
   const text = process.env[name];
   if (text === undefined || text === '') return fallback;
   const value = Number(text);
-  if (!Number.isInteger(value) || value < least) throw new Error(`${name} must be a whole number of at least ${least}, not ${JSON.stringify(text)}`);
+  if (!Number.isInteger(value) || value < least)
+    throw new Error(`${name} must be a whole number of at least ${least}, not ${JSON.stringify(text)}`);
   return value;
 }
 
@@ -99,9 +100,12 @@ const BEFORE_TARGETS: Record<ScreenName, number> = { greeting: 0.85, home: 0.75 
 const TARGETS: readonly Target[] = [
   ...CELLS.map((cell): Target => ({ cell, measure: 'shown', against: 'reference', highest: SHOWN_TARGETS[cell.screen] })),
   ...CELLS.map((cell): Target => ({ cell, measure: 'bytes', against: 'reference', highest: BYTES_TARGET })),
-  ...CELLS.filter((cell) => cell.condition === SLOWED).map(
-    (cell): Target => ({ cell, measure: 'shown', against: 'before', highest: BEFORE_TARGETS[cell.screen] }),
-  ),
+  ...CELLS.filter((cell) => cell.condition === SLOWED).map((cell): Target => ({
+    cell,
+    measure: 'shown',
+    against: 'before',
+    highest: BEFORE_TARGETS[cell.screen],
+  })),
 ];
 
 interface Build {
@@ -236,7 +240,8 @@ try {
   const byteCounts = new Map<string, number[]>();
   /** Gzip bytes of the scripts and style sheets each start of a build in a cell fetched before the screen was shown. */
   const bytes = (name: BuildName, cell: Cell) => {
-    const counted = byteCounts.get(key(name, cell)) ?? timings(name, cell).map((run) => sizes(byName(name).appDir, [...new Set(run.fetched)]).gzip);
+    const counted =
+      byteCounts.get(key(name, cell)) ?? timings(name, cell).map((run) => sizes(byName(name).appDir, [...new Set(run.fetched)]).gzip);
     byteCounts.set(key(name, cell), counted);
     return counted;
   };
@@ -295,7 +300,9 @@ try {
   for (const measure of ['shown', 'bytes'] as const) {
     for (const cell of CELLS) {
       const value = (name: BuildName) =>
-        measure === 'shown' ? ms(median(figures(name, cell, measure))) : `${kb(median(figures(name, cell, measure)))} in ${files(name, cell)} files`;
+        measure === 'shown'
+          ? ms(median(figures(name, cell, measure)))
+          : `${kb(median(figures(name, cell, measure)))} in ${files(name, cell)} files`;
       rows.push([
         measure === 'shown' ? `${cellName(cell)}: shown` : `${cellName(cell)}: JS+CSS before (gzip)`,
         value('reference'),

@@ -1,9 +1,10 @@
 // Opening a wallet through the resource API (KDF read, wallet-id derivation, wallet read, keychain
 // decryption) against the stand-in, beside the two bare scrypt derivations of the same parameters.
 import { scrypt } from '@noble/hashes/scrypt.js';
+
 import { Quorix } from '../lib/quorix_sdk';
-import { startSandbox } from '../sandbox/server';
 import { KDF_PARAMS } from '../sandbox/key-server/key-server-state';
+import { startSandbox } from '../sandbox/server';
 import { measure, measureAsync, report } from './measure';
 
 const sandbox = await startSandbox({ port: 0, ledgerPort: 0, appOrigin: 'http://localhost:8100' });

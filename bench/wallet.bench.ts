@@ -1,9 +1,10 @@
 // Wallet derivation (scrypt N 4096, r 8, p 1) beside Node's native scrypt.
 import { scrypt } from 'node:crypto';
 import { promisify } from 'node:util';
+
 import { Keypair } from '../lib/base/keypair';
-import { Wallet } from '../lib/wallet';
 import type { KdfParams } from '../lib/wallet';
+import { Wallet } from '../lib/wallet';
 import { measure, measureAsync, report } from './measure';
 
 const kdfParams: KdfParams = { type: 'default', id: 2, n: 4096, r: 8, p: 1, bits: 256 };

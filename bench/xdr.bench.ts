@@ -1,10 +1,10 @@
 // XDR codec: encodes and decodes per second of a one-operation envelope (a vote) and of a hundred-payment one, and
 // transactions read from base64, beside a hand-written DataView writer and reader of the same bytes measured in the
 // same run (the floor).
-import { compare } from './measure';
-import { handReadPayments, handWritePayments, paymentsEnvelope, plainPayments } from './floor-payments';
 import { looseTypes, voteEnvelope } from '../lib/base/generated/testing/loose_types';
 import { Transaction } from '../lib/base/transaction';
+import { handReadPayments, handWritePayments, paymentsEnvelope, plainPayments } from './floor-payments';
+import { compare } from './measure';
 
 const t = looseTypes('extended');
 const Envelope = t.type('TransactionEnvelope');
@@ -107,41 +107,65 @@ if (hand.length !== bytes.length || hand.some((x, i) => x !== bytes[i])) {
 if (handRead(bytes).choice !== 2) throw new Error('the hand-written reader does not read the codec bytes');
 
 compare(
-  ['codec encode (envelope, 1 vote)', () => {
-    Envelope.toXdr(envelope);
-  }],
-  ['DataView encode (same bytes)', () => {
-    handWrite(plain);
-  }],
+  [
+    'codec encode (envelope, 1 vote)',
+    () => {
+      Envelope.toXdr(envelope);
+    },
+  ],
+  [
+    'DataView encode (same bytes)',
+    () => {
+      handWrite(plain);
+    },
+  ],
 );
 compare(
-  ['codec decode (envelope, 1 vote)', () => {
-    Envelope.fromXdr(bytes);
-  }],
-  ['DataView decode (same bytes)', () => {
-    handRead(bytes);
-  }],
+  [
+    'codec decode (envelope, 1 vote)',
+    () => {
+      Envelope.fromXdr(bytes);
+    },
+  ],
+  [
+    'DataView decode (same bytes)',
+    () => {
+      handRead(bytes);
+    },
+  ],
 );
 
 const voteText = Envelope.toBase64(envelope);
 if (new Transaction(voteText).operations[0].type !== 'manageVote') throw new Error('the vote transaction does not read back');
 compare(
-  ['Transaction from base64 (1 vote)', () => {
-    new Transaction(voteText);
-  }],
-  ['DataView decode (same bytes)', () => {
-    handRead(bytes);
-  }],
+  [
+    'Transaction from base64 (1 vote)',
+    () => {
+      new Transaction(voteText);
+    },
+  ],
+  [
+    'DataView decode (same bytes)',
+    () => {
+      handRead(bytes);
+    },
+  ],
 );
 
 // What a transaction adds to the codec's own reading of the same text: key, salt and time texts, operation records.
 compare(
-  ['Transaction beside the codec (1 vote)', () => {
-    new Transaction(voteText);
-  }],
-  ['codec decode from base64 (same text)', () => {
-    Envelope.fromBase64(voteText);
-  }],
+  [
+    'Transaction beside the codec (1 vote)',
+    () => {
+      new Transaction(voteText);
+    },
+  ],
+  [
+    'codec decode from base64 (same text)',
+    () => {
+      Envelope.fromBase64(voteText);
+    },
+  ],
 );
 
 const payments = plainPayments(100);
@@ -156,37 +180,61 @@ if (handReadPayments(paymentsBytes).payments[99].reference !== payments.payments
 }
 
 compare(
-  ['codec encode (envelope, 100 payments)', () => {
-    Envelope.toXdr(paymentsValue);
-  }],
-  ['DataView encode (same bytes)', () => {
-    handWritePayments(payments);
-  }],
+  [
+    'codec encode (envelope, 100 payments)',
+    () => {
+      Envelope.toXdr(paymentsValue);
+    },
+  ],
+  [
+    'DataView encode (same bytes)',
+    () => {
+      handWritePayments(payments);
+    },
+  ],
 );
 compare(
-  ['codec decode (envelope, 100 payments)', () => {
-    Envelope.fromXdr(paymentsBytes);
-  }],
-  ['DataView decode (same bytes)', () => {
-    handReadPayments(paymentsBytes);
-  }],
+  [
+    'codec decode (envelope, 100 payments)',
+    () => {
+      Envelope.fromXdr(paymentsBytes);
+    },
+  ],
+  [
+    'DataView decode (same bytes)',
+    () => {
+      handReadPayments(paymentsBytes);
+    },
+  ],
 );
 
 const paymentsText = Envelope.toBase64(paymentsValue);
 if (new Transaction(paymentsText).operations.length !== 100) throw new Error('the payments transaction does not read back');
 compare(
-  ['Transaction from base64 (100 payments)', () => {
-    new Transaction(paymentsText);
-  }],
-  ['DataView decode (same bytes)', () => {
-    handReadPayments(paymentsBytes);
-  }],
+  [
+    'Transaction from base64 (100 payments)',
+    () => {
+      new Transaction(paymentsText);
+    },
+  ],
+  [
+    'DataView decode (same bytes)',
+    () => {
+      handReadPayments(paymentsBytes);
+    },
+  ],
 );
 compare(
-  ['Transaction beside the codec (100 payments)', () => {
-    new Transaction(paymentsText);
-  }],
-  ['codec decode from base64 (same text)', () => {
-    Envelope.fromBase64(paymentsText);
-  }],
+  [
+    'Transaction beside the codec (100 payments)',
+    () => {
+      new Transaction(paymentsText);
+    },
+  ],
+  [
+    'codec decode from base64 (same text)',
+    () => {
+      Envelope.fromBase64(paymentsText);
+    },
+  ],
 );

@@ -5,7 +5,7 @@ import type { Result } from 'axe-core';
 
 import { expect, test } from './fixtures';
 import { openInApp, openSignedInAsDemoMember } from './plain-store';
-import { SCREENS, Screen, settle } from './screen-steps';
+import { Screen, SCREENS, settle } from './screen-steps';
 
 /** Screens that the README does not picture. */
 const MORE_SCREENS: readonly Screen[] = [

@@ -10,7 +10,10 @@ function countRequests(page: Page): () => number {
   return () => sent;
 }
 
-test('the password pages do nothing: no request, no message, no reload; their back links lead home and to the greeting', async ({ page, sandbox }) => {
+test('the password pages do nothing: no request, no message, no reload; their back links lead home and to the greeting', async ({
+  page,
+  sandbox,
+}) => {
   await openSignedInAsDemoMember(page, sandbox);
 
   await openInApp(page, '/change-password');
@@ -42,7 +45,11 @@ test('the password pages do nothing: no request, no message, no reload; their ba
   await expect(page).toHaveURL(APP_ORIGIN + '/login-greeting');
 });
 
-test('the insecure-device screen asks for a screen lock; in a desktop browser "OK" leaves it as it is', async ({ page, sandbox, consoleErrors }) => {
+test('the insecure-device screen asks for a screen lock; in a desktop browser "OK" leaves it as it is', async ({
+  page,
+  sandbox,
+  consoleErrors,
+}) => {
   await openSignedInAsDemoMember(page, sandbox);
   await openInApp(page, '/insecure-device');
   const screen = page.locator('app-insecure-device');

@@ -4,10 +4,10 @@ import { Browser, Locator, Page, Route } from '@playwright/test';
 
 import { DEMO_EMAIL } from '../sandbox/demo-member';
 import { RunningSandbox } from '../sandbox/server';
+import { APP_ORIGIN, expect, LEDGER_ORIGIN, test } from './fixtures';
 import { member } from './members';
-import { APP_ORIGIN, LEDGER_ORIGIN, expect, test } from './fixtures';
 import { openSignedInAsDemoMember, readPlainValues, storeDemoMemberSignIn } from './plain-store';
-import { SHORT_POLL, card, openPollsTab, voteWithReportDown } from './poll-steps';
+import { card, openPollsTab, SHORT_POLL, voteWithReportDown } from './poll-steps';
 import { secondPhone } from './recovery-road';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -45,7 +45,11 @@ async function holdReports(page: Page): Promise<() => void> {
 /** Waits until the page's vote flow has ended: its overlay gone, the choice or the failure toast shown. */
 async function flowEnded(page: Page): Promise<void> {
   await expect(page.locator('app-poll-success-modal')).toHaveCount(0, { timeout: 60_000 });
-  await expect(chosen(card(page, SHORT_POLL)).or(page.locator('ion-toast', { hasText: VOTE_FAILED })).first()).toBeVisible({ timeout: 20_000 });
+  await expect(
+    chosen(card(page, SHORT_POLL))
+      .or(page.locator('ion-toast', { hasText: VOTE_FAILED }))
+      .first(),
+  ).toBeVisible({ timeout: 20_000 });
 }
 
 /**

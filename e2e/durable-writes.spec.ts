@@ -8,10 +8,10 @@ import { BrowserContext, Locator, Page } from '@playwright/test';
 import { DEMO_EMAIL, SECOND_DEMO_EMAIL } from '../sandbox/demo-member';
 import { RunningSandbox } from '../sandbox/server';
 import { coinsOf, typeAmount } from './coin-steps';
+import { APP_ORIGIN, expect, LEDGER_ORIGIN, test } from './fixtures';
 import { member } from './members';
-import { APP_ORIGIN, LEDGER_ORIGIN, expect, test } from './fixtures';
 import { openInApp, openSignedInAsDemoMember, readPlainValues, setPlainValues, storeDemoMemberSignIn } from './plain-store';
-import { SHORT_POLL, card, heldVotes, openPollsTab, voteWithReportDown } from './poll-steps';
+import { card, heldVotes, openPollsTab, SHORT_POLL, voteWithReportDown } from './poll-steps';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -211,7 +211,11 @@ test.describe('a vote whose report is answered', () => {
     expectVotesAgree(sandbox, 1);
   });
 
-  test('200 with an empty object: never taken as delivered; the member is told, and the next visit delivers it', async ({ page, request, sandbox }) => {
+  test('200 with an empty object: never taken as delivered; the member is told, and the next visit delivers it', async ({
+    page,
+    request,
+    sandbox,
+  }) => {
     const poll = await shortPollOfDemoMember(page, sandbox);
     const odd = { method: 'POST', path: '/api/vote/add', times: 1 };
     expect((await request.post(`${sandbox.appUrl}/__test/empty-answers`, { data: odd })).status()).toBe(204);
@@ -292,7 +296,14 @@ test.describe('a store holding 3,000 old writes', () => {
     // Past their time on the ledger and not applied: each one is settled by a read and then finished.
     const base = Math.floor(sandbox.state.ledger.now() / 1000) - 3600;
     const hash = () => randomBytes(32).toString('hex');
-    const kept = Array.from({ length: ENTRIES }, (_, i) => ({ pollId: 50_000 + i, optionId: 1, kind: 'add', hash: hash(), maxTime: base - i, applied: false }));
+    const kept = Array.from({ length: ENTRIES }, (_, i) => ({
+      pollId: 50_000 + i,
+      optionId: 1,
+      kind: 'add',
+      hash: hash(),
+      maxTime: base - i,
+      applied: false,
+    }));
     const journal = Array.from({ length: ENTRIES }, (_, i) => ({
       hash: hash(),
       kind: 'vote',

@@ -1,14 +1,14 @@
 // The first screen fetches what it shows: the ledger client with its codecs, the tab bar for another screen, and the
 // code of overlays and taps, come only once something needs them.
-import { readFileSync, readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 
-import { APP_DIR, APP_ORIGIN, LEDGER_ORIGIN, expect, test } from './fixtures';
-import { firstScreens, requestedBeforeShown, screenShownAt, watchForScreen } from './first-screen-shown';
-import { storeDemoMemberSignIn } from './plain-store';
 import { RunningSandbox } from '../sandbox/server';
+import { firstScreens, requestedBeforeShown, screenShownAt, watchForScreen } from './first-screen-shown';
+import { APP_DIR, APP_ORIGIN, expect, LEDGER_ORIGIN, test } from './fixtures';
+import { storeDemoMemberSignIn } from './plain-store';
 
 /** Source lines that mark a module in the chunks of the development build. */
 // The bridge's entry to the ledger client only re-exports, so the client is marked by its request layer.
@@ -49,7 +49,7 @@ const QUIET_MS = 3000;
 
 /** Waits until no script has been asked for during QUIET_MS: the loading in the background has ended. */
 async function untilScriptsSettle(page: Page, scripts: readonly string[]): Promise<void> {
-  for (let seen = -1; seen !== scripts.length; ) {
+  for (let seen = -1; seen !== scripts.length;) {
     seen = scripts.length;
     await page.waitForTimeout(QUIET_MS);
   }
@@ -79,7 +79,19 @@ test('every marker stands in one of the served scripts, so that a marker missing
   const scripts = readdirSync(APP_DIR)
     .filter((name) => name.endsWith('.js'))
     .map((name) => readFileSync(join(APP_DIR, name), 'utf8'));
-  const markers = [LEDGER_CLIENT, CODECS, TAB_BAR, HOME_TAB, RECOVERY_PAGE, ICON_ELEMENT, VERSION_ORDER, KIT_TOOLBAR, KIT_FOOTER, ...LATER_CODE, NOTICE_ITEM];
+  const markers = [
+    LEDGER_CLIENT,
+    CODECS,
+    TAB_BAR,
+    HOME_TAB,
+    RECOVERY_PAGE,
+    ICON_ELEMENT,
+    VERSION_ORDER,
+    KIT_TOOLBAR,
+    KIT_FOOTER,
+    ...LATER_CODE,
+    NOTICE_ITEM,
+  ];
   expect(markers.filter((marker) => !scripts.some((text) => text.includes(marker)))).toEqual([]);
 });
 
@@ -139,7 +151,11 @@ test("a signed-in member's home tab is shown before the ledger client or kit par
 /** How long the member's record is held back: the home tab's first drawing, with its placeholder name, comes well before it. */
 const MEMBER_RECORD_HOLD_MS = 1500;
 
-test("a signed-in member's slow record: the ledger is set up only after the home tab shows the member's name", async ({ page, context, sandbox }) => {
+test("a signed-in member's slow record: the ledger is set up only after the home tab shows the member's name", async ({
+  page,
+  context,
+  sandbox,
+}) => {
   await storeDemoMemberSignIn(page, sandbox);
   await watchForScreen(page, firstScreens(sandbox).homeTab);
   await holdAnswers(context, `${APP_ORIGIN}/api/user`, MEMBER_RECORD_HOLD_MS);

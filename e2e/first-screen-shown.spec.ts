@@ -1,7 +1,7 @@
 // The home tab counts as shown once its card names the member from the member record, not while the card still
 // names an unknown member.
-import { APP_ORIGIN, expect, test } from './fixtures';
 import { firstScreens, screenShownAt, watchForScreen } from './first-screen-shown';
+import { APP_ORIGIN, expect, test } from './fixtures';
 import { storeDemoMemberSignIn } from './plain-store';
 
 /** The longest the member record's answer is held back (the token check's is not), should the test end early. */

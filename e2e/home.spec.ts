@@ -58,7 +58,11 @@ test('a new member goes through the slides to "Готово", lands on the home 
   await expect(page.locator('app-tab1')).toBeVisible();
 });
 
-test('the home tab shows the member card, vote weight, masked ID and notices; "Ваш ID" copies the whole key', async ({ page, context, sandbox }) => {
+test('the home tab shows the member card, vote weight, masked ID and notices; "Ваш ID" copies the whole key', async ({
+  page,
+  context,
+  sandbox,
+}) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: APP_ORIGIN });
   await openSignedInAsDemoMember(page, sandbox);
   const key = member(sandbox, DEMO_EMAIL).walletKey;
@@ -118,9 +122,11 @@ test('the FAQ opens from the card; its in-app link opens the information page wi
   sandbox,
   consoleErrors,
 }) => {
-  await page.context().route(`${DEMO_OUTSIDE_SITE}/**`, (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>outside</title><p>outside page</p>' }),
-  );
+  await page
+    .context()
+    .route(`${DEMO_OUTSIDE_SITE}/**`, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>outside</title><p>outside page</p>' }),
+    );
   await openSignedInAsDemoMember(page, sandbox);
   await page.locator('app-tab1 a[href="/info/faq"]').click();
   await expect(page).toHaveURL(APP_ORIGIN + '/info/faq');
@@ -156,7 +162,10 @@ test('the information page shows the latest key when a slow answer is overtaken'
   await expect(info.locator('.external-text')).toContainText('Вага Голосу дорівнює');
 });
 
-test('a key that cannot be read leaves the new title over an empty page, not over the text of the key before', async ({ page, sandbox }) => {
+test('a key that cannot be read leaves the new title over an empty page, not over the text of the key before', async ({
+  page,
+  sandbox,
+}) => {
   await openSignedInAsDemoMember(page, sandbox);
   await openInApp(page, '/info/info-page?title=' + encodeURIComponent('Умови використання') + '&key=TERMS_OF_USE');
   const info = page.locator('app-info-page');
@@ -185,7 +194,8 @@ test('the FAQ and the information page draw one back control: the grey arrow alo
   /** The arrow's colour, its picture and the size of the control holding it. */
   const backControl = (host: string) =>
     page.locator(`${host} .custom-back-button`).evaluate((control) => {
-      const icon = (control.shadowRoot?.querySelector('ion-icon') ?? control.querySelector('ion-icon')) as (HTMLElement & { name?: string; icon?: string }) | null;
+      const icon = (control.shadowRoot?.querySelector('ion-icon') ?? control.querySelector('ion-icon')) as
+        (HTMLElement & { name?: string; icon?: string }) | null;
       if (!icon) throw new Error('The back control has no arrow');
       const box = control.getBoundingClientRect();
       return { color: getComputedStyle(icon).color, icon: icon.name ?? icon.icon, size: [Math.round(box.width), Math.round(box.height)] };
@@ -201,12 +211,18 @@ test('the FAQ and the information page draw one back control: the grey arrow alo
   expect(info).toEqual(faq);
 });
 
-test('the FAQ draws its headings and link column, and both pages their links, in the theme grey without underline', async ({ page, sandbox }) => {
+test('the FAQ draws its headings and link column, and both pages their links, in the theme grey without underline', async ({
+  page,
+  sandbox,
+}) => {
   const styleOf = (selector: string) =>
-    page.locator(selector).first().evaluate((element) => {
-      const style = getComputedStyle(element);
-      return { color: style.color, weight: style.fontWeight, underline: style.textDecorationLine, marginTop: style.marginTop };
-    });
+    page
+      .locator(selector)
+      .first()
+      .evaluate((element) => {
+        const style = getComputedStyle(element);
+        return { color: style.color, weight: style.fontWeight, underline: style.textDecorationLine, marginTop: style.marginTop };
+      });
   const grey = 'rgb(67, 67, 67)';
   await openSignedInAsDemoMember(page, sandbox);
   await page.locator('app-tab1 a[href="/info/faq"]').click();

@@ -59,9 +59,7 @@ test('polls tab: Tab reaches the shown card only, the arrow keys turn the cards,
   await openSignedInAsDemoMember(page, sandbox);
   await openPollsTab(page);
   const first = await tabThrough(page);
-  expect(first.filter((stop) => stop.card !== -1)).toEqual(
-    ['Читати далі >', 'Так', 'Ні', 'Утримуюсь'].map((name) => ({ name, card: 0 })),
-  );
+  expect(first.filter((stop) => stop.card !== -1)).toEqual(['Читати далі >', 'Так', 'Ні', 'Утримуюсь'].map((name) => ({ name, card: 0 })));
   // The refresh pill is out of view until its time comes, and out of reach with it.
   expect(first.map((stop) => stop.name)).not.toContain('Оновити дані');
 
@@ -71,9 +69,10 @@ test('polls tab: Tab reaches the shown card only, the arrow keys turn the cards,
   await expect(page.locator('app-tab2 .slider-progress .bar').nth(1)).toHaveClass(/active/);
   const second = await tabThrough(page);
   expect(second.filter((stop) => stop.card !== -1)).toEqual(
-    ['Читати далі >', 'Місцеві осередки', 'Освітні програми', 'Правова допомога членам партії', 'Інформаційні кампанії'].map(
-      (name) => ({ name, card: 1 }),
-    ),
+    ['Читати далі >', 'Місцеві осередки', 'Освітні програми', 'Правова допомога членам партії', 'Інформаційні кампанії'].map((name) => ({
+      name,
+      card: 1,
+    })),
   );
 
   // A long poll's option answers Space; the focus comes back to the card after the overlay.

@@ -6,7 +6,10 @@ import { blankPicture, openIdentityForm, pickFromLibrary } from './identity-form
 import { member } from './members';
 import { openInApp } from './plain-store';
 
-test('without a camera the photo step says so, "Зробити фото" gives no picture, and the library still gives one', async ({ page, sandbox }) => {
+test('without a camera the photo step says so, "Зробити фото" gives no picture, and the library still gives one', async ({
+  page,
+  sandbox,
+}) => {
   await openIdentityForm(page, sandbox, newSteps());
   const form = page.locator('app-form');
   await expect(form.locator('.step-name')).toHaveText('Фото документа');
@@ -22,7 +25,7 @@ test('without a camera the photo step says so, "Зробити фото" gives n
   await expect(form.locator('.camera-not-started')).toHaveCount(0);
 });
 
-test('every button of the form is a big button: the footer\'s width, square, flat and written as it is', async ({ page, sandbox }) => {
+test("every button of the form is a big button: the footer's width, square, flat and written as it is", async ({ page, sandbox }) => {
   /** The footer's buttons as drawn: text as shown, corners, shadow, and their widths with the gaps against the footer's. */
   const footerButtons = () =>
     page.locator('app-form .footer').evaluate((footer) => {

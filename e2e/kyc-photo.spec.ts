@@ -50,7 +50,9 @@ test('a member photographs each identity step with the camera, sends it, and see
   await photographAndSend(page, 'Селфі з документом');
 
   await expect(form(page).getByRole('heading', { name: 'Дякуємо!' })).toBeVisible();
-  await expect(form(page).getByText('Ваші дані надіслано на перевірку. За статусом заявки слідкуйте в Кабінеті у вікні Верифікація особи')).toBeVisible();
+  await expect(
+    form(page).getByText('Ваші дані надіслано на перевірку. За статусом заявки слідкуйте в Кабінеті у вікні Верифікація особи'),
+  ).toBeVisible();
   await expect(video(page)).toHaveCount(0);
   for (const step of sandbox.state.kyc.stepsOf(memberId)) {
     const photo = step.photo;
@@ -84,7 +86,9 @@ test('a refused photo is asked for again with the reviewer’s message in place 
   await openSignedInAsDemoMember(page, sandbox);
   const memberId = demoWithOpenSteps(sandbox);
   sandbox.state.kyc.stepsOf(memberId)[0].photo = Buffer.from([0xff, 0xd8, 0xff, 0xd9, 0xff, 0xd9]);
-  const review = await request.put(`${sandbox.appUrl}/__test/kyc/${encodeURIComponent(DEMO_EMAIL)}/1`, { data: { reviewMessage: 'Фото <i>розмите</i>' } });
+  const review = await request.put(`${sandbox.appUrl}/__test/kyc/${encodeURIComponent(DEMO_EMAIL)}/1`, {
+    data: { reviewMessage: 'Фото <i>розмите</i>' },
+  });
   expect(review.status()).toBe(204);
   await openInApp(page, '/kyc/form?cacheBuster=3');
   await expect(form(page).locator('.step-name')).toHaveText('Фото документа');
@@ -92,7 +96,11 @@ test('a refused photo is asked for again with the reviewer’s message in place 
   await expect(form(page).locator('.hint')).toHaveCount(0);
 });
 
-test('a picture from the library that is not a JPEG is not taken as one, and the member is told why', async ({ page, sandbox, consoleErrors }) => {
+test('a picture from the library that is not a JPEG is not taken as one, and the member is told why', async ({
+  page,
+  sandbox,
+  consoleErrors,
+}) => {
   await openSignedInAsDemoMember(page, sandbox);
   demoWithOpenSteps(sandbox);
   await openInApp(page, '/kyc/form?cacheBuster=4');

@@ -6,10 +6,10 @@ import { BrowserContext, Locator, Page, Request, Route } from '@playwright/test'
 import { DEMO_EMAIL, SECOND_DEMO_EMAIL } from '../sandbox/demo-member';
 import { RunningSandbox } from '../sandbox/server';
 import { coinsOf, typeAmount } from './coin-steps';
+import { APP_ORIGIN, expect, LEDGER_ORIGIN, test } from './fixtures';
 import { member } from './members';
-import { APP_ORIGIN, LEDGER_ORIGIN, expect, test } from './fixtures';
 import { openInApp, readPlainValues, setPlainValues, storeDemoMemberSignIn } from './plain-store';
-import { SHORT_POLL, card, heldVotes, openPollsTab, voteWithReportDown } from './poll-steps';
+import { card, heldVotes, openPollsTab, SHORT_POLL, voteWithReportDown } from './poll-steps';
 import { approveIntoHomeTab, recoverToWaitingScreen } from './recovery-road';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -72,10 +72,14 @@ test('a kept vote report under way while its member logs out and another signs u
   // The held try fails; no later try goes out, least of all under the new member's token.
   letGo();
   await page.waitForTimeout(10_000);
-  const members = reports.map((sent) => sandbox.state.auth.memberOfToken((sent.headers()['authorization'] ?? '').replace(/^Bearer /, ''))?.id);
+  const members = reports.map(
+    (sent) => sandbox.state.auth.memberOfToken((sent.headers()['authorization'] ?? '').replace(/^Bearer /, ''))?.id,
+  );
   expect(members).not.toContain(next.id);
   expect(reports).toHaveLength(1);
-  expect(await journal(page)).toEqual(expect.arrayContaining([expect.objectContaining({ hash: vote.txHash, account: member(sandbox, DEMO_EMAIL).quorixId })]));
+  expect(await journal(page)).toEqual(
+    expect.arrayContaining([expect.objectContaining({ hash: vote.txHash, account: member(sandbox, DEMO_EMAIL).quorixId })]),
+  );
   expect(sandbox.state.polls.voteOf(101, next.id)).toBeUndefined();
 
   // The first member comes back on this phone and the vote is reported under them.
@@ -115,7 +119,13 @@ for (const [status, statusText] of [
     expect(standing.backEnd).toBeDefined();
     expect(sandbox.state.ledger.votesIn('9001').size).toBe(1);
     // The back end counts the choice the ledger holds, under this member.
-    expect(sandbox.state.ledger.hasAppliedVote(standing.backEnd!.txHash, { accountId: member(sandbox, DEMO_EMAIL).quorixId, pollId: '9001', choice: standing.ledger })).toBe(true);
+    expect(
+      sandbox.state.ledger.hasAppliedVote(standing.backEnd!.txHash, {
+        accountId: member(sandbox, DEMO_EMAIL).quorixId,
+        pollId: '9001',
+        choice: standing.ledger,
+      }),
+    ).toBe(true);
     expect(await journal(page)).toEqual([]);
 
     await page.reload();

@@ -3,9 +3,9 @@
 import { BrowserContext, Locator, Page } from '@playwright/test';
 
 import { RunningSandbox } from '../sandbox/server';
-import { APP_ORIGIN, LEDGER_ORIGIN, expect, test } from './fixtures';
+import { APP_ORIGIN, expect, LEDGER_ORIGIN, test } from './fixtures';
 import { openInApp, openSignedInAsDemoMember, readPlainValues } from './plain-store';
-import { SHORT_POLL, card, heldVotes, openPollsTab } from './poll-steps';
+import { card, heldVotes, openPollsTab, SHORT_POLL } from './poll-steps';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -43,7 +43,11 @@ async function shortPollOfDemoMember(page: Page, sandbox: RunningSandbox): Promi
   return card(page, SHORT_POLL);
 }
 
-test('a vote tapped offline is neither signed nor posted: the request-failed toast at once, and a tap once online votes', async ({ page, context, sandbox }) => {
+test('a vote tapped offline is neither signed nor posted: the request-failed toast at once, and a tap once online votes', async ({
+  page,
+  context,
+  sandbox,
+}) => {
   const poll = await shortPollOfDemoMember(page, sandbox);
   let posts = 0;
   context.on('request', (sent) => {

@@ -2,8 +2,8 @@ import { Locator, Page } from '@playwright/test';
 
 import { DEMO_EMAIL, SECOND_DEMO_EMAIL } from '../sandbox/demo-member';
 import { RunningSandbox } from '../sandbox/server';
-import { APP_ORIGIN, LEDGER_ORIGIN, expect, test } from './fixtures';
 import { coinsOf, typeAmount } from './coin-steps';
+import { APP_ORIGIN, expect, LEDGER_ORIGIN, test } from './fixtures';
 import { member } from './members';
 import { openInApp, openSignedInAsDemoMember } from './plain-store';
 
@@ -30,10 +30,15 @@ async function expectResult(page: Page, title: string, description: string): Pro
 test('the button bar is red while the amount buys a coin, and greys, strips too, while it does not', async ({ page, sandbox }) => {
   /** The colours of the bar's buttons and of their safe-area strips. */
   const barColours = () =>
-    page.locator('app-refill-coins .button-bar').evaluate((bar) => [
-      ...Array.from(bar.querySelectorAll('ion-button'), (button) => getComputedStyle(button.shadowRoot?.querySelector('.button-native') as Element).backgroundColor),
-      ...Array.from(bar.querySelectorAll('.safe-area-strip'), (strip) => getComputedStyle(strip).backgroundColor),
-    ]);
+    page
+      .locator('app-refill-coins .button-bar')
+      .evaluate((bar) => [
+        ...Array.from(
+          bar.querySelectorAll('ion-button'),
+          (button) => getComputedStyle(button.shadowRoot?.querySelector('.button-native') as Element).backgroundColor,
+        ),
+        ...Array.from(bar.querySelectorAll('.safe-area-strip'), (strip) => getComputedStyle(strip).backgroundColor),
+      ]);
   const red = 'rgb(240, 65, 65)';
   const grey = 'rgb(200, 206, 208)';
   await openAddCoins(page, sandbox, '175');
@@ -44,7 +49,12 @@ test('the button bar is red while the amount buys a coin, and greys, strips too,
   await expect.poll(barColours).toEqual([red, red, red, red]);
 });
 
-test('a one-off payment through the checkout credits the coins, and the result page leads to a fresh home tab', async ({ page, request, sandbox, consoleErrors }) => {
+test('a one-off payment through the checkout credits the coins, and the result page leads to a fresh home tab', async ({
+  page,
+  request,
+  sandbox,
+  consoleErrors,
+}) => {
   const before = coinsOf(sandbox, DEMO_EMAIL);
   await openAddCoins(page, sandbox, '175');
   await expect(page.locator('app-refill-coins .hint')).toHaveText('+3 до Ваги Голосу');
@@ -102,7 +112,12 @@ test('a monthly payment carries the day picked in the date picker', async ({ pag
     const native = button.shadowRoot?.querySelector('.button-native') ?? button;
     const style = getComputedStyle(native);
     const toolbar = button.closest('ion-toolbar')?.getBoundingClientRect().width ?? 0;
-    return { color: style.color, background: style.backgroundColor, case: style.textTransform, fills: Math.round(toolbar) === Math.round(button.getBoundingClientRect().width) };
+    return {
+      color: style.color,
+      background: style.backgroundColor,
+      case: style.textTransform,
+      fills: Math.round(toolbar) === Math.round(button.getBoundingClientRect().width),
+    };
   });
   expect(look).toEqual({ color: 'rgb(255, 255, 255)', background: 'rgb(180, 53, 64)', case: 'none', fills: true });
   const day = today.getDate() === 15 ? 16 : 15;
@@ -207,7 +222,10 @@ test.describe('a transfer the ledger does not answer', () => {
   const transfer = (page: Page) => page.getByRole('button', { name: 'Передати' });
   const status = (page: Page) => page.locator('app-refill-coins .status');
 
-  test('applied 6 s late: no failure toast, no second transfer however often it is tapped, then the result page', async ({ page, sandbox }) => {
+  test('applied 6 s late: no failure toast, no second transfer however often it is tapped, then the result page', async ({
+    page,
+    sandbox,
+  }) => {
     const second = await openTransfer(page, sandbox);
     const mine = coinsOf(sandbox, DEMO_EMAIL);
     sandbox.state.ledger.faults.applyNextLate(1, { delayMs: 6000 });
@@ -252,7 +270,10 @@ test.describe('a transfer the ledger does not answer', () => {
   });
 });
 
-test('a button that does nothing looks greyed: "Далі" for an empty or own ID, and "Поповнити" on the send mock-up', async ({ page, sandbox }) => {
+test('a button that does nothing looks greyed: "Далі" for an empty or own ID, and "Поповнити" on the send mock-up', async ({
+  page,
+  sandbox,
+}) => {
   /** The colour of the button's ground; the kit fades it in when it changes. */
   const drawn = (button: Locator) =>
     button.evaluate((element) => getComputedStyle(element.shadowRoot?.querySelector('.button-native') ?? element).backgroundColor);

@@ -16,10 +16,14 @@ test('the petitions mock-up shows its two labels on the red background only, and
     await expect(petitions.locator(hidden)).toBeAttached();
     await expect(petitions.locator(hidden)).toBeHidden();
   }
-  const background = await petitions.locator('ion-content').evaluate((content) => getComputedStyle(content).getPropertyValue('--background'));
+  const background = await petitions
+    .locator('ion-content')
+    .evaluate((content) => getComputedStyle(content).getPropertyValue('--background'));
   expect(background.replace(/\s+/g, '')).toContain('linear-gradient(135deg,#b43641');
   // White on the red, as the selected label's underline is.
-  const colours = await petitions.locator('.top-tabs-row .tab').evaluateAll((labels) => labels.map((label) => getComputedStyle(label).color));
+  const colours = await petitions
+    .locator('.top-tabs-row .tab')
+    .evaluateAll((labels) => labels.map((label) => getComputedStyle(label).color));
   expect(colours).toEqual(['rgb(255, 255, 255)', 'rgb(255, 255, 255)']);
   await expect(petitions.locator('.tab.active')).toHaveCSS('border-bottom-color', 'rgb(255, 255, 255)');
 

@@ -5,8 +5,8 @@ import { resolve } from 'node:path';
 
 import ts from 'typescript';
 
-import { expect, test } from './fixtures';
 import { STORAGE_PAGE } from './earlier-store';
+import { expect, test } from './fixtures';
 
 type Driver = typeof import('../src/app/platform/plain-store-driver');
 

@@ -3,11 +3,11 @@
 import { Page } from '@playwright/test';
 
 import { DEMO_EMAIL, demoWalletJson } from '../sandbox/demo-member';
+import { EarlierStore, leaveEarlierStore, leaveLibraryStore, LIBRARY_STORES } from './earlier-store';
+import { type FirstScreenName, firstScreens, screenShownAt, watchForScreen } from './first-screen-shown';
 import { APP_ORIGIN, expect, test } from './fixtures';
-import { EarlierStore, LIBRARY_STORES, leaveEarlierStore, leaveLibraryStore } from './earlier-store';
 import { member } from './members';
 import { readPlainValues } from './plain-store';
-import { type FirstScreenName, firstScreens, screenShownAt, watchForScreen } from './first-screen-shown';
 
 /** Before the app runs, has the page note each opening of a database: its name and the version asked for. */
 async function noteOpenings(page: Page): Promise<void> {
@@ -23,14 +23,28 @@ async function noteOpenings(page: Page): Promise<void> {
 test.describe('the plain store at start-up', () => {
   const cases: [string, EarlierStore | undefined, FirstScreenName, string[]][] = [
     ['no database (a first start)', undefined, 'greeting', ['_ionicstorage at 2']],
-    ['a database the first open of an earlier start left without its object store', { version: 1, stores: [] }, 'greeting', ['_ionicstorage at 2']],
-    ['a signed-in member written by the storage library', { version: 2, stores: LIBRARY_STORES, values: {} }, 'homeTab', ['_ionicstorage at 2']],
+    [
+      'a database the first open of an earlier start left without its object store',
+      { version: 1, stores: [] },
+      'greeting',
+      ['_ionicstorage at 2'],
+    ],
+    [
+      'a signed-in member written by the storage library',
+      { version: 2, stores: LIBRARY_STORES, values: {} },
+      'homeTab',
+      ['_ionicstorage at 2'],
+    ],
     // The library's own driver takes over a database it cannot open at its version.
     ['a database at a later version', { version: 3, stores: LIBRARY_STORES }, 'greeting', ['_ionicstorage at 2', '_ionicstorage']],
   ];
 
   for (const [name, earlier, screen, openings] of cases) {
-    test(`with ${name}, opens the database as ${JSON.stringify(openings)} and shows the ${screen}`, async ({ page, sandbox, consoleErrors }) => {
+    test(`with ${name}, opens the database as ${JSON.stringify(openings)} and shows the ${screen}`, async ({
+      page,
+      sandbox,
+      consoleErrors,
+    }) => {
       if (earlier) {
         const values = earlier.values && {
           JWT_KEY: sandbox.state.auth.issueToken(member(sandbox, DEMO_EMAIL).id),
@@ -65,8 +79,17 @@ async function noteReads(page: Page): Promise<void> {
   });
 }
 
-test('a signed-in member\'s start reads the token, the wallet and the two marks once each, in one transaction', async ({ page, sandbox, consoleErrors }) => {
-  const values = { JWT_KEY: sandbox.state.auth.issueToken(member(sandbox, DEMO_EMAIL).id), LSWJYO_LUQ: demoWalletJson(), ONBOARDING_COMPLETED: 'true', UNDER_KYC_REVIEW: '' };
+test("a signed-in member's start reads the token, the wallet and the two marks once each, in one transaction", async ({
+  page,
+  sandbox,
+  consoleErrors,
+}) => {
+  const values = {
+    JWT_KEY: sandbox.state.auth.issueToken(member(sandbox, DEMO_EMAIL).id),
+    LSWJYO_LUQ: demoWalletJson(),
+    ONBOARDING_COMPLETED: 'true',
+    UNDER_KYC_REVIEW: '',
+  };
   await leaveEarlierStore(page, { version: 2, stores: LIBRARY_STORES, values });
   await noteReads(page);
   await watchForScreen(page, firstScreens(sandbox).homeTab);
@@ -79,7 +102,11 @@ test('a signed-in member\'s start reads the token, the wallet and the two marks 
   expect(consoleErrors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
 });
 
-test('a signed-in member\'s store as the storage library wrote it reads the same, and is left as it was', async ({ page, sandbox, consoleErrors }) => {
+test("a signed-in member's store as the storage library wrote it reads the same, and is left as it was", async ({
+  page,
+  sandbox,
+  consoleErrors,
+}) => {
   // A mark set to null was kept as undefined, and the secure store's mark as a boolean.
   const values = {
     JWT_KEY: sandbox.state.auth.issueToken(member(sandbox, DEMO_EMAIL).id),

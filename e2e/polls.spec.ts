@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 
 import { APP_ORIGIN, expect, test } from './fixtures';
 import { openInApp, openSignedInAsDemoMember } from './plain-store';
-import { LONG_POLL, SHORT_POLL, card, heldVotes, openPollsTab, voteWithReportDown } from './poll-steps';
+import { card, heldVotes, LONG_POLL, openPollsTab, SHORT_POLL, voteWithReportDown } from './poll-steps';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -19,7 +19,11 @@ async function swipeToNext(page: Page): Promise<void> {
   await page.mouse.up();
 }
 
-test('a member votes in a short poll, sees the results and the choice after a reload, and withdraws', async ({ page, sandbox, consoleErrors }) => {
+test('a member votes in a short poll, sees the results and the choice after a reload, and withdraws', async ({
+  page,
+  sandbox,
+  consoleErrors,
+}) => {
   await openSignedInAsDemoMember(page, sandbox);
   await openPollsTab(page);
   const poll = card(page, SHORT_POLL);
@@ -115,7 +119,10 @@ test('a vote whose ledger answer is lost is still reported and shown', async ({ 
 });
 
 test.describe('a vote whose report fails four times', () => {
-  test('the next tap on the poll reports the vote the ledger holds: the choice shows, and the ledger holds one vote', async ({ page, sandbox }) => {
+  test('the next tap on the poll reports the vote the ledger holds: the choice shows, and the ledger holds one vote', async ({
+    page,
+    sandbox,
+  }) => {
     const poll = await voteWithReportDown(page, sandbox);
     await poll.locator('.vote-option-short', { hasText: 'Ні' }).click();
     await expect(poll.locator('app-result-rails .rail.chosen')).toContainText('Так');
@@ -134,7 +141,10 @@ test.describe('a vote whose report fails four times', () => {
   });
 });
 
-test('a vote the ledger answers 504 and applies 9 s later: the overlay waits, then the choice shows, with no toast', async ({ page, sandbox }) => {
+test('a vote the ledger answers 504 and applies 9 s later: the overlay waits, then the choice shows, with no toast', async ({
+  page,
+  sandbox,
+}) => {
   await openSignedInAsDemoMember(page, sandbox);
   await openPollsTab(page);
   sandbox.state.ledger.faults.applyNextLate(1, { delayMs: 9000, status: 504 });
@@ -172,7 +182,10 @@ test('a finished poll opens its details, and the back control leads to the polls
   expect(consoleErrors).toEqual([]);
 });
 
-test('the refresh pill comes into view 105 px above the screen’s bottom and hides 100 px below it, above the tab bar’s page', async ({ page, sandbox }) => {
+test('the refresh pill comes into view 105 px above the screen’s bottom and hides 100 px below it, above the tab bar’s page', async ({
+  page,
+  sandbox,
+}) => {
   await openSignedInAsDemoMember(page, sandbox);
   await openPollsTab(page);
   const pill = page.locator('app-refresher button.refresher');

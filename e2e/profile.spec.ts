@@ -85,7 +85,12 @@ test('a member edits the names and both places, saves, and finds them after a re
   await pickRegion(page, rows(page).nth(0), 'Одеська область');
   await expect(rows(page)).toHaveText(['Одеська область', 'Обрати місто', 'Київська область', 'Бровари']);
   await save(page);
-  expect(member(sandbox, DEMO_EMAIL)).toMatchObject({ region: { name: 'Одеська область' }, city: {}, city_id: null, cityOfficial: { name: 'Бровари' } });
+  expect(member(sandbox, DEMO_EMAIL)).toMatchObject({
+    region: { name: 'Одеська область' },
+    city: {},
+    city_id: null,
+    cityOfficial: { name: 'Бровари' },
+  });
   expect(consoleErrors).toEqual([]);
 });
 
@@ -95,7 +100,14 @@ test('fields outside the editable ones, sent in the save, leave the stand-in rec
   await page.route('**/api/user/*', async (route) => {
     if (route.request().method() !== 'PATCH') return route.fallback();
     const body = route.request().postDataJSON() as Record<string, unknown>;
-    const forged = { ...body, email: 'forged@zelvan.org.ua', kycStatus: 'REJECTED', userType: 'CHIEF', walletKey: 'f'.repeat(64), approvedEmail: false };
+    const forged = {
+      ...body,
+      email: 'forged@zelvan.org.ua',
+      kycStatus: 'REJECTED',
+      userType: 'CHIEF',
+      walletKey: 'f'.repeat(64),
+      approvedEmail: false,
+    };
     await route.fallback({ postData: JSON.stringify(forged) });
   });
   await openProfile(page);
@@ -134,7 +146,11 @@ test('the settlement search shows the latest answer when an earlier one arrives 
   await expect(listed).toHaveText(['Бровари']);
 });
 
-test('the confirmation letter: a failed request brings the action back, a taken one says where the letter went', async ({ page, sandbox, request }) => {
+test('the confirmation letter: a failed request brings the action back, a taken one says where the letter went', async ({
+  page,
+  sandbox,
+  request,
+}) => {
   member(sandbox, DEMO_EMAIL).approvedEmail = false;
   await openSignedInAsDemoMember(page, sandbox);
   await openProfile(page);
@@ -159,7 +175,9 @@ test('the member ID shows masked, and a tap copies it whole', async ({ page, san
   await openSignedInAsDemoMember(page, sandbox);
   await openProfile(page);
   const walletKey = member(sandbox, DEMO_EMAIL).walletKey;
-  await expect(profile(page).locator('.member-id .value')).toHaveText((walletKey.slice(0, 3) + '******' + walletKey.slice(-4)).toUpperCase());
+  await expect(profile(page).locator('.member-id .value')).toHaveText(
+    (walletKey.slice(0, 3) + '******' + walletKey.slice(-4)).toUpperCase(),
+  );
   await profile(page).locator('.member-id').click();
   await expect(page.locator('ion-toast')).toHaveText(/Ваш ID скопійовано/);
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(walletKey);

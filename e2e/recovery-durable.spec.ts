@@ -7,17 +7,17 @@ import { APP_ORIGIN, expect, test } from './fixtures';
 import { readPlainValues } from './plain-store';
 import { heldVotes, openPollsTab, voteWithReportDown } from './poll-steps';
 import {
-  PHONE,
-  WAITING,
   approveIntoHomeTab,
   demoAccountId,
   hook,
   openCodeStep,
+  PHONE,
   recoverToWaitingScreen,
   recoveryPage,
   requestsOf,
   secondPhone,
   sendCode,
+  WAITING,
   waitingHeading as heading,
   wayBack,
 } from './recovery-road';
@@ -66,7 +66,7 @@ test('a recovery request whose post hangs: a restart comes back to the waiting s
   }
 });
 
-test('a recovery request whose post never answers and lapses unapplied: the code step\'s error, no request-failed toast, no mark, and the next tap places it', async ({
+test("a recovery request whose post never answers and lapses unapplied: the code step's error, no request-failed toast, no mark, and the next tap places it", async ({
   page,
   sandbox,
 }) => {
@@ -91,7 +91,10 @@ test('a recovery request whose post never answers and lapses unapplied: the code
   expect(await toasts()).toBe(0);
 });
 
-test('a recovery request the ledger never applied and never answered: past its time the way back shows at once', async ({ page, sandbox }) => {
+test('a recovery request the ledger never applied and never answered: past its time the way back shows at once', async ({
+  page,
+  sandbox,
+}) => {
   const code = await openCodeStep(page, sandbox);
   await hook(page, sandbox, 'POST', '/ledger/dropped-answers', { applied: false });
   await sendCode(page, code);
@@ -106,7 +109,10 @@ test('a recovery request the ledger never applied and never answered: past its t
   expect(requestsOf(sandbox)).toEqual([]);
 });
 
-test('a waiting page whose records carry no signer keys acts on the request’s state: pending, then approved into the home tab', async ({ page, sandbox }) => {
+test('a waiting page whose records carry no signer keys acts on the request’s state: pending, then approved into the home tab', async ({
+  page,
+  sandbox,
+}) => {
   await hook(page, sandbox, 'PUT', '/recovery-records', { signerKeys: false });
   await recoverToWaitingScreen(page, sandbox);
   await expect(heading(page)).toHaveText('Заявку на відновлення надіслано!', { timeout: 15_000 });

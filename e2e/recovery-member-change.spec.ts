@@ -2,9 +2,9 @@
 // that member's own screens with that member's wallet, and the first member's journal entry stays theirs.
 import { Page, Route } from '@playwright/test';
 
-import { APP_ORIGIN, LEDGER_ORIGIN, expect, test } from './fixtures';
+import { APP_ORIGIN, expect, LEDGER_ORIGIN, test } from './fixtures';
 import { readPlainValues, setPlainValues } from './plain-store';
-import { PHONE, WAITING, demoAccountId, hook, openCodeStep, requestsOf, sendCode, storedWalletKey, waitingPage } from './recovery-road';
+import { demoAccountId, hook, openCodeStep, PHONE, requestsOf, sendCode, storedWalletKey, WAITING, waitingPage } from './recovery-road';
 
 test.use({ viewport: PHONE });
 test.setTimeout(120_000);

@@ -4,20 +4,20 @@
 // an approval opens), and the wallet whose key was approved kept.
 import { Page } from '@playwright/test';
 
-import { APP_ORIGIN, LEDGER_ORIGIN, expect, test } from './fixtures';
+import { APP_ORIGIN, expect, LEDGER_ORIGIN, test } from './fixtures';
 import { setPlainValues } from './plain-store';
 import {
-  PHONE,
-  WAITING,
   approveIntoHomeTab,
   hook,
   openCodeStep,
+  PHONE,
   recoverToWaitingScreen,
   requestsOf,
   secondPhone,
   sendCode,
   setRequestState,
   storedWalletKey,
+  WAITING,
   waitingDescription as description,
   waitingHeading as heading,
   wayBack,

@@ -32,7 +32,8 @@ export async function secondPhone(browser: Browser, sandbox: RunningSandbox): Pr
 }
 
 /** The recovery requests that target the demo member's account, newest first. */
-export const requestsOf = (sandbox: RunningSandbox): RecoveryRequest[] => sandbox.state.ledger.recoveryRequests({ targetAccount: demoAccountId(sandbox) });
+export const requestsOf = (sandbox: RunningSandbox): RecoveryRequest[] =>
+  sandbox.state.ledger.recoveryRequests({ targetAccount: demoAccountId(sandbox) });
 
 /** The account-id text of the key of the wallet the page's store keeps; undefined when it keeps none. */
 export async function storedWalletKey(page: Page): Promise<string | undefined> {
@@ -60,8 +61,15 @@ export async function mailedCode(request: APIRequestContext, sandbox: RunningSan
 }
 
 /** Sets the demo member's newest recovery request to a state, as a reviewer would. */
-export async function setRequestState(request: APIRequestContext, sandbox: RunningSandbox, state: string, rejectReason = ''): Promise<void> {
-  const answer = await request.put(`${sandbox.appUrl}/__test/recovery-requests/${demoAccountId(sandbox)}`, { data: { state, rejectReason } });
+export async function setRequestState(
+  request: APIRequestContext,
+  sandbox: RunningSandbox,
+  state: string,
+  rejectReason = '',
+): Promise<void> {
+  const answer = await request.put(`${sandbox.appUrl}/__test/recovery-requests/${demoAccountId(sandbox)}`, {
+    data: { state, rejectReason },
+  });
   if (answer.status() !== 204) throw new Error(`The recovery-request hook answered ${answer.status()}`);
 }
 

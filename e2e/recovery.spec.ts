@@ -1,9 +1,8 @@
 import { DEMO_EMAIL } from '../sandbox/demo-member';
-import { APP_ORIGIN, LEDGER_ORIGIN, expect, test } from './fixtures';
+import { APP_ORIGIN, expect, LEDGER_ORIGIN, test } from './fixtures';
 import { openInApp, readPlainValues, setPlainValues } from './plain-store';
 import { voteWithTheWalletInUse } from './poll-steps';
 import {
-  WAITING,
   approveIntoHomeTab,
   codeInput,
   demoAccountId,
@@ -13,9 +12,9 @@ import {
   recoveryPage,
   sendCode,
   setRequestState,
+  WAITING,
   waitingPage,
 } from './recovery-road';
-
 
 test('a member on a new browser recovers by e-mail, waits, and after the approval is signed in with a new token', async ({
   page,
@@ -154,7 +153,10 @@ test('a second post for a key whose request is already pending places nothing ne
   expect(sandbox.state.ledger.recoveryRequests({ requestor: demoAccountId(sandbox) })).toHaveLength(1);
 });
 
-test('failed checks on the waiting page change nothing on screen, offer no way back, and the approval still signs in', async ({ page, sandbox }) => {
+test('failed checks on the waiting page change nothing on screen, offer no way back, and the approval still signs in', async ({
+  page,
+  sandbox,
+}) => {
   await recoverToWaitingScreen(page, sandbox);
   await expect(waitingPage(page).locator('h2')).toHaveText('Заявку на відновлення надіслано!');
   sandbox.state.failures.add({ method: 'GET', path: '/v3/kyc_recovery_requests', status: 503, remaining: 3 });

@@ -1,5 +1,5 @@
 // Renders the app's PNG pictures from their SVG sources in art/: `npx tsx e2e/render-pictures.ts`.
-import { readFileSync, readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { basename, resolve } from 'node:path';
 
 import { chromium } from '@playwright/test';

@@ -299,7 +299,14 @@ function documentPhoto(page: Page): Promise<string> {
     draw.fillStyle = '#b9c7d0';
     draw.fillRect(152, 246, 220, 280);
     draw.fillStyle = '#7f93a1';
-    for (const [y, width] of [[266, 420], [326, 360], [386, 440], [446, 300], [576, 680]]) draw.fillRect(412, y, width, 26);
+    for (const [y, width] of [
+      [266, 420],
+      [326, 360],
+      [386, 440],
+      [446, 300],
+      [576, 680],
+    ])
+      draw.fillRect(412, y, width, 26);
     return canvas.toDataURL('image/jpeg', 0.85);
   });
 }

@@ -1,6 +1,6 @@
 import { Page, Route } from '@playwright/test';
 
-import { APP_ORIGIN, LEDGER_ORIGIN, expect, test } from './fixtures';
+import { APP_ORIGIN, expect, LEDGER_ORIGIN, test } from './fixtures';
 import { openSignedInAsDemoMember, setPlainValues } from './plain-store';
 import { voteWithTheWalletInUse } from './poll-steps';
 
@@ -27,7 +27,7 @@ test('a new member signs up by e-mail and reaches the onboarding slides with a t
   expect(sandbox.state.keyServer.byEmail('new.member@zelvan.org.ua')?.accountId).toBe(member?.quorixId);
 });
 
-test('after a reload the app opens the home tab signed in, and the stored wallet signs the member\'s vote', async ({ page, sandbox }) => {
+test("after a reload the app opens the home tab signed in, and the stored wallet signs the member's vote", async ({ page, sandbox }) => {
   await page.goto(APP_ORIGIN + '/');
   await signUp(page, 'returning@zelvan.org.ua');
   await expect(page).toHaveURL(APP_ORIGIN + '/onboarding/slides', { timeout: 30_000 });
@@ -86,10 +86,16 @@ test('a sign-up whose registration failed once succeeds on the second try with t
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await signUpButton(page).click();
   await expect(page).toHaveURL(APP_ORIGIN + '/onboarding/slides', { timeout: 30_000 });
-  expect(sandbox.state.auth.byEmail('second.try@zelvan.org.ua')?.quorixId).toBe(sandbox.state.keyServer.byEmail('second.try@zelvan.org.ua')?.accountId);
+  expect(sandbox.state.auth.byEmail('second.try@zelvan.org.ua')?.quorixId).toBe(
+    sandbox.state.keyServer.byEmail('second.try@zelvan.org.ua')?.accountId,
+  );
 });
 
-test('a sign-up check the back end fails with 503 asks to try again and leaves the address unmarked', async ({ page, request, sandbox }) => {
+test('a sign-up check the back end fails with 503 asks to try again and leaves the address unmarked', async ({
+  page,
+  request,
+  sandbox,
+}) => {
   const failure = await request.post(sandbox.appUrl + '/__test/failures', {
     data: { method: 'POST', path: '/api/auth/register/check', status: 503, times: 1 },
   });
@@ -105,7 +111,11 @@ for (const [step, method, path, status] of [
   ['the key server’s e-mail check', 'GET', '/kdf', 503],
   ['the key server’s wallet creation', 'POST', '/wallets', 500],
 ] as const) {
-  test(`${step} failing with ${status} asks to try again, leaves the address unmarked, and a second tap signs up`, async ({ page, request, sandbox }) => {
+  test(`${step} failing with ${status} asks to try again, leaves the address unmarked, and a second tap signs up`, async ({
+    page,
+    request,
+    sandbox,
+  }) => {
     const failure = await request.post(sandbox.appUrl + '/__test/failures', { data: { method, path, status, times: 1 } });
     expect(failure.status()).toBe(204);
     const failed = page.waitForResponse((response) => response.url().startsWith(LEDGER_ORIGIN + path) && response.status() === status);
@@ -119,11 +129,13 @@ for (const [step, method, path, status] of [
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await signUpButton(page).click();
     await expect(page).toHaveURL(APP_ORIGIN + '/onboarding/slides', { timeout: 30_000 });
-    expect(sandbox.state.auth.byEmail('ledger.failed@zelvan.org.ua')?.quorixId).toBe(sandbox.state.keyServer.byEmail('ledger.failed@zelvan.org.ua')?.accountId);
+    expect(sandbox.state.auth.byEmail('ledger.failed@zelvan.org.ua')?.quorixId).toBe(
+      sandbox.state.keyServer.byEmail('ledger.failed@zelvan.org.ua')?.accountId,
+    );
   });
 }
 
-test('the seeded demo member opens the home tab with its stored wallet, which signs the member\'s vote', async ({ page, sandbox }) => {
+test("the seeded demo member opens the home tab with its stored wallet, which signs the member's vote", async ({ page, sandbox }) => {
   await openSignedInAsDemoMember(page, sandbox);
   await expect(page.locator('app-tab1')).toBeAttached();
   await voteWithTheWalletInUse(page);

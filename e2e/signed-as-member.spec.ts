@@ -5,10 +5,10 @@ import { BrowserContext, Locator, Page } from '@playwright/test';
 import { DEMO_EMAIL, SECOND_DEMO_EMAIL } from '../sandbox/demo-member';
 import { RunningSandbox } from '../sandbox/server';
 import { coinsOf, typeAmount } from './coin-steps';
+import { APP_ORIGIN, expect, LEDGER_ORIGIN, test } from './fixtures';
 import { member } from './members';
-import { APP_ORIGIN, LEDGER_ORIGIN, expect, test } from './fixtures';
 import { openInApp, openSignedInAsDemoMember, readPlainValues } from './plain-store';
-import { SHORT_POLL, card, openPollsTab, voteWithTheWalletInUse } from './poll-steps';
+import { card, openPollsTab, SHORT_POLL, voteWithTheWalletInUse } from './poll-steps';
 import { approveIntoHomeTab, recoverToWaitingScreen } from './recovery-road';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -86,7 +86,11 @@ function votesOf(sandbox: RunningSandbox, email: string) {
 }
 
 test.describe('a write refused for its time bounds while the member changes before it is signed again', () => {
-  test('a vote: nothing is signed as the next member, who sees the poll open; the first member votes once back', async ({ page, context, sandbox }) => {
+  test('a vote: nothing is signed as the next member, who sees the poll open; the first member votes once back', async ({
+    page,
+    context,
+    sandbox,
+  }) => {
     test.setTimeout(150_000);
     const posts = countPosts(context);
     await openSignedInAsDemoMember(page, sandbox);
@@ -120,7 +124,7 @@ test.describe('a write refused for its time bounds while the member changes befo
     expect(votesOf(sandbox, NEXT_EMAIL)).toEqual({ ledger: 0, backEnd: false });
   });
 
-  test('a withdrawal: nothing is signed as the next member, and the first member\'s vote stands on the ledger and the back end', async ({
+  test("a withdrawal: nothing is signed as the next member, and the first member's vote stands on the ledger and the back end", async ({
     page,
     context,
     sandbox,
@@ -144,7 +148,11 @@ test.describe('a write refused for its time bounds while the member changes befo
     expect(await journal(page)).toEqual([]);
   });
 
-  test('a transfer built from the first member\'s balance: nothing is signed as the next member, and no coin moves', async ({ page, context, sandbox }) => {
+  test("a transfer built from the first member's balance: nothing is signed as the next member, and no coin moves", async ({
+    page,
+    context,
+    sandbox,
+  }) => {
     const posts = countPosts(context);
     const recipient = member(sandbox, SECOND_DEMO_EMAIL);
     const mine = coinsOf(sandbox, DEMO_EMAIL);

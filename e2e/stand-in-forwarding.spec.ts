@@ -1,4 +1,4 @@
-import { APP_ORIGIN, LEDGER_ORIGIN, expect, test } from './fixtures';
+import { APP_ORIGIN, expect, LEDGER_ORIGIN, test } from './fixtures';
 
 test('a window the app opens reaches the stand-in under both built-in origins', async ({ page }) => {
   await page.goto(APP_ORIGIN + '/');

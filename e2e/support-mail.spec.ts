@@ -34,7 +34,9 @@ test('the greeting screen offers the support mail, and a tap opens a mail to sup
   expect(mail.pathname).toBe(SUPPORT_ADDRESS);
   expect(mail.searchParams.get('subject')).toBe('Звернення в службу підтримки');
   const body = mail.searchParams.get('body') ?? '';
-  expect(body).toMatch(/^Device: .+ \/ .+ \r\nOS: web \/ .+ \r\nApp version: - \r\nApp code: - \r\nEnvironment production: false \r\nUUID: - \r\n-{54} \r\nТекст звернення: $/);
+  expect(body).toMatch(
+    /^Device: .+ \/ .+ \r\nOS: web \/ .+ \r\nApp version: - \r\nApp code: - \r\nEnvironment production: false \r\nUUID: - \r\n-{54} \r\nТекст звернення: $/,
+  );
   await expect(page.locator('ion-toast')).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
 });
@@ -53,9 +55,11 @@ test('where no mail program opens, a toast names the support address', async ({ 
 
 test('the support control is drawn as a link, not underlined, on the greeting and recovery screens', async ({ page }) => {
   const underline = (host: string) =>
-    page.locator(`${host} app-report-issue .report-issue`).evaluate((control) =>
-      [control, ...Array.from(control.querySelectorAll('*'))].map((element) => getComputedStyle(element).textDecorationLine),
-    );
+    page
+      .locator(`${host} app-report-issue .report-issue`)
+      .evaluate((control) =>
+        [control, ...Array.from(control.querySelectorAll('*'))].map((element) => getComputedStyle(element).textDecorationLine),
+      );
   await page.goto(APP_ORIGIN + '/login-greeting');
   await expect(supportLink(page)).toBeVisible();
   expect(await underline('app-login-greeting')).toEqual(['none', 'none', 'none']);

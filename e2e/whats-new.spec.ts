@@ -7,9 +7,11 @@ import { openSignedInAsDemoMember } from './plain-store';
 const OUTSIDE = 'https://links.example';
 
 async function openWhatsNew(page: Page, sandbox: RunningSandbox): Promise<void> {
-  await page.context().route(`${OUTSIDE}/**`, (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>outside</title><p>outside page</p>' }),
-  );
+  await page
+    .context()
+    .route(`${OUTSIDE}/**`, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>outside</title><p>outside page</p>' }),
+    );
   await openSignedInAsDemoMember(page, sandbox);
   await expect(page.locator('ion-tab-button#tab-button-tab-whats-news ion-badge')).toHaveText('!');
   await page.locator('ion-tab-button#tab-button-tab-whats-news').click();
@@ -25,9 +27,7 @@ test('what is new shows the stand-in HTML, and its in-app link opens the informa
   await expect(link).toHaveAttribute('data-page-key', 'VOTE_WEIGHT_CONTENT');
 
   await link.click();
-  await expect(page).toHaveURL(
-    APP_ORIGIN + '/info/info-page?title=' + encodeURIComponent('Вага голосу') + '&key=VOTE_WEIGHT_CONTENT',
-  );
+  await expect(page).toHaveURL(APP_ORIGIN + '/info/info-page?title=' + encodeURIComponent('Вага голосу') + '&key=VOTE_WEIGHT_CONTENT');
   expect(consoleErrors).toEqual([]);
 });
 
@@ -38,9 +38,15 @@ test('hostile HTML runs nothing, and outside links open in a browser window only
     '<img id="broken" src="/assets/no-such-picture.png" onerror="window.__ran = 5">' +
     '<script>window.__ran = 3</script>' +
     '<a id="js" href="javascript:window.__ran = 4">js</a>' +
-    '<a id="outside" href="' + OUTSIDE + '/article">Стаття</a>' +
-    '<a id="nested" href="' + OUTSIDE + '/nested"><b id="bold">жирний</b></a>' +
-    '<form id="form" action="' + OUTSIDE + '/steal"><input name="x"><button id="submit">go</button></form>';
+    '<a id="outside" href="' +
+    OUTSIDE +
+    '/article">Стаття</a>' +
+    '<a id="nested" href="' +
+    OUTSIDE +
+    '/nested"><b id="bold">жирний</b></a>' +
+    '<form id="form" action="' +
+    OUTSIDE +
+    '/steal"><input name="x"><button id="submit">go</button></form>';
   const put = await request.put(sandbox.appUrl + '/__test/settings/WHATS_NEW_PAGE', { data: { value: hostile, updatedDate: Date.now() } });
   expect(put.status()).toBe(204);
 

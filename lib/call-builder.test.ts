@@ -1,8 +1,9 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { type HttpStub, startHttpStub } from './api2/http-stub.fixture';
 import { Keypair } from './base/keypair';
-import { OptionError } from './errors';
 import { sha256Node, signNode, verifyNode } from './ed25519-node.fixture';
+import { OptionError } from './errors';
 import { Quorix } from './quorix_sdk';
 import { Wallet } from './wallet';
 
@@ -39,9 +40,17 @@ describe('call builder paths', () => {
     ['segments, a text split at its slashes, a number', (b) => b.appendUrlSegment(['accounts', '//a//b/', 7]), '/accounts/a/b/7'],
     ['no segments: the server address', () => undefined, ''],
     ['an empty text: a trailing slash', (b) => b.appendUrlSegment('accounts').appendUrlSegment(''), '/accounts/'],
-    ['a caller value with "/" stays one segment', (b) => b.appendUrlSegment('key_value').appendValue('signer_role:default/x'), '/key_value/signer_role%3Adefault%2Fx'],
+    [
+      'a caller value with "/" stays one segment',
+      (b) => b.appendUrlSegment('key_value').appendValue('signer_role:default/x'),
+      '/key_value/signer_role%3Adefault%2Fx',
+    ],
     ['a text without "/" is encoded whole', (b) => b.appendUrlSegment('a b%20'), '/a%20b%2520'],
-    ['a link gives its path only, escapes as written', (b) => b.appendUrlSegment('https://evil.example/ops/a%20b%2Fc?cursor=1#f'), '/ops/a%20b%2Fc'],
+    [
+      'a link gives its path only, escapes as written',
+      (b) => b.appendUrlSegment('https://evil.example/ops/a%20b%2Fc?cursor=1#f'),
+      '/ops/a%20b%2Fc',
+    ],
     ['a relative link with dot pieces', (b) => b.appendUrlSegment('ops/./x/../y?z=1'), '/ops/y'],
     ['the wallet account by default', (b) => b.appendUrlSegment('accounts').appendAccountId(''), `/accounts/${ACCOUNT}`],
     ['a given account id', (b) => b.appendAccountId(key.accountId()), `/${key.accountId()}`],
@@ -61,11 +70,27 @@ describe('call builder paths', () => {
     ['an object segment', () => sdk.api._makeCallBuilder().appendUrlSegment({} as never), new TypeError('Invalid segment.')],
     ['a list in a list', () => sdk.api._makeCallBuilder().appendUrlSegment([['a']] as never), new TypeError('Invalid segment.')],
     ['an absent caller value', () => sdk.api._makeCallBuilder().appendValue(undefined as never), new TypeError('Invalid segment.')],
-    ['a caller value ".."', () => sdk.api._makeCallBuilder().appendValue('..'), new TypeError('A path value must be a non-empty id to put into a request path')],
+    [
+      'a caller value ".."',
+      () => sdk.api._makeCallBuilder().appendValue('..'),
+      new TypeError('A path value must be a non-empty id to put into a request path'),
+    ],
     ['an invalid account id', () => sdk.api._makeCallBuilder().appendAccountId('GABC'), new Error('Invalid account ID.')],
-    ['no account id and no wallet', () => new Quorix('https://ledger.example').api._makeCallBuilder().appendAccountId(), new Error('No account ID provided.')],
-    ['a time-out that is no number', () => sdk.api._makeCallBuilder().withTimeout('5' as never), new TypeError('A timeout in milliseconds expected.')],
-    ['a time-out no timer holds', () => sdk.api._makeCallBuilder().withTimeout(-1), new OptionError('timeout', 'timeout must be a positive number of milliseconds up to 2147483647, or 0 for the default; got -1')],
+    [
+      'no account id and no wallet',
+      () => new Quorix('https://ledger.example').api._makeCallBuilder().appendAccountId(),
+      new Error('No account ID provided.'),
+    ],
+    [
+      'a time-out that is no number',
+      () => sdk.api._makeCallBuilder().withTimeout('5' as never),
+      new TypeError('A timeout in milliseconds expected.'),
+    ],
+    [
+      'a time-out no timer holds',
+      () => sdk.api._makeCallBuilder().withTimeout(-1),
+      new OptionError('timeout', 'timeout must be a positive number of milliseconds up to 2147483647, or 0 for the default; got -1'),
+    ],
   ])('refuses %s at once', (_name, act, error) => {
     expect(act).toThrow(error);
   });
@@ -79,12 +104,27 @@ describe('request signing', () => {
   it.each<[string, 'skelvar' | 'api', Record<string, unknown> | undefined, string]>([
     ['history GET with no query', 'skelvar', undefined, '/operations/7'],
     ['history GET with an empty query', 'skelvar', {}, '/operations/7'],
-    ['history query as written, a list repeated', 'skelvar', { limit: 2, order: 'desc', asset: ['A B', 'C'] }, '/operations/7?limit=2&order=desc&asset=A%20B&asset=C'],
-    ['resource API query snake-cased before signing', 'api', { pageNumber: 2, filter: { accountId: 'x' } }, '/operations/7?filter[account_id]=x&page_number=2'],
+    [
+      'history query as written, a list repeated',
+      'skelvar',
+      { limit: 2, order: 'desc', asset: ['A B', 'C'] },
+      '/operations/7?limit=2&order=desc&asset=A%20B&asset=C',
+    ],
+    [
+      'resource API query snake-cased before signing',
+      'api',
+      { pageNumber: 2, filter: { accountId: 'x' } },
+      '/operations/7?filter[account_id]=x&page_number=2',
+    ],
   ])('%s: the header covers the target as sent and verifies with Node', async (_name, server, query, target) => {
     const sdk = sdkOn();
     sdk.useWallet(wallet);
-    await sdk[server]._makeCallBuilder().appendUrlSegment('operations').appendValue(7).withSignature().get(query as never);
+    await sdk[server]
+      ._makeCallBuilder()
+      .appendUrlSegment('operations')
+      .appendValue(7)
+      .withSignature()
+      .get(query as never);
     const [request] = stub.requests;
     expect(request.url).toBe(target);
     expect(request.headers.signature).toBe(expectedSignature('get', target));
@@ -96,7 +136,11 @@ describe('request signing', () => {
 
   it('signs the body methods over method and path only, and the resource API snake-cases the body', async () => {
     const sdk = sdkOn();
-    await sdk.api._makeCallBuilder().appendUrlSegment('wallets').withSignature(wallet).put({ data: { walletId: 'w', nested: [{ keyName: 1 }] } });
+    await sdk.api
+      ._makeCallBuilder()
+      .appendUrlSegment('wallets')
+      .withSignature(wallet)
+      .put({ data: { walletId: 'w', nested: [{ keyName: 1 }] } });
     const [request] = stub.requests;
     expect([request.method, request.url, request.headers.signature]).toEqual(['PUT', '/wallets', expectedSignature('put', '/wallets')]);
     expect(JSON.parse(request.body)).toEqual({ data: { wallet_id: 'w', nested: [{ key_name: 1 }] } });

@@ -1,15 +1,16 @@
 import type { AxiosInstance } from 'axios';
+
 import { ledgerTimestamp, legacySignatureHeaders } from './api2/middlewares/legacy-signature';
 import { setJsonapiHeaders } from './api2/middlewares/set-jsonapi-headers';
-import { SIGNATURE_HEADER } from './api2/middlewares/signature-header';
 import { signatureHeaderValue } from './api2/middlewares/sign-request';
+import { SIGNATURE_HEADER } from './api2/middlewares/signature-header';
 import { pathSegment } from './api2/path-segment';
 import type { HttpMethod, RequestSettings } from './api2/request-settings';
 import { Keypair } from './base/keypair';
 import { type CallQuery, callQueryText, callTarget } from './call-query';
 import type { SigningContext } from './quorix_types';
-import { callTimeout } from './utils/timeout-option';
 import { pathSegmentsOf } from './url-path';
+import { callTimeout } from './utils/timeout-option';
 import type { Wallet } from './wallet';
 
 export { SIGNATURE_VALID_SEC } from './api2/middlewares/legacy-signature';

@@ -3,14 +3,7 @@ import { isRecord } from './utils/is-record';
 
 /** A value of a call's query: a plain value, a list (the name once per element) or a record (name[member]). */
 export type CallQueryValue =
-  | string
-  | number
-  | boolean
-  | bigint
-  | null
-  | undefined
-  | readonly CallQueryValue[]
-  | { readonly [member: string]: CallQueryValue };
+  string | number | boolean | bigint | null | undefined | readonly CallQueryValue[] | { readonly [member: string]: CallQueryValue };
 
 export type CallQuery = { readonly [name: string]: CallQueryValue };
 

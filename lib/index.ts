@@ -6,13 +6,7 @@ export { sign, verify, FastSigning } from './base/signing';
 export { Network, Networks } from './base/network';
 export { Keypair, type KeypairKeys, type KeypairRecord } from './base/keypair';
 export { encodeCheck, decodeCheck, type VersionByteName } from './base/strkey';
-export {
-  encodeBase58,
-  decodeBase58,
-  encodeBase58Check,
-  decodeBase58Check,
-  type Base58VersionByteName,
-} from './base/base58';
+export { encodeBase58, decodeBase58, encodeBase58Check, decodeBase58Check, type Base58VersionByteName } from './base/base58';
 export type { ByteSource, Data, SerializedBuffer } from './base/bytes';
 export { BaseOperation } from './base/operations/base_operation';
 export {
@@ -70,25 +64,12 @@ export {
 export type { OperationBodyOf, OperationDecoder, OperationDecoderTable } from './base/decoded_operation';
 export type { AmountBound, FeeRecord, OperationAttributes, SourceOptions } from './base/operations/base_operation';
 export type { Price } from './base/util/price';
-export {
-  PreIssuanceRequest,
-  type PreIssuanceRequestData,
-  type PreIssuanceRequestOptions,
-} from './base/pre_issuance_request';
+export { PreIssuanceRequest, type PreIssuanceRequestData, type PreIssuanceRequestOptions } from './base/pre_issuance_request';
 export * from './const';
 
 // Operation builders: votes, payments, signers and identity recovery
-export {
-  ManageVoteBuilder,
-  type RemoveVoteOptions,
-  type SingleChoiceVoteOptions,
-} from './base/operations/manage_vote_builder';
-export {
-  PaymentBuilder,
-  type DecodedFee,
-  type PaymentFeeOptions,
-  type PaymentOptions,
-} from './base/operations/payment_builder';
+export { ManageVoteBuilder, type RemoveVoteOptions, type SingleChoiceVoteOptions } from './base/operations/manage_vote_builder';
+export { PaymentBuilder, type DecodedFee, type PaymentFeeOptions, type PaymentOptions } from './base/operations/payment_builder';
 export {
   ManageSignerBuilder,
   type DecodedSigner,
@@ -121,10 +102,7 @@ export {
   type RemoveRuleOptions,
   type SaleRuleOptions,
 } from './base/operations/manage_account_specific_rule_builder';
-export {
-  CreateChangeRoleRequestBuilder,
-  type ChangeRoleRequestOptions,
-} from './base/operations/create_change_role_request_builder';
+export { CreateChangeRoleRequestBuilder, type ChangeRoleRequestOptions } from './base/operations/create_change_role_request_builder';
 export {
   ManageKeyValueBuilder,
   type DeleteKeyValueOptions,
@@ -154,10 +132,7 @@ export { CreateAMLRequestBuilder, type CreateAmlAlertOptions } from './base/oper
 export { ManageAssetBuilder, type ManageAssetOptions } from './base/operations/manage_asset_builder';
 export { RemoveAssetPairOpBuilder, type RemoveAssetPairOptions } from './base/operations/remove_asset_pair_op_builder';
 export { RemoveAssetOpBuilder, type RemoveAssetOptions } from './base/operations/remove_asset_op_builder';
-export {
-  CreateIssuanceRequestBuilder,
-  type CreateIssuanceRequestOptions,
-} from './base/operations/create_issuance_request_builder';
+export { CreateIssuanceRequestBuilder, type CreateIssuanceRequestOptions } from './base/operations/create_issuance_request_builder';
 export { CreateWithdrawRequestBuilder, type CreateWithdrawOptions } from './base/operations/create_withdraw_request_builder';
 export {
   ReviewRequestBuilder,
@@ -190,10 +165,7 @@ export {
   type CreateAtomicSwapBidOptions,
 } from './base/operations/create_atomic_swap_bid_request_builder';
 export { CancelAtomicSwapAskBuilder, type CancelAtomicSwapAskOptions } from './base/operations/cancel_atomic_swap_ask_builder';
-export {
-  CreatePaymentRequestBuilder,
-  type CreatePaymentRequestOptions,
-} from './base/operations/create_payment_request_builder';
+export { CreatePaymentRequestBuilder, type CreatePaymentRequestOptions } from './base/operations/create_payment_request_builder';
 export {
   CreateManageOfferRequestBuilder,
   type CreateManageOfferRequestOptions,
@@ -201,7 +173,4 @@ export {
 export { RedemptionRequestBuilder, type RedemptionRequestOptions } from './base/operations/redemption_request_builder';
 export { OpenSwapBuilder, type OpenSwapOptions, type SwapFeeDataOptions } from './base/operations/open_swap_builder';
 export { CloseSwapBuilder, type CloseSwapOptions } from './base/operations/close_swap_builder';
-export {
-  PreIssuanceRequestOpBuilder,
-  type PreIssuanceRequestOpOptions,
-} from './base/operations/pre_issuance_request_op_builder';
+export { PreIssuanceRequestOpBuilder, type PreIssuanceRequestOpOptions } from './base/operations/pre_issuance_request_op_builder';

@@ -1,5 +1,6 @@
 // The salt of the key server's KDF answer, on both roads that open a wallet with it.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
 import { ApiCaller } from './api2/api-caller';
 import { type HttpStub, startHttpStub } from './api2/http-stub.fixture';
 import { KDF_RESOURCE } from './api2/managers/key-server.fixture';

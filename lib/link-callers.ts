@@ -1,6 +1,6 @@
 import type { CallBuilder } from './call-builder';
 import { toCamelCase } from './utils/case_converter';
-import { type LinkTarget, checkLinkLength, linkAddressOf, linkTarget } from './utils/url_helper';
+import { checkLinkLength, linkAddressOf, type LinkTarget, linkTarget } from './utils/url_helper';
 
 /** A method that fetches one link of an answer. */
 export type LinkCallerFunction = (...args: never[]) => Promise<unknown>;
@@ -35,7 +35,10 @@ export function linkCallersOf(target: unknown): Record<string, LinkCallerFunctio
  * its target to `follow`, whose failures, thrown or not, reject its call. Every road of the client
  * makes its link callers here.
  */
-export function linkCallerOf<TAnswer>(link: unknown, follow: (target: LinkTarget) => Promise<TAnswer>): (() => Promise<TAnswer>) | undefined {
+export function linkCallerOf<TAnswer>(
+  link: unknown,
+  follow: (target: LinkTarget) => Promise<TAnswer>,
+): (() => Promise<TAnswer>) | undefined {
   const address = linkAddressOf(link);
   if (address === undefined) return undefined;
   try {

@@ -1,6 +1,7 @@
 // The links of an answer on every road that follows them: the request layer and the facade's two
 // servers, each unsigned and signed. Run under Node and in a web view.
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+
 import { ApiCaller } from './api2/api-caller';
 import { type HttpStub, startHttpStub } from './api2/http-stub.fixture';
 import { JsonapiLimitError } from './errors';
@@ -28,7 +29,10 @@ export function describeLinksOfAnswers(): void {
   /** Answers `/page` with one `next` link in the forms of both servers, everything else with an empty page. */
   function pageNaming(next: string, templated = false): void {
     stub.answer((request) => ({
-      body: request.url === '/page' ? { data: [{ type: 'records', id: '1' }], links: { next }, _links: { next: { href: next, templated } } } : { data: [] },
+      body:
+        request.url === '/page'
+          ? { data: [{ type: 'records', id: '1' }], links: { next }, _links: { next: { href: next, templated } } }
+          : { data: [] },
     }));
   }
 
@@ -42,11 +46,17 @@ export function describeLinksOfAnswers(): void {
     ['the request layer, unsigned', async () => (await new ApiCaller({ baseURL: stub.baseURL }).get('/page')).fetchNext],
     ['the request layer, signed', async () => (await new ApiCaller({ baseURL: stub.baseURL, wallet }).getWithSignature('/page')).fetchNext],
     ...[false, true].flatMap((signed): [string, () => Promise<NextCaller>][] => [
-      [`the resource API, ${signed ? 'signed' : 'unsigned'}`, async () => {
-        const answer = await facade(signed).api._makeCallBuilder().appendUrlSegment('page').get();
-        return (answer as { fetchNext?: NextCaller }).fetchNext;
-      }],
-      [`the history server, ${signed ? 'signed' : 'unsigned'}`, async () => (await facade(signed).skelvar._makeCallBuilder().appendUrlSegment('page').get()).fetchNext],
+      [
+        `the resource API, ${signed ? 'signed' : 'unsigned'}`,
+        async () => {
+          const answer = await facade(signed).api._makeCallBuilder().appendUrlSegment('page').get();
+          return (answer as { fetchNext?: NextCaller }).fetchNext;
+        },
+      ],
+      [
+        `the history server, ${signed ? 'signed' : 'unsigned'}`,
+        async () => (await facade(signed).skelvar._makeCallBuilder().appendUrlSegment('page').get()).fetchNext,
+      ],
     ]),
   ];
 
@@ -71,7 +81,9 @@ export function describeLinksOfAnswers(): void {
 
     it.each(roads)('sends a link\'s query back as the server reads it, "+" a space, on %s', async (_road, page) => {
       pageNaming('/x?q=a+b&r=c%2Bd&s=e%20f+g&t=h');
-      await (await page())?.();
+      await (
+        await page()
+      )?.();
       expect(stub.requests).toHaveLength(2);
       expect(queryRead(stub.requests[1].url)).toEqual({ q: 'a b', r: 'c+d', s: 'e f g', t: 'h' });
     });
@@ -103,7 +115,9 @@ export function describeLinksOfAnswers(): void {
       // The fragment, which is never sent, makes up the length.
       const longest = `/x?q=1#${'f'.repeat(16 * 1024 - 7)}`;
       pageNaming(longest);
-      await (await page())?.();
+      await (
+        await page()
+      )?.();
       expect(stub.requests.map((request) => request.url)).toEqual(['/page', '/x?q=1']);
 
       stub.requests.length = 0;

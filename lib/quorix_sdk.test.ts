@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
 import { ApiServer } from './api/api-server';
 import * as apiGroups from './api/resources';
 import { type HttpStub, startHttpStub } from './api2/http-stub.fixture';
@@ -49,7 +50,9 @@ describe('Quorix', () => {
     Network.useTestNetwork();
     const before = Network.current().networkPassphrase();
     stub.answer(() => ({ body: { network_passphrase: 'Other ; 2026' } }));
-    await expect(Quorix.create(stub.baseURL, { allowHttp: true })).rejects.toThrow('The ledger root gives no network passphrase and current time');
+    await expect(Quorix.create(stub.baseURL, { allowHttp: true })).rejects.toThrow(
+      'The ledger root gives no network passphrase and current time',
+    );
     expect(Network.current().networkPassphrase()).toBe(before);
     stub.answer(() => ({ body: { network_passphrase: 'Other ; 2026', current_time: Date.now() / 1000, master_account_id: 'GM' } }));
     const sdk = await Quorix.create(`${stub.baseURL}/`, { allowHttp: true });
@@ -64,9 +67,11 @@ describe('Quorix', () => {
 describe('server getters', () => {
   const sdk = new Quorix('https://ledger.example');
   const getters: [string, ApiServer | SkelvarServer, unknown][] = [
-    ...(['wallets', 'factors', 'users', 'documents', 'kycEntities', 'blobs'] as const).map(
-      (name): [string, ApiServer, unknown] => [name, sdk.api, apiGroups[(name.charAt(0).toUpperCase() + name.slice(1)) as keyof typeof apiGroups]],
-    ),
+    ...(['wallets', 'factors', 'users', 'documents', 'kycEntities', 'blobs'] as const).map((name): [string, ApiServer, unknown] => [
+      name,
+      sdk.api,
+      apiGroups[(name.charAt(0).toUpperCase() + name.slice(1)) as keyof typeof apiGroups],
+    ]),
     ...Object.entries(historyGroups).map(([name, group]): [string, SkelvarServer, unknown] => [
       name === 'V2' ? 'v2' : name.charAt(0).toLowerCase() + name.slice(1),
       sdk.skelvar,

@@ -7,7 +7,9 @@ import { Wallet } from './wallet';
 function isNetworkDetails(value: unknown): value is NetworkDetailsRecord {
   if (typeof value !== 'object' || value === null) return false;
   const { networkPassphrase, currentTime } = value as Record<string, unknown>;
-  return typeof networkPassphrase === 'string' && networkPassphrase !== '' && typeof currentTime === 'number' && Number.isFinite(currentTime);
+  return (
+    typeof networkPassphrase === 'string' && networkPassphrase !== '' && typeof currentTime === 'number' && Number.isFinite(currentTime)
+  );
 }
 
 /**

@@ -1,4 +1,5 @@
 import type { AxiosBasicCredentials, AxiosProxyConfig, ResponseType } from 'axios';
+
 import type { Wallet } from './wallet';
 
 /** Options of a server of the facade; every field optional. */

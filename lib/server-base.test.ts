@@ -1,7 +1,9 @@
-import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import { createServer } from 'node:net';
 import { inspect } from 'node:util';
+
+import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it } from 'vitest';
+
 import { ApiServer } from './api/api-server';
 import { startHttpStub } from './api2/http-stub.fixture';
 import { ConflictError, NetworkError, type ServerError, TimeoutError } from './errors';
@@ -55,12 +57,19 @@ describe('failures without an answer', () => {
 
   it('are NetworkError and TimeoutError on the resource API, with the client failure as data', async () => {
     const sdk = new Quorix(await freePortUrl(), { allowHttp: true });
-    const network = await sdk.api._makeCallBuilder().get().catch((e: unknown) => e);
+    const network = await sdk.api
+      ._makeCallBuilder()
+      .get()
+      .catch((e: unknown) => e);
     expect(network).toBeInstanceOf(NetworkError);
     expect((network as NetworkError).message).toBe('Network error ocurred.');
     expect((network as NetworkError).data).toBeInstanceOf(AxiosError);
 
-    const timedOut = await failing(sdk.api, timeout)._makeCallBuilder().withTimeout(5).get().catch((e: unknown) => e);
+    const timedOut = await failing(sdk.api, timeout)
+      ._makeCallBuilder()
+      .withTimeout(5)
+      .get()
+      .catch((e: unknown) => e);
     expect(timedOut).toBeInstanceOf(TimeoutError);
     expect((timedOut as TimeoutError).message).toBe('timeout of 5ms exceeded');
     expect((timedOut as TimeoutError).data).toBeInstanceOf(AxiosError);
@@ -69,11 +78,18 @@ describe('failures without an answer', () => {
 
   it("are the HTTP client's own failures on the history server, unchanged, with the request out of enumeration", async () => {
     const sdk = new Quorix(await freePortUrl(), { allowHttp: true });
-    const network = await sdk.skelvar._makeCallBuilder().get().catch((e: unknown) => e);
+    const network = await sdk.skelvar
+      ._makeCallBuilder()
+      .get()
+      .catch((e: unknown) => e);
     expect(Object.getPrototypeOf(network)).toBe(AxiosError.prototype);
     expect([(network as AxiosError).code, (network as AxiosError).response]).toEqual(['ECONNREFUSED', undefined]);
 
-    const timedOut = await failing(sdk.skelvar, timeout)._makeCallBuilder().withTimeout(5).get().catch((e: unknown) => e);
+    const timedOut = await failing(sdk.skelvar, timeout)
+      ._makeCallBuilder()
+      .withTimeout(5)
+      .get()
+      .catch((e: unknown) => e);
     expect(Object.getPrototypeOf(timedOut)).toBe(AxiosError.prototype);
     expect([(timedOut as AxiosError).code, (timedOut as AxiosError).message]).toEqual(['ETIMEDOUT', 'timeout of 5ms exceeded']);
     expect((timedOut as AxiosError).config?.timeout).toBe(5);
@@ -83,25 +99,45 @@ describe('failures without an answer', () => {
 
 describe('failures and request settings', () => {
   const secrets = /pw-3c1d|key-9f2e|signature|keyId/;
-  const shown = (failure: unknown): string[] => [JSON.stringify(failure), JSON.stringify({ ...(failure as object) }), inspect(failure, { depth: 9 })];
+  const shown = (failure: unknown): string[] => [
+    JSON.stringify(failure),
+    JSON.stringify({ ...(failure as object) }),
+    inspect(failure, { depth: 9 }),
+  ];
 
   it('keep credentials, custom headers and the signature out of enumeration, JSON and inspect on both servers, yet readable', async () => {
     const stub = await startHttpStub(() => ({ status: 409, body: { errors: [{ code: 'conflict' }] } }));
     try {
-      const options = { allowHttp: true, httpBasicAuth: { username: 'member', password: 'pw-3c1d' }, customHeaders: { 'X-Api-Key': 'key-9f2e' } };
+      const options = {
+        allowHttp: true,
+        httpBasicAuth: { username: 'member', password: 'pw-3c1d' },
+        customHeaders: { 'X-Api-Key': 'key-9f2e' },
+      };
       const sdk = new Quorix(stub.baseURL, options);
       sdk.useWallet(Wallet.generate('m@example.com'));
       const unreachable = new Quorix(await freePortUrl(), options);
       const failures = await Promise.all(
-        [sdk.skelvar.account.get(), sdk.api._makeCallBuilder().withSignature().get(), unreachable.skelvar._makeCallBuilder().get(), unreachable.api._makeCallBuilder().get()].map(
-          (call) => call.catch((e: unknown) => e),
-        ),
+        [
+          sdk.skelvar.account.get(),
+          sdk.api._makeCallBuilder().withSignature().get(),
+          unreachable.skelvar._makeCallBuilder().get(),
+          unreachable.api._makeCallBuilder().get(),
+        ].map((call) => call.catch((e: unknown) => e)),
       );
-      expect(failures.map((failure) => (failure instanceof AxiosError ? AxiosError : (failure as Error).constructor))).toEqual([AxiosError, ConflictError, AxiosError, NetworkError]);
+      expect(failures.map((failure) => (failure instanceof AxiosError ? AxiosError : (failure as Error).constructor))).toEqual([
+        AxiosError,
+        ConflictError,
+        AxiosError,
+        NetworkError,
+      ]);
       expect((failures[0] as AxiosError).response?.status).toBe(409);
       for (const failure of failures) {
         const settings =
-          failure instanceof NetworkError ? (failure.data as AxiosError).config : failure instanceof AxiosError ? failure.config : (failure as ServerError).originalError.config;
+          failure instanceof NetworkError
+            ? (failure.data as AxiosError).config
+            : failure instanceof AxiosError
+              ? failure.config
+              : (failure as ServerError).originalError.config;
         expect([settings?.auth?.password, settings?.headers?.['X-Api-Key']]).toEqual(['pw-3c1d', 'key-9f2e']);
         for (const text of shown(failure)) expect(text).not.toMatch(secrets);
       }
@@ -113,8 +149,13 @@ describe('failures and request settings', () => {
   it('keep them hidden when the HTTP client cannot write the request, which fails as one without an answer', async () => {
     const sdk = new Quorix(await freePortUrl(), { allowHttp: true, httpBasicAuth: { username: 'member', password: 'pw-3c1d' } });
     for (const server of [sdk.api, sdk.skelvar]) {
-      server.useRequestInterceptor((config) => ({ ...config, paramsSerializer: { serialize: () => encodeURIComponent('\ud800') } }) as InternalAxiosRequestConfig);
-      const failure = await server._makeCallBuilder().get({ a: 1 }).catch((e: unknown) => e);
+      server.useRequestInterceptor(
+        (config) => ({ ...config, paramsSerializer: { serialize: () => encodeURIComponent('\ud800') } }) as InternalAxiosRequestConfig,
+      );
+      const failure = await server
+        ._makeCallBuilder()
+        .get({ a: 1 })
+        .catch((e: unknown) => e);
       const clientFailure = server === sdk.api ? ((failure as NetworkError).data as AxiosError) : (failure as AxiosError);
       expect(server === sdk.api ? failure : clientFailure).toBeInstanceOf(server === sdk.api ? NetworkError : AxiosError);
       expect(clientFailure.message).toBe('URI malformed');

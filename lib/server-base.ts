@@ -1,11 +1,12 @@
 import axios, { AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { boundedHttpClient } from './utils/bounded-http';
+
 import { REQUEST_TIMEOUT } from './api2/api-caller';
 import type { RequestSettings } from './api2/request-settings';
 import { CallBuilder, type CallChannel, type CallSource } from './call-builder';
 import { NetworkError, TimeoutError } from './errors';
 import type { ServerOptions, SigningContext } from './quorix_types';
 import { serverPath } from './url-path';
+import { boundedHttpClient } from './utils/bounded-http';
 
 const SECURE_CONNECTION_REQUIRED =
   '\n        Secure connection required.' +
@@ -40,7 +41,8 @@ export function isHttpFailure(error: unknown): error is AxiosError {
 export function withSettingsHidden(error: unknown): unknown {
   if (!isHttpFailure(error)) return error;
   for (const key of ['config', 'request', 'response'] as const) {
-    if (Object.hasOwn(error, key)) Object.defineProperty(error, key, { value: error[key], enumerable: false, writable: true, configurable: true });
+    if (Object.hasOwn(error, key))
+      Object.defineProperty(error, key, { value: error[key], enumerable: false, writable: true, configurable: true });
   }
   const { message, name, code, status } = error;
   Object.defineProperty(error, 'toJSON', { value: () => ({ message, name, code, status }), enumerable: false, configurable: true });

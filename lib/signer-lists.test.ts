@@ -1,8 +1,9 @@
 // An account's signer list as both roads read it: the request layer's signer manager and the
 // resource API's wallets.
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+
 import { ApiCaller } from './api2/api-caller';
-import { type HttpStub, type StubAnswer, startHttpStub } from './api2/http-stub.fixture';
+import { type HttpStub, startHttpStub, type StubAnswer } from './api2/http-stub.fixture';
 import { SignersManager } from './api2/managers/signers-manager';
 import { Keypair } from './base/keypair';
 import { PageLimitError, TimeoutError } from './errors';

@@ -6,11 +6,11 @@ import { base64 } from '@scure/base';
 
 import { utf8ToBytes } from '../lib/base/bytes';
 import { Keypair } from '../lib/base/keypair';
-import { Wallet, type EncryptedWallet } from '../lib/wallet';
+import { type EncryptedWallet, Wallet } from '../lib/wallet';
 import { encryptData } from '../lib/wallet/crypto';
+import { KDF_PARAMS, StoredWallet } from './key-server/key-server-state';
 import { MemberFields } from './party/auth-state';
 import { DEMO_AVATAR_PATH } from './party/avatars';
-import { KDF_PARAMS, StoredWallet } from './key-server/key-server-state';
 import type { SandboxState } from './state';
 
 /** Password of the demo wallets; a stand-in value, known to the demo only. */
@@ -74,7 +74,9 @@ export function demoKeypair(email = DEMO_EMAIL): Keypair {
 /** The demo member's wallet as the app keeps it in its store (the JSON text of the wallet). */
 export function demoWalletJson(email = DEMO_EMAIL): string {
   const records = demoWalletRecords(demoOf(email));
-  return JSON.stringify(new Wallet(email, demoKeypair(email), records.accountId, records.id, records.session.id, records.session.encryptionKey));
+  return JSON.stringify(
+    new Wallet(email, demoKeypair(email), records.accountId, records.id, records.session.id, records.session.encryptionKey),
+  );
 }
 
 /**

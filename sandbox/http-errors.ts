@@ -4,8 +4,8 @@ import { Socket } from 'node:net';
 
 import { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { PartyErrorBody } from './party/wire/error-body';
 import { JSON_API } from './json-api';
+import { PartyErrorBody } from './party/wire/error-body';
 
 /** JSON:API error object of the ledger. */
 export interface LedgerErrorObject {

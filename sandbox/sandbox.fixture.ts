@@ -4,7 +4,7 @@ import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 
 import { DEMO_EMAIL } from './demo-member';
 import { Member } from './party/auth-state';
-import { RunningSandbox, Sandbox, createSandbox, startSandbox } from './server';
+import { createSandbox, RunningSandbox, Sandbox, startSandbox } from './server';
 
 const APP_ORIGIN = 'http://localhost:8100';
 

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { SANDBOX_NETWORK_PASSPHRASE } from './ledger/root';
-import { Sandbox, createSandbox } from './server';
+import { createSandbox, Sandbox } from './server';
 import { Clock, SandboxState } from './state';
 
 const appOrigin = 'http://localhost:8100';

@@ -7,17 +7,17 @@ import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
 import Fastify, { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { installErrorAnswers, ledgerClientErrorAnswer, ledgerErrorSender, notFoundAnswer, partyErrorSender } from './http-errors';
 import { checkoutPages } from './checkout';
 import { failureInjection } from './failure-injection';
 import { historyApi } from './history';
+import { installErrorAnswers, ledgerClientErrorAnswer, ledgerErrorSender, notFoundAnswer, partyErrorSender } from './http-errors';
+import { JSON_API } from './json-api';
 import { keyServerApi } from './key-server';
 import { ledgerApi } from './ledger';
 import { partyApi } from './party';
 import { logRequests } from './shared/request-log';
 import { SandboxState } from './state';
 import { testHooks } from './test-hooks';
-import { JSON_API } from './json-api';
 
 export interface SandboxOptions {
   /** Folder of the built app; not served when absent. */
@@ -68,12 +68,22 @@ function buildLedger(state: SandboxState, options: SandboxOptions): FastifyInsta
   const app = Fastify({ logger: options.logger ?? false, clientErrorHandler: ledgerClientErrorAnswer });
   const parseJson = app.getDefaultJsonParser('error', 'error');
   // A request without a body (a POST that only asks for something) carries the media type all the same.
-  app.addContentTypeParser(JSON_API, { parseAs: 'string' }, (request, body: string, done) => (body === '' ? done(null, undefined) : parseJson(request, body, done)));
+  app.addContentTypeParser(JSON_API, { parseAs: 'string' }, (request, body: string, done) =>
+    body === '' ? done(null, undefined) : parseJson(request, body, done),
+  );
   app.register(cors, {
     origin: [options.appOrigin],
     credentials: true,
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
-    allowedHeaders: ['Content-Type', 'Accept', 'signature', 'Authorization', 'X-AuthValidUnTillTimestamp', 'X-AuthPublicKey', 'X-AuthSignature'],
+    allowedHeaders: [
+      'Content-Type',
+      'Accept',
+      'signature',
+      'Authorization',
+      'X-AuthValidUnTillTimestamp',
+      'X-AuthPublicKey',
+      'X-AuthSignature',
+    ],
     exposedHeaders: ['Content-Type'],
     maxAge: 600,
   });
@@ -98,9 +108,7 @@ export interface RunningSandbox extends Sandbox {
 }
 
 /** Starts both listeners; port 0 picks a free port. */
-export async function startSandbox(
-  options: SandboxOptions & { host?: string; port: number; ledgerPort: number },
-): Promise<RunningSandbox> {
+export async function startSandbox(options: SandboxOptions & { host?: string; port: number; ledgerPort: number }): Promise<RunningSandbox> {
   const sandbox = createSandbox(options);
   const host = options.host ?? '127.0.0.1';
   const appUrl = await sandbox.party.listen({ host, port: options.port });

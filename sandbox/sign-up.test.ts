@@ -114,7 +114,11 @@ describe('sign-up road of the stand-in', () => {
 
   describe('party back end', () => {
     it('checks a form, registers it and accepts the issued token', async () => {
-      const check = await party('POST', '/auth/register/check', { email: 'Mixed@Zelvan.org.ua', accountId: '???', plainPassword: 'Aa1!generated-pass' });
+      const check = await party('POST', '/auth/register/check', {
+        email: 'Mixed@Zelvan.org.ua',
+        accountId: '???',
+        plainPassword: 'Aa1!generated-pass',
+      });
       expect(check).toEqual({ status: 200, body: { message: 'ok' } });
       const { form } = await signUp('mixed@zelvan.org.ua');
       const registered = await party('POST', '/auth/register', { ...form, email: 'Mixed@Zelvan.org.ua' });
@@ -174,7 +178,11 @@ describe('sign-up road of the stand-in', () => {
     it.each([
       ['a key that is not a signer', (w: Wallet) => ({ data: proof(Keypair.random(), w.email), public_key: w.accountId }), 401],
       ['a proof over another e-mail', (w: Wallet) => ({ data: proof(w.keypair, 'other@zelvan.org.ua'), public_key: w.accountId }), 401],
-      ['an account of no member', () => ({ data: proof(Keypair.random(), 'x@zelvan.org.ua'), public_key: Keypair.random().accountId() }), 422],
+      [
+        'an account of no member',
+        () => ({ data: proof(Keypair.random(), 'x@zelvan.org.ua'), public_key: Keypair.random().accountId() }),
+        422,
+      ],
       ['a body without data', (w: Wallet) => ({ public_key: w.accountId }), 400],
     ])('refuses %s', async (_case, body, status) => {
       const { wallet, form } = await signUp('refused@zelvan.org.ua');

@@ -1,19 +1,19 @@
 // In-memory state of the stand-in servers, seeded with demo data. `reset` brings back the seed.
-import { Setting } from './party/wire/setting';
+import { seedDemoMember } from './demo-member';
+import { FailureInjection } from './failure-injection';
+import { IdentityRecoveryState, MailSink } from './key-server/identity-recovery-state';
+import { KeyServerState } from './key-server/key-server-state';
+import { LedgerAccounts } from './ledger/accounts-state';
+import { LedgerState } from './ledger/ledger-state';
+import { defaultRecoveryRecordReads, RecoveryRecordReads } from './ledger/recovery-record-reads';
 import { AuthState } from './party/auth-state';
+import { demoTextPages } from './party/info-content';
 import { KycState } from './party/kyc-state';
 import { LocationSearchHold } from './party/location-search-hold';
-import { FailureInjection } from './failure-injection';
-import { LedgerAccounts } from './ledger/accounts-state';
-import { RequestLog } from './shared/request-log';
-import { IdentityRecoveryState, MailSink } from './key-server/identity-recovery-state';
-import { LedgerState } from './ledger/ledger-state';
-import { KeyServerState } from './key-server/key-server-state';
-import { RecoveryRecordReads, defaultRecoveryRecordReads } from './ledger/recovery-record-reads';
-import { demoTextPages } from './party/info-content';
 import { PartyPolls, seedDemoPolls } from './party/polls-state';
 import { TokenCheckHold } from './party/token-check-hold';
-import { seedDemoMember } from './demo-member';
+import { Setting } from './party/wire/setting';
+import { RequestLog } from './shared/request-log';
 
 export interface Clock {
   now(): number;

@@ -32,8 +32,10 @@ describe('test hooks', () => {
   });
 
   describe('injected answers', () => {
-    const hook = (path: string, payload: unknown) => sandbox().party.inject({ method: 'POST', url: `/__test${path}`, payload: payload as object });
-    const report = () => sandbox().party.inject({ method: 'POST', url: '/api/vote/add', payload: { txHash: '0'.repeat(64), pollId: 101, pollOptionId: 1 } });
+    const hook = (path: string, payload: unknown) =>
+      sandbox().party.inject({ method: 'POST', url: `/__test${path}`, payload: payload as object });
+    const report = () =>
+      sandbox().party.inject({ method: 'POST', url: '/api/vote/add', payload: { txHash: '0'.repeat(64), pollId: 101, pollOptionId: 1 } });
 
     it.each<[string, string, object, number, unknown]>([
       ['an empty object, the route not run', '/empty-answers', {}, 200, {}],
@@ -70,7 +72,13 @@ describe('test hooks', () => {
       expect(answer.statusCode).toBe(204);
       const token = sandbox().state.auth.issueToken(demo().id);
       const user = await sandbox().party.inject({ url: '/api/user', headers: { authorization: `Bearer ${token}` } });
-      expect(user.json()).toMatchObject({ email: DEMO_EMAIL, kycStatus: 'UNDER_REVIEW', kycVerified: false, userType: 'UNCONFIRMED', balance: 7.5 });
+      expect(user.json()).toMatchObject({
+        email: DEMO_EMAIL,
+        kycStatus: 'UNDER_REVIEW',
+        kycVerified: false,
+        userType: 'UNCONFIRMED',
+        balance: 7.5,
+      });
       expect(sandbox().state.ledger.balanceOf(demo().quorixId)?.available).toBe(7_500_000n);
     });
 

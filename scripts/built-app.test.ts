@@ -28,7 +28,7 @@ describe('the built app the browser tests take', () => {
     return dir;
   }
 
-  it('takes a build for the tests\' origins', () => {
+  it("takes a build for the tests' origins", () => {
     const dir = build({ 'index.html': '<app-root>', 'main.js': capacitor, 'chunk-A.js': DEFAULT_ORIGINS });
     expect(() => checkBuiltApp(dir)).not.toThrow();
   });
@@ -45,7 +45,11 @@ describe('the built app the browser tests take', () => {
       { 'index.html': '', 'media/lazy/chunk-B.js': moved('http://localhost:8100', 'http://localhost:20601') },
       /built for http:\/\/localhost:20601, not .*npm run build:dev/,
     ],
-    ['a build for the real servers', { 'index.html': '', 'main.js': `${capacitor} var base = "https://app.zelvan.org.ua";` }, /built without http:\/\/localhost:8100 and http:\/\/localhost:8101.*npm run build:dev/],
+    [
+      'a build for the real servers',
+      { 'index.html': '', 'main.js': `${capacitor} var base = "https://app.zelvan.org.ua";` },
+      /built without http:\/\/localhost:8100 and http:\/\/localhost:8101.*npm run build:dev/,
+    ],
   ])('stops at once, naming the build command, at %s', (_case, files, message) => {
     expect(() => checkBuiltApp(build(files))).toThrow(message);
   });

@@ -7,7 +7,7 @@ import { getSupportedBrowsers, transformSupportedBrowsersToTargets } from '@angu
 import { afterAll, describe, expect, it } from 'vitest';
 
 import capacitorConfig from '../capacitor.config';
-import { PHONE_FLOOR, iosDeploymentTargets, syntaxPastFloor } from './bundle-floor';
+import { iosDeploymentTargets, PHONE_FLOOR, syntaxPastFloor } from './bundle-floor';
 
 describe('syntaxPastFloor', () => {
   it.each([
@@ -47,14 +47,20 @@ describe('the phone floor', () => {
     expect(browsers).toContain(`ChromeAndroid >= ${PHONE_FLOOR.androidWebView}\n`);
     expect(browsers).toContain(`Chrome >= ${PHONE_FLOOR.androidWebView}\n`);
     const warnings: string[] = [];
-    const supported = getSupportedBrowsers(root, { warn: (message: string) => warnings.push(message) } as Parameters<typeof getSupportedBrowsers>[1]);
+    const supported = getSupportedBrowsers(root, { warn: (message: string) => warnings.push(message) } as Parameters<
+      typeof getSupportedBrowsers
+    >[1]);
     expect(warnings).toEqual([]);
     const oldest = new Map<string, number>();
     for (const target of transformSupportedBrowsersToTargets(supported)) {
       const [, engine, version] = /^([a-z]+)([\d.]+)$/.exec(target) ?? [];
       oldest.set(engine, Math.min(oldest.get(engine) ?? Infinity, Number(version)));
     }
-    expect(Object.fromEntries(oldest)).toEqual({ chrome: PHONE_FLOOR.androidWebView, ios: Number(PHONE_FLOOR.ios), safari: Number(PHONE_FLOOR.ios) });
+    expect(Object.fromEntries(oldest)).toEqual({
+      chrome: PHONE_FLOOR.androidWebView,
+      ios: Number(PHONE_FLOOR.ios),
+      safari: Number(PHONE_FLOOR.ios),
+    });
     expect(capacitorConfig.android?.minWebViewVersion).toBe(PHONE_FLOOR.androidWebView);
   });
 });
@@ -71,14 +77,26 @@ describe('the floor check of a build', () => {
       mkdirSync(join(folder, path, '..'), { recursive: true });
       writeFileSync(join(folder, path), code);
     }
-    return spawnSync(resolve(root, 'node_modules/.bin/tsx'), [resolve(root, 'scripts/check-bundle-floor.ts'), folder], { encoding: 'utf8' });
+    return spawnSync(resolve(root, 'node_modules/.bin/tsx'), [resolve(root, 'scripts/check-bundle-floor.ts'), folder], {
+      encoding: 'utf8',
+    });
   }
 
   // Each run starts a TypeScript runner of its own, which a loaded machine makes slow: the limit is generous.
   it.each([
-    ['a script past the floor', 1, { 'main.js': 'let a = 1;', 'chunks/late.mjs': 'function f() {\n  using handle = open();\n}' }, /chunks\/late\.mjs:2:\d+ /],
+    [
+      'a script past the floor',
+      1,
+      { 'main.js': 'let a = 1;', 'chunks/late.mjs': 'function f() {\n  using handle = open();\n}' },
+      /chunks\/late\.mjs:2:\d+ /,
+    ],
     ['an empty build', 1, {}, /No scripts in /],
-    ['scripts within the floor', 0, { 'main.js': 'class A { static { this.x = 1; } }', 'chunks/b.js': 'export const b = a?.b ?? 1;' }, /^$/],
+    [
+      'scripts within the floor',
+      0,
+      { 'main.js': 'class A { static { this.x = 1; } }', 'chunks/b.js': 'export const b = a?.b ?? 1;' },
+      /^$/,
+    ],
   ])('%s: the check exits with %i', { timeout: 30_000 }, (_case, status, scripts, stderr) => {
     const run = check(scripts);
     expect([run.status, run.stderr]).toEqual([status, expect.stringMatching(stderr)]);

@@ -3,7 +3,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 
-import { PHONE_FLOOR, iosDeploymentTargets, syntaxPastFloor } from './bundle-floor';
+import { iosDeploymentTargets, PHONE_FLOOR, syntaxPastFloor } from './bundle-floor';
 
 const root = resolve(import.meta.dirname, '..');
 const folder = resolve(root, process.argv[2] ?? 'dist/phone');

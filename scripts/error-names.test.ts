@@ -43,13 +43,18 @@ describe('error names', () => {
   it('every class under the error base states its own name first in its body', () => {
     const classes = namedErrorClasses(declaredClasses());
     expect(classes.length).toBeGreaterThan(30);
-    expect(classes.filter((declared) => declared.stated !== declared.name).map((declared) => `${declared.file}: ${declared.name}`)).toEqual([]);
+    expect(classes.filter((declared) => declared.stated !== declared.name).map((declared) => `${declared.file}: ${declared.name}`)).toEqual(
+      [],
+    );
   });
 
   it('no class names itself in its constructor, nor from the class', () => {
     let found = '';
     try {
-      found = execFileSync('git', ['grep', '-nE', String.raw`this\.name = |new\.target\.name`, '--', 'lib', 'src/app'], { cwd: root, encoding: 'utf8' });
+      found = execFileSync('git', ['grep', '-nE', String.raw`this\.name = |new\.target\.name`, '--', 'lib', 'src/app'], {
+        cwd: root,
+        encoding: 'utf8',
+      });
     } catch (error) {
       // git grep answers 1 when nothing matches.
       if ((error as { status?: number }).status !== 1) throw error;

@@ -36,17 +36,27 @@ describe('the start pages of the development and the production build', () => {
 
   it('have the same policy, the development one adding only the local stand-ins', () => {
     const widened = Object.fromEntries(
-      Object.entries(production.policy).map(([name, sources]) => [name, [...sources, ...(DEVELOPMENT_SOURCES[name as keyof typeof DEVELOPMENT_SOURCES] ?? [])].sort()]),
+      Object.entries(production.policy).map(([name, sources]) => [
+        name,
+        [...sources, ...(DEVELOPMENT_SOURCES[name as keyof typeof DEVELOPMENT_SOURCES] ?? [])].sort(),
+      ]),
     );
     expect(development.policy).toEqual(widened);
   });
 
   it('let the production build reach no local address', () => {
-    expect(Object.values(production.policy).flat().filter((source) => /localhost|127\.0\.0\.1|^http:/.test(source))).toEqual([]);
+    expect(
+      Object.values(production.policy)
+        .flat()
+        .filter((source) => /localhost|127\.0\.0\.1|^http:/.test(source)),
+    ).toEqual([]);
   });
 
   it('show the mark as their icon: the SVG, with the PNG rendered from it for browsers without SVG icons', () => {
-    const icons = [...development.markup.matchAll(/<link rel="icon" type="([^"]+)"[^>]* href="([^"]+)" \/>/g)].map((link) => [link[1], link[2]]);
+    const icons = [...development.markup.matchAll(/<link rel="icon" type="([^"]+)"[^>]* href="([^"]+)" \/>/g)].map((link) => [
+      link[1],
+      link[2],
+    ]);
     expect(icons).toEqual([
       ['image/png', 'assets/icon/favicon.png'],
       ['image/svg+xml', 'assets/icon/favicon.svg'],

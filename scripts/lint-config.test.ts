@@ -61,13 +61,20 @@ describe('the lint configuration', () => {
     ["a stand-in reaching the client's envelope signer", 'sandbox/party/votes.ts', '../../lib/api2/transaction-envelope', STAND_IN_LIB],
     ["a stand-in reaching the client's entry", 'sandbox/server.ts', '../lib', STAND_IN_LIB],
     ["a stand-in reaching the client's wallet", 'sandbox/party/wire/member.ts', '../../../lib/wallet', STAND_IN_LIB],
-    ['a stand-in reaching the client by a path through its own folder', 'sandbox/ledger/operations.ts', '../../sandbox/../lib/base/signing', STAND_IN_LIB],
+    [
+      'a stand-in reaching the client by a path through its own folder',
+      'sandbox/ledger/operations.ts',
+      '../../sandbox/../lib/base/signing',
+      STAND_IN_LIB,
+    ],
     ['a stand-in reaching the client by its package name', 'sandbox/ledger/transactions.ts', '@quorix', STAND_IN_LIB],
     ['a stand-in reaching the signing library', 'sandbox/shared/ed25519.ts', '@noble/curves/ed25519.js', SIGNING_LIBRARY],
     ["the demo data reaching the client's signing", 'sandbox/demo-member.ts', '../lib/base/signing', DEMO_LIB],
     ['a browser test reaching the app', 'e2e/home.spec.ts', '../src/app/constants', BROWSER],
   ])('refuses %s, imported or loaded with import() of a string or a template', async (_case, path, source, message) => {
-    expect(await importFindings(path, statically(source))).toEqual([{ rule: 'no-restricted-imports', message: expect.stringContaining(message) }]);
+    expect(await importFindings(path, statically(source))).toEqual([
+      { rule: 'no-restricted-imports', message: expect.stringContaining(message) },
+    ]);
     expect(await importFindings(path, lazily(source))).toEqual([{ rule: 'no-restricted-syntax', message }]);
     expect(await importFindings(path, templated(source))).toEqual([{ rule: 'no-restricted-syntax', message }]);
   });
@@ -76,20 +83,33 @@ describe('the lint configuration', () => {
     ['a name', 'src/app/tab2/list.ts', 'export const load = (name: string) => import(name);\n', []],
     ['a sum of strings', 'src/app/services/polls.ts', "export const load = (name: string) => import('../tab2/' + name);\n", []],
     ['a template with a placeholder', 'src/app/tab2/list.ts', 'export const load = (name: string) => import(`./${name}`);\n', []],
-    ['a template with a placeholder after a crossing', 'src/app/entity/member.ts', 'export const load = (name: string) => import(`../services/${name}`);\n', [RECORDS]],
+    [
+      'a template with a placeholder after a crossing',
+      'src/app/entity/member.ts',
+      'export const load = (name: string) => import(`../services/${name}`);\n',
+      [RECORDS],
+    ],
   ])('refuses an import() in the app of a module named by %s', async (_case, path, text, crossings) => {
     const findings = [...crossings, COMPUTED].map((message) => ({ rule: 'no-restricted-syntax', message }));
     expect(await importFindings(path, text)).toEqual(findings);
   });
 
   it.each([
-    ['a service using a helper and the settings record', 'src/app/services/polls.ts', ['../utils/pick', '../../environments/environment', './ledger-client']],
+    [
+      'a service using a helper and the settings record',
+      'src/app/services/polls.ts',
+      ['../utils/pick', '../../environments/environment', './ledger-client'],
+    ],
     [
       'a service in a subfolder using its folder, its parent, a helper and the settings record',
       'src/app/services/ledger/writer.ts',
       ['./journal', '../quorix.service', '../../utils/pick', '../../../environments/environment'],
     ],
-    ['a screen using a service, another screen and the ledger entries', 'src/app/tab2/list.ts', ['../services/settings.service', '../tab1/tab1.module', '@quorix', '@quorix/errors']],
+    [
+      'a screen using a service, another screen and the ledger entries',
+      'src/app/tab2/list.ts',
+      ['../services/settings.service', '../tab1/tab1.module', '@quorix', '@quorix/errors'],
+    ],
     ['a test of a record standing outside the layers', 'src/app/entity/member.spec.ts', ['../tab2/tab2.page']],
     ['the ledger client using its own modules and packages', 'lib/api/caller.ts', ['./errors', '../base/keypair', '@noble/hashes/sha2.js']],
     [
@@ -106,8 +126,16 @@ describe('the lint configuration', () => {
         'node:crypto',
       ],
     ],
-    ["the demo data using the client's wallet and key pairs", 'sandbox/demo-member.ts', ['../lib/base/keypair', '../lib/wallet', '../lib/wallet/crypto']],
-    ['a stand-in test driving the client', 'sandbox/ledger/transactions.test.ts', ['../../lib/api2/transaction-envelope', '../../lib/base/keypair', '../../lib/quorix_sdk']],
+    [
+      "the demo data using the client's wallet and key pairs",
+      'sandbox/demo-member.ts',
+      ['../lib/base/keypair', '../lib/wallet', '../lib/wallet/crypto'],
+    ],
+    [
+      'a stand-in test driving the client',
+      'sandbox/ledger/transactions.test.ts',
+      ['../../lib/api2/transaction-envelope', '../../lib/base/keypair', '../../lib/quorix_sdk'],
+    ],
   ])('lets %s import and load what it may', async (_case, path, sources) => {
     for (const source of sources) {
       expect(await importFindings(path, statically(source))).toEqual([]);

@@ -75,9 +75,13 @@ function number(attributes: Attributes, name: string, fallback?: number): number
 function svgTransform(text: string | undefined): Transform {
   let transform = IDENTITY;
   for (const [, step, args] of (text ?? '').matchAll(/(\w+)\(([^)]*)\)/g)) {
-    const values = args.split(/[\s,]+/).filter(Boolean).map(Number);
+    const values = args
+      .split(/[\s,]+/)
+      .filter(Boolean)
+      .map(Number);
     if (step === 'translate') transform = compose(transform, { s: 1, tx: values[0], ty: values[1] ?? 0 });
-    else if (step === 'scale' && (values.length === 1 || values[0] === values[1])) transform = compose(transform, { s: values[0], tx: 0, ty: 0 });
+    else if (step === 'scale' && (values.length === 1 || values[0] === values[1]))
+      transform = compose(transform, { s: values[0], tx: 0, ty: 0 });
     else throw new Error(`Transform step ${step}(${args}) is not a translation or a uniform scaling`);
   }
   return transform;
@@ -97,7 +101,8 @@ function viewBoxTransform(attributes: Attributes, root: boolean): Transform {
 /** The transform of an Android vector group into its parent. */
 function groupTransform(attributes: Attributes): Transform {
   const scale = number(attributes, 'android:scaleX', 1);
-  if (number(attributes, 'android:scaleY', 1) !== scale || 'android:rotation' in attributes) throw new Error('A group scales unevenly or turns');
+  if (number(attributes, 'android:scaleY', 1) !== scale || 'android:rotation' in attributes)
+    throw new Error('A group scales unevenly or turns');
   const [px, py] = [number(attributes, 'android:pivotX', 0), number(attributes, 'android:pivotY', 0)];
   return {
     s: scale,
@@ -148,7 +153,10 @@ export function readMarkPicture(text: string, outline: string, resolve: (name: s
     if (name === 'path' || name === 'circle' || name === 'rect') {
       drawn += 1;
       const data = attributes['d'] ?? attributes['android:pathData'];
-      const fill = normalColour(attributes['fill'] ?? attributes['android:fillColor'] ?? (name === 'path' && attributes['android:pathData'] ? 'none' : undefined), resolve);
+      const fill = normalColour(
+        attributes['fill'] ?? attributes['android:fillColor'] ?? (name === 'path' && attributes['android:pathData'] ? 'none' : undefined),
+        resolve,
+      );
       const opaque = Number(attributes['fill-opacity'] ?? attributes['opacity'] ?? attributes['android:fillAlpha'] ?? 1) === 1;
       if (data === outline) {
         letter = {
@@ -168,7 +176,11 @@ export function readMarkPicture(text: string, outline: string, resolve: (name: s
           const [x, y] = [number(attributes, 'x', 0), number(attributes, 'y', 0)];
           const [x1, y1] = [x + number(attributes, 'width'), y + number(attributes, 'height')];
           const map = (v: number, t: number) => transform.s * v + t;
-          grounds.push({ colour: fill, covers: (px, py) => px >= map(x, transform.tx) && px <= map(x1, transform.tx) && py >= map(y, transform.ty) && py <= map(y1, transform.ty) });
+          grounds.push({
+            colour: fill,
+            covers: (px, py) =>
+              px >= map(x, transform.tx) && px <= map(x1, transform.tx) && py >= map(y, transform.ty) && py <= map(y1, transform.ty),
+          });
         } else if (name === 'circle') {
           grounds.push(circleGround(fill, transform, [number(attributes, 'cx'), number(attributes, 'cy'), number(attributes, 'r')]));
         } else {

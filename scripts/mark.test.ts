@@ -32,16 +32,17 @@ const picture = (path: string, behind?: string): MarkPicture =>
   readMarkPicture(read(path), letterOutline(), androidColour, behind === undefined ? undefined : `@color/${behind}`);
 
 /** Each picture of the mark: its path, what the platform paints under it, the letter's frame, its grounds. */
-const PICTURES: readonly (readonly [path: string, behind: string | undefined, size: number, letterGround: string, cornerGround: string])[] = [
-  ['src/assets/logo.svg', undefined, 1, BRAND, CLEAR],
-  ['src/assets/small-logo.svg', undefined, 0.9, BRAND, CLEAR],
-  ['src/assets/icon/favicon.svg', undefined, 1, BRAND, CLEAR],
-  ['art/phone/icon.svg', undefined, (0.8 * 96) / 72, BRAND, BRAND],
-  ['art/phone/splash.svg', undefined, 400 / 2732, BRAND, WHITE],
-  ['android/app/src/main/res/drawable/ic_launcher_foreground.xml', 'ic_launcher_background', (0.8 * 96) / 108, BRAND, BRAND],
-  ['android/app/src/main/res/drawable/ic_stat_notice.xml', undefined, (0.38 * 96) / 24, CLEAR, CLEAR],
-  ['android/app/src/main/res/drawable/splash_mark.xml', 'splash_background', 1, BRAND, WHITE],
-];
+const PICTURES: readonly (readonly [path: string, behind: string | undefined, size: number, letterGround: string, cornerGround: string])[] =
+  [
+    ['src/assets/logo.svg', undefined, 1, BRAND, CLEAR],
+    ['src/assets/small-logo.svg', undefined, 0.9, BRAND, CLEAR],
+    ['src/assets/icon/favicon.svg', undefined, 1, BRAND, CLEAR],
+    ['art/phone/icon.svg', undefined, (0.8 * 96) / 72, BRAND, BRAND],
+    ['art/phone/splash.svg', undefined, 400 / 2732, BRAND, WHITE],
+    ['android/app/src/main/res/drawable/ic_launcher_foreground.xml', 'ic_launcher_background', (0.8 * 96) / 108, BRAND, BRAND],
+    ['android/app/src/main/res/drawable/ic_stat_notice.xml', undefined, (0.38 * 96) / 24, CLEAR, CLEAR],
+    ['android/app/src/main/res/drawable/splash_mark.xml', 'splash_background', 1, BRAND, WHITE],
+  ];
 
 /** PNGs rendered from a picture above, with their side in pixels. */
 const RENDERED: readonly (readonly [png: string, source: string, side: number])[] = [
@@ -78,7 +79,9 @@ describe("the app's mark", () => {
   });
 
   it('lays the Android launch picture on the white page', () => {
-    expect(read('android/app/src/main/res/drawable/splash.xml')).toMatch(/<item android:drawable="@color\/splash_background" \/>\s*<item[^>]*android:gravity="center"[^>]*android:drawable="@drawable\/splash_mark"/);
+    expect(read('android/app/src/main/res/drawable/splash.xml')).toMatch(
+      /<item android:drawable="@color\/splash_background" \/>\s*<item[^>]*android:gravity="center"[^>]*android:drawable="@drawable\/splash_mark"/,
+    );
   });
 
   it.each(RENDERED)('%s is %s rendered: its corner, the letter and the disc in their colours', (png, source, side) => {

@@ -68,11 +68,7 @@ describe('missingRegistrations', () => {
     },
     {
       lack: 'the Swift package',
-      projects: without(
-        synced,
-        'iosPackage',
-        '.package(name: "CapacitorCamera", path: "../../../node_modules/@capacitor/camera"),',
-      ),
+      projects: without(synced, 'iosPackage', '.package(name: "CapacitorCamera", path: "../../../node_modules/@capacitor/camera"),'),
       problem: '@capacitor/camera (CapacitorCamera) is missing from ios/App/CapApp-SPM/Package.swift',
     },
     {

@@ -26,9 +26,9 @@ function escaped(text: string): string {
 }
 
 function androidProblem(plugin: PluginPackage, projects: NativeProjects): string | null {
-  const folder = new RegExp(
-    `project\\(':([^']+)'\\)\\.projectDir = new File\\('\\.\\./node_modules/${escaped(plugin.id)}/[^']*'\\)`,
-  ).exec(projects.androidSettings);
+  const folder = new RegExp(`project\\(':([^']+)'\\)\\.projectDir = new File\\('\\.\\./node_modules/${escaped(plugin.id)}/[^']*'\\)`).exec(
+    projects.androidSettings,
+  );
   if (!folder) return `${plugin.id} has no Gradle project in android/capacitor.settings.gradle`;
   const name = folder[1];
   if (!projects.androidSettings.includes(`include ':${name}'`)) {

@@ -49,7 +49,15 @@ describe('the phone release set-up', () => {
   });
 
   it('keeps signing and push keys and the Android signing settings out of the repository', () => {
-    const paths = ['android/keystore.properties', 'android/app/release.jks', 'android/upload.keystore', 'release.jks', 'ios/distribution.p12', 'ios/AuthKey_ABC123DEFG.p8', 'AuthKey.p8'];
+    const paths = [
+      'android/keystore.properties',
+      'android/app/release.jks',
+      'android/upload.keystore',
+      'release.jks',
+      'ios/distribution.p12',
+      'ios/AuthKey_ABC123DEFG.p8',
+      'AuthKey.p8',
+    ];
     const ignored = execFileSync('git', ['check-ignore', '--no-index', ...paths], { cwd: root, encoding: 'utf8' });
     expect(ignored.trim().split('\n')).toEqual(paths);
     expect(read('android/app/build.gradle')).toContain('signingConfig signingConfigs.release');

@@ -34,7 +34,10 @@ describe('reading the plugins', () => {
 
   it('reads plugins of both dependency lists with their Swift package names, and leaves other packages out', () => {
     const files = filesOf({
-      'package.json': { dependencies: { '@example/camera': '1.0.0', '@example/plain': '1.0.0' }, devDependencies: { '@example/tool': '1.0.0' } },
+      'package.json': {
+        dependencies: { '@example/camera': '1.0.0', '@example/plain': '1.0.0' },
+        devDependencies: { '@example/tool': '1.0.0' },
+      },
       'node_modules/@example/camera/package.json': nativePlugin,
       'node_modules/@example/camera/Package.swift': 'let package = Package(\n    name: "ExampleCamera",',
       'node_modules/@example/plain/package.json': { name: '@example/plain' },
@@ -57,7 +60,11 @@ describe('the check on this repository', () => {
 
   it('reads every installed plugin on the platforms its manifest names', () => {
     expect(plugins).toContainEqual({ id: '@capacitor/camera', platforms: ['android', 'ios'], swiftPackage: 'CapacitorCamera' });
-    expect(plugins).toContainEqual({ id: '@capacitor-community/camera-preview', platforms: ['android', 'ios'], swiftPackage: 'CapacitorCommunityCameraPreview' });
+    expect(plugins).toContainEqual({
+      id: '@capacitor-community/camera-preview',
+      platforms: ['android', 'ios'],
+      swiftPackage: 'CapacitorCommunityCameraPreview',
+    });
     expect(plugins.filter((plugin) => plugin.platforms.length === 0)).toEqual([]);
   });
 
@@ -65,7 +72,7 @@ describe('the check on this repository', () => {
     expect(missingRegistrations(plugins, nativeProjectsOf(repository))).toEqual([]);
   });
 
-  it("names the camera when its Android include is taken out of the committed settings", () => {
+  it('names the camera when its Android include is taken out of the committed settings', () => {
     const projects = nativeProjectsOf(repository);
     expect(projects.androidSettings).toContain("include ':capacitor-camera'\n");
     const androidSettings = projects.androidSettings.replace("include ':capacitor-camera'\n", '');

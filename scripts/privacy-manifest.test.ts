@@ -46,7 +46,7 @@ describe('finding required-reason calls', () => {
   });
 });
 
-describe('reading a plugin\'s native sources', () => {
+describe("reading a plugin's native sources", () => {
   const fixtures: string[] = [];
   afterEach(() => fixtures.splice(0).forEach((dir) => rmSync(dir, { recursive: true, force: true })));
 
@@ -61,9 +61,12 @@ describe('reading a plugin\'s native sources', () => {
     return calledCategories(nativeSourcesUnder(fixture, 'ios', (path) => readFileSync(join(fixture, path), 'utf8'))).get('SystemBootTime');
   }
 
-  it.each(['Plugin/Plugin.swift', 'Plugin/Plugin.m', 'Sources/Clock/Clock.mm', 'Sources/Clock/include/Clock.h', 'Sources/Clock/clock.c'])('reads %s', (path) => {
-    expect(callersAmong([path])).toEqual([`ios/${path}`]);
-  });
+  it.each(['Plugin/Plugin.swift', 'Plugin/Plugin.m', 'Sources/Clock/Clock.mm', 'Sources/Clock/include/Clock.h', 'Sources/Clock/clock.c'])(
+    'reads %s',
+    (path) => {
+      expect(callersAmong([path])).toEqual([`ios/${path}`]);
+    },
+  );
 
   it('leaves out tests and files that are no sources', () => {
     expect(callersAmong(['Tests/ClockTests.m', 'Plugin/Tests/ClockTests.swift', 'README.md', 'Plugin/Clock.metal'])).toBeUndefined();
@@ -75,16 +78,22 @@ describe('the iOS privacy manifest', () => {
   const pbxproj = read('ios/App/App.xcodeproj/project.pbxproj');
 
   it('is a resource of the App target', () => {
-    const reference = /(\w{24}) \/\* PrivacyInfo\.xcprivacy \*\/ = \{isa = PBXFileReference;[^}]*path = PrivacyInfo\.xcprivacy;/.exec(pbxproj)?.[1];
+    const reference = /(\w{24}) \/\* PrivacyInfo\.xcprivacy \*\/ = \{isa = PBXFileReference;[^}]*path = PrivacyInfo\.xcprivacy;/.exec(
+      pbxproj,
+    )?.[1];
     expect(reference).toBeDefined();
-    const build = new RegExp(`(\\w{24}) /\\* PrivacyInfo\\.xcprivacy in Resources \\*/ = \\{isa = PBXBuildFile; fileRef = ${reference} `).exec(pbxproj)?.[1];
+    const build = new RegExp(
+      `(\\w{24}) /\\* PrivacyInfo\\.xcprivacy in Resources \\*/ = \\{isa = PBXBuildFile; fileRef = ${reference} `,
+    ).exec(pbxproj)?.[1];
     expect(build).toBeDefined();
     const appGroup = /\/\* App \*\/ = \{\s*isa = PBXGroup;\s*children = \(([^)]*)\);\s*path = App;/.exec(pbxproj)?.[1];
     expect(appGroup).toContain(`${reference} /* PrivacyInfo.xcprivacy */`);
     const phases = /\/\* App \*\/ = \{\s*isa = PBXNativeTarget;[^}]*?buildPhases = \(([^)]*)\)/.exec(pbxproj)?.[1];
     const phase = /(\w{24}) \/\* Resources \*\//.exec(phases ?? '')?.[1];
     expect(phase).toBeDefined();
-    const resources = new RegExp(`${phase} /\\* Resources \\*/ = \\{\\s*isa = PBXResourcesBuildPhase;[^]*?files = \\(([^)]*)\\)`).exec(pbxproj)?.[1];
+    const resources = new RegExp(`${phase} /\\* Resources \\*/ = \\{\\s*isa = PBXResourcesBuildPhase;[^]*?files = \\(([^)]*)\\)`).exec(
+      pbxproj,
+    )?.[1];
     expect(resources).toContain(`${build} /* PrivacyInfo.xcprivacy in Resources */`);
   });
 
@@ -116,7 +125,8 @@ describe('the iOS privacy manifest', () => {
     expect([...declared.keys()].sort()).toEqual([...needed.keys()].sort());
     for (const [category, reasons] of declared) {
       expect(reasons.length, category).toBeGreaterThan(0);
-      for (const reason of reasons) expect(REASONS[category as ApiCategory], `${category} for ${needed.get(category)?.join(', ')}`).toContain(reason);
+      for (const reason of reasons)
+        expect(REASONS[category as ApiCategory], `${category} for ${needed.get(category)?.join(', ')}`).toContain(reason);
     }
   });
 });

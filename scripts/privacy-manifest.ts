@@ -12,7 +12,8 @@ const CALLS: Readonly<Record<ApiCategory, RegExp>> = {
   FileTimestamp:
     /\b(creationDate|contentModificationDate|modificationDate|fileModificationDate|NSFileCreationDate|NSFileModificationDate|attributesOfItem|getattrlist|getattrlistbulk|fgetattrlist)|\b[fl]?stat(at)?\s*\(/,
   SystemBootTime: /\b(systemUptime|mach_absolute_time)\b/,
-  DiskSpace: /\b(volumeAvailableCapacity\w*|volumeTotalCapacity|NSFileSystemFreeSize|NSFileSystemSize|attributesOfFileSystem)\b|\.system(Free)?Size\b|\bf?statv?fs\s*\(/,
+  DiskSpace:
+    /\b(volumeAvailableCapacity\w*|volumeTotalCapacity|NSFileSystemFreeSize|NSFileSystemSize|attributesOfFileSystem)\b|\.system(Free)?Size\b|\bf?statv?fs\s*\(/,
   ActiveKeyboards: /\bactiveInputModes\b/,
 };
 
@@ -41,7 +42,10 @@ export function declaredCategories(manifest: string): Map<string, string[]> {
     /<key>NSPrivacyAccessedAPIType<\/key>\s*<string>NSPrivacyAccessedAPICategory(\w+)<\/string>\s*<key>NSPrivacyAccessedAPITypeReasons<\/key>\s*<array>([^]*?)<\/array>/g,
   );
   for (const [, category, reasons] of entries) {
-    declared.set(category, [...reasons.matchAll(/<string>([^<]*)<\/string>/g)].map((reason) => reason[1]));
+    declared.set(
+      category,
+      [...reasons.matchAll(/<string>([^<]*)<\/string>/g)].map((reason) => reason[1]),
+    );
   }
   return declared;
 }

@@ -36,7 +36,9 @@ describe('what the stores are told', () => {
   it('names the Xcode that the Swift packages of the iOS build need, and no other', () => {
     const manifests = swiftManifests();
     expect(manifests.length).toBeGreaterThan(10);
-    const [major, minor] = manifests.map(toolsVersion).reduce((high, next) => (next[0] * 100 + next[1] > high[0] * 100 + high[1] ? next : high));
+    const [major, minor] = manifests
+      .map(toolsVersion)
+      .reduce((high, next) => (next[0] * 100 + next[1] > high[0] * 100 + high[1] ? next : high));
     const floor = `${major}.${minor}`;
     expect(XCODE[floor], `the first Xcode of Swift tools ${floor}`).toBeDefined();
     const named = /the Swift packages need Swift tools (\S+), that is Xcode (\S+) or newer/.exec(readme);
@@ -45,7 +47,11 @@ describe('what the stores are told', () => {
   });
 
   it('names every Swift package fetched at build time among those nobody read here', () => {
-    const fetched = new Set(swiftManifests().flatMap((path) => [...read(path).matchAll(/\.package\(url: "https:\/\/github\.com\/[^/]+\/([^"]+?)\.git"/g)].map((match) => match[1])));
+    const fetched = new Set(
+      swiftManifests().flatMap((path) =>
+        [...read(path).matchAll(/\.package\(url: "https:\/\/github\.com\/[^/]+\/([^"]+?)\.git"/g)].map((match) => match[1]),
+      ),
+    );
     expect(fetched.size).toBeGreaterThan(4);
     const row = readme.split('\n').find((line) => line.startsWith('| iOS privacy manifest |')) ?? '';
     const unread = row.slice(row.indexOf('Not read here'));
@@ -55,7 +61,9 @@ describe('what the stores are told', () => {
   it('builds Firebase Analytics without the advertising identifier on iOS', () => {
     const plugin = read('node_modules/@capacitor-firebase/analytics/Package.swift');
     expect(plugin).toMatch(/\.trait\(\s*name: "AnalyticsWithoutAdIdSupport"/);
-    expect(plugin).toMatch(/\.product\(name: "FirebaseAnalytics", package: "firebase-ios-sdk",\s*condition: \.when\(traits: \["Analytics"\]\)\)/);
+    expect(plugin).toMatch(
+      /\.product\(name: "FirebaseAnalytics", package: "firebase-ios-sdk",\s*condition: \.when\(traits: \["Analytics"\]\)\)/,
+    );
     expect(enabledTraits(read(APP_PACKAGE), 'CapacitorFirebaseAnalytics')).toEqual(['AnalyticsWithoutAdIdSupport']);
   });
 

@@ -3,7 +3,10 @@ import { describe, expect, it } from 'vitest';
 import { BOOTSTRAP, medianInterval, seededRandom } from './bootstrap';
 
 // Ratios of twenty rounds, with the scatter of a start-up bench: around 1.3, a few starts far off.
-const ratios = [1.312, 1.281, 1.353, 1.304, 1.262, 1.337, 1.293, 1.452, 1.298, 1.274, 1.322, 1.346, 1.121, 1.309, 1.287, 1.318, 1.284, 1.366, 1.301, 1.331];
+const ratios = [
+  1.312, 1.281, 1.353, 1.304, 1.262, 1.337, 1.293, 1.452, 1.298, 1.274, 1.322, 1.346, 1.121, 1.309, 1.287, 1.318, 1.284, 1.366, 1.301,
+  1.331,
+];
 
 describe('bootstrap interval of a median', () => {
   it('gives the same interval for the same rounds on every run, from a generator that follows its seed', () => {

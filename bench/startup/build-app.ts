@@ -4,12 +4,18 @@ import { spawnSync } from 'node:child_process';
 import { cpSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { CONFIGURATIONS, buildScriptEnv, sameBuildSettings } from './build-settings';
+import { buildScriptEnv, CONFIGURATIONS, sameBuildSettings } from './build-settings';
 import { sameKitSetUp } from './kit-set-up';
 
 export const ROOT = resolve(import.meta.dirname, '../..');
 
-function build(cwd: string, command: readonly [string, ...string[]], outputPath: string, what: string, env: NodeJS.ProcessEnv = {}): string {
+function build(
+  cwd: string,
+  command: readonly [string, ...string[]],
+  outputPath: string,
+  what: string,
+  env: NodeJS.ProcessEnv = {},
+): string {
   const [program, ...args] = command;
   const run = spawnSync(program, [...args, '--stats-json', '--output-path', outputPath], {
     cwd,

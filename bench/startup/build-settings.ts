@@ -9,7 +9,16 @@ import { isDeepStrictEqual } from 'node:util';
 export const CONFIGURATIONS = ['production', 'stand-ins'] as const;
 
 /** Options that name a workspace's own files or only silence its warnings: each build has its own. */
-const OWN_FILES = new Set(['outputPath', 'index', 'browser', 'tsConfig', 'styles', 'assets', 'fileReplacements', 'allowedCommonJsDependencies']);
+const OWN_FILES = new Set([
+  'outputPath',
+  'index',
+  'browser',
+  'tsConfig',
+  'styles',
+  'assets',
+  'fileReplacements',
+  'allowedCommonJsDependencies',
+]);
 
 type Options = Record<string, unknown>;
 
@@ -70,7 +79,9 @@ export function sameBuildSettings(appDir: string, shellDir: string): Options {
   const keys = [...new Set([...Object.keys(app), ...Object.keys(shell)])];
   const differing = keys.filter((key) => !isDeepStrictEqual(app[key], shell[key]));
   if (differing.length > 0) {
-    throw new Error(`The shell in ${shellDir} is not built as the app is; these build settings differ from the app's: ${differing.join(', ')}`);
+    throw new Error(
+      `The shell in ${shellDir} is not built as the app is; these build settings differ from the app's: ${differing.join(', ')}`,
+    );
   }
   return app;
 }

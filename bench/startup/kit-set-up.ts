@@ -23,6 +23,8 @@ function providerList(file: string): string {
 /** Refuses a shell whose kit providers are not the app's. */
 export function sameKitSetUp(appDir: string, shellDir: string): void {
   if (providerList(join(appDir, APP_PROVIDERS)) !== providerList(join(shellDir, SHELL_PROVIDERS))) {
-    throw new Error(`The shell in ${shellDir} does not set the kit up as the app does: make ${SHELL_PROVIDERS} list the providers of ${APP_PROVIDERS}`);
+    throw new Error(
+      `The shell in ${shellDir} does not set the kit up as the app does: make ${SHELL_PROVIDERS} list the providers of ${APP_PROVIDERS}`,
+    );
   }
 }

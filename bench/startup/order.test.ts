@@ -32,6 +32,10 @@ describe('balanced order of the builds', () => {
     expect(cycle).toHaveLength(10);
     const rounds = Array.from({ length: 20 }, (_, round) => orderOfRound(round, 5));
     expect(rounds).toEqual([...cycle, ...cycle]);
-    expect(followCounts(rounds, 5).flat().filter((times) => times > 0)).toEqual(new Array(20).fill(4));
+    expect(
+      followCounts(rounds, 5)
+        .flat()
+        .filter((times) => times > 0),
+    ).toEqual(new Array(20).fill(4));
   });
 });

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
 import { type HttpStub, startHttpStub } from '../api2/http-stub.fixture';
 import { Keypair } from '../base/keypair';
 import * as errors from '../errors';
@@ -42,7 +43,11 @@ describe('resource API error mapping', () => {
   ])('status %s with %j gives %s', async (status, body, className) => {
     stub.answer(() => ({ status, body }));
     const sdk = new Quorix(stub.baseURL, { allowHttp: true });
-    const error = await sdk.api._makeCallBuilder().appendUrlSegment('wallets').get().catch((e: unknown) => e);
+    const error = await sdk.api
+      ._makeCallBuilder()
+      .appendUrlSegment('wallets')
+      .get()
+      .catch((e: unknown) => e);
     expect((error as Error).constructor).toBe(errors[className]);
     expect((error as errors.ServerError).httpStatus).toBe(status);
   });
@@ -51,8 +56,15 @@ describe('resource API error mapping', () => {
     const sdk = new Quorix(stub.baseURL, { allowHttp: true });
     sdk.useWallet(Wallet.generate('m@example.com'));
     let calls = 0;
-    stub.answer(() => (++calls === 1 ? { status: 403, body: errorBody('tfa_required') } : { body: { data: { type: 'wallets', id: 'w' } } }));
-    const error = (await sdk.api._makeCallBuilder().appendUrlSegment('wallets').withSignature().get({ pageNumber: 1 }).catch((e: unknown) => e)) as errors.TFARequiredError;
+    stub.answer(() =>
+      ++calls === 1 ? { status: 403, body: errorBody('tfa_required') } : { body: { data: { type: 'wallets', id: 'w' } } },
+    );
+    const error = (await sdk.api
+      ._makeCallBuilder()
+      .appendUrlSegment('wallets')
+      .withSignature()
+      .get({ pageNumber: 1 })
+      .catch((e: unknown) => e)) as errors.TFARequiredError;
     expect(error).toBeInstanceOf(errors.TFARequiredError);
     expect(error.meta).toEqual({ walletId: 'w' });
     sdk.useWallet(new Wallet('m@example.com', Keypair.random()));

@@ -1,5 +1,5 @@
 import { errorBodyOf, firstErrorCode } from '../answer-errors';
-import { type ServerErrorClass, errorClassOf } from '../api2/middlewares/parse-jsonapi-error';
+import { errorClassOf, type ServerErrorClass } from '../api2/middlewares/parse-jsonapi-error';
 import { type HttpClient, InternalServerError, NotFoundError, ServerError } from '../errors';
 import { isHttpFailure } from '../server-base';
 

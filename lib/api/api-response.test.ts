@@ -1,8 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
 import { type HttpStub, startHttpStub } from '../api2/http-stub.fixture';
+import { JsonapiLimitError } from '../errors';
 import { linkCallersOf } from '../link-callers';
 import { Quorix } from '../quorix_sdk';
-import { JsonapiLimitError } from '../errors';
 import { MAX_LINK_LENGTH } from '../utils/url_helper';
 import { Wallet } from '../wallet';
 import { ApiResponse } from './api-response';
@@ -17,7 +18,12 @@ const listDocument = {
       relationships: {
         owner_account: { data: { type: 'accounts', id: 'GA' }, links: { related: '/_/api/accounts/GA' } },
         reviewer: { data: null },
-        signed_by: { data: [{ type: 'accounts', id: 'GA' }, { type: 'accounts', id: 'GB' }] },
+        signed_by: {
+          data: [
+            { type: 'accounts', id: 'GA' },
+            { type: 'accounts', id: 'GB' },
+          ],
+        },
       },
       links: { self: { href: '/_/api/documents/1' } },
     },
@@ -66,7 +72,13 @@ describe('ApiResponse parsing', () => {
 
   it('gives one resource as a record, its relationships on the response, its own links no methods', () => {
     const response = wrap({
-      data: { type: 'wallets', id: 'w', attributes: { id: 'shadow', account_id: 'GA' }, relationships: { kdf: { data: { type: 'kdf', id: '2' } } }, links: { self: '/w' } },
+      data: {
+        type: 'wallets',
+        id: 'w',
+        attributes: { id: 'shadow', account_id: 'GA' },
+        relationships: { kdf: { data: { type: 'kdf', id: '2' } } },
+        links: { self: '/w' },
+      },
       links: { self: '/wallets/w' },
     });
     expect(response.data).toEqual({ id: 'shadow', resourceType: 'wallets', accountId: 'GA' });
@@ -82,7 +94,12 @@ describe('ApiResponse parsing', () => {
     ['null data', 200, { data: null }, undefined],
     ['no data member', 200, { meta: {} }, undefined],
     ['an empty list', 200, { data: [], links: { next: '/x' } }, []],
-    ['a body with url, links dropped', 200, { url: 'https://s.example', form_data: { a_b: 1 }, links: { self: '/u' } }, { url: 'https://s.example', formData: { aB: 1 } }],
+    [
+      'a body with url, links dropped',
+      200,
+      { url: 'https://s.example', form_data: { a_b: 1 }, links: { self: '/u' } },
+      { url: 'https://s.example', formData: { aB: 1 } },
+    ],
     ['a JSON text', 200, '{"data":{"type":"t","id":"9"}}', { id: '9', resourceType: 't' }],
   ])('%s gives its data without raising', (_name, status, body, data) => {
     expect(wrap(body, status).data).toEqual(data);
@@ -117,7 +134,11 @@ describe('ApiResponse link callers', () => {
 
   it('refuses a link longer than the bound with the limit error, sending nothing', async () => {
     const sdk = new Quorix(`${stub.baseURL}/_/api`, { allowHttp: true });
-    const response = wrap({ data: [], links: { next: `/_/api/documents?${'page[number]=2&'.repeat(Math.ceil(MAX_LINK_LENGTH / 15))}` } }, 200, sdk);
+    const response = wrap(
+      { data: [], links: { next: `/_/api/documents?${'page[number]=2&'.repeat(Math.ceil(MAX_LINK_LENGTH / 15))}` } },
+      200,
+      sdk,
+    );
     const error = await response.fetchNext?.().catch((e: unknown) => e);
     expect([error instanceof JsonapiLimitError, (error as JsonapiLimitError).limit, stub.requests.length]).toEqual([true, 'size', 0]);
   });
@@ -130,7 +151,8 @@ describe('ApiResponse on hostile answers', () => {
     data: { type: 'root', id: 'r', relationships: { many: { data: Array.from({ length: count }, () => ({ type: 'n', id: '1' })) } } },
     included: [{ type: 'n', id: '1', attributes }],
   });
-  const deep = (levels: number, leaf: unknown = 1): unknown => JSON.parse('{"a":'.repeat(levels) + JSON.stringify(leaf) + '}'.repeat(levels));
+  const deep = (levels: number, leaf: unknown = 1): unknown =>
+    JSON.parse('{"a":'.repeat(levels) + JSON.stringify(leaf) + '}'.repeat(levels));
   const deepList = (levels: number): unknown => JSON.parse('['.repeat(levels) + ']'.repeat(levels));
 
   function limitOf(body: unknown): JsonapiLimitError['limit'] {
@@ -159,11 +181,20 @@ describe('ApiResponse on hostile answers', () => {
 
   it.each<[string, unknown]>([
     ['an attribute nested 2,000 lists deep', { data: { type: 'a', id: '1', attributes: { deep: deepList(2000) } } }],
-    ['included attributes nested 2,000 records deep', { data: { type: 'a', id: '1', relationships: { r: { data: { type: 'n', id: '1' } } } }, included: [{ type: 'n', id: '1', attributes: deep(2000) }] }],
+    [
+      'included attributes nested 2,000 records deep',
+      {
+        data: { type: 'a', id: '1', relationships: { r: { data: { type: 'n', id: '1' } } } },
+        included: [{ type: 'n', id: '1', attributes: deep(2000) }],
+      },
+    ],
     ['a record in a list nested 2,000 records deep', { data: [{ type: 'a', id: '1', attributes: deep(2000) }] }],
     ['a body with url nested 2,000 records deep', { url: 'https://s.example', form: deep(2000) }],
     ['a resource type nested 2,000 records deep', { data: { type: deep(2000), id: '1' } }],
-    ['a relationship id nested 2,000 lists deep', { data: { type: 'a', id: '1', relationships: { r: { data: { type: 'n', id: deepList(2000) } } } } }],
+    [
+      'a relationship id nested 2,000 lists deep',
+      { data: { type: 'a', id: '1', relationships: { r: { data: { type: 'n', id: deepList(2000) } } } } },
+    ],
   ])('refuses %s at its depth limit', (_name, body) => {
     expect(limitOf(JSON.stringify(body))).toBe('depth');
   });

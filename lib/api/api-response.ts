@@ -1,12 +1,12 @@
 import { defineMember } from '../api2/request-settings';
-import { followLink, jsonBodyOf, linkCallerOf, setLinkCaller } from '../link-callers';
 import type { CallSource } from '../call-builder';
+import { followLink, jsonBodyOf, linkCallerOf, setLinkCaller } from '../link-callers';
 import { type RawResponse, ResponseBase } from '../response-base';
 import { AnswerBudget } from '../utils/answer-budget';
 import { toCamelCase } from '../utils/case_converter';
+import { type IncludedResources, includedResources, resourceKey } from '../utils/included-resources';
 import { isRecord } from '../utils/is-record';
 import { linkAddressOf } from '../utils/url_helper';
-import { type IncludedResources, includedResources, resourceKey } from '../utils/included-resources';
 
 /** A resource of an answer as a record: `id`, `resourceType` and the attributes, keys camel-cased. */
 export type ApiRecord = Record<string, unknown>;
@@ -107,7 +107,12 @@ export class ApiResponse extends ResponseBase {
   }
 
   /** The members kept, names in camel case, each value a counted copy of its own, set on `record`. */
-  private _copyMembers(source: Record<string, unknown>, keep: (key: string) => boolean, { budget }: Reading, record: ApiRecord = {}): ApiRecord {
+  private _copyMembers(
+    source: Record<string, unknown>,
+    keep: (key: string) => boolean,
+    { budget }: Reading,
+    record: ApiRecord = {},
+  ): ApiRecord {
     for (const [key, value] of Object.entries(source)) {
       if (!keep(key)) continue;
       budget.spend(1);

@@ -1,4 +1,5 @@
 import type { AxiosResponse } from 'axios';
+
 import { flattenToJsonApiQuery } from '../api2/middlewares/flatten-to-jsonapi-query';
 import type { RequestSettings } from '../api2/request-settings';
 import { jsonBodyOf } from '../link-callers';

@@ -1,19 +1,20 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+
+import { parseSignatureHeader } from '../../sandbox/shared/signature-header';
+import { xdr } from '../base/generated/xdr_generated';
+import { hash } from '../base/hashing';
 import { Keypair } from '../base/keypair';
 import { Network } from '../base/network';
+import { Operation } from '../base/operation';
+import { Transaction } from '../base/transaction';
 import { JsonapiLimitError, NotFoundError, ServerError, TFARequiredError, TransactionError } from '../errors';
-import { MAX_LINK_LENGTH } from '../utils/url_helper';
 import { MAX_RESOLVED_MEMBERS } from '../utils/answer-budget';
+import { MAX_LINK_LENGTH } from '../utils/url_helper';
 import { Wallet } from '../wallet';
 import { ApiCaller, REQUEST_TIMEOUT, SUBMIT_TRANSACTION_TIMEOUT } from './api-caller';
 import { type HttpStub, startHttpStub } from './http-stub.fixture';
 import { JsonapiResponse } from './jsonapi-response';
-import { hash } from '../base/hashing';
 import { signingString } from './middlewares/signature-header';
-import { parseSignatureHeader } from '../../sandbox/shared/signature-header';
-import { xdr } from '../base/generated/xdr_generated';
-import { Operation } from '../base/operation';
-import { Transaction } from '../base/transaction';
 
 const key = Keypair.fromRawSeed(new Uint8Array(32).fill(7));
 const otherAccount = Keypair.fromRawSeed(new Uint8Array(32).fill(8)).accountId();
@@ -105,7 +106,10 @@ describe('ApiCaller requests', () => {
   });
 
   it('gives the raw answer camel-cased at every depth, header names included', async () => {
-    stub.answer(() => ({ body: { network_passphrase: 'P', nested_record: { inner_key: [{ deep_key: 1 }] } }, headers: { 'X-Request-Id': 'r' } }));
+    stub.answer(() => ({
+      body: { network_passphrase: 'P', nested_record: { inner_key: [{ deep_key: 1 }] } },
+      headers: { 'X-Request-Id': 'r' },
+    }));
     const raw = await freshCaller().getRaw('/');
     expect(raw.data).toEqual({ networkPassphrase: 'P', nestedRecord: { innerKey: [{ deepKey: 1 }] } });
     expect(raw.status).toBe(200);
@@ -160,7 +164,9 @@ describe('ApiCaller answers and failures', () => {
 
   it('an error answer never shows the request settings when logged', async () => {
     stub.answer(() => ({ status: 404, body: { errors: [{ title: 'Not Found' }] } }));
-    const error = await freshCaller().getWithSignature('/x').catch((e: unknown) => e);
+    const error = await freshCaller()
+      .getWithSignature('/x')
+      .catch((e: unknown) => e);
     expect(error).toBeInstanceOf(NotFoundError);
     expect(JSON.stringify(error)).not.toContain('signature');
   });
@@ -173,9 +179,13 @@ describe('ApiCaller answers and failures', () => {
     expect((error as ServerError).httpStatus).toBeUndefined();
   });
 
-  it('gives every request its time limit, and a held answer fails with the HTTP client\'s time-out', async () => {
+  it("gives every request its time limit, and a held answer fails with the HTTP client's time-out", async () => {
     stub.answer(() => ({ status: 500 }));
-    const calls = [(api: ApiCaller) => api.get('/x'), (api: ApiCaller) => api.getRaw('/'), (api: ApiCaller) => api.postWithSignature('/x', {})];
+    const calls = [
+      (api: ApiCaller) => api.get('/x'),
+      (api: ApiCaller) => api.getRaw('/'),
+      (api: ApiCaller) => api.postWithSignature('/x', {}),
+    ];
     for (const call of calls) {
       const refused = (await call(freshCaller()).catch((e: unknown) => e)) as ServerError;
       expect(refused.originalError.config?.timeout).toBe(REQUEST_TIMEOUT);
@@ -191,7 +201,9 @@ describe('ApiCaller answers and failures', () => {
 
   it('an empty successful body fails in the reader, not as a server error', async () => {
     stub.answer(() => ({ body: '' }));
-    const error = await freshCaller().get('/x').catch((e: unknown) => e);
+    const error = await freshCaller()
+      .get('/x')
+      .catch((e: unknown) => e);
     expect(error).toBeInstanceOf(SyntaxError);
   });
 });
@@ -210,23 +222,30 @@ describe('ApiCaller on hostile answers', () => {
     expect([response.fetchNext, typeof response.fetchSelf]).toEqual([undefined, 'function']);
   });
 
-  it.each(calls)('%s gives an answer whose link is too long; following it fails with the limit error, nothing sent', async (_name, call) => {
-    const next = `/records?${'a=1&'.repeat(MAX_LINK_LENGTH / 4)}`;
-    stub.answer(() => ({ body: { data: [], links: { next } } }));
-    const response = await call(freshCaller());
-    const requests = stub.requests.length;
-    const error = await response.fetchNext?.().catch((e: unknown) => e);
-    expect(error).toBeInstanceOf(JsonapiLimitError);
-    expect((error as JsonapiLimitError).limit).toBe('size');
-    expect(stub.requests).toHaveLength(requests);
-  });
+  it.each(calls)(
+    '%s gives an answer whose link is too long; following it fails with the limit error, nothing sent',
+    async (_name, call) => {
+      const next = `/records?${'a=1&'.repeat(MAX_LINK_LENGTH / 4)}`;
+      stub.answer(() => ({ body: { data: [], links: { next } } }));
+      const response = await call(freshCaller());
+      const requests = stub.requests.length;
+      const error = await response.fetchNext?.().catch((e: unknown) => e);
+      expect(error).toBeInstanceOf(JsonapiLimitError);
+      expect((error as JsonapiLimitError).limit).toBe('size');
+      expect(stub.requests).toHaveLength(requests);
+    },
+  );
 
   const deep = JSON.parse('{"a":'.repeat(300) + '1' + '}'.repeat(300)) as unknown;
   it.each<[string, () => unknown, (a: ApiCaller) => Promise<unknown>]>([
     ['the raw answer of getRaw', () => ({ body: deep }), (a) => a.getRaw('/')],
     ['the answer of postTxEnvelope', () => ({ body: deep }), (a) => a.postTxEnvelope('AAAA')],
     ['the meta of an error answer', () => ({ status: 404, body: { errors: [{ meta: deep }] } }), (a) => a.get('/x')],
-    ['the meta of a refused transaction', () => ({ status: 400, body: { errors: [{ code: 'tx_failed', meta: deep }] } }), (a) => a.postTxEnvelope('AAAA')],
+    [
+      'the meta of a refused transaction',
+      () => ({ status: 400, body: { errors: [{ code: 'tx_failed', meta: deep }] } }),
+      (a) => a.postTxEnvelope('AAAA'),
+    ],
   ])('refuses %s nested 300 deep with the limit error', async (_name, answer, call) => {
     stub.answer(answer as () => { body: unknown });
     const error = await call(freshCaller()).catch((e: unknown) => e);
@@ -314,7 +333,9 @@ describe('ApiCaller transaction submission', () => {
   });
 
   it('fails at once without a wallet, before anything is built or sent', () => {
-    expect(() => new ApiCaller({ baseURL: stub.baseURL }).postOperations(balance(first))).toThrow('No wallet found to sign the transaction');
+    expect(() => new ApiCaller({ baseURL: stub.baseURL }).postOperations(balance(first))).toThrow(
+      'No wallet found to sign the transaction',
+    );
     expect(stub.requests).toHaveLength(0);
   });
 

@@ -1,4 +1,5 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
+
 import { Network } from '../base/network';
 import type { HttpFailure, ServerError } from '../errors';
 import { camelCasedAnswer } from '../utils/answer-budget';
@@ -75,8 +76,7 @@ function asFailure(error: unknown): HttpFailure {
 }
 
 function rawOf(response: AxiosResponse): RawResponse {
-  const headers: unknown =
-    typeof response.headers?.toJSON === 'function' ? response.headers.toJSON() : { ...response.headers };
+  const headers: unknown = typeof response.headers?.toJSON === 'function' ? response.headers.toJSON() : { ...response.headers };
   return camelCasedAnswer({ ...response, headers }, 'An answer') as RawResponse;
 }
 
@@ -95,7 +95,8 @@ export class ApiCaller {
   constructor(opts: ApiCallerOptions = {}) {
     // No interceptors and no base address of its own: nothing of the app's client reaches the ledger.
     this._axios = boundedHttpClient({ allowAbsoluteUrls: false }, MAX_LEDGER_ANSWER_BYTES);
-    this._requestTimeout = (opts.requestTimeout === undefined ? undefined : timeoutOption(opts.requestTimeout, 'requestTimeout')) ?? REQUEST_TIMEOUT;
+    this._requestTimeout =
+      (opts.requestTimeout === undefined ? undefined : timeoutOption(opts.requestTimeout, 'requestTimeout')) ?? REQUEST_TIMEOUT;
     this._networkDetails = {};
     if (opts.baseURL !== undefined) this.useBaseURL(opts.baseURL);
     if (opts.wallet !== undefined) this.useWallet(opts.wallet);

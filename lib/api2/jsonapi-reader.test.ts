@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { JsonapiLimitError, MAX_RESOLVED_MEMBERS } from '../utils/answer-budget';
 import { MAX_RESOURCE_DEPTH, readJsonapiDocument } from './jsonapi-reader';
 import { JsonapiResponse } from './jsonapi-response';
@@ -60,7 +61,10 @@ describe('the JSON:API reader on hostile documents', () => {
 
   it.each([
     ['a chain of 1,800 included resources', chain(1800, ['next'])],
-    ['an attribute nested 2,000 lists deep', { data: { type: 'a', id: '1', attributes: { deep: JSON.parse('['.repeat(2000) + ']'.repeat(2000)) } } }],
+    [
+      'an attribute nested 2,000 lists deep',
+      { data: { type: 'a', id: '1', attributes: { deep: JSON.parse('['.repeat(2000) + ']'.repeat(2000)) } } },
+    ],
     ['meta nested 2,000 records deep', { data: { type: 'a', id: '1', meta: JSON.parse('{"a":'.repeat(2000) + '1' + '}'.repeat(2000)) } }],
   ])('refuses %s at its depth limit', (_name, body) => {
     expect(limitOf(() => response(JSON.stringify(body)))).toBe('depth');

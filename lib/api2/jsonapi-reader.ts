@@ -1,7 +1,7 @@
 import { AnswerBudget } from '../utils/answer-budget';
-import { defineMember } from './request-settings';
-import { isRecord } from '../utils/is-record';
 import { type IdentifiedResource, type IncludedResources, includedResources, resourceKey } from '../utils/included-resources';
+import { isRecord } from '../utils/is-record';
+import { defineMember } from './request-settings';
 
 /** A resource resolved from a JSON:API document, before case conversion. */
 export type ResolvedResource = Record<string, unknown>;

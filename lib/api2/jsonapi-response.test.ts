@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { JsonapiLimitError } from '../errors';
 import { ACCOUNT_DATA, ACCOUNT_DOCUMENT } from './jsonapi.fixture';
 import { JsonapiResponse, type LinkCallerHost, type RawAnswer } from './jsonapi-response';
@@ -73,8 +74,14 @@ describe('JsonapiResponse', () => {
 
   it('refuses a document whose shared references would resolve to too many records', () => {
     const link = (i: number) => ({ data: { type: 'n', id: String(i) } });
-    const included = Array.from({ length: 30 }, (_, i) => ({ type: 'n', id: String(i), relationships: { left: link(i + 1), right: link(i + 1) } }));
-    expect(() => new JsonapiResponse(answer({ data: { type: 'root', id: 'r', relationships: { first: link(0) } }, included }))).toThrow(JsonapiLimitError);
+    const included = Array.from({ length: 30 }, (_, i) => ({
+      type: 'n',
+      id: String(i),
+      relationships: { left: link(i + 1), right: link(i + 1) },
+    }));
+    expect(() => new JsonapiResponse(answer({ data: { type: 'root', id: 'r', relationships: { first: link(0) } }, included }))).toThrow(
+      JsonapiLimitError,
+    );
   });
 
   it('signed link callers send the link path with its parsed query', async () => {
@@ -92,7 +99,11 @@ describe('JsonapiResponse', () => {
 
   it('unsigned link callers send path and query as the endpoint, never another host', async () => {
     const { host, calls } = recordingHost();
-    const links = { next: '/records?page[number]=2', last: 'https://elsewhere.example/records?page[number]=9#top', next_page: { href: '/p' } };
+    const links = {
+      next: '/records?page[number]=2',
+      last: 'https://elsewhere.example/records?page[number]=9#top',
+      next_page: { href: '/p' },
+    };
     const unsigned = new JsonapiResponse(answer({ data: null, links }));
     unsigned.makeLinkCallers(host);
     await unsigned.fetchNext?.();

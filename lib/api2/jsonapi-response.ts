@@ -1,10 +1,11 @@
 import type { AxiosResponse } from 'axios';
-import { toCamelCase } from '../utils/case_converter';
+
 import { linkCallerOf } from '../link-callers';
-import type { LinkTarget } from '../utils/url_helper';
-import { type ResolvedResource, readJsonapiDocument } from './jsonapi-reader';
-import type { LedgerQuery } from './request-settings';
+import { toCamelCase } from '../utils/case_converter';
 import { isRecord } from '../utils/is-record';
+import type { LinkTarget } from '../utils/url_helper';
+import { readJsonapiDocument, type ResolvedResource } from './jsonapi-reader';
+import type { LedgerQuery } from './request-settings';
 
 /** The answer of the HTTP client that a response is made from. */
 export type RawAnswer = Pick<AxiosResponse, 'status' | 'headers' | 'data'>;

@@ -1,5 +1,6 @@
 import axios, { AxiosError, type AxiosRequestConfig } from 'axios';
 import { describe, expect, it } from 'vitest';
+
 import { xdr } from '../base/generated/xdr_generated';
 import { hash } from '../base/hashing';
 import { Keypair } from '../base/keypair';
@@ -67,7 +68,11 @@ describe('KeyServerCaller', () => {
       ['Content-Type'],
       ['Content-Type'],
     ]);
-    expect(sent.map((c) => [c.method, c.url])).toEqual([['POST', '/a'], ['POST', '/a/b'], ['PATCH', '/a/b/c']]);
+    expect(sent.map((c) => [c.method, c.url])).toEqual([
+      ['POST', '/a'],
+      ['POST', '/a/b'],
+      ['PATCH', '/a/b/c'],
+    ]);
   });
 
   it('throws at once for a segment that is neither a number nor a text, or a key that cannot sign', () => {

@@ -1,8 +1,9 @@
 import type { AxiosInstance, AxiosPromise, AxiosRequestConfig } from 'axios';
+
 import type { Wallet } from '../wallet';
+import type { RequestBody } from './api-caller';
 import { ledgerTimestamp, legacySignatureHeaders } from './middlewares/legacy-signature';
 import { serializeQuery, wireTarget } from './middlewares/query-string';
-import type { RequestBody } from './api-caller';
 import type { HttpMethod } from './request-settings';
 
 export { SIGNATURE_VALID_SEC } from './middlewares/legacy-signature';

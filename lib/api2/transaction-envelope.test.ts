@@ -28,7 +28,11 @@ describe('buildSignedTransaction', () => {
     const { envelope, hash } = buildSignedTransaction({ sourceAccount: key.accountId(), operations: [vote()], signers: [key] });
     expect(hash).toMatch(/^[0-9a-f]{64}$/);
     const signature = new Transaction(envelope).signatures[0].signature;
-    const publicKey = createPublicKey({ key: Buffer.concat([Buffer.from(SPKI_ED25519, 'hex'), Buffer.from(key.rawPublicKey())]), format: 'der', type: 'spki' });
+    const publicKey = createPublicKey({
+      key: Buffer.concat([Buffer.from(SPKI_ED25519, 'hex'), Buffer.from(key.rawPublicKey())]),
+      format: 'der',
+      type: 'spki',
+    });
     expect(verify(null, hex.decode(hash), publicKey, signature)).toBe(true);
   });
 
@@ -49,7 +53,12 @@ describe('buildSignedTransaction', () => {
   });
 
   it('signs the time bounds it is given, and the default window without them', () => {
-    const bounded = buildSignedTransaction({ sourceAccount: key.accountId(), operations: [vote()], signers: [key], timeBounds: { minTime: 0, maxTime: 1_800_000_180 } });
+    const bounded = buildSignedTransaction({
+      sourceAccount: key.accountId(),
+      operations: [vote()],
+      signers: [key],
+      timeBounds: { minTime: 0, maxTime: 1_800_000_180 },
+    });
     expect(new Transaction(bounded.envelope).timeBounds).toEqual({ minTime: '0', maxTime: '1800000180' });
     const open = new Transaction(buildSignedEnvelope({ sourceAccount: key.accountId(), operations: [vote()], signers: [key] }));
     expect(Number(open.timeBounds.maxTime) - Date.now() / 1000).toBeGreaterThan(6 * 24 * 3600);

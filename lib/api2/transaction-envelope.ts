@@ -1,9 +1,9 @@
 import { hex } from '@scure/base';
 
-import type { Keypair } from '../base/keypair';
-import { TransactionBuilder, type TimeBoundsInput } from '../base/transaction_builder';
 import { xdr } from '../base/generated/xdr_generated';
 import type { Operation } from '../base/generated/xdr_types.generated';
+import type { Keypair } from '../base/keypair';
+import { type TimeBoundsInput, TransactionBuilder } from '../base/transaction_builder';
 
 /** What is needed to build and sign one transaction. */
 export interface SignedEnvelopeRequest {

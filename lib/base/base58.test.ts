@@ -1,12 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  type Base58VersionByteName,
-  decodeBase58,
-  decodeBase58Check,
-  encodeBase58,
-  encodeBase58Check,
-  MAX_BASE58_LENGTH,
-} from './base58';
+
+import { type Base58VersionByteName, decodeBase58, decodeBase58Check, encodeBase58, encodeBase58Check, MAX_BASE58_LENGTH } from './base58';
 
 const data = Uint8Array.from({ length: 32 }, (_, i) => i * 7);
 

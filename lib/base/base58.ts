@@ -1,4 +1,5 @@
 import { base58 } from '@scure/base';
+
 import { concatBytes, equalBytes } from './bytes';
 import { hash } from './hashing';
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { Keypair } from './keypair';
 import { decodeCheck, encodeCheck } from './strkey';
 
@@ -90,12 +91,7 @@ describe('key-text fault tolerance', () => {
       for (const kind of ['accountId', 'balanceId', 'seed'] as const) {
         expectOnlyKnownErrors(() => decodeCheck(kind, input as string), CODEC_ERRORS, input, seen);
       }
-      expectOnlyKnownErrors(
-        () => Keypair.fromAccountId(input as string),
-        [...CODEC_ERRORS, /^Invalid Veltra accountId$/],
-        input,
-        seen,
-      );
+      expectOnlyKnownErrors(() => Keypair.fromAccountId(input as string), [...CODEC_ERRORS, /^Invalid Veltra accountId$/], input, seen);
     }
     // The inputs reach every failure, not only the first check.
     expect([...seen].sort()).toEqual([

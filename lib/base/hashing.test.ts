@@ -1,8 +1,10 @@
 import { createHash } from 'node:crypto';
+
 import { describe, expect, it } from 'vitest';
-import { hash } from './hashing';
-import { crc16XModem } from './crc16';
+
 import { utf8ToBytes } from './bytes';
+import { crc16XModem } from './crc16';
+import { hash } from './hashing';
 
 const sha256Hex = (bytes: Uint8Array) => createHash('sha256').update(bytes).digest('hex');
 const hex = (bytes: Uint8Array) => Buffer.from(bytes).toString('hex');

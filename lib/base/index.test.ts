@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import * as entry from '../index';
 import * as base from './index';
 import { Keypair } from './keypair';

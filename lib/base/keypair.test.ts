@@ -1,11 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { encodeBase58Check } from './base58';
+import { xdr } from './generated/xdr_generated';
+import { hash } from './hashing';
 import { Keypair, type KeypairRecord } from './keypair';
 import { Network } from './network';
-import { hash } from './hashing';
-import { encodeBase58Check } from './base58';
 import { rfc8032 } from './rfc8032.fixture';
 import { encodeCheck } from './strkey';
-import { xdr } from './generated/xdr_generated';
 
 const fromHex = (text: string) => Uint8Array.from(Buffer.from(text, 'hex'));
 const test1 = Keypair.fromRawSeed(fromHex(rfc8032[0].seed));
@@ -20,9 +21,7 @@ describe('Keypair texts and checks', () => {
   ] as const)('%s passes only its own check', (_kind, text, first, checks) => {
     expect(text).toHaveLength(56);
     expect(text[0]).toBe(first);
-    expect([Keypair.isValidPublicKey(text), Keypair.isValidBalanceKey(text), Keypair.isValidSecretKey(text)]).toEqual(
-      checks,
-    );
+    expect([Keypair.isValidPublicKey(text), Keypair.isValidBalanceKey(text), Keypair.isValidSecretKey(text)]).toEqual(checks);
   });
 
   it.each([undefined, null, '', 42, {}, ['G']])('the checks give false for %j', (value) => {
@@ -209,8 +208,6 @@ describe('Keypair XDR forms', () => {
   });
 
   it('signDecorated fails before building anything for a pair that cannot sign', () => {
-    expect(() => Keypair.fromAccountId(test1.accountId()).signDecorated('x')).toThrow(
-      'cannot sign: no secret key available',
-    );
+    expect(() => Keypair.fromAccountId(test1.accountId()).signDecorated('x')).toThrow('cannot sign: no secret key available');
   });
 });

@@ -1,12 +1,12 @@
-import { type ByteSource, type Data, type SerializedBuffer, concatBytes, copyBytes, equalBytes, serializeBuffer } from './bytes';
 import { decodeBase58Check } from './base58';
+import { type ByteSource, concatBytes, copyBytes, type Data, equalBytes, serializeBuffer, type SerializedBuffer } from './bytes';
+import { xdr } from './generated/xdr_generated';
+import type { AccountId, BalanceId, DecoratedSignature, PublicKey } from './generated/xdr_types.generated';
 import { Network } from './network';
 import { randomBytes } from './random';
 import { publicKeyFromSeed, sign, verify } from './signing';
 import { decodeCheck, encodeCheck, isValidKeyText } from './strkey';
 import { hideField } from './util/hidden_field';
-import { xdr } from './generated/xdr_generated';
-import type { AccountId, BalanceId, DecoratedSignature, PublicKey } from './generated/xdr_types.generated';
 
 export interface KeypairKeys {
   /** 32-byte Ed25519 public key. */

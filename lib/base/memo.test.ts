@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
+
 import { failure } from './failure.fixture';
-import { Memo } from './memo';
 import { xdr } from './generated/xdr_generated';
+import { Memo } from './memo';
 
 const HEX = '0123456789abcdef'.repeat(4);
 const bytes = (n: number): Uint8Array => Uint8Array.from({ length: n }, (_, i) => i);

@@ -1,9 +1,10 @@
 import { hex } from '@scure/base';
+
 import { utf8ToBytes } from './bytes';
-import { UnsignedHyper } from './xdr/hyper';
 import { xdr } from './generated/xdr_generated';
 import type { Memo as XdrMemo } from './generated/xdr_types.generated';
 import { tryDecimal } from './util/decimal';
+import { UnsignedHyper } from './xdr/hyper';
 
 const MAX_TEXT_BYTES = 28;
 const HASH_HEX = /^[0-9a-fA-F]{64}$/;

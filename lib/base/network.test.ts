@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { hash } from './hashing';
 import { Network, Networks } from './network';
 

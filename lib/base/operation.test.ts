@@ -1,12 +1,13 @@
 import { sha256 } from '@noble/hashes/sha2.js';
 import { utf8 } from '@scure/base';
 import { describe, expect, it } from 'vitest';
+
 import { failure } from './failure.fixture';
-import { Keypair } from './keypair';
-import { BaseOperation } from './operations/base_operation';
-import { Operation, type FeeEntryOptions, type LegacyPaymentOptions } from './operation';
 import { xdr } from './generated/xdr_generated';
 import type { Operation as XdrOperation } from './generated/xdr_types.generated';
+import { Keypair } from './keypair';
+import { type FeeEntryOptions, type LegacyPaymentOptions, Operation } from './operation';
+import { BaseOperation } from './operations/base_operation';
 
 const account = Keypair.fromRawSeed(new Uint8Array(32).fill(1));
 const source = Keypair.fromRawSeed(new Uint8Array(32).fill(2));
@@ -47,9 +48,7 @@ describe('Operation.setFees', () => {
     const withRole = Operation.setFees({ fee: paymentFee({ accountRole: '3' }) }).body.get('setFeesOp').fee!;
     expect(withRole.hash).toEqual(keyHash('type:0asset:ZVCsubtype:0accountRole:3'));
     const both = Operation.setFees({ fee: paymentFee({ accountRole: '3', accountId: account.accountId() }) });
-    expect(both.body.get('setFeesOp').fee!.hash).toEqual(
-      keyHash(`type:0asset:ZVCsubtype:0accountID:${account.accountId()}accountRole:3`),
-    );
+    expect(both.body.get('setFeesOp').fee!.hash).toEqual(keyHash(`type:0asset:ZVCsubtype:0accountID:${account.accountId()}accountRole:3`));
   });
 
   it('hashes the converted values, so non-canonical digits give the entry’s own key', () => {
@@ -86,11 +85,7 @@ describe('Operation.setFees', () => {
     ],
     ['no fee type', paymentFee({ feeType: undefined }), new TypeError('feeType must be defined')],
     ['a fee type given as a number', paymentFee({ feeType: 0 as never }), new TypeError('feeType must be xdr.FeeType')],
-    [
-      'a bad asset before a bad account id',
-      paymentFee({ asset: 'Z-C', accountId: 'G' }),
-      new TypeError('Asset is invalid'),
-    ],
+    ['a bad asset before a bad account id', paymentFee({ asset: 'Z-C', accountId: 'G' }), new TypeError('Asset is invalid')],
     ['a bad account id', paymentFee({ accountId: account.balanceId() }), new TypeError('accountId is invalid')],
     [
       'a subtype that is no whole number',
@@ -169,9 +164,11 @@ describe('Operation.payment', () => {
     expect(BaseOperation.balanceIdtoString(payment.sourceBalanceId)).toBe(balanceA);
     expect(payment.destination.switch.name).toBe('balance');
     expect(BaseOperation.balanceIdtoString(payment.destination.get('balanceId'))).toBe(balanceB);
-    expect([String(payment.amount), String(payment.feeData.sourceFee.fixed), payment.feeData.sourcePaysForDest]).toEqual(
-      ['12500000', '100000', true],
-    );
+    expect([String(payment.amount), String(payment.feeData.sourceFee.fixed), payment.feeData.sourcePaysForDest]).toEqual([
+      '12500000',
+      '100000',
+      true,
+    ]);
     expect([payment.subject, payment.reference]).toEqual(['dues', '']);
   });
 

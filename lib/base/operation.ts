@@ -1,6 +1,4 @@
-import { hash } from './hashing';
-import { Keypair } from './keypair';
-import { Hyper, UnsignedHyper } from './xdr/hyper';
+import type { DecodedOperation, OperationDecoder } from './decoded_operation';
 import { xdr } from './generated/xdr_generated';
 import type {
   AccountId,
@@ -12,10 +10,12 @@ import type {
   Operation as XdrOperation,
   OperationBody,
 } from './generated/xdr_types.generated';
-import { BaseOperation, type FeeRecord, type OperationAttributes, type SourceOptions } from './operations/base_operation';
-import type { DecodedOperation, OperationDecoder } from './decoded_operation';
+import { hash } from './hashing';
+import { Keypair } from './keypair';
 import { operationDecoders } from './operation_decoders';
+import { BaseOperation, type FeeRecord, type OperationAttributes, type SourceOptions } from './operations/base_operation';
 import { describeValue } from './util/decimal';
+import { Hyper, UnsignedHyper } from './xdr/hyper';
 
 export type { DecodedOperation } from './decoded_operation';
 
@@ -124,9 +124,7 @@ function feeEntryOf(fee: FeeEntryOptions): FeeEntry {
     throw new TypeError('fixedFee argument must be of type String and represent a non-negative number');
   }
   if (!BaseOperation.isValidAmount(fee.percentFee, true, '100')) {
-    throw new TypeError(
-      'percentFee argument must be of type String and represent a non-negative number less than 100',
-    );
+    throw new TypeError('percentFee argument must be of type String and represent a non-negative number less than 100');
   }
   if (isAbsent(fee.feeType)) throw new TypeError('feeType must be defined');
   if (!xdr.FeeType.isMember(fee.feeType)) throw new TypeError('feeType must be xdr.FeeType');
@@ -250,9 +248,7 @@ export class Operation extends BaseOperation {
     }
     if (isAbsent(options.policies)) throw new TypeError('policies are not defined');
     if (!Operation.isValidAmount(options.physicalPriceCorrection, true)) {
-      throw new TypeError(
-        'physicalPriceCorrection argument must be of type String and represent a positive number or zero',
-      );
+      throw new TypeError('physicalPriceCorrection argument must be of type String and represent a positive number or zero');
     }
     if (!Operation.isValidAmount(options.maxPriceStep, true)) {
       throw new TypeError('maxPriceStep argument must be of type String and represent a positive number or zero');
@@ -283,9 +279,7 @@ export class Operation extends BaseOperation {
     const decoder = operationDecoders[type] as OperationDecoder<typeof type> | undefined;
     if (decoder === undefined) throw new Error('Unknown operation');
     const result: DecodedOperation =
-      operation.sourceAccount === undefined
-        ? { type }
-        : { source: Operation.accountIdtoAddress(operation.sourceAccount), type };
+      operation.sourceAccount === undefined ? { type } : { source: Operation.accountIdtoAddress(operation.sourceAccount), type };
     (decoder as (result: DecodedOperation, body: unknown) => void)(result, operation.body.value);
     return result;
   }

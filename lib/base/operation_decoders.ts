@@ -1,9 +1,9 @@
 // The dispatch table of the operation decoding: one decoder per operation kind that can be read back.
+import type { DecodedOperation, OperationDecoderTable } from './decoded_operation';
+import type { ManageAssetPairOp, ManageBalanceOp, SetFeesOp } from './generated/xdr_types.generated';
 import { BaseOperation } from './operations/base_operation';
 import { builderDecoders } from './operations/builder_decoders';
 import { marketDecoders } from './operations/market_decoders';
-import type { DecodedOperation, OperationDecoderTable } from './decoded_operation';
-import type { ManageAssetPairOp, ManageBalanceOp, SetFeesOp } from './generated/xdr_types.generated';
 
 function setFeeToObject(result: DecodedOperation, body: SetFeesOp): void {
   const entry = body.fee;

@@ -1,14 +1,16 @@
 import { sha256 } from '@noble/hashes/sha2.js';
 import { utf8 } from '@scure/base';
 import { describe, expect, it } from 'vitest';
+
 import { failure } from './failure.fixture';
+import { xdr } from './generated/xdr_generated';
 import { Keypair } from './keypair';
 import { PreIssuanceRequest, type PreIssuanceRequestOptions } from './pre_issuance_request';
 import { UnsignedHyper } from './xdr/hyper';
-import { xdr } from './generated/xdr_generated';
 
 const issuer = Keypair.fromRawSeed(new Uint8Array(32).fill(5));
-const stranger = Keypair.fromRawSeed(new Uint8Array(32).fill(6));const options = (extra: Partial<PreIssuanceRequestOptions> = {}): PreIssuanceRequestOptions => ({
+const stranger = Keypair.fromRawSeed(new Uint8Array(32).fill(6));
+const options = (extra: Partial<PreIssuanceRequestOptions> = {}): PreIssuanceRequestOptions => ({
   amount: '1.5',
   reference: 'ref-0001',
   asset: 'ZVC',
@@ -102,9 +104,7 @@ describe('PreIssuanceRequest checks and forms', () => {
       signature: request.signature,
       creatorDetails: { note: 'q1', n: [1, 2] },
     });
-    expect(xdr.PreIssuanceRequest.toXdr(PreIssuanceRequest.xdrFromData(data))).toEqual(
-      xdr.PreIssuanceRequest.toXdr(request),
-    );
+    expect(xdr.PreIssuanceRequest.toXdr(PreIssuanceRequest.xdrFromData(data))).toEqual(xdr.PreIssuanceRequest.toXdr(request));
   });
 
   it('fails to read creator details that are no JSON text, and to write a form without them', () => {

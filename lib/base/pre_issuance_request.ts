@@ -1,12 +1,9 @@
+import { xdr } from './generated/xdr_generated';
+import type { DecoratedSignature, PreIssuanceRequest as XdrPreIssuanceRequest } from './generated/xdr_types.generated';
 import { hash } from './hashing';
 import { Keypair } from './keypair';
 import { BaseOperation } from './operations/base_operation';
-import { UnsignedHyper, type HyperInput } from './xdr/hyper';
-import { xdr } from './generated/xdr_generated';
-import type {
-  DecoratedSignature,
-  PreIssuanceRequest as XdrPreIssuanceRequest,
-} from './generated/xdr_types.generated';
+import { type HyperInput, UnsignedHyper } from './xdr/hyper';
 
 /** Options of a signed pre-issuance request. */
 export interface PreIssuanceRequestOptions {
@@ -69,9 +66,7 @@ export class PreIssuanceRequest {
     const amount = BaseOperation._toUnsignedXDRAmount(options.amount as string);
     const reference = options.reference as string;
     const asset = options.asset as string;
-    const signature = options.keyPair.signDecorated(
-      PreIssuanceRequest._getSignatureData({ reference, amount, asset }),
-    );
+    const signature = options.keyPair.signDecorated(PreIssuanceRequest._getSignatureData({ reference, amount, asset }));
     options.amount = amount;
     return new xdr.PreIssuanceRequest({
       asset,

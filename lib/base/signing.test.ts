@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { FastSigning, publicKeyFromSeed, sign, verify } from './signing';
+
 import { concatBytes } from './bytes';
 import { rfc8032 } from './rfc8032.fixture';
+import { FastSigning, publicKeyFromSeed, sign, verify } from './signing';
 
 const fromHex = (text: string) => Uint8Array.from(Buffer.from(text, 'hex'));
 

@@ -1,4 +1,5 @@
 import { ed25519 } from '@noble/curves/ed25519.js';
+
 import { type Data, dataToBytes } from './bytes';
 
 /** Only the portable Ed25519 implementation is used, in the browser and in Node alike. */

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { type VersionByteName, decodeCheck, encodeCheck } from './strkey';
+
 import { Keypair } from './keypair';
 import { rfc8032 } from './rfc8032.fixture';
+import { decodeCheck, encodeCheck, type VersionByteName } from './strkey';
 
 const fromHex = (text: string) => Uint8Array.from(Buffer.from(text, 'hex'));
 
@@ -34,11 +35,7 @@ describe.each(rfc8032)('key texts of RFC 8032 $name', ({ name, seed, publicKey }
 
   it('gives the same texts through the key pair', () => {
     const pair = Keypair.fromRawSeed(fromHex(seed));
-    expect([pair.accountId(), pair.balanceId(), pair.secret()]).toEqual([
-      expected.accountId,
-      expected.balanceId,
-      expected.seed,
-    ]);
+    expect([pair.accountId(), pair.balanceId(), pair.secret()]).toEqual([expected.accountId, expected.balanceId, expected.seed]);
   });
 });
 

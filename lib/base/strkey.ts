@@ -1,4 +1,5 @@
 import { base32nopad } from '@scure/base';
+
 import { crc16XModem } from './crc16';
 
 /** Kinds of key text and their version bytes. */

@@ -1,13 +1,14 @@
 import { sha256 } from '@noble/hashes/sha2.js';
 import { hex, utf8 } from '@scure/base';
 import { afterEach, describe, expect, it } from 'vitest';
+
+import { xdr } from './generated/xdr_generated';
 import { Keypair } from './keypair';
 import { Memo } from './memo';
 import { Network } from './network';
 import { Operation } from './operation';
 import { Transaction } from './transaction';
-import { TX_EXPIRATION_PERIOD, TransactionBuilder } from './transaction_builder';
-import { xdr } from './generated/xdr_generated';
+import { TransactionBuilder, TX_EXPIRATION_PERIOD } from './transaction_builder';
 import { XdrError } from './xdr/xdr_error';
 
 const PASSPHRASE = 'Test network of the party ledger';
@@ -27,8 +28,7 @@ const createBalance = (source?: string) =>
     asset: 'ZVC',
     source,
   });
-const CREATE_BALANCE_HEX =
-  u32(0) + u32(9) + u32(0) + u32(0) + hex.encode(destination.rawPublicKey()) + text('ZVC') + u32(0);
+const CREATE_BALANCE_HEX = u32(0) + u32(9) + u32(0) + u32(0) + hex.encode(destination.rawPublicKey()) + text('ZVC') + u32(0);
 
 const builder = (opts: ConstructorParameters<typeof TransactionBuilder>[1] = {}) =>
   new TransactionBuilder(signer.accountId(), {
@@ -44,8 +44,15 @@ describe('Transaction signature base and hash', () => {
     Network.use(new Network(PASSPHRASE));
     const tx = builder().addOperation(createBalance()).addSigner(signer).build();
     const txHex =
-      u32(0) + hex.encode(signer.rawPublicKey()) + u64(1234567890123n) + u64(0n) + u64(1767225600n) + u32(0) +
-      u32(1) + CREATE_BALANCE_HEX + u32(0);
+      u32(0) +
+      hex.encode(signer.rawPublicKey()) +
+      u64(1234567890123n) +
+      u64(0n) +
+      u64(1767225600n) +
+      u32(0) +
+      u32(1) +
+      CREATE_BALANCE_HEX +
+      u32(0);
     const base = hex.encode(sha256(utf8.decode(PASSPHRASE))) + u32(2) + txHex;
 
     expect(hex.encode(tx.signatureBase())).toBe(base);
@@ -133,9 +140,7 @@ describe('TransactionBuilder', () => {
   it('builds without operations or signers, and signs in the order added', () => {
     expect(builder().build()).toMatchObject({ operations: [], signatures: [] });
     const tx = builder().addSigner(other).addSigner(signer).addSigner(other).build();
-    expect(tx.signatures.map((s) => hex.encode(s.hint))).toEqual(
-      [other, signer, other].map((k) => hex.encode(k.rawPublicKey().slice(28))),
-    );
+    expect(tx.signatures.map((s) => hex.encode(s.hint))).toEqual([other, signer, other].map((k) => hex.encode(k.rawPublicKey().slice(28))));
     expect(tx.signatures[0]).toEqual(tx.signatures[2]);
   });
 
@@ -203,9 +208,7 @@ describe('Transaction', () => {
       { minTime: '0', maxTime: '1767225600' },
       tx.operations,
     ]);
-    expect(read.signatures.map((s) => xdr.DecoratedSignature.toXdr(s))).toEqual(
-      tx.signatures.map((s) => xdr.DecoratedSignature.toXdr(s)),
-    );
+    expect(read.signatures.map((s) => xdr.DecoratedSignature.toXdr(s))).toEqual(tx.signatures.map((s) => xdr.DecoratedSignature.toXdr(s)));
     read.sign(other);
     expect(read.signatures).toHaveLength(2);
     expect(read.signatures[0].hint).toEqual(signer.rawPublicKey().slice(28));
@@ -229,9 +232,7 @@ describe('Transaction', () => {
   it('fails to sign with a key pair that cannot sign before it changes anything', () => {
     const tx = builder().addSigner(signer).build();
     const before = [...tx.signatures];
-    expect(() => tx.sign(other, Keypair.fromAccountId(signer.accountId()))).toThrow(
-      'cannot sign: no secret key available',
-    );
+    expect(() => tx.sign(other, Keypair.fromAccountId(signer.accountId()))).toThrow('cannot sign: no secret key available');
     expect(tx.signatures).toEqual(before);
   });
 

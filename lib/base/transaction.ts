@@ -1,16 +1,11 @@
 import { concatBytes } from './bytes';
+import { xdr } from './generated/xdr_generated';
+import type { DecoratedSignature, Memo, Transaction as XdrTransaction, TransactionEnvelope } from './generated/xdr_types.generated';
 import { hash } from './hashing';
 import { Keypair } from './keypair';
 import { Network } from './network';
+import { type DecodedOperation, Operation } from './operation';
 import { encodeCheck } from './strkey';
-import { Operation, type DecodedOperation } from './operation';
-import { xdr } from './generated/xdr_generated';
-import type {
-  DecoratedSignature,
-  Memo,
-  Transaction as XdrTransaction,
-  TransactionEnvelope,
-} from './generated/xdr_types.generated';
 
 /** The two bounds of a transaction's validity, seconds since the Unix epoch, as decimal texts. */
 export interface TimeBoundsText {
@@ -68,11 +63,7 @@ export class Transaction {
 
   /** The bytes that are hashed for signing: network id, envelope type `tx`, the encoded transaction. */
   signatureBase(): Uint8Array {
-    return concatBytes(
-      Network.current().networkId(),
-      xdr.EnvelopeType.toXdr(xdr.EnvelopeType.members.tx),
-      xdr.Transaction.toXdr(this.tx),
-    );
+    return concatBytes(Network.current().networkId(), xdr.EnvelopeType.toXdr(xdr.EnvelopeType.members.tx), xdr.Transaction.toXdr(this.tx));
   }
 
   /** SHA-256 of the signature base, under the network that is current now. */

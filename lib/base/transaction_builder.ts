@@ -1,11 +1,11 @@
+import { xdr } from './generated/xdr_generated';
+import type { Memo as XdrMemo, Operation } from './generated/xdr_types.generated';
 import { Keypair } from './keypair';
 import { Memo } from './memo';
 import { randomBytes } from './random';
 import { Transaction } from './transaction';
-import { UnsignedHyper, type HyperInput } from './xdr/hyper';
-import { xdr } from './generated/xdr_generated';
-import type { Memo as XdrMemo, Operation } from './generated/xdr_types.generated';
 import { describeValue } from './util/decimal';
+import { type HyperInput, UnsignedHyper } from './xdr/hyper';
 
 /** Seven days less one hour, in seconds: the default validity window of a transaction. */
 export const TX_EXPIRATION_PERIOD = 60 * 60 * 24 * 7 - 60 * 60;

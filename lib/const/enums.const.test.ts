@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { xdr } from '../base/generated/xdr_generated';
 import {
   ASSET_PAIR_POLICIES,
@@ -33,9 +34,7 @@ const tables = {
 
 describe('enumeration tables', () => {
   it('hold the schema’s numbers, not positions', () => {
-    expect([OP_TYPES.payment, OP_TYPES.manageVote, OP_TYPES.createKycRecoveryRequest, OP_TYPES.removeAssetPair]).toEqual(
-      [23, 45, 49, 50],
-    );
+    expect([OP_TYPES.payment, OP_TYPES.manageVote, OP_TYPES.createKycRecoveryRequest, OP_TYPES.removeAssetPair]).toEqual([23, 45, 49, 50]);
     expect(REVIEW_REQUEST_OP_ACTION).toEqual({ approve: 1, reject: 2, permanentReject: 3 });
     expect(STATS_OPERATION_TYPES).toEqual({ paymentOut: 1, withdraw: 2, spend: 3, deposit: 4, payout: 5 });
     expect(ASSET_PAIR_POLICIES).toEqual({ tradeableSecondaryMarket: 1, physicalPriceRestriction: 2, currentPriceRestriction: 4 });

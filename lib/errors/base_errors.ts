@@ -2,9 +2,10 @@
 // time-out) or an answer, whose typed errors all extend the base here. Apart from the typed ones, so that code which
 // only tells these apart carries none of them.
 import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
+
+import { textOf } from '../utils/text-of';
 import { hide } from './hide';
 import { NamedError } from './named-error';
-import { textOf } from '../utils/text-of';
 
 /** What the error classes read of a failed HTTP request (the shape of the HTTP client's failure). */
 export interface HttpFailure {

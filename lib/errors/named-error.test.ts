@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import * as errorModule from './index';
 import { NamedError } from './named-error';
 

@@ -1,8 +1,11 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { inspect } from 'node:util';
+
 import axios, { AxiosError } from 'axios';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+
+import { type HttpFailure, NetworkError, ServerErrorBase, TimeoutError } from './base_errors';
 import {
   BadRequestError,
   ConflictError,
@@ -17,7 +20,6 @@ import {
   UnauthorizedError,
   VerificationRequiredError,
 } from './server_errors';
-import { type HttpFailure, NetworkError, ServerErrorBase, TimeoutError } from './base_errors';
 
 function failure(status: number, data: unknown, path = '/v3/transactions'): HttpFailure {
   return {
@@ -42,12 +44,7 @@ describe('ServerError', () => {
       }),
     );
     expect(error.message).toBe('Request failed with status code 403');
-    expect([error.title, error.detail, error.httpStatus, error.requestPath]).toEqual([
-      'Forbidden',
-      'factor',
-      403,
-      '/v3/transactions',
-    ]);
+    expect([error.title, error.detail, error.httpStatus, error.requestPath]).toEqual(['Forbidden', 'factor', 403, '/v3/transactions']);
     expect(error.meta).toEqual({ walletId: 'w', factorId: 3, nestedList: [{ keyData: null }] });
   });
 
@@ -165,11 +162,19 @@ describe('TransactionError', () => {
   });
 
   it.each([
-    ['operations and messages', { transaction: 'tx_failed', operations: ['tx_success', 'op_low'], messages: ['ok', 'low'] }, [{ errorCode: 'op_low', message: 'low' }]],
-    ['fewer messages than operations', { operations: ['op_a', 'op_b'], messages: ['a'] }, [
-      { errorCode: 'op_a', message: 'a' },
-      { errorCode: 'op_b', message: '' },
-    ]],
+    [
+      'operations and messages',
+      { transaction: 'tx_failed', operations: ['tx_success', 'op_low'], messages: ['ok', 'low'] },
+      [{ errorCode: 'op_low', message: 'low' }],
+    ],
+    [
+      'fewer messages than operations',
+      { operations: ['op_a', 'op_b'], messages: ['a'] },
+      [
+        { errorCode: 'op_a', message: 'a' },
+        { errorCode: 'op_b', message: '' },
+      ],
+    ],
     ['no messages', { transaction: 'tx_failed', operations: ['op_low'] }, [{ errorCode: 'tx_failed', message: '' }]],
     ['no result codes', undefined, []],
   ])('errorResults with %s', (_label, codes, expected) => {
@@ -249,8 +254,6 @@ describe('retryRequest', () => {
   });
 
   it('refuses to retry a failure without request settings', async () => {
-    await expect(new ServerError({ message: 'boom' }).retryRequest()).rejects.toThrow(
-      'The failed request has no settings to send again.',
-    );
+    await expect(new ServerError({ message: 'boom' }).retryRequest()).rejects.toThrow('The failed request has no settings to send again.');
   });
 });

@@ -1,8 +1,8 @@
 import { camelCasedAnswer } from '../utils/answer-budget';
-import { type ErrorMeta, type HttpClient, type HttpFailure, ServerErrorBase } from './base_errors';
-import { hide } from './hide';
 import { isRecord } from '../utils/is-record';
 import { textOf } from '../utils/text-of';
+import { type ErrorMeta, type HttpClient, type HttpFailure, ServerErrorBase } from './base_errors';
+import { hide } from './hide';
 
 /** One error object of a JSON:API error body. */
 interface ErrorObject {
@@ -35,7 +35,7 @@ export class StorageServerError extends ServerErrorBase {
 /** A ledger server error with the title, detail and meta of the first error of the answer. */
 export class ServerError extends ServerErrorBase {
   override name = 'ServerError';
-  protected declare _meta: ErrorMeta;
+  declare protected _meta: ErrorMeta;
 
   constructor(originalError: HttpFailure, httpClient?: HttpClient) {
     super(originalError, httpClient);
@@ -126,9 +126,7 @@ export class TransactionError extends ServerError {
     if (!codes) return [];
     const { operations, messages } = codes;
     if (Array.isArray(operations) && Array.isArray(messages)) {
-      return operations.flatMap((code, i) =>
-        code === 'tx_success' ? [] : [{ errorCode: code, message: textOf(messages[i]) ?? '' }],
-      );
+      return operations.flatMap((code, i) => (code === 'tx_success' ? [] : [{ errorCode: code, message: textOf(messages[i]) ?? '' }]));
     }
     return typeof codes.transaction === 'string' ? [{ errorCode: codes.transaction, message: '' }] : [];
   }

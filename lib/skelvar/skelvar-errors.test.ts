@@ -1,5 +1,6 @@
 import { AxiosError } from 'axios';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
 import { type HttpStub, startHttpStub } from '../api2/http-stub.fixture';
 import * as errors from '../errors';
 import { Quorix } from '../quorix_sdk';
@@ -27,7 +28,11 @@ describe('history server error mapping', () => {
   ])('status %s with %j gives %s', async (status, body, expected) => {
     stub.answer(() => ({ status, body }));
     const sdk = new Quorix(stub.baseURL, { allowHttp: true });
-    const error = await sdk.skelvar._makeCallBuilder().appendUrlSegment('operations').get().catch((e: unknown) => e);
+    const error = await sdk.skelvar
+      ._makeCallBuilder()
+      .appendUrlSegment('operations')
+      .get()
+      .catch((e: unknown) => e);
     expect((error as Error).constructor).toBe(errors[expected]);
     expect((error as errors.ServerError).httpStatus).toBe(status);
   });
@@ -43,9 +48,16 @@ describe('history server error mapping', () => {
   ])("passes status %s with %j on as the HTTP client's own failure, unchanged", async (status, body) => {
     stub.answer(() => ({ status, body }));
     const sdk = new Quorix(stub.baseURL, { allowHttp: true });
-    const error = await sdk.skelvar._makeCallBuilder().appendUrlSegment('operations').get().catch((e: unknown) => e);
+    const error = await sdk.skelvar
+      ._makeCallBuilder()
+      .appendUrlSegment('operations')
+      .get()
+      .catch((e: unknown) => e);
     expect(Object.getPrototypeOf(error)).toBe(AxiosError.prototype);
-    expect([(error as AxiosError).response?.status, (error as AxiosError).message]).toEqual([status, `Request failed with status code ${status}`]);
+    expect([(error as AxiosError).response?.status, (error as AxiosError).message]).toEqual([
+      status,
+      `Request failed with status code ${status}`,
+    ]);
   });
 
   it('hands hooks added later the mapped error and the wrapped answer', async () => {
@@ -56,7 +68,10 @@ describe('history server error mapping', () => {
       (error: never) => (seen.push(error), Promise.reject(error)),
     );
     stub.answer(() => ({ status: 404, body: withCode() }));
-    await sdk.skelvar._makeCallBuilder().get().catch(() => undefined);
+    await sdk.skelvar
+      ._makeCallBuilder()
+      .get()
+      .catch(() => undefined);
     stub.answer(() => ({ body: { network_passphrase: 'p' } }));
     await sdk.skelvar.getNetworkDetails();
     sdk.skelvar.ejectResponseInterceptor(handle);

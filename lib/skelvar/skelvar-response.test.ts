@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
 import { type HttpStub, startHttpStub } from '../api2/http-stub.fixture';
 import { linkCallersOf } from '../link-callers';
 import { Quorix } from '../quorix_sdk';
@@ -53,7 +54,11 @@ describe('SkelvarResponse', () => {
   });
 
   it.each<[string, unknown, unknown]>([
-    ['a body without _embedded: the whole body', { account_id: 'GA', _links: { self: { href: '/a' } }, inner: { _links: {} } }, { accountId: 'GA', inner: {} }],
+    [
+      'a body without _embedded: the whole body',
+      { account_id: 'GA', _links: { self: { href: '/a' } }, inner: { _links: {} } },
+      { accountId: 'GA', inner: {} },
+    ],
     ['_embedded without records: no data', { _embedded: {} }, undefined],
     ['a list body', [{ a_b: 1 }], [{ aB: 1 }]],
     ['an empty body', '', undefined],
@@ -100,7 +105,8 @@ describe('SkelvarResponse on hostile answers', () => {
   const deep = (levels: number): unknown => JSON.parse('{"a":'.repeat(levels) + '1' + '}'.repeat(levels));
   const deepList = (levels: number): unknown => JSON.parse('['.repeat(levels) + ']'.repeat(levels));
   /** Each level an object with links of its own and the next level inside. */
-  const deepLinks = (levels: number): unknown => JSON.parse('{"_links":{"self":{"href":"/a"}},"a":'.repeat(levels) + '1' + '}'.repeat(levels));
+  const deepLinks = (levels: number): unknown =>
+    JSON.parse('{"_links":{"self":{"href":"/a"}},"a":'.repeat(levels) + '1' + '}'.repeat(levels));
 
   function limitOf(body: unknown): JsonapiLimitError['limit'] {
     try {

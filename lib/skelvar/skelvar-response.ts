@@ -1,10 +1,10 @@
-import { followLink, jsonBodyOf, linkCallerOf, setLinkCaller } from '../link-callers';
 import type { CallSource } from '../call-builder';
+import { followLink, jsonBodyOf, linkCallerOf, setLinkCaller } from '../link-callers';
 import { type RawResponse, ResponseBase } from '../response-base';
 import { AnswerBudget } from '../utils/answer-budget';
 import { toCamelCase } from '../utils/case_converter';
-import { type LinkTarget, type TemplateBindings, linkAddressOf, resolveTemplate } from '../utils/url_helper';
 import { isRecord } from '../utils/is-record';
+import { linkAddressOf, type LinkTarget, resolveTemplate, type TemplateBindings } from '../utils/url_helper';
 
 /** The processed body: a page's records, the whole body otherwise, or nothing. */
 export type SkelvarData = Record<string, unknown> | unknown[] | undefined;
@@ -78,7 +78,8 @@ export class SkelvarResponse extends ResponseBase {
    * and, expanded with the parameters of each call, once more on that call.
    */
   private _makeLinkCaller(link: unknown): SkelvarLinkCaller | undefined {
-    const follow = (target: LinkTarget): Promise<SkelvarResponse> => followLink(this._sdk.skelvar._makeCallBuilder().withSignature(), target);
+    const follow = (target: LinkTarget): Promise<SkelvarResponse> =>
+      followLink(this._sdk.skelvar._makeCallBuilder().withSignature(), target);
     const caller = linkCallerOf(link, follow);
     const href = linkAddressOf(link);
     if (caller === undefined || href === undefined || !isRecord(link) || link.templated !== true) return caller;

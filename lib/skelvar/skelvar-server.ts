@@ -1,15 +1,17 @@
 import type { AxiosResponse } from 'axios';
+
 import type { ServerOptions, SigningContext } from '../quorix_types';
 import { ServerBase } from '../server-base';
 import {
   Account,
-  Assets,
   AssetPairs,
+  Assets,
   AtomicSwapBid,
   Balances,
   Charts,
   CoreSales,
   Fees,
+  HistoryOffers,
   KeyValue,
   Limits,
   Operations,
@@ -17,15 +19,14 @@ import {
   Payments,
   Prices,
   Public,
-  Request,
   References,
-  Sales,
+  Request,
   SaleAntes,
-  Transactions,
+  Sales,
   Trades,
+  Transactions,
   Trusts,
   V2,
-  HistoryOffers,
 } from './resources';
 import { skelvarErrorOf } from './skelvar-errors';
 import { SkelvarResponse, type SkelvarResponseContext } from './skelvar-response';

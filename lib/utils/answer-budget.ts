@@ -1,5 +1,5 @@
 import { JsonapiLimitError } from '../errors/client_errors';
-import { type KeyConversion, MAX_CONVERSION_DEPTH, convertKeysDeep, toCamelCase } from './case_converter';
+import { convertKeysDeep, type KeyConversion, MAX_CONVERSION_DEPTH, toCamelCase } from './case_converter';
 
 /**
  * Bound on the members and list elements one answer may be read into. A JSON:API document gives

@@ -1,10 +1,12 @@
 // Every road of the client to one server address, and the failure each gives for a request that got
 // no answer it could read: for the tests of answer bounds, under Node and in a web view.
-import { type ServerResponse, createServer } from 'node:http';
+import { createServer, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { brotliCompressSync, deflateSync, gzipSync } from 'node:zlib';
+
 import { AxiosError } from 'axios';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
 import { ApiCaller } from '../api2/api-caller';
 import { NetworkError, ServerError } from '../errors';
 import { Quorix } from '../quorix_sdk';
@@ -30,11 +32,13 @@ const layerUnanswered = (error: unknown, message: string | RegExp): void => {
   expect((error as ServerError).message).toMatch(message);
 };
 
-const facadeGet = (server: 'api' | 'skelvar') => (base: string, path: string, query: Query, timeout: number): Promise<unknown> => {
-  const sdk = new Quorix(base, { allowHttp: true });
-  sdk.useWallet(wallet);
-  return sdk[server]._makeCallBuilder().appendUrlSegment(path).withSignature().withTimeout(timeout).get(query);
-};
+const facadeGet =
+  (server: 'api' | 'skelvar') =>
+  (base: string, path: string, query: Query, timeout: number): Promise<unknown> => {
+    const sdk = new Quorix(base, { allowHttp: true });
+    sdk.useWallet(wallet);
+    return sdk[server]._makeCallBuilder().appendUrlSegment(path).withSignature().withTimeout(timeout).get(query);
+  };
 
 export const ANSWER_ROADS: readonly AnswerRoad[] = [
   {
@@ -139,7 +143,6 @@ export async function startAnswerServer(): Promise<AnswerServer> {
     },
   };
 }
-
 
 // Long enough for any machine to read a few megabytes from itself; a client that waits for the end fails at it.
 const HELD_FOR = 20_000;

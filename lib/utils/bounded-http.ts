@@ -1,9 +1,9 @@
 import axios, {
-  AxiosError,
-  CanceledError,
   type AxiosAdapter,
+  AxiosError,
   type AxiosInstance,
   type AxiosResponse,
+  CanceledError,
   type CreateAxiosDefaults,
   type InternalAxiosRequestConfig,
 } from 'axios';
@@ -57,7 +57,10 @@ async function boundedFetch(input: URL | Request | string, init?: BoundedFetchOp
 }
 
 // The HTTP client reads a fetch of its own from the settings' `env` when it resolves its adapter; its types leave that out.
-const resolveAdapter = axios.getAdapter as (adapters: string[], config: { readonly env: { readonly fetch: typeof boundedFetch } }) => AxiosAdapter;
+const resolveAdapter = axios.getAdapter as (
+  adapters: string[],
+  config: { readonly env: { readonly fetch: typeof boundedFetch } },
+) => AxiosAdapter;
 
 /**
  * The adapter requests go out with: Node's, and in a web view fetch. Both are told to follow no
@@ -93,7 +96,11 @@ async function bodyText(body: unknown, bound: AnswerBound, config: InternalAxios
     }
   } catch (error) {
     if (error instanceof AxiosError) throw error;
-    throw new AxiosError(`The answer cannot be read: ${error instanceof Error ? error.message : String(error)}`, AxiosError.ERR_BAD_RESPONSE, config);
+    throw new AxiosError(
+      `The answer cannot be read: ${error instanceof Error ? error.message : String(error)}`,
+      AxiosError.ERR_BAD_RESPONSE,
+      config,
+    );
   }
   return text + decoder.decode();
 }

@@ -3,6 +3,7 @@
 // leaves redirects to the browser.
 import { AxiosError, isCancel } from 'axios';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+
 import { ApiCaller } from '../api2/api-caller';
 import { type HttpStub, startHttpStub } from '../api2/http-stub.fixture';
 import { NetworkError, ServerError } from '../errors';
@@ -24,7 +25,9 @@ describe('time-outs in a web view', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     vi.stubGlobal('fetch', () => new Promise<never>(() => undefined));
     let outcome: unknown;
-    void boundedHttpClient({ timeout: 5_000 }).get('http://127.0.0.1:9/never').catch((error: unknown) => (outcome = error));
+    void boundedHttpClient({ timeout: 5_000 })
+      .get('http://127.0.0.1:9/never')
+      .catch((error: unknown) => (outcome = error));
     await vi.advanceTimersByTimeAsync(4_999);
     expect(outcome).toBeUndefined();
     await vi.advanceTimersByTimeAsync(1);
@@ -34,7 +37,9 @@ describe('time-outs in a web view', () => {
   it('end a request the caller cancels even when the fetch neither settles nor heeds the abort', async () => {
     vi.stubGlobal('fetch', () => new Promise<never>(() => undefined));
     const cancel = new AbortController();
-    const outcome = boundedHttpClient({ timeout: 5_000 }).get('http://127.0.0.1:9/never', { signal: cancel.signal }).catch((error: unknown) => error);
+    const outcome = boundedHttpClient({ timeout: 5_000 })
+      .get('http://127.0.0.1:9/never', { signal: cancel.signal })
+      .catch((error: unknown) => error);
     cancel.abort();
     expect(isCancel(await outcome)).toBe(true);
   });
@@ -60,20 +65,36 @@ describe('redirects in a web view', () => {
     return sdk;
   };
   it.each<[string, () => Promise<unknown>, (error: unknown) => void]>([
-    ['a signed read of the request layer', () => new ApiCaller({ baseURL: ledger.baseURL, wallet }).getWithSignature('/v3/accounts'), (error) => {
-      expect(Object.getPrototypeOf(error)).toBe(ServerError.prototype);
-      expect((error as ServerError).httpStatus).toBeUndefined();
-    }],
-    ['an unsigned raw read of the request layer', () => new ApiCaller({ baseURL: ledger.baseURL }).getRaw('/'), (error) => {
-      expect(Object.getPrototypeOf(error)).toBe(ServerError.prototype);
-    }],
-    ['a signed read of the resource API', () => facade().api._makeCallBuilder().appendUrlSegment('wallets').withSignature().get(), (error) => {
-      expect(error).toBeInstanceOf(NetworkError);
-    }],
-    ['a signed read of the history server', () => facade().skelvar._makeCallBuilder().appendUrlSegment('operations').withSignature().get(), (error) => {
-      expect(Object.getPrototypeOf(error)).toBe(AxiosError.prototype);
-      expect((error as AxiosError).response).toBeUndefined();
-    }],
+    [
+      'a signed read of the request layer',
+      () => new ApiCaller({ baseURL: ledger.baseURL, wallet }).getWithSignature('/v3/accounts'),
+      (error) => {
+        expect(Object.getPrototypeOf(error)).toBe(ServerError.prototype);
+        expect((error as ServerError).httpStatus).toBeUndefined();
+      },
+    ],
+    [
+      'an unsigned raw read of the request layer',
+      () => new ApiCaller({ baseURL: ledger.baseURL }).getRaw('/'),
+      (error) => {
+        expect(Object.getPrototypeOf(error)).toBe(ServerError.prototype);
+      },
+    ],
+    [
+      'a signed read of the resource API',
+      () => facade().api._makeCallBuilder().appendUrlSegment('wallets').withSignature().get(),
+      (error) => {
+        expect(error).toBeInstanceOf(NetworkError);
+      },
+    ],
+    [
+      'a signed read of the history server',
+      () => facade().skelvar._makeCallBuilder().appendUrlSegment('operations').withSignature().get(),
+      (error) => {
+        expect(Object.getPrototypeOf(error)).toBe(AxiosError.prototype);
+        expect((error as AxiosError).response).toBeUndefined();
+      },
+    ],
   ])('follows none on %s: nothing reaches the other address, and the caller gets a typed failure', async (_road, call, check) => {
     check(await call().catch((e: unknown) => e));
     expect(ledger.requests).not.toHaveLength(0);

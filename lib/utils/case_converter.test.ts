@@ -1,10 +1,11 @@
-import { JsonapiLimitError } from '../errors';
 import { describe, expect, it } from 'vitest';
+
+import { JsonapiLimitError } from '../errors';
 import {
   cachedKeyCount,
+  convertKeysDeep,
   KEY_CACHE_LIMIT,
   MAX_CONVERSION_DEPTH,
-  convertKeysDeep,
   toCamelCase,
   toCamelCaseDeep,
   toSnakeCase,

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { ApiResponse } from '../api/api-response';
 import { readJsonapiDocument } from '../api2/jsonapi-reader';
 import { Quorix } from '../quorix_sdk';
@@ -10,7 +11,7 @@ const documentOf = (target: unknown, included: unknown[]) => ({
 });
 
 const readers: [string, (document: unknown) => unknown][] = [
-  ['the request layer', (document) => ((readJsonapiDocument(document) as { owner: { v?: unknown } }).owner.v)],
+  ['the request layer', (document) => (readJsonapiDocument(document) as { owner: { v?: unknown } }).owner.v],
   [
     'the resource API',
     (document) => {
@@ -22,9 +23,33 @@ const readers: [string, (document: unknown) => unknown][] = [
 
 describe.each(readers)('%s reads a resource included twice', (_reader, read) => {
   it.each<[string, unknown, unknown[], unknown]>([
-    ['under one id: the first', '2', [{ type: 'b', id: '2', attributes: { v: 'first' } }, { type: 'b', id: '2', attributes: { v: 'last' } }], 'first'],
-    ['as text and number, named by number: the first', 2, [{ type: 'b', id: '2', attributes: { v: 'first' } }, { type: 'b', id: 2, attributes: { v: 'last' } }], 'first'],
-    ['as number and text, named by text: the first', '2', [{ type: 'b', id: 2, attributes: { v: 'first' } }, { type: 'b', id: '2', attributes: { v: 'last' } }], 'first'],
+    [
+      'under one id: the first',
+      '2',
+      [
+        { type: 'b', id: '2', attributes: { v: 'first' } },
+        { type: 'b', id: '2', attributes: { v: 'last' } },
+      ],
+      'first',
+    ],
+    [
+      'as text and number, named by number: the first',
+      2,
+      [
+        { type: 'b', id: '2', attributes: { v: 'first' } },
+        { type: 'b', id: 2, attributes: { v: 'last' } },
+      ],
+      'first',
+    ],
+    [
+      'as number and text, named by text: the first',
+      '2',
+      [
+        { type: 'b', id: 2, attributes: { v: 'first' } },
+        { type: 'b', id: '2', attributes: { v: 'last' } },
+      ],
+      'first',
+    ],
     ['under another type: not at all', '2', [{ type: 'c', id: '2', attributes: { v: 'other' } }], undefined],
   ])('%s', (_case, target, included, expected) => {
     expect(read(documentOf(target, included))).toBe(expected);

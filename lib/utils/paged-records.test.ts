@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { PageLimitError, TimeoutError } from '../errors';
 import { collectPagedRecords, type RecordPage } from './paged-records';
 
@@ -46,7 +47,12 @@ describe('collectPagedRecords', () => {
       2: { records: ['b', 'c'], next: '/3', fetchNext: async () => 3 },
       3: { records: [] },
     };
-    const records = collectPagedRecords(Promise.resolve(1), (page) => pages[page], (record) => record, { maxPages: 20, deadlineMs: 1000, list: 'GET /list' });
+    const records = collectPagedRecords(
+      Promise.resolve(1),
+      (page) => pages[page],
+      (record) => record,
+      { maxPages: 20, deadlineMs: 1000, list: 'GET /list' },
+    );
     await expect(records).resolves.toEqual(['a', 'b', 'c']);
   });
 });

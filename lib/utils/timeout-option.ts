@@ -12,7 +12,10 @@ export function timeoutOption(value: unknown, option: string): number | undefine
   if (value === 0) return undefined;
   if (typeof value !== 'number' || !(value > 0) || value > MAX_TIMEOUT_MS) {
     const given = typeof value === 'number' ? String(value) : value === undefined ? 'none' : typeof value;
-    throw new OptionError(option, `${option} must be a positive number of milliseconds up to ${MAX_TIMEOUT_MS}, or 0 for the default; got ${given}`);
+    throw new OptionError(
+      option,
+      `${option} must be a positive number of milliseconds up to ${MAX_TIMEOUT_MS}, or 0 for the default; got ${given}`,
+    );
   }
   return value;
 }

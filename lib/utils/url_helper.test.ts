@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { parseQueryParams, resolveTemplate } from './url_helper';
 
 describe('resolveTemplate', () => {
@@ -8,7 +9,9 @@ describe('resolveTemplate', () => {
   });
 
   it('reads lone surrogates of the template and of the values as U+FFFD, as the URL parser does', () => {
-    expect(resolveTemplate('/x\ud800{?a,b*}', { a: 'v\udc00', b: ['\ud83d\ude00', '\ud800'] })).toBe('/x%EF%BF%BD?a=v%EF%BF%BD&b=%F0%9F%98%80&b=%EF%BF%BD');
+    expect(resolveTemplate('/x\ud800{?a,b*}', { a: 'v\udc00', b: ['\ud83d\ude00', '\ud800'] })).toBe(
+      '/x%EF%BF%BD?a=v%EF%BF%BD&b=%F0%9F%98%80&b=%EF%BF%BD',
+    );
   });
 });
 

@@ -1,12 +1,15 @@
 import { parseTemplate } from 'url-template';
-import { JsonapiLimitError } from '../errors/client_errors';
+
 import { defineMember } from '../api2/request-settings';
+import { JsonapiLimitError } from '../errors/client_errors';
 import { isRecord } from './is-record';
 import { wellFormed } from './well-formed';
 
 /** A value bound to a template's variable: a plain value, or one list or record of plain values. */
 export type TemplatePlainValue = string | number | boolean | bigint | null | undefined;
-export type TemplateBindings = Readonly<Record<string, TemplatePlainValue | readonly TemplatePlainValue[] | Readonly<Record<string, TemplatePlainValue>>>>;
+export type TemplateBindings = Readonly<
+  Record<string, TemplatePlainValue | readonly TemplatePlainValue[] | Readonly<Record<string, TemplatePlainValue>>>
+>;
 
 type WrittenValue = string | null | undefined;
 type WrittenBinding = WrittenValue | WrittenValue[] | Record<string, WrittenValue>;
@@ -34,7 +37,8 @@ function writtenBinding(value: unknown): WrittenBinding {
  */
 export function resolveTemplate(template: string, bindings: TemplateBindings): string {
   const written: Record<string, WrittenBinding> = {};
-  if (isRecord(bindings)) for (const [name, value] of Object.entries(bindings)) defineMember(written, wellFormed(name), writtenBinding(value));
+  if (isRecord(bindings))
+    for (const [name, value] of Object.entries(bindings)) defineMember(written, wellFormed(name), writtenBinding(value));
   return parseTemplate(wellFormed(template)).expand(written as Parameters<ReturnType<typeof parseTemplate>['expand']>[0]);
 }
 
@@ -82,7 +86,10 @@ export const MAX_LINK_LENGTH = 16 * 1024;
 /** Fails with `JsonapiLimitError` for a link longer than {@link MAX_LINK_LENGTH}. */
 export function checkLinkLength(link: string): void {
   if (link.length > MAX_LINK_LENGTH) {
-    throw new JsonapiLimitError('size', `A link of an answer may be at most ${MAX_LINK_LENGTH} characters long; this one has ${link.length}`);
+    throw new JsonapiLimitError(
+      'size',
+      `A link of an answer may be at most ${MAX_LINK_LENGTH} characters long; this one has ${link.length}`,
+    );
   }
 }
 

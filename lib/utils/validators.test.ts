@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { Keypair } from '../base/keypair';
+
 import { xdr } from '../base/generated/xdr_generated';
+import { Keypair } from '../base/keypair';
 import {
   validateAmount,
   validateArray,
@@ -57,7 +58,13 @@ describe('validators refuse', () => {
       TypeError,
       'opts.s must be a valid string with params: {"maxLength":0}, got "a"',
     ],
-    ['a number as text', validateString, { value: 5, fieldName: 'opts.s' }, TypeError, 'opts.s must be a valid string with params: {}, got 5'],
+    [
+      'a number as text',
+      validateString,
+      { value: 5, fieldName: 'opts.s' },
+      TypeError,
+      'opts.s must be a valid string with params: {}, got 5',
+    ],
     [
       'a short text as public key',
       validatePublicKey,
@@ -121,26 +128,28 @@ describe('validators refuse', () => {
       TypeError,
       'opts.signers[].weight must be a valid double string with params:{"max":1000,"allowZero":true,"maxDecimalPlaces":0}, got "1001"',
     ],
-    ...['9223372036855', '1.5', '-1', 5].map(
-      (value): [string, Validator, Record<string, unknown>, ErrorConstructor, string] => [
-        `the uint64 ${JSON.stringify(value)}`,
-        validateUint64,
-        { value, fieldName: 'opts.n' },
-        TypeError,
-        `opts.n must be a valid double string with params:{"allowZero":true,"maxDecimalPlaces":0}, got ${JSON.stringify(value)}`,
-      ],
-    ),
-    ...['', 'ABCDEFGHIJKLMNOPQ', 'Z-VC', undefined].map(
-      (value): [string, Validator, Record<string, unknown>, ErrorConstructor, string] => [
-        `the asset code ${JSON.stringify(value)}`,
-        validateAssetCode,
-        { value, fieldName: 'opts.asset' },
-        TypeError,
-        `opts.asset must be valid asset code (alphanumeric stringwith the length of 1-16, got ${JSON.stringify(value) ?? 'undefined'}`,
-      ],
-    ),
+    ...['9223372036855', '1.5', '-1', 5].map((value): [string, Validator, Record<string, unknown>, ErrorConstructor, string] => [
+      `the uint64 ${JSON.stringify(value)}`,
+      validateUint64,
+      { value, fieldName: 'opts.n' },
+      TypeError,
+      `opts.n must be a valid double string with params:{"allowZero":true,"maxDecimalPlaces":0}, got ${JSON.stringify(value)}`,
+    ]),
+    ...['', 'ABCDEFGHIJKLMNOPQ', 'Z-VC', undefined].map((value): [string, Validator, Record<string, unknown>, ErrorConstructor, string] => [
+      `the asset code ${JSON.stringify(value)}`,
+      validateAssetCode,
+      { value, fieldName: 'opts.asset' },
+      TypeError,
+      `opts.asset must be valid asset code (alphanumeric stringwith the length of 1-16, got ${JSON.stringify(value) ?? 'undefined'}`,
+    ]),
     ['a record as enum type', validateXdrEnumType, { value: red, fieldName: 'opts.c', type: {} }, Error, 'Invalid XDR enum type provided'],
-    ['a union as enum type', validateXdrEnumType, { value: red, fieldName: 'opts.c', type: xdr.PublicKey }, Error, 'Invalid XDR enum type provided'],
+    [
+      'a union as enum type',
+      validateXdrEnumType,
+      { value: red, fieldName: 'opts.c', type: xdr.PublicKey },
+      Error,
+      'Invalid XDR enum type provided',
+    ],
     [
       'a number as enum member',
       validateXdrEnumType,

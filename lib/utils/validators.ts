@@ -65,9 +65,7 @@ export function validateArray({ value, fieldName, minLength, maxLength }: Length
 
 export function validateString({ value, fieldName, minLength, maxLength }: LengthOptions): void {
   if (!isValidString(value, minLength, maxLength)) {
-    throw new TypeError(
-      `${fieldName} must be a valid string with params: ${jsonText({ minLength, maxLength })}, got ${jsonText(value)}`,
-    );
+    throw new TypeError(`${fieldName} must be a valid string with params: ${jsonText({ minLength, maxLength })}, got ${jsonText(value)}`);
   }
 }
 
@@ -109,9 +107,7 @@ export function validateUint64({ value, fieldName, min, max }: Uint64Options): v
 
 export function validateAssetCode({ value, fieldName }: ValidatorOptions): void {
   if (!isValidAsset(value)) {
-    throw new TypeError(
-      `${fieldName} must be valid asset code (alphanumeric string` + `with the length of 1-16, got ${jsonText(value)}`,
-    );
+    throw new TypeError(`${fieldName} must be valid asset code (alphanumeric string` + `with the length of 1-16, got ${jsonText(value)}`);
   }
 }
 
@@ -137,9 +133,7 @@ function isObjectKeysSnakeCasedDeep(record: object, seen = new WeakSet<object>()
   seen.add(record);
   return Object.entries(record).reduce<boolean>(
     (valid, [key, value]) =>
-      /^[a-z_\d]+$/.test(key) &&
-      (typeof value !== 'object' || value === null || isObjectKeysSnakeCasedDeep(value, seen)) &&
-      valid,
+      /^[a-z_\d]+$/.test(key) && (typeof value !== 'object' || value === null || isObjectKeysSnakeCasedDeep(value, seen)) && valid,
     true,
   );
 }

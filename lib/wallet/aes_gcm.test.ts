@@ -1,5 +1,7 @@
 import { createCipheriv } from 'node:crypto';
+
 import { describe, expect, it } from 'vitest';
+
 import { decryptAesGcm } from './aes_gcm';
 
 const key = Uint8Array.from({ length: 32 }, (_, i) => 255 - i);
@@ -31,7 +33,13 @@ describe('decryptAesGcm', () => {
       altered[at] ^= 1;
       expect(() => decryptAesGcm(key, iv, altered)).toThrow(/tag/);
     }
-    expect(() => decryptAesGcm(key.map((b) => b ^ 1), iv, sealed)).toThrow(/tag/);
+    expect(() =>
+      decryptAesGcm(
+        key.map((b) => b ^ 1),
+        iv,
+        sealed,
+      ),
+    ).toThrow(/tag/);
   });
 
   it.each([

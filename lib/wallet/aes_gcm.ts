@@ -1,7 +1,8 @@
-import { ecb, gcm } from '@noble/ciphers/aes.js';
 // The cipher package's GHASH is internal, but its GCM takes no IV shorter than 8 bytes, and keychains may
 // carry one of any length: this is the one file that reaches into the package, for that alone.
 import { ghash } from '@noble/ciphers/_polyval.js';
+import { ecb, gcm } from '@noble/ciphers/aes.js';
+
 import { equalBytes } from '../base/bytes';
 
 const BLOCK_LENGTH = 16;

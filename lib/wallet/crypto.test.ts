@@ -1,20 +1,22 @@
-import { gcm } from '@noble/ciphers/aes.js';
 import { createCipheriv, createHash, createHmac, randomBytes as nodeRandomBytes, scryptSync } from 'node:crypto';
+
+import { gcm } from '@noble/ciphers/aes.js';
 import { describe, expect, it } from 'vitest';
+
+import { KdfParamsError } from '../errors';
 import {
-  type KdfParams,
   calculateMasterKey,
   decryptData,
-  MAX_BLOB_LENGTH,
-  MAX_CIPHER_TEXT_BYTES,
-  MAX_IV_BYTES,
   decryptSecretSeed,
   deriveWalletId,
   deriveWalletKey,
   encryptData,
   encryptSecretSeed,
+  type KdfParams,
+  MAX_BLOB_LENGTH,
+  MAX_CIPHER_TEXT_BYTES,
+  MAX_IV_BYTES,
 } from './crypto';
-import { KdfParamsError } from '../errors';
 
 const params: KdfParams = { type: 'default', id: 1, n: 4096, r: 8, p: 1, bits: 256 };
 const salt = 'AAECAwQFBgcICQoLDA0ODw==';
@@ -105,7 +107,12 @@ describe('encryptData and decryptData', () => {
   });
 
   const blobOf = (iv: Uint8Array, body: Uint8Array) =>
-    encode({ IV: Buffer.from(iv).toString('base64'), cipherText: Buffer.from(body).toString('base64'), cipherName: 'aes', modeName: 'gcm' });
+    encode({
+      IV: Buffer.from(iv).toString('base64'),
+      cipherText: Buffer.from(body).toString('base64'),
+      cipherName: 'aes',
+      modeName: 'gcm',
+    });
 
   /** A blob written by Node's own cipher, which takes IVs of up to 64 bytes. */
   function nodeBlob(text: string, ivLength: number): string {
@@ -131,9 +138,21 @@ describe('encryptData and decryptData', () => {
   it.each<[string, () => string, string]>([
     ['a 13 MB blob with a 10 MB IV', () => blobOf(new Uint8Array(10_000_000), new Uint8Array(32)), `at most ${MAX_BLOB_LENGTH} characters`],
     ['a blob one character too long', () => 'A'.repeat(MAX_BLOB_LENGTH + 1), `at most ${MAX_BLOB_LENGTH} characters`],
-    ['an IV one byte too long', () => blobOf(new Uint8Array(MAX_IV_BYTES + 1), new Uint8Array(32)), `The IV of the encrypted data is larger than any wallet's: at most ${MAX_IV_BYTES} bytes`],
-    ['an IV one base64 group too long', () => blobOf(new Uint8Array(MAX_IV_BYTES + 3), new Uint8Array(32)), `at most ${MAX_IV_BYTES} bytes`],
-    ['a cipher text one byte too long', () => nodeBlob('x'.repeat(MAX_CIPHER_TEXT_BYTES - 15), 12), `at most ${MAX_CIPHER_TEXT_BYTES} bytes`],
+    [
+      'an IV one byte too long',
+      () => blobOf(new Uint8Array(MAX_IV_BYTES + 1), new Uint8Array(32)),
+      `The IV of the encrypted data is larger than any wallet's: at most ${MAX_IV_BYTES} bytes`,
+    ],
+    [
+      'an IV one base64 group too long',
+      () => blobOf(new Uint8Array(MAX_IV_BYTES + 3), new Uint8Array(32)),
+      `at most ${MAX_IV_BYTES} bytes`,
+    ],
+    [
+      'a cipher text one byte too long',
+      () => nodeBlob('x'.repeat(MAX_CIPHER_TEXT_BYTES - 15), 12),
+      `at most ${MAX_CIPHER_TEXT_BYTES} bytes`,
+    ],
   ])('refuses %s before decrypting it', (_name, blob, message) => {
     const error = (() => {
       try {

@@ -2,6 +2,7 @@ import { gcm } from '@noble/ciphers/aes.js';
 import { hmac } from '@noble/hashes/hmac.js';
 import { scrypt } from '@noble/hashes/scrypt.js';
 import { sha256 } from '@noble/hashes/sha2.js';
+
 import { bytesToUtf8, concatBytes, utf8ToBytes } from '../base/bytes';
 import { randomBytes } from '../base/random';
 import { decodeBase64, encodeBase64 } from '../base/xdr/base64';

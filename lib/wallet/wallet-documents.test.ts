@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { verificationPayloadOf } from './wallet-documents';
 
 const payload = (value: unknown) => Buffer.from(typeof value === 'string' ? value : JSON.stringify(value)).toString('base64');

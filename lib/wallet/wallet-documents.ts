@@ -1,6 +1,7 @@
 // The key server's wallet documents: what a client sends to create, replace and confirm a wallet,
 // and what it reads from the e-mail verification link. Keys are written as they go on the wire.
 import { base64 } from '@scure/base';
+
 import { bytesToUtf8 } from '../base/bytes';
 import { isRecord } from '../utils/is-record';
 import type { KdfParams } from './crypto';
@@ -100,7 +101,13 @@ export interface WalletReplacementDocument {
  * seed, change of password): the new main record on the new key's own account id, the signer-change
  * envelope and the new password factor.
  */
-export function walletReplacementDocument({ email, records: { wallet, main, factor }, kdf, envelope, factorIdFirst }: WalletReplacementDocument): WalletDocument {
+export function walletReplacementDocument({
+  email,
+  records: { wallet, main, factor },
+  kdf,
+  envelope,
+  factorIdFirst,
+}: WalletReplacementDocument): WalletDocument {
   return {
     data: {
       type: 'wallet',

@@ -1,5 +1,7 @@
-import { describe, expect, it } from 'vitest';
 import { inspect } from 'node:util';
+
+import { describe, expect, it } from 'vitest';
+
 import { Keypair, type KeypairRecord } from '../base/keypair';
 import { calculateMasterKey, deriveWalletKey, encryptData, type KdfParams } from './crypto';
 import { Wallet, type WalletRecord } from './wallet';
@@ -83,13 +85,12 @@ describe('Wallet.encrypt and fromEncrypted', () => {
 
   it('fails at the tag, not with "Corrupt data.", for a wrong password', () => {
     const encrypted = new Wallet('a@b.c', member).encrypt(params, 'pw');
-    const open = () =>
-      Wallet.fromEncrypted({ ...encrypted, kdfParams: params, email: 'a@b.c', password: 'wrong' });
+    const open = () => Wallet.fromEncrypted({ ...encrypted, kdfParams: params, email: 'a@b.c', password: 'wrong' });
     expect(open).toThrow(/tag/);
     expect(open).not.toThrow('Corrupt data.');
   });
 
-  it('gives the given account id, else the seed\'s own', () => {
+  it("gives the given account id, else the seed's own", () => {
     const encrypted = new Wallet('a@b.c', member, other.accountId()).encrypt(params, 'pw');
     const base = { keychainData: encrypted.keychainData, kdfParams: params, salt: encrypted.salt, email: 'a@b.c', password: 'pw' };
     expect(Wallet.fromEncrypted(base).accountId).toBe(member.accountId());
@@ -133,9 +134,7 @@ describe('recovery', () => {
   });
 
   it('fromRecoverySeed refuses a malformed seed text', () => {
-    expect(() => Wallet.fromRecoverySeed(params, 'AAAAAAAAAAAAAAAAAAAAAA==', 'a@b.c', 'SXYZ')).toThrow(
-      'invalid encoded string',
-    );
+    expect(() => Wallet.fromRecoverySeed(params, 'AAAAAAAAAAAAAAAAAAAAAA==', 'a@b.c', 'SXYZ')).toThrow('invalid encoded string');
   });
 });
 
@@ -154,7 +153,7 @@ describe('Wallet construction', () => {
     expect(() => new Wallet(...(args as ConstructorParameters<typeof Wallet>))).toThrow(new Error(message));
   });
 
-  it('takes the empty e-mail, a seed text, and the key pair\'s own account id when none is given', () => {
+  it("takes the empty e-mail, a seed text, and the key pair's own account id when none is given", () => {
     const wallet = new Wallet('', member.secret(), '');
     expect(wallet.email).toBe('');
     expect(wallet.accountId).toBe(member.accountId());
@@ -214,13 +213,25 @@ describe('Wallet serialised form', () => {
     ['a session id that is no text', { ...storedRecord(), _sessionId: 1 }, '_sessionId must be text'],
     ['a key pair without its seed', storedRecord({ _secretSeed: undefined }), '_keypair._secretSeed must be 32 bytes'],
     ['a key pair without its secret key', storedRecord({ _secretKey: undefined }), '_keypair._secretKey must be 64 bytes'],
-    ['a public key of 31 bytes', storedRecord({ _publicKey: { type: 'Buffer', data: new Array(31).fill(1) } }), '_keypair._publicKey must be 32 bytes'],
+    [
+      'a public key of 31 bytes',
+      storedRecord({ _publicKey: { type: 'Buffer', data: new Array(31).fill(1) } }),
+      '_keypair._publicKey must be 32 bytes',
+    ],
     ['a seed that is text', storedRecord({ _secretSeed: 'SEED' }), '_keypair._secretSeed must be 32 bytes'],
-    ['a public key of another seed', storedRecord({ _publicKey: other.toJSON()._publicKey }), '_keypair._publicKey must be the public key of its seed'],
+    [
+      'a public key of another seed',
+      storedRecord({ _publicKey: other.toJSON()._publicKey }),
+      '_keypair._publicKey must be the public key of its seed',
+    ],
     ['a malformed account id', { ...storedRecord(), _accountId: 'GABC' }, '_accountId must be an account id text'],
     ['an account id that is no text', { ...storedRecord(), _accountId: 7 }, '_accountId must be text'],
     ['inherited members only', Object.create(storedRecord()) as unknown, '_email must be text'],
-    ['an inherited key pair', Object.assign(Object.create({ _keypair: member.toJSON() }) as object, { _email: 'a@b.c', _accountId: member.accountId() }), 'no key pair record'],
+    [
+      'an inherited key pair',
+      Object.assign(Object.create({ _keypair: member.toJSON() }) as object, { _email: 'a@b.c', _accountId: member.accountId() }),
+      'no key pair record',
+    ],
   ])('Wallet.fromJSON refuses %s with a TypeError', (_case, stored, message) => {
     expect(() => Wallet.fromJSON(stored as string)).toThrow(new RegExp(message));
     expect(() => Wallet.fromJSON(stored as string)).toThrow(TypeError);
@@ -259,11 +270,7 @@ describe('Wallet serialised form', () => {
   });
 
   it('leaves out absent members', () => {
-    expect(Object.keys(JSON.parse(JSON.stringify(new Wallet('a@b.c', member))))).toEqual([
-      '_email',
-      '_keypair',
-      '_accountId',
-    ]);
+    expect(Object.keys(JSON.parse(JSON.stringify(new Wallet('a@b.c', member))))).toEqual(['_email', '_keypair', '_accountId']);
   });
 });
 

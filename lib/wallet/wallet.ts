@@ -1,18 +1,11 @@
-import { type ByteSource, copyBytes, equalBytes } from '../base/bytes';
-import { Keypair, type KeypairRecord } from '../base/keypair';
-import { isRecord } from '../utils/is-record';
-import { hideField } from '../base/util/hidden_field';
 import { bytesToHex } from '@noble/hashes/utils.js';
 import { base64 } from '@scure/base';
-import {
-  type KdfParams,
-  calculateMasterKey,
-  decryptData,
-  deriveWalletId,
-  deriveWalletKey,
-  encryptData,
-  randomBytes,
-} from './crypto';
+
+import { type ByteSource, copyBytes, equalBytes } from '../base/bytes';
+import { Keypair, type KeypairRecord } from '../base/keypair';
+import { hideField } from '../base/util/hidden_field';
+import { isRecord } from '../utils/is-record';
+import { calculateMasterKey, decryptData, deriveWalletId, deriveWalletKey, encryptData, type KdfParams, randomBytes } from './crypto';
 
 /** The record that `encrypt` gives and the key server keeps. */
 export interface EncryptedWallet {
@@ -263,7 +256,14 @@ export class Wallet {
     const keypair = storedKeypair(new StoredMembers(pair, "The stored wallet's _keypair."));
     const accountId = record.text('_accountId');
     if (!Keypair.isValidPublicKey(accountId)) throw new TypeError("The stored wallet's _accountId must be an account id text");
-    return new Wallet(email, keypair, accountId, record.optionalText('_id'), record.optionalText('_sessionId'), record.optionalText('_sessionKey'));
+    return new Wallet(
+      email,
+      keypair,
+      accountId,
+      record.optionalText('_id'),
+      record.optionalText('_sessionId'),
+      record.optionalText('_sessionKey'),
+    );
   }
 
   /** A wallet with a new random key pair and no wallet id yet. */

@@ -6,8 +6,8 @@ import { FastifyInstance } from 'fastify';
 import { isValidKeyText } from '../../lib/base/strkey';
 import { demoKeypair, SECOND_DEMO_EMAIL } from '../demo-member';
 import { sendLedgerError } from '../http-errors';
-import { SandboxState } from '../state';
 import { optionalRequestSignature } from '../shared/request-signature';
+import { SandboxState } from '../state';
 
 export const DEFAULT_PAGE_LIMIT = 10;
 export const MAX_PAGE_LIMIT = 100;

@@ -1,16 +1,16 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
-import { buildSignedEnvelope } from '../../lib/api2/transaction-envelope';
 import { ApiResponse } from '../../lib/api/api-response';
+import { buildSignedEnvelope } from '../../lib/api2/transaction-envelope';
 import { Network } from '../../lib/base/network';
 import * as errors from '../../lib/errors';
-import { type SkelvarLinkCaller, SkelvarResponse } from '../../lib/skelvar/skelvar-response';
 import { Quorix } from '../../lib/quorix_sdk';
+import { type SkelvarLinkCaller, SkelvarResponse } from '../../lib/skelvar/skelvar-response';
 import { Wallet } from '../../lib/wallet';
 import { DEMO_EMAIL, demoKeypair } from '../demo-member';
+import { SANDBOX_NETWORK_PASSPHRASE } from '../ledger/root';
 import { RunningSandbox, startSandbox } from '../server';
 import { SandboxState } from '../state';
-import { SANDBOX_NETWORK_PASSPHRASE } from '../ledger/root';
 
 const LEDGER_BEHIND_MS = 30_000;
 let offset = LEDGER_BEHIND_MS;
@@ -78,10 +78,19 @@ describe('a history list against the stand-in', () => {
   it.each([false, true])('accepts a signed read of an account (older headers: %s)', async (legacySignatures) => {
     const sdk = await Quorix.create(sandbox.ledgerUrl, { allowHttp: true, legacySignatures });
     sdk.useWallet(demoWallet);
-    const page = await sdk.skelvar._makeCallBuilder().appendUrlSegment('operations').withSignature().get({ account_id: demoAccount, limit: 2 });
+    const page = await sdk.skelvar
+      ._makeCallBuilder()
+      .appendUrlSegment('operations')
+      .withSignature()
+      .get({ account_id: demoAccount, limit: 2 });
     expect(ids(page)).toEqual(['1', '2']);
     expect(ids(await page.fetchNext!())).toEqual(['4', '5']);
-    const account = await sdk.api._makeCallBuilder().appendUrlSegment('v3/accounts').appendAccountId().withSignature().get({ include: ['balances'] });
+    const account = await sdk.api
+      ._makeCallBuilder()
+      .appendUrlSegment('v3/accounts')
+      .appendAccountId()
+      .withSignature()
+      .get({ include: ['balances'] });
     expect(account).toBeInstanceOf(ApiResponse);
   });
 
@@ -102,7 +111,12 @@ describe('history server error answers of the stand-in', () => {
   const stranger = Wallet.generate('s@example.com');
 
   it.each<[string, (sdk: Quorix) => Promise<unknown>, keyof typeof errors, string | undefined]>([
-    ['400, a bad page query', (sdk) => sdk.skelvar._makeCallBuilder().appendUrlSegment('operations').get({ limit: 0 }), 'BadRequestError', undefined],
+    [
+      '400, a bad page query',
+      (sdk) => sdk.skelvar._makeCallBuilder().appendUrlSegment('operations').get({ limit: 0 }),
+      'BadRequestError',
+      undefined,
+    ],
     [
       '400 transaction_failed, a refused transaction',
       (sdk) => {
@@ -113,14 +127,24 @@ describe('history server error answers of the stand-in', () => {
       'TransactionError',
       'transaction_failed',
     ],
-    ['401, an account read unsigned', (sdk) => sdk.skelvar._makeCallBuilder().appendUrlSegment('operations').get({ account_id: demoAccount }), 'UnauthorizedError', undefined],
+    [
+      '401, an account read unsigned',
+      (sdk) => sdk.skelvar._makeCallBuilder().appendUrlSegment('operations').get({ account_id: demoAccount }),
+      'UnauthorizedError',
+      undefined,
+    ],
     [
       '403, an account read by a key that is no signer',
       (sdk) => sdk.skelvar._makeCallBuilder().appendUrlSegment('operations').withSignature(stranger).get({ account_id: demoAccount }),
       'TFARequiredError',
       undefined,
     ],
-    ['404, an unknown operation', (sdk) => sdk.skelvar._makeCallBuilder().appendUrlSegment('operations').appendValue(99).get(), 'NotFoundError', undefined],
+    [
+      '404, an unknown operation',
+      (sdk) => sdk.skelvar._makeCallBuilder().appendUrlSegment('operations').appendValue(99).get(),
+      'NotFoundError',
+      undefined,
+    ],
     [
       '500, a failing server',
       (sdk) => {

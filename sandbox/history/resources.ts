@@ -5,12 +5,12 @@ import { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { sendLedgerError } from '../http-errors';
 import { isRecord } from '../is-record';
-import { SandboxState } from '../state';
-import { splitTarget } from '../shared/request-log';
-import { SEEDED_KEY_VALUES, keyValueRecord } from './key-values';
+import { submitEnvelope, TRANSACTION_FAILED } from '../ledger/transactions';
 import { AppliedTransaction } from '../ledger/transactions-state';
+import { splitTarget } from '../shared/request-log';
 import { optionalRequestSignature } from '../shared/request-signature';
-import { TRANSACTION_FAILED, submitEnvelope } from '../ledger/transactions';
+import { SandboxState } from '../state';
+import { keyValueRecord, SEEDED_KEY_VALUES } from './key-values';
 
 /** Path prefixes of the history server's groups that the stand-in answers by recording the request. */
 export const RECORDED_PREFIXES: readonly string[] = Object.freeze([

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
+import { Keypair } from '../../lib/base/keypair';
+import { ManageVoteBuilder } from '../../lib/base/operations/manage_vote_builder';
 import { Transaction } from '../../lib/base/transaction';
 import { TransactionBuilder } from '../../lib/base/transaction_builder';
-import { ManageVoteBuilder } from '../../lib/base/operations/manage_vote_builder';
-import { Keypair } from '../../lib/base/keypair';
 import * as errors from '../../lib/errors';
 import { SUBMIT_TRANSACTION_TIMEOUT } from '../../lib/skelvar/resources';
 import { member, useHistoryClient } from './history-client.fixture';
@@ -64,7 +64,11 @@ describe('transaction submission through the history server', () => {
 
   it('submits a transaction built elsewhere with the signatures it carries, all of which the ledger checks', async () => {
     const stranger = Keypair.random();
-    const transaction = new TransactionBuilder(member.accountId()).addOperation(vote('12', 3)).addSigner(member).addSigner(stranger).build();
+    const transaction = new TransactionBuilder(member.accountId())
+      .addOperation(vote('12', 3))
+      .addSigner(member)
+      .addSigner(stranger)
+      .build();
     const refusal = await client.sdk.skelvar.transactions.submit(transaction).catch((error: unknown) => error);
     expect(refusal).toBeInstanceOf(errors.TransactionError);
     expect((refusal as errors.TransactionError).resultCodes).toMatchObject({ transaction: 'tx_bad_auth_extra' });

@@ -20,7 +20,9 @@ describe('key server answers to requests it cannot serve, in the ledger shape', 
         let text = '';
         response.setEncoding('utf8');
         response.on('data', (chunk: string) => (text += chunk));
-        response.on('end', () => resolve({ status: response.statusCode ?? 0, type: response.headers['content-type'], body: JSON.parse(text) }));
+        response.on('end', () =>
+          resolve({ status: response.statusCode ?? 0, type: response.headers['content-type'], body: JSON.parse(text) }),
+        );
       });
       sent.on('error', reject);
       sent.end(init.body);

@@ -8,8 +8,8 @@ import { CreateKYCRecoveryRequestBuilder } from '../../lib/base/operations/creat
 import { BadRequestError, NotAllowedError, NotFoundError, TFARequiredError } from '../../lib/errors';
 import { Wallet } from '../../lib/wallet';
 import { DEMO_EMAIL, demoKeypair } from '../demo-member';
-import { useRunningSandbox } from '../sandbox.fixture';
 import { RECOVERY_SIGNER_ROLE } from '../ledger/recovery-requests-state';
+import { useRunningSandbox } from '../sandbox.fixture';
 
 const NEW_PASSWORD = 'Recovery-Pass-2026!';
 const member = demoKeypair(DEMO_EMAIL);
@@ -172,7 +172,10 @@ describe('identity recovery road of the stand-in', () => {
       await postRecoveryRequest(wallet);
       expect((await hook('PUT', '/recovery-records', { signerKeys: false })).status).toBe(204);
       const bare = await newest(wallet);
-      expect(bare).toMatchObject({ state: 'pending', requestDetails: { targetAccount: wallet.accountId, signersData: [{ roleId: 2, weight: 1000, identity: 1 }] } });
+      expect(bare).toMatchObject({
+        state: 'pending',
+        requestDetails: { targetAccount: wallet.accountId, signersData: [{ roleId: 2, weight: 1000, identity: 1 }] },
+      });
       expect((bare.requestDetails as { signersData: object[] }).signersData[0]).not.toHaveProperty('publicKey');
       expect((await hook('PUT', '/recovery-records', { signerKeys: true })).status).toBe(204);
       expect(await newest(wallet)).toMatchObject({ requestDetails: { signersData: [{ publicKey: wallet.keypair.accountId() }] } });
@@ -204,7 +207,11 @@ describe('identity recovery road of the stand-in', () => {
       const later = Keypair.random().accountId();
       await api.postOperations(
         CreateKYCRecoveryRequestBuilder.update(
-          { targetAccount: wallet.accountId, signers: [{ publicKey: later, roleID: '2', weight: '1000', identity: '1', details: {} }], creatorDetails: { blob_id: '' } },
+          {
+            targetAccount: wallet.accountId,
+            signers: [{ publicKey: later, roleID: '2', weight: '1000', identity: '1', details: {} }],
+            creatorDetails: { blob_id: '' },
+          },
           id,
         ),
       );
@@ -216,7 +223,13 @@ describe('identity recovery road of the stand-in', () => {
       await hook('PUT', '/recovery-records', { keyForm: 'hex', filingLagSeconds: 60, staleSigners: true });
       sandbox().state.reset();
       expect(sandbox().state.recoveryRecordReads).toEqual({ keyForm: 'account-id', filingLagMs: 0, staleSigners: false });
-      for (const body of [{ keyForm: 'base32' }, { filingLagSeconds: -1 }, { filingLagSeconds: 601 }, { filingLagSeconds: 1.5 }, { staleSigners: 'yes' }]) {
+      for (const body of [
+        { keyForm: 'base32' },
+        { filingLagSeconds: -1 },
+        { filingLagSeconds: 601 },
+        { filingLagSeconds: 1.5 },
+        { staleSigners: 'yes' },
+      ]) {
         expect([body, (await hook('PUT', '/recovery-records', body)).status]).toEqual([body, 400]);
       }
     });

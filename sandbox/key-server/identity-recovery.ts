@@ -6,27 +6,27 @@ import { randomBytes } from 'node:crypto';
 import { FastifyInstance, FastifyReply } from 'fastify';
 
 import { sendLedgerError } from '../http-errors';
+import { JSON_API } from '../json-api';
+import { requireRequestSignature } from '../shared/request-signature';
 import { SandboxState } from '../state';
 import { HeldRecovery, RecoveryWallet } from './identity-recovery-state';
+import { StoredWallet } from './key-server-state';
+import { checkWalletFactor } from './wallet-factors';
+import { isWalletReplacement, replaceWallet } from './wallet-replacement';
 import {
-  BASE64,
-  DocumentError,
-  WALLET_ID,
   accountId,
+  BASE64,
   checkKdfAndFactorLinks,
+  DocumentError,
   encrypted,
   field,
   includedResources,
   isResource,
   linkage,
   text,
+  WALLET_ID,
   walletDocument,
 } from './wallets';
-import { StoredWallet } from './key-server-state';
-import { requireRequestSignature } from '../shared/request-signature';
-import { checkWalletFactor } from './wallet-factors';
-import { isWalletReplacement, replaceWallet } from './wallet-replacement';
-import { JSON_API } from '../json-api';
 
 /** Reads the document of PUT /wallets/{id} for a recovery wallet; fails naming the first thing that is wrong. */
 function readRecoveryWallet(body: unknown, pathId: string): RecoveryWallet {

@@ -132,7 +132,6 @@ describe('signer changes on the stand-in ledger', () => {
     await refusal(list.get({ page: { limit: 0 } }), errors.BadRequestError);
   });
 
-
   it('keeps a wallet whose signer change the ledger refuses', async () => {
     const created = await sdk.api.wallets.create(email, 'old password');
     const before = signersOf(created.wallet.accountId);
@@ -164,9 +163,11 @@ describe('signer changes on the stand-in ledger', () => {
 function totp(secret: string, ms: number): string {
   const counter = Buffer.alloc(8);
   counter.writeBigUInt64BE(BigInt(Math.floor(ms / 30_000)));
-  const mac = createHmac('sha1', Buffer.from(base32.decode(secret))).update(counter).digest();
+  const mac = createHmac('sha1', Buffer.from(base32.decode(secret)))
+    .update(counter)
+    .digest();
   const offset = mac[19] & 0xf;
-  return String(mac.readUInt32BE(offset) % 2 ** 31 % 1_000_000).padStart(6, '0');
+  return String((mac.readUInt32BE(offset) % 2 ** 31) % 1_000_000).padStart(6, '0');
 }
 
 describe('factors against the stand-in key server', () => {
@@ -195,11 +196,22 @@ describe('factors against the stand-in key server', () => {
     const openRefusal = await refusal(sdk.api.wallets.get(email, 'pw'), errors.TFARequiredError);
     expect(openRefusal.meta).toMatchObject({ factorId: Number(factor.id), factorType: 'totp' });
     const sent = sandbox.state.historyRequests.all().length;
-    await refusal(factors.verifyTotpFactorAndRetry(openRefusal, '000000' === totp(factor.secret, Date.now()) ? '111111' : '000000'), errors.BadRequestError);
-    expect(sandbox.state.historyRequests.all().slice(sent).map((r) => r.method)).toEqual(['PUT']);
+    await refusal(
+      factors.verifyTotpFactorAndRetry(openRefusal, '000000' === totp(factor.secret, Date.now()) ? '111111' : '000000'),
+      errors.BadRequestError,
+    );
+    expect(
+      sandbox.state.historyRequests
+        .all()
+        .slice(sent)
+        .map((r) => r.method),
+    ).toEqual(['PUT']);
     const opened = (await factors.verifyTotpFactorAndRetry(openRefusal, totp(factor.secret, Date.now()))) as ApiResponse;
     expect((opened.data as { accountId: string }).accountId).toBe(created.wallet.accountId);
-    const [first, again] = sandbox.state.historyRequests.all().filter((r) => r.method === 'GET' && r.path === `/wallets/${created.wallet.id}`).slice(-2);
+    const [first, again] = sandbox.state.historyRequests
+      .all()
+      .filter((r) => r.method === 'GET' && r.path === `/wallets/${created.wallet.id}`)
+      .slice(-2);
     expect(again).toEqual(first);
     await refusal(openRefusal.retryRequest(), errors.TFARequiredError);
   });
@@ -210,6 +222,11 @@ describe('factors against the stand-in key server', () => {
     const createRefusal = await refusal(sdk.api.factors.createTotpFactor(), errors.TFARequiredError);
     const sent = sandbox.state.historyRequests.all().length;
     await expect(sdk.api.factors.verifyPasswordFactorAndRetry(createRefusal, 'not pw')).rejects.toThrow();
-    expect(sandbox.state.historyRequests.all().slice(sent).map((r) => `${r.method} ${r.path}`)).toEqual(['GET /kdf']);
+    expect(
+      sandbox.state.historyRequests
+        .all()
+        .slice(sent)
+        .map((r) => `${r.method} ${r.path}`),
+    ).toEqual(['GET /kdf']);
   });
 });

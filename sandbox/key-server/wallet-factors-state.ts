@@ -78,7 +78,9 @@ export class WalletFactorsState {
    */
   admit(walletId: string, factorId: number, fingerprint: string, now: number): Admission {
     this.dropExpired(now);
-    const proven = this.challenges.find((c) => c.walletId === walletId && c.factorId === factorId && c.fingerprint === fingerprint && c.verified);
+    const proven = this.challenges.find(
+      (c) => c.walletId === walletId && c.factorId === factorId && c.fingerprint === fingerprint && c.verified,
+    );
     if (proven) {
       this.challenges = this.challenges.filter((challenge) => challenge !== proven);
       return { admitted: true };
@@ -99,7 +101,9 @@ export class WalletFactorsState {
   /** Checks an answer to a challenge with the factor's own check; too many wrong answers drop it. */
   check(walletId: string, factorId: string, token: unknown, now: number, isRightAnswer: (factorId: number) => boolean): CodeCheck {
     this.dropExpired(now);
-    const challenge = this.challenges.find((c) => c.walletId === walletId && String(c.factorId) === factorId && c.token === token && !c.verified);
+    const challenge = this.challenges.find(
+      (c) => c.walletId === walletId && String(c.factorId) === factorId && c.token === token && !c.verified,
+    );
     if (!challenge) return 'unknown';
     if (isRightAnswer(challenge.factorId)) {
       challenge.verified = true;

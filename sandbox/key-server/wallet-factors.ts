@@ -4,14 +4,14 @@
 import { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { sendLedgerError } from '../http-errors';
-import { SandboxState } from '../state';
+import { JSON_API } from '../json-api';
 import { accountKeyBytes, verifyEd25519 } from '../shared/ed25519';
+import { requireRequestSignature } from '../shared/request-signature';
+import { SandboxState } from '../state';
 import { CodeCheck } from './identity-recovery-state';
 import { StoredWallet } from './key-server-state';
-import { requireRequestSignature } from '../shared/request-signature';
 import { isTotpCode } from './totp';
 import { PASSWORD_FACTOR_ID, TotpFactor } from './wallet-factors-state';
-import { JSON_API } from '../json-api';
 
 const SIGNATURE_HEADERS = ['signature', 'x-authvaliduntilltimestamp', 'x-authpublickey', 'x-authsignature'];
 
@@ -49,7 +49,13 @@ function refuse(reply: FastifyReply, wallet: StoredWallet, factorId: number, tok
  * Holds the request back for the factor unless that factor was proven for this very request.
  * Gives true after answering the refusal.
  */
-export function holdForFactor(state: SandboxState, request: FastifyRequest, reply: FastifyReply, wallet: StoredWallet, factorId: number): boolean {
+export function holdForFactor(
+  state: SandboxState,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  wallet: StoredWallet,
+  factorId: number,
+): boolean {
   const admission = state.keyServer.factors.admit(wallet.id, factorId, requestFingerprint(request), state.clock.now());
   if (admission.admitted) return false;
   refuse(reply, wallet, factorId, admission.challenge.token);
@@ -79,7 +85,11 @@ export function checkWalletFactor(state: SandboxState, walletId: string, factorI
 }
 
 /** The wallet of the path, for a request signed by the wallet's key; nothing after answering the refusal. */
-function ownedWallet(state: SandboxState, request: FastifyRequest<{ Params: { walletId: string } }>, reply: FastifyReply): StoredWallet | undefined {
+function ownedWallet(
+  state: SandboxState,
+  request: FastifyRequest<{ Params: { walletId: string } }>,
+  reply: FastifyReply,
+): StoredWallet | undefined {
   const keyId = requireRequestSignature(request, reply, state.clock);
   if (keyId === undefined) return undefined;
   const wallet = state.keyServer.get(request.params.walletId);
@@ -117,7 +127,10 @@ export function walletFactorRoutes(app: FastifyInstance, state: SandboxState): v
     if (!wallet) return reply;
     const factor = state.keyServer.factors.addTotp(wallet.id);
     const uri = `otpauth://totp/${encodeURIComponent(`Quorix:${wallet.email}`)}?secret=${factor.secret}&issuer=Quorix`;
-    return reply.code(201).type(JSON_API).send({ data: factorResource('totp', factor.id, factor.priority, { secret: factor.secret, seed: uri }) });
+    return reply
+      .code(201)
+      .type(JSON_API)
+      .send({ data: factorResource('totp', factor.id, factor.priority, { secret: factor.secret, seed: uri }) });
   });
 
   app.patch<{ Params: { walletId: string; factorId: string } }>('/wallets/:walletId/factors/:factorId', (request, reply) => {

@@ -10,27 +10,27 @@ import { FastifyReply, FastifyRequest } from 'fastify';
 import { encodeCheck } from '../../lib/base/strkey';
 import { sendLedgerError } from '../http-errors';
 import { isRecord } from '../is-record';
+import { JSON_API } from '../json-api';
+import { EnvelopeError, PostedEnvelope, readEnvelope } from '../ledger/transaction-envelope';
+import { type AppliedAnswer, submitEnvelope, TRANSACTION_FAILED } from '../ledger/transactions';
+import { requireRequestSignature } from '../shared/request-signature';
 import { SandboxState } from '../state';
+import { EncryptedRecord, StoredWallet } from './key-server-state';
+import { walletKeyOf } from './wallet-factors';
 import {
-  BASE64,
-  DocumentError,
-  WALLET_ID,
   accountId,
+  BASE64,
   checkKdfAndFactorLinks,
+  DocumentError,
   encrypted,
   field,
   includedResources,
   isResource,
   linkage,
   text,
+  WALLET_ID,
   walletDocument,
 } from './wallets';
-import { EncryptedRecord, StoredWallet } from './key-server-state';
-import { requireRequestSignature } from '../shared/request-signature';
-import { EnvelopeError, PostedEnvelope, readEnvelope } from '../ledger/transaction-envelope';
-import { type AppliedAnswer, TRANSACTION_FAILED, submitEnvelope } from '../ledger/transactions';
-import { walletKeyOf } from './wallet-factors';
-import { JSON_API } from '../json-api';
 
 interface Replacement {
   readonly id: string;
@@ -95,7 +95,10 @@ export function replaceWallet(request: FastifyRequest<{ Params: { id: string } }
   if (!current) return sendLedgerError(reply, 404, { detail: 'No such wallet' });
   const requiredKey = byId ? walletKeyOf(current) : current.recovery.accountId;
   if (keyId !== requiredKey) {
-    return sendLedgerError(reply, 401, { code: 'bad_signature', detail: 'The request must be signed by the key of the wallet or of its recovery wallet' });
+    return sendLedgerError(reply, 401, {
+      code: 'bad_signature',
+      detail: 'The request must be signed by the key of the wallet or of its recovery wallet',
+    });
   }
   let replacement: Replacement;
   let posted: PostedEnvelope;
@@ -106,7 +109,8 @@ export function replaceWallet(request: FastifyRequest<{ Params: { id: string } }
     if (error instanceof DocumentError || error instanceof EnvelopeError) return sendLedgerError(reply, 400, { detail: error.message });
     throw error;
   }
-  if (replacement.email !== current.email) return sendLedgerError(reply, 400, { detail: 'data.attributes.email must be the e-mail of the wallet' });
+  if (replacement.email !== current.email)
+    return sendLedgerError(reply, 400, { detail: 'data.attributes.email must be the e-mail of the wallet' });
   if (replacement.id !== current.id && state.keyServer.get(replacement.id)) {
     return sendLedgerError(reply, 409, { detail: 'A wallet with this id exists already' });
   }

@@ -12,7 +12,9 @@ export class WalletVerifications {
   mail(walletId: string, email: string): string {
     const token = randomBytes(16).toString('hex');
     this.tokens.set(walletId, (this.tokens.get(walletId) ?? new Set()).add(token));
-    const payload = Buffer.from(JSON.stringify({ data: { type: 'wallet_verification' }, meta: { wallet_id: walletId, token } })).toString('base64');
+    const payload = Buffer.from(JSON.stringify({ data: { type: 'wallet_verification' }, meta: { wallet_id: walletId, token } })).toString(
+      'base64',
+    );
     const address = email.toLowerCase();
     this.mailbox.set(address, [...(this.mailbox.get(address) ?? []), payload]);
     return payload;

@@ -7,11 +7,11 @@ import { FastifyInstance } from 'fastify';
 import { isValidKeyText } from '../../lib/base/strkey';
 import { sendLedgerError } from '../http-errors';
 import { isRecord } from '../is-record';
+import { JSON_API } from '../json-api';
+import { RECOVERY_SIGNER_ROLE } from '../ledger/recovery-requests-state';
 import { SandboxState } from '../state';
 import { EncryptedRecord, KDF_PARAMS, StoredWallet } from './key-server-state';
-import { RECOVERY_SIGNER_ROLE } from '../ledger/recovery-requests-state';
 import { holdForTotp } from './wallet-factors';
-import { JSON_API } from '../json-api';
 
 export const WALLET_ID = /^[0-9a-f]{64}$/;
 export const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
@@ -120,16 +120,16 @@ export function walletDocument(wallet: StoredWallet) {
       },
       relationships: { session: { data: { type: 'wallet-session', id: wallet.session.id } } },
     },
-    included: [
-      { type: 'wallet-session', id: wallet.session.id, attributes: { encryption_key: wallet.session.encryptionKey } },
-    ],
+    included: [{ type: 'wallet-session', id: wallet.session.id, attributes: { encryption_key: wallet.session.encryptionKey } }],
   };
 }
 
 /** A recovery wallet's record: its encrypted keychain, on the account of the wallet it recovers. */
 function recoveryWalletDocument(wallet: StoredWallet) {
   const { id, keychainData, salt } = wallet.recovery;
-  return { data: { type: 'recovery', id, attributes: { email: wallet.email, account_id: wallet.accountId, keychain_data: keychainData, salt } } };
+  return {
+    data: { type: 'recovery', id, attributes: { email: wallet.email, account_id: wallet.accountId, keychain_data: keychainData, salt } },
+  };
 }
 
 function kdfDocument(salt?: string) {
@@ -175,7 +175,9 @@ export function walletRoutes(app: FastifyInstance, state: SandboxState): void {
     if (!wallet.verified) verification.mail(wallet.id, wallet.email);
     state.ledger.openAccount(wallet.accountId);
     // The recovery key signs for the account too, as a recovery signer (identity 1).
-    state.accounts.get(wallet.accountId)?.signers.push({ publicKey: wallet.recovery.accountId, weight: 1000, roleId: RECOVERY_SIGNER_ROLE, identity: 1 });
+    state.accounts
+      .get(wallet.accountId)
+      ?.signers.push({ publicKey: wallet.recovery.accountId, weight: 1000, roleId: RECOVERY_SIGNER_ROLE, identity: 1 });
     return reply.code(201).type(JSON_API).send(walletDocument(wallet));
   });
 

@@ -3,8 +3,8 @@
 import { FastifyInstance } from 'fastify';
 
 import { sendLedgerError } from '../http-errors';
-import { SandboxState } from '../state';
 import { JSON_API } from '../json-api';
+import { SandboxState } from '../state';
 
 export const SIGNERS_PAGE_LIMIT = 15;
 const MAX_PAGE_LIMIT = 100;
@@ -22,7 +22,9 @@ export function accountSignerRoutes(app: FastifyInstance, state: SandboxState): 
     const number = positive(request.query['page[number]'], 1);
     const limit = positive(request.query['page[limit]'], SIGNERS_PAGE_LIMIT);
     if (number === undefined || limit === undefined || limit > MAX_PAGE_LIMIT) {
-      return sendLedgerError(reply, 400, { detail: `page[number] and page[limit] are whole numbers of at least 1, the limit at most ${MAX_PAGE_LIMIT}` });
+      return sendLedgerError(reply, 400, {
+        detail: `page[number] and page[limit] are whole numbers of at least 1, the limit at most ${MAX_PAGE_LIMIT}`,
+      });
     }
     const page = account.signers.slice((number - 1) * limit, number * limit);
     const base = `/v3/accounts/${encodeURIComponent(account.id)}/signers`;

@@ -2,12 +2,12 @@
 import { FastifyInstance } from 'fastify';
 
 import { sendLedgerError } from '../http-errors';
+import { JSON_API } from '../json-api';
+import { requireRequestSignature } from '../shared/request-signature';
 import { SandboxState } from '../state';
 import { LedgerAccount } from './accounts-state';
 import { Balance } from './balances-state';
 import { coinsText } from './coins';
-import { requireRequestSignature } from '../shared/request-signature';
-import { JSON_API } from '../json-api';
 
 function accountDocument(account: LedgerAccount, balances: readonly Balance[]) {
   return {
@@ -32,7 +32,11 @@ function accountDocument(account: LedgerAccount, balances: readonly Balance[]) {
         },
         { type: 'balances-state', id: balance.id, attributes: { available: coinsText(balance.available), locked: '0.000000' } },
       ]),
-      ...[...new Set(balances.map((balance) => balance.asset))].map((asset) => ({ type: 'assets', id: asset, attributes: { trailing_digits: 6 } })),
+      ...[...new Set(balances.map((balance) => balance.asset))].map((asset) => ({
+        type: 'assets',
+        id: asset,
+        attributes: { trailing_digits: 6 },
+      })),
     ],
   };
 }

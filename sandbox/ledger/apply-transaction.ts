@@ -1,13 +1,13 @@
 // Applies a posted transaction as the ledger does: source account, time bounds, signatures of the
 // accounts' signers, then every operation, all or nothing.
-import { encodeCheck } from '../../lib/base/strkey';
 import type { DecoratedSignature, Operation, Transaction } from '../../lib/base/generated/xdr_types.generated';
+import { encodeCheck } from '../../lib/base/strkey';
 import { accountKeyBytes, verifyEd25519 } from '../shared/ed25519';
 import { LedgerState } from './ledger-state';
-import { AppliedTransaction } from './transactions-state';
-import { OperationContext, OperationOutcome, applyOperation } from './operations';
-import { OP_SUCCESS, TX_FAILED, opCode, txCode } from './result-codes';
+import { applyOperation, OperationContext, OperationOutcome } from './operations';
+import { OP_SUCCESS, opCode, TX_FAILED, txCode } from './result-codes';
 import { PostedEnvelope, transactionHash } from './transaction-envelope';
+import { AppliedTransaction } from './transactions-state';
 
 export interface ResultCodes {
   readonly transaction: string;
@@ -134,6 +134,8 @@ export function applyTransaction(
     return true;
   });
   if (applied && transaction) return { applied: true, hash, transaction };
-  const skipped = tx.operations.slice(outcomes.length).map(() => ({ code: opCode('opSkipped'), message: 'Not applied after an earlier failure' }));
+  const skipped = tx.operations
+    .slice(outcomes.length)
+    .map(() => ({ code: opCode('opSkipped'), message: 'Not applied after an earlier failure' }));
   return refused(hash, TX_FAILED, [...outcomes, ...skipped]);
 }

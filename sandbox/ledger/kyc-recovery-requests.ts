@@ -2,11 +2,11 @@
 import { FastifyInstance } from 'fastify';
 
 import { sendLedgerError } from '../http-errors';
-import { SandboxState } from '../state';
-import { REQUEST_STATE, RecoveryRequest, RequestStateName } from './recovery-requests-state';
-import { requireRequestSignature } from '../shared/request-signature';
 import { JSON_API } from '../json-api';
-import { RecoveryRecordReads, keyInForm, readableRequests, readableSigners } from './recovery-record-reads';
+import { requireRequestSignature } from '../shared/request-signature';
+import { SandboxState } from '../state';
+import { keyInForm, readableRequests, readableSigners, RecoveryRecordReads } from './recovery-record-reads';
+import { RecoveryRequest, REQUEST_STATE, RequestStateName } from './recovery-requests-state';
 
 const DETAILS_TYPE = 'request-details-create-kyc-recovery';
 
@@ -85,7 +85,9 @@ export function kycRecoveryRequestRoutes(app: FastifyInstance, state: SandboxSta
     const requests = order === 'desc' ? newestFirst : [...newestFirst].reverse();
     return reply.type(JSON_API).send({
       data: requests.map(requestResource),
-      ...(include === 'request_details' && { included: requests.map((r) => detailsResource(r, state.recoveryRecordsCarrySignerKeys, reads)) }),
+      ...(include === 'request_details' && {
+        included: requests.map((r) => detailsResource(r, state.recoveryRecordsCarrySignerKeys, reads)),
+      }),
       links: { self: request.url },
     });
   });

@@ -74,7 +74,10 @@ export function ledgerTestHooks(hooks: FastifyInstance, state: SandboxState): vo
     if (typeof delayMs !== 'number' || !Number.isInteger(delayMs) || delayMs < 0 || delayMs > MAX_DELAY_MS) {
       return sendPartyError(reply, 400, `delayMs must be a whole number from 0 to ${MAX_DELAY_MS}`);
     }
-    if (status !== undefined && !(status === 408 || (typeof status === 'number' && Number.isInteger(status) && status >= 500 && status <= 599))) {
+    if (
+      status !== undefined &&
+      !(status === 408 || (typeof status === 'number' && Number.isInteger(status) && status >= 500 && status <= 599))
+    ) {
       return sendPartyError(reply, 400, 'status must be 408 or a 5xx status');
     }
     state.ledger.faults.applyNextLate(times, { delayMs, ...(typeof status === 'number' && { status }) });

@@ -1,6 +1,5 @@
 // The operations the ledger stand-in applies: votes, payments, signers and recovery requests. Each checks
 // what the ledger checks and gives its result code; on success it has changed the ledger state.
-import { encodeCheck } from '../../lib/base/strkey';
 import type {
   CreateKycRecoveryRequestOp,
   ManageSignerOp,
@@ -9,11 +8,12 @@ import type {
   PaymentOp,
   UpdateSignerData,
 } from '../../lib/base/generated/xdr_types.generated';
+import { encodeCheck } from '../../lib/base/strkey';
 import { isRecord } from '../is-record';
 import type { Signer } from './accounts-state';
 import { Balance } from './balances-state';
 import { LedgerState } from './ledger-state';
-import { OP_SUCCESS, innerCode, opCode } from './result-codes';
+import { innerCode, OP_SUCCESS, opCode } from './result-codes';
 
 export interface OperationContext {
   readonly ledger: LedgerState;
@@ -113,7 +113,12 @@ function applyPayment({ ledger, source, txHash }: OperationContext, op: PaymentO
 function signerOf(data: UpdateSignerData): Signer | OperationOutcome {
   if (data.weight === 0 || data.weight > SIGNER_MAX_WEIGHT) return fail(innerCode('invalidWeight'), 'A signer weight is 1 to 1000');
   if (!isJsonObject(data.details)) return fail(innerCode('invalidDetail'), 'Signer details must be a JSON object');
-  return { publicKey: keyText('accountId', data.publicKey), weight: data.weight, roleId: Number(data.roleId.toString()), identity: data.identity };
+  return {
+    publicKey: keyText('accountId', data.publicKey),
+    weight: data.weight,
+    roleId: Number(data.roleId.toString()),
+    identity: data.identity,
+  };
 }
 
 function applyRecoveryRequest({ ledger, source, txHash }: OperationContext, op: CreateKycRecoveryRequestOp): OperationOutcome {
@@ -133,7 +138,8 @@ function applyRecoveryRequest({ ledger, source, txHash }: OperationContext, op: 
   const input = { requestor: source, targetAccount, signers, creatorDetails, allTasks: op.allTasks, txHash };
   const requestId = op.requestId.toString();
   if (requestId === '0') {
-    if (ledger.pendingRecoveryRequest(targetAccount)) return fail(innerCode('requestAlreadyExist'), 'A recovery request is pending already');
+    if (ledger.pendingRecoveryRequest(targetAccount))
+      return fail(innerCode('requestAlreadyExist'), 'A recovery request is pending already');
     ledger.addRecoveryRequest(input);
     return success;
   }

@@ -1,8 +1,8 @@
 // How the ledger's reads give recovery requests, as tests set it: the form of the signers' keys, and how far the
 // reads lag what the ledger applied.
 import { accountKeyBytes } from '../shared/ed25519';
-import { RecoveryRequest } from './recovery-requests-state';
 import { Signer } from './accounts-state';
+import { RecoveryRequest } from './recovery-requests-state';
 
 /** Forms a record may write a signer's key in: account-id text, or hex or base64 of its 32 bytes. */
 export const KEY_FORMS = ['account-id', 'hex', 'base64'] as const;

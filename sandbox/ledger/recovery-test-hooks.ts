@@ -7,8 +7,8 @@ import { isRecordOf } from '../is-record';
 import { SandboxState } from '../state';
 import { REQUEST_STATE_TEXT } from './kyc-recovery-requests';
 import { LedgerState } from './ledger-state';
-import { RecoveryRequest, RequestStateName } from './recovery-requests-state';
 import { KEY_FORMS, KeyForm } from './recovery-record-reads';
+import { RecoveryRequest, RequestStateName } from './recovery-requests-state';
 
 /** The longest a test may have a new request wait before the reads show it. */
 const MAX_FILING_LAG_S = 600;
@@ -74,11 +74,18 @@ export function recoveryTestHooks(hooks: FastifyInstance, state: SandboxState): 
     }
     const { signerKeys, keyForm, filingLagSeconds, staleSigners } = body;
     if (signerKeys !== undefined && typeof signerKeys !== 'boolean') return sendPartyError(reply, 400, 'signerKeys must be true or false');
-    if (staleSigners !== undefined && typeof staleSigners !== 'boolean') return sendPartyError(reply, 400, 'staleSigners must be true or false');
-    if (keyForm !== undefined && !KEY_FORMS.includes(keyForm as KeyForm)) return sendPartyError(reply, 400, `keyForm must be one of ${KEY_FORMS.join(', ')}`);
+    if (staleSigners !== undefined && typeof staleSigners !== 'boolean')
+      return sendPartyError(reply, 400, 'staleSigners must be true or false');
+    if (keyForm !== undefined && !KEY_FORMS.includes(keyForm as KeyForm))
+      return sendPartyError(reply, 400, `keyForm must be one of ${KEY_FORMS.join(', ')}`);
     if (
       filingLagSeconds !== undefined &&
-      !(typeof filingLagSeconds === 'number' && Number.isInteger(filingLagSeconds) && filingLagSeconds >= 0 && filingLagSeconds <= MAX_FILING_LAG_S)
+      !(
+        typeof filingLagSeconds === 'number' &&
+        Number.isInteger(filingLagSeconds) &&
+        filingLagSeconds >= 0 &&
+        filingLagSeconds <= MAX_FILING_LAG_S
+      )
     ) {
       return sendPartyError(reply, 400, `filingLagSeconds must be a whole number from 0 to ${MAX_FILING_LAG_S}`);
     }

@@ -6,8 +6,8 @@ import { Keypair } from '../../lib/base/keypair';
 import { Quorix } from '../../lib/quorix_sdk';
 import { Wallet } from '../../lib/wallet';
 import { RunningSandbox, startSandbox } from '../server';
-import { SandboxState } from '../state';
 import type { LoggedRequest } from '../shared/request-log';
+import { SandboxState } from '../state';
 
 let sandbox: RunningSandbox;
 let sdk: Quorix;
@@ -34,21 +34,77 @@ type Call = (sdk: Quorix) => Promise<unknown>;
 describe('users, documents, identity entities and blobs on the wire', () => {
   it.each<[string, Call, string, string, string, unknown]>([
     ['users getPage without query', (s) => s.api.users.getPage(), 'GET', '/users', '', undefined],
-    ['users getPage', (s) => s.api.users.getPage({ page: 2, state: 3, email: 'a@b' }), 'GET', '/users', 'page=2&state=3&email=a%40b', undefined],
+    [
+      'users getPage',
+      (s) => s.api.users.getPage({ page: 2, state: 3, email: 'a@b' }),
+      'GET',
+      '/users',
+      'page=2&state=3&email=a%40b',
+      undefined,
+    ],
     ['users get', (s) => s.api.users.get(), 'GET', `/users/${account}`, '', undefined],
     ['users get of another account', (s) => s.api.users.get(other), 'GET', `/users/${other}`, '', undefined],
     ['users getUserDocuments', (s) => s.api.users.getUserDocuments(), 'GET', `/users/${account}/documents`, '', undefined],
-    ['users getUserDocumentByFileKey', (s) => s.api.users.getUserDocumentByFileKey({ fileKey: 'a/b c' }), 'GET', `/users/${account}/documents/a%2Fb%20c`, '', undefined],
+    [
+      'users getUserDocumentByFileKey',
+      (s) => s.api.users.getUserDocumentByFileKey({ fileKey: 'a/b c' }),
+      'GET',
+      `/users/${account}/documents/a%2Fb%20c`,
+      '',
+      undefined,
+    ],
     ['users create', (s) => s.api.users.create(), 'PUT', `/users/${account}`, '', { data: { attributes: { type: 1 } } }],
-    ['documents create', (s) => s.api.documents.create('asset_logo', 'image/png'), 'POST', `/accounts/${account}/documents`, '', { data: { type: 'asset_logo', attributes: { content_type: 'image/png' } } }],
-    ['documents masterCreate', (s) => s.api.documents.masterCreate('nav_report', 'application/pdf'), 'POST', '/documents', '', { data: { type: 'nav_report', attributes: { content_type: 'application/pdf' } } }],
+    [
+      'documents create',
+      (s) => s.api.documents.create('asset_logo', 'image/png'),
+      'POST',
+      `/accounts/${account}/documents`,
+      '',
+      { data: { type: 'asset_logo', attributes: { content_type: 'image/png' } } },
+    ],
+    [
+      'documents masterCreate',
+      (s) => s.api.documents.masterCreate('nav_report', 'application/pdf'),
+      'POST',
+      '/documents',
+      '',
+      { data: { type: 'nav_report', attributes: { content_type: 'application/pdf' } } },
+    ],
     ['documents get', (s) => s.api.documents.get(7), 'GET', `/accounts/${account}/documents/7`, '', undefined],
-    ['kyc create', (s) => s.api.kycEntities.create('individual', { firstName: 'A', address: { lineOne: 'x' }, tags: ['camelCase'] }), 'POST', `/users/${account}/entities`, '', { data: { type: 'individual', attributes: { first_name: 'A', address: { line_one: 'x' }, tags: ['camelCase'] } } }],
+    [
+      'kyc create',
+      (s) => s.api.kycEntities.create('individual', { firstName: 'A', address: { lineOne: 'x' }, tags: ['camelCase'] }),
+      'POST',
+      `/users/${account}/entities`,
+      '',
+      { data: { type: 'individual', attributes: { first_name: 'A', address: { line_one: 'x' }, tags: ['camelCase'] } } },
+    ],
     ['kyc getAll', (s) => s.api.kycEntities.getAll(other), 'GET', `/users/${other}/entities`, '', undefined],
-    ['kyc update', (s) => s.api.kycEntities.update('e/1', 'individual', { lastName: 'B' }), 'PUT', `/users/${account}/entities/e%2F1`, '', { data: { type: 'individual', attributes: { last_name: 'B' } } }],
-    ['blobs create', (s) => s.api.blobs.create('fund_overview', '{"a":1}'), 'POST', `/accounts/${account}/blobs`, '', { data: { type: 'fund_overview', attributes: { value: '{"a":1}' } } }],
+    [
+      'kyc update',
+      (s) => s.api.kycEntities.update('e/1', 'individual', { lastName: 'B' }),
+      'PUT',
+      `/users/${account}/entities/e%2F1`,
+      '',
+      { data: { type: 'individual', attributes: { last_name: 'B' } } },
+    ],
+    [
+      'blobs create',
+      (s) => s.api.blobs.create('fund_overview', '{"a":1}'),
+      'POST',
+      `/accounts/${account}/blobs`,
+      '',
+      { data: { type: 'fund_overview', attributes: { value: '{"a":1}' } } },
+    ],
     ['blobs get, blob id first', (s) => s.api.blobs.get('b1', other), 'GET', `/accounts/${other}/blobs/b1`, '', undefined],
-    ['blobs getAll with kinds', (s) => s.api.blobs.getAll({ type: ['asset_description', 'nav_update'], pageNumber: 1 }), 'GET', `/accounts/${account}/blobs`, 'type=9&page_number=1', undefined],
+    [
+      'blobs getAll with kinds',
+      (s) => s.api.blobs.getAll({ type: ['asset_description', 'nav_update'], pageNumber: 1 }),
+      'GET',
+      `/accounts/${account}/blobs`,
+      'type=9&page_number=1',
+      undefined,
+    ],
     ['blobs getAll with a flag sum', (s) => s.api.blobs.getAll({ type: 64 }), 'GET', `/accounts/${account}/blobs`, 'type=64', undefined],
   ])('%s', async (_name, call, method, path, query, body) => {
     await call(sdk);
@@ -91,10 +147,13 @@ describe('path arguments of the resource groups', () => {
     ['an absent blob id', (s) => s.api.blobs.get(undefined as never)],
     ['an entity id that is an object', (s) => s.api.kycEntities.update({} as never, 'individual', {})],
     ['an absent document id', (s) => s.api.documents.get(undefined as never)],
-    ['an absent factor id', (s) => {
-      s.useWallet(new Wallet(wallet.email, wallet.keypair, account, 'a'.repeat(64)));
-      return s.api.factors.delete(undefined as never);
-    }],
+    [
+      'an absent factor id',
+      (s) => {
+        s.useWallet(new Wallet(wallet.email, wallet.keypair, account, 'a'.repeat(64)));
+        return s.api.factors.delete(undefined as never);
+      },
+    ],
   ])('%s fails with "Invalid segment." and sends nothing', (_name, call) => {
     const sent = sandbox.state.historyRequests.all().length;
     expect(() => call(sdk)).toThrow(new TypeError('Invalid segment.'));

@@ -7,10 +7,10 @@ import { randomBytes } from 'node:crypto';
 import { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { sendLedgerError } from '../http-errors';
-import { SandboxState } from '../state';
+import { JSON_API } from '../json-api';
 import { splitTarget } from '../shared/request-log';
 import { optionalRequestSignature } from '../shared/request-signature';
-import { JSON_API } from '../json-api';
+import { SandboxState } from '../state';
 
 type Params = Record<string, string>;
 
@@ -41,7 +41,11 @@ function uploadConfig(state: SandboxState) {
     const key = `${data.type}/${randomBytes(8).toString('hex')}`;
     const policy = Buffer.from(JSON.stringify({ key, content_type: contentType })).toString('base64');
     return reply.type(JSON_API).send({
-      data: { type: 'documents_upload_policy', id: key, attributes: { url: storageUrl(request), key, policy, 'Content-Type': contentType } },
+      data: {
+        type: 'documents_upload_policy',
+        id: key,
+        attributes: { url: storageUrl(request), key, policy, 'Content-Type': contentType },
+      },
     });
   };
 }

@@ -23,7 +23,8 @@ export function opCode(name: Exclude<OperationResultCode$Name, 'opInner'>): stri
   return snakeCase(name);
 }
 
-export type InnerCodeName = PaymentResultCode$Name | ManageVoteResultCode$Name | CreateKycRecoveryRequestResultCode$Name | ManageSignerResultCode$Name;
+export type InnerCodeName =
+  PaymentResultCode$Name | ManageVoteResultCode$Name | CreateKycRecoveryRequestResultCode$Name | ManageSignerResultCode$Name;
 
 /** The code of an operation's own result. */
 export function innerCode(name: InnerCodeName): string {

@@ -32,7 +32,9 @@ describe('submission hooks, through the client as the app sends', () => {
     const answer = await api.postOperations(vote(1));
     const data = answer.data as { data: { attributes: { hash: string; ledgerSequence: number } } };
     expect(data.data.attributes.hash).toMatch(/^[0-9a-f]{64}$/);
-    expect(sandbox().state.ledger.hasAppliedVote(data.data.attributes.hash, { accountId: member.accountId(), pollId: '12', choice: 1 })).toBe(true);
+    expect(
+      sandbox().state.ledger.hasAppliedVote(data.data.attributes.hash, { accountId: member.accountId(), pollId: '12', choice: 1 }),
+    ).toBe(true);
   });
 
   it('refuses a vote in an unknown poll as the ledger does: a TransactionError with the result codes', async () => {
@@ -137,7 +139,12 @@ describe('submission hooks, through the client as the app sends', () => {
     const before = await rootTime();
     expect(await hook('/ledger/clock', { aheadSeconds: 600 })).toBe(204);
     expect((await rootTime()) - before).toBeGreaterThanOrEqual(600);
-    const stale = buildSignedTransaction({ sourceAccount: member.accountId(), operations: [vote(1)], signers: [member], timeBounds: { minTime: 0, maxTime: before + 300 } });
+    const stale = buildSignedTransaction({
+      sourceAccount: member.accountId(),
+      operations: [vote(1)],
+      signers: [member],
+      timeBounds: { minTime: 0, maxTime: before + 300 },
+    });
     const refused = await api.postTxEnvelope(stale.envelope).catch((e: unknown) => e);
     expect((refused as BadRequestError).meta).toMatchObject({ resultCodes: { transaction: 'tx_too_late' } });
     expect(await api.get(`/v3/transactions/${stale.hash}`).catch((e: unknown) => e)).toBeInstanceOf(NotFoundError);

@@ -27,7 +27,8 @@ function signaturesLength(envelope: TransactionEnvelope): number {
 
 /** Reads the base64 text of an envelope; fails with an `EnvelopeError` naming what is wrong. */
 export function readEnvelope(text: unknown): PostedEnvelope {
-  if (typeof text !== 'string' || text === '' || !BASE64.test(text)) throw new EnvelopeError('tx must be the base64 text of a transaction envelope');
+  if (typeof text !== 'string' || text === '' || !BASE64.test(text))
+    throw new EnvelopeError('tx must be the base64 text of a transaction envelope');
   const bytes = new Uint8Array(Buffer.from(text, 'base64'));
   let envelope: TransactionEnvelope;
   try {

@@ -2,16 +2,16 @@ import { hex } from '@scure/base';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { buildSignedEnvelope } from '../../lib/api2/transaction-envelope';
-import { Keypair } from '../../lib/base/keypair';
-import { Transaction } from '../../lib/base/transaction';
-import { TimeBoundsInput, TransactionBuilder } from '../../lib/base/transaction_builder';
 import { xdr } from '../../lib/base/generated/xdr_generated';
 import type { Operation } from '../../lib/base/generated/xdr_types.generated';
+import { Keypair } from '../../lib/base/keypair';
 import { CreateKYCRecoveryRequestBuilder } from '../../lib/base/operations/create_kyc_recovery_request_builder';
 import { ManageVoteBuilder } from '../../lib/base/operations/manage_vote_builder';
 import { PaymentBuilder } from '../../lib/base/operations/payment_builder';
-import { DEMO_EMAIL, SECOND_DEMO_EMAIL, demoKeypair } from '../demo-member';
-import { Sandbox, createSandbox } from '../server';
+import { Transaction } from '../../lib/base/transaction';
+import { TimeBoundsInput, TransactionBuilder } from '../../lib/base/transaction_builder';
+import { DEMO_EMAIL, demoKeypair, SECOND_DEMO_EMAIL } from '../demo-member';
+import { createSandbox, Sandbox } from '../server';
 import { Clock, SandboxState } from '../state';
 import { RECOVERY_SIGNER_ROLE } from './recovery-requests-state';
 
@@ -28,7 +28,11 @@ interface Answer {
   status: number;
   body: {
     data?: { type: string; id: string; attributes: { hash: string } };
-    errors?: { status: string; code?: string; meta?: { result_codes?: { transaction: string; operations?: string[]; messages?: string[] } } }[];
+    errors?: {
+      status: string;
+      code?: string;
+      meta?: { result_codes?: { transaction: string; operations?: string[]; messages?: string[] } };
+    }[];
   };
 }
 
@@ -174,7 +178,13 @@ describe('transaction submission of the ledger stand-in', () => {
       const tx = envelopeOf([CreateKYCRecoveryRequestBuilder.update(options(secondKey), id)], [secondKey]);
       expect((await submit(tx)).status).toBe(200);
       expect(state.ledger.recoveryRequests({ requestor: member.accountId() })).toMatchObject([
-        { id, state: 'pending', allTasks: 5, txHash: hex.encode(new Transaction(tx).hash()), signers: [{ publicKey: secondKey.accountId() }] },
+        {
+          id,
+          state: 'pending',
+          allTasks: 5,
+          txHash: hex.encode(new Transaction(tx).hash()),
+          signers: [{ publicKey: secondKey.accountId() }],
+        },
       ]);
       state.ledger.approveRecoveryRequest(id);
       expect(state.accounts.get(member.accountId())?.signers.map((s) => s.publicKey)).toEqual([secondKey.accountId()]);
@@ -208,7 +218,9 @@ describe('transaction submission of the ledger stand-in', () => {
     ])('refuses an update with %s', async (_case, idOf, code) => {
       const id = await idOf();
       expectRefused(await update(id, code.includes('tasks') ? { allTasks: 1 } : {}), 'tx_failed', [code]);
-      expect(state.ledger.recoveryRequests({ requestor: member.accountId() })).toMatchObject([{ signers: [{ publicKey: firstKey.accountId() }] }]);
+      expect(state.ledger.recoveryRequests({ requestor: member.accountId() })).toMatchObject([
+        { signers: [{ publicKey: firstKey.accountId() }] },
+      ]);
     });
 
     it('refuses an update of another account’s request as a change of its target', async () => {
@@ -241,13 +253,33 @@ describe('transaction submission of the ledger stand-in', () => {
       ['a maxTime that has passed', () => paymentWithin({ minTime: 0, maxTime: NOW_SECONDS - 1 }), 'tx_too_late'],
       ['a minTime still ahead', () => paymentWithin({ minTime: NOW_SECONDS + 1, maxTime: 0 }), 'tx_too_early'],
       ['an underfunded payment', () => envelopeOf([pay('5.000001')]), 'tx_failed', ['op_underfunded']],
-      ['a payment from a balance of another account', () => envelopeOf([pay('1', second.accountId(), balanceId(second))]), 'tx_failed', ['op_src_balance_not_found']],
-      ['a payment to an unknown account', () => envelopeOf([pay('1', stranger.accountId())]), 'tx_failed', ['op_destination_account_not_found']],
+      [
+        'a payment from a balance of another account',
+        () => envelopeOf([pay('1', second.accountId(), balanceId(second))]),
+        'tx_failed',
+        ['op_src_balance_not_found'],
+      ],
+      [
+        'a payment to an unknown account',
+        () => envelopeOf([pay('1', stranger.accountId())]),
+        'tx_failed',
+        ['op_destination_account_not_found'],
+      ],
       ['a payment to its own balance', () => envelopeOf([pay('1', balanceId(member))]), 'tx_failed', ['op_malformed']],
       ['a vote in an unknown poll', () => envelopeOf([vote(1, '13')]), 'tx_failed', ['op_poll_not_found']],
       ['a removal without a vote', () => envelopeOf([ManageVoteBuilder.removeVote({ pollID: '12' })]), 'tx_failed', ['op_vote_not_found']],
-      ['a vote, then a failing payment, in one transaction', () => envelopeOf([vote(1), pay('9'), vote(2)]), 'tx_failed', ['op_success', 'op_underfunded', 'op_skipped']],
-      ['a payment, then a failing vote, in one transaction', () => envelopeOf([pay('1'), vote(1, '13')]), 'tx_failed', ['op_success', 'op_poll_not_found']],
+      [
+        'a vote, then a failing payment, in one transaction',
+        () => envelopeOf([vote(1), pay('9'), vote(2)]),
+        'tx_failed',
+        ['op_success', 'op_underfunded', 'op_skipped'],
+      ],
+      [
+        'a payment, then a failing vote, in one transaction',
+        () => envelopeOf([pay('1'), vote(1, '13')]),
+        'tx_failed',
+        ['op_success', 'op_poll_not_found'],
+      ],
     ])('%s', async (_case, build, transaction, operations) => {
       const answer = await submit(build());
       expectRefused(answer, transaction, operations);

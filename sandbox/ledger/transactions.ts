@@ -4,18 +4,23 @@ import { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { sendLedgerError } from '../http-errors';
 import { isRecord } from '../is-record';
+import { JSON_API } from '../json-api';
+import { optionalRequestSignature } from '../shared/request-signature';
 import { SandboxState } from '../state';
-import { ResultCodes, applyTransaction } from './apply-transaction';
-import { AppliedTransaction } from './transactions-state';
-import { SubmissionFaults } from './submission-faults';
+import { applyTransaction, ResultCodes } from './apply-transaction';
 import { TX_FAILED } from './result-codes';
 import { SANDBOX_NETWORK_PASSPHRASE } from './root';
-import { optionalRequestSignature } from '../shared/request-signature';
+import { SubmissionFaults } from './submission-faults';
 import { EnvelopeError, PostedEnvelope, readEnvelope } from './transaction-envelope';
-import { JSON_API } from '../json-api';
+import { AppliedTransaction } from './transactions-state';
 
 /** The ledger's answer to a refused transaction. */
-function sendRefusal(reply: FastifyReply, code: SubmissionAnswers['refusalCode'], envelope: string, resultCodes: ResultCodes): FastifyReply {
+function sendRefusal(
+  reply: FastifyReply,
+  code: SubmissionAnswers['refusalCode'],
+  envelope: string,
+  resultCodes: ResultCodes,
+): FastifyReply {
   return sendLedgerError(reply, 400, {
     code: code(resultCodes),
     detail: 'The transaction failed; see result_codes',

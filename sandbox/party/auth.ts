@@ -50,7 +50,12 @@ export function authRoutes(app: FastifyInstance, state: SandboxState): void {
     if (state.auth.byAccountId(accountId)) return sendPartyError(reply, 422, 'The account belongs to another member');
     const wallet = state.keyServer.byAccountId(accountId);
     const walletKey = form.walletKey;
-    if (typeof walletKey !== 'string' || !WALLET_KEY.test(walletKey) || !wallet || bytesToHex(sha256(utf8ToBytes(wallet.id))) !== walletKey) {
+    if (
+      typeof walletKey !== 'string' ||
+      !WALLET_KEY.test(walletKey) ||
+      !wallet ||
+      bytesToHex(sha256(utf8ToBytes(wallet.id))) !== walletKey
+    ) {
       return sendPartyError(reply, 422, 'Invalid walletKey');
     }
     const names = Object.fromEntries(PROFILE_FIELDS.filter((name) => typeof form[name] === 'string').map((name) => [name, form[name]]));

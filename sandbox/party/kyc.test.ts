@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { DEMO_EMAIL } from '../demo-member';
-import { Sandbox, createSandbox } from '../server';
+import { createSandbox, Sandbox } from '../server';
 import { NOT_A_JPEG } from './kyc';
 
 /** The smallest whole JPEG: start-of-image, one comment segment, end-of-image. */

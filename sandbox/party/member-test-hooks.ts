@@ -15,9 +15,11 @@ function fieldsFault(body: Record<string, unknown>): string | undefined {
     return `Body must be an object with some of ${FIELDS.join(', ')} only`;
   }
   const { kycStatus, kycVerified, userType, balance } = body;
-  if (kycStatus !== undefined && !(KYC_STATUSES as readonly unknown[]).includes(kycStatus)) return `kycStatus must be one of ${KYC_STATUSES.join(', ')}`;
+  if (kycStatus !== undefined && !(KYC_STATUSES as readonly unknown[]).includes(kycStatus))
+    return `kycStatus must be one of ${KYC_STATUSES.join(', ')}`;
   if (kycVerified !== undefined && typeof kycVerified !== 'boolean') return 'kycVerified must be true or false';
-  if (userType !== undefined && !(USER_TYPES as readonly unknown[]).includes(userType)) return `userType must be one of ${USER_TYPES.join(', ')}`;
+  if (userType !== undefined && !(USER_TYPES as readonly unknown[]).includes(userType))
+    return `userType must be one of ${USER_TYPES.join(', ')}`;
   if (balance !== undefined) {
     try {
       if (typeof balance !== 'number' && typeof balance !== 'string') throw new RangeError();

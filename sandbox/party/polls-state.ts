@@ -1,8 +1,8 @@
 // The party back end's polls and the votes members have reported, seeded with demo polls that the
 // ledger stand-in knows under the same ledger ids.
-import { Poll, PollOption } from './wire/poll';
 import type { LedgerState } from '../ledger/ledger-state';
 import type { Member } from './auth-state';
+import { Poll, PollOption } from './wire/poll';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -71,7 +71,7 @@ function demoPolls(now: number): PartyPoll[] {
         '<a data-router-link="info/info-page" data-page-key="VOTE_WEIGHT_CONTENT" data-page-name="Вага голосу" href="/info/info-page">вага голосу</a>.</p>' +
         '<p>Повний кошторис опубліковано на <a href="https://zelvan.org.ua/budget-2027" data-open-system-browser>сайті партії</a>.</p>' +
         '<img src="/assets/logo.svg" alt="" onload="window.__descriptionScript = \'onload\'">' +
-        '<script>window.__descriptionScript = \'script\'</script>' +
+        "<script>window.__descriptionScript = 'script'</script>" +
         '<p><a href="javascript:window.__descriptionScript=\'link\'">Детальніше</a></p>',
       template: 'LONG',
       decision: null,

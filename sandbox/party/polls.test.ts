@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { DEMO_EMAIL } from '../demo-member';
-import { Sandbox, createSandbox } from '../server';
+import { createSandbox, Sandbox } from '../server';
 import { SEED_NEW_POLLS } from '../state';
 
 describe('stand-in poll count and its test hooks', () => {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { DEMO_EMAIL, SECOND_DEMO_EMAIL } from '../demo-member';
-import { Sandbox, createSandbox } from '../server';
+import { createSandbox, Sandbox } from '../server';
 import { Member } from './auth-state';
 
 const LVIV_REGION = { id: 13, name: 'Львівська область' };
@@ -95,8 +95,14 @@ describe('stand-in profile save', () => {
 
   it.each([
     ['a settlement of another region', async () => ({ region: KYIV_REGION, region_id: 10, city_id: (await settlement(13, 'Львів')).id })],
-    ['a new region beside the old settlement number', async () => ({ region: KYIV_REGION, region_id: 10, city: {}, city_id: (await settlement(13, 'Стрий')).id })],
-    ['a settlement without a region', async () => ({ regionOfficial: {}, regionOfficial_id: null, cityOfficial_id: (await settlement(13, 'Стрий')).id })],
+    [
+      'a new region beside the old settlement number',
+      async () => ({ region: KYIV_REGION, region_id: 10, city: {}, city_id: (await settlement(13, 'Стрий')).id }),
+    ],
+    [
+      'a settlement without a region',
+      async () => ({ regionOfficial: {}, regionOfficial_id: null, cityOfficial_id: (await settlement(13, 'Стрий')).id }),
+    ],
     ['an unknown region', async () => ({ region_id: 999 })],
     ['a place object and a number naming two places', async () => ({ region: LVIV_REGION, region_id: 10 })],
   ])('refuses %s with 422 in the back end error shape and changes nothing', async (_case, body) => {

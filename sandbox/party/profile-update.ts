@@ -75,7 +75,8 @@ function placesAfter(member: Member, body: Record<string, unknown>): Partial<Mem
     if (regionId !== null && !region) throw new Refusal(422, `No region with the id ${regionId}`);
     const city = cityId === null ? undefined : settlementById(cityId);
     if (cityId !== null && !city) throw new Refusal(422, `No settlement with the id ${cityId}`);
-    if (city && city.regionId !== regionId) throw new Refusal(422, `The settlement ${city.name} does not lie in the region given in ${group.region}`);
+    if (city && city.regionId !== regionId)
+      throw new Refusal(422, `The settlement ${city.name} does not lie in the region given in ${group.region}`);
     const regionPlace: LocationItem = region ? { id: region.id, name: region.name } : {};
     const cityPlace: LocationItem = city ? { id: city.id, name: city.name } : {};
     places[group.region] = regionPlace;

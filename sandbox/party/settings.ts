@@ -1,7 +1,7 @@
 import { FastifyInstance } from 'fastify';
 
-import { SandboxState } from '../state';
 import { sendPartyError } from '../http-errors';
+import { SandboxState } from '../state';
 import { settingDelayMs } from './info-content';
 
 export function settingRoutes(app: FastifyInstance, state: SandboxState): void {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { DEMO_EMAIL } from '../demo-member';
-import { Sandbox, createSandbox } from '../server';
+import { createSandbox, Sandbox } from '../server';
 
 describe('stand-in token-check hold', () => {
   let sandbox: Sandbox;

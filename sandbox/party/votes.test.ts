@@ -4,8 +4,8 @@ import { buildSignedTransaction } from '../../lib/api2/transaction-envelope';
 import type { Operation } from '../../lib/base/generated/xdr_types.generated';
 import { Keypair } from '../../lib/base/keypair';
 import { ManageVoteBuilder } from '../../lib/base/operations/manage_vote_builder';
-import { DEMO_EMAIL, SECOND_DEMO_EMAIL, demoKeypair } from '../demo-member';
-import { Sandbox, createSandbox } from '../server';
+import { DEMO_EMAIL, demoKeypair, SECOND_DEMO_EMAIL } from '../demo-member';
+import { createSandbox, Sandbox } from '../server';
 import { Clock, SandboxState } from '../state';
 import { Poll } from './wire/poll';
 
@@ -138,12 +138,18 @@ describe('stand-in polls and vote reports', () => {
       ['a hash the ledger never applied', async () => ({ txHash: 'ab'.repeat(32), pollId: 101, pollOptionId: 1012 })],
       ['another choice than the one applied', async () => ({ txHash: (await post(vote(2))).hash, pollId: 101, pollOptionId: 1011 })],
       ['another poll than the one applied', async () => ({ txHash: (await post(vote(2))).hash, pollId: 102, pollOptionId: 1022 })],
-      ['another member’s vote', async () => ({ txHash: (await post(vote(2), demoKeypair(SECOND_DEMO_EMAIL))).hash, pollId: 101, pollOptionId: 1012 })],
-      ['a withdrawal reported as a vote', async () => {
-        const cast = await post(vote(2));
-        await report('/vote/add', { txHash: cast.hash, pollId: 101, pollOptionId: 1012 });
-        return { txHash: (await post(removal())).hash, pollId: 101, pollOptionId: 1012 };
-      }],
+      [
+        'another member’s vote',
+        async () => ({ txHash: (await post(vote(2), demoKeypair(SECOND_DEMO_EMAIL))).hash, pollId: 101, pollOptionId: 1012 }),
+      ],
+      [
+        'a withdrawal reported as a vote',
+        async () => {
+          const cast = await post(vote(2));
+          await report('/vote/add', { txHash: cast.hash, pollId: 101, pollOptionId: 1012 });
+          return { txHash: (await post(removal())).hash, pollId: 101, pollOptionId: 1012 };
+        },
+      ],
     ])('refuses %s with 400 and records nothing', async (_case, bodyOf) => {
       const body = await bodyOf();
       const before = (await get('/poll/' + body.pollId)).body;
@@ -174,24 +180,33 @@ describe('stand-in polls and vote reports', () => {
       };
 
       it.each<[string, () => Promise<{ path: string; body: object; standing?: number }>]>([
-        ['a vote withdrawn since', async () => {
-          const first = await cast(1);
-          await post(removal());
-          return { path: '/vote/add', body: { txHash: first, pollId: 101, pollOptionId: 1011 } };
-        }],
-        ['a vote replaced since in one transaction', async () => {
-          const first = await cast(1);
-          const second = await replaced(2);
-          expect((await report('/vote/add', { txHash: second, pollId: 101, pollOptionId: 1012 })).status).toBe(200);
-          return { path: '/vote/add', body: { txHash: first, pollId: 101, pollOptionId: 1011 }, standing: 2 };
-        }],
-        ['a withdrawal followed by a new vote', async () => {
-          await cast(1);
-          const withdrawal = (await post(removal())).hash;
-          const again = await cast(3);
-          expect((await report('/vote/add', { txHash: again, pollId: 101, pollOptionId: 1013 })).status).toBe(200);
-          return { path: '/vote/delete', body: { txHash: withdrawal, pollId: 101, pollOptionId: 1011 }, standing: 3 };
-        }],
+        [
+          'a vote withdrawn since',
+          async () => {
+            const first = await cast(1);
+            await post(removal());
+            return { path: '/vote/add', body: { txHash: first, pollId: 101, pollOptionId: 1011 } };
+          },
+        ],
+        [
+          'a vote replaced since in one transaction',
+          async () => {
+            const first = await cast(1);
+            const second = await replaced(2);
+            expect((await report('/vote/add', { txHash: second, pollId: 101, pollOptionId: 1012 })).status).toBe(200);
+            return { path: '/vote/add', body: { txHash: first, pollId: 101, pollOptionId: 1011 }, standing: 2 };
+          },
+        ],
+        [
+          'a withdrawal followed by a new vote',
+          async () => {
+            await cast(1);
+            const withdrawal = (await post(removal())).hash;
+            const again = await cast(3);
+            expect((await report('/vote/add', { txHash: again, pollId: 101, pollOptionId: 1013 })).status).toBe(200);
+            return { path: '/vote/delete', body: { txHash: withdrawal, pollId: 101, pollOptionId: 1011 }, standing: 3 };
+          },
+        ],
       ])('%s: refused with 409 and a reason, and the back end keeps what stands', async (_case, arrange) => {
         const { path, body, standing } = await arrange();
         const answer = await report(path, body);
@@ -200,7 +215,7 @@ describe('stand-in polls and vote reports', () => {
         expect((await get('/poll/101')).body.isSigned).toBe(standing ?? null);
       });
 
-      it('the replacing transaction\'s vote stands and is recorded', async () => {
+      it("the replacing transaction's vote stands and is recorded", async () => {
         await cast(1);
         const second = await replaced(3);
         const answer = await report('/vote/add', { txHash: second, pollId: 101, pollOptionId: 1013 });

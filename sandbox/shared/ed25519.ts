@@ -1,5 +1,5 @@
 // Ed25519 checks of the stand-in, on node:crypto alone.
-import { KeyObject, createHash, createPublicKey, verify } from 'node:crypto';
+import { createHash, createPublicKey, KeyObject, verify } from 'node:crypto';
 
 import { decodeCheck } from '../../lib/base/strkey';
 

@@ -37,7 +37,9 @@ describe('the ledger check of the older signature headers', () => {
       'x-authpublickey': good['X-AuthPublicKey'],
       'x-authsignature': good['X-AuthSignature'],
     };
-    expect(verifyRequestSignature({ method: 'GET', url: URL, signature: undefined, headers, clock: { now: () => NOW * 1000 } }).valid).toBe(true);
+    expect(verifyRequestSignature({ method: 'GET', url: URL, signature: undefined, headers, clock: { now: () => NOW * 1000 } }).valid).toBe(
+      true,
+    );
   });
 
   it.each<[string, Partial<LegacySignedRequest>, RegExp]>([

@@ -6,8 +6,8 @@ import { FastifyReply, FastifyRequest } from 'fastify';
 import { sendLedgerError } from '../http-errors';
 import { Clock, systemClock } from '../state';
 import { accountKeyBytes, sha256, verifyEd25519 } from './ed25519';
-import { LEGACY_HEADERS, hasLegacyHeaders, verifyLegacySignature } from './legacy-signature';
-import { SignatureParams, parseSignatureHeader } from './signature-header';
+import { hasLegacyHeaders, LEGACY_HEADERS, verifyLegacySignature } from './legacy-signature';
+import { parseSignatureHeader, SignatureParams } from './signature-header';
 
 const ALGORITHM = 'ed25519-sha256';
 const REQUEST_TARGET = '(request-target)';
@@ -102,7 +102,11 @@ export function requireRequestSignature(request: FastifyRequest, reply: FastifyR
  * The signing key of a request that may be signed: null for an unsigned one, the key for a valid
  * signature, nothing after answering HTTP 401 for a bad one.
  */
-export function optionalRequestSignature(request: FastifyRequest, reply: FastifyReply, clock: Clock = systemClock): string | null | undefined {
+export function optionalRequestSignature(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  clock: Clock = systemClock,
+): string | null | undefined {
   const signed = request.headers.signature !== undefined || hasLegacyHeaders(request.headers);
   return signed ? requireRequestSignature(request, reply, clock) : null;
 }

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 
+import { loadRouteModules, matchedRoute } from '../testing/route-matching';
 import * as addresses from './app-addresses';
 import { HOME_NO_REFRESH, homeWithFreshMarker, pageOf } from './app-addresses';
 import { APP_ROUTES } from './app-routing.module';
-import { loadRouteModules, matchedRoute } from '../testing/route-matching';
 
 describe('app addresses', () => {
   afterEach(() => vi.useRealTimers());
@@ -26,16 +26,24 @@ describe('app addresses', () => {
 });
 
 describe('the address table', () => {
-  const named = Object.entries(addresses).filter((entry): entry is [string, string] => typeof entry[1] === 'string' && entry[1].startsWith('/'));
-  const built = Object.entries(pageOf).map(([name, commands]) => [name, (commands as (...values: string[]) => string[])('a', 'b').join('/')]);
+  const named = Object.entries(addresses).filter(
+    (entry): entry is [string, string] => typeof entry[1] === 'string' && entry[1].startsWith('/'),
+  );
+  const built = Object.entries(pageOf).map(([name, commands]) => [
+    name,
+    (commands as (...values: string[]) => string[])('a', 'b').join('/'),
+  ]);
 
   // The modules' first load is slow under load; it is paid once here, not by the first rows.
   beforeAll(() => loadRouteModules(APP_ROUTES), 60_000);
   beforeEach(() => TestBed.configureTestingModule({ providers: [provideRouter([])] }));
 
-  it.each([...named, ...built, ['homeWithFreshMarker', homeWithFreshMarker()]])('%s (%s) is an address of the route table', async (_name, address) => {
-    expect((await matchedRoute(APP_ROUTES, address)).entries).not.toBe('none');
-  });
+  it.each([...named, ...built, ['homeWithFreshMarker', homeWithFreshMarker()]])(
+    '%s (%s) is an address of the route table',
+    async (_name, address) => {
+      expect((await matchedRoute(APP_ROUTES, address)).entries).not.toBe('none');
+    },
+  );
 
   it('takes no address the table does not hold', async () => {
     expect((await matchedRoute(APP_ROUTES, '/payment/nowhere')).entries).toBe('none');

@@ -1,14 +1,15 @@
 import { TestBed } from '@angular/core/testing';
-import { Route, provideRouter } from '@angular/router';
+import { provideRouter, Route } from '@angular/router';
 
+import { loadRouteModules, matchedRoute } from '../testing/route-matching';
 import { GREETING, HOME_NO_REFRESH } from './app-addresses';
 import {
   APP_ROUTES,
   AppRoutingModule,
   FIRST_SCREEN_LOADING,
   FIRST_SCREEN_MODULES,
-  ROUTER_ROUTES,
   firstScreenLoading,
+  ROUTER_ROUTES,
   underTabs,
 } from './app-routing.module';
 import { UpdateNotificationPageModule } from './common-components/update-notification/update-notification.module';
@@ -32,14 +33,13 @@ import { ForgotPasswordPageModule } from './security/forgot-password/forgot-pass
 import { InsecureDevicePageModule } from './security/insecure-device/insecure-device.module';
 import { LoginGreetingPageModule } from './security/login-greeting/login-greeting.module';
 import { ProfileEditPageModule } from './security/profile-edit/profile-edit.module';
+import { LOAD_FIRST_SCREEN } from './services/first-screen-loading';
+import { TabWhatsNewPageModule } from './tab_whats-new/tab-whats-new.module';
 import { Tab1PageModule } from './tab1/tab1.module';
 import { Tab2PageModule } from './tab2/tab2.module';
 import { Tab3PageModule } from './tab3/tab3.module';
-import { TabWhatsNewPageModule } from './tab_whats-new/tab-whats-new.module';
 import { TabsPageModule } from './tabs/tabs.module';
 import { TABS_ROUTES } from './tabs/tabs-routing.module';
-import { LOAD_FIRST_SCREEN } from './services/first-screen-loading';
-import { loadRouteModules, matchedRoute } from '../testing/route-matching';
 
 async function moduleOf(route: Route): Promise<unknown> {
   return route.loadChildren ? route.loadChildren() : undefined;
@@ -168,12 +168,17 @@ describe('the likely first screens loaded ahead', () => {
     const rows = await Promise.all(
       Object.entries(FIRST_SCREEN_MODULES).map(async ([path, loads]) => [path, await Promise.all(loads.map((load) => load()))]),
     );
-    expect(Object.fromEntries(rows)).toEqual({ [HOME_NO_REFRESH]: [TabsPageModule, Tab1PageModule], [GREETING]: [LoginGreetingPageModule] });
+    expect(Object.fromEntries(rows)).toEqual({
+      [HOME_NO_REFRESH]: [TabsPageModule, Tab1PageModule],
+      [GREETING]: [LoginGreetingPageModule],
+    });
   });
 
   it('start loading every module of the path at once, nothing for another path, and leave a failed load to the router', () => {
     const started: string[] = [];
-    const load = (name: string, fails = false) => () => (started.push(name), fails ? Promise.reject(new Error('offline')) : Promise.resolve());
+    const load =
+      (name: string, fails = false) =>
+      () => (started.push(name), fails ? Promise.reject(new Error('offline')) : Promise.resolve());
     const loading = firstScreenLoading({ home: [load('tab bar', true), load('home tab')], greeting: [load('greeting')] });
     loading('home');
     loading('/kyc/waiting-for-approve');

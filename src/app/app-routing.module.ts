@@ -78,8 +78,7 @@ export const APP_ROUTES: Routes = [
   },
   {
     path: PATHS.memberList,
-    loadChildren: () =>
-      import('./payment/payment-member-list/payment-member-list.module').then((m) => m.PaymentMemberListPageModule),
+    loadChildren: () => import('./payment/payment-member-list/payment-member-list.module').then((m) => m.PaymentMemberListPageModule),
   },
   {
     path: PATHS.insecureDevice,
@@ -87,8 +86,7 @@ export const APP_ROUTES: Routes = [
   },
   {
     path: PATHS.recipientId,
-    loadChildren: () =>
-      import('./payment/fill-wallet-number/fill-wallet-number.module').then((m) => m.FillWalletNumberPageModule),
+    loadChildren: () => import('./payment/fill-wallet-number/fill-wallet-number.module').then((m) => m.FillWalletNumberPageModule),
   },
   {
     path: `${PATHS.paymentResult}/:title/:description`,
@@ -101,8 +99,7 @@ export const APP_ROUTES: Routes = [
   { path: PATHS.recovery, loadChildren: () => import('./kyc/recovery/recovery.module').then((m) => m.RecoveryPageModule) },
   {
     path: PATHS.waiting,
-    loadChildren: () =>
-      import('./kyc/waiting-for-approve/waiting-for-approve.module').then((m) => m.WaitingForApprovePageModule),
+    loadChildren: () => import('./kyc/waiting-for-approve/waiting-for-approve.module').then((m) => m.WaitingForApprovePageModule),
   },
   {
     path: PATHS.locationModal,

@@ -1,22 +1,23 @@
+// The declaring module lets the compiler build the component's template.
+import './app.module';
+
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 
+import { FakeClock } from '../testing/fake-clock';
+import { FakeDevicePlatform } from '../testing/fake-device-platform';
+import { FakeSplashScreen } from '../testing/fake-splash-screen';
 import { AppComponent, SPLASH_HIDE_DELAY_MS } from './app.component';
-// The declaring module lets the compiler build the component's template.
-import './app.module';
 import { Clock } from './platform/clock';
 import { DevicePlatform } from './platform/device-platform.service';
 import { HardwareBackButton } from './platform/hardware-back-button.service';
 import { SplashScreenService } from './platform/splash-screen.service';
-import { WHEN_IDLE } from './services/when-idle';
 import { BackButtonService } from './services/back-button.service';
 import { FirstScreenDrawn } from './services/first-screen-drawn.service';
 import { InitializationService } from './services/initialization.service';
 import { NavigationService } from './services/navigation.service';
 import { PageToolkitService } from './services/page-toolkit.service';
-import { FakeClock } from '../testing/fake-clock';
-import { FakeDevicePlatform } from '../testing/fake-device-platform';
-import { FakeSplashScreen } from '../testing/fake-splash-screen';
+import { WHEN_IDLE } from './services/when-idle';
 
 function setUp(init: () => Promise<void>, ready: () => Promise<void> = async () => undefined) {
   const steps: string[] = [];
@@ -68,7 +69,7 @@ describe('AppComponent start-up', () => {
     expect(splash.hides).toBeGreaterThan(0);
   });
 
-  it('loads the overlays\' code only once the first screen shows its content and the phone is then idle', async () => {
+  it("loads the overlays' code only once the first screen shows its content and the phone is then idle", async () => {
     const { steps, shown, idle } = setUp(async () => undefined);
     await opened(steps);
     await settle();

@@ -5,13 +5,13 @@ import { Clock } from './platform/clock';
 import { DevicePlatform } from './platform/device-platform.service';
 import { HardwareBackButton } from './platform/hardware-back-button.service';
 import { SplashScreenService } from './platform/splash-screen.service';
-import { WHEN_IDLE } from './services/when-idle';
-import { describeFailure } from './utils/failure-summary';
 import { BackButtonService } from './services/back-button.service';
 import { FirstScreenDrawn } from './services/first-screen-drawn.service';
 import { InitializationService } from './services/initialization.service';
 import { NavigationService } from './services/navigation.service';
 import { PageToolkitService } from './services/page-toolkit.service';
+import { WHEN_IDLE } from './services/when-idle';
+import { describeFailure } from './utils/failure-summary';
 
 /** The splash screen stays this long after the first screen opened, so the member sees no flicker. */
 export const SPLASH_HIDE_DELAY_MS = 3000;

@@ -14,7 +14,10 @@ const moduleProviders = rootInjector.providers.flat(Infinity);
 const bringsHttpClient = (entry: unknown): boolean =>
   entry === HttpClient ||
   entry === HttpClientModule ||
-  (typeof entry === 'object' && entry !== null && 'ɵproviders' in entry && (entry.ɵproviders as unknown[]).flat(Infinity).some(bringsHttpClient));
+  (typeof entry === 'object' &&
+    entry !== null &&
+    'ɵproviders' in entry &&
+    (entry.ɵproviders as unknown[]).flat(Infinity).some(bringsHttpClient));
 
 /** A browser request whose server never answers: it keeps the headers set on it and times out as the browser does. */
 class UnansweredXhr {

@@ -6,11 +6,11 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 
-import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
-import { provideIonic } from './ionic-providers';
+import { AppRoutingModule } from './app-routing.module';
 import { AuthInterceptor } from './interceptors/auth.interceptor';
 import { RequestTimeoutInterceptor } from './interceptors/request-timeout.interceptor';
+import { provideIonic } from './ionic-providers';
 import { PLATFORM_PROVIDERS } from './platform/platform.providers';
 import { SIGN_IN_PLATFORM_PROVIDERS } from './platform/sign-in-platform.providers';
 import { DeviceSecureStorageService, SecureStorageService } from './services/secure-storage.service';

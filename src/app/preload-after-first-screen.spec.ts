@@ -3,8 +3,8 @@ import { Route } from '@angular/router';
 import { Observable, ReplaySubject, Subject } from 'rxjs';
 
 import { PreloadAfterFirstScreen } from './preload-after-first-screen';
-import { WHEN_IDLE } from './services/when-idle';
 import { FirstScreenDrawn } from './services/first-screen-drawn.service';
+import { WHEN_IDLE } from './services/when-idle';
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
@@ -44,7 +44,8 @@ describe('PreloadAfterFirstScreen', () => {
   it('loads nothing before the first screen shows its content, then one module at a time, each once the phone is idle', async () => {
     const { shown, preload, started, finish, becomeIdle } = setUp();
     const ended: string[] = [];
-    for (const path of ['login-greeting', 'kyc/form', 'info/faq']) preload({ path }).subscribe({ next: () => ended.push(path), error: () => ended.push(`${path} failed`) });
+    for (const path of ['login-greeting', 'kyc/form', 'info/faq'])
+      preload({ path }).subscribe({ next: () => ended.push(path), error: () => ended.push(`${path} failed`) });
     await becomeIdle();
     expect(started).toEqual([]);
     shown.next();

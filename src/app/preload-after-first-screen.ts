@@ -1,6 +1,6 @@
-import { Injectable, inject } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
-import { EMPTY, Observable, finalize, from, switchMap, take } from 'rxjs';
+import { EMPTY, finalize, from, Observable, switchMap, take } from 'rxjs';
 
 import { PATHS } from './app-addresses';
 import { FirstScreenDrawn } from './services/first-screen-drawn.service';

@@ -50,7 +50,8 @@ export class FakeClock extends Clock {
     for (let fired = 0; ; fired++) {
       const due = this.timers.filter((timer) => timer.at <= end).sort((a, b) => a.at - b.at)[0];
       if (!due) break;
-      if (fired >= MAX_TIMERS_PER_ADVANCE) throw new Error(`More than ${MAX_TIMERS_PER_ADVANCE} timers fell due in one move of the fake clock: the code under test loops`);
+      if (fired >= MAX_TIMERS_PER_ADVANCE)
+        throw new Error(`More than ${MAX_TIMERS_PER_ADVANCE} timers fell due in one move of the fake clock: the code under test loops`);
       this.timers = this.timers.filter((timer) => timer !== due);
       this.time = due.at;
       due.fire();

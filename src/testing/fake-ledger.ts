@@ -25,7 +25,11 @@ export function ledgerFailure(status?: number, operations: string[] = [], transa
     ...(status !== undefined && {
       response: {
         status,
-        data: { errors: [{ status: String(status), title: 'Bad Request', code: transaction, meta: { result_codes: { transaction, operations } } }] },
+        data: {
+          errors: [
+            { status: String(status), title: 'Bad Request', code: transaction, meta: { result_codes: { transaction, operations } } },
+          ],
+        },
       },
     }),
   });
@@ -100,7 +104,8 @@ export class FakeLedger extends LedgerWritePorts {
 
   async sign(operations: readonly unknown[], maxTime: number, account: string): Promise<SignedTransaction> {
     if ((await this.account()) !== account) throw new MemberChangedError();
-    if (this.signed.size >= MAX_SIGNINGS) throw new Error(`The fake ledger was asked for more than ${MAX_SIGNINGS} signings: the code under test loops`);
+    if (this.signed.size >= MAX_SIGNINGS)
+      throw new Error(`The fake ledger was asked for more than ${MAX_SIGNINGS} signings: the code under test loops`);
     const hash = hashOf(this.signed.size + 1);
     this.signed.set(`envelope of ${hash}`, { hash, maxTime, operations: [...operations] as XdrOperation[] });
     return { envelope: `envelope of ${hash}`, hash };

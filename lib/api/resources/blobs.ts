@@ -57,6 +57,11 @@ export class Blobs extends ResourceGroupBase<ApiAnswer> {
   }
 
   _makeCallBuilder(accountId?: string): CallBuilder<ApiAnswer> {
-    return this._server._makeCallBuilder().appendUrlSegment('accounts').appendAccountId(accountId).appendUrlSegment('blobs').withSignature();
+    return this._server
+      ._makeCallBuilder()
+      .appendUrlSegment('accounts')
+      .appendAccountId(accountId)
+      .appendUrlSegment('blobs')
+      .withSignature();
   }
 }

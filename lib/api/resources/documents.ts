@@ -51,7 +51,11 @@ export class Documents extends ResourceGroupBase<ApiAnswer> {
 
   /** The upload configuration of a document of the master account or its signers, which upload without an account in the path. */
   async masterCreate(documentType: string, mimeType: string): Promise<UploadConfig> {
-    const answer = await this._server._makeCallBuilder().appendUrlSegment('documents').withSignature().post(this._uploadBody(documentType, mimeType));
+    const answer = await this._server
+      ._makeCallBuilder()
+      .appendUrlSegment('documents')
+      .withSignature()
+      .post(this._uploadBody(documentType, mimeType));
     return uploadConfigOf(answer, 'POST /documents');
   }
 

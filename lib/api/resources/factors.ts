@@ -40,7 +40,9 @@ export class Factors extends ResourceGroupBase<ApiAnswer, FactorsContext> {
 
   /** A factor whose priority is above 0 counts as enabled. */
   changePriority(factorId: UrlSegment, priority: number): Promise<ApiAnswer> {
-    return this._makeCallBuilderWithSignature().appendValue(factorId).patch({ data: { attributes: { priority } } });
+    return this._makeCallBuilderWithSignature()
+      .appendValue(factorId)
+      .patch({ data: { attributes: { priority } } });
   }
 
   delete(factorId: UrlSegment): Promise<ApiAnswer> {

@@ -20,10 +20,17 @@ export class KycEntities extends ResourceGroupBase<ApiAnswer> {
   }
 
   update(entityId: UrlSegment, type: string, kycData: Record<string, unknown>, accountId?: string): Promise<ApiAnswer> {
-    return this._makeCallBuilder(accountId).appendValue(entityId).put({ data: { type, attributes: kycData } });
+    return this._makeCallBuilder(accountId)
+      .appendValue(entityId)
+      .put({ data: { type, attributes: kycData } });
   }
 
   _makeCallBuilder(accountId?: string): CallBuilder<ApiAnswer> {
-    return this._server._makeCallBuilder().appendUrlSegment('users').appendAccountId(accountId).appendUrlSegment('entities').withSignature();
+    return this._server
+      ._makeCallBuilder()
+      .appendUrlSegment('users')
+      .appendAccountId(accountId)
+      .appendUrlSegment('entities')
+      .withSignature();
   }
 }

@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+
 import { Keypair } from '../../base/keypair';
 import { Network } from '../../base/network';
 import { Transaction } from '../../base/transaction';
@@ -31,10 +32,22 @@ describe('makeChangeSignerTransaction', () => {
       oldKey,
       [account, oldKey],
     ],
-    ['password change whose replaced key is the master signer', [signer(account, 0), signer(c, 0), signer(recovery, 1)], account, [account]],
+    [
+      'password change whose replaced key is the master signer',
+      [signer(account, 0), signer(c, 0), signer(recovery, 1)],
+      account,
+      [account],
+    ],
     ['password change keeps a recovery signer named as the replaced key', [signer(account, 0), signer(oldKey, 1)], oldKey, [account]],
   ])('%s', (_name, signers, signerToReplace, removed) => {
-    const envelope = makeChangeSignerTransaction({ newPublicKey: newKey, soucreAccount: account, signers, signerToReplace, signingKeypair, signerRoleId: '7' });
+    const envelope = makeChangeSignerTransaction({
+      newPublicKey: newKey,
+      soucreAccount: account,
+      signers,
+      signerToReplace,
+      signingKeypair,
+      signerRoleId: '7',
+    });
     const { steps, transaction } = decode(envelope);
     expect(steps).toEqual([`add ${newKey}`, ...removed.map((key) => `remove ${key}`)]);
     expect(transaction.source).toBe(account);

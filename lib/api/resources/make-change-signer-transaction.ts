@@ -1,8 +1,8 @@
-import type { Keypair } from '../../base/keypair';
-import type { Operation } from '../../base/generated/xdr_types.generated';
-import { ManageSignerBuilder } from '../../base/operations/manage_signer_builder';
 import { DEFAULT_SIGNER_IDENTITY, DEFAULT_SIGNER_WEIGHT } from '../../api2/managers/signers-manager';
 import { buildSignedEnvelope } from '../../api2/transaction-envelope';
+import type { Operation } from '../../base/generated/xdr_types.generated';
+import type { Keypair } from '../../base/keypair';
+import { ManageSignerBuilder } from '../../base/operations/manage_signer_builder';
 
 /** Signers of this identity are recovery signers, which no signer change removes. */
 const RECOVERY_SIGNER_IDENTITY = 1;

@@ -31,11 +31,17 @@ export class Users extends ResourceGroupBase<ApiAnswer> {
   /** The stored file's full address, as the plain body `{url}`. */
   getUserDocumentByFileKey(key: UserDocumentKey): Promise<ApiAnswer> {
     const { accountId, fileKey } = (key ?? {}) as Partial<UserDocumentKey>;
-    return this._makeCallBuilder().appendAccountId(accountId).appendUrlSegment('documents').appendValue(fileKey as UrlSegment).get();
+    return this._makeCallBuilder()
+      .appendAccountId(accountId)
+      .appendUrlSegment('documents')
+      .appendValue(fileKey as UrlSegment)
+      .get();
   }
 
   create(accountId?: string): Promise<ApiAnswer> {
-    return this._makeCallBuilder().appendAccountId(accountId).put({ data: { attributes: { type: USER_TYPE } } });
+    return this._makeCallBuilder()
+      .appendAccountId(accountId)
+      .put({ data: { attributes: { type: USER_TYPE } } });
   }
 
   _makeCallBuilder(): CallBuilder<ApiAnswer> {

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { type HttpStub, startHttpStub } from '../../api2/http-stub.fixture';
 import { KDF_PARAMS, KDF_RESOURCE, routes } from '../../api2/managers/key-server.fixture';
 import { Keypair } from '../../base/keypair';
@@ -53,7 +54,9 @@ describe('Wallets._getSigners', () => {
   });
 
   it('stops when a page names a next link it named before, and at a page without next', async () => {
-    stub.answer((request) => (request.url === path ? page([keys[0]], `${path}?page[number]=2`) : page([keys[3]], `${path}?page[number]=2`)));
+    stub.answer((request) =>
+      request.url === path ? page([keys[0]], `${path}?page[number]=2`) : page([keys[3]], `${path}?page[number]=2`),
+    );
     expect(await signerIds()).toEqual([keys[0], keys[3]]);
     expect(stub.requests).toHaveLength(2);
     stub.answer(() => page([keys[2]]));
@@ -89,7 +92,11 @@ describe('Wallets requests before any other', () => {
   it.each<[string, (sdk: Quorix) => Promise<unknown>, string]>([
     ['create without e-mail in the KDF query', (sdk) => sdk.api.wallets.create('m@example.com', 'pw'), '/kdf?is_recovery=false'],
     ['get with the e-mail', (sdk) => sdk.api.wallets.get('m@example.com', 'pw'), '/kdf?email=m%40example.com&is_recovery=false'],
-    ['recovery with is_recovery true', (sdk) => sdk.api.wallets.recovery('m@example.com', Keypair.random().secret(), 'pw'), '/kdf?email=m%40example.com&is_recovery=true'],
+    [
+      'recovery with is_recovery true',
+      (sdk) => sdk.api.wallets.recovery('m@example.com', Keypair.random().secret(), 'pw'),
+      '/kdf?email=m%40example.com&is_recovery=true',
+    ],
   ])('%s', async (_name, call, url) => {
     stub.answer(routes(['GET', /^\/kdf$/, () => ({ status: 500, body: { errors: [{ status: '500' }] } })]));
     await expect(call(new Quorix(stub.baseURL, { allowHttp: true }))).rejects.toBeInstanceOf(InternalServerError);
@@ -111,16 +118,30 @@ describe('Wallets failures', () => {
 
   it.each<[string, Parameters<typeof routes>, (sdk: Quorix) => Promise<unknown>]>([
     ['a refused creation', [kdf, ['POST', /^\/wallets$/, refused(400)]], (sdk) => sdk.api.wallets.create(email, password, recoveryPair)],
-    ['a wrong password', [kdf, ['GET', /^\/wallets\//, () => ({ body: { data: { type: 'wallet', id: 'w', attributes: { keychain_data: wrongKeychain } } } })]], (sdk) => sdk.api.wallets.get(email, password)],
+    [
+      'a wrong password',
+      [kdf, ['GET', /^\/wallets\//, () => ({ body: { data: { type: 'wallet', id: 'w', attributes: { keychain_data: wrongKeychain } } } })]],
+      (sdk) => sdk.api.wallets.get(email, password),
+    ],
     ['a malformed recovery seed', [kdf], (sdk) => sdk.api.wallets.recovery(email, `${recoveryPair.secret().slice(0, -1)}A`, password)],
-    ['a refused recovery', [kdf, ['PUT', /^\/wallets\//, refused(403)], ...recoveryReads], (sdk) => sdk.api.wallets.recovery(email, recoveryPair.secret(), password)],
-    ['a refused change of password', [kdf, ['PUT', /^\/wallets\//, refused(409)], ...recoveryReads], (sdk) => {
-      sdk.useWallet(new Wallet(email, Keypair.random(), account, 'a'.repeat(64)));
-      return sdk.api.wallets.changePassword(password);
-    }],
+    [
+      'a refused recovery',
+      [kdf, ['PUT', /^\/wallets\//, refused(403)], ...recoveryReads],
+      (sdk) => sdk.api.wallets.recovery(email, recoveryPair.secret(), password),
+    ],
+    [
+      'a refused change of password',
+      [kdf, ['PUT', /^\/wallets\//, refused(409)], ...recoveryReads],
+      (sdk) => {
+        sdk.useWallet(new Wallet(email, Keypair.random(), account, 'a'.repeat(64)));
+        return sdk.api.wallets.changePassword(password);
+      },
+    ],
   ])('%s names no password, seed or keychain in the error or a log', async (_name, table, call) => {
     stub.answer(routes(...table));
-    const logged = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) => vi.spyOn(console, level).mockImplementation(() => undefined));
+    const logged = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) =>
+      vi.spyOn(console, level).mockImplementation(() => undefined),
+    );
     try {
       const error = (await call(new Quorix(stub.baseURL, { allowHttp: true })).then(
         () => expect.unreachable('the call should fail'),

@@ -9,6 +9,7 @@ import { ResourceGroupBase } from '../../resource-group-base';
 import type { KeyValue } from '../../skelvar/resources/key-value';
 import type { Transactions } from '../../skelvar/resources/transactions';
 import type { SkelvarResponse } from '../../skelvar/skelvar-response';
+import { isRecord } from '../../utils/is-record';
 import { collectPagedRecords } from '../../utils/paged-records';
 import { type KdfParams, Wallet } from '../../wallet';
 import {
@@ -21,7 +22,6 @@ import {
 } from '../../wallet/wallet-documents';
 import { type ApiAnswer, type ApiRecord, ApiResponse } from '../api-response';
 import { type ChangeSignerRecord, makeChangeSignerTransaction } from './make-change-signer-transaction';
-import { isRecord } from '../../utils/is-record';
 
 export { DEFAULT_SIGNER_ROLE_KEY };
 
@@ -105,7 +105,9 @@ export class Wallets extends ResourceGroupBase<ApiAnswer, WalletsContext> {
     const records = newWalletRecords(email, kdfParams, password);
     const recoveryPair = recoveryKeypair ?? Keypair.random();
     const recovery = records.wallet.encryptRecoveryData(kdfParams, recoveryPair);
-    const response = await this._makeWalletsCallBuilder().post(newWalletDocument({ email, records, recovery, kdf: kdfOf(kdfParams), referrerId }));
+    const response = await this._makeWalletsCallBuilder().post(
+      newWalletDocument({ email, records, recovery, kdf: kdfOf(kdfParams), referrerId }),
+    );
     return { wallet: records.wallet, response, recoverySeed: recoveryPair.secret() };
   }
 

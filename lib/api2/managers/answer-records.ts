@@ -1,7 +1,7 @@
-import type { KdfParams } from '../../wallet';
-import type { JsonapiResponse } from '../jsonapi-response';
-import type { ResolvedResource } from '../jsonapi-reader';
 import { isRecord } from '../../utils/is-record';
+import type { KdfParams } from '../../wallet';
+import type { ResolvedResource } from '../jsonapi-reader';
+import type { JsonapiResponse } from '../jsonapi-response';
 
 /** The one resource of an answer; fails, naming the request, when the answer holds none. */
 export function resourceOf(response: JsonapiResponse, request: string): ResolvedResource {

@@ -1,4 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+
+import { parseSignatureHeader } from '../../../sandbox/shared/signature-header';
 import { hash } from '../../base/hashing';
 import { Keypair } from '../../base/keypair';
 import { NotAllowedError, StorageServerError } from '../../errors';
@@ -6,7 +8,6 @@ import { Wallet } from '../../wallet';
 import { ApiCaller } from '../api-caller';
 import { type HttpStub, startHttpStub } from '../http-stub.fixture';
 import { signingString } from '../middlewares/signature-header';
-import { parseSignatureHeader } from '../../../sandbox/shared/signature-header';
 import { DocumentsManager, UPLOAD_TIMEOUT } from './documents-manager';
 import { bodyOf, routes } from './key-server.fixture';
 
@@ -27,7 +28,13 @@ const anchor = {
   data: {
     type: 'documents',
     id: '9',
-    attributes: { url: 'http://elsewhere.invalid/up', key: 'dpurex/abc', policy: 'cG9s', content_type: 'image/png', x_amz_signature: 'sig' },
+    attributes: {
+      url: 'http://elsewhere.invalid/up',
+      key: 'dpurex/abc',
+      policy: 'cG9s',
+      content_type: 'image/png',
+      x_amz_signature: 'sig',
+    },
   },
 };
 
@@ -64,14 +71,18 @@ describe('DocumentsManager.uploadDocument', () => {
     const owner = Keypair.random().accountId();
     await manager().uploadDocument({ type: 't', mimeType: 'm', file: new Uint8Array(1), accountId: owner });
     await manager().uploadDocument({ type: 't', mimeType: 'm', file: new Uint8Array(1), accountId: '' });
-    const owners = ledger.requests.map((r) => (bodyOf(r) as { data: { relationships: { owner: { data: { id: string } } } } }).data.relationships.owner.data.id);
+    const owners = ledger.requests.map(
+      (r) => (bodyOf(r) as { data: { relationships: { owner: { data: { id: string } } } } }).data.relationships.owner.data.id,
+    );
     expect(owners).toEqual([owner, wallet.accountId]);
   });
 
   it('fails with a storage error when the upload is refused', async () => {
     ledger.answer(() => ({ body: anchor }));
     storage.answer(() => ({ status: 403, body: '<Error/>' }));
-    const error = await manager().uploadDocument({ type: 't', mimeType: 'm', file: new Uint8Array(1) }).catch((e: unknown) => e);
+    const error = await manager()
+      .uploadDocument({ type: 't', mimeType: 'm', file: new Uint8Array(1) })
+      .catch((e: unknown) => e);
     expect(Object.getPrototypeOf(error)).toBe(StorageServerError.prototype);
     expect((error as StorageServerError).httpStatus).toBe(403);
     expect((error as StorageServerError).originalError.config?.timeout).toBe(UPLOAD_TIMEOUT);
@@ -85,9 +96,13 @@ describe('DocumentsManager.uploadDocument', () => {
 
   it('fails before sending anything without storage address, binding or owner', async () => {
     const opts = { type: 't', mimeType: 'm', file: new Uint8Array(1) };
-    await expect(new DocumentsManager({ apiCaller: new ApiCaller({ baseURL: ledger.baseURL }) }).uploadDocument(opts)).rejects.toThrow(/storage URL/);
+    await expect(new DocumentsManager({ apiCaller: new ApiCaller({ baseURL: ledger.baseURL }) }).uploadDocument(opts)).rejects.toThrow(
+      /storage URL/,
+    );
     await expect(new DocumentsManager({ storageURL: storage.baseURL }).uploadDocument(opts)).rejects.toThrow(/not bound/);
-    await expect(new DocumentsManager({ apiCaller: new ApiCaller({ baseURL: ledger.baseURL }), storageURL: storage.baseURL }).uploadDocument(opts)).rejects.toThrow(TypeError);
+    await expect(
+      new DocumentsManager({ apiCaller: new ApiCaller({ baseURL: ledger.baseURL }), storageURL: storage.baseURL }).uploadDocument(opts),
+    ).rejects.toThrow(TypeError);
     expect(() => new DocumentsManager().useApi({} as ApiCaller)).toThrow(new TypeError('An ApiCaller instance expected'));
     expect([ledger.requests.length, storage.requests.length]).toEqual([0, 0]);
   });

@@ -1,6 +1,7 @@
 import type { AxiosInstance } from 'axios';
-import { boundedHttpClient } from '../../utils/bounded-http';
+
 import { type HttpFailure, StorageServerError } from '../../errors';
+import { boundedHttpClient } from '../../utils/bounded-http';
 import { ApiCaller } from '../api-caller';
 import type { ResolvedResource } from '../jsonapi-reader';
 import { resourceOf } from './answer-records';

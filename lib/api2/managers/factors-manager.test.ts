@@ -1,13 +1,14 @@
 import { ed25519 } from '@noble/curves/ed25519.js';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+
 import { Keypair } from '../../base/keypair';
 import { BadRequestError, TFARequiredError } from '../../errors';
 import { Wallet } from '../../wallet';
 import { ApiCaller } from '../api-caller';
-import { type HttpStub, type StubAnswer, startHttpStub } from '../http-stub.fixture';
+import { type HttpStub, startHttpStub, type StubAnswer } from '../http-stub.fixture';
 import { JsonapiResponse } from '../jsonapi-response';
 import { FactorsManager } from './factors-manager';
-import { KDF_PARAMS, KDF_RESOURCE, bodyOf, routes } from './key-server.fixture';
+import { bodyOf, KDF_PARAMS, KDF_RESOURCE, routes } from './key-server.fixture';
 
 const EMAIL = 'member@example.com';
 const PASSWORD = 'pw';
@@ -27,7 +28,9 @@ const tfaAnswer = (meta: Record<string, unknown>): StubAnswer => ({ status: 403,
 async function refused(meta: Record<string, unknown>, wallet = Wallet.generate(EMAIL)) {
   const api = new ApiCaller({ baseURL: stub.baseURL, wallet });
   stub.answer(() => tfaAnswer(meta));
-  const error = (await api.putWithSignature('/wallets/new', { data: { type: 'recovery-wallet' } }).catch((e: unknown) => e)) as TFARequiredError;
+  const error = (await api
+    .putWithSignature('/wallets/new', { data: { type: 'recovery-wallet' } })
+    .catch((e: unknown) => e)) as TFARequiredError;
   expect(error).toBeInstanceOf(TFARequiredError);
   stub.requests.length = 0;
   return { api, error };
@@ -38,7 +41,12 @@ describe('FactorsManager code factor', () => {
     const { api, error } = await refused({ wallet_id: 'w/1', factor_id: 7, token: 'tok' });
     const refusedSignature = error.originalError.config?.headers?.signature;
     api.useWallet(Wallet.generate('other@example.com'));
-    stub.answer(routes(['PUT', /verification$/, () => ({ status: 204 })], ['PUT', /^\/wallets\/new$/, () => ({ body: { data: { type: 'wallet', id: 'new', attributes: { key_name: 1 } } } })]));
+    stub.answer(
+      routes(
+        ['PUT', /verification$/, () => ({ status: 204 })],
+        ['PUT', /^\/wallets\/new$/, () => ({ body: { data: { type: 'wallet', id: 'new', attributes: { key_name: 1 } } } })],
+      ),
+    );
     const result = await new FactorsManager(api).verifyTotpFactorAndRetry(error, ' 0123 ');
     const [verify, retry] = stub.requests;
     expect([verify.method, verify.url, verify.headers.signature]).toEqual(['PUT', '/wallets/w%2F1/factors/7/verification', undefined]);
@@ -58,7 +66,12 @@ describe('FactorsManager code factor', () => {
 
   it('a retry refused again gives a new second-factor error that can be retried in turn', async () => {
     const { api, error } = await refused({ wallet_id: 'w', factor_id: 7, token: 'tok' });
-    stub.answer(routes(['PUT', /verification$/, () => ({ status: 204 })], ['PUT', /^\/wallets\/new$/, () => tfaAnswer({ wallet_id: 'w', factor_id: 8, token: 't2' })]));
+    stub.answer(
+      routes(
+        ['PUT', /verification$/, () => ({ status: 204 })],
+        ['PUT', /^\/wallets\/new$/, () => tfaAnswer({ wallet_id: 'w', factor_id: 8, token: 't2' })],
+      ),
+    );
     const again = await new FactorsManager(api).verifyTotpFactorAndRetry(error, '1').catch((e: unknown) => e);
     expect(again).toBeInstanceOf(TFARequiredError);
     expect((again as TFARequiredError).meta.factorId).toBe(8);
@@ -110,7 +123,10 @@ describe('FactorsManager password factor', () => {
     const kdf = () => (api.useWallet(rebound), { body: { data: KDF_RESOURCE } });
     stub.answer(routes(['GET', /^\/kdf$/, kdf], ['PUT', /verification$/, () => ({ status: 204 })]));
     await new FactorsManager(api).verifyPasswordFactor(error, PASSWORD);
-    expect(stub.requests.map((r) => r.url)).toEqual([`/kdf?email=${encodeURIComponent(EMAIL)}`, `/wallets/${rebound.id}/factors/3/verification`]);
+    expect(stub.requests.map((r) => r.url)).toEqual([
+      `/kdf?email=${encodeURIComponent(EMAIL)}`,
+      `/wallets/${rebound.id}/factors/3/verification`,
+    ]);
   });
 
   it('refuses a refusal without the factor keychain before sending anything', async () => {

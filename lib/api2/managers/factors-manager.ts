@@ -1,8 +1,9 @@
 import { base64 } from '@scure/base';
+
 import type { TFARequiredError } from '../../errors';
 import { type FromEncryptedOptions, Wallet } from '../../wallet';
 import { ApiCaller } from '../api-caller';
-import { type JsonapiResponse, type RawAnswer, parseJsonapiResponse } from '../jsonapi-response';
+import { type JsonapiResponse, parseJsonapiResponse, type RawAnswer } from '../jsonapi-response';
 import { parseJsonapiError } from '../middlewares/parse-jsonapi-error';
 import { pathSegment } from '../path-segment';
 import { kdfParamsOf } from './answer-records';

@@ -3,7 +3,11 @@ import type { KdfParams } from '../../wallet';
 import type { RecordedRequest, StubAnswer, StubHandler } from '../http-stub.fixture';
 
 /** Cheap scrypt settings, so tests run quickly. */
-export const KDF_RESOURCE = { type: 'kdf', id: '2', attributes: { algorithm: 'scrypt', bits: 256, n: 16, p: 1, r: 1, salt: 'c2FsdHNhbHRzYWx0c2FsdA==' } };
+export const KDF_RESOURCE = {
+  type: 'kdf',
+  id: '2',
+  attributes: { algorithm: 'scrypt', bits: 256, n: 16, p: 1, r: 1, salt: 'c2FsdHNhbHRzYWx0c2FsdA==' },
+};
 
 export const KDF_PARAMS: KdfParams = { type: 'kdf', id: '2', bits: 256, n: 16, p: 1, r: 1, salt: KDF_RESOURCE.attributes.salt };
 

@@ -1,9 +1,10 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+
 import { Keypair } from '../../base/keypair';
 import { NotFoundError, PageLimitError } from '../../errors';
 import { ApiCaller } from '../api-caller';
-import { type HttpStub, startHttpStub } from '../http-stub.fixture';
 import { summarizeEnvelope } from '../envelope.fixture';
+import { type HttpStub, startHttpStub } from '../http-stub.fixture';
 import { type Route, routes } from './key-server.fixture';
 import { SignersManager } from './signers-manager';
 
@@ -36,10 +37,16 @@ function ledger(pages: unknown[][], u32: unknown = 2): Route[] {
       /^\/v3\/accounts\/[A-Z0-9]+\/signers$/,
       (request) => {
         const page = Number(/page\[number\]=(\d+)/.exec(request.url)?.[1] ?? 0);
-        return { body: { data: pages[page] ?? [], links: { self: request.url, next: `/v3/accounts/${account}/signers?page[number]=${page + 1}` } } };
+        return {
+          body: { data: pages[page] ?? [], links: { self: request.url, next: `/v3/accounts/${account}/signers?page[number]=${page + 1}` } },
+        };
       },
     ],
-    ['GET', /^\/v3\/key_values\/signer_role:default$/, () => ({ body: { data: { type: 'key-values', id: 'signer_role:default', attributes: { value: { type: 'uint32', u32 } } } } })],
+    [
+      'GET',
+      /^\/v3\/key_values\/signer_role:default$/,
+      () => ({ body: { data: { type: 'key-values', id: 'signer_role:default', attributes: { value: { type: 'uint32', u32 } } } } }),
+    ],
   ];
 }
 
@@ -50,8 +57,18 @@ describe('SignersManager.createChangeSignerTransaction', () => {
   it.each<[string, unknown[][], string | undefined, string[]]>([
     ['only a recovery signer', [[signer(account, '1')]], undefined, [add()]],
     ['no signer at all', [], undefined, [add()]],
-    ['all but recovery signers, across every page', [[signer(account, '2'), signer(otherKey, '1')], [signer(oldKey, '5')], [], [signer(otherKey, '2')]], undefined, [add(), remove(account), remove(oldKey)]],
-    ['the account key and the replaced key only', [[signer(otherKey, '2'), signer(oldKey, '2'), signer(account, '2')]], oldKey, [add(), remove(oldKey), remove(account)]],
+    [
+      'all but recovery signers, across every page',
+      [[signer(account, '2'), signer(otherKey, '1')], [signer(oldKey, '5')], [], [signer(otherKey, '2')]],
+      undefined,
+      [add(), remove(account), remove(oldKey)],
+    ],
+    [
+      'the account key and the replaced key only',
+      [[signer(otherKey, '2'), signer(oldKey, '2'), signer(account, '2')]],
+      oldKey,
+      [add(), remove(oldKey), remove(account)],
+    ],
     ['a replaced key equal to the account, once', [[signer(account, '2')]], account, [add(), remove(account)]],
     ['never a recovery signer, even when it matches', [[signer(account, '1'), signer(oldKey, '1')]], oldKey, [add()]],
     ['nothing when the replaced key matches no signer', [[signer(otherKey, '2')]], oldKey, [add()]],
@@ -70,22 +87,44 @@ describe('SignersManager.createChangeSignerTransaction', () => {
   });
 
   it('stops following pages when the next link repeats, and removes a signer listed twice once', async () => {
-    stub.answer(routes(['GET', /signers$/, () => ({ body: { data: [signer(oldKey, '2')], links: { next: `/v3/accounts/${account}/signers` } } })], ...ledger([]).slice(1)));
-    const envelope = await new SignersManager(new ApiCaller({ baseURL: stub.baseURL })).createChangeSignerTransaction({ newPublicKey: newKey, sourceAccount: account, signingKeypair: signing });
+    stub.answer(
+      routes(
+        ['GET', /signers$/, () => ({ body: { data: [signer(oldKey, '2')], links: { next: `/v3/accounts/${account}/signers` } } })],
+        ...ledger([]).slice(1),
+      ),
+    );
+    const envelope = await new SignersManager(new ApiCaller({ baseURL: stub.baseURL })).createChangeSignerTransaction({
+      newPublicKey: newKey,
+      sourceAccount: account,
+      signingKeypair: signing,
+    });
     expect(summarizeEnvelope(envelope, signing).operations).toEqual([add(), remove(oldKey)]);
     expect(stub.requests.filter((r) => r.url.includes('/signers'))).toHaveLength(2);
   });
 
   it('stops with a PageLimitError after 20 pages of a ledger that never stops', async () => {
-    const endless: Route = ['GET', /signers/, (request) => {
-      const number = Number(/page\[number\]=(\d+)/.exec(request.url)?.[1] ?? 1);
-      return { body: { data: [signer(Keypair.random().accountId(), '2')], links: { next: `/v3/accounts/${account}/signers?page[number]=${number + 1}` } } };
-    }];
+    const endless: Route = [
+      'GET',
+      /signers/,
+      (request) => {
+        const number = Number(/page\[number\]=(\d+)/.exec(request.url)?.[1] ?? 1);
+        return {
+          body: {
+            data: [signer(Keypair.random().accountId(), '2')],
+            links: { next: `/v3/accounts/${account}/signers?page[number]=${number + 1}` },
+          },
+        };
+      },
+    ];
     stub.answer(routes(endless, ...ledger([]).slice(1)));
     const manager = new SignersManager(new ApiCaller({ baseURL: stub.baseURL }));
-    const error = await manager.createChangeSignerTransaction({ newPublicKey: newKey, sourceAccount: account, signingKeypair: signing }).catch((e: unknown) => e);
+    const error = await manager
+      .createChangeSignerTransaction({ newPublicKey: newKey, sourceAccount: account, signingKeypair: signing })
+      .catch((e: unknown) => e);
     expect(error).toBeInstanceOf(PageLimitError);
-    expect(stub.requests.map((r) => r.url)).toEqual(Array.from({ length: 20 }, (_, i) => `/v3/accounts/${account}/signers${i === 0 ? '' : `?page[number]=${i + 1}`}`));
+    expect(stub.requests.map((r) => r.url)).toEqual(
+      Array.from({ length: 20 }, (_, i) => `/v3/accounts/${account}/signers${i === 0 ? '' : `?page[number]=${i + 1}`}`),
+    );
     expect((error as PageLimitError).pages).toBe(20);
   });
 
@@ -98,7 +137,9 @@ describe('SignersManager.createChangeSignerTransaction', () => {
   ])('fails for %s', async (_name, { sourceAccount = account, u32 = 2, status, newKey: newPublicKey = newKey }, expected) => {
     stub.answer(status ? routes() : routes(...ledger([[signer(oldKey, '2')]], u32)));
     const manager = new SignersManager(new ApiCaller({ baseURL: stub.baseURL }));
-    await expect(manager.createChangeSignerTransaction({ newPublicKey, sourceAccount, signingKeypair: signing })).rejects.toThrow(expected as never);
+    await expect(manager.createChangeSignerTransaction({ newPublicKey, sourceAccount, signingKeypair: signing })).rejects.toThrow(
+      expected as never,
+    );
     if (typeof expected === 'string' || expected === TypeError) expect(stub.requests).toHaveLength(0);
   });
 });

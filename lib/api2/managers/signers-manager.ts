@@ -1,14 +1,14 @@
-import { Keypair } from '../../base/keypair';
-import { validatePublicKey } from '../../utils/validators';
-import type { ApiCaller } from '../api-caller';
-import type { JsonapiResponse } from '../jsonapi-response';
-import type { ResolvedResource } from '../jsonapi-reader';
-import { accountIdSegment } from '../path-segment';
 import type { Operation } from '../../base/generated/xdr_types.generated';
+import { Keypair } from '../../base/keypair';
 import { ManageSignerBuilder } from '../../base/operations/manage_signer_builder';
-import { buildSignedEnvelope } from '../transaction-envelope';
 import { collectPagedRecords } from '../../utils/paged-records';
 import { linkAddressOf } from '../../utils/url_helper';
+import { validatePublicKey } from '../../utils/validators';
+import type { ApiCaller } from '../api-caller';
+import type { ResolvedResource } from '../jsonapi-reader';
+import type { JsonapiResponse } from '../jsonapi-response';
+import { accountIdSegment } from '../path-segment';
+import { buildSignedEnvelope } from '../transaction-envelope';
 import { resourceOf, resourcesOf } from './answer-records';
 
 export const RECOVERY_SIGNER_ROLE_ID = '1';
@@ -102,7 +102,11 @@ export class SignersManager {
     const first: Promise<JsonapiResponse> = this._apiCaller.get(`/v3/accounts/${accountIdSegment(accountId, 'accountId')}/signers`);
     return collectPagedRecords(
       first,
-      (page) => ({ records: resourcesOf(page, SIGNER_LIST) as SignerRecord[], next: linkAddressOf(page.links.next), fetchNext: page.fetchNext }),
+      (page) => ({
+        records: resourcesOf(page, SIGNER_LIST) as SignerRecord[],
+        next: linkAddressOf(page.links.next),
+        fetchNext: page.fetchNext,
+      }),
       (signer) => signer.id,
       { maxPages: MAX_SIGNER_PAGES, deadlineMs: SIGNER_LIST_DEADLINE_MS, list: SIGNER_LIST },
     );
@@ -131,9 +135,7 @@ export class SignersManager {
   }
 
   _makeRemoveMasterAndCurrentSignerOps(signers: SignerRecord[], masterId: string, signerId: string): Operation[] {
-    return signers
-      .filter((signer) => signer.id === masterId || signer.id === signerId)
-      .map((signer) => this._makeRemoveSignerOp(signer));
+    return signers.filter((signer) => signer.id === masterId || signer.id === signerId).map((signer) => this._makeRemoveSignerOp(signer));
   }
 
   _makeRemoveAllSignersOps(signers: SignerRecord[]): Operation[] {

@@ -1,15 +1,16 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+
+import { parseSignatureHeader } from '../../../sandbox/shared/signature-header';
 import { hash } from '../../base/hashing';
 import { Keypair } from '../../base/keypair';
 import { NotFoundError, TFARequiredError, VerificationRequiredError } from '../../errors';
 import { type EncryptedWallet, Wallet } from '../../wallet';
 import * as crypto from '../../wallet/crypto';
 import { ApiCaller } from '../api-caller';
+import { summarizeEnvelope } from '../envelope.fixture';
 import { type HttpStub, type RecordedRequest, startHttpStub } from '../http-stub.fixture';
 import { signingString } from '../middlewares/signature-header';
-import { parseSignatureHeader } from '../../../sandbox/shared/signature-header';
-import { summarizeEnvelope } from '../envelope.fixture';
-import { KDF_PARAMS, KDF_RESOURCE, bodyOf, routes } from './key-server.fixture';
+import { bodyOf, KDF_PARAMS, KDF_RESOURCE, routes } from './key-server.fixture';
 import { WalletsManager } from './wallets-manager';
 
 vi.mock('../../wallet/crypto', async (original) => {
@@ -47,7 +48,9 @@ function sent(method: string, path: RegExp): RecordedRequest {
 
 function signedBy(request: RecordedRequest, keypair: Keypair): boolean {
   const params = parseSignatureHeader(request.headers.signature as string);
-  return params.keyId === keypair.accountId() && keypair.verify(hash(signingString(request.method, decodeURI(request.url))), params.signature);
+  return (
+    params.keyId === keypair.accountId() && keypair.verify(hash(signingString(request.method, decodeURI(request.url))), params.signature)
+  );
 }
 
 /** The fields of an included or primary resource, as the manager wrote them. */
@@ -82,7 +85,13 @@ describe('WalletsManager.create', () => {
     ['with both', Keypair.random(), Keypair.random().accountId()],
   ])('posts the exact wallet document %s', async (_name, recoveryKeypair, referrerId) => {
     fresh();
-    stub.answer(routes(kdfRoute, ['POST', /^\/wallets$/, () => ({ status: 201, body: { data: { type: 'wallet', id: 'x', attributes: { verified: false, session } } } })]));
+    stub.answer(
+      routes(kdfRoute, [
+        'POST',
+        /^\/wallets$/,
+        () => ({ status: 201, body: { data: { type: 'wallet', id: 'x', attributes: { verified: false, session } } } }),
+      ]),
+    );
     const result = await manager.create(EMAIL, PASSWORD, recoveryKeypair, referrerId);
     expect(stub.requests[0].url).toBe('/kdf?email=&is_recovery=false');
     const post = sent('POST', /^\/wallets$/);
@@ -91,23 +100,46 @@ describe('WalletsManager.create', () => {
     const { data, included } = document;
     const [factor, recovery] = included;
     // Compared as sent: keys in their order.
-    expect(post.body).toBe(JSON.stringify({
-      data: {
-        type: 'wallet',
-        id: data.id,
-        attributes: { email: EMAIL, salt: data.attributes.salt, account_id: result.wallet.accountId, keychain_data: data.attributes.keychain_data },
-        relationships: {
-          kdf: { data: { type: 'kdf', id: '2' } },
-          recovery: { data: { type: 'recovery', id: recovery.id } },
-          factor: { data: { type: 'password', id: data.id } },
-          ...(referrerId && { referrer: { data: { id: referrerId } } }),
+    expect(post.body).toBe(
+      JSON.stringify({
+        data: {
+          type: 'wallet',
+          id: data.id,
+          attributes: {
+            email: EMAIL,
+            salt: data.attributes.salt,
+            account_id: result.wallet.accountId,
+            keychain_data: data.attributes.keychain_data,
+          },
+          relationships: {
+            kdf: { data: { type: 'kdf', id: '2' } },
+            recovery: { data: { type: 'recovery', id: recovery.id } },
+            factor: { data: { type: 'password', id: data.id } },
+            ...(referrerId && { referrer: { data: { id: referrerId } } }),
+          },
         },
-      },
-      included: [
-        { type: 'password', id: data.id, attributes: { account_id: factor.attributes.account_id, keychain_data: factor.attributes.keychain_data, salt: factor.attributes.salt } },
-        { type: 'recovery', id: recovery.id, attributes: { account_id: recovery.attributes.account_id, keychain_data: recovery.attributes.keychain_data, salt: recovery.attributes.salt } },
-      ],
-    }));
+        included: [
+          {
+            type: 'password',
+            id: data.id,
+            attributes: {
+              account_id: factor.attributes.account_id,
+              keychain_data: factor.attributes.keychain_data,
+              salt: factor.attributes.salt,
+            },
+          },
+          {
+            type: 'recovery',
+            id: recovery.id,
+            attributes: {
+              account_id: recovery.attributes.account_id,
+              keychain_data: recovery.attributes.keychain_data,
+              salt: recovery.attributes.salt,
+            },
+          },
+        ],
+      }),
+    );
     expect(Object.keys(data)).toEqual(['type', 'id', 'attributes', 'relationships']);
     expect(Object.keys(data.attributes)).toEqual(['email', 'salt', 'account_id', 'keychain_data']);
     expect(new Set([data.attributes.salt, factor.attributes.salt, recovery.attributes.salt]).size).toBe(3);
@@ -117,7 +149,14 @@ describe('WalletsManager.create', () => {
     if (recoveryKeypair) expect(result.recoverySeed).toBe(recoveryKeypair.secret());
     expect(recovery.attributes.account_id).toBe(recoveryPair.accountId());
     const opened = (record: Sent, password: string, accountId?: string) =>
-      Wallet.fromEncrypted({ keychainData: record.attributes.keychain_data, kdfParams: KDF_PARAMS, salt: record.attributes.salt, email: EMAIL, password, accountId });
+      Wallet.fromEncrypted({
+        keychainData: record.attributes.keychain_data,
+        kdfParams: KDF_PARAMS,
+        salt: record.attributes.salt,
+        email: EMAIL,
+        password,
+        accountId,
+      });
     expect(opened(data, PASSWORD).secretSeed).toBe(result.wallet.secretSeed);
     expect(opened(recovery, result.recoverySeed, recoveryPair.accountId()).secretSeed).toBe(result.wallet.secretSeed);
     expect(opened(factor, PASSWORD).id).toBe(Wallet.deriveId(EMAIL, PASSWORD, KDF_PARAMS, factor.attributes.salt));
@@ -146,13 +185,35 @@ describe('WalletsManager.get', () => {
     const held = Wallet.generate('held@example.com');
     fresh(held);
     const kdfOfWallet = { ...KDF_RESOURCE, attributes: { ...KDF_RESOURCE.attributes, salt: stored.salt } };
-    stub.answer(routes(['GET', /^\/kdf$/, () => ({ body: { data: kdfOfWallet } })], ['GET', /^\/wallets\/[0-9a-f]{64}$/, () => ({ body: { data: { type: 'wallet', id: stored.id, attributes: { account_id: stored.accountId, keychain_data: stored.keychainData, session } } } })]));
+    stub.answer(
+      routes(
+        ['GET', /^\/kdf$/, () => ({ body: { data: kdfOfWallet } })],
+        [
+          'GET',
+          /^\/wallets\/[0-9a-f]{64}$/,
+          () => ({
+            body: {
+              data: {
+                type: 'wallet',
+                id: stored.id,
+                attributes: { account_id: stored.accountId, keychain_data: stored.keychainData, session },
+              },
+            },
+          }),
+        ],
+      ),
+    );
     const derive = vi.mocked(crypto.calculateMasterKey);
     derive.mockClear();
     const wallet = await manager.get(EMAIL, PASSWORD);
     expect(derive).toHaveBeenCalledTimes(1);
     expect(stub.requests.map((r) => r.url)).toEqual([`/kdf?email=${encodeURIComponent(EMAIL)}&is_recovery=false`, `/wallets/${stored.id}`]);
-    expect([wallet.id, wallet.secretSeed, wallet.accountId, wallet.email]).toEqual([stored.id, original.secretSeed, original.accountId, EMAIL]);
+    expect([wallet.id, wallet.secretSeed, wallet.accountId, wallet.email]).toEqual([
+      stored.id,
+      original.secretSeed,
+      original.accountId,
+      EMAIL,
+    ]);
     expect([wallet.sessionId, wallet.sessionKey]).toEqual(['aa11', 'bb22']);
     expect(api.wallet).toBe(held);
   });
@@ -160,8 +221,17 @@ describe('WalletsManager.get', () => {
   it('reports a keychain that is not JSON as corrupt, without its text', async () => {
     fresh();
     const seed = original.secretSeed;
-    const keychainData = crypto.encryptData(seed, crypto.deriveWalletKey(crypto.calculateMasterKey(KDF_PARAMS.salt as string, EMAIL, PASSWORD, KDF_PARAMS)));
-    stub.answer(routes(kdfRoute, ['GET', /^\/wallets\//, () => ({ body: { data: { type: 'wallet', id: 'x', attributes: { keychain_data: keychainData, session } } } })]));
+    const keychainData = crypto.encryptData(
+      seed,
+      crypto.deriveWalletKey(crypto.calculateMasterKey(KDF_PARAMS.salt as string, EMAIL, PASSWORD, KDF_PARAMS)),
+    );
+    stub.answer(
+      routes(kdfRoute, [
+        'GET',
+        /^\/wallets\//,
+        () => ({ body: { data: { type: 'wallet', id: 'x', attributes: { keychain_data: keychainData, session } } } }),
+      ]),
+    );
     const error = (await manager.get(EMAIL, PASSWORD).catch((e: unknown) => e)) as Error;
     expect(error).toEqual(new Error('Corrupt data.'));
     expect(String(error.stack)).not.toContain(seed.slice(0, 8));
@@ -172,7 +242,9 @@ describe('WalletsManager.get', () => {
     stub.answer(routes(kdfRoute, ['GET', /^\/wallets\//, () => ({ status: 403, body: { errors: [{ code: 'verification_required' }] } })]));
     const error = await manager.get(EMAIL, PASSWORD).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(VerificationRequiredError);
-    expect((error as VerificationRequiredError).meta.walletId).toBe(Wallet.deriveId(EMAIL, PASSWORD, KDF_PARAMS, KDF_PARAMS.salt as string));
+    expect((error as VerificationRequiredError).meta.walletId).toBe(
+      Wallet.deriveId(EMAIL, PASSWORD, KDF_PARAMS, KDF_PARAMS.salt as string),
+    );
   });
 
   it.each<[string, number, unknown, unknown]>([
@@ -189,7 +261,9 @@ describe('WalletsManager verification', () => {
   it('verifyEmail sends only wallet_id and token, with the id as one encoded segment', async () => {
     fresh(Wallet.generate(EMAIL));
     stub.answer(() => ({ status: 204 }));
-    const payload = Buffer.from(JSON.stringify({ meta: { wallet_id: 'a/b c', token: 't0k', extra: 1 }, data: { x: 1 } })).toString('base64');
+    const payload = Buffer.from(JSON.stringify({ meta: { wallet_id: 'a/b c', token: 't0k', extra: 1 }, data: { x: 1 } })).toString(
+      'base64',
+    );
     const response = await manager.verifyEmail(payload);
     expect(response.data).toBeUndefined();
     const [put] = stub.requests;
@@ -228,14 +302,30 @@ describe('WalletsManager recovery operations', () => {
   const recoveryPair = Keypair.random();
 
   const ledgerRoutes = [
-    ['GET', /^\/v3\/accounts\/[A-Z0-9]+\/signers$/, () => ({ body: { data: [{ type: 'signers', id: member.accountId(), relationships: { role: { data: { type: 'signer-roles', id: '2' } } } }] } })],
-    ['GET', /^\/v3\/key_values\/signer_role:default$/, () => ({ body: { data: { type: 'key-values', id: 'signer_role:default', attributes: { value: { type: 'uint32', u32: 2 } } } } })],
+    [
+      'GET',
+      /^\/v3\/accounts\/[A-Z0-9]+\/signers$/,
+      () => ({
+        body: { data: [{ type: 'signers', id: member.accountId(), relationships: { role: { data: { type: 'signer-roles', id: '2' } } } }] },
+      }),
+    ],
+    [
+      'GET',
+      /^\/v3\/key_values\/signer_role:default$/,
+      () => ({ body: { data: { type: 'key-values', id: 'signer_role:default', attributes: { value: { type: 'uint32', u32: 2 } } } } }),
+    ],
   ] as const;
 
   it('kycRecovery binds the new wallet and sends the exact signed document to its own path', async () => {
     const held = Wallet.generate('old@example.com');
     fresh(held);
-    stub.answer(routes(kdfRoute, ['PUT', /^\/wallets\//, () => ({ status: 403, body: { errors: [{ code: 'tfa_required', meta: { wallet_id: 'w', factor_id: 1, token: 't' } }] } })]));
+    stub.answer(
+      routes(kdfRoute, [
+        'PUT',
+        /^\/wallets\//,
+        () => ({ status: 403, body: { errors: [{ code: 'tfa_required', meta: { wallet_id: 'w', factor_id: 1, token: 't' } }] } }),
+      ]),
+    );
     const error = await manager.kycRecovery(EMAIL, PASSWORD).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(TFARequiredError);
     const fresh_ = api.wallet as Wallet;
@@ -246,19 +336,31 @@ describe('WalletsManager recovery operations', () => {
     expect(signedBy(put, fresh_.keypair)).toBe(true);
     const document = bodyOf(put) as { data: Sent; included: [Sent] };
     const [factor] = document.included;
-    expect(put.body).toBe(JSON.stringify({
-      data: {
-        type: 'recovery-wallet',
-        id: fresh_.id,
-        attributes: { email: EMAIL, salt: document.data.attributes.salt, keychain_data: document.data.attributes.keychain_data },
-        relationships: {
-          kdf: { data: { type: 'kdf', id: '2' } },
-          factor: { data: { type: 'password', id: fresh_.id } },
-          signer: { data: { type: 'signer', id: fresh_.keypair.accountId() } },
+    expect(put.body).toBe(
+      JSON.stringify({
+        data: {
+          type: 'recovery-wallet',
+          id: fresh_.id,
+          attributes: { email: EMAIL, salt: document.data.attributes.salt, keychain_data: document.data.attributes.keychain_data },
+          relationships: {
+            kdf: { data: { type: 'kdf', id: '2' } },
+            factor: { data: { type: 'password', id: fresh_.id } },
+            signer: { data: { type: 'signer', id: fresh_.keypair.accountId() } },
+          },
         },
-      },
-      included: [{ id: fresh_.id, type: 'password', attributes: { account_id: factor.attributes.account_id, keychain_data: factor.attributes.keychain_data, salt: factor.attributes.salt } }],
-    }));
+        included: [
+          {
+            id: fresh_.id,
+            type: 'password',
+            attributes: {
+              account_id: factor.attributes.account_id,
+              keychain_data: factor.attributes.keychain_data,
+              salt: factor.attributes.salt,
+            },
+          },
+        ],
+      }),
+    );
   });
 
   it('kycRecovery for an unknown e-mail stops at the KDF read without rebinding', async () => {
@@ -275,7 +377,11 @@ describe('WalletsManager recovery operations', () => {
     stub.answer(
       routes(
         kdfRoute,
-        ['GET', new RegExp(`^/wallets/${recoveryId}$`), () => ({ body: { data: { type: 'wallet', id: recoveryId, attributes: { account_id: member.accountId() } } } })],
+        [
+          'GET',
+          new RegExp(`^/wallets/${recoveryId}$`),
+          () => ({ body: { data: { type: 'wallet', id: recoveryId, attributes: { account_id: member.accountId() } } } }),
+        ],
         ...ledgerRoutes,
         ['PUT', /^\/wallets\//, () => ({ status: 204 })],
       ),
@@ -287,16 +393,23 @@ describe('WalletsManager recovery operations', () => {
     expect(put.url).toBe(`/wallets/${recoveryId}`);
     expect(signedBy(put, recoveryPair)).toBe(true);
     const document = bodyOf(put) as { data: Sent; included: [Sent, Sent] };
-    expect(JSON.stringify(document.data)).toBe(JSON.stringify({
-      type: 'wallet',
-      id: result.id,
-      attributes: { email: EMAIL, account_id: result.accountId, salt: document.data.attributes.salt, keychain_data: document.data.attributes.keychain_data },
-      relationships: {
-        transaction: { data: { type: 'transaction', id: '1' } },
-        kdf: { data: { type: 'kdf', id: '2' } },
-        factor: { data: { type: 'password', id: result.id } },
-      },
-    }));
+    expect(JSON.stringify(document.data)).toBe(
+      JSON.stringify({
+        type: 'wallet',
+        id: result.id,
+        attributes: {
+          email: EMAIL,
+          account_id: result.accountId,
+          salt: document.data.attributes.salt,
+          keychain_data: document.data.attributes.keychain_data,
+        },
+        relationships: {
+          transaction: { data: { type: 'transaction', id: '1' } },
+          kdf: { data: { type: 'kdf', id: '2' } },
+          factor: { data: { type: 'password', id: result.id } },
+        },
+      }),
+    );
     const [transaction, factor] = document.included;
     expect(transaction).toEqual({ type: 'transaction', id: '1', attributes: { envelope: transaction.attributes.envelope } });
     expect(summarizeEnvelope(transaction.attributes.envelope, recoveryPair)).toEqual({

@@ -140,7 +140,10 @@ export class WalletsManager {
     const kdfParams = kdfParamsOf(await this.getKdfParams(email, true));
     const records = newWalletRecords(email, kdfParams, newPassword);
     api.useWallet(records.wallet);
-    await api.putWithSignature(`/wallets/${pathSegment(records.main.id, 'walletId')}`, recoveryWalletDocument(email, records, kdfOf(kdfParams)));
+    await api.putWithSignature(
+      `/wallets/${pathSegment(records.main.id, 'walletId')}`,
+      recoveryWalletDocument(email, records, kdfOf(kdfParams)),
+    );
     return records.wallet;
   }
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+
 import type { RequestSettings } from '../request-settings';
-import { NESTED_QUERY_ERROR, flattenToJsonApiQuery } from './flatten-to-jsonapi-query';
+import { flattenToJsonApiQuery, NESTED_QUERY_ERROR } from './flatten-to-jsonapi-query';
 
 function flatten(params: Record<string, unknown>): [string, unknown][] {
   return Object.entries(flattenToJsonApiQuery<RequestSettings>({ method: 'GET', url: '/x', params }).params ?? {});
@@ -11,13 +12,15 @@ describe('flattenToJsonApiQuery', () => {
     [
       'lists first, then record members, then plain values',
       { mode: 'quick', span: { low: 5, high: 9 }, colours: ['red', 'blue', 3], flag: null },
-      [['colours', 'red,blue,3'], ['span[low]', 5], ['span[high]', 9], ['mode', 'quick'], ['flag', null]],
+      [
+        ['colours', 'red,blue,3'],
+        ['span[low]', 5],
+        ['span[high]', 9],
+        ['mode', 'quick'],
+        ['flag', null],
+      ],
     ],
-    [
-      'a plain value beats a record member and keeps its place',
-      { 'span[low]': 1, span: { low: 2 } },
-      [['span[low]', 1]],
-    ],
+    ['a plain value beats a record member and keeps its place', { 'span[low]': 1, span: { low: 2 } }, [['span[low]', 1]]],
     ['a record member beats a list', { 'a[b]': ['x', 'y'], a: { b: 'z' } }, [['a[b]', 'z']]],
     ['an empty list is sent empty; an empty record not at all', { include: [], page: {}, when: new Date(0) }, [['include', '']]],
     ['null and absent list elements leave empty places', { ids: [1, null, 2, undefined] }, [['ids', '1,,2,']]],
@@ -25,7 +28,11 @@ describe('flattenToJsonApiQuery', () => {
     [
       'the recovery read of the app',
       { include: ['request_details'], filter: { requestor: 'GA' }, page: { order: 'desc' } },
-      [['include', 'request_details'], ['filter[requestor]', 'GA'], ['page[order]', 'desc']],
+      [
+        ['include', 'request_details'],
+        ['filter[requestor]', 'GA'],
+        ['page[order]', 'desc'],
+      ],
     ],
     ['an empty query stays empty', {}, []],
   ])('%s', (_name, params, expected) => {

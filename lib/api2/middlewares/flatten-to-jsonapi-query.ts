@@ -1,4 +1,4 @@
-import { type FlatQuery, type QueryPlainValue, type RequestSettings, copySettings, defineMember } from '../request-settings';
+import { copySettings, defineMember, type FlatQuery, type QueryPlainValue, type RequestSettings } from '../request-settings';
 
 export const NESTED_QUERY_ERROR = 'Nested arrays or objects are not allowed for using in query params';
 

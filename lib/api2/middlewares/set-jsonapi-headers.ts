@@ -1,4 +1,4 @@
-import { type RequestHeaders, type RequestSettings, copySettings } from '../request-settings';
+import { copySettings, type RequestHeaders, type RequestSettings } from '../request-settings';
 
 export const JSONAPI_MEDIA_TYPE = 'application/vnd.api+json';
 

@@ -1,11 +1,12 @@
 import { ed25519 } from '@noble/curves/ed25519.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { describe, expect, it } from 'vitest';
+
+import { parseSignatureHeader } from '../../../sandbox/shared/signature-header';
 import { Keypair } from '../../base/keypair';
 import type { HttpMethod, RequestSettings } from '../request-settings';
 import { flattenToJsonApiQuery } from './flatten-to-jsonapi-query';
 import { signRequest } from './sign-request';
-import { parseSignatureHeader } from '../../../sandbox/shared/signature-header';
 
 const seed = Uint8Array.from({ length: 32 }, (_, i) => i + 1);
 const keypair = Keypair.fromRawSeed(seed);

@@ -1,9 +1,9 @@
 import { hash } from '../../base/hashing';
 import { Keypair } from '../../base/keypair';
-import { type RequestSettings, copySettings } from '../request-settings';
+import { copySettings, type RequestSettings } from '../request-settings';
 import { signingTarget, wireTarget } from './query-string';
 import { setHeader } from './set-jsonapi-headers';
-import { SIGNATURE_HEADER, formatSignatureHeader, signingString } from './signature-header';
+import { formatSignatureHeader, SIGNATURE_HEADER, signingString } from './signature-header';
 
 /**
  * A deep copy of the settings carrying the `signature` header: the Ed25519 signature, by the key

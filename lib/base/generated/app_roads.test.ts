@@ -1,9 +1,10 @@
 // The envelopes of the app's three roads, written out byte by byte from the record layouts, then decoded.
 import { hex } from '@scure/base';
 import { describe, expect, it } from 'vitest';
+
 import { hexOf, keyBytes, keyHex } from './testing/worked';
-import type { Operation, TransactionEnvelope } from './xdr_types.generated';
 import { xdr, xdrBase } from './xdr_generated';
+import type { Operation, TransactionEnvelope } from './xdr_types.generated';
 
 const MEMBER = 0x0a; // the member's account key: 32 bytes of 0a
 const NEW_KEY = 0x0b; // the recovered wallet's new key

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { looseTypes, voteEnvelope, type LooseTypes } from './testing/loose_types';
+
 import { XdrError } from '../xdr/xdr_error';
+import { type LooseTypes,looseTypes, voteEnvelope } from './testing/loose_types';
 
 /** A small seeded generator (mulberry32), so every run tries the same inputs. */
 function prng(seed: number): () => number {

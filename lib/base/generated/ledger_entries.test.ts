@@ -1,21 +1,22 @@
 import { hex } from '@scure/base';
 import { describe, expect, it } from 'vitest';
-import { definitionGroups } from './definitions';
+
 import {
-  inRevision,
-  typeIn,
   type CaseEntry,
   type Definition,
   type DefinitionGroup,
+  inRevision,
   type Revision,
   type StructDefinition,
+  typeIn,
   type UnionDefinition,
 } from '../xdr/notation';
-import { groupsNamed } from './testing/groups';
-import { Sampler } from './testing/sampler';
-import { looseTypes, type LooseTypes } from './testing/loose_types';
-import { xdr, xdrBase } from './xdr_generated';
 import { XdrError } from '../xdr/xdr_error';
+import { definitionGroups } from './definitions';
+import { groupsNamed } from './testing/groups';
+import { type LooseTypes,looseTypes } from './testing/loose_types';
+import { Sampler } from './testing/sampler';
+import { xdr, xdrBase } from './xdr_generated';
 
 const groups = groupsNamed('consensus', 'ledger_entries_*', 'ledger_entry_keys', 'ledger_history');
 const REVISIONS: readonly Revision[] = ['base', 'extended'];

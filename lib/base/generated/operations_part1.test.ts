@@ -1,11 +1,12 @@
 import { hex } from '@scure/base';
 import { describe, expect, it } from 'vitest';
-import { definitionGroups } from './definitions';
-import { inRevision, typeIn, type Definition, type DefinitionGroup, type Revision, type StructDefinition, type UnionDefinition } from '../xdr/notation';
-import { groupsNamed } from './testing/groups';
-import { Sampler } from './testing/sampler';
-import { looseTypes, type LooseTypes } from './testing/loose_types';
+
+import { type Definition, type DefinitionGroup, inRevision, type Revision, type StructDefinition, typeIn, type UnionDefinition } from '../xdr/notation';
 import { XdrError } from '../xdr/xdr_error';
+import { definitionGroups } from './definitions';
+import { groupsNamed } from './testing/groups';
+import { type LooseTypes,looseTypes } from './testing/loose_types';
+import { Sampler } from './testing/sampler';
 
 const GROUPS = groupsNamed('operations_part1_*');
 const REVISIONS = ['base', 'extended'] as const;

@@ -1,11 +1,12 @@
 import { sha256 } from '@noble/hashes/sha2.js';
 import { hex } from '@scure/base';
 import { describe, expect, it } from 'vitest';
-import { hexOf, keyBytes, keyHex, refusedDecoding, worked, type RefusedDecoding, type WorkedEncoding } from './testing/worked';
+
 import type { XdrType } from '../xdr/runtime_types';
-import type { AccountId, PaymentOp } from './xdr_types.generated';
-import { xdr, xdrBase } from './xdr_generated';
 import { XdrError } from '../xdr/xdr_error';
+import { hexOf, keyBytes, keyHex, type RefusedDecoding, refusedDecoding, worked, type WorkedEncoding } from './testing/worked';
+import { xdr, xdrBase } from './xdr_generated';
+import type { AccountId, PaymentOp } from './xdr_types.generated';
 
 const v0 = <V>(type: { fromSwitch(member: 'emptyVersion'): V }): V => type.fromSwitch('emptyVersion');
 const emptyExt = () => v0(xdr.EmptyExt);

@@ -1,8 +1,9 @@
 import { hex } from '@scure/base';
 import { describe, expect, it } from 'vitest';
-import { definitionGroups } from './definitions';
-import { inRevision, typeIn, type Definition, type DefinitionGroup, type Revision, type UnionDefinition } from '../xdr/notation';
+
+import { type Definition, type DefinitionGroup, inRevision, type Revision, typeIn, type UnionDefinition } from '../xdr/notation';
 import type { EnumType, UnionType } from '../xdr/runtime_types';
+import { definitionGroups } from './definitions';
 import { groupsNamed } from './testing/groups';
 import { Sampler } from './testing/sampler';
 import { xdr, xdrBase } from './xdr_generated';

@@ -1,8 +1,9 @@
 import { hex } from '@scure/base';
 import { describe, expect, it } from 'vitest';
-import { keyBytes, keyHex, refusedDecoding, worked, type RefusedDecoding, type WorkedEncoding } from './testing/worked';
-import { xdr } from './xdr_generated';
+
 import { XdrError } from '../xdr/xdr_error';
+import { keyBytes, keyHex, type RefusedDecoding, refusedDecoding, worked, type WorkedEncoding } from './testing/worked';
+import { xdr } from './xdr_generated';
 
 const hello = (versionStr: string) =>
   new xdr.Hello({

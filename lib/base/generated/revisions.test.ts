@@ -1,5 +1,6 @@
 import { hex } from '@scure/base';
 import { describe, expect, it } from 'vitest';
+
 import type { EnumType, UnionType } from '../xdr/runtime_types';
 import { looseTypes, voteEnvelope } from './testing/loose_types';
 import { xdr, xdrBase } from './xdr_generated';

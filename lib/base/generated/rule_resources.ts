@@ -1,5 +1,5 @@
 // What account rules and signer rules are about (resources, by ledger entry type and request kind) and their verbs.
-import { enumeration, extendedOnly, group, struct, union, type Definition, type Entry } from '../xdr/notation';
+import { type Definition, type Entry,enumeration, extendedOnly, group, struct, union } from '../xdr/notation';
 
 /** A property struct of a resource: its fields, then the shared `EmptyExt`. */
 function properties(name: string, fields: readonly (readonly [string, string])[]): Definition {

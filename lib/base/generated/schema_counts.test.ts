@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+
+import { type Definition, inRevision, type Revision, typeIn, type UnionDefinition } from '../xdr/notation';
 import { definitionGroups } from './definitions';
-import { inRevision, typeIn, type Definition, type Revision, type UnionDefinition } from '../xdr/notation';
 import { xdr, xdrBase } from './xdr_generated';
 
 function definitionsIn(revision: Revision): Definition[] {

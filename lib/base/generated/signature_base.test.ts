@@ -2,6 +2,7 @@ import { sha256 } from '@noble/hashes/sha2.js';
 import { utf8ToBytes } from '@noble/hashes/utils.js';
 import { hex } from '@scure/base';
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { Network } from '../network';
 import { Transaction } from '../transaction';
 import { looseTypes, voteEnvelope } from './testing/loose_types';

@@ -1,10 +1,11 @@
 // The @ts-expect-error lines are compile errors that `npx tsc -p lib/tsconfig.json` checks: a misspelt field, arm,
 // case or member must not compile. The runtime refuses the same misspellings where they get past the types.
 import { describe, expect, expectTypeOf, it } from 'vitest';
+
 import type { EnumMember, HyperInput } from '../xdr/runtime_types';
-import type { Memo$Arms, OperationBody, OperationType, SetFeesOp, Transaction } from './xdr_types.generated';
-import { xdr } from './xdr_generated';
 import { XdrError } from '../xdr/xdr_error';
+import { xdr } from './xdr_generated';
+import type { Memo$Arms, OperationBody, OperationType, SetFeesOp, Transaction } from './xdr_types.generated';
 
 /** Checked by the compiler only: the body's arms are named by the schema. */
 function readArms(body: OperationBody): void {

@@ -1,7 +1,8 @@
 import { hex } from '@scure/base';
 import { describe, expect, it } from 'vitest';
-import { looseTypes, type LooseTypes } from './testing/loose_types';
+
 import { XdrError } from '../xdr/xdr_error';
+import { type LooseTypes,looseTypes } from './testing/loose_types';
 
 const t: LooseTypes = looseTypes('extended');
 const key = Uint8Array.from({ length: 32 }, (_, i) => 0xa0 + i);

@@ -1,6 +1,6 @@
 // The ledger schema: one registration pass over every definition group, yielding the namespace of types.
-import { definitionGroups } from './definitions';
 import { buildNamespace, type ResolutionMode } from '../xdr/registry';
+import { definitionGroups } from './definitions';
 import type { XdrBaseNamespace } from './xdr_base_types.generated';
 import { prebuiltCodecs } from './xdr_codecs.generated';
 import type { XdrNamespace } from './xdr_types.generated';

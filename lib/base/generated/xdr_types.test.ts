@@ -1,8 +1,10 @@
 import { readFileSync, writeFileSync } from 'node:fs';
+
 import { describe, expect, it } from 'vitest';
-import { definitionGroups } from './definitions';
+
 import { renderCodecs } from '../xdr/codec_renderer';
 import { renderTypes } from '../xdr/type_renderer';
+import { definitionGroups } from './definitions';
 
 // Set UPDATE_XDR_TYPES=1 to rewrite the files instead of checking them.
 const REGENERATE = 'npm run generate:xdr-types';

@@ -1,13 +1,14 @@
 import { sha256 } from '@noble/hashes/sha2.js';
 import { describe, expect, it, vi } from 'vitest';
+
+import { definitionGroups } from '../generated/definitions';
+import { Sampler } from '../generated/testing/sampler';
+import { xdr } from '../generated/xdr_generated';
+import type { Operation as XdrOperation, OperationBody, OperationType$Name } from '../generated/xdr_types.generated';
 import { Keypair } from '../keypair';
 import { Operation } from '../operation';
 import { PreIssuanceRequest } from '../pre_issuance_request';
 import { TransactionBuilder } from '../transaction_builder';
-import { definitionGroups } from '../generated/definitions';
-import { Sampler } from '../generated/testing/sampler';
-import { xdr } from '../generated/xdr_generated';
-import type { OperationBody, OperationType$Name, Operation as XdrOperation } from '../generated/xdr_types.generated';
 import { BindExternalSystemAccountIdBuilder } from './bind_external_system_account_id_builder';
 import { CancelAtomicSwapAskBuilder } from './cancel_atomic_swap_ask_builder';
 import { CancelChangeRoleRequestBuilder } from './cancel_change_role_request_builder';
@@ -35,6 +36,7 @@ import { ManagePollBuilder } from './manage_poll_builder';
 import { ManageSaleBuilder } from './manage_sale_builder';
 import { ManageSignerBuilder } from './manage_signer_builder';
 import { ManageVoteBuilder } from './manage_vote_builder';
+import { account, balance, otherBalance, refusal, signer, source, throughTransaction } from './market.fixture';
 import { OpenSwapBuilder } from './open_swap_builder';
 import { PaymentBuilder } from './payment_builder';
 import { PreIssuanceRequestOpBuilder } from './pre_issuance_request_op_builder';
@@ -43,7 +45,6 @@ import { RemoveAssetOpBuilder } from './remove_asset_op_builder';
 import { RemoveAssetPairOpBuilder } from './remove_asset_pair_op_builder';
 import { ReviewRequestBuilder } from './review_request_builder';
 import { SaleRequestBuilder } from './sale_request_builder';
-import { account, balance, otherBalance, refusal, signer, source, throughTransaction } from './market.fixture';
 
 const zero = { fixed: '0', percent: '0' };
 const fees = { sourceFee: zero, destinationFee: zero };
@@ -60,20 +61,75 @@ const preIssuance = PreIssuanceRequest.build({
 /** One operation of every kind that a builder makes, in the order of the kinds. */
 const BUILT: readonly (readonly [OperationType$Name, () => XdrOperation])[] = [
   ['createAccount', () => CreateAccountBuilder.createAccount({ destination: account, roleID: '1', signersData: [newSigner] })],
-  ['createIssuanceRequest', () => CreateIssuanceRequestBuilder.createIssuanceRequest({ asset: 'ZVC', amount: '1', receiver: balance, reference: 'r', creatorDetails: {} })],
+  [
+    'createIssuanceRequest',
+    () =>
+      CreateIssuanceRequestBuilder.createIssuanceRequest({
+        asset: 'ZVC',
+        amount: '1',
+        receiver: balance,
+        reference: 'r',
+        creatorDetails: {},
+      }),
+  ],
   ['setFee', () => Operation.setFees({ fee: { fixedFee: '1', percentFee: '0', feeType: xdr.FeeType.members.paymentFee, asset: 'ZVC' } })],
-  ['createWithdrawalRequest', () => CreateWithdrawRequestBuilder.createWithdrawWithAutoConversion({ balance, amount: '1', fee: zero, creatorDetails: {} })],
+  [
+    'createWithdrawalRequest',
+    () => CreateWithdrawRequestBuilder.createWithdrawWithAutoConversion({ balance, amount: '1', fee: zero, creatorDetails: {} }),
+  ],
   ['manageBalance', () => Operation.manageBalance({ destination: account, action: xdr.ManageBalanceAction.members.create, asset: 'ZVC' })],
   ['manageAsset', () => ManageAssetBuilder.cancelAssetRequest({ requestID: '1' })],
   ['createPreissuanceRequest', () => PreIssuanceRequestOpBuilder.createPreIssuanceRequestOp({ request: preIssuance })],
   ['manageLimit', () => ManageLimitsBuilder.removeLimits({ id: '1' })],
-  ['manageAssetPair', () => Operation.manageAssetPair({ base: 'ZVC', quote: 'UAH', action: xdr.ManageAssetPairAction.members.create, policies: 0, physicalPriceCorrection: '0', maxPriceStep: '0', physicalPrice: '1' })],
+  [
+    'manageAssetPair',
+    () =>
+      Operation.manageAssetPair({
+        base: 'ZVC',
+        quote: 'UAH',
+        action: xdr.ManageAssetPairAction.members.create,
+        policies: 0,
+        physicalPriceCorrection: '0',
+        maxPriceStep: '0',
+        physicalPrice: '1',
+      }),
+  ],
   ['manageOffer', () => ManageOfferBuilder.cancelOffer({ baseBalance: balance, quoteBalance: otherBalance, offerID: '4' })],
-  ['reviewRequest', () => ReviewRequestBuilder.reviewRequest({ requestID: '1', requestHash: new Uint8Array(32), action: 1, reason: '', requestType: 3 })],
-  ['createSaleRequest', () => SaleRequestBuilder.createSaleCreationRequest({ baseAsset: 'ZVC', saleType: '1', defaultQuoteAsset: 'UAH', startTime: '1', endTime: '2', softCap: '0', hardCap: '1', requiredBaseAssetForHardCap: '1', creatorDetails: saleDetails, quoteAssets: [{ price: '1', asset: 'UAH' }] })],
+  [
+    'reviewRequest',
+    () => ReviewRequestBuilder.reviewRequest({ requestID: '1', requestHash: new Uint8Array(32), action: 1, reason: '', requestType: 3 }),
+  ],
+  [
+    'createSaleRequest',
+    () =>
+      SaleRequestBuilder.createSaleCreationRequest({
+        baseAsset: 'ZVC',
+        saleType: '1',
+        defaultQuoteAsset: 'UAH',
+        startTime: '1',
+        endTime: '2',
+        softCap: '0',
+        hardCap: '1',
+        requiredBaseAssetForHardCap: '1',
+        creatorDetails: saleDetails,
+        quoteAssets: [{ price: '1', asset: 'UAH' }],
+      }),
+  ],
   ['checkSaleState', () => SaleRequestBuilder.checkSaleState({ saleID: '1' })],
-  ['createAmlAlert', () => CreateAMLRequestBuilder.createAMLAlert({ amount: '1', balanceID: balance, creatorDetails: 'why', reference: 'a' })],
-  ['createChangeRoleRequest', () => CreateChangeRoleRequestBuilder.createChangeRoleRequest({ requestID: '0', destinationAccount: account, accountRoleToSet: '2', creatorDetails: {} })],
+  [
+    'createAmlAlert',
+    () => CreateAMLRequestBuilder.createAMLAlert({ amount: '1', balanceID: balance, creatorDetails: 'why', reference: 'a' }),
+  ],
+  [
+    'createChangeRoleRequest',
+    () =>
+      CreateChangeRoleRequestBuilder.createChangeRoleRequest({
+        requestID: '0',
+        destinationAccount: account,
+        accountRoleToSet: '2',
+        creatorDetails: {},
+      }),
+  ],
   ['payment', () => PaymentBuilder.payment({ sourceBalanceId: balance, destination: account, amount: '5', feeData: fees, subject: '' })],
   ['bindExternalSystemAccountId', () => BindExternalSystemAccountIdBuilder.createBindExternalSystemAccountIdOp({ externalSystemType: 7 })],
   ['manageSale', () => ManageSaleBuilder.cancelSale({ saleID: '1' })],
@@ -81,24 +137,88 @@ const BUILT: readonly (readonly [OperationType$Name, () => XdrOperation])[] = [
   ['createManageLimitsRequest', () => CreateManageLimitsRequestBuilder.createManageLimitsRequest({ creatorDetails: {}, requestID: '0' })],
   ['cancelSaleRequest', () => SaleRequestBuilder.cancelSaleCreationRequest({ requestID: '1' })],
   ['manageAccountRole', () => ManageAccountRoleBuilder.create({ ruleIDs: [], details: {} })],
-  ['createAtomicSwapAskRequest', () => CreateAtomicSwapAskRequestBuilder.createAtomicSwapAskRequest({ balanceID: balance, amount: '1', creatorDetails: {}, quoteAssets: [{ price: '1', asset: 'UAH' }] })],
+  [
+    'createAtomicSwapAskRequest',
+    () =>
+      CreateAtomicSwapAskRequestBuilder.createAtomicSwapAskRequest({
+        balanceID: balance,
+        amount: '1',
+        creatorDetails: {},
+        quoteAssets: [{ price: '1', asset: 'UAH' }],
+      }),
+  ],
   ['cancelAtomicSwapAsk', () => CancelAtomicSwapAskBuilder.cancelAtomicSwapAsk({ askID: '1' })],
-  ['createAtomicSwapBidRequest', () => CreateAtomicSwapBidRequestBuilder.createAtomicSwapBidRequest({ askID: '1', baseAmount: '1', creatorDetails: {}, quoteAsset: 'UAH' })],
+  [
+    'createAtomicSwapBidRequest',
+    () =>
+      CreateAtomicSwapBidRequestBuilder.createAtomicSwapBidRequest({ askID: '1', baseAmount: '1', creatorDetails: {}, quoteAsset: 'UAH' }),
+  ],
   ['manageSigner', () => ManageSignerBuilder.createSigner(newSigner)],
-  ['manageCreatePollRequest', () => ManageCreatePollRequestBuilder.createPollRequest({ resultProviderID: account, permissionType: 1, numberOfChoices: 2, pollType: 0, startTime: '1', endTime: '2', creatorDetails: {} })],
+  [
+    'manageCreatePollRequest',
+    () =>
+      ManageCreatePollRequestBuilder.createPollRequest({
+        resultProviderID: account,
+        permissionType: 1,
+        numberOfChoices: 2,
+        pollType: 0,
+        startTime: '1',
+        endTime: '2',
+        creatorDetails: {},
+      }),
+  ],
   ['managePoll', () => ManagePollBuilder.closePoll({ pollID: '7', result: 0, details: {} })],
   ['manageVote', () => ManageVoteBuilder.createSingleChoiceVote({ pollID: '42', choice: 1 })],
   ['manageAccountSpecificRule', () => ManageAccountSpecificRuleBuilder.createSaleRule({ saleID: '9', forbids: true, accountID: account })],
   ['cancelChangeRoleRequest', () => CancelChangeRoleRequestBuilder.cancelChangeRoleRequest({ requestID: '12' })],
   ['initiateKycRecovery', () => InitiateKYCRecoveryBuilder.initiateKycRecovery({ targetAccount: account, signer: source })],
-  ['createKycRecoveryRequest', () => CreateKYCRecoveryRequestBuilder.create({ targetAccount: account, signers: [newSigner], creatorDetails: {} })],
+  [
+    'createKycRecoveryRequest',
+    () => CreateKYCRecoveryRequestBuilder.create({ targetAccount: account, signers: [newSigner], creatorDetails: {} }),
+  ],
   ['removeAssetPair', () => RemoveAssetPairOpBuilder.removeAssetPairOp({ base: 'ZVC', quote: 'UAH' })],
-  ['createManageOfferRequest', () => CreateManageOfferRequestBuilder.createManageOfferRequest({ baseBalance: balance, quoteBalance: otherBalance, isBuy: true, amount: '1', price: '1', fee: '0' })],
-  ['createPaymentRequest', () => CreatePaymentRequestBuilder.createPaymentRequest({ sourceBalanceId: balance, destination: otherBalance, amount: '1', feeData: fees, subject: '' })],
+  [
+    'createManageOfferRequest',
+    () =>
+      CreateManageOfferRequestBuilder.createManageOfferRequest({
+        baseBalance: balance,
+        quoteBalance: otherBalance,
+        isBuy: true,
+        amount: '1',
+        price: '1',
+        fee: '0',
+      }),
+  ],
+  [
+    'createPaymentRequest',
+    () =>
+      CreatePaymentRequestBuilder.createPaymentRequest({
+        sourceBalanceId: balance,
+        destination: otherBalance,
+        amount: '1',
+        feeData: fees,
+        subject: '',
+      }),
+  ],
   ['removeAsset', () => RemoveAssetOpBuilder.removeAssetOp({ code: 'ZVC' })],
-  ['openSwap', () => OpenSwapBuilder.openSwap({ sourceBalance: balance, amount: '1', destination: account, feeData: fees, details: {}, secretHash: new Uint8Array(32), lockTime: '1' })],
+  [
+    'openSwap',
+    () =>
+      OpenSwapBuilder.openSwap({
+        sourceBalance: balance,
+        amount: '1',
+        destination: account,
+        feeData: fees,
+        details: {},
+        secretHash: new Uint8Array(32),
+        lockTime: '1',
+      }),
+  ],
   ['closeSwap', () => CloseSwapBuilder.closeSwap({ swapId: '1' })],
-  ['createRedemptionRequest', () => RedemptionRequestBuilder.redemptionRequest({ sourceBalanceId: balance, destination: account, amount: '1', creatorDetails: '{}' })],
+  [
+    'createRedemptionRequest',
+    () => RedemptionRequestBuilder.redemptionRequest({ sourceBalanceId: balance, destination: account, amount: '1', creatorDetails: '{}' }),
+  ],
 ];
 
 const WITHOUT_BUILDER: readonly OperationType$Name[] = [
@@ -184,21 +304,51 @@ describe('an options record given as null', () => {
   const none = null as never;
   it.each<[string, () => unknown, string, string]>([
     ['createLimits', () => ManageLimitsBuilder.createLimits(none), 'Error', 'opts.statsOpType cannot be empty'],
-    ['createManageLimitsRequest', () => CreateManageLimitsRequestBuilder.createManageLimitsRequest(none), 'Error', 'opts.creatorDetails is not defined'],
+    [
+      'createManageLimitsRequest',
+      () => CreateManageLimitsRequestBuilder.createManageLimitsRequest(none),
+      'Error',
+      'opts.creatorDetails is not defined',
+    ],
     ['createAMLAlert', () => CreateAMLRequestBuilder.createAMLAlert(none), 'Error', 'opts.amount is invalid'],
     ['assetCreationRequest', () => ManageAssetBuilder.assetCreationRequest(none), 'Error', 'opts.code is invalid'],
-    ['removeAssetPairOp', () => RemoveAssetPairOpBuilder.removeAssetPairOp(none), 'TypeError', 'opts.base must be valid asset code (alphanumeric stringwith the length of 1-16, got undefined'],
-    ['createIssuanceRequest', () => CreateIssuanceRequestBuilder.createIssuanceRequest(none), 'TypeError', 'opts.asset must be valid asset code (alphanumeric stringwith the length of 1-16, got undefined'],
-    ['createWithdrawWithAutoConversion', () => CreateWithdrawRequestBuilder.createWithdrawWithAutoConversion(none), 'Error', 'balance is invalid'],
+    [
+      'removeAssetPairOp',
+      () => RemoveAssetPairOpBuilder.removeAssetPairOp(none),
+      'TypeError',
+      'opts.base must be valid asset code (alphanumeric stringwith the length of 1-16, got undefined',
+    ],
+    [
+      'createIssuanceRequest',
+      () => CreateIssuanceRequestBuilder.createIssuanceRequest(none),
+      'TypeError',
+      'opts.asset must be valid asset code (alphanumeric stringwith the length of 1-16, got undefined',
+    ],
+    [
+      'createWithdrawWithAutoConversion',
+      () => CreateWithdrawRequestBuilder.createWithdrawWithAutoConversion(none),
+      'Error',
+      'balance is invalid',
+    ],
     ['reviewRequest', () => ReviewRequestBuilder.reviewRequest(none), 'Error', 'opts.requestID is invalid'],
     ['createSaleCreationRequest', () => SaleRequestBuilder.createSaleCreationRequest(none), 'Error', 'opts.baseAsset is invalid'],
     ['createUpdateSaleDetailsRequest', () => ManageSaleBuilder.createUpdateSaleDetailsRequest(none), 'Error', 'opts.requestID is invalid'],
     ['manageOffer', () => ManageOfferBuilder.manageOffer(none), 'Error', 'baseBalance is invalid'],
-    ['createAtomicSwapAskRequest', () => CreateAtomicSwapAskRequestBuilder.createAtomicSwapAskRequest(none), 'TypeError', 'opts.balanceID must be a valid balance key, got undefined'],
+    [
+      'createAtomicSwapAskRequest',
+      () => CreateAtomicSwapAskRequestBuilder.createAtomicSwapAskRequest(none),
+      'TypeError',
+      'opts.balanceID must be a valid balance key, got undefined',
+    ],
     ['createPaymentRequest', () => CreatePaymentRequestBuilder.createPaymentRequest(none), 'TypeError', 'sourceBalanceId is invalid'],
     ['redemptionRequest', () => RedemptionRequestBuilder.redemptionRequest(none), 'TypeError', 'sourceBalanceId is invalid'],
     ['openSwap', () => OpenSwapBuilder.openSwap(none), 'TypeError', 'opts.sourceBalance must be a valid balance key, got undefined'],
-    ['createPreIssuanceRequestOp', () => PreIssuanceRequestOpBuilder.createPreIssuanceRequestOp(none), 'TypeError', 'opts.request must be a signed PreIssuanceRequest'],
+    [
+      'createPreIssuanceRequestOp',
+      () => PreIssuanceRequestOpBuilder.createPreIssuanceRequestOp(none),
+      'TypeError',
+      'opts.request must be a signed PreIssuanceRequest',
+    ],
   ])('counts as absent in %s', (_name, call, kind, message) => {
     expect(refusal(call)).toEqual({ kind, message });
   });

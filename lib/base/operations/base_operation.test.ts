@@ -1,10 +1,11 @@
 import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
+
 import { failure } from '../failure.fixture';
-import { Keypair } from '../keypair';
-import { Hyper, UnsignedHyper } from '../xdr/hyper';
 import { xdr } from '../generated/xdr_generated';
+import { Keypair } from '../keypair';
 import { bestR } from '../util/price';
+import { Hyper, UnsignedHyper } from '../xdr/hyper';
 import { BaseOperation, type FeeRecord, type OperationAttributes } from './base_operation';
 
 const key = Keypair.fromRawSeed(new Uint8Array(32).fill(7));
@@ -153,8 +154,22 @@ describe('BaseOperation amount conversions', () => {
   it('_fromXDRAmount writes a decoded count as it writes the same count given as text', () => {
     const safe = BigInt(Number.MAX_SAFE_INTEGER);
     const counts = [
-      0n, 1n, 9n, 10n, 999_999n, 1_000_000n, 1_000_001n, 1_234_500n, 120_000_000n, 100_000n, 7_000_010n,
-      safe - 1n, safe, safe + 1n, safe + 2n, (1n << 64n) - 1n,
+      0n,
+      1n,
+      9n,
+      10n,
+      999_999n,
+      1_000_000n,
+      1_000_001n,
+      1_234_500n,
+      120_000_000n,
+      100_000n,
+      7_000_010n,
+      safe - 1n,
+      safe,
+      safe + 1n,
+      safe + 2n,
+      (1n << 64n) - 1n,
     ];
     for (const count of counts) {
       expect(BaseOperation._fromXDRAmount(UnsignedHyper.from(count))).toBe(BaseOperation._fromXDRAmount(String(count)));
@@ -270,7 +285,10 @@ describe('BaseOperation._checkUnsignedIntValue', () => {
     const even = (value: number, name: string) => (seen.push([value, name]), value % 2 === 0);
     expect(BaseOperation._checkUnsignedIntValue('opts.weight', '4', even)).toBe(4);
     expect(() => BaseOperation._checkUnsignedIntValue('opts.weight', 5, even)).toThrow('opts.weight value is invalid');
-    expect(seen).toEqual([[4, 'opts.weight'], [5, 'opts.weight']]);
+    expect(seen).toEqual([
+      [4, 'opts.weight'],
+      [5, 'opts.weight'],
+    ]);
   });
 });
 

@@ -1,6 +1,3 @@
-import { encodeCheck } from '../strkey';
-import { Keypair } from '../keypair';
-import { Hyper, UnsignedHyper, type HyperInput } from '../xdr/hyper';
 import { xdr } from '../generated/xdr_generated';
 import type {
   AccountId,
@@ -12,8 +9,9 @@ import type {
   ReviewableRequestType,
   StatsOpType,
 } from '../generated/xdr_types.generated';
-import type { EnumMember, EnumType } from '../xdr/runtime_types';
-import { type Decimal, type DecimalInput, decimal, describeValue, isWhole, plainText, tryDecimal } from '../util/decimal';
+import { Keypair } from '../keypair';
+import { encodeCheck } from '../strkey';
+import { type Decimal, decimal, type DecimalInput, describeValue, isWhole, plainText, tryDecimal } from '../util/decimal';
 import { type Price, priceToText, toPrice } from '../util/price';
 import {
   type AmountBound,
@@ -25,6 +23,8 @@ import {
   MAX_INT64_AMOUNT,
   ONE,
 } from '../util/value_checks';
+import { Hyper, type HyperInput, UnsignedHyper } from '../xdr/hyper';
+import type { EnumMember, EnumType } from '../xdr/runtime_types';
 
 const INTEGER_TEXT = /^-?[0-9]+$/;
 
@@ -116,11 +116,7 @@ function plainNumber(value: number): string {
   return parsed === undefined ? String(value) : plainText(parsed);
 }
 
-function memberFromNumber<E extends string, N extends string>(
-  type: EnumType<E, N>,
-  value: number,
-  message: string,
-): EnumMember<E, N> {
+function memberFromNumber<E extends string, N extends string>(type: EnumType<E, N>, value: number, message: string): EnumMember<E, N> {
   const member = typeof value === 'number' ? type.fromValue(value) : undefined;
   if (member === undefined) throw new Error(`${message}${value}`);
   return member;
@@ -306,11 +302,7 @@ export class BaseOperation {
   }
 
   static _requestTypeFromNumber(value: number): ReviewableRequestType {
-    return memberFromNumber(
-      xdr.ReviewableRequestType,
-      value,
-      'XDR Read Error: Unknown RequestType member for value ',
-    );
+    return memberFromNumber(xdr.ReviewableRequestType, value, 'XDR Read Error: Unknown RequestType member for value ');
   }
 
   /**

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { XdrError } from '../xdr/xdr_error';
 import { BindExternalSystemAccountIdBuilder } from './bind_external_system_account_id_builder';
 import { operationHex, roundTrip } from './round_trip.fixture';
@@ -9,7 +10,9 @@ describe('BindExternalSystemAccountIdBuilder', () => {
     const ofText = BindExternalSystemAccountIdBuilder.createBindExternalSystemAccountIdOp({ externalSystemType: '7' });
     expect(operationHex(ofText)).toBe(operationHex(ofNumber));
     expect(roundTrip(ofText)).toEqual({ type: 'bindExternalSystemAccountId', externalSystemType: 7 });
-    expect(roundTrip(BindExternalSystemAccountIdBuilder.createBindExternalSystemAccountIdOp({ externalSystemType: '-3' })).externalSystemType).toBe(-3);
+    expect(
+      roundTrip(BindExternalSystemAccountIdBuilder.createBindExternalSystemAccountIdOp({ externalSystemType: '-3' })).externalSystemType,
+    ).toBe(-3);
   });
 
   it.each([[undefined], ['seven'], ['2147483648'], [1.5]])('leaves the type %j to the encoder, which refuses it', (externalSystemType) => {

@@ -1,6 +1,6 @@
+import type { DecodedOperation } from '../decoded_operation';
 import { xdr } from '../generated/xdr_generated';
 import type { BindExternalSystemAccountIdOp, Operation } from '../generated/xdr_types.generated';
-import type { DecodedOperation } from '../decoded_operation';
 import type { SourceOptions } from './base_operation';
 import { finishOperation } from './builder_steps';
 

@@ -1,11 +1,12 @@
 // Steps that every operation builder shares: presence, the codec's reading of 64-bit texts, JSON details, records,
 // the account and balance keys of texts, hash texts and the common ending of an operation.
 import { hex } from '@scure/base';
-import { Keypair } from '../keypair';
-import { Hyper, UnsignedHyper, type HyperInput } from '../xdr/hyper';
-import { XdrError } from '../xdr/xdr_error';
+
 import { xdr } from '../generated/xdr_generated';
 import type { AccountId, BalanceId, Operation, OperationBody, PublicKey } from '../generated/xdr_types.generated';
+import { Keypair } from '../keypair';
+import { Hyper, type HyperInput, UnsignedHyper } from '../xdr/hyper';
+import { XdrError } from '../xdr/xdr_error';
 import { BaseOperation, type OperationAttributes, type SourceOptions } from './base_operation';
 
 /** Whether an option is missing: undefined or null. False, 0 and the empty text are given. */

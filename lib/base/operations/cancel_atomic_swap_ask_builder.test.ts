@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { CancelAtomicSwapAskBuilder } from './cancel_atomic_swap_ask_builder';
 import { refusal, roundTrip } from './market.fixture';
 

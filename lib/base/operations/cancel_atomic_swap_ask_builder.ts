@@ -1,7 +1,7 @@
+import { validateUint64 } from '../../utils/validators';
+import type { DecodedOperation } from '../decoded_operation';
 import { xdr } from '../generated/xdr_generated';
 import type { CancelAtomicSwapAskOp, Operation } from '../generated/xdr_types.generated';
-import type { DecodedOperation } from '../decoded_operation';
-import { validateUint64 } from '../../utils/validators';
 import { BaseOperation, type SourceOptions } from './base_operation';
 import { finishOperation, uint64Of } from './builder_steps';
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { CancelChangeRoleRequestBuilder } from './cancel_change_role_request_builder';
 import { roundTrip } from './round_trip.fixture';
 

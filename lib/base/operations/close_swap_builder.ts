@@ -1,8 +1,8 @@
+import { validateUint64 } from '../../utils/validators';
+import type { DecodedOperation } from '../decoded_operation';
 import { xdr } from '../generated/xdr_generated';
 import type { CloseSwapOp, CloseSwapOp$Fields, Operation } from '../generated/xdr_types.generated';
-import type { DecodedOperation } from '../decoded_operation';
 import { Hasher } from '../util/hasher';
-import { validateUint64 } from '../../utils/validators';
 import { BaseOperation, type SourceOptions } from './base_operation';
 import { finishOperation, hexOf, isAbsent, uint64Of } from './builder_steps';
 

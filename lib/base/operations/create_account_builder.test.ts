@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { XdrError } from '../xdr/xdr_error';
 import { CreateAccountBuilder, type CreateAccountOptions } from './create_account_builder';
 import type { SignerOptions } from './manage_signer_builder';
@@ -46,7 +47,12 @@ describe('CreateAccountBuilder.createAccount', () => {
     ['no signers', { signersData: undefined }, Error, 'signersData is undefined'],
     ['signers that are a record', { signersData: {} as never }, Error, 'signersData is not array'],
     ['an empty signer list', { signersData: [] }, Error, 'signersData is empty'],
-    ['a heavy second signer', { signersData: [signer('5'), signer('6', { weight: '1001' })] }, Error, 'weight must not be greater than 1000'],
+    [
+      'a heavy second signer',
+      { signersData: [signer('5'), signer('6', { weight: '1001' })] },
+      Error,
+      'weight must not be greater than 1000',
+    ],
     ['a null signer', { signersData: [null] }, TypeError, 'invalid public key of signer'],
     ['a bad source, last', { source: 'G' }, Error, 'Source address is invalid'],
   ])('refuses %s', (_what, extra, kind, message) => {

@@ -1,7 +1,7 @@
-import { Keypair } from '../keypair';
+import type { DecodedOperation } from '../decoded_operation';
 import { xdr } from '../generated/xdr_generated';
 import type { AccountId, CreateAccountOp, Operation } from '../generated/xdr_types.generated';
-import type { DecodedOperation } from '../decoded_operation';
+import { Keypair } from '../keypair';
 import { BaseOperation, type SourceOptions } from './base_operation';
 import { accountIdOf, finishOperation, isAbsent, uint64Of } from './builder_steps';
 import { type DecodedSigner, ManageSignerBuilder, type SignerOptions } from './manage_signer_builder';

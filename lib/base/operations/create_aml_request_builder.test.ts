@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { CreateAMLRequestBuilder, type CreateAmlAlertOptions } from './create_aml_request_builder';
-import { account, balance, refusal, roundTrip, throughTransaction, type Refusal } from './market.fixture';
+
+import { type CreateAmlAlertOptions, CreateAMLRequestBuilder } from './create_aml_request_builder';
+import { account, balance, type Refusal, refusal, roundTrip, throughTransaction } from './market.fixture';
 
 const alert = (extra: CreateAmlAlertOptions = {}): CreateAmlAlertOptions => ({
   amount: '12.5',

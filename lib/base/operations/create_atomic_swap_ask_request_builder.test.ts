@@ -1,9 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import {
-  CreateAtomicSwapAskRequestBuilder,
-  type CreateAtomicSwapAskOptions,
-} from './create_atomic_swap_ask_request_builder';
-import { account, balance, refusal, roundTrip, type Refusal } from './market.fixture';
+
+import { type CreateAtomicSwapAskOptions, CreateAtomicSwapAskRequestBuilder } from './create_atomic_swap_ask_request_builder';
+import { account, balance, type Refusal, refusal, roundTrip } from './market.fixture';
 
 const quote = (price: string, asset = 'UAH') => ({ price, asset });
 
@@ -17,14 +15,39 @@ const ask = (extra: CreateAtomicSwapAskOptions = {}): CreateAtomicSwapAskOptions
 
 describe('CreateAtomicSwapAskRequestBuilder.createAtomicSwapAskRequest', () => {
   it.each<Refusal<CreateAtomicSwapAskOptions>>([
-    ['an account id as balance, before a bad amount', ask({ balanceID: account, amount: '0' }), 'TypeError', `opts.balanceID must be a valid balance key, got "${account}"`],
+    [
+      'an account id as balance, before a bad amount',
+      ask({ balanceID: account, amount: '0' }),
+      'TypeError',
+      `opts.balanceID must be a valid balance key, got "${account}"`,
+    ],
     ['a zero amount', ask({ amount: '0' }), 'TypeError', 'opts.amount must be a valid double string with params:{}, got "0"'],
-    ['details that are no record', ask({ creatorDetails: 'text' as never }), 'TypeError', 'opts.creatorDetails must be a non-empty object with snake_cased keys,\n       got "text"'],
-    ['quote assets that are no list', ask({ quoteAssets: 'UAH' as never }), 'TypeError', 'opts.quoteAssets must be a valid array, got "UAH"'],
+    [
+      'details that are no record',
+      ask({ creatorDetails: 'text' as never }),
+      'TypeError',
+      'opts.creatorDetails must be a non-empty object with snake_cased keys,\n       got "text"',
+    ],
+    [
+      'quote assets that are no list',
+      ask({ quoteAssets: 'UAH' as never }),
+      'TypeError',
+      'opts.quoteAssets must be a valid array, got "UAH"',
+    ],
     ['no quote assets', ask({ quoteAssets: [] }), 'Error', 'opts.quoteAssets must have minimum length of 1, got 0'],
-    ['101 quote assets', ask({ quoteAssets: Array.from({ length: 101 }, () => quote('1')) }), 'Error', 'opts.quoteAssets must have maximum length of 100, got 101'],
+    [
+      '101 quote assets',
+      ask({ quoteAssets: Array.from({ length: 101 }, () => quote('1')) }),
+      'Error',
+      'opts.quoteAssets must have maximum length of 100, got 101',
+    ],
     ['a zero price at index 1', ask({ quoteAssets: [quote('1'), quote('0', '')] }), 'Error', 'opts.quoteAssets[1].price is invalid: 0'],
-    ['a bad entry 0 before a bad entry 1', ask({ quoteAssets: [quote('1', 'U-H'), quote('0')] }), 'Error', 'opts.quoteAssets[0].asset is invalid'],
+    [
+      'a bad entry 0 before a bad entry 1',
+      ask({ quoteAssets: [quote('1', 'U-H'), quote('0')] }),
+      'Error',
+      'opts.quoteAssets[0].asset is invalid',
+    ],
     ['negative tasks', ask({ allTasks: -1 }), 'Error', 'opts.allTasks value must be unsigned'],
     ['fractional tasks', ask({ allTasks: 1.5 }), 'Error', 'opts.allTasks value is invalid'],
     ['a bad source', ask({ source: 'G' }), 'Error', 'Source address is invalid'],

@@ -1,11 +1,7 @@
-import { xdr } from '../generated/xdr_generated';
-import type {
-  AtomicSwapAskQuoteAsset,
-  CreateAtomicSwapAskRequestOp,
-  Operation,
-} from '../generated/xdr_types.generated';
-import type { DecodedOperation } from '../decoded_operation';
 import { validateAmount, validateArray, validateBalanceKey, validateCreatorDetails } from '../../utils/validators';
+import type { DecodedOperation } from '../decoded_operation';
+import { xdr } from '../generated/xdr_generated';
+import type { AtomicSwapAskQuoteAsset, CreateAtomicSwapAskRequestOp, Operation } from '../generated/xdr_types.generated';
 import { BaseOperation, type SourceOptions } from './base_operation';
 import { balanceIdOf, finishOperation, isAbsent, jsonText, parseJson } from './builder_steps';
 
@@ -59,9 +55,7 @@ export class CreateAtomicSwapAskRequestBuilder {
       quoteAssets,
       ext: xdr.CreateAtomicSwapAskRequestExt.cases.emptyVersion(),
     });
-    const allTasks = isAbsent(options.allTasks)
-      ? undefined
-      : BaseOperation._checkUnsignedIntValue('opts.allTasks', options.allTasks);
+    const allTasks = isAbsent(options.allTasks) ? undefined : BaseOperation._checkUnsignedIntValue('opts.allTasks', options.allTasks);
     const op = new xdr.CreateAtomicSwapAskRequestOp({
       request,
       allTasks,

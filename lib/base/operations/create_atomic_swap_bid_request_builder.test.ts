@@ -1,9 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import {
-  CreateAtomicSwapBidRequestBuilder,
-  type CreateAtomicSwapBidOptions,
-} from './create_atomic_swap_bid_request_builder';
-import { refusal, roundTrip, source, type Refusal } from './market.fixture';
+
+import { type CreateAtomicSwapBidOptions, CreateAtomicSwapBidRequestBuilder } from './create_atomic_swap_bid_request_builder';
+import { type Refusal, refusal, roundTrip, source } from './market.fixture';
 
 const bid = (extra: CreateAtomicSwapBidOptions = {}): CreateAtomicSwapBidOptions => ({
   askID: '0',
@@ -18,11 +16,26 @@ const askIdMessage = (value: string) =>
 
 describe('CreateAtomicSwapBidRequestBuilder.createAtomicSwapBidRequest', () => {
   it.each<Refusal<CreateAtomicSwapBidOptions>>([
-    ['an ask id one above the largest, before a bad amount', bid({ askID: '9223372036855', baseAmount: '0' }), 'TypeError', askIdMessage('"9223372036855"')],
+    [
+      'an ask id one above the largest, before a bad amount',
+      bid({ askID: '9223372036855', baseAmount: '0' }),
+      'TypeError',
+      askIdMessage('"9223372036855"'),
+    ],
     ['an ask id given as a number', bid({ askID: 5 as never }), 'TypeError', askIdMessage('5')],
     ['a zero base amount', bid({ baseAmount: '0' }), 'TypeError', 'opts.baseAmount must be a valid double string with params:{}, got "0"'],
-    ['camelCase details', bid({ creatorDetails: { payBy: 'card' } }), 'TypeError', 'opts.creatorDetails must be a non-empty object with snake_cased keys,\n       got {"payBy":"card"}'],
-    ['a bad quote asset', bid({ quoteAsset: 'U-H' }), 'TypeError', 'opts.quoteAsset must be valid asset code (alphanumeric stringwith the length of 1-16, got "U-H"'],
+    [
+      'camelCase details',
+      bid({ creatorDetails: { payBy: 'card' } }),
+      'TypeError',
+      'opts.creatorDetails must be a non-empty object with snake_cased keys,\n       got {"payBy":"card"}',
+    ],
+    [
+      'a bad quote asset',
+      bid({ quoteAsset: 'U-H' }),
+      'TypeError',
+      'opts.quoteAsset must be valid asset code (alphanumeric stringwith the length of 1-16, got "U-H"',
+    ],
     ['a bad source', bid({ source: 'G' }), 'Error', 'Source address is invalid'],
   ])('refuses %s', (_what, options, kind, message) => {
     expect(refusal(() => CreateAtomicSwapBidRequestBuilder.createAtomicSwapBidRequest(options))).toEqual({ kind, message });

@@ -1,7 +1,7 @@
+import { validateAmount, validateAssetCode, validateCreatorDetails, validateUint64 } from '../../utils/validators';
+import type { DecodedOperation } from '../decoded_operation';
 import { xdr } from '../generated/xdr_generated';
 import type { CreateAtomicSwapBidRequestOp, Operation } from '../generated/xdr_types.generated';
-import type { DecodedOperation } from '../decoded_operation';
-import { validateAmount, validateAssetCode, validateCreatorDetails, validateUint64 } from '../../utils/validators';
 import { BaseOperation, type SourceOptions } from './base_operation';
 import { finishOperation, jsonText, parseJson, uint64Of } from './builder_steps';
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+
 import { XdrError } from '../xdr/xdr_error';
-import { CreateChangeRoleRequestBuilder, type ChangeRoleRequestOptions } from './create_change_role_request_builder';
+import { type ChangeRoleRequestOptions, CreateChangeRoleRequestBuilder } from './create_change_role_request_builder';
 import { other, roundTrip, third } from './round_trip.fixture';
 
 const change = (extra: Partial<ChangeRoleRequestOptions> = {}): ChangeRoleRequestOptions => ({
@@ -28,7 +29,9 @@ describe('CreateChangeRoleRequestBuilder.createChangeRoleRequest', () => {
     ['3', 3],
     [0, 0],
   ])('takes the task mask %j as the number %d', (allTasks, expected) => {
-    const decoded = roundTrip(CreateChangeRoleRequestBuilder.createChangeRoleRequest(change({ allTasks, requestID: '5', source: third.accountId() })));
+    const decoded = roundTrip(
+      CreateChangeRoleRequestBuilder.createChangeRoleRequest(change({ allTasks, requestID: '5', source: third.accountId() })),
+    );
     expect(decoded).toMatchObject({ source: third.accountId(), requestID: '5', allTasks: expected });
   });
 

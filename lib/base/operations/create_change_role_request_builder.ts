@@ -1,7 +1,7 @@
-import { Keypair } from '../keypair';
+import type { DecodedOperation } from '../decoded_operation';
 import { xdr } from '../generated/xdr_generated';
 import type { CreateChangeRoleRequestOp, Operation } from '../generated/xdr_types.generated';
-import type { DecodedOperation } from '../decoded_operation';
+import { Keypair } from '../keypair';
 import { BaseOperation, type SourceOptions } from './base_operation';
 import { accountIdOf, finishOperation, isAbsent, jsonText, parseJson, uint64Of } from './builder_steps';
 

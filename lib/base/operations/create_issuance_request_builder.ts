@@ -1,13 +1,7 @@
+import { validateAmount, validateAssetCode, validateBalanceKey, validateCreatorDetails, validateString } from '../../utils/validators';
+import type { DecodedOperation } from '../decoded_operation';
 import { xdr } from '../generated/xdr_generated';
 import type { CreateIssuanceRequestOp, Operation } from '../generated/xdr_types.generated';
-import type { DecodedOperation } from '../decoded_operation';
-import {
-  validateAmount,
-  validateAssetCode,
-  validateBalanceKey,
-  validateCreatorDetails,
-  validateString,
-} from '../../utils/validators';
 import { BaseOperation, type SourceOptions } from './base_operation';
 import { balanceIdOf, finishOperation, jsonText, parseJson } from './builder_steps';
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { XdrError } from '../xdr/xdr_error';
 import {
   CreateKYCRecoveryRequestBuilder,
@@ -30,9 +31,22 @@ describe('CreateKYCRecoveryRequestBuilder.create', () => {
   it('lays out the recovery request as the schema does', () => {
     const op = CreateKYCRecoveryRequestBuilder.create(recovery());
     expect(operationHex(op)).toBe(
-      u32(0) /* no source */ + u32(49) /* createKycRecoveryRequest */ + u64(0n) /* requestId */ + u32(0) +
-        keyHex(wallet) /* targetAccount */ + u32(1) /* one signer */ + u32(0) + keyHex(other) + u64(2n) + u32(1000) +
-        u32(1) + xdrString('{}') + u32(0) + xdrString('{"blob_id":""}') + u32(0) /* no allTasks */ + u32(0),
+      u32(0) /* no source */ +
+        u32(49) /* createKycRecoveryRequest */ +
+        u64(0n) /* requestId */ +
+        u32(0) +
+        keyHex(wallet) /* targetAccount */ +
+        u32(1) /* one signer */ +
+        u32(0) +
+        keyHex(other) +
+        u64(2n) +
+        u32(1000) +
+        u32(1) +
+        xdrString('{}') +
+        u32(0) +
+        xdrString('{"blob_id":""}') +
+        u32(0) /* no allTasks */ +
+        u32(0),
     );
   });
 
@@ -64,10 +78,7 @@ describe('CreateKYCRecoveryRequestBuilder.create', () => {
     );
     const decoded = roundTrip(op);
     expect(decoded).toMatchObject({ source: third.accountId(), creatorDetails: { nested: [{ deep_key: 1 }] }, allTasks: 3 });
-    expect((decoded.signers as { publicKey: string }[]).map((s) => s.publicKey)).toEqual([
-      other.accountId(),
-      third.accountId(),
-    ]);
+    expect((decoded.signers as { publicKey: string }[]).map((s) => s.publicKey)).toEqual([other.accountId(), third.accountId()]);
     expect(Object.keys(decoded)).toEqual(['source', 'type', 'requestID', 'targetAccount', 'signers', 'creatorDetails', 'allTasks']);
   });
 
@@ -167,6 +178,8 @@ describe('CreateKYCRecoveryRequestBuilder.update', () => {
   it('refuses a missing id, whatever the options hold', () => {
     const call = () =>
       CreateKYCRecoveryRequestBuilder.update(recovery({ requestID: '5' } as Partial<KYCRecoveryRequestOptions>), undefined as never);
-    expect(call).toThrow(new TypeError('opts.requestID must be a valid double string with params:{"allowZero":true,"maxDecimalPlaces":0}, got undefined'));
+    expect(call).toThrow(
+      new TypeError('opts.requestID must be a valid double string with params:{"allowZero":true,"maxDecimalPlaces":0}, got undefined'),
+    );
   });
 });

@@ -1,8 +1,8 @@
+import { validateArray, validateCreatorDetails, validatePublicKey, validateUint64 } from '../../utils/validators';
+import type { DecodedOperation } from '../decoded_operation';
 import { xdr } from '../generated/xdr_generated';
 import type { CreateKycRecoveryRequestOp, Operation } from '../generated/xdr_types.generated';
-import type { DecodedOperation } from '../decoded_operation';
 import { decimal, plainText } from '../util/decimal';
-import { validateArray, validateCreatorDetails, validatePublicKey, validateUint64 } from '../../utils/validators';
 import { BaseOperation, type SourceOptions } from './base_operation';
 import { accountIdOf, finishOperation, jsonText, parseJson, recordOf, uint64Of } from './builder_steps';
 import { type DecodedSigner, ManageSignerBuilder, type SignerOptions } from './manage_signer_builder';

@@ -1,6 +1,6 @@
+import type { DecodedOperation } from '../decoded_operation';
 import { xdr } from '../generated/xdr_generated';
 import type { CreateManageLimitsRequestOp, Operation } from '../generated/xdr_types.generated';
-import type { DecodedOperation } from '../decoded_operation';
 import { BaseOperation, type SourceOptions } from './base_operation';
 import { finishOperation, isAbsent, jsonText, optionalTasks, parseJson, uint64Of } from './builder_steps';
 

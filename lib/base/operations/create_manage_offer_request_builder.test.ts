@@ -1,9 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import {
-  CreateManageOfferRequestBuilder,
-  type CreateManageOfferRequestOptions,
-} from './create_manage_offer_request_builder';
-import { balance, otherBalance, refusal, roundTrip, type Refusal } from './market.fixture';
+
+import { CreateManageOfferRequestBuilder, type CreateManageOfferRequestOptions } from './create_manage_offer_request_builder';
+import { balance, otherBalance, type Refusal, refusal, roundTrip } from './market.fixture';
 
 const request = (extra: CreateManageOfferRequestOptions = {}): CreateManageOfferRequestOptions => ({
   baseBalance: balance,
@@ -18,7 +16,12 @@ const request = (extra: CreateManageOfferRequestOptions = {}): CreateManageOffer
 describe('CreateManageOfferRequestBuilder.createManageOfferRequest', () => {
   it.each<Refusal<CreateManageOfferRequestOptions>>([
     ['a bad side, before camelCase details', request({ isBuy: undefined, creatorDetails: { aB: 1 } }), 'Error', 'isBuy must be boolean'],
-    ['camelCase details', request({ creatorDetails: { aB: 1 } }), 'TypeError', 'opts.creatorDetails must be a non-empty object with snake_cased keys,\n       got {"aB":1}'],
+    [
+      'camelCase details',
+      request({ creatorDetails: { aB: 1 } }),
+      'TypeError',
+      'opts.creatorDetails must be a non-empty object with snake_cased keys,\n       got {"aB":1}',
+    ],
     ['a bad source', request({ source: 'G' }), 'Error', 'Source address is invalid'],
   ])('refuses %s', (_what, options, kind, message) => {
     expect(refusal(() => CreateManageOfferRequestBuilder.createManageOfferRequest(options))).toEqual({ kind, message });

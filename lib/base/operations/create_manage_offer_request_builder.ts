@@ -1,9 +1,9 @@
+import type { DecodedOperation } from '../decoded_operation';
 import { xdr } from '../generated/xdr_generated';
 import type { CreateManageOfferRequestOp, Operation } from '../generated/xdr_types.generated';
-import type { DecodedOperation } from '../decoded_operation';
 import { finishOperation, optionalTasks } from './builder_steps';
-import { creatorDetailsText, readCreatorDetails } from './movement_request_details';
 import { ManageOfferBuilder, type ManageOfferOptions } from './manage_offer_builder';
+import { creatorDetailsText, readCreatorDetails } from './movement_request_details';
 
 export interface CreateManageOfferRequestOptions extends ManageOfferOptions {
   /** A record whose keys are snake_case at every depth; the empty record when absent. */

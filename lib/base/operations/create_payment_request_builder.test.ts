@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+
 import { CreatePaymentRequestBuilder, type CreatePaymentRequestOptions } from './create_payment_request_builder';
-import { account, balance, refusal, roundTrip, source, type Refusal } from './market.fixture';
+import { account, balance, type Refusal, refusal, roundTrip, source } from './market.fixture';
 
 const zero = { fixed: '0', percent: '0' };
 const request = (extra: CreatePaymentRequestOptions = {}): CreatePaymentRequestOptions => ({
@@ -14,10 +15,25 @@ const request = (extra: CreatePaymentRequestOptions = {}): CreatePaymentRequestO
 
 describe('CreatePaymentRequestBuilder.createPaymentRequest', () => {
   it.each<Refusal<CreatePaymentRequestOptions>>([
-    ['a bad source balance, before camelCase details', request({ sourceBalanceId: 'B', creatorDetails: { aB: 1 } }), 'TypeError', 'sourceBalanceId is invalid'],
+    [
+      'a bad source balance, before camelCase details',
+      request({ sourceBalanceId: 'B', creatorDetails: { aB: 1 } }),
+      'TypeError',
+      'sourceBalanceId is invalid',
+    ],
     ['no fees', request({ feeData: null }), 'Error', 'feeData argument must be defined'],
-    ['a bad destination fee', request({ feeData: { sourceFee: zero, destinationFee: { fixed: '-1', percent: '0' } } }), 'TypeError', 'destination.fixed fee must be of type String and represent a positive number'],
-    ['camelCase details', request({ creatorDetails: { payDay: 1 } }), 'TypeError', 'opts.creatorDetails must be a non-empty object with snake_cased keys,\n       got {"payDay":1}'],
+    [
+      'a bad destination fee',
+      request({ feeData: { sourceFee: zero, destinationFee: { fixed: '-1', percent: '0' } } }),
+      'TypeError',
+      'destination.fixed fee must be of type String and represent a positive number',
+    ],
+    [
+      'camelCase details',
+      request({ creatorDetails: { payDay: 1 } }),
+      'TypeError',
+      'opts.creatorDetails must be a non-empty object with snake_cased keys,\n       got {"payDay":1}',
+    ],
     ['a bad source', request({ source: 'G' }), 'Error', 'Source address is invalid'],
   ])('refuses %s', (_what, options, kind, message) => {
     expect(refusal(() => CreatePaymentRequestBuilder.createPaymentRequest(options))).toEqual({ kind, message });

@@ -1,6 +1,6 @@
+import type { DecodedOperation } from '../decoded_operation';
 import { xdr } from '../generated/xdr_generated';
 import type { CreatePaymentRequestOp, Operation } from '../generated/xdr_types.generated';
-import type { DecodedOperation } from '../decoded_operation';
 import { finishOperation, optionalTasks } from './builder_steps';
 import { creatorDetailsText, readCreatorDetails } from './movement_request_details';
 import { PaymentBuilder, type PaymentOptions } from './payment_builder';

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { CreateReferenceBuilder, type CreateReferenceOptions } from './create_reference_builder';
 
 const meta = { file_name: 'a.pdf', document_type: 'contract', creator: 'me', counterparty: 'you' };
@@ -15,7 +16,11 @@ describe('CreateReferenceBuilder.createReference', () => {
     ['no document type', { reference: 'r', meta: { ...meta, document_type: undefined } }, 'opts.meta.document_type is undefined'],
     ['no creator', { reference: 'r', meta: { ...meta, creator: undefined } }, 'opts.meta.creator is undefined'],
     ['no counterparty', { reference: 'r', meta: { ...meta, counterparty: undefined } }, 'opts.meta.counterparty is undefined'],
-    ['valid options, which no operation of the schema can carry', { reference: 'r'.repeat(64), meta }, 'createReference is not supported by the ledger schema'],
+    [
+      'valid options, which no operation of the schema can carry',
+      { reference: 'r'.repeat(64), meta },
+      'createReference is not supported by the ledger schema',
+    ],
   ])('warns, then refuses %s', (_what, opts, message) => {
     expect(() => CreateReferenceBuilder.createReference(opts)).toThrow(new Error(message));
     expect(warn).toHaveBeenCalledExactlyOnceWith('Create referece feature is temporarily disabled');

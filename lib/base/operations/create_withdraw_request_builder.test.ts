@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { CreateWithdrawRequestBuilder, type CreateWithdrawOptions } from './create_withdraw_request_builder';
-import { balance, refusal, roundTrip, source, type Refusal } from './market.fixture';
+
+import { type CreateWithdrawOptions, CreateWithdrawRequestBuilder } from './create_withdraw_request_builder';
+import { balance, type Refusal, refusal, roundTrip, source } from './market.fixture';
 
 const withdrawal = (extra: CreateWithdrawOptions = {}): CreateWithdrawOptions => ({
   balance,

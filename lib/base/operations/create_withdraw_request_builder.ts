@@ -1,7 +1,7 @@
-import { Keypair } from '../keypair';
+import type { DecodedOperation } from '../decoded_operation';
 import { xdr } from '../generated/xdr_generated';
 import type { CreateWithdrawalRequestOp, Operation } from '../generated/xdr_types.generated';
-import type { DecodedOperation } from '../decoded_operation';
+import { Keypair } from '../keypair';
 import { BaseOperation, type FeeRecord, type SourceOptions } from './base_operation';
 import { balanceIdOf, finishOperation, jsonText, optionalTasks, parseJson } from './builder_steps';
 

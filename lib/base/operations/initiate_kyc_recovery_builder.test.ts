@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { InitiateKYCRecoveryBuilder, type InitiateKYCRecoveryOptions } from './initiate_kyc_recovery_builder';
 import { other, roundTrip, third, wallet } from './round_trip.fixture';
 
@@ -11,9 +12,19 @@ describe('InitiateKYCRecoveryBuilder', () => {
   });
 
   it.each<[string, InitiateKYCRecoveryOptions, ErrorConstructor, string]>([
-    ['a bad target before a bad signer', { targetAccount: 'a', signer: 'b' }, TypeError, 'opts.targetAccount must be a valid public key, got "a"'],
+    [
+      'a bad target before a bad signer',
+      { targetAccount: 'a', signer: 'b' },
+      TypeError,
+      'opts.targetAccount must be a valid public key, got "a"',
+    ],
     ['a bad signer', { targetAccount: wallet.accountId() }, TypeError, 'opts.signer must be a valid public key, got undefined'],
-    ['a bad source, last', { targetAccount: wallet.accountId(), signer: other.accountId(), source: 'G' }, Error, 'Source address is invalid'],
+    [
+      'a bad source, last',
+      { targetAccount: wallet.accountId(), signer: other.accountId(), source: 'G' },
+      Error,
+      'Source address is invalid',
+    ],
   ])('refuses %s', (_what, opts, kind, message) => {
     const call = () => InitiateKYCRecoveryBuilder.initiateKycRecovery(opts);
     expect(call).toThrow(new kind(message));

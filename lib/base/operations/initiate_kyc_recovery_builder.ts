@@ -1,7 +1,7 @@
+import { validatePublicKey } from '../../utils/validators';
+import type { DecodedOperation } from '../decoded_operation';
 import { xdr } from '../generated/xdr_generated';
 import type { InitiateKycRecoveryOp, Operation } from '../generated/xdr_types.generated';
-import type { DecodedOperation } from '../decoded_operation';
-import { validatePublicKey } from '../../utils/validators';
 import { BaseOperation, type SourceOptions } from './base_operation';
 import { accountIdOf, finishOperation, publicKeyOf } from './builder_steps';
 

@@ -1,6 +1,6 @@
 // The checked fields of one limits entry, shared by the limits builder and the review of a limits update.
-import { Keypair } from '../keypair';
 import type { AccountId, LimitsCreateDetails$Fields } from '../generated/xdr_types.generated';
+import { Keypair } from '../keypair';
 import { BaseOperation, type SourceOptions } from './base_operation';
 import { accountIdOf, isAbsent, uint64Of } from './builder_steps';
 import type { CreateLimitsOptions } from './manage_limits_builder';
@@ -12,11 +12,7 @@ export type LimitsOptions = Omit<CreateLimitsOptions, keyof SourceOptions>;
  * The fields of a limits entry, checked in order. `prefix` leads every option name in an error (`opts.`), `missing`
  * ends the error of a required option left out.
  */
-export function limitsFieldsOf(
-  limits: LimitsOptions,
-  prefix: string,
-  missing: string,
-): Omit<LimitsCreateDetails$Fields, 'ext'> {
+export function limitsFieldsOf(limits: LimitsOptions, prefix: string, missing: string): Omit<LimitsCreateDetails$Fields, 'ext'> {
   if (!isAbsent(limits.accountID) && !isAbsent(limits.accountRole)) {
     throw new Error(`${prefix}accountID and ${prefix}accountRole cannot be set for same limits`);
   }

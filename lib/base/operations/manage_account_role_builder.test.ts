@@ -1,9 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  ManageAccountRoleBuilder,
-  type RemoveAccountRoleOptions,
-  type UpdateAccountRoleOptions,
-} from './manage_account_role_builder';
+
+import { ManageAccountRoleBuilder, type RemoveAccountRoleOptions, type UpdateAccountRoleOptions } from './manage_account_role_builder';
 import { other, roundTrip } from './round_trip.fixture';
 
 const params = '{"allowZero":true,"maxDecimalPlaces":0}';
@@ -17,7 +14,12 @@ describe('ManageAccountRoleBuilder', () => {
   });
 
   it('updates and removes a role, and decodes the role id as text', () => {
-    const update = ManageAccountRoleBuilder.update({ roleId: '4', ruleIDs: ['1', '2'], details: { name: 'voter' }, source: other.accountId() });
+    const update = ManageAccountRoleBuilder.update({
+      roleId: '4',
+      ruleIDs: ['1', '2'],
+      details: { name: 'voter' },
+      source: other.accountId(),
+    });
     expect(roundTrip(update)).toEqual({
       source: other.accountId(),
       type: 'manageAccountRole',
@@ -29,7 +31,12 @@ describe('ManageAccountRoleBuilder', () => {
   });
 
   it.each<[string, () => unknown, ErrorConstructor, string]>([
-    ['rule ids that are no list', () => ManageAccountRoleBuilder.create({ ruleIDs: '1' as never }), TypeError, 'opts.ruleIDs must be a valid array, got "1"'],
+    [
+      'rule ids that are no list',
+      () => ManageAccountRoleBuilder.create({ ruleIDs: '1' as never }),
+      TypeError,
+      'opts.ruleIDs must be a valid array, got "1"',
+    ],
     [
       'a bad rule id by its index',
       () => ManageAccountRoleBuilder.update({ roleId: '1', ruleIDs: ['1', 'x'] }),

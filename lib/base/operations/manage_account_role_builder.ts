@@ -1,8 +1,8 @@
+import { validateArray, validateUint64 } from '../../utils/validators';
+import type { DecodedOperation } from '../decoded_operation';
 import { xdr } from '../generated/xdr_generated';
 import type { ManageAccountRoleOp, ManageAccountRoleOpData, Operation } from '../generated/xdr_types.generated';
 import type { UnsignedHyper } from '../xdr/hyper';
-import type { DecodedOperation } from '../decoded_operation';
-import { validateArray, validateUint64 } from '../../utils/validators';
 import { BaseOperation, type SourceOptions } from './base_operation';
 import { finishOperation, jsonText, parseJson, uint64Of } from './builder_steps';
 

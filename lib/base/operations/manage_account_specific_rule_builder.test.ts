@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { ManageAccountSpecificRuleBuilder, type SaleRuleOptions } from './manage_account_specific_rule_builder';
 import { other, roundTrip } from './round_trip.fixture';
 
@@ -9,7 +10,9 @@ describe('ManageAccountSpecificRuleBuilder.createSaleRule', () => {
   });
 
   it('names the account last', () => {
-    const decoded = roundTrip(ManageAccountSpecificRuleBuilder.createSaleRule({ saleID: '9', forbids: true, accountID: other.accountId() }));
+    const decoded = roundTrip(
+      ManageAccountSpecificRuleBuilder.createSaleRule({ saleID: '9', forbids: true, accountID: other.accountId() }),
+    );
     expect(Object.keys(decoded)).toEqual(['type', 'forbids', 'ledgerEntryType', 'saleID', 'accountID']);
     expect(decoded).toMatchObject({ forbids: true, accountID: other.accountId() });
   });

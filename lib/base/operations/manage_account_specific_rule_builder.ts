@@ -1,4 +1,4 @@
-import { Keypair } from '../keypair';
+import type { DecodedOperation } from '../decoded_operation';
 import { xdr } from '../generated/xdr_generated';
 import type {
   AccountId,
@@ -7,7 +7,7 @@ import type {
   ManageAccountSpecificRuleOpData,
   Operation,
 } from '../generated/xdr_types.generated';
-import type { DecodedOperation } from '../decoded_operation';
+import { Keypair } from '../keypair';
 import { BaseOperation, type SourceOptions } from './base_operation';
 import { accountIdOf, finishOperation, isAbsent, uint64Of } from './builder_steps';
 
@@ -45,10 +45,7 @@ export class ManageAccountSpecificRuleBuilder {
       ruleId: uint64Of(options.ruleID),
       ext: xdr.RemoveAccountSpecificRuleDataExt.cases.emptyVersion(),
     });
-    return ManageAccountSpecificRuleBuilder._manageRule(
-      options,
-      xdr.ManageAccountSpecificRuleOpData.cases.remove(remove),
-    );
+    return ManageAccountSpecificRuleBuilder._manageRule(options, xdr.ManageAccountSpecificRuleOpData.cases.remove(remove));
   }
 
   /** Reads a rule operation back: forbids, the key's entry type and sale id, and the account if any; or the rule id. */
@@ -87,10 +84,7 @@ export class ManageAccountSpecificRuleBuilder {
       forbids: options.forbids,
       ext: xdr.CreateAccountSpecificRuleDataExt.cases.emptyVersion(),
     });
-    return ManageAccountSpecificRuleBuilder._manageRule(
-      options,
-      xdr.ManageAccountSpecificRuleOpData.cases.create(create),
-    );
+    return ManageAccountSpecificRuleBuilder._manageRule(options, xdr.ManageAccountSpecificRuleOpData.cases.create(create));
   }
 
   private static _manageRule(options: SourceOptions, data: ManageAccountSpecificRuleOpData): Operation {

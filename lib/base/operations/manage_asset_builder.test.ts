@@ -1,8 +1,9 @@
 import { sha256 } from '@noble/hashes/sha2.js';
 import { describe, expect, it } from 'vitest';
+
 import { Keypair } from '../keypair';
 import { ManageAssetBuilder, type ManageAssetOptions } from './manage_asset_builder';
-import { account, refusal, roundTrip, signer, source, throughTransaction, type Refusal } from './market.fixture';
+import { account, type Refusal, refusal, roundTrip, signer, source, throughTransaction } from './market.fixture';
 
 const DEFAULT_DETAILS = '{"name":"","terms":{"key":"","type":"","name":""},"logo":{"key":"","type":""}}';
 
@@ -19,9 +20,19 @@ const creation = (extra: ManageAssetOptions = {}): ManageAssetOptions => ({
 describe('ManageAssetBuilder.assetCreationRequest', () => {
   it.each<Refusal<ManageAssetOptions>>([
     ['a bad code, before absent policies', creation({ code: 'Z-C', policies: undefined }), 'Error', 'opts.code is invalid'],
-    ['absent policies, before a bad signer', creation({ policies: undefined, preissuedAssetSigner: 'G' }), 'Error', 'opts.policies must be nonnegative number'],
+    [
+      'absent policies, before a bad signer',
+      creation({ policies: undefined, preissuedAssetSigner: 'G' }),
+      'Error',
+      'opts.policies must be nonnegative number',
+    ],
     ['negative policies', creation({ policies: -1 }), 'Error', 'opts.policies must be nonnegative number'],
-    ['a bad pre-issuance signer', creation({ preissuedAssetSigner: 'G', maxIssuanceAmount: '-1' }), 'Error', 'opts.preissuedAssetSigner is invalid'],
+    [
+      'a bad pre-issuance signer',
+      creation({ preissuedAssetSigner: 'G', maxIssuanceAmount: '-1' }),
+      'Error',
+      'opts.preissuedAssetSigner is invalid',
+    ],
     ['a negative maximum', creation({ maxIssuanceAmount: '-1' }), 'Error', 'opts.maxIssuanceAmount is invalid'],
     ['a maximum with seven decimals', creation({ maxIssuanceAmount: '1.1234567' }), 'Error', 'opts.maxIssuanceAmount is invalid'],
     ['a bad initial amount', creation({ initialPreissuedAmount: 'x' }), 'Error', 'opts.initialPreissuedAmount is invalid'],

@@ -1,19 +1,10 @@
-import { hash } from '../hashing';
-import { Keypair } from '../keypair';
+import type { DecodedOperation } from '../decoded_operation';
 import { xdr } from '../generated/xdr_generated';
 import type { ManageAssetOp, ManageAssetOpRequest, Operation } from '../generated/xdr_types.generated';
-import type { DecodedOperation } from '../decoded_operation';
+import { hash } from '../hashing';
+import { Keypair } from '../keypair';
 import { BaseOperation, type SourceOptions } from './base_operation';
-import {
-  accountIdOf,
-  finishOperation,
-  isAbsent,
-  isPlainRecord,
-  jsonText,
-  optionalTasks,
-  parseJson,
-  uint64Of,
-} from './builder_steps';
+import { accountIdOf, finishOperation, isAbsent, isPlainRecord, jsonText, optionalTasks, parseJson, uint64Of } from './builder_steps';
 
 const MAX_TRAILING_DIGITS = 6;
 

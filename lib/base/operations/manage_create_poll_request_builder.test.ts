@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+
 import { XdrError } from '../xdr/xdr_error';
-import { ManageCreatePollRequestBuilder, type CreatePollRequestOptions } from './manage_create_poll_request_builder';
+import { type CreatePollRequestOptions, ManageCreatePollRequestBuilder } from './manage_create_poll_request_builder';
 import { other, roundTrip, third } from './round_trip.fixture';
 
 const poll = (extra: Partial<CreatePollRequestOptions> = {}): CreatePollRequestOptions => ({
@@ -35,7 +36,11 @@ describe('ManageCreatePollRequestBuilder.createPollRequest', () => {
   });
 
   it.each<[string, Partial<CreatePollRequestOptions>, string]>([
-    ['a result provider that is no account id, first', { resultProviderID: 'G', permissionType: Number.NaN }, 'opts.resultProviderID is invalid'],
+    [
+      'a result provider that is no account id, first',
+      { resultProviderID: 'G', permissionType: Number.NaN },
+      'opts.resultProviderID is invalid',
+    ],
     ['a permission type that is NaN', { permissionType: Number.NaN, numberOfChoices: Number.NaN }, 'opts.permissionType is NaN'],
     ['a number of choices that is NaN', { numberOfChoices: Number.NaN, pollType: Number.NaN }, 'opts.numberOfChoices is NaN'],
     ['a poll type that is NaN', { pollType: Number.NaN }, 'opts.pollType is NaN'],
@@ -73,8 +78,6 @@ describe('ManageCreatePollRequestBuilder.cancelPollRequest', () => {
 
   it('refuses an absent request id and then a bad source', () => {
     expect(() => ManageCreatePollRequestBuilder.cancelPollRequest({})).toThrow(new Error('opts.requestID is undefined'));
-    expect(() => ManageCreatePollRequestBuilder.cancelPollRequest({ requestID: '1', source: 'x' })).toThrow(
-      'Source address is invalid',
-    );
+    expect(() => ManageCreatePollRequestBuilder.cancelPollRequest({ requestID: '1', source: 'x' })).toThrow('Source address is invalid');
   });
 });

@@ -1,11 +1,7 @@
-import { Keypair } from '../keypair';
-import { xdr } from '../generated/xdr_generated';
-import type {
-  ManageCreatePollRequestOp,
-  ManageCreatePollRequestOpData,
-  Operation,
-} from '../generated/xdr_types.generated';
 import type { DecodedOperation } from '../decoded_operation';
+import { xdr } from '../generated/xdr_generated';
+import type { ManageCreatePollRequestOp, ManageCreatePollRequestOpData, Operation } from '../generated/xdr_types.generated';
+import { Keypair } from '../keypair';
 import { BaseOperation, type SourceOptions } from './base_operation';
 import { accountIdOf, finishOperation, isAbsent, jsonText, parseJson, uint64Of } from './builder_steps';
 
@@ -70,10 +66,7 @@ export class ManageCreatePollRequestBuilder {
       allTasks: options.allTasks,
       ext: xdr.CreatePollRequestDataExt.cases.emptyVersion(),
     });
-    return ManageCreatePollRequestBuilder._manageCreatePollRequest(
-      options,
-      xdr.ManageCreatePollRequestOpData.cases.create(create),
-    );
+    return ManageCreatePollRequestBuilder._manageCreatePollRequest(options, xdr.ManageCreatePollRequestOpData.cases.create(create));
   }
 
   static cancelPollRequest(opts: CancelPollRequestOptions): Operation {
@@ -83,10 +76,7 @@ export class ManageCreatePollRequestBuilder {
       requestId: uint64Of(options.requestID),
       ext: xdr.CancelPollRequestDataExt.cases.emptyVersion(),
     });
-    return ManageCreatePollRequestBuilder._manageCreatePollRequest(
-      options,
-      xdr.ManageCreatePollRequestOpData.cases.cancel(cancel),
-    );
+    return ManageCreatePollRequestBuilder._manageCreatePollRequest(options, xdr.ManageCreatePollRequestOpData.cases.cancel(cancel));
   }
 
   /** Reads a poll request back: every field of a create, the request id of a cancel. */

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { TransactionBuilder } from '../transaction_builder';
 import { XdrError } from '../xdr/xdr_error';
 import { ManageKeyValueBuilder, type PutKeyValueOptions } from './manage_key_value_builder';
@@ -61,13 +62,10 @@ describe('ManageKeyValueBuilder.putKeyValue', () => {
     expect(() => put(value, 3)).toThrow(XdrError);
   });
 
-  it.each([['-1'], ['1.5'], ['4294967296'], ['1e400']])(
-    'makes the uint32 %j, which the transaction refuses',
-    (value) => {
-      const builder = new TransactionBuilder(wallet.accountId()).addOperation(put(value)).addSigner(wallet);
-      expect(() => builder.build()).toThrow(XdrError);
-    },
-  );
+  it.each([['-1'], ['1.5'], ['4294967296'], ['1e400']])('makes the uint32 %j, which the transaction refuses', (value) => {
+    const builder = new TransactionBuilder(wallet.accountId()).addOperation(put(value)).addSigner(wallet);
+    expect(() => builder.build()).toThrow(XdrError);
+  });
 });
 
 describe('ManageKeyValueBuilder.deleteKeyValue', () => {
@@ -90,8 +88,6 @@ describe('ManageKeyValueBuilder.manageKeyValueOpToObject', () => {
   it('refuses an action it does not know', () => {
     const body = ManageKeyValueBuilder.deleteKeyValue({ key: 'x' }).body.get('manageKeyValueOp');
     const foreign = { ...body, action: { switch: { name: 'other', value: 9 } } } as unknown as typeof body;
-    expect(() => ManageKeyValueBuilder.manageKeyValueOpToObject({ type: 'manageKeyValue' }, foreign)).toThrow(
-      'invalid KV action type',
-    );
+    expect(() => ManageKeyValueBuilder.manageKeyValueOpToObject({ type: 'manageKeyValue' }, foreign)).toThrow('invalid KV action type');
   });
 });

@@ -1,12 +1,7 @@
-import type { UnsignedHyper } from '../xdr/hyper';
-import { xdr } from '../generated/xdr_generated';
-import type {
-  KeyValueEntryValue,
-  ManageKeyValueOp,
-  ManageKeyValueOpAction,
-  Operation,
-} from '../generated/xdr_types.generated';
 import type { DecodedOperation } from '../decoded_operation';
+import { xdr } from '../generated/xdr_generated';
+import type { KeyValueEntryValue, ManageKeyValueOp, ManageKeyValueOpAction, Operation } from '../generated/xdr_types.generated';
+import type { UnsignedHyper } from '../xdr/hyper';
 import { BaseOperation, type SourceOptions } from './base_operation';
 import { finishOperation, isAbsent, uint64Of } from './builder_steps';
 

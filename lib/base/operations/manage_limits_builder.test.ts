@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { ManageLimitsBuilder, type CreateLimitsOptions } from './manage_limits_builder';
-import { account, refusal, roundTrip, source, type Refusal } from './market.fixture';
+
+import { type CreateLimitsOptions, ManageLimitsBuilder } from './manage_limits_builder';
+import { account, type Refusal, refusal, roundTrip, source } from './market.fixture';
 
 const limits = (extra: CreateLimitsOptions = {}): CreateLimitsOptions => ({
   statsOpType: 1,
@@ -22,7 +23,12 @@ describe('ManageLimitsBuilder.createLimits', () => {
       'opts.accountID and opts.accountRole cannot be set for same limits',
     ],
     ['an invalid account id', limits({ accountID: 'G123', statsOpType: undefined }), 'Error', 'opts.accountID is invalid'],
-    ['a role that is no unsigned number', limits({ accountRole: '-1' }), 'XdrError', 'opts.accountRole: -1 is out of range for an unsigned 64-bit integer'],
+    [
+      'a role that is no unsigned number',
+      limits({ accountRole: '-1' }),
+      'XdrError',
+      'opts.accountRole: -1 is out of range for an unsigned 64-bit integer',
+    ],
     ['no stats type', limits({ statsOpType: undefined, assetCode: '' }), 'Error', 'opts.statsOpType cannot be empty'],
     ['a stats type beyond the enum', limits({ statsOpType: 6 }), 'Error', 'XDR Read Error: Unknown StatsOpType member for value 6'],
     ['a stats type as text', limits({ statsOpType: '1' as never }), 'Error', 'XDR Read Error: Unknown StatsOpType member for value 1'],
@@ -69,7 +75,12 @@ describe('ManageLimitsBuilder.removeLimits', () => {
 
   it.each<Refusal<{ id?: string; source?: string }>>([
     ['no id', { source: 'G' }, 'Error', 'opts.id cannot be empty'],
-    ['an id that is no decimal', { id: '0x3' }, 'XdrError', 'opts.id: text of length 3 is not an unsigned 64-bit integer (give decimal text or a bigint)'],
+    [
+      'an id that is no decimal',
+      { id: '0x3' },
+      'XdrError',
+      'opts.id: text of length 3 is not an unsigned 64-bit integer (give decimal text or a bigint)',
+    ],
     ['a bad source', { id: '3', source: 'G' }, 'Error', 'Source address is invalid'],
   ])('refuses %s', (_what, options, kind, message) => {
     expect(refusal(() => ManageLimitsBuilder.removeLimits(options))).toEqual({ kind, message });

@@ -1,6 +1,6 @@
+import type { DecodedOperation } from '../decoded_operation';
 import { xdr } from '../generated/xdr_generated';
 import type { ManageLimitsOp, ManageLimitsOpDetails, Operation } from '../generated/xdr_types.generated';
-import type { DecodedOperation } from '../decoded_operation';
 import { BaseOperation, type SourceOptions } from './base_operation';
 import { finishOperation, isAbsent, uint64Of } from './builder_steps';
 import { limitsFieldsOf } from './limits_fields';
@@ -44,10 +44,7 @@ export class ManageLimitsBuilder {
   static removeLimits(opts: RemoveLimitsOptions): Operation {
     const options = opts ?? {};
     if (isAbsent(options.id)) throw new Error('opts.id cannot be empty');
-    return ManageLimitsBuilder._manageLimits(
-      xdr.ManageLimitsOpDetails.cases.remove(uint64Of(options.id, 'opts.id')),
-      options,
-    );
+    return ManageLimitsBuilder._manageLimits(xdr.ManageLimitsOpDetails.cases.remove(uint64Of(options.id, 'opts.id')), options);
   }
 
   /** Reads a limits operation back: the created entry's fields, or the `id` removed. */

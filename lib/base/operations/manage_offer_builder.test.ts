@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+
 import { ManageOfferBuilder, type ManageOfferOptions } from './manage_offer_builder';
-import { balance, otherBalance, refusal, roundTrip, source, type Refusal } from './market.fixture';
+import { balance, otherBalance, type Refusal, refusal, roundTrip, source } from './market.fixture';
 
 const offer = (extra: ManageOfferOptions = {}): ManageOfferOptions => ({
   baseBalance: balance,

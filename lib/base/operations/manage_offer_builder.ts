@@ -1,8 +1,8 @@
-import { Keypair } from '../keypair';
-import type { Hyper } from '../xdr/hyper';
+import type { DecodedOperation } from '../decoded_operation';
 import { xdr } from '../generated/xdr_generated';
 import type { ManageOfferOp, Operation } from '../generated/xdr_types.generated';
-import type { DecodedOperation } from '../decoded_operation';
+import { Keypair } from '../keypair';
+import type { Hyper } from '../xdr/hyper';
 import { BaseOperation, type SourceOptions } from './base_operation';
 import { balanceIdOf, finishOperation, isAbsent, uint64Of } from './builder_steps';
 

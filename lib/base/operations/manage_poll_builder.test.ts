@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+
 import { XdrError } from '../xdr/xdr_error';
-import { ManagePollBuilder, type ClosePollOptions } from './manage_poll_builder';
+import { type ClosePollOptions, ManagePollBuilder } from './manage_poll_builder';
 import { other, roundTrip } from './round_trip.fixture';
 
 describe('ManagePollBuilder.closePoll', () => {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+
 import { ManageSaleBuilder, type UpdateSaleDetailsOptions } from './manage_sale_builder';
-import { refusal, roundTrip, source, type Refusal } from './market.fixture';
+import { type Refusal, refusal, roundTrip, source } from './market.fixture';
 
 const details = { short_description: 's', description: 'd', logo: null, name: 'n', youtube_video_id: 'v' };
 
@@ -9,8 +10,18 @@ describe('ManageSaleBuilder.createUpdateSaleDetailsRequest', () => {
     ['no request id and no sale id', {}, 'Error', 'opts.requestID is invalid'],
     ['no sale id', { requestID: '0' }, 'Error', 'opts.saleID is invalid'],
     ['no details', { requestID: '0', saleID: '1' }, 'Error', 'details is invalid'],
-    ['details without short description and name', { requestID: '0', saleID: '1', creatorDetails: { description: 'd', logo: 1 } }, 'Error', 'details.short_description is invalid'],
-    ['details without logo', { requestID: '0', saleID: '1', creatorDetails: { short_description: 's', description: 'd', name: 'n' } }, 'Error', 'details.logo is invalid'],
+    [
+      'details without short description and name',
+      { requestID: '0', saleID: '1', creatorDetails: { description: 'd', logo: 1 } },
+      'Error',
+      'details.short_description is invalid',
+    ],
+    [
+      'details without logo',
+      { requestID: '0', saleID: '1', creatorDetails: { short_description: 's', description: 'd', name: 'n' } },
+      'Error',
+      'details.logo is invalid',
+    ],
     ['a bad source', { requestID: '0', saleID: '1', creatorDetails: details, source: 'G' }, 'Error', 'Source address is invalid'],
   ])('refuses %s', (_what, options, kind, message) => {
     expect(refusal(() => ManageSaleBuilder.createUpdateSaleDetailsRequest(options))).toEqual({ kind, message });

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import { Keypair } from '../keypair';
 import { TransactionBuilder } from '../transaction_builder';
 import { XdrError } from '../xdr/xdr_error';
@@ -50,7 +51,12 @@ describe('ManageSignerBuilder.createSigner and updateSigner', () => {
 
   it.each<[string, Partial<ManageSignerOptions> | null, ErrorConstructor, string]>([
     ['an invalid key before a missing role', { publicKey: 'G', roleID: undefined }, TypeError, 'invalid public key of signer'],
-    ['a balance id as key', { publicKey: Keypair.fromRawSeed(new Uint8Array(32).fill(3)).balanceId() }, TypeError, 'invalid public key of signer'],
+    [
+      'a balance id as key',
+      { publicKey: Keypair.fromRawSeed(new Uint8Array(32).fill(3)).balanceId() },
+      TypeError,
+      'invalid public key of signer',
+    ],
     ['a missing role', { roleID: undefined }, Error, 'roleID of signer is undefined'],
     ['a missing identity before a missing weight', { identity: undefined, weight: undefined }, Error, 'identity of signer is undefined'],
     ['a null weight', { weight: null as never }, Error, 'weight of signer is undefined'],
@@ -64,9 +70,7 @@ describe('ManageSignerBuilder.createSigner and updateSigner', () => {
   });
 
   it('refuses a null record by its key', () => {
-    expect(() => ManageSignerBuilder.prepareUpdateSignerData(null as never)).toThrow(
-      new TypeError('invalid public key of signer'),
-    );
+    expect(() => ManageSignerBuilder.prepareUpdateSignerData(null as never)).toThrow(new TypeError('invalid public key of signer'));
   });
 
   it('reads the role id strictly as unsigned 64-bit decimal digits', () => {
@@ -79,9 +83,7 @@ describe('ManageSignerBuilder.createSigner and updateSigner', () => {
     (weight) => {
       const op = ManageSignerBuilder.createSigner(signer({ weight }));
       const sign = vi.spyOn(Keypair.prototype, 'signDecorated');
-      expect(() => new TransactionBuilder(wallet.accountId()).addOperation(op).addSigner(wallet).build()).toThrow(
-        XdrError,
-      );
+      expect(() => new TransactionBuilder(wallet.accountId()).addOperation(op).addSigner(wallet).build()).toThrow(XdrError);
       expect(sign).not.toHaveBeenCalled();
       sign.mockRestore();
     },
@@ -117,9 +119,7 @@ describe('ManageSignerBuilder.manageSignerToObject', () => {
   it('refuses an action it does not know and details that are no JSON', () => {
     const body = ManageSignerBuilder.createSigner(signer()).body.get('manageSignerOp');
     const foreign = { ...body, data: { switch: { name: 'other', value: 9 } } } as unknown as typeof body;
-    expect(() => ManageSignerBuilder.manageSignerToObject({ type: 'manageSigner' }, foreign)).toThrow(
-      'Unexpected manage signer action',
-    );
+    expect(() => ManageSignerBuilder.manageSignerToObject({ type: 'manageSigner' }, foreign)).toThrow('Unexpected manage signer action');
     body.data.get('createData').details = '{not json';
     expect(() => ManageSignerBuilder.manageSignerToObject({ type: 'manageSigner' }, body)).toThrow(SyntaxError);
   });

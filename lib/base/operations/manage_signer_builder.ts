@@ -1,13 +1,7 @@
-import { Keypair } from '../keypair';
-import { xdr } from '../generated/xdr_generated';
-import type {
-  ManageSignerOp,
-  ManageSignerOpData,
-  Operation,
-  PublicKey,
-  UpdateSignerData,
-} from '../generated/xdr_types.generated';
 import type { DecodedOperation } from '../decoded_operation';
+import { xdr } from '../generated/xdr_generated';
+import type { ManageSignerOp, ManageSignerOpData, Operation, PublicKey, UpdateSignerData } from '../generated/xdr_types.generated';
+import { Keypair } from '../keypair';
 import { BaseOperation, type SourceOptions } from './base_operation';
 import { finishOperation, isAbsent, jsonText, parseJson, publicKeyOf, uint64Of } from './builder_steps';
 

@@ -1,9 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import { Keypair } from '../keypair';
 import { TransactionBuilder } from '../transaction_builder';
 import { XdrError } from '../xdr/xdr_error';
 import { ManageVoteBuilder, type SingleChoiceVoteOptions } from './manage_vote_builder';
-import { operationHex, other, keyHex, roundTrip, u32, u64, wallet } from './round_trip.fixture';
+import { keyHex, operationHex, other, roundTrip, u32, u64, wallet } from './round_trip.fixture';
 
 const noSource = u32(0);
 const manageVote = u32(45);
@@ -13,8 +14,15 @@ describe('ManageVoteBuilder.createSingleChoiceVote', () => {
   it('lays out a single-choice vote as the schema does', () => {
     const op = ManageVoteBuilder.createSingleChoiceVote(Object.freeze({ pollID: '42', choice: 3 }));
     expect(operationHex(op)).toBe(
-      noSource + manageVote + u32(0) /* create */ + u64(42n) + u32(0) /* singleChoice */ + u32(3) + emptyExt +
-        emptyExt /* CreateVoteData */ + emptyExt /* ManageVoteOp */,
+      noSource +
+        manageVote +
+        u32(0) /* create */ +
+        u64(42n) +
+        u32(0) /* singleChoice */ +
+        u32(3) +
+        emptyExt +
+        emptyExt /* CreateVoteData */ +
+        emptyExt /* ManageVoteOp */,
     );
   });
 
@@ -97,8 +105,6 @@ describe('ManageVoteBuilder.manageVoteToObject', () => {
   it('refuses an action it does not know', () => {
     const body = ManageVoteBuilder.removeVote({ pollID: '1' }).body.get('manageVoteOp');
     const foreign = { ...body, data: { switch: { name: 'other', value: 9 } } } as unknown as typeof body;
-    expect(() => ManageVoteBuilder.manageVoteToObject({ type: 'manageVote' }, foreign)).toThrow(
-      'Unexpected manage vote action',
-    );
+    expect(() => ManageVoteBuilder.manageVoteToObject({ type: 'manageVote' }, foreign)).toThrow('Unexpected manage vote action');
   });
 });

@@ -1,12 +1,6 @@
-import { xdr } from '../generated/xdr_generated';
-import type {
-  CreateVoteData,
-  ManageVoteOp,
-  ManageVoteOpData,
-  Operation,
-  VoteData,
-} from '../generated/xdr_types.generated';
 import type { DecodedOperation } from '../decoded_operation';
+import { xdr } from '../generated/xdr_generated';
+import type { CreateVoteData, ManageVoteOp, ManageVoteOpData, Operation, VoteData } from '../generated/xdr_types.generated';
 import { BaseOperation, type SourceOptions } from './base_operation';
 import { finishOperation, isAbsent, uint64Of } from './builder_steps';
 

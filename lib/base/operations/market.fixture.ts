@@ -1,11 +1,11 @@
 // Test fixture of the limits, asset, request, sale, trading, swap and pre-issuance builders: fixed keys, a round
 // trip through a signed transaction and the class and message of a refusal.
+import type { DecodedOperation } from '../decoded_operation';
+import { xdr } from '../generated/xdr_generated';
+import type { Operation } from '../generated/xdr_types.generated';
 import { Keypair } from '../keypair';
 import { Transaction } from '../transaction';
 import { TransactionBuilder } from '../transaction_builder';
-import { xdr } from '../generated/xdr_generated';
-import type { Operation } from '../generated/xdr_types.generated';
-import type { DecodedOperation } from '../decoded_operation';
 
 export const signer = Keypair.fromRawSeed(new Uint8Array(32).fill(21));
 export const account = Keypair.fromRawSeed(new Uint8Array(32).fill(22)).accountId();

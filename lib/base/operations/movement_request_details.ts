@@ -1,7 +1,7 @@
 // The creator details that offer and payment requests carry in their version: written as JSON text, read back.
-import type { CreatePaymentRequestExt, ManageOfferRequestExt } from '../generated/xdr_types.generated';
-import type { DecodedOperation } from '../decoded_operation';
 import { validateCreatorDetails } from '../../utils/validators';
+import type { DecodedOperation } from '../decoded_operation';
+import type { CreatePaymentRequestExt, ManageOfferRequestExt } from '../generated/xdr_types.generated';
 import { isAbsent, jsonText, parseJson } from './builder_steps';
 
 /** The JSON text of `opts.creatorDetails`, the empty record when absent; throws when its keys are not snake_case. */
@@ -12,11 +12,7 @@ export function creatorDetailsText(creatorDetails: Record<string, unknown> | nul
 }
 
 /** Sets `result.creatorDetails` when the version carries them; `request` names the request in the error. */
-export function readCreatorDetails(
-  result: DecodedOperation,
-  ext: ManageOfferRequestExt | CreatePaymentRequestExt,
-  request: string,
-): void {
+export function readCreatorDetails(result: DecodedOperation, ext: ManageOfferRequestExt | CreatePaymentRequestExt, request: string): void {
   switch (ext.switch.name) {
     case 'emptyVersion':
       break;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+
+import { account, balance, otherBalance, type Refusal, refusal, roundTrip, source } from './market.fixture';
 import { OpenSwapBuilder, type OpenSwapOptions } from './open_swap_builder';
-import { account, balance, otherBalance, refusal, roundTrip, source, type Refusal } from './market.fixture';
 
 const zero = { fixed: '0', percent: '0' };
 const HASH = 'CD'.repeat(32);
@@ -21,16 +22,41 @@ const lockMessage = (value: string) =>
 
 describe('OpenSwapBuilder.openSwap', () => {
   it.each<Refusal<OpenSwapOptions>>([
-    ['an account id as source balance', swap({ sourceBalance: account }), 'TypeError', `opts.sourceBalance must be a valid balance key, got "${account}"`],
-    ['camelCase details', swap({ details: { memoText: 'x' } }), 'TypeError', 'opts.details must be a non-empty object with snake_cased keys,\n       got {"memoText":"x"}'],
+    [
+      'an account id as source balance',
+      swap({ sourceBalance: account }),
+      'TypeError',
+      `opts.sourceBalance must be a valid balance key, got "${account}"`,
+    ],
+    [
+      'camelCase details',
+      swap({ details: { memoText: 'x' } }),
+      'TypeError',
+      'opts.details must be a non-empty object with snake_cased keys,\n       got {"memoText":"x"}',
+    ],
     ['a lock time one above the largest', swap({ lockTime: '9223372036855' }), 'TypeError', lockMessage('"9223372036855"')],
     ['a fractional lock time', swap({ lockTime: '1.5' }), 'TypeError', lockMessage('"1.5"')],
-    ['a zero amount, before a bad destination', swap({ amount: '0', destination: 'X' }), 'TypeError', 'opts.amount must be a valid double string with params:{}, got "0"'],
+    [
+      'a zero amount, before a bad destination',
+      swap({ amount: '0', destination: 'X' }),
+      'TypeError',
+      'opts.amount must be a valid double string with params:{}, got "0"',
+    ],
     ['a bad destination', swap({ destination: 'X' }), 'TypeError', 'opts.destination is invalid'],
     ['no fees', swap({ feeData: undefined }), 'Error', 'feeData argument must be defined'],
-    ['a bad source fee percent', swap({ feeData: { sourceFee: { fixed: '0', percent: 'x' }, destinationFee: zero } }), 'TypeError', 'sourceFee.percent fee must be of type String and represent a positive number'],
+    [
+      'a bad source fee percent',
+      swap({ feeData: { sourceFee: { fixed: '0', percent: 'x' }, destinationFee: zero } }),
+      'TypeError',
+      'sourceFee.percent fee must be of type String and represent a positive number',
+    ],
     ['an absent destination fee', swap({ feeData: { sourceFee: zero } }), 'TypeError', 'destination.fee record must be defined'],
-    ['63 digits of secret hash', swap({ secretHash: 'a'.repeat(63) }), 'Error', `Expects a 32 byte hash value or hex encoded string. Got ${'a'.repeat(63)}`],
+    [
+      '63 digits of secret hash',
+      swap({ secretHash: 'a'.repeat(63) }),
+      'Error',
+      `Expects a 32 byte hash value or hex encoded string. Got ${'a'.repeat(63)}`,
+    ],
     ['a bad source', swap({ source: 'G' }), 'Error', 'Source address is invalid'],
   ])('refuses %s', (_what, options, kind, message) => {
     expect(refusal(() => OpenSwapBuilder.openSwap(options))).toEqual({ kind, message });

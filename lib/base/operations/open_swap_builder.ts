@@ -1,9 +1,9 @@
-import { Keypair } from '../keypair';
+import { validateAmount, validateBalanceKey, validateCreatorDetails, validateUint64 } from '../../utils/validators';
+import type { DecodedOperation } from '../decoded_operation';
 import { xdr } from '../generated/xdr_generated';
 import type { OpenSwapOp, OpenSwapOp$Fields, Operation } from '../generated/xdr_types.generated';
-import type { DecodedOperation } from '../decoded_operation';
+import { Keypair } from '../keypair';
 import { Hasher } from '../util/hasher';
-import { validateAmount, validateBalanceKey, validateCreatorDetails, validateUint64 } from '../../utils/validators';
 import { BaseOperation, type FeeRecord, type SourceOptions } from './base_operation';
 import { balanceIdOf, finishOperation, hexOf, int64Of, jsonText, parseJson } from './builder_steps';
 import { PaymentBuilder } from './payment_builder';

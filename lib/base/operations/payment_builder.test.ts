@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { Keypair } from '../keypair';
 import { XdrError } from '../xdr/xdr_error';
 import type { FeeRecord } from './base_operation';
@@ -9,15 +10,16 @@ const balanceKey = Keypair.fromBalanceId(balance);
 const zeroFee: FeeRecord = { fixed: '0.000000', percent: '0.000000' };
 
 /** What the payment service gives. */
-const serviceOptions = (extra: Partial<PaymentOptions> = {}): PaymentOptions => ({
-  sourceBalanceId: balance,
-  destination: other.accountId(),
-  amount: '5',
-  feeData: { sourceFee: { ...zeroFee }, destinationFee: { ...zeroFee } },
-  subject: '',
-  asset: 'ZVC',
-  ...extra,
-} as PaymentOptions);
+const serviceOptions = (extra: Partial<PaymentOptions> = {}): PaymentOptions =>
+  ({
+    sourceBalanceId: balance,
+    destination: other.accountId(),
+    amount: '5',
+    feeData: { sourceFee: { ...zeroFee }, destinationFee: { ...zeroFee } },
+    subject: '',
+    asset: 'ZVC',
+    ...extra,
+  }) as PaymentOptions;
 
 const zeroFeeHex = u64(0n) + u64(0n) + u32(0);
 
@@ -25,9 +27,21 @@ describe('PaymentBuilder.payment', () => {
   it('lays out the payment service’s coins as the schema does', () => {
     const op = PaymentBuilder.payment(serviceOptions());
     expect(operationHex(op)).toBe(
-      u32(0) /* no source */ + u32(23) /* payment */ + u32(0) + keyHex(balanceKey) /* sourceBalanceId */ +
-        u32(0) /* account */ + u32(0) + keyHex(other) + u64(5000000n) + zeroFeeHex + zeroFeeHex +
-        u32(0) /* sourcePaysForDest */ + u32(0) /* PaymentFeeData ext */ + xdrString('') + xdrString('') + u32(0),
+      u32(0) /* no source */ +
+        u32(23) /* payment */ +
+        u32(0) +
+        keyHex(balanceKey) /* sourceBalanceId */ +
+        u32(0) /* account */ +
+        u32(0) +
+        keyHex(other) +
+        u64(5000000n) +
+        zeroFeeHex +
+        zeroFeeHex +
+        u32(0) /* sourcePaysForDest */ +
+        u32(0) /* PaymentFeeData ext */ +
+        xdrString('') +
+        xdrString('') +
+        u32(0),
     );
   });
 
@@ -80,10 +94,20 @@ describe('PaymentBuilder.payment', () => {
   });
 
   it.each<[string, Partial<PaymentOptions>, ErrorConstructor, string]>([
-    ['a bad source balance before everything', { sourceBalanceId: other.accountId(), amount: '0' }, TypeError, 'sourceBalanceId is invalid'],
+    [
+      'a bad source balance before everything',
+      { sourceBalanceId: other.accountId(), amount: '0' },
+      TypeError,
+      'sourceBalanceId is invalid',
+    ],
     ['a destination that is no key', { destination: 'G', amount: '0' }, TypeError, 'opts.destination is invalid'],
     ['a zero amount', { amount: '0' }, TypeError, 'amount argument must be of type String and represent a positive number'],
-    ['an amount given as a number', { amount: 5 as never }, TypeError, 'amount argument must be of type String and represent a positive number'],
+    [
+      'an amount given as a number',
+      { amount: 5 as never },
+      TypeError,
+      'amount argument must be of type String and represent a positive number',
+    ],
     ['seven decimal places', { amount: '0.0000001' }, TypeError, 'amount argument must be of type String and represent a positive number'],
     ['absent fees', { feeData: undefined }, Error, 'feeData argument must be defined'],
     ['null fees', { feeData: null }, Error, 'feeData argument must be defined'],
@@ -99,12 +123,7 @@ describe('PaymentBuilder.payment', () => {
       TypeError,
       'sourceFee.percent fee must be of type String and represent a positive number',
     ],
-    [
-      'a missing source fee',
-      { feeData: { sourceFee: null, destinationFee: zeroFee } },
-      TypeError,
-      'sourceFee.fee record must be defined',
-    ],
+    ['a missing source fee', { feeData: { sourceFee: null, destinationFee: zeroFee } }, TypeError, 'sourceFee.fee record must be defined'],
     [
       'a bad fixed destination fee',
       { feeData: { sourceFee: zeroFee, destinationFee: { fixed: '1.0000001', percent: '0' } } },

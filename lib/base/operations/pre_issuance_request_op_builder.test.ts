@@ -1,8 +1,9 @@
 import { sha256 } from '@noble/hashes/sha2.js';
 import { describe, expect, it } from 'vitest';
+
 import { PreIssuanceRequest } from '../pre_issuance_request';
-import { PreIssuanceRequestOpBuilder } from './pre_issuance_request_op_builder';
 import { refusal, roundTrip, signer, source } from './market.fixture';
+import { PreIssuanceRequestOpBuilder } from './pre_issuance_request_op_builder';
 
 const signed = () =>
   PreIssuanceRequest.build({ amount: '1.5', reference: 'ref-0001', asset: 'ZVC', keyPair: signer, creatorDetails: { a: 1 } });

@@ -1,11 +1,7 @@
-import { PreIssuanceRequest } from '../pre_issuance_request';
-import { xdr } from '../generated/xdr_generated';
-import type {
-  CreatePreIssuanceRequestOp,
-  Operation,
-  PreIssuanceRequest as XdrPreIssuanceRequest,
-} from '../generated/xdr_types.generated';
 import type { DecodedOperation } from '../decoded_operation';
+import { xdr } from '../generated/xdr_generated';
+import type { CreatePreIssuanceRequestOp, Operation, PreIssuanceRequest as XdrPreIssuanceRequest } from '../generated/xdr_types.generated';
+import { PreIssuanceRequest } from '../pre_issuance_request';
 import type { SourceOptions } from './base_operation';
 import { finishOperation } from './builder_steps';
 

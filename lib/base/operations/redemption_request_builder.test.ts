@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+
+import { account, balance, otherBalance, type Refusal, refusal, roundTrip, throughTransaction } from './market.fixture';
 import { RedemptionRequestBuilder, type RedemptionRequestOptions } from './redemption_request_builder';
-import { account, balance, otherBalance, refusal, roundTrip, throughTransaction, type Refusal } from './market.fixture';
 
 const redemption = (extra: RedemptionRequestOptions = {}): RedemptionRequestOptions => ({
   sourceBalanceId: balance,
@@ -12,7 +13,12 @@ const redemption = (extra: RedemptionRequestOptions = {}): RedemptionRequestOpti
 
 describe('RedemptionRequestBuilder.redemptionRequest', () => {
   it.each<Refusal<RedemptionRequestOptions>>([
-    ['a bad balance, before a bad destination', redemption({ sourceBalanceId: account, destination: balance }), 'TypeError', 'sourceBalanceId is invalid'],
+    [
+      'a bad balance, before a bad destination',
+      redemption({ sourceBalanceId: account, destination: balance }),
+      'TypeError',
+      'sourceBalanceId is invalid',
+    ],
     ['a balance id as destination', redemption({ destination: otherBalance }), 'TypeError', 'destination accountID is invalid'],
     ['a zero amount', redemption({ amount: '0' }), 'TypeError', 'amount argument must be of type String and represent a positive number'],
     ['a bad source', redemption({ source: 'G' }), 'Error', 'Source address is invalid'],

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+
+import { type Refusal, refusal, roundTrip, source } from './market.fixture';
 import { RemoveAssetOpBuilder, type RemoveAssetOptions } from './remove_asset_op_builder';
-import { refusal, roundTrip, source, type Refusal } from './market.fixture';
 
 describe('RemoveAssetOpBuilder.removeAssetOp', () => {
   it.each<Refusal<RemoveAssetOptions>>([

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+
+import { type Refusal, refusal, roundTrip, source } from './market.fixture';
 import { RemoveAssetPairOpBuilder, type RemoveAssetPairOptions } from './remove_asset_pair_op_builder';
-import { refusal, roundTrip, source, type Refusal } from './market.fixture';
 
 const codeMessage = (field: string, value: string) =>
   `${field} must be valid asset code (alphanumeric stringwith the length of 1-16, got ${value}`;

@@ -1,7 +1,7 @@
+import { validateAssetCode } from '../../utils/validators';
+import type { DecodedOperation } from '../decoded_operation';
 import { xdr } from '../generated/xdr_generated';
 import type { Operation, RemoveAssetPairOp } from '../generated/xdr_types.generated';
-import type { DecodedOperation } from '../decoded_operation';
-import { validateAssetCode } from '../../utils/validators';
 import type { SourceOptions } from './base_operation';
 import { finishOperation } from './builder_steps';
 

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
+
+import { account, balance, otherBalance, type Refusal, refusal, roundTrip, source } from './market.fixture';
 import {
-  ReviewRequestBuilder,
   type GenericReviewOptions,
   type LimitsUpdateReviewOptions,
   type NewLimitsOptions,
+  ReviewRequestBuilder,
 } from './review_request_builder';
-import { account, balance, otherBalance, refusal, roundTrip, source, type Refusal } from './market.fixture';
 
 const HASH = 'ab'.repeat(32);
 const hashMessage = (shown: string) => `Expects a 32 byte hash value or hex encoded string. Got ${shown}`;
@@ -45,8 +46,18 @@ describe('ReviewRequestBuilder.reviewRequest', () => {
     ['no reason', review({ reason: undefined }), 'Error', 'opts.reason is invalid'],
     ['type 15, which no member has', review({ requestType: 15 }), 'Error', 'opts.requestType is invalid'],
     ['a type given as text', review({ requestType: '4' as never }), 'Error', 'opts.requestType is invalid'],
-    ['a type whose review carries details', review({ requestType: 4 }), 'Error', 'opts.requestType is invalid: a createWithdraw request is reviewed with reviewWithdrawRequest'],
-    ['the contract type', review({ requestType: 12 }), 'Error', 'opts.requestType is invalid: a manageContract request is reviewed with reviewContractRequest'],
+    [
+      'a type whose review carries details',
+      review({ requestType: 4 }),
+      'Error',
+      'opts.requestType is invalid: a createWithdraw request is reviewed with reviewWithdrawRequest',
+    ],
+    [
+      'the contract type',
+      review({ requestType: 12 }),
+      'Error',
+      'opts.requestType is invalid: a manageContract request is reviewed with reviewContractRequest',
+    ],
     ['a bad source', review({ source: 'G' }), 'Error', 'Source address is invalid'],
   ])('refuses %s', (_what, options, kind, message) => {
     expect(refusal(() => ReviewRequestBuilder.reviewRequest(options))).toEqual({ kind, message });
@@ -105,7 +116,16 @@ describe('ReviewRequestBuilder.reviewAmlAlertRequest', () => {
       message: 'opts.comment is invalid',
     });
     const decoded = roundTrip(ReviewRequestBuilder.reviewAmlAlertRequest({ ...review(), action: 2, comment: 'fine' }));
-    expect(Object.keys(decoded)).toEqual(['type', 'requestID', 'requestHash', 'requestType', 'amlAlert', 'reviewDetails', 'action', 'reason']);
+    expect(Object.keys(decoded)).toEqual([
+      'type',
+      'requestID',
+      'requestHash',
+      'requestType',
+      'amlAlert',
+      'reviewDetails',
+      'action',
+      'reason',
+    ]);
     expect(decoded).toMatchObject({ requestType: 7, amlAlert: { comment: 'fine' }, action: 2 });
   });
 });
@@ -116,12 +136,27 @@ describe('ReviewRequestBuilder.reviewLimitsUpdateRequest', () => {
   it.each<Refusal<LimitsUpdateReviewOptions>>([
     ['no limits, before a bad request id', { ...limitsReview(), requestID: '0' }, 'Error', 'opts.newLimits is invalid'],
     ['no id', limitsReview(newLimits({ id: undefined })), 'Error', 'opts.newLimits.id is not defined'],
-    ['an account and a role', limitsReview(newLimits({ accountID: 'G', accountRole: '1' })), 'Error', 'opts.newLimits.accountID and opts.newLimits.accountRole cannot be set for same limits'],
+    [
+      'an account and a role',
+      limitsReview(newLimits({ accountID: 'G', accountRole: '1' })),
+      'Error',
+      'opts.newLimits.accountID and opts.newLimits.accountRole cannot be set for same limits',
+    ],
     ['a bad account', limitsReview(newLimits({ accountID: 'G' })), 'Error', 'opts.newLimits.accountID is invalid'],
     ['no stats type', limitsReview(newLimits({ statsOpType: undefined })), 'Error', 'opts.newLimits.statsOpType is not defined'],
-    ['a stats type beyond the enum', limitsReview(newLimits({ statsOpType: 0 })), 'Error', 'XDR Read Error: Unknown StatsOpType member for value 0'],
+    [
+      'a stats type beyond the enum',
+      limitsReview(newLimits({ statsOpType: 0 })),
+      'Error',
+      'XDR Read Error: Unknown StatsOpType member for value 0',
+    ],
     ['a bad asset code', limitsReview(newLimits({ assetCode: '' })), 'Error', 'opts.newLimits.assetCode is invalid'],
-    ['no conversion flag', limitsReview(newLimits({ isConvertNeeded: undefined })), 'Error', 'opts.newLimits.isConvertNeeded is not defined'],
+    [
+      'no conversion flag',
+      limitsReview(newLimits({ isConvertNeeded: undefined })),
+      'Error',
+      'opts.newLimits.isConvertNeeded is not defined',
+    ],
   ])('refuses %s', (_what, options, kind, message) => {
     expect(refusal(() => ReviewRequestBuilder.reviewLimitsUpdateRequest(options))).toEqual({ kind, message });
   });
@@ -148,7 +183,13 @@ describe('ReviewRequestBuilder.reviewLimitsUpdateRequest', () => {
 });
 
 describe('ReviewRequestBuilder.reviewInvoiceRequest', () => {
-  const payment = { sourceBalanceId: balance, destination: otherBalance, amount: '3', feeData: { sourceFee: { fixed: '0', percent: '0' }, destinationFee: { fixed: '0', percent: '0' } }, subject: 'invoice' };
+  const payment = {
+    sourceBalanceId: balance,
+    destination: otherBalance,
+    amount: '3',
+    feeData: { sourceFee: { fixed: '0', percent: '0' }, destinationFee: { fixed: '0', percent: '0' } },
+    subject: 'invoice',
+  };
 
   it('reports the payment check only after the common checks', () => {
     expect(refusal(() => ReviewRequestBuilder.reviewInvoiceRequest({ ...review(), reason: undefined }))).toEqual({

@@ -1,13 +1,13 @@
+import type { DecodedOperation } from '../decoded_operation';
 import { xdr } from '../generated/xdr_generated';
 import type {
   LimitsV2Entry,
   Operation,
+  ReviewableRequestType$Name,
   ReviewDetails,
   ReviewRequestOp,
   ReviewRequestOp$Fields,
-  ReviewableRequestType$Name,
 } from '../generated/xdr_types.generated';
-import type { DecodedOperation } from '../decoded_operation';
 import { Hasher } from '../util/hasher';
 import { BaseOperation, type SourceOptions } from './base_operation';
 import { finishOperation, hexOf, isAbsent, jsonText, uint64Of } from './builder_steps';
@@ -120,8 +120,7 @@ export class ReviewRequestBuilder {
   static reviewRequest(opts: GenericReviewOptions): Operation {
     const options = opts ?? {};
     const fields = ReviewRequestBuilder._prepareAttrs(options);
-    const requestType =
-      typeof options.requestType === 'number' ? xdr.ReviewableRequestType.fromValue(options.requestType) : undefined;
+    const requestType = typeof options.requestType === 'number' ? xdr.ReviewableRequestType.fromValue(options.requestType) : undefined;
     if (requestType === undefined) throw new Error('opts.requestType is invalid');
     const detailed = DETAILED_REVIEWS[requestType.name];
     if (detailed !== undefined) {

@@ -1,11 +1,12 @@
 // Test fixture: operations through a whole transaction and back, and their bytes.
 import { hex } from '@scure/base';
+
+import type { DecodedOperation } from '../decoded_operation';
+import { xdr } from '../generated/xdr_generated';
+import type { Operation } from '../generated/xdr_types.generated';
 import { Keypair } from '../keypair';
 import { Transaction } from '../transaction';
 import { TransactionBuilder } from '../transaction_builder';
-import { xdr } from '../generated/xdr_generated';
-import type { Operation } from '../generated/xdr_types.generated';
-import type { DecodedOperation } from '../decoded_operation';
 
 export const wallet = Keypair.fromRawSeed(new Uint8Array(32).fill(7));
 export const other = Keypair.fromRawSeed(new Uint8Array(32).fill(8));

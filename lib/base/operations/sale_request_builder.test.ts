@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { SaleRequestBuilder, type SaleCreationRequestOptions } from './sale_request_builder';
-import { account, refusal, roundTrip, source, type Refusal } from './market.fixture';
+
+import { account, type Refusal, refusal, roundTrip, source } from './market.fixture';
+import { type SaleCreationRequestOptions, SaleRequestBuilder } from './sale_request_builder';
 
 const details = { short_description: 's', description: 'd', logo: {}, name: 'n' };
 
@@ -28,18 +29,53 @@ describe('SaleRequestBuilder.createSaleCreationRequest', () => {
     ['a bad soft cap, before empty quote assets', sale({ softCap: '-1', quoteAssets: [] }), 'Error', 'opts.softCap is invalid'],
     ['a bad hard cap', sale({ hardCap: 'x' }), 'Error', 'opts.hardCap is invalid'],
     ['no details', sale({ creatorDetails: undefined }), 'Error', 'details is invalid'],
-    ['details without description and name', sale({ creatorDetails: { short_description: 's', logo: 1 } }), 'Error', 'details.description is invalid'],
-    ['a sale enum type that names no member', sale({ saleEnumType: 5 }), 'Error', 'opts.saleEnumType is invalid: no SaleType member has the value 5'],
-    ['a sale enum type given as text', sale({ saleEnumType: '2' }), 'Error', 'opts.saleEnumType is invalid: no SaleType member has the value 2'],
-    ['a bad base amount for the hard cap', sale({ requiredBaseAssetForHardCap: undefined }), 'Error', 'opts.requiredBaseAssetForHardCap is invalid'],
+    [
+      'details without description and name',
+      sale({ creatorDetails: { short_description: 's', logo: 1 } }),
+      'Error',
+      'details.description is invalid',
+    ],
+    [
+      'a sale enum type that names no member',
+      sale({ saleEnumType: 5 }),
+      'Error',
+      'opts.saleEnumType is invalid: no SaleType member has the value 5',
+    ],
+    [
+      'a sale enum type given as text',
+      sale({ saleEnumType: '2' }),
+      'Error',
+      'opts.saleEnumType is invalid: no SaleType member has the value 2',
+    ],
+    [
+      'a bad base amount for the hard cap',
+      sale({ requiredBaseAssetForHardCap: undefined }),
+      'Error',
+      'opts.requiredBaseAssetForHardCap is invalid',
+    ],
     ['no quote assets', sale({ quoteAssets: undefined }), 'Error', 'opts.quoteAssets is invalid'],
     ['an empty quote asset list', sale({ quoteAssets: [] }), 'Error', 'opts.quoteAssets is invalid'],
     ['a zero price', sale({ quoteAssets: [{ price: '0', asset: 'UAH' }] }), 'Error', 'opts.quoteAssets[i].price is invalid: 0'],
-    ['a price other than 1 in a crowdfunding sale', sale({ saleType: '2', quoteAssets: [{ price: '1.5', asset: 'UAH' }] }), 'Error', 'opts.quoteAssets[i].price is invalid: 1.5'],
+    [
+      'a price other than 1 in a crowdfunding sale',
+      sale({ saleType: '2', quoteAssets: [{ price: '1.5', asset: 'UAH' }] }),
+      'Error',
+      'opts.quoteAssets[i].price is invalid: 1.5',
+    ],
     ['an absent price', sale({ quoteAssets: [{ asset: 'UAH' }] }), 'Error', 'opts.quoteAssets[i].price is invalid: undefined'],
     ['an absent asset', sale({ quoteAssets: [{ price: '1' }] }), 'Error', 'opts.quoteAssets[i].asset is invalid'],
-    ['two rules without account', sale({ saleRules: [{ forbids: true }, { forbids: false }] }), 'Error', 'opts.saleRules has duplicated rules'],
-    ['one account twice', sale({ saleRules: [{ accountID: account }, { accountID: account }] }), 'Error', 'opts.saleRules has duplicated rules'],
+    [
+      'two rules without account',
+      sale({ saleRules: [{ forbids: true }, { forbids: false }] }),
+      'Error',
+      'opts.saleRules has duplicated rules',
+    ],
+    [
+      'one account twice',
+      sale({ saleRules: [{ accountID: account }, { accountID: account }] }),
+      'Error',
+      'opts.saleRules has duplicated rules',
+    ],
     ['a bad source', sale({ source: 'G' }), 'Error', 'Source address is invalid'],
   ])('refuses %s', (_what, options, kind, message) => {
     expect(refusal(() => SaleRequestBuilder.createSaleCreationRequest(options))).toEqual({ kind, message });
@@ -53,7 +89,9 @@ describe('SaleRequestBuilder.createSaleCreationRequest', () => {
   });
 
   it('accepts the price 1 in a crowdfunding sale', () => {
-    expect(() => SaleRequestBuilder.createSaleCreationRequest(sale({ saleType: '2', quoteAssets: [{ price: '1', asset: 'UAH' }] }))).not.toThrow();
+    expect(() =>
+      SaleRequestBuilder.createSaleCreationRequest(sale({ saleType: '2', quoteAssets: [{ price: '1', asset: 'UAH' }] })),
+    ).not.toThrow();
   });
 
   it('writes its defaults into the options and decodes a basic sale without rules', () => {

@@ -1,3 +1,4 @@
+import type { DecodedOperation } from '../decoded_operation';
 import { xdr } from '../generated/xdr_generated';
 import type {
   CancelSaleCreationRequestOp,
@@ -10,7 +11,6 @@ import type {
   SaleCreationRequestQuoteAsset,
   SaleTypeExt,
 } from '../generated/xdr_types.generated';
-import type { DecodedOperation } from '../decoded_operation';
 import { BaseOperation, type SourceOptions } from './base_operation';
 import { finishOperation, isAbsent, jsonText, parseJson, publicKeyOf, uint64Of } from './builder_steps';
 
@@ -65,10 +65,8 @@ export interface CheckSaleStateOptions extends SourceOptions {
 /** The arms of the sale-type extension by the value of their `SaleType` member. */
 const SALE_TYPE_ARMS: Readonly<Record<number, () => SaleTypeExt>> = {
   1: () => xdr.SaleTypeExt.cases.basicSale(new xdr.BasicSale({ ext: xdr.BasicSaleExt.cases.emptyVersion() })),
-  2: () =>
-    xdr.SaleTypeExt.cases.crowdFunding(new xdr.CrowdFundingSale({ ext: xdr.CrowdFundingSaleExt.cases.emptyVersion() })),
-  3: () =>
-    xdr.SaleTypeExt.cases.fixedPrice(new xdr.FixedPriceSale({ ext: xdr.FixedPriceSaleExt.cases.emptyVersion() })),
+  2: () => xdr.SaleTypeExt.cases.crowdFunding(new xdr.CrowdFundingSale({ ext: xdr.CrowdFundingSaleExt.cases.emptyVersion() })),
+  3: () => xdr.SaleTypeExt.cases.fixedPrice(new xdr.FixedPriceSale({ ext: xdr.FixedPriceSaleExt.cases.emptyVersion() })),
   4: () => xdr.SaleTypeExt.cases.immediate(new xdr.ImmediateSale({ ext: xdr.EmptyExt.cases.emptyVersion() })),
 };
 
@@ -144,9 +142,7 @@ export class SaleRequestBuilder {
     if (!BaseOperation.isValidAmount(options.requiredBaseAssetForHardCap, true)) {
       throw new Error('opts.requiredBaseAssetForHardCap is invalid');
     }
-    const requiredBaseAssetForHardCap = BaseOperation._toUnsignedXDRAmount(
-      options.requiredBaseAssetForHardCap as string,
-    );
+    const requiredBaseAssetForHardCap = BaseOperation._toUnsignedXDRAmount(options.requiredBaseAssetForHardCap as string);
     if (isAbsent(options.sequenceNumber) || options.sequenceNumber < 0) options.sequenceNumber = 0;
     if (isAbsent(options.requestID)) options.requestID = '0';
     const quoteAssets = options.quoteAssets;
@@ -225,9 +221,7 @@ export class SaleRequestBuilder {
   }
 
   private static _quoteAsset(entry: SaleQuoteAssetOptions, crowdFunding: boolean): SaleCreationRequestQuoteAsset {
-    const valid = crowdFunding
-      ? BaseOperation.isValidAmount(entry.price, false, '1', '1')
-      : BaseOperation.isValidAmount(entry.price);
+    const valid = crowdFunding ? BaseOperation.isValidAmount(entry.price, false, '1', '1') : BaseOperation.isValidAmount(entry.price);
     if (!valid) throw new Error(`opts.quoteAssets[i].price is invalid: ${String(entry.price)}`);
     if (isAbsent(entry.asset)) throw new Error('opts.quoteAssets[i].asset is invalid');
     return new xdr.SaleCreationRequestQuoteAsset({

@@ -1,5 +1,4 @@
 // Steps that payments and swaps share: the destination key, the fee data of both sides, and their reading back.
-import { Keypair } from '../keypair';
 import { xdr } from '../generated/xdr_generated';
 import type {
   AccountId,
@@ -9,6 +8,7 @@ import type {
   PaymentFeeData,
   PaymentOpDestination,
 } from '../generated/xdr_types.generated';
+import { Keypair } from '../keypair';
 import { BaseOperation, type FeeRecord } from './base_operation';
 import { accountIdOf, balanceIdOf, isAbsent } from './builder_steps';
 import type { DecodedFee, PaymentFeeOptions } from './payment_builder';

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { Hasher } from './hasher';
 
 describe('Hasher.hash', () => {
@@ -16,8 +17,6 @@ describe('Hasher.hash', () => {
     ['digits with a blank', ` ${'a'.repeat(63)}`, ` ${'a'.repeat(63)}`],
     ['a number', 12, '12'],
   ])('refuses %s', (_what, value, shown) => {
-    expect(() => Hasher.hash(value as string)).toThrow(
-      new Error(`Expects a 32 byte hash value or hex encoded string. Got ${shown}`),
-    );
+    expect(() => Hasher.hash(value as string)).toThrow(new Error(`Expects a 32 byte hash value or hex encoded string. Got ${shown}`));
   });
 });

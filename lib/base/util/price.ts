@@ -1,5 +1,5 @@
 // Price fractions and the best rational approximation of a decimal number.
-import { type Decimal, type DecimalInput, decimal, plainText } from './decimal';
+import { type Decimal, decimal, type DecimalInput, plainText } from './decimal';
 
 /** A price held as the fraction n/d. */
 export interface Price {

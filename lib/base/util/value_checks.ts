@@ -31,13 +31,7 @@ export function isValidString(value: unknown, minSize?: number, maxSize?: number
  * at most {@link MAX_INT64_AMOUNT}, within `max` and `min` when they are given and not 0,
  * with at most `maxDecimalPlaces` (by default 6) decimal places. Throws only when `maxDecimalPlaces` is above 6.
  */
-export function isValidAmount(
-  value: unknown,
-  allowZero = false,
-  max?: AmountBound,
-  min?: AmountBound,
-  maxDecimalPlaces?: number,
-): boolean {
+export function isValidAmount(value: unknown, allowZero = false, max?: AmountBound, min?: AmountBound, maxDecimalPlaces?: number): boolean {
   // null counts as absent, as undefined does.
   const places = maxDecimalPlaces ?? MAX_DECIMAL_PLACES;
   if (places > MAX_DECIMAL_PLACES) {

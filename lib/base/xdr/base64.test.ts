@@ -1,5 +1,6 @@
 import { base64 } from '@scure/base';
 import { describe, expect, it } from 'vitest';
+
 import { decodeBase64, encodeBase64 } from './base64';
 
 const portable = (text: string): Uint8Array | 'refused' => {
@@ -83,8 +84,34 @@ describe('base64 through the native codec', () => {
       state ^= state << 5;
       return (state >>> 0) % n;
     };
-    const odd = ['A', 'I', 'K', 'Q', 'z', '0', '+', '/', '=', '==', '-', '_', ' ', '\n', '.', '\u0000', '\u007f', '\u0080', '\u00e9',
-      '\u00ff', '\u0130', '\u012b', '\u012f', '\u013d', '\u0141', '\ud800'];
+    const odd = [
+      'A',
+      'I',
+      'K',
+      'Q',
+      'z',
+      '0',
+      '+',
+      '/',
+      '=',
+      '==',
+      '-',
+      '_',
+      ' ',
+      '\n',
+      '.',
+      '\u0000',
+      '\u007f',
+      '\u0080',
+      '\u00e9',
+      '\u00ff',
+      '\u0130',
+      '\u012b',
+      '\u012f',
+      '\u013d',
+      '\u0141',
+      '\ud800',
+    ];
     let accepted = 0;
     let refusedWhole = 0;
     for (let n = 0; n < cases; n++) {

@@ -102,4 +102,3 @@ export const decodeBase64: (text: string) => Uint8Array =
 
 /** Encodes bytes as standard base64 with padding. */
 export const encodeBase64: (bytes: Uint8Array) => string = hasNative ? nativeEncode : (bytes) => base64.encode(bytes);
-

@@ -193,7 +193,7 @@ export class XdrReader {
     const low = this.word(this.pos + 4);
     this.pos += 8;
     // A value of one signed word is made from a small integer, which the engine turns into a bigint fastest.
-    if (high === (low >> 31)) return BigInt(low);
+    if (high === low >> 31) return BigInt(low);
     // Within ±2^53 the value is exact as a double, and one bigint made from it costs less than two and a shift.
     if (high >= -0x200000 && high < 0x200000) return BigInt(high * 0x100000000 + (low >>> 0));
     return (BigInt(high) << 32n) | BigInt(low >>> 0);

@@ -1,9 +1,10 @@
 import { hex } from '@scure/base';
 import { describe, expect, it } from 'vitest';
-import { Hyper, UnsignedHyper } from './hyper';
-import { group, struct, typedef, union, enumeration } from './notation';
+
 import { looseTypes, voteEnvelope } from '../generated/testing/loose_types';
 import { xdr } from '../generated/xdr_generated';
+import { Hyper, UnsignedHyper } from './hyper';
+import { enumeration, group, struct, typedef, union } from './notation';
 import { XdrError } from './xdr_error';
 
 const t = looseTypes('extended', [
@@ -107,12 +108,15 @@ describe('encoding refuses values that do not fit', () => {
 
   it('refuses a value of another type or another namespace', () => {
     const other = looseTypes('extended', [group('another_namespace', [])]);
-    expect(fail(() => xdr.TimeBounds.toXdr(new (other.struct('TimeBounds'))({ minTime: '0', maxTime: '0' }) as never)).message)
-      .toMatch(/^TimeBounds: a TimeBounds is not a TimeBounds/);
-    expect(fail(() => t.type('TestColor').toXdr(other.enumeration('MemoType').members['memoId'])).message)
-      .toMatch(/is not a member of TestColor/);
-    expect(fail(() => t.type('TestColor').toXdr({ enumName: 'TestColor', name: 'red', value: 0 })).message)
-      .toMatch(/is not a member of TestColor/);
+    expect(fail(() => xdr.TimeBounds.toXdr(new (other.struct('TimeBounds'))({ minTime: '0', maxTime: '0' }) as never)).message).toMatch(
+      /^TimeBounds: a TimeBounds is not a TimeBounds/,
+    );
+    expect(fail(() => t.type('TestColor').toXdr(other.enumeration('MemoType').members['memoId'])).message).toMatch(
+      /is not a member of TestColor/,
+    );
+    expect(fail(() => t.type('TestColor').toXdr({ enumName: 'TestColor', name: 'red', value: 0 })).message).toMatch(
+      /is not a member of TestColor/,
+    );
   });
 
   it('names a wrong value by its kind and size, never by the text it holds', () => {
@@ -137,9 +141,7 @@ describe('encoding refuses values that do not fit', () => {
   it('names the path of the failing value', () => {
     const envelope = voteEnvelope(t, { choice: 4294967298 });
     const error = fail(() => t.type('TransactionEnvelope').toXdr(envelope));
-    expect(error.path).toBe(
-      'TransactionEnvelope.tx.operations[0].body.manageVoteOp.data.createData.data.single.choice',
-    );
+    expect(error.path).toBe('TransactionEnvelope.tx.operations[0].body.manageVoteOp.data.createData.data.single.choice');
     expect(error.reason).toBe('4294967298 is not an unsigned 32-bit integer');
     expect(error.message).toBe(`${error.path}: ${error.reason}`);
   });
@@ -156,8 +158,17 @@ describe('decoding refuses bytes that do not match', () => {
   // i32 | u32 | i64 | u64 | flag | maybe (flag, value) | blob (length, 3 bytes + pad) | text (length, 2 bytes + pad)
   it('starts from a valid value', () => {
     expect(valid).toBe(
-      'fffffffb' + '00000005' + 'fffffffffffffffb' + '0000000000000005' + '00000001' + '00000001' + '00000007' +
-        '00000003' + '01020300' + '00000002' + '6f6b0000',
+      'fffffffb' +
+        '00000005' +
+        'fffffffffffffffb' +
+        '0000000000000005' +
+        '00000001' +
+        '00000001' +
+        '00000007' +
+        '00000003' +
+        '01020300' +
+        '00000002' +
+        '6f6b0000',
     );
   });
   const at = (offset: number, replacement: string): string =>
@@ -179,8 +190,16 @@ describe('decoding refuses bytes that do not match', () => {
   });
 
   it.each([
-    ['2^31 − 1 validators in 4 bytes', '00000001' + '7fffffff' + '00000000', /count 2147483647 at offset 4 needs at least 77309411292 bytes, but 4 remain/],
-    ['one 36-byte validator in 8 bytes', '00000001' + '00000001' + '0000000000000000', /count 1 at offset 4 needs at least 36 bytes, but 8 remain/],
+    [
+      '2^31 − 1 validators in 4 bytes',
+      '00000001' + '7fffffff' + '00000000',
+      /count 2147483647 at offset 4 needs at least 77309411292 bytes, but 4 remain/,
+    ],
+    [
+      'one 36-byte validator in 8 bytes',
+      '00000001' + '00000001' + '0000000000000000',
+      /count 1 at offset 4 needs at least 36 bytes, but 8 remain/,
+    ],
   ])('checks a count against the remaining bytes before it allocates: %s', (_what, bytes, reason) => {
     expect(fail(() => t.type('ScpQuorumSet').fromXdr(hex.decode(bytes))).message).toMatch(reason);
   });
@@ -235,11 +254,44 @@ describe('base64', () => {
 describe('64-bit words', () => {
   // Values around the boundaries of a signed word, an unsigned word, a double's exact integers and the 64-bit range.
   it.each([
-    ['Int64', ['0', '-1', '2147483647', '2147483648', '-2147483648', '-2147483649', '4294967295', '4294967296', '-4294967296', '-4294967297', '9007199254740991', '9007199254740992',
-      '9007199254740993', '-9007199254740992', '-9007199254740993', '-9007199254740994', '9223372036854775807',
-      '-9223372036854775808']],
-    ['Uint64', ['0', '2147483647', '2147483648', '4294967295', '4294967296', '9007199254740991', '9007199254740992', '9007199254740993',
-      '9223372036854775808', '18446744073709551615']],
+    [
+      'Int64',
+      [
+        '0',
+        '-1',
+        '2147483647',
+        '2147483648',
+        '-2147483648',
+        '-2147483649',
+        '4294967295',
+        '4294967296',
+        '-4294967296',
+        '-4294967297',
+        '9007199254740991',
+        '9007199254740992',
+        '9007199254740993',
+        '-9007199254740992',
+        '-9007199254740993',
+        '-9007199254740994',
+        '9223372036854775807',
+        '-9223372036854775808',
+      ],
+    ],
+    [
+      'Uint64',
+      [
+        '0',
+        '2147483647',
+        '2147483648',
+        '4294967295',
+        '4294967296',
+        '9007199254740991',
+        '9007199254740992',
+        '9007199254740993',
+        '9223372036854775808',
+        '18446744073709551615',
+      ],
+    ],
   ])('%s reads back what it wrote', (type, values) => {
     for (const value of values) {
       const bytes = t.type(type).toXdr(value);
@@ -262,25 +314,21 @@ describe('64-bit values given as decimal text', () => {
   });
 
   it.each(['12a', '1/', '1:', '-', '+1', '1 '])('refuses %j', (text) => {
-    expect(fail(() => t.type('Uint64').toXdr(text)).message).toMatch(/^Uint64: text of length \d+ is not an unsigned 64-bit integer \(give decimal text or a bigint\)$/);
+    expect(fail(() => t.type('Uint64').toXdr(text)).message).toMatch(
+      /^Uint64: text of length \d+ is not an unsigned 64-bit integer \(give decimal text or a bigint\)$/,
+    );
   });
 });
 
 describe('text', () => {
   const Text = t.type('Longstring');
   const ascii64 = 'a'.repeat(63) + '~';
-  it.each([
-    '',
-    'ref-000001',
-    ascii64,
-    ascii64 + 'b',
-    '\u007f\u0000',
-    'ref-é',
-    'Членський внесок 1',
-    'é' + 'a'.repeat(70),
-  ])('%j reads back', (text) => {
-    expect(Text.fromXdr(Text.toXdr(text))).toBe(text);
-  });
+  it.each(['', 'ref-000001', ascii64, ascii64 + 'b', '\u007f\u0000', 'ref-é', 'Членський внесок 1', 'é' + 'a'.repeat(70)])(
+    '%j reads back',
+    (text) => {
+      expect(Text.fromXdr(Text.toXdr(text))).toBe(text);
+    },
+  );
 
   const Short = looseTypes('extended', [group('text_test', [typedef('Short', 'string<3>')])]).type('Short');
   it.each([
@@ -313,7 +361,8 @@ describe('encoded bytes', () => {
   // Texts of a length word, n bytes and their padding: results on both sides of the sizes kept in the engine's heap,
   // and of the sizes a shared pool would serve.
   const Text = t.type('Longstring');
-  const textOf = (n: number, seed: number): string => Array.from({ length: n }, (_, i) => String.fromCharCode(97 + ((seed + i) % 26))).join('');
+  const textOf = (n: number, seed: number): string =>
+    Array.from({ length: n }, (_, i) => String.fromCharCode(97 + ((seed + i) % 26))).join('');
   const sizes = [0, 60, 61, 64, 65, 188, 1000, 4092, 4093, 9000];
   const texts = Array.from({ length: 60 }, (_, k) => textOf(sizes[k % sizes.length], k));
   const expected = texts.map((text) => hex.encode(Text.toXdr(text) as Uint8Array));

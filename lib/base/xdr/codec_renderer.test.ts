@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { renderCodecs } from './codec_renderer';
 import { enumeration, group, struct, typedef, union } from './notation';
 

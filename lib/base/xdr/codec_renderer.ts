@@ -1,14 +1,14 @@
 // Renders the codecs of a namespace's structs and unions written out per type (the text of the generated codec file):
 // each reads and writes its fields and arms by name at call sites of its own.
 import {
-  inRevision,
-  typeIn,
   type CaseEntry,
   type Definition,
   type DefinitionGroup,
   type EnumDefinition,
+  inRevision,
   type Revision,
   type StructDefinition,
+  typeIn,
   type TypeRef,
   type UnionDefinition,
 } from './notation';
@@ -48,7 +48,11 @@ export function renderCodecs(groups: readonly DefinitionGroup[], options: CodecR
     'export const prebuiltCodecs: PrebuiltCodecs = {',
     '  structs: {',
   ];
-  for (const d of structs) renderStruct(d.name, inRevision(d.fields, revision).map(([name]) => name));
+  for (const d of structs)
+    renderStruct(
+      d.name,
+      inRevision(d.fields, revision).map(([name]) => name),
+    );
   out.push('  },', '  unions: {');
   for (const d of unions) {
     const members = enums.get(d.switchOn);

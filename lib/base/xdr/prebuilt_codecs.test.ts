@@ -1,12 +1,13 @@
 import { hex } from '@scure/base';
 import { describe, expect, it } from 'vitest';
+
 import { definitionGroups } from '../generated/definitions';
 import { Sampler } from '../generated/testing/sampler';
 import { xdr, xdrBase } from '../generated/xdr_generated';
-import { enumeration, group, struct, union, type Revision } from './notation';
+import { Int64Value } from './hyper';
+import { enumeration, group, type Revision, struct, union } from './notation';
 import type { PrebuiltCodecs } from './prebuilt_codecs';
 import { buildSchema } from './registry';
-import { Int64Value } from './hyper';
 
 type Namespace = Readonly<Record<string, unknown>>;
 interface Coded {
@@ -99,11 +100,23 @@ describe.each(['base', 'extended'] as const)('prebuilt and built codecs agree on
         // A look-alike of a member (value 0, but not the member itself) besides plainly wrong values.
         for (const wrong of [undefined, 'x', { not: 'a value' }, { enumName: 'Other', name: 'other', value: 0 }]) {
           const changed = (v: object): object => Object.assign(Object.create(Object.getPrototypeOf(v)), v, { [key]: wrong });
-          compare(`${name}.${key} = ${String(wrong)}`, outcome(() => a.toXdr(changed(ours))), outcome(() => b.toXdr(changed(theirs as object))));
+          compare(
+            `${name}.${key} = ${String(wrong)}`,
+            outcome(() => a.toXdr(changed(ours))),
+            outcome(() => b.toXdr(changed(theirs as object))),
+          );
         }
       }
-      compare(`${name} {}`, outcome(() => a.toXdr({})), outcome(() => b.toXdr({})));
-      compare(`${name} undefined`, outcome(() => a.toXdr(undefined)), outcome(() => b.toXdr(undefined)));
+      compare(
+        `${name} {}`,
+        outcome(() => a.toXdr({})),
+        outcome(() => b.toXdr({})),
+      );
+      compare(
+        `${name} undefined`,
+        outcome(() => a.toXdr(undefined)),
+        outcome(() => b.toXdr(undefined)),
+      );
     }
     expect(differ.slice(0, 5)).toEqual([]);
   });
@@ -155,7 +168,21 @@ describe('a prebuilt codec', () => {
     ['fields in another order', { structs: { Pair: [['b', 'a'], marker('Pair')] }, unions: {} }],
     ['one field fewer', { structs: { Pair: [['a'], marker('Pair')] }, unions: {} }],
     ['another arm', { structs: {}, unions: { Either: [[[0, 'm'], [1]], marker('Either')] } }],
-    ['a void case that carries an arm', { structs: {}, unions: { Either: [[[0, 'n'], [1, 'n']], marker('Either')] } }],
+    [
+      'a void case that carries an arm',
+      {
+        structs: {},
+        unions: {
+          Either: [
+            [
+              [0, 'n'],
+              [1, 'n'],
+            ],
+            marker('Either'),
+          ],
+        },
+      },
+    ],
     ['a member fewer', { structs: {}, unions: { Either: [[[0, 'n']], marker('Either')] } }],
   ] as const)('is left out when written for %s', (_what, prebuilt) => {
     calls.length = 0;

@@ -1,10 +1,11 @@
 import { hex } from '@scure/base';
 import { describe, expect, it } from 'vitest';
+
 import { definitionGroups } from '../generated/definitions';
-import { enumeration, group, struct, typedef, union, type DefinitionGroup } from './notation';
-import { buildSchema, type ResolutionMode } from './registry';
 import { LooseTypes, type LooseUnion } from '../generated/testing/loose_types';
 import { RESOLUTION, xdr, xdrBase } from '../generated/xdr_generated';
+import { type DefinitionGroup, enumeration, group, struct, typedef, union } from './notation';
+import { buildSchema, type ResolutionMode } from './registry';
 import { XdrDefinitionError, XdrError } from './xdr_error';
 
 const build = (groups: DefinitionGroup[], mode: ResolutionMode = 'strict'): LooseTypes =>
@@ -242,9 +243,7 @@ describe('unions', () => {
   it('fall back on a void default, and on a default arm that carries a value', () => {
     const t = build([
       ...definitionGroups.filter((g) => g.name === 'base_types'),
-      group('defaults', [
-        union('WithDefault', 'LedgerEntryType', 'type', [['account', 'id', 'Uint32']], { default: ['ext', 'EmptyExt'] }),
-      ]),
+      group('defaults', [union('WithDefault', 'LedgerEntryType', 'type', [['account', 'id', 'Uint32']], { default: ['ext', 'EmptyExt'] })]),
     ]);
     const U = t.union('WithDefault');
     const empty = t.union('EmptyExt').fromSwitch('emptyVersion');

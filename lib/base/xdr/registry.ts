@@ -2,33 +2,33 @@
 import {
   arrayCodec,
   boolCodec,
+  type Codec,
   int32Codec,
   int64Codec,
-  optionalCodec,
   opaqueCodec,
+  optionalCodec,
   pendingCodec,
   stringCodec,
   uint32Codec,
   uint64Codec,
-  type Codec,
 } from './codecs';
-import { makeEnum, type EnumRuntime } from './enum_type';
+import { type EnumRuntime, makeEnum } from './enum_type';
 import {
-  inRevision,
-  typeIn,
   type CaseEntry,
   type Definition,
   type DefinitionGroup,
+  inRevision,
   type Revision,
   type StructDefinition,
   type TypedefDefinition,
+  typeIn,
   type UnionDefinition,
 } from './notation';
 import { entryOf, type PrebuiltCodecs } from './prebuilt_codecs';
 import { makeStruct } from './struct_type';
-import { formatType, parseType, type Builtin, type TypeExpression } from './type_expression';
+import { type Builtin, formatType, parseType, type TypeExpression } from './type_expression';
 import { attachCodec } from './type_object';
-import { makeUnion, type Arm, type CaseArm, type UnionRuntime } from './union_type';
+import { type Arm, type CaseArm, makeUnion, type UnionRuntime } from './union_type';
 import { XdrDefinitionError } from './xdr_error';
 
 /** `strict`: every name must resolve when the pass ends. `lazy`: a name that does not resolve fails on first use. */
@@ -129,7 +129,12 @@ export function buildSchema<N>(groups: readonly DefinitionGroup[], options: Sche
 
   function registerStruct(d: StructDefinition, slot: Slot): void {
     const fields = inRevision(d.fields, revision);
-    const s = makeStruct(d.name, fields.map(([name]) => name), faults, entryOf(prebuilt?.structs, d.name));
+    const s = makeStruct(
+      d.name,
+      fields.map(([name]) => name),
+      faults,
+      entryOf(prebuilt?.structs, d.name),
+    );
     slot.codec = s.codec;
     slot.type = s.type;
     compound.push(s.codec);

@@ -47,8 +47,7 @@ declare const unionOf: unique symbol;
 /** A struct value: its fields, read and set by name. */
 export type StructValue<S extends string, F> = F & { readonly [structOf]: S };
 
-export interface StructType<S extends string = string, F = Record<string, unknown>>
-  extends XdrType<StructValue<S, F>> {
+export interface StructType<S extends string = string, F = Record<string, unknown>> extends XdrType<StructValue<S, F>> {
   /** Fields not given stay unset: an optional field encodes as absent, a bool as false, any other fails to encode. */
   new (fields?: Partial<F>): StructValue<S, F>;
   readonly prototype: StructValue<S, F>;
@@ -73,8 +72,7 @@ export interface UnionValue<U extends string, D extends EnumMember, A> {
  * `C`: one constructor per listed case, named after its member. `W`: for every member the union accepts (listed or
  * through its default), the arm value it takes (`[]` for a void case).
  */
-export interface UnionType<V, E extends string = string, C = Record<string, unknown>, W = Record<string, unknown[]>>
-  extends XdrType<V> {
+export interface UnionType<V, E extends string = string, C = Record<string, unknown>, W = Record<string, unknown[]>> extends XdrType<V> {
   readonly cases: C;
   /** Builds the case of a member (given as member or by name), with the arm value when the case has an arm. */
   fromSwitch<K extends keyof W & string>(member: K | EnumMember<E, K>, ...arm: W[K] & unknown[]): V;

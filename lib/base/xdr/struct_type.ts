@@ -1,7 +1,7 @@
 // A struct of the namespace: a class constructed from named fields, whose values are plain properties.
 import type { Codec } from './codecs';
 import { describe } from './describe';
-import { sameList, type Fields, type StructEntry } from './prebuilt_codecs';
+import { type Fields, sameList, type StructEntry } from './prebuilt_codecs';
 import { attachCodec, define } from './type_object';
 import { XdrError } from './xdr_error';
 
@@ -15,12 +15,7 @@ export interface StructRuntime {
 const FIELD_NAME = /^[a-zA-Z][A-Za-z0-9]*$/;
 
 /** The struct of these fields; `prebuilt` is its codec written out ahead of time, used when written for these fields. */
-export function makeStruct(
-  name: string,
-  names: readonly string[],
-  faults: string[],
-  prebuilt?: StructEntry,
-): StructRuntime {
+export function makeStruct(name: string, names: readonly string[], faults: string[], prebuilt?: StructEntry): StructRuntime {
   const known = new Set<string>();
   for (const field of names) {
     if (!FIELD_NAME.test(field)) faults.push(`${name}: "${field}" is not a field name`);

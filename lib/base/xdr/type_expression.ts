@@ -31,9 +31,7 @@ export function parseType(text: string): TypeExpression | string {
     if (bounded === undefined) return `"${text}": string needs <n> or <>`;
     return { kind: 'string', max: size };
   }
-  const base: TypeExpression = BUILTINS.includes(head)
-    ? { kind: 'builtin', builtin: head as Builtin }
-    : { kind: 'named', name: head };
+  const base: TypeExpression = BUILTINS.includes(head) ? { kind: 'builtin', builtin: head as Builtin } : { kind: 'named', name: head };
   if (star !== undefined) return { kind: 'optional', of: base };
   if (size >= 0) return { kind: 'array', of: base, fixed: fixed !== undefined, size };
   return base;

@@ -1,6 +1,6 @@
 // The codec surface every type of the namespace carries: encode to bytes and base64, decode from bytes and base64.
 import { decodeBase64, encodeBase64 } from './base64';
-import { XdrReader, written } from './byte_io';
+import { written, XdrReader } from './byte_io';
 import type { Codec } from './codecs';
 import { describe } from './describe';
 import { XdrError } from './xdr_error';

@@ -1,14 +1,14 @@
 // Renders the static TypeScript types of a namespace from its definitions (the text of the generated type files).
 import {
-  inRevision,
-  typeIn,
   type CaseEntry,
   type Definition,
   type DefinitionGroup,
   type EnumDefinition,
+  inRevision,
   type Revision,
   type StructDefinition,
   type TypedefDefinition,
+  typeIn,
   type UnionDefinition,
 } from './notation';
 import { parseType, type TypeExpression } from './type_expression';
@@ -99,18 +99,16 @@ export function renderTypes(groups: readonly DefinitionGroup[], options: RenderO
       }
     }
     out.push(
-      ...block(`${d.name}$Arms`, [...arms].map(([name, type]) => `  ${name}: ${type};`)),
       ...block(
-        `${d.name}$Cases`,
-        switchEnum?.kind === 'enum' ? cases.map((entry) => `  ${entry[0]}(${args(entry)}): ${d.name};`) : [],
+        `${d.name}$Arms`,
+        [...arms].map(([name, type]) => `  ${name}: ${type};`),
       ),
+      ...block(`${d.name}$Cases`, switchEnum?.kind === 'enum' ? cases.map((entry) => `  ${entry[0]}(${args(entry)}): ${d.name};`) : []),
       ...block(`${d.name}$Switch`, accepted),
       `export type ${d.name} = rt.UnionValue<'${d.name}', ${switchType}, ${d.name}$Arms>;`,
       '',
     );
-    entries.push(
-      `  readonly ${d.name}: rt.UnionType<${d.name}, '${d.switchOn}', ${d.name}$Cases, ${d.name}$Switch>;`,
-    );
+    entries.push(`  readonly ${d.name}: rt.UnionType<${d.name}, '${d.switchOn}', ${d.name}$Cases, ${d.name}$Switch>;`);
   }
 
   function renderTypedef(d: TypedefDefinition): void {

@@ -2,7 +2,7 @@
 import type { Codec } from './codecs';
 import { describe } from './describe';
 import type { EnumRuntime, Member } from './enum_type';
-import { sameList, type Fields, type UnionEntry } from './prebuilt_codecs';
+import { type Fields, sameList, type UnionEntry } from './prebuilt_codecs';
 import { attachCodec, define } from './type_object';
 import { XdrError } from './xdr_error';
 
@@ -28,13 +28,7 @@ export interface UnionRuntime {
 const SMALL_VALUES = 256;
 
 /** The union; `prebuilt` is its codec written out ahead of time, used when written for the cases it ends up with. */
-export function makeUnion(
-  name: string,
-  switchName: string,
-  discriminant: string,
-  faults: string[],
-  prebuilt?: UnionEntry,
-): UnionRuntime {
+export function makeUnion(name: string, switchName: string, discriminant: string, faults: string[], prebuilt?: UnionEntry): UnionRuntime {
   const arms = new Map<number, Arm | null>();
   // Every member the union accepts, listed or through the default, with its arm and its place in enum order: one
   // lookup per value read.
@@ -100,9 +94,7 @@ export function makeUnion(
 
     get(armName: string): unknown {
       if (armName !== this.armName) {
-        const reason = armNames.has(armName)
-          ? `arm ${armName} is not selected by case ${this.switch.name}`
-          : `there is no arm ${armName}`;
+        const reason = armNames.has(armName) ? `arm ${armName} is not selected by case ${this.switch.name}` : `there is no arm ${armName}`;
         throw XdrError.within(new XdrError(reason), name);
       }
       return this.value;

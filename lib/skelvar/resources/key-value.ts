@@ -1,5 +1,5 @@
-import { SkelvarResourceGroup } from './skelvar-resource-group';
 import type { SkelvarResponse } from '../skelvar-response';
+import { SkelvarResourceGroup } from './skelvar-resource-group';
 
 /** Key-value entries of the ledger: `/key_value`, never signed. */
 export class KeyValue extends SkelvarResourceGroup {

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
 import { type HttpStub, startHttpStub } from '../../api2/http-stub.fixture';
 import { Keypair } from '../../base/keypair';
 import { NotFoundError } from '../../errors';

@@ -1,8 +1,8 @@
 import type { UrlSegment } from '../../call-builder';
 import type { CallQuery } from '../../call-query';
+import { isRecord } from '../../utils/is-record';
 import type { SkelvarResponse } from '../skelvar-response';
 import { SkelvarResourceGroup } from './skelvar-resource-group';
-import { isRecord } from '../../utils/is-record';
 
 /**
  * What the history server gives anyone, never signed: public operations under `/public`, and at
@@ -27,7 +27,9 @@ export class Public extends SkelvarResourceGroup {
 
   /** The e-mail address of the account, "" when the server knows none. */
   async getEmailByAccountId(accountId: string): Promise<string> {
-    const response = await this._makeRootCallBuilder().appendUrlSegment('details').post({ addresses: [accountId] });
+    const response = await this._makeRootCallBuilder()
+      .appendUrlSegment('details')
+      .post({ addresses: [accountId] });
     const users = isRecord(response.data) ? response.data.users : undefined;
     if (!Array.isArray(users)) throw new TypeError('The answer to the account details holds no users');
     const first: unknown = users[0];

@@ -1,10 +1,10 @@
 import { SUBMIT_TRANSACTION_TIMEOUT } from '../../api2/api-caller';
-import type { UrlSegment } from '../../call-builder';
-import type { CallQuery } from '../../call-query';
 import { xdr } from '../../base/generated/xdr_generated';
 import type { Operation } from '../../base/generated/xdr_types.generated';
 import type { Transaction } from '../../base/transaction';
 import { TransactionBuilder } from '../../base/transaction_builder';
+import type { UrlSegment } from '../../call-builder';
+import type { CallQuery } from '../../call-query';
 import type { SkelvarResponse } from '../skelvar-response';
 import { SkelvarResourceGroup } from './skelvar-resource-group';
 

@@ -2,8 +2,8 @@ import { HTTP_INTERCEPTORS, HttpClient, HttpContext, provideHttpClient, withInte
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
-import { SecurityService } from '../services/security.service';
 import { BearerChangedError, SENT_AS } from '../services/request-binding';
+import { SecurityService } from '../services/security.service';
 import { API_BASE, AuthInterceptor } from './auth.interceptor';
 
 const apiBase = 'https://app.example.org/api';
@@ -72,10 +72,12 @@ describe('AuthInterceptor', () => {
     expect(authorizationOf(apiBase + '/user')).toBeNull();
   });
 
-  describe('a request bound to one member\'s token', () => {
+  describe("a request bound to one member's token", () => {
     const send = () => {
       let failure: unknown;
-      http.post(apiBase + '/vote/add', {}, { context: new HttpContext().set(SENT_AS, 'of A') }).subscribe({ error: (error: unknown) => (failure = error) });
+      http
+        .post(apiBase + '/vote/add', {}, { context: new HttpContext().set(SENT_AS, 'of A') })
+        .subscribe({ error: (error: unknown) => (failure = error) });
       return () => failure;
     };
 
@@ -88,7 +90,7 @@ describe('AuthInterceptor', () => {
     });
 
     it.each([
-      ['another member\'s token is kept', 'of B'],
+      ["another member's token is kept", 'of B'],
       ['no token is kept', undefined],
     ])('is never sent when %s', (_case, held) => {
       token = held;

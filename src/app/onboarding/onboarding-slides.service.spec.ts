@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, toArray } from 'rxjs';
 
-import { SecureStorageService } from '../services/secure-storage.service';
 import { FakeSecureStorage } from '../../testing/fake-secure-storage';
+import { SecureStorageService } from '../services/secure-storage.service';
 import { OnboardingSlidesService } from './onboarding-slides.service';
 
 function setUp() {
@@ -16,7 +16,15 @@ describe('OnboardingSlidesService', () => {
     const { service } = setUp();
     const delivered = await firstValueFrom(service.getSlides().pipe(toArray()));
     expect(delivered).toHaveLength(1);
-    expect(delivered[0].map((slide) => slide.imageName)).toEqual(['screen1', 'screen2', 'screen3', 'screen4', 'screen5', 'screen7', 'screen8']);
+    expect(delivered[0].map((slide) => slide.imageName)).toEqual([
+      'screen1',
+      'screen2',
+      'screen3',
+      'screen4',
+      'screen5',
+      'screen7',
+      'screen8',
+    ]);
     expect(delivered[0][0].title).toBe('Вітаємо в партійному додатку <br> <b>Вартелу!</b>');
     expect(delivered[0].map((slide) => slide.title === '')).toEqual([false, false, false, false, true, false, true]);
     expect(delivered[0][6].description).toBe('');

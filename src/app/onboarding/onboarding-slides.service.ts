@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { Observable, of } from 'rxjs';
 
 import { Constants } from '../constants';
@@ -43,8 +43,7 @@ const SLIDES: readonly OnboardingSlide[] = Object.freeze([
   {
     imageName: 'screen7',
     title: '<b>Голосування та історія</b>',
-    description:
-      'Тут ти можеш ознайомитись з актуальними голосуваннями та вплинути на їх рішення. Клікай той варіант, що тобі до вподоби.',
+    description: 'Тут ти можеш ознайомитись з актуальними голосуваннями та вплинути на їх рішення. Клікай той варіант, що тобі до вподоби.',
   },
   { imageName: 'screen8', title: '', description: '' },
 ]);

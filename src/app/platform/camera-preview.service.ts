@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
-import { CameraPreview as CameraPreviewPlugin } from '@capacitor-community/camera-preview';
 import { Capacitor } from '@capacitor/core';
+import { CameraPreview as CameraPreviewPlugin } from '@capacitor-community/camera-preview';
 
 export type PreviewCamera = 'front' | 'rear';
 

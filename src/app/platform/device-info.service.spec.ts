@@ -5,7 +5,12 @@ describe('BrowserDeviceInfoService', () => {
   afterEach(() => vi.unstubAllGlobals());
 
   it('reports the browser and the computer it runs on, and no device identifier', async () => {
-    vi.stubGlobal('navigator', { vendor: 'Vendor Inc.', userAgent: 'Agent/1.0 (X11)', platform: 'Linux x86_64', userAgentData: { platform: 'Linux' } });
+    vi.stubGlobal('navigator', {
+      vendor: 'Vendor Inc.',
+      userAgent: 'Agent/1.0 (X11)',
+      platform: 'Linux x86_64',
+      userAgentData: { platform: 'Linux' },
+    });
     expect(await new BrowserDeviceInfoService().details()).toEqual({
       manufacturer: 'Vendor Inc.',
       model: 'Agent/1.0 (X11)',
@@ -17,7 +22,13 @@ describe('BrowserDeviceInfoService', () => {
 
   it('writes "-" for what the browser does not tell', async () => {
     vi.stubGlobal('navigator', { vendor: '', userAgent: '', platform: '' });
-    expect(await new BrowserDeviceInfoService().details()).toEqual({ manufacturer: '-', model: '-', platform: 'web', osVersion: '-', id: '-' });
+    expect(await new BrowserDeviceInfoService().details()).toEqual({
+      manufacturer: '-',
+      model: '-',
+      platform: 'web',
+      osVersion: '-',
+      id: '-',
+    });
   });
 });
 

@@ -1,5 +1,11 @@
 import { FakeEmailComposer } from '../../testing/fake-email-composer';
-import { MailComposerUnavailableError, MailDraft, MailtoEmailComposerService, htmlBodyAsText, mailtoAddress } from './email-composer.service';
+import {
+  htmlBodyAsText,
+  MailComposerUnavailableError,
+  MailDraft,
+  mailtoAddress,
+  MailtoEmailComposerService,
+} from './email-composer.service';
 
 const draft: MailDraft = {
   to: 'support+app@zelvan.org.ua',
@@ -22,7 +28,9 @@ describe('mail addresses', () => {
   });
 
   it('keeps a plain body as it is, and no text can add a field of its own', () => {
-    const address = new URL(mailtoAddress({ to: 'a@zelvan.org.ua', subject: 'a&cc=x@evil.example', body: 'x&bcc=y@evil.example', isHtml: false }));
+    const address = new URL(
+      mailtoAddress({ to: 'a@zelvan.org.ua', subject: 'a&cc=x@evil.example', body: 'x&bcc=y@evil.example', isHtml: false }),
+    );
     expect([...address.searchParams.keys()]).toEqual(['subject', 'body']);
     expect(address.searchParams.get('body')).toBe('x&bcc=y@evil.example');
   });

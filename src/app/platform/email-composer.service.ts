@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { EmailComposer } from 'capacitor-email-composer';
 import { NamedError } from '@quorix/named-error';
+import { EmailComposer } from 'capacitor-email-composer';
 
 /** A prepared mail to one recipient. */
 export interface MailDraft {

@@ -11,11 +11,11 @@ import {
   BrowserWatchRefusedError,
   CapacitorInAppBrowserService,
   InAppBrowserService,
-  WATCHED_ORIGIN,
   isBrowserAddressAllowed,
+  WATCHED_ORIGIN,
 } from './in-app-browser.service';
-import { DesktopWatchedWindow, WINDOW_WATCH_INTERVAL_MS } from './watched-browser';
 import { StoreListingPage } from './store-page.service';
+import { DesktopWatchedWindow, WINDOW_WATCH_INTERVAL_MS } from './watched-browser';
 
 describe('isBrowserAddressAllowed', () => {
   it.each<[string, BrowserTarget, boolean]>([

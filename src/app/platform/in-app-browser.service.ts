@@ -1,11 +1,11 @@
-import { Injectable, InjectionToken, inject } from '@angular/core';
+import { inject, Injectable, InjectionToken } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { DefaultWebViewOptions, InAppBrowser } from '@capacitor/inappbrowser';
+import { NamedError } from '@quorix/named-error';
 
 import { environment } from '../../environments/environment';
 import { Clock } from './clock';
 import { DesktopWatchedWindow, NativeWatchedBrowser, WatchedBrowser } from './watched-browser';
-import { NamedError } from '@quorix/named-error';
 
 export type { WatchedBrowser } from './watched-browser';
 

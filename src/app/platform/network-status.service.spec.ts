@@ -14,7 +14,12 @@ describe('BrowserNetworkStatus', () => {
 
   it('tells once the web view goes offline, and no longer once the wait is stopped', async () => {
     let online = true;
-    vi.stubGlobal('navigator', { ...navigator, get onLine() { return online; } });
+    vi.stubGlobal('navigator', {
+      ...navigator,
+      get onLine() {
+        return online;
+      },
+    });
     const status = new BrowserNetworkStatus();
     const told: string[] = [];
     const stopped = new AbortController();

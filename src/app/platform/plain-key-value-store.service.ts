@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 
-import { PLAIN_STORE_DATABASE, ValueStore, openValueStore } from './plain-store-driver';
+import { openValueStore, PLAIN_STORE_DATABASE, ValueStore } from './plain-store-driver';
 
 /** The platform's plain key-value store: any value, kept without encryption. */
 export abstract class PlainKeyValueStore {

@@ -5,7 +5,9 @@ import { NativeWatchedBrowser } from './watched-browser';
 type Listener = (data: { url?: string }) => void;
 
 /** The in-app browser plugin as the watcher uses it, with listener registration as given. */
-function plugin(addListener: (event: string, listener: Listener) => Promise<PluginListenerHandle>): ConstructorParameters<typeof NativeWatchedBrowser>[0] {
+function plugin(
+  addListener: (event: string, listener: Listener) => Promise<PluginListenerHandle>,
+): ConstructorParameters<typeof NativeWatchedBrowser>[0] {
   return { addListener, close: async () => undefined } as unknown as ConstructorParameters<typeof NativeWatchedBrowser>[0];
 }
 
@@ -14,7 +16,9 @@ describe('NativeWatchedBrowser', () => {
     const removed: string[] = [];
     const browser = new NativeWatchedBrowser(
       plugin((event) =>
-        event === 'browserClosed' ? Promise.reject(new Error('not implemented')) : Promise.resolve({ remove: async () => void removed.push(event) }),
+        event === 'browserClosed'
+          ? Promise.reject(new Error('not implemented'))
+          : Promise.resolve({ remove: async () => void removed.push(event) }),
       ),
     );
     await expect(browser.listen()).rejects.toThrow('not implemented');

@@ -1,5 +1,5 @@
-import { InAppBrowser } from '@capacitor/inappbrowser';
 import type { PluginListenerHandle } from '@capacitor/core';
+import { InAppBrowser } from '@capacitor/inappbrowser';
 import { Observable, ReplaySubject } from 'rxjs';
 
 import { CancelTimer, Clock } from './clock';

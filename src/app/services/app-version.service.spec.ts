@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, of, throwError } from 'rxjs';
 
+import { FakeAppShell } from '../../testing/fake-app-shell';
+import { FakeDevicePlatform } from '../../testing/fake-device-platform';
 import { Setting } from '../dto/party-api';
 import { AppShell, InstalledVersion } from '../platform/app-shell.service';
 import { DevicePlatform, PlatformName } from '../platform/device-platform.service';
-import { FakeAppShell } from '../../testing/fake-app-shell';
-import { FakeDevicePlatform } from '../../testing/fake-device-platform';
 import { AppVersionService } from './app-version.service';
 import { SettingsService } from './settings.service';
 

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 
 import { User } from '../entity/user';
 import { TourScript } from '../platform/tour-script.service';

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 
 import { AppShell } from '../platform/app-shell.service';
 import { Clock } from '../platform/clock';

@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { NavigationStart, Router, Event as RouterEvent } from '@angular/router';
+import { Event as RouterEvent, NavigationStart, Router } from '@angular/router';
 import { Subject } from 'rxjs';
 
-import { CameraPreviewService } from '../platform/camera-preview.service';
-import { NotJpegPictureError, PhotoPicker } from '../platform/photo-picker.service';
 import { FakeCameraPreview } from '../../testing/fake-camera-preview';
 import { FakePhotoPicker } from '../../testing/fake-photo-picker';
+import { CameraPreviewService } from '../platform/camera-preview.service';
+import { NotJpegPictureError, PhotoPicker } from '../platform/photo-picker.service';
 import { CAMERA_PREVIEW_HOST_ID, CameraService } from './camera.service';
 
 function setUp() {

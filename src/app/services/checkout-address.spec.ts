@@ -1,4 +1,11 @@
-import { CheckoutOutcome, CheckoutPayloadError, checkoutAddress, checkoutOutcomeOf, checkoutPayload, encodePayload } from './checkout-address';
+import {
+  checkoutAddress,
+  CheckoutOutcome,
+  checkoutOutcomeOf,
+  checkoutPayload,
+  CheckoutPayloadError,
+  encodePayload,
+} from './checkout-address';
 
 const ENTRY = 'https://app.zelvan.org.ua/payment/checkout/uah';
 
@@ -7,8 +14,22 @@ describe('checkout payload', () => {
     ['one-off, member 1, 50', 1, '50', undefined, '1|50', 'MXw1MA=='],
     ['one-off, member 42, 150', 42, '150', undefined, '42|150', 'NDJ8MTUw'],
     ['one-off with leading zeros', 7, '0050', undefined, '7|0050', 'N3wwMDUw'],
-    ['monthly, creation instant', 42, '150', '2019-05-12T09:31:05.123Z', '42|150|2019-05-12T09:31:05.123Z', 'NDJ8MTUwfDIwMTktMDUtMTJUMDk6MzE6MDUuMTIzWg=='],
-    ['monthly, member 42, 100', 42, '100', '2019-03-05T10:15:30.123Z', '42|100|2019-03-05T10:15:30.123Z', 'NDJ8MTAwfDIwMTktMDMtMDVUMTA6MTU6MzAuMTIzWg=='],
+    [
+      'monthly, creation instant',
+      42,
+      '150',
+      '2019-05-12T09:31:05.123Z',
+      '42|150|2019-05-12T09:31:05.123Z',
+      'NDJ8MTUwfDIwMTktMDUtMTJUMDk6MzE6MDUuMTIzWg==',
+    ],
+    [
+      'monthly, member 42, 100',
+      42,
+      '100',
+      '2019-03-05T10:15:30.123Z',
+      '42|100|2019-03-05T10:15:30.123Z',
+      'NDJ8MTAwfDIwMTktMDMtMDVUMTA6MTU6MzAuMTIzWg==',
+    ],
   ])('%s', (_case, memberId, amount, date, payload, base64) => {
     expect(checkoutPayload(memberId, amount, date)).toBe(payload);
     expect(encodePayload(payload)).toBe(base64);

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 
-import { InAppBrowserService } from '../platform/in-app-browser.service';
 import { environment } from '../../environments/environment';
 import { FakeInAppBrowser } from '../../testing/fake-in-app-browser';
+import { InAppBrowserService } from '../platform/in-app-browser.service';
 import { CHECKOUT_BROWSER_OPTIONS, CheckoutService, OUTCOME_ROUTES } from './checkout.service';
 import { FirebaseAnalyticsService } from './firebase-analytics.service';
 

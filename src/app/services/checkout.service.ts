@@ -1,13 +1,13 @@
-import { Injectable, inject } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
-import { Observable, filter, map, take } from 'rxjs';
+import { filter, map, Observable, take } from 'rxjs';
 
+import { environment } from '../../environments/environment';
 import { pageOf } from '../app-addresses';
 import { InAppBrowserService, WatchedBrowserOptions } from '../platform/in-app-browser.service';
-import { environment } from '../../environments/environment';
-import { startNavigation } from '../utils/start-navigation';
-import { CheckoutOutcome, checkoutAddress, checkoutOutcomeOf, checkoutPayload } from './checkout-address';
 import { describeFailure } from '../utils/failure-summary';
+import { startNavigation } from '../utils/start-navigation';
+import { checkoutAddress, CheckoutOutcome, checkoutOutcomeOf, checkoutPayload } from './checkout-address';
 import { FirebaseAnalyticsService } from './firebase-analytics.service';
 
 /** The in-app browser shows its location bar but hides the address in it. */

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 
-import { AnalyticsPlatform } from '../platform/analytics-platform.service';
-import { TourScript } from '../platform/tour-script.service';
 import { FakeAnalyticsPlatform } from '../../testing/fake-analytics-platform';
 import { FakeTourScript, RecordingTourObject } from '../../testing/fake-tour-script';
+import { AnalyticsPlatform } from '../platform/analytics-platform.service';
+import { TourScript } from '../platform/tour-script.service';
 import { DeferredAnalytics, MAX_KEPT_CALLS } from './deferred-analytics.service';
 import { FirstScreenDrawn } from './first-screen-drawn.service';
 import { WHEN_IDLE } from './when-idle';

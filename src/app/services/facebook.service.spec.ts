@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 
-import { Clock } from '../platform/clock';
-import { FacebookLogin } from '../platform/facebook-login.service';
 import { FakeClock } from '../../testing/fake-clock';
 import { FakeFacebookLogin } from '../../testing/fake-facebook-login';
+import { Clock } from '../platform/clock';
+import { FacebookLogin } from '../platform/facebook-login.service';
 import { FACEBOOK_PROFILE_TIMEOUT_MS, FacebookLoginResponse, FacebookService } from './facebook.service';
 
 function setUp() {

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 
 import { Clock } from '../platform/clock';
 import { FacebookAuthResponse, FacebookEventParams, FacebookLogin, FacebookProfile } from '../platform/facebook-login.service';

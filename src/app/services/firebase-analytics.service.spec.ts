@@ -1,11 +1,11 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 
+import { FakeAnalyticsPlatform } from '../../testing/fake-analytics-platform';
+import { FakeTourScript, RecordingTourObject } from '../../testing/fake-tour-script';
 import { User } from '../entity/user';
 import { AnalyticsPlatform } from '../platform/analytics-platform.service';
 import { TourScript } from '../platform/tour-script.service';
-import { FakeAnalyticsPlatform } from '../../testing/fake-analytics-platform';
-import { FakeTourScript, RecordingTourObject } from '../../testing/fake-tour-script';
 import { AppcuesService, tourUserProperties } from './appcues.service';
 import { FirebaseAnalyticsService } from './firebase-analytics.service';
 import { UserService } from './user.service';

@@ -1,8 +1,8 @@
-import { Injectable, inject } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 
 import { AnalyticsPlatform } from '../platform/analytics-platform.service';
-import { toAnalyticsParams } from './analytics-params';
 import { describeFailure } from '../utils/failure-summary';
+import { toAnalyticsParams } from './analytics-params';
 import { AppcuesService } from './appcues.service';
 
 /** The app's one door to analytics: every event also goes to the tour service. Best effort, never fails. */

@@ -3,10 +3,10 @@ import { TestBed } from '@angular/core/testing';
 import { ChildrenOutletContexts, PRIMARY_OUTLET, Router, RouterOutletContract } from '@angular/router';
 import { Subject } from 'rxjs';
 
+import { FakeClock } from '../../testing/fake-clock';
 import { GREETING, HOME_NO_REFRESH, ONBOARDING } from '../app-addresses';
 import { User } from '../entity/user';
 import { Clock } from '../platform/clock';
-import { FakeClock } from '../../testing/fake-clock';
 import { FIRST_SCREEN_WAIT_MS, FirstScreenDrawn, MEMBER_RECORD_WAIT_MS } from './first-screen-drawn.service';
 import { UserService } from './user.service';
 

@@ -1,6 +1,6 @@
-import { Injectable, inject } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { ChildrenOutletContexts, PRIMARY_OUTLET, Router } from '@angular/router';
-import { NEVER, Observable, filter, of, race, shareReplay, switchMap, take } from 'rxjs';
+import { filter, NEVER, Observable, of, race, shareReplay, switchMap, take } from 'rxjs';
 
 import { HOME_NO_REFRESH } from '../app-addresses';
 import { User } from '../entity/user';
@@ -57,10 +57,13 @@ export class FirstScreenDrawn {
 
   private watch(): Observable<void> {
     const activated: Observable<unknown> = this.contexts.getContext(PRIMARY_OUTLET)?.outlet?.activateEvents ?? NEVER;
-    return race(activated.pipe(take(1), switchMap(() => this.afterNextFrame())), this.after(FIRST_SCREEN_WAIT_MS)).pipe(
-      take(1),
-      shareReplay(1),
-    );
+    return race(
+      activated.pipe(
+        take(1),
+        switchMap(() => this.afterNextFrame()),
+      ),
+      this.after(FIRST_SCREEN_WAIT_MS),
+    ).pipe(take(1), shareReplay(1));
   }
 
   /** Emits once the next frame has been drawn; never while the page is hidden. */

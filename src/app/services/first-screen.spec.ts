@@ -1,4 +1,4 @@
-import { FirstScreenInputs, chooseFirstScreen } from './first-screen';
+import { chooseFirstScreen, FirstScreenInputs } from './first-screen';
 import { StoredValue } from './secure-storage.service';
 
 type Row = [

@@ -1,5 +1,5 @@
 import { GREETING, HOME_NO_REFRESH, INSECURE_DEVICE, ONBOARDING, PATHS, UPDATE_NOTICE } from '../app-addresses';
-import { StoredValue, isSet } from './secure-storage.service';
+import { isSet, StoredValue } from './secure-storage.service';
 
 /** What the first-screen choice reads once the start-up services have run. */
 export interface FirstScreenInputs {

@@ -3,21 +3,21 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { Observable } from 'rxjs';
 
-import { LOAD_FIRST_SCREEN } from './first-screen-loading';
-import { Constants } from '../constants';
-import { Clock } from '../platform/clock';
-import { DevicePlatform, PlatformName } from '../platform/device-platform.service';
-import { PlainKeyValueStore } from '../platform/plain-key-value-store.service';
-import { SecureKeyStore } from '../platform/secure-key-store.service';
 import { environment } from '../../environments/environment';
 import { FakeClock } from '../../testing/fake-clock';
 import { FakeDevicePlatform } from '../../testing/fake-device-platform';
 import { FakePlainKeyValueStore } from '../../testing/fake-plain-key-value-store';
 import { FakeSecureKeyStore } from '../../testing/fake-secure-key-store';
 import { FakeSecureStorage } from '../../testing/fake-secure-storage';
+import { Constants } from '../constants';
+import { Clock } from '../platform/clock';
+import { DevicePlatform, PlatformName } from '../platform/device-platform.service';
+import { PlainKeyValueStore } from '../platform/plain-key-value-store.service';
+import { SecureKeyStore } from '../platform/secure-key-store.service';
 import { AppVersionService } from './app-version.service';
-import { FacebookService } from './facebook.service';
 import { DeferredAnalytics } from './deferred-analytics.service';
+import { FacebookService } from './facebook.service';
+import { LOAD_FIRST_SCREEN } from './first-screen-loading';
 import { InitializationService, START_UP_KEYS, STEP_DEADLINE_MS } from './initialization.service';
 import { QuorixService } from './quorix.service';
 import { ReviewMarkService } from './review-mark.service';
@@ -29,7 +29,9 @@ const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 function setUp(ledger: () => Promise<void>) {
   const steps: string[] = [];
   const clock = new FakeClock();
-  const step = (name: string, run: () => Promise<void> = async () => undefined) => () => (steps.push(name), run());
+  const step =
+    (name: string, run: () => Promise<void> = async () => undefined) =>
+    () => (steps.push(name), run());
   const storage = Object.assign(new FakeSecureStorage(), { initialize: step('secure store') });
   const readAhead = storage.readAhead.bind(storage);
   storage.readAhead = (keys) => (steps.push('read ahead'), readAhead(keys));
@@ -91,7 +93,11 @@ describe('InitializationService while the stored token is checked', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it.each<[string, string[], Record<string, string>, boolean?, PlatformName[]?]>([
-    ['a token, finished onboarding and no recovery', ['home tab'], { [Constants.JWT_KEY]: 'token', [Constants.ONBOARDING_COMPLETED]: 'true' }],
+    [
+      'a token, finished onboarding and no recovery',
+      ['home tab'],
+      { [Constants.JWT_KEY]: 'token', [Constants.ONBOARDING_COMPLETED]: 'true' },
+    ],
     ['no token', ['greeting'], { [Constants.ONBOARDING_COMPLETED]: 'true' }],
     ['an empty token', ['greeting'], { [Constants.JWT_KEY]: '' }],
     ['unfinished onboarding', [], { [Constants.JWT_KEY]: 'token', [Constants.ONBOARDING_COMPLETED]: '' }],
@@ -103,31 +109,34 @@ describe('InitializationService while the stored token is checked', () => {
     ['a recovery under review and no token', [], { [Constants.UNDER_KYC_REVIEW]: 'pending' }],
     ['a phone without its secure store', [], { [Constants.ONBOARDING_COMPLETED]: 'true' }, false, ['android']],
     ['a desktop without a secure store and no token', ['greeting'], {}, false, ['desktop']],
-  ])('with %s in the store, starts loading %j before the check answers, and nothing more after', async (_case, loads, stored, secured = true, platform = ['android']) => {
-    const storage = Object.assign(new FakeSecureStorage(), { isSecuredMode: secured });
-    for (const [key, value] of Object.entries(stored)) storage.values.set(key, value);
-    let answerCheck = () => undefined as void;
-    const loaded: string[] = [];
-    const names: Record<string, string> = { '/tabs/tab1/noRefresh': 'home tab', '/login-greeting': 'greeting' };
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: Clock, useValue: new FakeClock() },
-        { provide: DevicePlatform, useValue: new FakeDevicePlatform(platform) },
-        { provide: SecureStorageService, useValue: storage },
-        { provide: SecurityService, useValue: { loadAndCheckToken: () => new Promise<void>((resolve) => (answerCheck = resolve)) } },
-        { provide: QuorixService, useValue: { initialize: async () => undefined } },
-        { provide: AppVersionService, useValue: { init: async () => undefined } },
-        { provide: LOAD_FIRST_SCREEN, useValue: (path: string) => names[path] && loaded.push(names[path]) },
-      ],
-    });
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const done = TestBed.inject(InitializationService).init();
-    await settle();
-    expect(loaded).toEqual(loads);
-    answerCheck();
-    await done;
-    expect(loaded).toEqual(loads);
-  });
+  ])(
+    'with %s in the store, starts loading %j before the check answers, and nothing more after',
+    async (_case, loads, stored, secured = true, platform = ['android']) => {
+      const storage = Object.assign(new FakeSecureStorage(), { isSecuredMode: secured });
+      for (const [key, value] of Object.entries(stored)) storage.values.set(key, value);
+      let answerCheck = () => undefined as void;
+      const loaded: string[] = [];
+      const names: Record<string, string> = { '/tabs/tab1/noRefresh': 'home tab', '/login-greeting': 'greeting' };
+      TestBed.configureTestingModule({
+        providers: [
+          { provide: Clock, useValue: new FakeClock() },
+          { provide: DevicePlatform, useValue: new FakeDevicePlatform(platform) },
+          { provide: SecureStorageService, useValue: storage },
+          { provide: SecurityService, useValue: { loadAndCheckToken: () => new Promise<void>((resolve) => (answerCheck = resolve)) } },
+          { provide: QuorixService, useValue: { initialize: async () => undefined } },
+          { provide: AppVersionService, useValue: { init: async () => undefined } },
+          { provide: LOAD_FIRST_SCREEN, useValue: (path: string) => names[path] && loaded.push(names[path]) },
+        ],
+      });
+      vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      const done = TestBed.inject(InitializationService).init();
+      await settle();
+      expect(loaded).toEqual(loads);
+      answerCheck();
+      await done;
+      expect(loaded).toEqual(loads);
+    },
+  );
 });
 
 /** A back end that answers each request `delayMs` after it was sent, as a slow server does. */
@@ -166,7 +175,8 @@ describe('InitializationService with a token check that passes its deadline', ()
     storage.values.set(Constants.JWT_KEY, 'stored-token');
     storage.values.set(Constants.LSWJYO_LUQ, 'stored-wallet');
     const read = storage.get.bind(storage);
-    storage.get = (key) => (readDelayMs === 0 ? read(key) : new Promise((resolve) => clock.setTimer(readDelayMs, () => resolve(read(key)))));
+    storage.get = (key) =>
+      readDelayMs === 0 ? read(key) : new Promise((resolve) => clock.setTimer(readDelayMs, () => resolve(read(key))));
     const backend = new SlowBackend(clock, status, LATE_MS);
     const steps: string[] = [];
     TestBed.configureTestingModule({
@@ -235,7 +245,10 @@ describe('InitializationService opening the first screen', () => {
   }
 
   function setUpChoice(setting: Case, navigate: (url: string) => Promise<boolean> = async () => true) {
-    const storage = Object.assign(new FakeSecureStorage(), { isSecuredMode: setting.secured ?? true, failReads: setting.failReads ?? false });
+    const storage = Object.assign(new FakeSecureStorage(), {
+      isSecuredMode: setting.secured ?? true,
+      failReads: setting.failReads ?? false,
+    });
     for (const [key, value] of Object.entries(setting.stored ?? {})) storage.values.set(key, value);
     const steps: string[] = [];
     const get = storage.get.bind(storage);
@@ -270,12 +283,24 @@ describe('InitializationService opening the first screen', () => {
 
   const onboarded = { ONBOARDING_COMPLETED: 'true' };
   it.each<[string, Case, string]>([
-    ['a recovery under review, signed out, without a secure store', { stored: { UNDER_KYC_REVIEW: 'pending' }, secured: false }, 'kyc/waiting-for-approve'],
+    [
+      'a recovery under review, signed out, without a secure store',
+      { stored: { UNDER_KYC_REVIEW: 'pending' }, secured: false },
+      'kyc/waiting-for-approve',
+    ],
     ['a signed-in member on a phone without a secure store', { stored: onboarded, signedIn: true, secured: false }, '/insecure-device'],
-    ['a signed-in member on a desktop without one', { stored: onboarded, signedIn: true, secured: false, platform: ['desktop'] }, '/tabs/tab1/noRefresh'],
+    [
+      'a signed-in member on a desktop without one',
+      { stored: onboarded, signedIn: true, secured: false, platform: ['desktop'] },
+      '/tabs/tab1/noRefresh',
+    ],
     ['a signed-in member with an update published', { stored: onboarded, signedIn: true, update: true }, '/update-notification'],
     ['a signed-in member before the slides were finished', { signedIn: true }, '/onboarding/slides'],
-    ['failed reads of both marks', { stored: { ...onboarded, UNDER_KYC_REVIEW: 'pending' }, signedIn: true, failReads: true }, '/onboarding/slides'],
+    [
+      'failed reads of both marks',
+      { stored: { ...onboarded, UNDER_KYC_REVIEW: 'pending' }, signedIn: true, failReads: true },
+      '/onboarding/slides',
+    ],
     ['a visitor', { stored: onboarded }, '/login-greeting'],
   ])('with %s, reads the two marks once and opens %s, then ends the read-ahead', async (_case, setting, path) => {
     const { service, steps } = setUpChoice(setting);
@@ -287,7 +312,7 @@ describe('InitializationService opening the first screen', () => {
   it.each<[string, Case, string[]]>([
     ['without a token: the waiting screen, unchecked', { stored: underReview }, ['open kyc/waiting-for-approve']],
     [
-      'beside the token of a member whose account journalled no recovery request: the member\'s own first screen',
+      "beside the token of a member whose account journalled no recovery request: the member's own first screen",
       { stored: underReview, token: 'token', signedIn: true, markOfHeldAccount: false },
       ['mark of the held account', 'open /tabs/tab1/noRefresh'],
     ],
@@ -329,7 +354,12 @@ describe('InitializationService with the plain store of a desktop browser', () =
   /** The app's store on the fake plain store, a token check answered with `status`, and a ledger step that reads the wallet. */
   function setUpStore(status: number) {
     const plain = new FakePlainKeyValueStore();
-    const stored = { [Constants.JWT_KEY]: TOKEN, [Constants.LSWJYO_LUQ]: WALLET, [Constants.ONBOARDING_COMPLETED]: 'true', [Constants.UNDER_KYC_REVIEW]: '' };
+    const stored = {
+      [Constants.JWT_KEY]: TOKEN,
+      [Constants.LSWJYO_LUQ]: WALLET,
+      [Constants.ONBOARDING_COMPLETED]: 'true',
+      [Constants.UNDER_KYC_REVIEW]: '',
+    };
     for (const [key, value] of Object.entries(stored)) plain.values.set(key, value);
     const reads: string[] = [];
     const get = plain.get.bind(plain);
@@ -366,7 +396,13 @@ describe('InitializationService with the plain store of a desktop browser', () =
           useFactory: () => {
             const storage = TestBed.inject(SecureStorageService);
             // The first screen reads its own mark while it is opened, as the greeting does.
-            return { navigateByUrl: async (url: string) => (opened.push(url), greetingReads.push(await storage.get(Constants.ONBOARDING_COMPLETED)), true) };
+            return {
+              navigateByUrl: async (url: string) => (
+                opened.push(url),
+                greetingReads.push(await storage.get(Constants.ONBOARDING_COMPLETED)),
+                true
+              ),
+            };
           },
         },
       ],
@@ -386,7 +422,7 @@ describe('InitializationService with the plain store of a desktop browser', () =
 
   afterEach(() => vi.restoreAllMocks());
 
-  it('reads each value of the start-up once, the first screen\'s own read included, and reads afresh after the start-up', async () => {
+  it("reads each value of the start-up once, the first screen's own read included, and reads afresh after the start-up", async () => {
     const { start, plain, reads, walletsRead, opened, greetingReads } = setUpStore(200);
     await start();
     expect(opened).toEqual(['/tabs/tab1/noRefresh']);
@@ -405,6 +441,11 @@ describe('InitializationService with the plain store of a desktop browser', () =
     expect(opened).toEqual(['/login-greeting']);
     expect(reads.filter((key) => key === Constants.JWT_KEY)).toHaveLength(1);
     const afterWipe = reads.slice(reads.indexOf('wipe') + 1);
-    expect(afterWipe).toEqual([Constants.LSWJYO_LUQ, Constants.UNDER_KYC_REVIEW, Constants.ONBOARDING_COMPLETED, Constants.ONBOARDING_COMPLETED]);
+    expect(afterWipe).toEqual([
+      Constants.LSWJYO_LUQ,
+      Constants.UNDER_KYC_REVIEW,
+      Constants.ONBOARDING_COMPLETED,
+      Constants.ONBOARDING_COMPLETED,
+    ]);
   });
 });

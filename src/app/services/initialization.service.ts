@@ -1,18 +1,18 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { inject, Injectable, Injector } from '@angular/core';
 import { Router } from '@angular/router';
+import { NamedError } from '@quorix/named-error';
 
-import { LOAD_FIRST_SCREEN } from './first-screen-loading';
 import { Constants } from '../constants';
 import { Clock } from '../platform/clock';
 import { DevicePlatform } from '../platform/device-platform.service';
 import { describeFailure } from '../utils/failure-summary';
 import { AppVersionService } from './app-version.service';
-import { FirstScreenInputs, chooseFirstScreen } from './first-screen';
+import { chooseFirstScreen, FirstScreenInputs } from './first-screen';
+import { LOAD_FIRST_SCREEN } from './first-screen-loading';
 import { QuorixService } from './quorix.service';
 import { keepReviewMarkOnlyForHeldAccount } from './review-mark';
-import { SecureStorageService, StoredValue, isSet } from './secure-storage.service';
+import { isSet, SecureStorageService, StoredValue } from './secure-storage.service';
 import { SecurityService } from './security.service';
-import { NamedError } from '@quorix/named-error';
 
 /** What the start-up reads of the store: the token, the stored wallet and the two marks of the first-screen choice. */
 export const START_UP_KEYS: readonly string[] = [

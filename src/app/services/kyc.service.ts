@@ -1,9 +1,9 @@
 import { HttpClient } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { KYC_HISTORY_QUERY, KYC_PATH, KycItem, KycSaveAnswer } from '../dto/kyc';
 import { environment } from '../../environments/environment';
+import { KYC_HISTORY_QUERY, KYC_PATH, KycItem, KycSaveAnswer } from '../dto/kyc';
 
 export type { KycItem } from '../dto/kyc';
 

@@ -2,8 +2,8 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
-import { LocationItem } from '../entity/location-item';
 import { environment } from '../../environments/environment';
+import { LocationItem } from '../entity/location-item';
 import { LocationService } from './location.service';
 
 const API = environment.apiBase;

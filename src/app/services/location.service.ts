@@ -1,9 +1,9 @@
 import { HttpClient, HttpParams } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { LocationItem } from '../entity/location-item';
 import { environment } from '../../environments/environment';
+import { LocationItem } from '../entity/location-item';
 import { QueryValueCodec } from './user.service';
 
 export const LOCATION_PATH = '/location';

@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 
-import { AppShell } from '../platform/app-shell.service';
-import { DevicePlatform, PlatformName } from '../platform/device-platform.service';
-import { StorePage } from '../platform/store-page.service';
 import { FakeAppShell } from '../../testing/fake-app-shell';
 import { FakeDevicePlatform } from '../../testing/fake-device-platform';
 import { FakeStorePage } from '../../testing/fake-store-page';
+import { AppShell } from '../platform/app-shell.service';
+import { DevicePlatform, PlatformName } from '../platform/device-platform.service';
+import { StorePage } from '../platform/store-page.service';
 import { MarketService, STORE_IDS } from './market.service';
 
 function setUp(platform: PlatformName[]) {

@@ -1,4 +1,4 @@
-import { Injectable, InjectionToken, inject } from '@angular/core';
+import { inject, Injectable, InjectionToken } from '@angular/core';
 
 import { environment } from '../../environments/environment';
 import { AppShell } from '../platform/app-shell.service';
@@ -30,9 +30,7 @@ export class MarketService {
 
   /** Hands the store request over without waiting; with `exitApp` closes the app at once. */
   goToMarket(exitApp = false): void {
-    this.storePage
-      .open(this._appId)
-      .catch((error: unknown) => console.warn('Store page could not be opened:', describeFailure(error)));
+    this.storePage.open(this._appId).catch((error: unknown) => console.warn('Store page could not be opened:', describeFailure(error)));
     if (exitApp) this.exitApp();
   }
 

@@ -18,7 +18,7 @@ function setUp(token: string | undefined, heldAccount: () => Promise<string>) {
 }
 
 describe('MemberSession', () => {
-  it('is the held wallet\'s account with the kept token, and stays current while that token is kept', async () => {
+  it("is the held wallet's account with the kept token, and stays current while that token is kept", async () => {
     const { session, security } = setUp('of A', async () => ACCOUNT);
     const member = await session.current();
     expect(member).toEqual({ account: ACCOUNT, token: 'of A' });

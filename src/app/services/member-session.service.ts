@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 
 import { QuorixService } from './quorix.service';
 import { SecurityService } from './security.service';

@@ -1,21 +1,21 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NavigationCancel, NavigationEnd, NavigationError, NavigationSkipped, Router, provideRouter } from '@angular/router';
+import { NavigationCancel, NavigationEnd, NavigationError, NavigationSkipped, provideRouter, Router } from '@angular/router';
 import { filter, firstValueFrom, of } from 'rxjs';
 
-import { AnalyticsPlatform } from '../platform/analytics-platform.service';
-import { AppShell } from '../platform/app-shell.service';
-import { Clock } from '../platform/clock';
-import { TourScript } from '../platform/tour-script.service';
 import { FakeAnalyticsPlatform } from '../../testing/fake-analytics-platform';
 import { FakeAppShell } from '../../testing/fake-app-shell';
 import { FakeClock } from '../../testing/fake-clock';
 import { FakeHardwareBackButton } from '../../testing/fake-hardware-back-button';
 import { FakeTourScript, RecordingTourObject } from '../../testing/fake-tour-script';
+import { AnalyticsPlatform } from '../platform/analytics-platform.service';
+import { AppShell } from '../platform/app-shell.service';
+import { Clock } from '../platform/clock';
+import { TourScript } from '../platform/tour-script.service';
 import { BackButtonService } from './back-button.service';
 import { FirstScreenDrawn } from './first-screen-drawn.service';
-import { WHEN_IDLE } from './when-idle';
 import { NavigationService, screenNameOf } from './navigation.service';
+import { WHEN_IDLE } from './when-idle';
 
 @Component({ template: '' })
 class BlankComponent {}

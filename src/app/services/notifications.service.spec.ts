@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 
-import { PushMessaging, UnavailablePushMessaging } from '../platform/push-messaging.service';
 import { environment } from '../../environments/environment';
 import { FakePushMessaging } from '../../testing/fake-push-messaging';
+import { PushMessaging, UnavailablePushMessaging } from '../platform/push-messaging.service';
 import { NotificationsService } from './notifications.service';
 
 function setUp(push: PushMessaging = new FakePushMessaging()) {
@@ -42,14 +42,17 @@ describe('NotificationsService', () => {
     expect(console.debug).toHaveBeenCalledWith('Push message received:', 'Нове голосування', 'Хутко переходь');
   });
 
-  it.each(['checkPermission', 'subscribeToTopic', 'getToken'] as const)('a failing %s ends the run there and resolves as failed', async (step) => {
-    const push = new FakePushMessaging();
-    push.permission = 'granted';
-    push.failing = step;
-    expect(await setUp(push).init()).toBe('failed');
-    expect(push.calls.at(-1)).toBe(step);
-    expect(push.listenerCount).toBe(0);
-  });
+  it.each(['checkPermission', 'subscribeToTopic', 'getToken'] as const)(
+    'a failing %s ends the run there and resolves as failed',
+    async (step) => {
+      const push = new FakePushMessaging();
+      push.permission = 'granted';
+      push.failing = step;
+      expect(await setUp(push).init()).toBe('failed');
+      expect(push.calls.at(-1)).toBe(step);
+      expect(push.listenerCount).toBe(0);
+    },
+  );
 
   it('listens on a later run when the first listening failed', async () => {
     const push = new FakePushMessaging();

@@ -1,7 +1,7 @@
-import { Injectable, inject } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 
-import { PushMessage, PushMessaging, PushUnavailableError, StopListening } from '../platform/push-messaging.service';
 import { environment } from '../../environments/environment';
+import { PushMessage, PushMessaging, PushUnavailableError, StopListening } from '../platform/push-messaging.service';
 import { describeFailure } from '../utils/failure-summary';
 
 /** How a push set-up ended. */
@@ -40,10 +40,12 @@ export class NotificationsService {
   }
 
   private listenOnce(): Promise<StopListening> {
-    this.listening ??= this.push.onMessage((message: PushMessage) => console.debug('Push message received:', message.title ?? '', message.body ?? '')).catch((error: unknown) => {
-      this.listening = undefined;
-      throw error;
-    });
+    this.listening ??= this.push
+      .onMessage((message: PushMessage) => console.debug('Push message received:', message.title ?? '', message.body ?? ''))
+      .catch((error: unknown) => {
+        this.listening = undefined;
+        throw error;
+      });
     return this.listening;
   }
 }

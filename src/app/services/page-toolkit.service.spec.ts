@@ -81,7 +81,7 @@ describe('PageToolkitService', () => {
     });
   });
 
-  describe('the overlays\' code', () => {
+  describe("the overlays' code", () => {
     /** Controllers counted as they are made; `failing` makes each one fail to come, as a chunk that does not load. */
     function setUpCounted(failing = false) {
       const made: string[] = [];
@@ -95,7 +95,10 @@ describe('PageToolkitService', () => {
       TestBed.configureTestingModule({
         providers: [
           { provide: LoadingController, useFactory: make('loading', { create: async () => overlay }) },
-          { provide: ToastController, useFactory: make('toast', { create: async () => ({ present: async () => void steps.push('toast') }) }) },
+          {
+            provide: ToastController,
+            useFactory: make('toast', { create: async () => ({ present: async () => void steps.push('toast') }) }),
+          },
         ],
       });
       return { toolkit: TestBed.inject(PageToolkitService), made, steps };
@@ -122,7 +125,10 @@ describe('PageToolkitService', () => {
       const { toolkit } = setUpCounted(true);
       expect(await toolkit.whileLoading(async () => 'done')).toBe('done');
       await expect(toolkit.toast('x')).resolves.toBeUndefined();
-      expect(console.warn).toHaveBeenCalledWith('Loading overlay could not be created:', expect.stringContaining('loading code did not load'));
+      expect(console.warn).toHaveBeenCalledWith(
+        'Loading overlay could not be created:',
+        expect.stringContaining('loading code did not load'),
+      );
       expect(console.warn).toHaveBeenCalledWith('Toast could not be shown:', expect.stringContaining('toast code did not load'));
     });
   });

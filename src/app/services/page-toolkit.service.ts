@@ -1,4 +1,4 @@
-import { Injectable, Injector, inject, signal } from '@angular/core';
+import { inject, Injectable, Injector, signal } from '@angular/core';
 
 import { describeFailure } from '../utils/failure-summary';
 import { loadOnce } from '../utils/load-once';

@@ -1,18 +1,27 @@
 import { TestBed } from '@angular/core/testing';
 import { Operation } from '@quorix';
 
+import { FakeClock } from '../../testing/fake-clock';
+import {
+  COIN_BALANCE,
+  coinBalance,
+  FakeLedger,
+  FakeLedgerBridge,
+  ledgerFailure,
+  MEMBER,
+  OTHER_BALANCE,
+  RECIPIENT,
+} from '../../testing/fake-ledger';
+import { FakePlainKeyValueStore } from '../../testing/fake-plain-key-value-store';
 import { Clock } from '../platform/clock';
 import { PlainKeyValueStore } from '../platform/plain-key-value-store.service';
-import { FakeClock } from '../../testing/fake-clock';
-import { COIN_BALANCE, FakeLedger, FakeLedgerBridge, MEMBER, OTHER_BALANCE, RECIPIENT, coinBalance, ledgerFailure } from '../../testing/fake-ledger';
-import { FakePlainKeyValueStore } from '../../testing/fake-plain-key-value-store';
 import { FirebaseAnalyticsService } from './firebase-analytics.service';
-import { SETTLE_MARGIN_S, SETTLE_READ_INTERVAL_MS, SettlingStoppedError, WRITE_VALIDITY_S } from './ledger/write-outcome';
 import { LedgerWritePorts } from './ledger/ledger-write-ports';
+import { MemberChangedError } from './ledger/member-changed';
+import { LEDGER_WRITES } from './ledger/write-journal';
+import { SETTLE_MARGIN_S, SETTLE_READ_INTERVAL_MS, SettlingStoppedError, WRITE_VALIDITY_S } from './ledger/write-outcome';
 import { NoCoinBalanceError, PaymentService, UnconfirmedTransferError } from './payment.service';
 import { QuorixService } from './quorix.service';
-import { LEDGER_WRITES } from './ledger/write-journal';
-import { MemberChangedError } from './ledger/member-changed';
 
 function setUpPayments(store = new FakePlainKeyValueStore()) {
   const events: string[] = [];
@@ -204,7 +213,9 @@ describe('PaymentService', () => {
       set.api.submission = async () => {
         throw ledgerFailure();
       };
-      await service(set).sendCoins(MEMBER, RECIPIENT, '2').catch(() => undefined);
+      await service(set)
+        .sendCoins(MEMBER, RECIPIENT, '2')
+        .catch(() => undefined);
       return set;
     }
     const service = (set: { service: PaymentService }) => set.service;
@@ -212,7 +223,8 @@ describe('PaymentService', () => {
     it('blocks every new transfer, without a read or a post, until it is settled', async () => {
       const set = await unsettled();
       const reads = set.bridge.reads.length;
-      for (let i = 0; i < 3; i++) await expect(set.service.sendCoins(MEMBER, RECIPIENT, '2')).rejects.toBeInstanceOf(UnconfirmedTransferError);
+      for (let i = 0; i < 3; i++)
+        await expect(set.service.sendCoins(MEMBER, RECIPIENT, '2')).rejects.toBeInstanceOf(UnconfirmedTransferError);
       expect(set.api.posted).toHaveLength(1);
       expect(set.bridge.reads).toHaveLength(reads);
     });

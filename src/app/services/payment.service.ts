@@ -1,13 +1,13 @@
-import { Injectable, inject } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { PaymentBuilder } from '@quorix';
+import { NamedError } from '@quorix/named-error';
 import type { Operation } from '@quorix/xdr-types';
 
 import { describeFailure } from '../utils/failure-summary';
 import { FirebaseAnalyticsService } from './firebase-analytics.service';
-import { LedgerWriter, WriteSlotHeldError, WriterSettleOptions } from './ledger/ledger-writer.service';
-import { QuorixService } from './quorix.service';
+import { LedgerWriter, WriterSettleOptions, WriteSlotHeldError } from './ledger/ledger-writer.service';
 import { TransferEntry } from './ledger/write-journal';
-import { NamedError } from '@quorix/named-error';
+import { QuorixService } from './quorix.service';
 
 /** Asset code of the coins. */
 export const COIN_ASSET_CODE = 'ZVC';
@@ -101,7 +101,11 @@ export class PaymentService {
       const coins = balances.find((balance) => balance.asset?.id === COIN_ASSET_CODE);
       if (!coins?.id) throw new NoCoinBalanceError();
       const operation = this.buildPaymentOperation(coins.id, destinationAccountId, count);
-      const result = await this.writer.write([operation], { kind: 'transfer', transfer: { recipient: destinationAccountId, count } }, accountId);
+      const result = await this.writer.write(
+        [operation],
+        { kind: 'transfer', transfer: { recipient: destinationAccountId, count } },
+        accountId,
+      );
       if (result.status === 'refused') throw result.error;
       if (result.status === 'lapsed') throw new TransferNotAppliedError();
       if (result.status === 'unknown') throw new UnconfirmedTransferError(result.error, result.entry as TransferEntry);

@@ -1,10 +1,10 @@
 import { HttpClient, HttpErrorResponse, HttpParams } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
-import { BehaviorSubject, Observable, defer } from 'rxjs';
+import { inject, Injectable } from '@angular/core';
+import { BehaviorSubject, defer, Observable } from 'rxjs';
 
+import { environment } from '../../environments/environment';
 import { PartyPaths, PollCountAnswer } from '../dto/party-api';
 import { Poll, PollOption, signedOptionOf } from '../entity/poll';
-import { environment } from '../../environments/environment';
 
 function isCount(value: unknown): value is number {
   return typeof value === 'number' && Number.isInteger(value) && value >= 0;

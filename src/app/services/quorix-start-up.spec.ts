@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { Subject } from 'rxjs';
 import { ApiCaller, DocumentsManager, FactorsManager, type JsonapiResponse, Network, Wallet, WalletsManager } from '@quorix';
+import { Subject } from 'rxjs';
 
+import { FakeClock } from '../../testing/fake-clock';
+import { FakeSecureStorage } from '../../testing/fake-secure-storage';
 import { LEDGER_OBJECTS } from '../api';
 import { Constants } from '../constants';
 import { Clock } from '../platform/clock';
-import { FakeClock } from '../../testing/fake-clock';
-import { FakeSecureStorage } from '../../testing/fake-secure-storage';
 import { FirstScreenDrawn } from './first-screen-drawn.service';
 import { QuorixService } from './quorix.service';
 import { SecureStorageService } from './secure-storage.service';
@@ -49,9 +49,9 @@ function setUp(stored?: Wallet) {
   const api = new ApiCaller();
   const walletsManager = new WalletsManager();
   let answerRoot = () => undefined as void;
-  const root = vi.spyOn(api, 'getRaw').mockReturnValue(
-    new Promise((resolve) => (answerRoot = () => resolve({ data: { networkPassphrase: PASSPHRASE } } as never))),
-  );
+  const root = vi
+    .spyOn(api, 'getRaw')
+    .mockReturnValue(new Promise((resolve) => (answerRoot = () => resolve({ data: { networkPassphrase: PASSPHRASE } } as never))));
   const accountRead = vi.spyOn(api, 'getWithSignature').mockResolvedValue({ data: { id: 'account' } } as unknown as JsonapiResponse);
   const clock = new FakeClock();
   const shown = new Subject<void>();

@@ -12,22 +12,30 @@ import {
   Wallet,
   WalletsManager,
 } from '@quorix';
-import { BadRequestError, InternalServerError, NetworkError, NotFoundError, ServerError, TFARequiredError, TimeoutError } from '@quorix/errors';
+import {
+  BadRequestError,
+  InternalServerError,
+  NetworkError,
+  NotFoundError,
+  ServerError,
+  TFARequiredError,
+  TimeoutError,
+} from '@quorix/errors';
 import { base64, hex } from '@scure/base';
 
-import { LEDGER_OBJECTS } from '../api';
-import { Constants } from '../constants';
-import { Clock } from '../platform/clock';
 import { environment } from '../../environments/environment';
 import { FakeClock } from '../../testing/fake-clock';
 import { ledgerAnswer, ledgerFailure } from '../../testing/fake-ledger';
 import { FakeSecureStorage } from '../../testing/fake-secure-storage';
+import { LEDGER_OBJECTS } from '../api';
+import { Constants } from '../constants';
+import { Clock } from '../platform/clock';
+import { SETUP_RETRY_MS } from '../utils/retried-set-up';
 import { LedgerClock } from './ledger/ledger-clock';
 import { MemberChangedError } from './ledger/member-changed';
-import { SETUP_RETRY_MS } from '../utils/retried-set-up';
-import { ACCOUNT_INCLUDE, QuorixService } from './quorix.service';
 import { QuorixWritePorts } from './ledger/quorix-write-ports';
-import { SIGNUP_PASSWORD, SecureStorageService } from './secure-storage.service';
+import { ACCOUNT_INCLUDE, QuorixService } from './quorix.service';
+import { SecureStorageService, SIGNUP_PASSWORD } from './secure-storage.service';
 
 const PASSPHRASE = 'Veltra Test Network ; April 2019';
 const notFound = () => new NotFoundError({ message: 'Not Found', response: { status: 404, data: { errors: [] } } } as never);
@@ -150,7 +158,10 @@ describe('QuorixService', () => {
 
     it.each([
       ['fails with HTTP 503', new ServerError({ message: 'Service Unavailable', response: { status: 503, data: { errors: [] } } })],
-      ['fails with HTTP 500', new InternalServerError({ message: 'Internal Server Error', response: { status: 500, data: { errors: [] } } })],
+      [
+        'fails with HTTP 500',
+        new InternalServerError({ message: 'Internal Server Error', response: { status: 500, data: { errors: [] } } }),
+      ],
       ['cannot be reached', new NetworkError('Network error ocurred.')],
       ['does not answer in time', new TimeoutError('timeout of 30000ms exceeded')],
     ])('fails with the failure, keeping and creating nothing, when the key server %s', async (_case, failure) => {
@@ -182,7 +193,12 @@ describe('QuorixService', () => {
       expect(record._email).toBe('new@zelvan.org.ua');
       const again = service.wallet;
       expect([again.email, again.accountId, again.id, again.sessionId, again.sessionKey, again.secretSeed]).toEqual([
-        created.email, created.accountId, created.id, created.sessionId, created.sessionKey, created.secretSeed,
+        created.email,
+        created.accountId,
+        created.id,
+        created.sessionId,
+        created.sessionKey,
+        created.secretSeed,
       ]);
       expect(service.wallet).not.toBe(again);
     });
@@ -191,7 +207,11 @@ describe('QuorixService', () => {
       const { service, walletsManager, storage, api } = setUp();
       await service.initialize();
       vi.spyOn(walletsManager, 'getKdfParams').mockRejectedValue(notFound());
-      vi.spyOn(walletsManager, 'create').mockResolvedValue({ wallet: Wallet.generate('u@zelvan.org.ua'), response: answer({ verified: false }), recoverySeed: '' });
+      vi.spyOn(walletsManager, 'create').mockResolvedValue({
+        wallet: Wallet.generate('u@zelvan.org.ua'),
+        response: answer({ verified: false }),
+        recoverySeed: '',
+      });
       expect(await service.register('u@zelvan.org.ua', 'pw')).toBe(false);
       expect(storage.values.has(Constants.LSWJYO_LUQ)).toBe(false);
       expect(api.wallet).toBeUndefined();
@@ -319,7 +339,7 @@ describe('QuorixService', () => {
       return { ...set, wallet, ports };
     }
 
-    it('the set-up notes the ledger root\'s time on the ledger clock', async () => {
+    it("the set-up notes the ledger root's time on the ledger clock", async () => {
       const { clock } = await writing();
       clock.advance(10_000);
       expect(TestBed.inject(LedgerClock).now()).toBe(LEDGER_TIME + 10);
@@ -328,7 +348,11 @@ describe('QuorixService', () => {
     it('signs with the wallet in use, valid from 0 to the maximum time given', async () => {
       const { ports, wallet } = await writing();
       expect(await ports.account()).toBe(wallet.accountId);
-      const signed = await ports.sign([ManageVoteBuilder.createSingleChoiceVote({ pollID: '42', choice: 2 })], LEDGER_TIME + 180, wallet.accountId);
+      const signed = await ports.sign(
+        [ManageVoteBuilder.createSingleChoiceVote({ pollID: '42', choice: 2 })],
+        LEDGER_TIME + 180,
+        wallet.accountId,
+      );
       const transaction = new Transaction(signed.envelope);
       expect(transaction.timeBounds).toEqual({ minTime: '0', maxTime: String(LEDGER_TIME + 180) });
       expect(signed.hash).toBe(hex.encode(transaction.hash()));
@@ -338,12 +362,17 @@ describe('QuorixService', () => {
     it('signs nothing for an account whose wallet is no longer the one in use', async () => {
       const { ports, wallet, service } = await writing();
       await service.storeWallet(Wallet.generate('next@zelvan.org.ua'));
-      await expect(ports.sign([ManageVoteBuilder.removeVote({ pollID: '42' })], LEDGER_TIME + 180, wallet.accountId)).rejects.toBeInstanceOf(MemberChangedError);
+      await expect(
+        ports.sign([ManageVoteBuilder.removeVote({ pollID: '42' })], LEDGER_TIME + 180, wallet.accountId),
+      ).rejects.toBeInstanceOf(MemberChangedError);
     });
 
     it('posts the envelope once through the shared caller and passes its answer or failure on', async () => {
       const { ports, api } = await writing();
-      const post = vi.spyOn(api, 'postTxEnvelope').mockResolvedValueOnce(ledgerAnswer('ab'.repeat(32))).mockRejectedValueOnce(ledgerFailure(504));
+      const post = vi
+        .spyOn(api, 'postTxEnvelope')
+        .mockResolvedValueOnce(ledgerAnswer('ab'.repeat(32)))
+        .mockRejectedValueOnce(ledgerFailure(504));
       expect(await ports.post('envelope')).toEqual(ledgerAnswer('ab'.repeat(32)));
       await expect(ports.post('envelope')).rejects.toMatchObject({ httpStatus: 504 });
       expect(post.mock.calls).toEqual([['envelope'], ['envelope']]);

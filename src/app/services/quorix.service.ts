@@ -1,8 +1,9 @@
-import { Injectable, Injector, inject } from '@angular/core';
-import { switchMap } from 'rxjs';
+import { inject, Injectable, Injector } from '@angular/core';
 import type { NetworkDetails, Wallet, WalletRecord } from '@quorix';
 import type { TFARequiredError } from '@quorix/errors';
+import { switchMap } from 'rxjs';
 
+import { environment } from '../../environments/environment';
 import type { LedgerObjects } from '../api';
 import { Constants } from '../constants';
 import { ReloginRequest } from '../dto/party-api';
@@ -12,14 +13,13 @@ import { loadOnce } from '../utils/load-once';
 import { lowerCaseEmail } from '../utils/lower-case-email';
 import { retriedSetUp } from '../utils/retried-set-up';
 import { parseWalletRecord } from '../utils/wallet-record';
-import { environment } from '../../environments/environment';
 import { FirstScreenDrawn } from './first-screen-drawn.service';
-import type * as LedgerClient from './ledger-client';
-import { isLedgerRefusal } from './ledger/ledger-refusal';
 import { LedgerClock } from './ledger/ledger-clock';
-import { MemberChangedError } from './ledger/member-changed';
+import { isLedgerRefusal } from './ledger/ledger-refusal';
 import type { SignedTransaction } from './ledger/ledger-write-ports';
-import { SIGNUP_PASSWORD, SecureStorageService } from './secure-storage.service';
+import { MemberChangedError } from './ledger/member-changed';
+import type * as LedgerClient from './ledger-client';
+import { SecureStorageService, SIGNUP_PASSWORD } from './secure-storage.service';
 import { SignupSecret, signupSecretOf } from './signup-secret';
 import { judgedNothing } from './unanswered-request';
 import { WHEN_IDLE } from './when-idle';
@@ -63,9 +63,7 @@ export class QuorixService {
     // A failed read of the stored wallet is the set-up's to try again.
     await this.readStoredRecord().catch(() => undefined);
     if (!this.walletJson) return;
-    this.firstScreen.whenShown
-      .pipe(switchMap(() => this.whenIdle()))
-      .subscribe(() => void this.setUpLedger().catch(() => undefined));
+    this.firstScreen.whenShown.pipe(switchMap(() => this.whenIdle())).subscribe(() => void this.setUpLedger().catch(() => undefined));
   }
 
   /**

@@ -2,18 +2,18 @@ import { TestBed } from '@angular/core/testing';
 import { Keypair } from '@quorix';
 import { base64, base64urlnopad, hex } from '@scure/base';
 
+import { FakeClock } from '../../testing/fake-clock';
+import { FakeLedger, hashOf, ledgerFailure, MEMBER, RECIPIENT } from '../../testing/fake-ledger';
+import { FakePlainKeyValueStore } from '../../testing/fake-plain-key-value-store';
 import { Clock } from '../platform/clock';
 import { PlainKeyValueStore } from '../platform/plain-key-value-store.service';
-import { FakeClock } from '../../testing/fake-clock';
-import { FakeLedger, MEMBER, RECIPIENT, hashOf, ledgerFailure } from '../../testing/fake-ledger';
-import { FakePlainKeyValueStore } from '../../testing/fake-plain-key-value-store';
-import { SETTLE_MARGIN_S, WRITE_VALIDITY_S } from './ledger/write-outcome';
 import { LedgerWritePorts } from './ledger/ledger-write-ports';
+import { LEDGER_WRITES } from './ledger/write-journal';
+import { SETTLE_MARGIN_S, WRITE_VALIDITY_S } from './ledger/write-outcome';
 import { QuorixService } from './quorix.service';
 import { JournalledRequest, RecoveryRequestLapsedError, RecoveryRequestService, requestOwner } from './recovery-request.service';
 import { RecoverySigner } from './recovery-signer.service';
 import { signerKeyText } from './signer-key';
-import { LEDGER_WRITES } from './ledger/write-journal';
 
 const HELD_KEY = RECIPIENT;
 const OTHER_KEY = MEMBER;
@@ -96,7 +96,11 @@ describe('RecoveryRequestService', () => {
     ['a pending request for the key: placed already, nothing posted', { id: '4', state: 'pending', ...naming(HELD_KEY) }, undefined],
     ['a pending request for another key: that request updated by its id', { id: '4', state: 'pending', ...naming(OTHER_KEY) }, ['4']],
     ['a pending request that names no key: updated by its id', { id: 4, state: 'pending' }, ['4']],
-    ['a pending request for the key written as hex: placed already', { id: '4', state: 'pending', ...naming(hex.encode(heldBytes)) }, undefined],
+    [
+      'a pending request for the key written as hex: placed already',
+      { id: '4', state: 'pending', ...naming(hex.encode(heldBytes)) },
+      undefined,
+    ],
   ])('%s', async (_case, newest, built) => {
     const set = setUp(newest);
     await set.service.send();
@@ -155,7 +159,7 @@ describe('RecoveryRequestService', () => {
     expect(await service.checkJournalled()).toBe('none');
   });
 
-  it('an entry for another key than the held one is not this phone\'s request', async () => {
+  it("an entry for another key than the held one is not this phone's request", async () => {
     const { service, bridge } = setUp();
     await service.send();
     expect(await service.checkJournalled()).toBe('applied');
@@ -168,7 +172,10 @@ describe('RecoveryRequestService', () => {
     await service.send();
     store.set = async () => Promise.reject(new Error('store full'));
     await expect(service.finishJournalled()).resolves.toBeUndefined();
-    expect(console.warn).toHaveBeenCalledWith('The recovery request could not be taken out of the journal:', expect.stringContaining('store full'));
+    expect(console.warn).toHaveBeenCalledWith(
+      'The recovery request could not be taken out of the journal:',
+      expect.stringContaining('store full'),
+    );
   });
 
   describe('a refused read of the requests', () => {

@@ -1,12 +1,12 @@
-import { Injectable, inject } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
+import { ServerErrorBase } from '@quorix/errors';
+import { NamedError } from '@quorix/named-error';
 
 import { Constants } from '../constants';
 import { describeFailure } from '../utils/failure-summary';
 import { LedgerWriter } from './ledger/ledger-writer.service';
 import { QuorixService } from './quorix.service';
 import { RecoverySigner } from './recovery-signer.service';
-import { ServerErrorBase } from '@quorix/errors';
-import { NamedError } from '@quorix/named-error';
 
 /** The recovery request's post never answered and the ledger's time passed it unapplied. */
 export class RecoveryRequestLapsedError extends NamedError {

@@ -2,11 +2,11 @@ import { TestBed } from '@angular/core/testing';
 import { ApiCaller, DocumentsManager, FactorsManager, type JsonapiResponse, Keypair, Operation, Wallet, WalletsManager } from '@quorix';
 import { base64, hex } from '@scure/base';
 
-import { LEDGER_OBJECTS } from '../api';
-import { Clock } from '../platform/clock';
 import { environment } from '../../environments/environment';
 import { FakeClock } from '../../testing/fake-clock';
 import { FakeSecureStorage } from '../../testing/fake-secure-storage';
+import { LEDGER_OBJECTS } from '../api';
+import { Clock } from '../platform/clock';
 import { QuorixService } from './quorix.service';
 import { RecoverySigner } from './recovery-signer.service';
 import { SecureStorageService } from './secure-storage.service';

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 
 import { environment } from '../../environments/environment';
 import { QuorixService } from './quorix.service';

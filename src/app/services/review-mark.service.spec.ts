@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 
-import { Constants } from '../constants';
-import { PlainKeyValueStore } from '../platform/plain-key-value-store.service';
-import { MEMBER, RECIPIENT, hashOf } from '../../testing/fake-ledger';
+import { hashOf, MEMBER, RECIPIENT } from '../../testing/fake-ledger';
 import { FakePlainKeyValueStore } from '../../testing/fake-plain-key-value-store';
 import { FakeSecureStorage } from '../../testing/fake-secure-storage';
+import { Constants } from '../constants';
+import { PlainKeyValueStore } from '../platform/plain-key-value-store.service';
 import { JournalEntry, LEDGER_WRITES } from './ledger/write-journal';
 import { QuorixService } from './quorix.service';
 import { ReviewMarkService } from './review-mark.service';

@@ -1,9 +1,9 @@
-import { Injectable, inject } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 
 import { Constants } from '../constants';
 import { WriteJournal } from './ledger/write-journal';
 import { QuorixService } from './quorix.service';
-import { SecureStorageService, isSet } from './secure-storage.service';
+import { isSet, SecureStorageService } from './secure-storage.service';
 
 /**
  * The under-review mark belongs to the account whose recovery request this phone journalled. Loaded with the

@@ -1,14 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 
+import { FakeDevicePlatform } from '../../testing/fake-device-platform';
+import { FakePlainKeyValueStore } from '../../testing/fake-plain-key-value-store';
+import { FakeSecureKeyStore } from '../../testing/fake-secure-key-store';
 import { Constants } from '../constants';
 import { DevicePlatform, PlatformName } from '../platform/device-platform.service';
 import { PlainKeyValueStore } from '../platform/plain-key-value-store.service';
 import { SecureKeyStore } from '../platform/secure-key-store.service';
-import { FakeDevicePlatform } from '../../testing/fake-device-platform';
-import { FakePlainKeyValueStore } from '../../testing/fake-plain-key-value-store';
-import { FakeSecureKeyStore } from '../../testing/fake-secure-key-store';
-import { DeviceSecureStorageService, SIGNUP_PASSWORD } from './secure-storage.service';
 import { LEDGER_WRITES } from './ledger/write-journal';
+import { DeviceSecureStorageService, SIGNUP_PASSWORD } from './secure-storage.service';
 
 const TOKEN = 'eyJ.secret-token.sig';
 const WALLET = JSON.stringify({ _email: 'a@b.c', _keypair: { _publicKey: { type: 'Buffer', data: [1] } }, _accountId: 'GA' });

@@ -1,13 +1,13 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { inject, Injectable, Injector } from '@angular/core';
 
 import { Constants } from '../constants';
 import { DevicePlatform } from '../platform/device-platform.service';
 import { PlainKeyValueStore } from '../platform/plain-key-value-store.service';
 import { SecureKeyStore, SecureKeyStoreHandle } from '../platform/secure-key-store.service';
-import { SecuredStorageUtils } from '../utils/secured-storage-utils';
-import { parseWalletRecord } from '../utils/wallet-record';
 import { describeFailure } from '../utils/failure-summary';
 import { loadService } from '../utils/load-service';
+import { SecuredStorageUtils } from '../utils/secured-storage-utils';
+import { parseWalletRecord } from '../utils/wallet-record';
 
 /**
  * A value read from the store: the stored text, undefined for a key never written,

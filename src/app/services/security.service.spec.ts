@@ -1,20 +1,20 @@
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex } from '@noble/hashes/utils.js';
 import { Keypair, Wallet } from '@quorix';
 import { InternalServerError, NetworkError, ServerError } from '@quorix/errors';
 
-import { Constants } from '../constants';
-import { RegistrationForm } from '../forms/registration-form';
 import { environment } from '../../environments/environment';
 import { FakeSecureStorage } from '../../testing/fake-secure-storage';
-import { FacebookLoginResponse, FacebookService } from './facebook.service';
+import { Constants } from '../constants';
+import { RegistrationForm } from '../forms/registration-form';
 import { DeferredAnalytics } from './deferred-analytics.service';
+import { FacebookLoginResponse, FacebookService } from './facebook.service';
 import { QuorixService } from './quorix.service';
 import { ReviewMarkService } from './review-mark.service';
-import { SIGNUP_PASSWORD, SecureStorageService } from './secure-storage.service';
+import { SecureStorageService, SIGNUP_PASSWORD } from './secure-storage.service';
 import { SecurityService } from './security.service';
 import { isUnanswered } from './unanswered-request';
 import { UserService } from './user.service';
@@ -87,7 +87,8 @@ function bodyOf(request: TestRequest): unknown {
 }
 
 const offline = (request: TestRequest) => request.error(new ProgressEvent('error'), { status: 0, statusText: '' });
-const status = (code: number) => (request: TestRequest) => request.flush({ statusCode: code, message: 'refused' }, { status: code, statusText: 'Refused' });
+const status = (code: number) => (request: TestRequest) =>
+  request.flush({ statusCode: code, message: 'refused' }, { status: code, statusText: 'Refused' });
 
 describe('SecurityService', () => {
   afterEach(() => TestBed.inject(HttpTestingController).verify());
@@ -221,7 +222,10 @@ describe('SecurityService', () => {
 
     it.each([500, 503])('a check the back end failed with HTTP %i fails with that failure and creates no wallet', async (code) => {
       const { service, http, quorix } = setUp();
-      const outcome = service.registerNew(new RegistrationForm()).then(() => 'settled', (error: unknown) => error);
+      const outcome = service.registerNew(new RegistrationForm()).then(
+        () => 'settled',
+        (error: unknown) => error,
+      );
       status(code)(await next(http, 'POST', API + '/auth/register/check'));
       expect(await outcome).toMatchObject({ status: code });
       expect(quorix.register).not.toHaveBeenCalled();
@@ -271,7 +275,9 @@ describe('SecurityService', () => {
       expect(service.getKeptToken()).toBe('new-token');
       expect(storage.values.get(Constants.JWT_KEY)).toBe(stored);
       expect(storage.writes.filter((write) => write.key === Constants.JWT_KEY)).toHaveLength(stored ? 1 : 0);
-      expect(warnings.mock.calls).toEqual(logged.map((attempt) => [`The token could not be stored (${attempt} attempt):`, 'Error: keystore locked']));
+      expect(warnings.mock.calls).toEqual(
+        logged.map((attempt) => [`The token could not be stored (${attempt} attempt):`, 'Error: keystore locked']),
+      );
       warnings.mockRestore();
     });
 
@@ -285,7 +291,10 @@ describe('SecurityService', () => {
       storage.values.set(SIGNUP_PASSWORD, 'kept');
       if (!unanswered) quorix.register.mockRejectedValue(new NetworkError('Network error ocurred.'));
       const result = service.registerNew(Object.assign(new RegistrationForm(), { email: 'a@zelvan.org.ua' }));
-      const outcome = result.then(() => 'settled', (error: unknown) => error);
+      const outcome = result.then(
+        () => 'settled',
+        (error: unknown) => error,
+      );
       if (unanswered !== '/auth/register/check') await answerCheck(http);
       if (unanswered) offline(await next(http, 'POST', API + unanswered));
       expect(isUnanswered(await outcome)).toBe(true);
@@ -303,7 +312,10 @@ describe('SecurityService', () => {
       const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       storage.values.set(SIGNUP_PASSWORD, 'kept');
       quorix.register.mockRejectedValue(failure);
-      const outcome = service.registerNew(Object.assign(new RegistrationForm(), { email: 'a@zelvan.org.ua' })).then(() => 'settled', (error: unknown) => error);
+      const outcome = service.registerNew(Object.assign(new RegistrationForm(), { email: 'a@zelvan.org.ua' })).then(
+        () => 'settled',
+        (error: unknown) => error,
+      );
       await answerCheck(http);
       expect(await outcome).toBe(failure);
       http.expectNone(API + '/auth/register');
@@ -357,7 +369,11 @@ describe('SecurityService', () => {
     it('a Facebook form without e-mail, then typed by hand', async () => {
       const { service, http, facebook } = setUp();
       facebook.doFbLogin.mockResolvedValue(
-        new FacebookLoginResponse(true, { accessToken: 'fb-token', userID: '1234' }, { name: 'Олена  Демченко Іванівна', picture: 'https://graph/1234/picture?type=large' }),
+        new FacebookLoginResponse(
+          true,
+          { accessToken: 'fb-token', userID: '1234' },
+          { name: 'Олена  Демченко Іванівна', picture: 'https://graph/1234/picture?type=large' },
+        ),
       );
       const form = (await service.facebookRegister()) as RegistrationForm;
       expect(JSON.parse(JSON.stringify(form))).toEqual({
@@ -406,7 +422,19 @@ describe('SecurityService', () => {
 
     it.each([
       ['e-mail', { email: 'a@zelvan.org.ua' }],
-      ['Facebook', { email: 'fb@zelvan.org.ua', firstName: 'Олена', lastName: 'Демченко', fbToken: 't', fbUserId: '1', fbAvatar: 'https://graph/1/picture?type=large', accountId: '?', plainPassword: 'old' }],
+      [
+        'Facebook',
+        {
+          email: 'fb@zelvan.org.ua',
+          firstName: 'Олена',
+          lastName: 'Демченко',
+          fbToken: 't',
+          fbUserId: '1',
+          fbAvatar: 'https://graph/1/picture?type=large',
+          accountId: '?',
+          plainPassword: 'old',
+        },
+      ],
       ['Apple', { email: 'apple@zelvan.org.ua', firstName: '', lastName: '', patronymic: '', apple_identity_token: 'code' }],
     ])('the %s road registers the checked fields with the account id and member ID', async (_road, fields) => {
       const { service, http } = setUp();
@@ -525,33 +553,45 @@ describe('SecurityService', () => {
     });
 
     it.each([
-      ['a sign-up', async (service: SecurityService, http: HttpTestingController) => {
-        const form = new RegistrationForm();
-        form.email = 'next@zelvan.org.ua';
-        const result = service.registerNew(form);
-        (await next(http, 'POST', API + '/auth/register/check')).flush({ message: 'ok' });
-        (await next(http, 'POST', API + '/auth/register')).flush({ token: 'next-token' });
-        (await next(http, 'GET', API + '/user')).flush({ id: 8 });
-        expect(await result).toBe(form);
-      }],
-      ['a re-login', async (service: SecurityService, http: HttpTestingController) => {
-        const result = service.refreshJwt();
-        (await next(http, 'POST', API + '/auth/relogin')).flush({ token: 'next-token' });
-        expect(await result).toBe(true);
-      }],
-    ])('%s that keeps a token has the mark kept only for the held account, once the token is stored, and a failed check fails nothing', async (_case, signIn) => {
-      const { service, http, storage, reviewMark } = setUp();
-      const warnings = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-      reviewMark.keepOnlyForHeldAccount.mockImplementationOnce(async () => {
-        expect(storage.values.get(Constants.JWT_KEY)).toBe('next-token');
-        throw new Error('journal unreadable');
-      });
-      await signIn(service, http);
-      expect(reviewMark.keepOnlyForHeldAccount).toHaveBeenCalledTimes(1);
-      expect(service.isAuthenticated()).toBe(true);
-      expect(warnings).toHaveBeenCalledWith('The under-review mark could not be checked against the member:', expect.stringContaining('journal unreadable'));
-      warnings.mockRestore();
-    });
+      [
+        'a sign-up',
+        async (service: SecurityService, http: HttpTestingController) => {
+          const form = new RegistrationForm();
+          form.email = 'next@zelvan.org.ua';
+          const result = service.registerNew(form);
+          (await next(http, 'POST', API + '/auth/register/check')).flush({ message: 'ok' });
+          (await next(http, 'POST', API + '/auth/register')).flush({ token: 'next-token' });
+          (await next(http, 'GET', API + '/user')).flush({ id: 8 });
+          expect(await result).toBe(form);
+        },
+      ],
+      [
+        'a re-login',
+        async (service: SecurityService, http: HttpTestingController) => {
+          const result = service.refreshJwt();
+          (await next(http, 'POST', API + '/auth/relogin')).flush({ token: 'next-token' });
+          expect(await result).toBe(true);
+        },
+      ],
+    ])(
+      '%s that keeps a token has the mark kept only for the held account, once the token is stored, and a failed check fails nothing',
+      async (_case, signIn) => {
+        const { service, http, storage, reviewMark } = setUp();
+        const warnings = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+        reviewMark.keepOnlyForHeldAccount.mockImplementationOnce(async () => {
+          expect(storage.values.get(Constants.JWT_KEY)).toBe('next-token');
+          throw new Error('journal unreadable');
+        });
+        await signIn(service, http);
+        expect(reviewMark.keepOnlyForHeldAccount).toHaveBeenCalledTimes(1);
+        expect(service.isAuthenticated()).toBe(true);
+        expect(warnings).toHaveBeenCalledWith(
+          'The under-review mark could not be checked against the member:',
+          expect.stringContaining('journal unreadable'),
+        );
+        warnings.mockRestore();
+      },
+    );
 
     it('marks and clears the review', async () => {
       const { service, storage } = setUp();

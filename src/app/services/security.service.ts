@@ -1,25 +1,25 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
-import { Injectable, Injector, inject } from '@angular/core';
+import { inject, Injectable, Injector } from '@angular/core';
 import type { Wallet } from '@quorix';
 import type { TFARequiredError } from '@quorix/errors';
-import { BehaviorSubject, Observable, concatMap, firstValueFrom } from 'rxjs';
+import { BehaviorSubject, concatMap, firstValueFrom, Observable } from 'rxjs';
 
+import { environment } from '../../environments/environment';
 import { Constants } from '../constants';
 import { PartyPaths, RegisterCheckAnswer, TokenAnswer } from '../dto/party-api';
 import { RecoveryForm } from '../forms/recovery-form';
 import { RegistrationForm } from '../forms/registration-form';
 import { cancelledBy } from '../utils/cancelled-by';
+import { describeFailure } from '../utils/failure-summary';
 import { generatePassword } from '../utils/generate-password';
 import { lowerCaseEmail } from '../utils/lower-case-email';
-import { environment } from '../../environments/environment';
-import { isUnanswered, judgedNothing } from './unanswered-request';
-import { describeFailure } from '../utils/failure-summary';
-import type { FacebookLoginResponse } from './facebook.service';
 import { DeferredAnalytics } from './deferred-analytics.service';
+import type { FacebookLoginResponse } from './facebook.service';
 import { loadFacebook } from './load-facebook';
 import { QuorixService } from './quorix.service';
 import { keepReviewMarkOnlyForHeldAccount } from './review-mark';
-import { SIGNUP_PASSWORD, SecureStorageService, StoredValue, isSet } from './secure-storage.service';
+import { isSet, SecureStorageService, SIGNUP_PASSWORD, StoredValue } from './secure-storage.service';
+import { isUnanswered, judgedNothing } from './unanswered-request';
 import { UserService } from './user.service';
 
 /** The answer of a registration or re-login; only a non-empty `token` signs the member in. */

@@ -32,7 +32,9 @@ describe('SettingsService.getByKey', () => {
 
   it('passes an error status through as a failure', async () => {
     const answer = firstValueFrom(service.getByKey('UNKNOWN_KEY'));
-    http.expectOne(`${environment.apiBase}/setting/UNKNOWN_KEY`).flush({ statusCode: 404, message: 'Not found' }, { status: 404, statusText: 'Not Found' });
+    http
+      .expectOne(`${environment.apiBase}/setting/UNKNOWN_KEY`)
+      .flush({ statusCode: 404, message: 'Not found' }, { status: 404, statusText: 'Not Found' });
     await expect(answer).rejects.toMatchObject({ status: 404 });
   });
 

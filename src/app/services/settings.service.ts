@@ -1,10 +1,10 @@
 import { HttpClient } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
+import { NamedError } from '@quorix/named-error';
 import { Observable, throwError } from 'rxjs';
 
-import { PartyPaths, Setting } from '../dto/party-api';
 import { environment } from '../../environments/environment';
-import { NamedError } from '@quorix/named-error';
+import { PartyPaths, Setting } from '../dto/party-api';
 
 /**
  * Keys that stand for no path segment of their own even encoded: the empty key names the list, "."

@@ -14,7 +14,11 @@ function isByte(value: unknown): value is number {
 
 /** The bytes of a list of byte values, or of a serialised byte buffer (`{ type: 'Buffer', data }`). */
 function listBytes(value: unknown): Uint8Array | undefined {
-  const data = Array.isArray(value) ? value : (value as { type?: unknown; data?: unknown } | null)?.type === 'Buffer' ? (value as { data: unknown }).data : undefined;
+  const data = Array.isArray(value)
+    ? value
+    : (value as { type?: unknown; data?: unknown } | null)?.type === 'Buffer'
+      ? (value as { data: unknown }).data
+      : undefined;
   return Array.isArray(data) && data.every(isByte) ? Uint8Array.from(data) : undefined;
 }
 

@@ -3,12 +3,19 @@ import { BadRequestError, InternalServerError, NetworkError, NotFoundError, Serv
 
 import { isUnanswered, judgedNothing } from './unanswered-request';
 
-const ledgerFailure = (status?: number) => ({ message: 'Request failed', response: status === undefined ? undefined : { status, data: { errors: [] } } });
+const ledgerFailure = (status?: number) => ({
+  message: 'Request failed',
+  response: status === undefined ? undefined : { status, data: { errors: [] } },
+});
 
 describe('isUnanswered', () => {
   it.each([
     ['no connection to the party back end', new HttpErrorResponse({ status: 0, error: new ProgressEvent('error') }), true],
-    ['the party back end’s time-out', new HttpErrorResponse({ status: 0, error: new DOMException('Request timed out', 'TimeoutError') }), true],
+    [
+      'the party back end’s time-out',
+      new HttpErrorResponse({ status: 0, error: new DOMException('Request timed out', 'TimeoutError') }),
+      true,
+    ],
     ['the ledger unreachable', new NetworkError('Network error ocurred.'), true],
     ['the ledger’s time-out', new TimeoutError('timeout of 30000ms exceeded'), true],
     ['an address the back end refused', new HttpErrorResponse({ status: 422, error: { message: 'Email already used' } }), false],

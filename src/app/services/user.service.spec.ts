@@ -2,8 +2,8 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
-import { User } from '../entity/user';
 import { environment } from '../../environments/environment';
+import { User } from '../entity/user';
 import { UserService } from './user.service';
 
 const API = environment.apiBase;

@@ -1,10 +1,10 @@
 import { HttpClient, HttpParameterCodec, HttpParams } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
 
+import { environment } from '../../environments/environment';
 import { PartyPaths } from '../dto/party-api';
 import { User } from '../entity/user';
-import { environment } from '../../environments/environment';
 import { describeFailure } from '../utils/failure-summary';
 
 /** Encodes query names and values fully, so "&", "=" and "+" stay inside their value. */

@@ -3,26 +3,26 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { Operation } from '@quorix';
 
+import { environment } from '../../environments/environment';
+import { FakeClock } from '../../testing/fake-clock';
+import { FakeLedger, hashOf, ledgerFailure, MEMBER, RECIPIENT } from '../../testing/fake-ledger';
+import { FakeMemberSession } from '../../testing/fake-member-session';
+import { FakeNetworkStatus } from '../../testing/fake-network-status';
+import { FakePlainKeyValueStore } from '../../testing/fake-plain-key-value-store';
 import { Poll, PollOption } from '../entity/poll';
 import { Clock } from '../platform/clock';
 import { NetworkStatus, NoNetworkError } from '../platform/network-status.service';
 import { PlainKeyValueStore } from '../platform/plain-key-value-store.service';
-import { environment } from '../../environments/environment';
-import { FakeClock } from '../../testing/fake-clock';
-import { FakeLedger, MEMBER, RECIPIENT, hashOf, ledgerFailure } from '../../testing/fake-ledger';
-import { FakeMemberSession } from '../../testing/fake-member-session';
-import { FakeNetworkStatus } from '../../testing/fake-network-status';
-import { FakePlainKeyValueStore } from '../../testing/fake-plain-key-value-store';
 import { AppcuesService } from './appcues.service';
 import { FirebaseAnalyticsService } from './firebase-analytics.service';
-import { SETTLE_MARGIN_S, SETTLE_READ_INTERVAL_MS, UnsettledWriteError, WRITE_VALIDITY_S } from './ledger/write-outcome';
 import { LedgerWritePorts } from './ledger/ledger-write-ports';
-import { VoteNotAppliedError, VoteOptionMissingError, VoteOwnerSignedOutError, VoteUnderWayError } from './vote-errors';
-import { VoteService } from './vote.service';
-import { SENT_AS } from './request-binding';
-import { KEPT_VOTES, LEDGER_WRITES, VoteEntry } from './ledger/write-journal';
-import { MemberSession } from './member-session.service';
 import { MemberChangedError } from './ledger/member-changed';
+import { KEPT_VOTES, LEDGER_WRITES, VoteEntry } from './ledger/write-journal';
+import { SETTLE_MARGIN_S, SETTLE_READ_INTERVAL_MS, UnsettledWriteError, WRITE_VALIDITY_S } from './ledger/write-outcome';
+import { MemberSession } from './member-session.service';
+import { SENT_AS } from './request-binding';
+import { VoteService } from './vote.service';
+import { VoteNotAppliedError, VoteOptionMissingError, VoteOwnerSignedOutError, VoteUnderWayError } from './vote-errors';
 
 const option: PollOption = { id: 5, externalId: 2, name: 'За' };
 const poll: Poll = { id: 17, quorixId: 42, name: 'Бюджет', template: 'SHORT', isSigned: 0, pollOptions: [option] };
@@ -80,10 +80,19 @@ describe('VoteService', () => {
     const result = service.addVote(poll, option);
     await settle();
     expect(kept()).toEqual([
-      { hash: hashOf(1), account: MEMBER, maxTime: expect.any(Number), applied: true, kind: 'vote', vote: { pollId: 17, optionId: 5, action: 'add' } },
+      {
+        hash: hashOf(1),
+        account: MEMBER,
+        maxTime: expect.any(Number),
+        applied: true,
+        kind: 'vote',
+        vote: { pollId: 17, optionId: 5, action: 'add' },
+      },
     ]);
     const request = backend.expectOne(reportUrl('/vote/add'));
-    expect(api.posted.map((operations) => operations.map((op) => Operation.operationToObject(op)))).toMatchObject([[{ type: 'manageVote', pollID: '42', choice: '2' }]]);
+    expect(api.posted.map((operations) => operations.map((op) => Operation.operationToObject(op)))).toMatchObject([
+      [{ type: 'manageVote', pollID: '42', choice: '2' }],
+    ]);
     expect(Object.keys(request.request.body)).toEqual(['txHash', 'pollId', 'pollOptionId']);
     expect(request.request.body).toEqual({ txHash: hashOf(1), pollId: 17, pollOptionId: 5 });
     request.flush(updated);
@@ -264,17 +273,20 @@ describe('VoteService', () => {
       [404, 'Not Found', false],
       [409, 'Conflict', false],
       [422, 'Unprocessable Entity', false],
-    ])('an answer %s is not retried; the vote stays kept only until the member signs in again (401)', async (status, statusText, keptAfter) => {
-      const { service, backend, clock, kept } = setUp();
-      const result = service.addVote(poll, option).catch((error: unknown) => error);
-      await settle();
-      backend.expectOne(reportUrl('/vote/add')).flush({ message: 'no' }, { status, statusText });
-      expect(await result).toMatchObject({ status });
-      clock.advance(10_000);
-      await settle();
-      backend.verify();
-      expect(kept().length > 0).toBe(keptAfter);
-    });
+    ])(
+      'an answer %s is not retried; the vote stays kept only until the member signs in again (401)',
+      async (status, statusText, keptAfter) => {
+        const { service, backend, clock, kept } = setUp();
+        const result = service.addVote(poll, option).catch((error: unknown) => error);
+        await settle();
+        backend.expectOne(reportUrl('/vote/add')).flush({ message: 'no' }, { status, statusText });
+        expect(await result).toMatchObject({ status });
+        clock.advance(10_000);
+        await settle();
+        backend.verify();
+        expect(kept().length > 0).toBe(keptAfter);
+      },
+    );
 
     it('fails on all four tries: rejected with no event; the next tap reports the kept vote before building a new one', async () => {
       const { service, backend, clock, api, events, tourFields, kept } = setUp();
@@ -369,7 +381,7 @@ describe('VoteService', () => {
       };
     };
 
-    it('the tap withdraws the ledger\'s vote and casts the chosen one in one transaction, reported like any vote', async () => {
+    it("the tap withdraws the ledger's vote and casts the chosen one in one transaction, reported like any vote", async () => {
       const { service, backend, api, kept } = setUp();
       voteExistOnce(api);
       const result = service.addVote(poll, option);
@@ -468,7 +480,9 @@ describe('VoteService', () => {
       api.submission = () => new Promise(() => undefined);
       const first = service.addVote(poll, option).catch((error: unknown) => error);
       await settle();
-      const second = secondPage().addVote(poll, other).catch((error: unknown) => error);
+      const second = secondPage()
+        .addVote(poll, other)
+        .catch((error: unknown) => error);
       await pass(clock, (WRITE_VALIDITY_S + SETTLE_MARGIN_S + 10) * 1000);
       backend.expectOne(environment.apiBase + '/poll/17').flush({ ...poll, isSigned: null });
       expect(await first).toBeInstanceOf(VoteNotAppliedError);
@@ -476,7 +490,7 @@ describe('VoteService', () => {
       expect(api.posts).toHaveLength(1);
     });
 
-    it('a held vote its own page reports and finishes while waited for: the other tap posts nothing and shows the member\'s vote without a failure', async () => {
+    it("a held vote its own page reports and finishes while waited for: the other tap posts nothing and shows the member's vote without a failure", async () => {
       const { service, backend, api, clock, kept } = setUp();
       let answer!: () => void;
       api.submission = (posted) => new Promise((resolve) => (answer = () => resolve(api.take(posted))));
@@ -491,7 +505,9 @@ describe('VoteService', () => {
       expect(kept()).toEqual([]);
       await pass(clock, SETTLE_READ_INTERVAL_MS);
       // The other tap either reports the vote it found applied or reads the poll it found finished.
-      const answered = backend.match((request) => request.url === reportUrl('/vote/add') || request.url === environment.apiBase + '/poll/17');
+      const answered = backend.match(
+        (request) => request.url === reportUrl('/vote/add') || request.url === environment.apiBase + '/poll/17',
+      );
       expect(answered).toHaveLength(1);
       answered[0].flush(updated);
       expect(await second).toEqual(updated);
@@ -542,14 +558,17 @@ describe('VoteService', () => {
       expect(api.posted).toEqual([]);
     });
 
-    it('a visit whose report is refused for good (the vote replaced since) ends the vote and gives the back end\'s poll', async () => {
+    it("a visit whose report is refused for good (the vote replaced since) ends the vote and gives the back end's poll", async () => {
       const { service, backend, store, kept } = setUp();
       store.values.set(LEDGER_WRITES, [keptVote(true)]);
       const delivered = service.deliverKept();
       await settle();
       backend
         .expectOne(reportUrl('/vote/add'))
-        .flush({ statusCode: 409, message: 'The member has since withdrawn or replaced this vote on the ledger', error: 'Conflict' }, { status: 409, statusText: 'Conflict' });
+        .flush(
+          { statusCode: 409, message: 'The member has since withdrawn or replaced this vote on the ledger', error: 'Conflict' },
+          { status: 409, statusText: 'Conflict' },
+        );
       await settle();
       const standing = { ...poll, isSigned: 3 };
       backend.expectOne(environment.apiBase + '/poll/17').flush(standing);
@@ -581,9 +600,12 @@ describe('VoteService', () => {
       expect(kept()).toEqual([]);
     });
 
-    it('votes an earlier version kept are taken in as the signed-in account\'s and delivered', async () => {
+    it("votes an earlier version kept are taken in as the signed-in account's and delivered", async () => {
       const { service, backend, store, kept } = setUp();
-      store.values.set(KEPT_VOTES, [{ pollId: 17, optionId: 5, kind: 'add', hash: hashOf(99), maxTime: 1, applied: true }, { pollId: 'x' }]);
+      store.values.set(KEPT_VOTES, [
+        { pollId: 17, optionId: 5, kind: 'add', hash: hashOf(99), maxTime: 1, applied: true },
+        { pollId: 'x' },
+      ]);
       const delivered = service.deliverKept();
       await settle();
       const report = backend.expectOne(reportUrl('/vote/add'));
@@ -653,7 +675,7 @@ describe('VoteService', () => {
       expect(api.posted).toEqual([]);
     });
 
-    it('an unanswered vote the ledger never applied is ended, and the tap\'s vote goes out', async () => {
+    it("an unanswered vote the ledger never applied is ended, and the tap's vote goes out", async () => {
       const { service, backend, api, store, kept } = setUp();
       store.values.set(LEDGER_WRITES, [keptVote(false, 1000)]);
       const result = service.addVote(poll, option);
@@ -706,7 +728,14 @@ describe('VoteService', () => {
 
     it('while the phone says it has no network: rejected at once, a kept vote neither read nor posted anew', async () => {
       const { service, backend, api, store, network, kept } = setUp();
-      const held: VoteEntry = { hash: hashOf(70), account: MEMBER, maxTime: api.now() + 100, applied: false, kind: 'vote', vote: { pollId: 17, optionId: 5, action: 'add' } };
+      const held: VoteEntry = {
+        hash: hashOf(70),
+        account: MEMBER,
+        maxTime: api.now() + 100,
+        applied: false,
+        kind: 'vote',
+        vote: { pollId: 17, optionId: 5, action: 'add' },
+      };
       store.values.set(LEDGER_WRITES, [held]);
       network.isOnline = false;
       await expect(service.addVote(poll, option)).rejects.toBeInstanceOf(NoNetworkError);

@@ -1,20 +1,20 @@
 import { HttpClient, HttpContext, HttpErrorResponse } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
-import { Poll, PollOption, VoteReport, holdsVote } from '../entity/poll';
-import { CancelTimer, Clock } from '../platform/clock';
 import { environment } from '../../environments/environment';
+import { holdsVote, Poll, PollOption, VoteReport } from '../entity/poll';
+import { CancelTimer, Clock } from '../platform/clock';
 import { describeFailure } from '../utils/failure-summary';
 import { AppcuesService } from './appcues.service';
 import { FirebaseAnalyticsService } from './firebase-analytics.service';
-import { SENT_AS } from './request-binding';
 import { isRefusedOnlyWith } from './ledger/ledger-refusal';
 import { LedgerWriter, WriteResult, WriteSlotHeldError } from './ledger/ledger-writer.service';
-import { SETTLE_READ_INTERVAL_MS, SettlingStoppedError } from './ledger/write-outcome';
 import { VoteEntry } from './ledger/write-journal';
+import { SETTLE_READ_INTERVAL_MS, SettlingStoppedError } from './ledger/write-outcome';
 import { MemberSession, SignedInMember } from './member-session.service';
 import { PollService } from './poll.service';
+import { SENT_AS } from './request-binding';
 import {
   LedgerPollIdMissingError,
   UnexpectedReportAnswerError,

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { Observable, Subject, of, throwError } from 'rxjs';
+import { Observable, of, Subject, throwError } from 'rxjs';
 
+import { FakeSecureStorage } from '../../testing/fake-secure-storage';
 import { Constants } from '../constants';
 import { Setting } from '../dto/party-api';
-import { FakeSecureStorage } from '../../testing/fake-secure-storage';
 import { SecureStorageService } from './secure-storage.service';
 import { SettingsService } from './settings.service';
 import { WhatsNewService } from './whats-new.service';

@@ -1,5 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { Injectable, inject, signal } from '@angular/core';
+import { inject, Injectable, signal } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
 
 import { Constants } from '../constants';
@@ -63,9 +63,7 @@ export class WhatsNewService {
   /** Clears the flag at once and starts storing the stamp without waiting for the write. */
   async markIsRead(): Promise<void> {
     this.unreadStatus.next(false);
-    this.updateDateInStorage().catch((error: unknown) =>
-      console.warn("What's new stamp could not be stored:", describeFailure(error)),
-    );
+    this.updateDateInStorage().catch((error: unknown) => console.warn("What's new stamp could not be stored:", describeFailure(error)));
   }
 
   private async readStamp(): Promise<StoredValue> {

@@ -8,7 +8,7 @@ describe('member card texts', () => {
     ['zero as text', '0', '1'],
     ['7', 7, '8'],
     ['2.5', 2.5, '3.5'],
-    ['0.57, without the binary sum\'s noise', 0.57, '1.57'],
+    ["0.57, without the binary sum's noise", 0.57, '1.57'],
     ['the text "3.03"', '3.03', '4.03'],
     ['the text "4" (added, not joined)', '4', '5'],
     ['a text that is no number', 'abc', '1'],

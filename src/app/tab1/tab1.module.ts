@@ -6,8 +6,8 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 
 import { MainNotificationItemModule } from '../common-components/main-notification-item/main-notification-item.module';
-import { NotificationListComponent } from './notification-list/notification-list.component';
 import { NO_REFRESH_MARKER } from './member-card';
+import { NotificationListComponent } from './notification-list/notification-list.component';
 import { Tab1Page } from './tab1.page';
 
 @NgModule({

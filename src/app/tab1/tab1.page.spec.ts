@@ -1,9 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, NavigationEnd, Router, convertToParamMap, provideRouter } from '@angular/router';
+import { ActivatedRoute, convertToParamMap, NavigationEnd, provideRouter, Router } from '@angular/router';
 import { BehaviorSubject, Subject } from 'rxjs';
 
+import { FakeClipboard } from '../../testing/fake-clipboard';
+import { FakeClock } from '../../testing/fake-clock';
 import { User } from '../entity/user';
 import { ClipboardService } from '../platform/clipboard.service';
+import { Clock } from '../platform/clock';
 import { SplashScreenService } from '../platform/splash-screen.service';
 import { AppVersionService } from '../services/app-version.service';
 import { DeferredAnalytics } from '../services/deferred-analytics.service';
@@ -12,9 +15,6 @@ import { PageToolkitService } from '../services/page-toolkit.service';
 import { PollService } from '../services/poll.service';
 import { UserService } from '../services/user.service';
 import { WhatsNewService } from '../services/whats-new.service';
-import { Clock } from '../platform/clock';
-import { FakeClipboard } from '../../testing/fake-clipboard';
-import { FakeClock } from '../../testing/fake-clock';
 import { Tab1PageModule } from './tab1.module';
 import { ID_COPIED, ID_COPY_FAILED, Tab1Page } from './tab1.page';
 
@@ -94,7 +94,15 @@ describe('Tab1Page', () => {
       undefined,
       false,
     ]);
-    const member: User = { id: 7, firstName: 'Олена', lastName: 'Демченко', title: 'Член партії', balance: '4', walletKey: KEY, image: '/a.svg' };
+    const member: User = {
+      id: 7,
+      firstName: 'Олена',
+      lastName: 'Демченко',
+      title: 'Член партії',
+      balance: '4',
+      walletKey: KEY,
+      image: '/a.svg',
+    };
     loggedUser.next(member);
     expect([page.getFullName(), page.getTitle(), page.voteWeight, page.maskedId, page.avatarUrl, page.hasMember]).toEqual([
       'Олена Демченко',
@@ -109,7 +117,7 @@ describe('Tab1Page', () => {
     expect(identified).toEqual([member, {}]);
   });
 
-  it('ends the pull when this pull\'s member request ends, also after a failure, and reads no version', async () => {
+  it("ends the pull when this pull's member request ends, also after a failure, and reads no version", async () => {
     const { page, calls, pendingFetches } = setUp();
     calls.length = 0;
     let ended = 0;

@@ -1,23 +1,23 @@
-import { AfterViewInit, Component, Injector, OnDestroy, OnInit, afterNextRender, inject, signal } from '@angular/core';
+import { afterNextRender, AfterViewInit, Component, inject, Injector, OnDestroy, OnInit, signal } from '@angular/core';
 import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline, settingsOutline } from 'ionicons/icons';
-import { Subscription, filter } from 'rxjs';
+import { filter, Subscription } from 'rxjs';
 
+import { environment } from '../../environments/environment';
 import { ADD_COINS, FAQ, INFO_PAGE, PROFILE, RECIPIENT_ID } from '../app-addresses';
 import { User } from '../entity/user';
 import { ClipboardService } from '../platform/clipboard.service';
 import { SplashScreenService } from '../platform/splash-screen.service';
-import { DeferredAnalytics } from '../services/deferred-analytics.service';
 import { AppVersionService } from '../services/app-version.service';
+import { DeferredAnalytics } from '../services/deferred-analytics.service';
 import { FirstScreenDrawn } from '../services/first-screen-drawn.service';
-import { describeFailure } from '../utils/failure-summary';
 import { PageToolkitService } from '../services/page-toolkit.service';
 import { PollService } from '../services/poll.service';
 import { UserService } from '../services/user.service';
 import { WhatsNewService } from '../services/whats-new.service';
-import { environment } from '../../environments/environment';
-import { NO_REFRESH_MARKER, homeTabMarker, maskedWalletKey, memberFullName, voteWeight } from './member-card';
+import { describeFailure } from '../utils/failure-summary';
+import { homeTabMarker, maskedWalletKey, memberFullName, NO_REFRESH_MARKER, voteWeight } from './member-card';
 
 export const ID_COPIED = 'Ваш ID скопійовано';
 export const ID_COPY_FAILED = 'Помилка копіювання ID';
@@ -78,7 +78,9 @@ export class Tab1Page implements OnInit, AfterViewInit, OnDestroy {
       }),
     );
     this.subscriptions.add(
-      this.router.events.pipe(filter((event) => event instanceof NavigationEnd)).subscribe((event) => this.shownAt(event.urlAfterRedirects)),
+      this.router.events
+        .pipe(filter((event) => event instanceof NavigationEnd))
+        .subscribe((event) => this.shownAt(event.urlAfterRedirects)),
     );
     this.runEntrySteps();
   }

@@ -1,11 +1,11 @@
-import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { Component, inject, OnDestroy, OnInit, signal } from '@angular/core';
 import { Subscription } from 'rxjs';
 
 import { Poll } from '../entity/poll';
-import { describeFailure } from '../utils/failure-summary';
 import { NotificationsService } from '../services/notifications.service';
 import { PollService } from '../services/poll.service';
 import { VoteService } from '../services/vote.service';
+import { describeFailure } from '../utils/failure-summary';
 
 export type PollsMode = 'active' | 'history';
 

@@ -2,9 +2,9 @@ import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 
+import { FakeInAppBrowser } from '../../testing/fake-in-app-browser';
 import { InAppBrowserService } from '../platform/in-app-browser.service';
 import { WhatsNewService } from '../services/whats-new.service';
-import { FakeInAppBrowser } from '../../testing/fake-in-app-browser';
 import { TabWhatsNewPageModule } from './tab-whats-new.module';
 import { TabWhatsNewPage } from './tab-whats-new.page';
 

@@ -1,9 +1,9 @@
-import { Component, Type, ViewChild, inject, reflectComponentType } from '@angular/core';
+import { Component, inject, reflectComponentType, Type, ViewChild } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, RouteReuseStrategy, Router, Routes, provideRouter } from '@angular/router';
+import { ActivatedRoute, provideRouter, Router, RouteReuseStrategy, Routes } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 // The kit's own tab container, reached through the kit's index of every part as it declares itself.
-import { IonTabs as KitTabs, IonLabel, IonTabBar, IonTabButton, IonicRouteStrategy } from '@ionic/angular';
+import { IonicRouteStrategy, IonLabel, IonTabBar, IonTabButton, IonTabs as KitTabs } from '@ionic/angular';
 
 import { provideIonic } from '../ionic-providers';
 import { TabsContainer } from './tabs-container.component';

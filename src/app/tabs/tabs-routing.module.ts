@@ -19,15 +19,11 @@ export const TABS_ROUTES: Routes = [
       {
         path: PATHS.pollsTab,
         // The polls tab's module carries the ledger client: it loads when the tab is opened, not ahead.
-        children: [
-          { path: '', loadChildren: () => import('../tab2/tab2.module').then((m) => m.Tab2PageModule), data: { preload: false } },
-        ],
+        children: [{ path: '', loadChildren: () => import('../tab2/tab2.module').then((m) => m.Tab2PageModule), data: { preload: false } }],
       },
       {
         path: Constants.WHATS_NEW_TAB_NAME,
-        children: [
-          { path: '', loadChildren: () => import('../tab_whats-new/tab-whats-new.module').then((m) => m.TabWhatsNewPageModule) },
-        ],
+        children: [{ path: '', loadChildren: () => import('../tab_whats-new/tab-whats-new.module').then((m) => m.TabWhatsNewPageModule) }],
       },
       {
         path: PATHS.petitionsTab,

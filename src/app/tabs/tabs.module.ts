@@ -5,9 +5,9 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 
+import { TabsPage } from './tabs.page';
 import { TabsContainer } from './tabs-container.component';
 import { TabsPageRoutingModule } from './tabs-routing.module';
-import { TabsPage } from './tabs.page';
 
 @NgModule({
   declarations: [TabsPage],

@@ -1,4 +1,4 @@
-import { PASSWORD_LENGTH, RandomFill, generatePassword } from './generate-password';
+import { generatePassword, PASSWORD_LENGTH, RandomFill } from './generate-password';
 
 describe('generatePassword', () => {
   it('gives 14 characters with a lower-case letter, a capital, a digit and a symbol, new every time', () => {

@@ -48,7 +48,11 @@ describe('HtmlClickProcessor.clickOnContent', () => {
   it.each([
     ['no flag: the in-app browser', '<a id="l" href="https://x.example/a">x</a>', '_blank'],
     ['an empty flag: the system browser', '<a id="l" href="https://x.example/a" data-open-system-browser="">x</a>', '_system'],
-    ['the flag "false": still the system browser', '<a id="l" href="https://x.example/a" data-open-system-browser="false">x</a>', '_system'],
+    [
+      'the flag "false": still the system browser',
+      '<a id="l" href="https://x.example/a" data-open-system-browser="false">x</a>',
+      '_system',
+    ],
     [
       'a route link missing its name: the href',
       '<a id="l" href="https://x.example/a" data-router-link="/info/info-page" data-page-key="K" data-page-name="">x</a>',
@@ -62,8 +66,16 @@ describe('HtmlClickProcessor.clickOnContent', () => {
   });
 
   it.each([
-    ['mailto in the system browser', '<a id="l" href="mailto:a@b.ua" data-open-system-browser>m</a>', [{ address: 'mailto:a@b.ua', target: '_system' }]],
-    ['tel in the system browser', '<a id="l" href="tel:+380441234567" data-open-system-browser>t</a>', [{ address: 'tel:+380441234567', target: '_system' }]],
+    [
+      'mailto in the system browser',
+      '<a id="l" href="mailto:a@b.ua" data-open-system-browser>m</a>',
+      [{ address: 'mailto:a@b.ua', target: '_system' }],
+    ],
+    [
+      'tel in the system browser',
+      '<a id="l" href="tel:+380441234567" data-open-system-browser>t</a>',
+      [{ address: 'tel:+380441234567', target: '_system' }],
+    ],
     ['mailto in the in-app browser', '<a id="l" href="mailto:a@b.ua">m</a>', []],
     ['javascript', '<a id="l" href="javascript:alert(1)" data-open-system-browser>j</a>', []],
     ['a relative address', '<a id="l" href="/api/user">r</a>', []],
@@ -75,10 +87,18 @@ describe('HtmlClickProcessor.clickOnContent', () => {
   });
 
   it.each([
-    ['bold text inside a link', '<a href="https://x.example" data-router-link="/info/faq" data-page-key="K" data-page-name="N"><b id="t">b</b></a>', true],
+    [
+      'bold text inside a link',
+      '<a href="https://x.example" data-router-link="/info/faq" data-page-key="K" data-page-name="N"><b id="t">b</b></a>',
+      true,
+    ],
     ['an image inside a link', '<a href="https://x.example"><img id="t" alt=""></a>', true],
     ['plain text', '<p id="t">text</p>', false],
-    ['an element with only some route attributes and no href', '<span id="t" data-router-link="/info/faq" data-page-name="N">s</span>', false],
+    [
+      'an element with only some route attributes and no href',
+      '<span id="t" data-router-link="/info/faq" data-page-name="N">s</span>',
+      false,
+    ],
   ])('does nothing for %s, and the page never follows the link', (_case, html, insideLink) => {
     const { tap, navigations, opened } = setUp(html);
     expect(tap('#t')).toEqual({ result: undefined, prevented: insideLink });

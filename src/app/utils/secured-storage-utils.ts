@@ -1,7 +1,8 @@
+import { NamedError } from '@quorix/named-error';
+
 import { Constants } from '../constants';
 import { SecureKeyStore, SecureKeyStoreHandle } from '../platform/secure-key-store.service';
 import { describeFailure } from './failure-summary';
-import { NamedError } from '@quorix/named-error';
 
 /** A failure of the secure key store; it carries no details, and never a value. */
 export class SecureStoreFailure extends NamedError {

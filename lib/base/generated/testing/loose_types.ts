@@ -1,9 +1,9 @@
 // Loosely typed access to a namespace, for tests and benchmarks that build values by type name or that register
 // definitions of their own beside the schema's.
-import { definitionGroups } from '../definitions';
 import type { DefinitionGroup, Revision } from '../../xdr/notation';
 import { buildSchema } from '../../xdr/registry';
 import type { EnumMember, EnumType, StructType, UnionType, UnionValue, XdrType } from '../../xdr/runtime_types';
+import { definitionGroups } from '../definitions';
 import { xdr, xdrBase } from '../xdr_generated';
 
 export type LooseStruct = StructType<string, Record<string, unknown>>;

@@ -1,6 +1,7 @@
 import { hex } from '@scure/base';
 import { describe, expect, it } from 'vitest';
-import { enumeration, extendedOnly, group, struct, typedef, union, type Revision } from '../../xdr/notation';
+
+import { enumeration, extendedOnly, group, type Revision,struct, typedef, union } from '../../xdr/notation';
 import { buildSchema } from '../../xdr/registry';
 import { MissingDefinitionsError, Sampler } from './sampler';
 

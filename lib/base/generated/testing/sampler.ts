@@ -1,16 +1,16 @@
 // Sample values of any registered type, built from the definitions themselves: for round trips over the schema.
+import { NamedError } from '../../../errors/named-error';
 import {
-  inRevision,
-  isOneRevision,
-  typeIn,
   type Definition,
   type DefinitionGroup,
   type Entry,
+  inRevision,
+  isOneRevision,
   type Revision,
+  typeIn,
   type UnionDefinition,
 } from '../../xdr/notation';
 import { parseType, type TypeExpression } from '../../xdr/type_expression';
-import { NamedError } from '../../../errors/named-error';
 
 /** `revision`: everything the revision has. `common`: only what both revisions have, so the bytes are the same in both. */
 export type SampleScope = 'revision' | 'common';

@@ -1,5 +1,6 @@
 // Worked encodings as table rows: a value, the bytes it must encode to, and the round trip of those bytes.
 import { hex } from '@scure/base';
+
 import type { XdrType } from '../../xdr/runtime_types';
 
 export interface WorkedEncoding {

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
+import { provideRouter, Router } from '@angular/router';
 
 import { provideIonic } from '../../ionic-providers';
 import { BackHeaderComponent } from './back-header.component';
@@ -53,7 +53,7 @@ describe('BackHeaderComponent', () => {
     expect([header.router.url, header.taps()]).toEqual([url, taps]);
   });
 
-  it('uses the kit\'s back button for the history only', async () => {
+  it("uses the kit's back button for the history only", async () => {
     const tags = await Promise.all(
       [{ to: '/home' }, { historyFallback: '/home' }, {}].map(async (inputs) => {
         TestBed.resetTestingModule();

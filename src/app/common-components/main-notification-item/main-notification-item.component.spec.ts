@@ -1,8 +1,9 @@
+// The declaring module lets the compiler build the component's template.
+import './main-notification-item.module';
+
 import { TestBed } from '@angular/core/testing';
 
 import { MainNotificationItemComponent } from './main-notification-item.component';
-// The declaring module lets the compiler build the component's template.
-import './main-notification-item.module';
 
 describe('MainNotificationItemComponent', () => {
   function setUp(inputs: Partial<Pick<MainNotificationItemComponent, 'action' | 'title' | 'description' | 'logo'>>) {
@@ -15,7 +16,12 @@ describe('MainNotificationItemComponent', () => {
 
   it('shows its picture, then the title above the description, and a tap anywhere runs the action', () => {
     const action = vi.fn();
-    const { element, tap } = setUp({ action, title: 'Відкрито нове голосування', description: 'Хутко переходь за посиланням', logo: 'assets/checkbox.svg' });
+    const { element, tap } = setUp({
+      action,
+      title: 'Відкрито нове голосування',
+      description: 'Хутко переходь за посиланням',
+      logo: 'assets/checkbox.svg',
+    });
     expect(element.querySelector('img')?.getAttribute('src')).toBe('assets/checkbox.svg');
     expect([...element.querySelectorAll('.texts > span')].map((span) => span.textContent)).toEqual([
       'Відкрито нове голосування',

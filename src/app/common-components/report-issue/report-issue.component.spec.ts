@@ -1,21 +1,23 @@
+// The declaring module lets the compiler build the component's template.
+import './report-issue.module';
+
 import { TestBed } from '@angular/core/testing';
 
+import { FakeDeviceInfo } from '../../../testing/fake-device-info';
+import { FakeEmailComposer } from '../../../testing/fake-email-composer';
 import { DeviceInfoService } from '../../platform/device-info.service';
 import { EmailComposerService } from '../../platform/email-composer.service';
 import { AppVersionService } from '../../services/app-version.service';
 import { PageToolkitService } from '../../services/page-toolkit.service';
-import { FakeDeviceInfo } from '../../../testing/fake-device-info';
-import { FakeEmailComposer } from '../../../testing/fake-email-composer';
 import { ReportIssueComponent, SUPPORT_MAIL_SETTINGS } from './report-issue.component';
 import { escapeHtml, supportMailBody } from './support-mail';
-// The declaring module lets the compiler build the component's template.
-import './report-issue.module';
 
 const DEVICE = { manufacturer: 'Zelvan', model: 'Z1', platform: 'android', osVersion: '14', id: '9f1c-22' };
 const APP = { version: '1.2.3', code: '45', production: false };
 
 /** The body as support reads it: eight lines, the first seven closed by a break, joined by a line end and 16 blanks. */
-const EXPECTED_BODY = '<b>Device:</b> Zelvan / Z1 <br>\n                <b>OS:</b> android / 14 <br>\n                <b>App version:</b> 1.2.3 <br>\n                <b>App code:</b> 45 <br>\n                <b>Environment production:</b> false <br>\n                <b>UUID:</b> 9f1c-22 <br>\n                ------------------------------------------------------ <br>\n                <b>Текст звернення:</b> ';
+const EXPECTED_BODY =
+  '<b>Device:</b> Zelvan / Z1 <br>\n                <b>OS:</b> android / 14 <br>\n                <b>App version:</b> 1.2.3 <br>\n                <b>App code:</b> 45 <br>\n                <b>Environment production:</b> false <br>\n                <b>UUID:</b> 9f1c-22 <br>\n                ------------------------------------------------------ <br>\n                <b>Текст звернення:</b> ';
 
 describe('supportMailBody', () => {
   it('is the support mail byte for byte', () => {
@@ -28,7 +30,11 @@ describe('supportMailBody', () => {
     [true, '<b>Environment production:</b> true <br>'],
     [false, '<b>Environment production:</b> false <br>'],
   ])('writes production %s as its word', (production, line) => {
-    expect(supportMailBody(DEVICE, { ...APP, production }).split('\n')[4].trim()).toBe(line);
+    expect(
+      supportMailBody(DEVICE, { ...APP, production })
+        .split('\n')[4]
+        .trim(),
+    ).toBe(line);
   });
 
   it('ends in the label and its blank, with no line end after it', () => {
@@ -61,7 +67,10 @@ describe('ReportIssueComponent', () => {
         { provide: EmailComposerService, useValue: composer },
         { provide: DeviceInfoService, useValue: device },
         { provide: AppVersionService, useValue: versions },
-        { provide: PageToolkitService, useValue: { toast: async (message: string, durationMs?: number) => void toasts.push({ message, durationMs }) } },
+        {
+          provide: PageToolkitService,
+          useValue: { toast: async (message: string, durationMs?: number) => void toasts.push({ message, durationMs }) },
+        },
         { provide: SUPPORT_MAIL_SETTINGS, useValue: { feedbackEmail: 'help@zelvan.org.ua', production: options.production ?? false } },
       ],
     });
@@ -84,7 +93,9 @@ describe('ReportIssueComponent', () => {
     element.querySelector('button')?.click();
     // The composer's code comes with the tap.
     await vi.waitFor(() => expect(composer.drafts).toHaveLength(1));
-    expect(composer.drafts).toEqual([{ to: 'help@zelvan.org.ua', subject: 'Звернення в службу підтримки', body: EXPECTED_BODY, isHtml: true }]);
+    expect(composer.drafts).toEqual([
+      { to: 'help@zelvan.org.ua', subject: 'Звернення в службу підтримки', body: EXPECTED_BODY, isHtml: true },
+    ]);
     expect(toasts).toEqual([]);
   });
 

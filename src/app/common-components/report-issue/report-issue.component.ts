@@ -1,12 +1,12 @@
-import { Component, InjectionToken, Injector, inject } from '@angular/core';
+import { Component, inject, InjectionToken, Injector } from '@angular/core';
 
+import { environment } from '../../../environments/environment';
 import { DeviceDetails, UNKNOWN_DETAIL } from '../../platform/device-details';
+import { AppVersionService } from '../../services/app-version.service';
+import { PageToolkitService } from '../../services/page-toolkit.service';
+import { describeFailure } from '../../utils/failure-summary';
 import { loadOnce } from '../../utils/load-once';
 import { loadService } from '../../utils/load-service';
-import { AppVersionService } from '../../services/app-version.service';
-import { describeFailure } from '../../utils/failure-summary';
-import { PageToolkitService } from '../../services/page-toolkit.service';
-import { environment } from '../../../environments/environment';
 import { COMPOSER_FAILED_MESSAGE, COMPOSER_FAILED_TOAST_MS, SUPPORT_MAIL_SUBJECT, supportMailBody } from './support-mail';
 
 /** The settings the support mail is built from. */

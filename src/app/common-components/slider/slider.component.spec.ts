@@ -1,8 +1,8 @@
 import { Component, NgModule, ViewChild } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { Clock } from '../../platform/clock';
 import { FakeClock } from '../../../testing/fake-clock';
+import { Clock } from '../../platform/clock';
 import { MOVE_GRACE_MS, SliderComponent, SliderEffect } from './slider.component';
 import { SliderModule } from './slider.module';
 
@@ -142,7 +142,11 @@ describe('SliderComponent', () => {
     it('is a named region that takes the focus, its slides named by their place', async () => {
       const { element } = await setUp();
       const region = element.querySelector('.swiper');
-      expect([region?.getAttribute('role'), region?.getAttribute('aria-label'), region?.getAttribute('tabindex')]).toEqual(['region', 'Картки', '0']);
+      expect([region?.getAttribute('role'), region?.getAttribute('aria-label'), region?.getAttribute('tabindex')]).toEqual([
+        'region',
+        'Картки',
+        '0',
+      ]);
       expect(slidesOf(element).map((slide) => [slide.getAttribute('role'), slide.getAttribute('aria-label')])).toEqual([
         ['group', '1 з 3'],
         ['group', '2 з 3'],

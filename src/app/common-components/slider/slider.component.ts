@@ -5,13 +5,13 @@ import {
   ContentChildren,
   ElementRef,
   EventEmitter,
+  inject,
   Input,
   OnDestroy,
   Output,
   QueryList,
   ViewChild,
   ViewEncapsulation,
-  inject,
 } from '@angular/core';
 import { Subscription } from 'rxjs';
 import Swiper from 'swiper';

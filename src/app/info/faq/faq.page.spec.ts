@@ -2,11 +2,11 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { Observable, Subject } from 'rxjs';
 
+import { FakeInAppBrowser } from '../../../testing/fake-in-app-browser';
 import { Setting } from '../../dto/party-api';
 import { InAppBrowserService } from '../../platform/in-app-browser.service';
 import { FirebaseAnalyticsService } from '../../services/firebase-analytics.service';
 import { SettingsService } from '../../services/settings.service';
-import { FakeInAppBrowser } from '../../../testing/fake-in-app-browser';
 import { FaqPage } from './faq.page';
 
 function setUp() {

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { Component, inject, OnDestroy, OnInit, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
@@ -7,9 +7,9 @@ import { Subscription } from 'rxjs';
 import { HOME_NO_REFRESH } from '../../app-addresses';
 import { Setting } from '../../dto/party-api';
 import { InAppBrowserService } from '../../platform/in-app-browser.service';
-import { describeFailure } from '../../utils/failure-summary';
 import { FirebaseAnalyticsService } from '../../services/firebase-analytics.service';
 import { SettingsService } from '../../services/settings.service';
+import { describeFailure } from '../../utils/failure-summary';
 import { HtmlClickProcessor } from '../../utils/html-click-processor';
 import { startNavigation } from '../../utils/start-navigation';
 

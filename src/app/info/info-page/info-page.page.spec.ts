@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, ParamMap, Router, convertToParamMap } from '@angular/router';
+import { ActivatedRoute, convertToParamMap, ParamMap, Router } from '@angular/router';
 import { BehaviorSubject, Observable, Subject } from 'rxjs';
 
+import { FakeInAppBrowser } from '../../../testing/fake-in-app-browser';
 import { Setting } from '../../dto/party-api';
 import { InAppBrowserService } from '../../platform/in-app-browser.service';
 import { SettingsService } from '../../services/settings.service';
-import { FakeInAppBrowser } from '../../../testing/fake-in-app-browser';
 import { InfoPagePageModule } from './info-page.module';
 import { InfoPagePage } from './info-page.page';
 

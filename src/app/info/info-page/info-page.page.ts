@@ -1,14 +1,14 @@
-import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { Component, inject, OnDestroy, OnInit, signal } from '@angular/core';
 import { ActivatedRoute, ParamMap, Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
-import { EMPTY, Observable, Subscription, catchError, switchMap } from 'rxjs';
+import { catchError, EMPTY, Observable, Subscription, switchMap } from 'rxjs';
 
 import { HOME_NO_REFRESH } from '../../app-addresses';
 import { Setting } from '../../dto/party-api';
 import { InAppBrowserService } from '../../platform/in-app-browser.service';
-import { describeFailure } from '../../utils/failure-summary';
 import { SettingsService } from '../../services/settings.service';
+import { describeFailure } from '../../utils/failure-summary';
 import { HtmlClickProcessor } from '../../utils/html-click-processor';
 
 /** One back-end text page: the setting named by the `key` query parameter, under the `title` one. */

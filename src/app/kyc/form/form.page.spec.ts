@@ -1,21 +1,30 @@
+import './form.module';
+
 import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NavigationStart, Router, Event as RouterEvent } from '@angular/router';
+import { Event as RouterEvent, NavigationStart, Router } from '@angular/router';
 import { LoadingController, ToastController } from '@ionic/angular';
-import { Observable, Subject, of, throwError } from 'rxjs';
+import { Observable, of, Subject, throwError } from 'rxjs';
 
+import { FakeCameraPreview } from '../../../testing/fake-camera-preview';
+import { FakeClock } from '../../../testing/fake-clock';
+import { FakePhotoPicker } from '../../../testing/fake-photo-picker';
 import { KycItem, KycSaveAnswer } from '../../dto/kyc';
 import { CameraPreviewService } from '../../platform/camera-preview.service';
 import { Clock } from '../../platform/clock';
 import { PhotoPicker } from '../../platform/photo-picker.service';
 import { KycService } from '../../services/kyc.service';
-import { FakeCameraPreview } from '../../../testing/fake-camera-preview';
-import { FakeClock } from '../../../testing/fake-clock';
-import { FakePhotoPicker } from '../../../testing/fake-photo-picker';
 import { CAMERA_NOT_STARTED, CAMERA_PAGE_CLASS, FIRST_PREVIEW_DELAY_MS, FormPage, NOT_JPEG } from './form.page';
-import './form.module';
 
-const step = (fields: Partial<KycItem>): KycItem => ({ name: 'Крок', hint: 'Підказка', selfCamera: false, isConfirmed: false, image: null, reviewMessage: null, ...fields });
+const step = (fields: Partial<KycItem>): KycItem => ({
+  name: 'Крок',
+  hint: 'Підказка',
+  selfCamera: false,
+  isConfirmed: false,
+  image: null,
+  reviewMessage: null,
+  ...fields,
+});
 
 function setUp(lists: (KycItem[] | Error)[], answers: (KycSaveAnswer | Error)[] = [{}]) {
   const clock = new FakeClock();
@@ -46,7 +55,10 @@ function setUp(lists: (KycItem[] | Error)[], answers: (KycSaveAnswer | Error)[] 
       { provide: CameraPreviewService, useValue: preview },
       { provide: PhotoPicker, useValue: picker },
       { provide: LoadingController, useValue: {} },
-      { provide: ToastController, useValue: { create: async ({ message }: { message: string }) => ({ present: async () => void toasts.push(message) }) } },
+      {
+        provide: ToastController,
+        useValue: { create: async ({ message }: { message: string }) => ({ present: async () => void toasts.push(message) }) },
+      },
       {
         provide: Router,
         useValue: {
@@ -100,7 +112,11 @@ describe('FormPage', () => {
 
   it('offers the first open step, a refused photo again with its review message, and drops any photo the back end sent', async () => {
     const { page } = setUp([
-      [step({ name: 'Готово', isConfirmed: true }), step({ name: 'Паспорт', image: 'held', reviewMessage: 'Нечітко', base64image: 'data:x' }), step({ name: 'Селфі' })],
+      [
+        step({ name: 'Готово', isConfirmed: true }),
+        step({ name: 'Паспорт', image: 'held', reviewMessage: 'Нечітко', base64image: 'data:x' }),
+        step({ name: 'Селфі' }),
+      ],
     ]);
     page.ngAfterViewInit();
     await settle();
@@ -251,7 +267,12 @@ describe('FormPage', () => {
 
   describe('"Надіслати"', () => {
     it('posts one photo however often it is tapped, then takes the next open step with its camera at once', async () => {
-      const setup = await opened(setUp([[step({ id: 1 }), step({ id: 2, selfCamera: true })], [step({ id: 1, image: 'held' }), step({ id: 2, selfCamera: true })]]));
+      const setup = await opened(
+        setUp([
+          [step({ id: 1 }), step({ id: 2, selfCamera: true })],
+          [step({ id: 1, image: 'held' }), step({ id: 2, selfCamera: true })],
+        ]),
+      );
       const { page, preview, sent } = setup;
       await page.takePicture(false);
       await Promise.all([page.submitStep(), page.submitStep()]);

@@ -1,18 +1,18 @@
 import { DOCUMENT } from '@angular/common';
-import { AfterViewInit, ChangeDetectorRef, Component, OnDestroy, inject } from '@angular/core';
+import { AfterViewInit, ChangeDetectorRef, Component, inject, OnDestroy } from '@angular/core';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { arrowBack, cameraReverse } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 
 import { HOME_NO_REFRESH, homeWithFreshMarker } from '../../app-addresses';
-import { KycItem, firstOpenStep, isSetField } from '../../dto/kyc';
+import { firstOpenStep, isSetField, KycItem } from '../../dto/kyc';
 import { Clock } from '../../platform/clock';
 import { NotJpegPictureError } from '../../platform/photo-picker.service';
 import { CAMERA_PREVIEW_HOST_ID, CameraService } from '../../services/camera.service';
-import { describeFailure } from '../../utils/failure-summary';
 import { KycService } from '../../services/kyc.service';
 import { PageToolkitService } from '../../services/page-toolkit.service';
+import { describeFailure } from '../../utils/failure-summary';
 import { startNavigation } from '../../utils/start-navigation';
 
 /** Class of the document body while the form is shown: the page lets the preview behind it show through. */

@@ -1,18 +1,19 @@
+import './recovery.module';
+
 import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
+import { ActivatedRoute, convertToParamMap, Router } from '@angular/router';
 
+import { FakeClock } from '../../../testing/fake-clock';
+import { WAITING_FOR_APPROVE } from '../../app-addresses';
 import { errors } from '../../errors';
 import { RecoveryForm } from '../../forms/recovery-form';
 import { Clock } from '../../platform/clock';
 import { PageToolkitService } from '../../services/page-toolkit.service';
 import { RecoveryRequestLapsedError, RecoveryRequestService } from '../../services/recovery-request.service';
 import { SecurityService } from '../../services/security.service';
-import { FakeClock } from '../../../testing/fake-clock';
 import { REQUEST_FAILED } from '../../services/unanswered-request';
-import { WAITING_FOR_APPROVE } from '../../app-addresses';
 import { PLEASE_WAIT, RecoveryPage } from './recovery.page';
-import './recovery.module';
 
 const failure = (status: number) => ({ message: `Request failed with status code ${status}`, response: { status, data: {} } });
 const tfaRequired = () => new errors.TFARequiredError(failure(403));
@@ -98,7 +99,12 @@ describe('RecoveryPage', () => {
     it.each([
       ['the demand for the mailed code leads to the code step', () => Promise.reject(tfaRequired()), { codeMode: true, valid: true }],
       ['an unknown address shows the e-mail error', () => Promise.reject(notFound()), { codeMode: false, valid: false }],
-      ['another failure leaves the step as it was and says the request failed', () => Promise.reject(new Error('offline')), { codeMode: false, valid: true }, [REQUEST_FAILED]],
+      [
+        'another failure leaves the step as it was and says the request failed',
+        () => Promise.reject(new Error('offline')),
+        { codeMode: false, valid: true },
+        [REQUEST_FAILED],
+      ],
       ['a start without a demand leaves the step as it was', () => Promise.resolve(), { codeMode: false, valid: true }],
     ] as [string, () => Promise<void>, object, string[]?][])('%s', async (_case, start, shown, toasts = []) => {
       const { page, overlays } = setUp({ start });
@@ -141,7 +147,11 @@ describe('RecoveryPage', () => {
       page.ngOnInit();
       await settle();
       await settle();
-      expect({ codeMode: page.codeMode, valid: page.valid, email: page.form.email }).toEqual({ codeMode: false, valid, email: 'apple@zelvan.org.ua' });
+      expect({ codeMode: page.codeMode, valid: page.valid, email: page.form.email }).toEqual({
+        codeMode: false,
+        valid,
+        email: 'apple@zelvan.org.ua',
+      });
       expect(overlays.toasts).toEqual(toasts);
     });
   });
@@ -181,48 +191,54 @@ describe('RecoveryPage', () => {
       ['the post', 'post', ['code 123456', 'login', 'mark true', 'post', 'mark false'], ['mark true', 'post', 'open']],
       ['the login', 'login', ['code 123456', 'login'], ['login', 'mark true', 'post', 'open']],
       ['the mark', 'mark', ['code 123456', 'login', 'mark true'], ['mark true', 'post', 'open']],
-    ])('after an accepted code a failure of %s toasts, leaves no mark without a request, and the next tap resumes there', async (_case, failing, first, second) => {
-      const setup = await inCodeStep();
-      const { page, calls, overlays, security, recoveryRequests } = setup;
-      const failOnce = (mock: ReturnType<typeof vi.fn>, label: string) =>
-        mock.mockImplementationOnce(async () => {
-          calls.push(label);
-          throw new errors.ServerError(failure(500));
-        });
-      if (failing === 'post') failOnce(recoveryRequests.send, 'post');
-      if (failing === 'login') failOnce(security.login, 'login');
-      if (failing === 'mark') failOnce(security.setKycRecoveryMode, 'mark true');
-      page.form.recoveryCode = '123456';
-      await page.sendCode();
-      expect(calls).toEqual(first);
-      expect(page.valid).toBe(true);
-      expect(overlays).toMatchObject({ open: 0, toasts: [REQUEST_FAILED] });
-      calls.length = 0;
-      await page.sendCode();
-      expect(calls).toEqual(second);
-      expect(security.sendRecoveryCode).toHaveBeenCalledTimes(1);
-    });
+    ])(
+      'after an accepted code a failure of %s toasts, leaves no mark without a request, and the next tap resumes there',
+      async (_case, failing, first, second) => {
+        const setup = await inCodeStep();
+        const { page, calls, overlays, security, recoveryRequests } = setup;
+        const failOnce = (mock: ReturnType<typeof vi.fn>, label: string) =>
+          mock.mockImplementationOnce(async () => {
+            calls.push(label);
+            throw new errors.ServerError(failure(500));
+          });
+        if (failing === 'post') failOnce(recoveryRequests.send, 'post');
+        if (failing === 'login') failOnce(security.login, 'login');
+        if (failing === 'mark') failOnce(security.setKycRecoveryMode, 'mark true');
+        page.form.recoveryCode = '123456';
+        await page.sendCode();
+        expect(calls).toEqual(first);
+        expect(page.valid).toBe(true);
+        expect(overlays).toMatchObject({ open: 0, toasts: [REQUEST_FAILED] });
+        calls.length = 0;
+        await page.sendCode();
+        expect(calls).toEqual(second);
+        expect(security.sendRecoveryCode).toHaveBeenCalledTimes(1);
+      },
+    );
 
     it.each([
       ['a refusal of the request by the ledger', () => new errors.BadRequestError(failure(400))],
       ['a request whose post never answered and lapsed unapplied', () => new RecoveryRequestLapsedError()],
-    ])('%s shows the code error without the request-failed toast, clears the mark, and the next tap posts again', async (_case, failing) => {
-      const { page, calls, overlays, recoveryRequests, security } = await inCodeStep();
-      recoveryRequests.send.mockImplementationOnce(async () => {
-        calls.push('post');
-        throw failing();
-      });
-      vi.spyOn(console, 'error').mockImplementation(() => undefined);
-      page.form.recoveryCode = '123456';
-      await page.sendCode();
-      expect(calls).toEqual(['code 123456', 'login', 'mark true', 'post', 'mark false']);
-      expect(page.valid).toBe(false);
-      expect(overlays).toMatchObject({ open: 0, toasts: [] });
-      calls.length = 0;
-      await page.sendCode();
-      expect(calls).toEqual(['mark true', 'post', 'open']);
-      expect(security.sendRecoveryCode).toHaveBeenCalledTimes(1);
-    });
+    ])(
+      '%s shows the code error without the request-failed toast, clears the mark, and the next tap posts again',
+      async (_case, failing) => {
+        const { page, calls, overlays, recoveryRequests, security } = await inCodeStep();
+        recoveryRequests.send.mockImplementationOnce(async () => {
+          calls.push('post');
+          throw failing();
+        });
+        vi.spyOn(console, 'error').mockImplementation(() => undefined);
+        page.form.recoveryCode = '123456';
+        await page.sendCode();
+        expect(calls).toEqual(['code 123456', 'login', 'mark true', 'post', 'mark false']);
+        expect(page.valid).toBe(false);
+        expect(overlays).toMatchObject({ open: 0, toasts: [] });
+        calls.length = 0;
+        await page.sendCode();
+        expect(calls).toEqual(['mark true', 'post', 'open']);
+        expect(security.sendRecoveryCode).toHaveBeenCalledTimes(1);
+      },
+    );
 
     it('ignores a second tap while the code step runs', async () => {
       const { page, security, recoveryRequests } = await inCodeStep();

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, OnInit } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import type { TFARequiredError } from '@quorix/errors';
 import { addIcons } from 'ionicons';
@@ -8,12 +8,12 @@ import { GREETING, WAITING_FOR_APPROVE } from '../../app-addresses';
 import { errors } from '../../errors';
 import { RecoveryForm } from '../../forms/recovery-form';
 import { Clock } from '../../platform/clock';
-import { describeFailure } from '../../utils/failure-summary';
-import { PageToolkitService } from '../../services/page-toolkit.service';
 import { isLedgerRefusal } from '../../services/ledger/ledger-refusal';
+import { PageToolkitService } from '../../services/page-toolkit.service';
 import { RecoveryRequestLapsedError, RecoveryRequestService } from '../../services/recovery-request.service';
 import { SecurityService } from '../../services/security.service';
 import { REQUEST_FAILED } from '../../services/unanswered-request';
+import { describeFailure } from '../../utils/failure-summary';
 
 export const PLEASE_WAIT = 'Зачекайте...';
 

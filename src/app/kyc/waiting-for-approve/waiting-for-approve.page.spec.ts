@@ -1,12 +1,17 @@
+import './waiting-for-approve.module';
+
 import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { Keypair } from '@quorix';
 import { hex } from '@scure/base';
 
+import { FakeClock } from '../../../testing/fake-clock';
+import { ledgerFailure, MEMBER, RECIPIENT } from '../../../testing/fake-ledger';
+import { FakeSecureStorage } from '../../../testing/fake-secure-storage';
 import { Constants } from '../../constants';
-import { AppVersionService } from '../../services/app-version.service';
 import { Clock } from '../../platform/clock';
+import { AppVersionService } from '../../services/app-version.service';
 import { LedgerWriter } from '../../services/ledger/ledger-writer.service';
 import { QuorixService } from '../../services/quorix.service';
 import { JournalledRequest, RecoveryRequestService } from '../../services/recovery-request.service';
@@ -14,21 +19,17 @@ import { RecoverySigner } from '../../services/recovery-signer.service';
 import { SecureStorageService } from '../../services/secure-storage.service';
 import { SecurityService } from '../../services/security.service';
 import { signerKeyText } from '../../services/signer-key';
-import { FakeClock } from '../../../testing/fake-clock';
-import { MEMBER, RECIPIENT, ledgerFailure } from '../../../testing/fake-ledger';
-import { FakeSecureStorage } from '../../../testing/fake-secure-storage';
 import {
   JWT_REFUSED_LOG,
   KEY_REVOKED,
   KEY_REVOKED_REASON,
   PROCESSING,
+  RecoveryRequestRecord,
   REQUEST_REJECTED,
   REQUEST_SENT,
-  RecoveryRequestRecord,
   STATUS_CHECK_INTERVAL_MS,
   WaitingForApprovePage,
 } from './waiting-for-approve.page';
-import './waiting-for-approve.module';
 
 type Answer = RecoveryRequestRecord | undefined | Error;
 
@@ -139,7 +140,12 @@ describe('WaitingForApprovePage', () => {
   describe('state table (one check, then 5000 ms)', () => {
     it.each([
       ['pending', [mine({ state: 'pending' })], { icon: 'clock', heading: REQUEST_SENT, paragraph: '', link: false }, true],
-      ['an unknown state', [mine({ state: 'waitingForAutoReview' })], { icon: 'clock', heading: REQUEST_SENT, paragraph: '', link: false }, true],
+      [
+        'an unknown state',
+        [mine({ state: 'waitingForAutoReview' })],
+        { icon: 'clock', heading: REQUEST_SENT, paragraph: '', link: false },
+        true,
+      ],
       [
         'rejected with a reason',
         [mine({ state: 'rejected', rejectReason: 'Фото <b>нечітке</b>' })],
@@ -154,8 +160,18 @@ describe('WaitingForApprovePage', () => {
       ],
       ['canceled', [mine({ state: 'canceled' })], { icon: 'alert', heading: REQUEST_REJECTED, paragraph: '', link: true }, false],
       ['no request', [undefined], { icon: 'clock', heading: PROCESSING, paragraph: '', link: false }, true],
-      ['a request for another key', [{ state: 'rejected', ...forOtherKey }], { icon: 'clock', heading: PROCESSING, paragraph: '', link: false }, true],
-      ['a rejection that names no keys', [{ state: 'rejected', rejectReason: 'Чужа', ...keyless }], { icon: 'clock', heading: PROCESSING, paragraph: '', link: false }, true],
+      [
+        'a request for another key',
+        [{ state: 'rejected', ...forOtherKey }],
+        { icon: 'clock', heading: PROCESSING, paragraph: '', link: false },
+        true,
+      ],
+      [
+        'a rejection that names no keys',
+        [{ state: 'rejected', rejectReason: 'Чужа', ...keyless }],
+        { icon: 'clock', heading: PROCESSING, paragraph: '', link: false },
+        true,
+      ],
       ['a failed check', [new Error('ledger down')], { icon: 'clock', heading: PROCESSING, paragraph: '', link: false }, true],
     ] as [string, Answer[], ReturnType<typeof screen>, boolean][])('%s', async (_case, answers, shown, asksAgain) => {
       const { page, clock, quorix, navigations } = setUp(answers);
@@ -231,7 +247,7 @@ describe('WaitingForApprovePage', () => {
       expect(screen(page)).toEqual({ icon: 'clock', heading: PROCESSING, paragraph: '', link });
     });
 
-    it('an approval is tried whoever\'s the record: one that carries no signer keys signs in when the re-login succeeds', async () => {
+    it("an approval is tried whoever's the record: one that carries no signer keys signs in when the re-login succeeds", async () => {
       const { page, navigations } = setUp([{ state: 'approved', requestDetails: {} }], { onboarded: 'true', journal: ['none'] });
       page.ngOnInit();
       await settle();
@@ -255,7 +271,7 @@ describe('WaitingForApprovePage', () => {
     });
   });
 
-  describe('this phone\'s request told from others by the journal', () => {
+  describe("this phone's request told from others by the journal", () => {
     /** Runs `checks` checks, 5000 ms apart, and gives the screen after each. */
     async function screens(page: WaitingForApprovePage, clock: FakeClock, checks: number): Promise<ReturnType<typeof screen>[]> {
       const shown: ReturnType<typeof screen>[] = [];
@@ -278,7 +294,10 @@ describe('WaitingForApprovePage', () => {
       ['an older rejection that names no keys, its reason never shown', { state: 'rejected', rejectReason: 'Чужа причина', ...keyless }],
       ['an older permanent rejection for another key', { state: 'permanently_rejected', rejectReason: 'Чужа причина', ...forOtherKey }],
     ])('%s: nothing decided while the post may be applied, the way back once the journal says it was not', async (_case, record) => {
-      const { page, clock, security, navigations } = setUp([record], { relogin: false, journal: ['unknown', 'unknown', 'not-applied', 'none'] });
+      const { page, clock, security, navigations } = setUp([record], {
+        relogin: false,
+        journal: ['unknown', 'unknown', 'not-applied', 'none'],
+      });
       expect(await screens(page, clock, 5)).toEqual([waiting, waiting, nothingPlaced, nothingPlaced, nothingPlaced]);
       // The re-login decides on an approval, at every check.
       expect(security.refreshJwt).toHaveBeenCalledTimes(record.state === 'approved' ? 5 : 0);
@@ -287,25 +306,40 @@ describe('WaitingForApprovePage', () => {
     });
 
     it.each<[string, RecoveryRequestRecord, JournalledRequest]>([
-      ['names the held key as hex, nothing journalled', { state: 'approved', ...naming(MEMBER, hex.encode(Keypair.fromAccountId(HELD_KEY).rawPublicKey())) }, 'none'],
+      [
+        'names the held key as hex, nothing journalled',
+        { state: 'approved', ...naming(MEMBER, hex.encode(Keypair.fromAccountId(HELD_KEY).rawPublicKey())) },
+        'none',
+      ],
       ['lists only the key it replaced, its update journalled as applied', { state: 'approved', ...forOtherKey }, 'applied'],
       ['names no keys, journalled as applied', { state: 'approved', ...keyless }, 'applied'],
-    ])('this phone\'s approval that %s: a refused re-login shows the wait and never the way back, a later one signs in', async (_case, record, posted) => {
-      const { page, clock, security, navigations } = setUp([record], { onboarded: 'true', journal: [posted] });
-      security.refreshJwt.mockResolvedValueOnce(false).mockResolvedValueOnce(false);
-      const shown = await screens(page, clock, 3);
-      expect(shown.slice(0, 2)).toEqual([{ ...waiting, heading: REQUEST_SENT }, { ...waiting, heading: REQUEST_SENT }]);
-      expect(navigations).toEqual([expect.stringMatching(/^\/tabs\/tab1\/\d+$/)]);
-    });
+    ])(
+      "this phone's approval that %s: a refused re-login shows the wait and never the way back, a later one signs in",
+      async (_case, record, posted) => {
+        const { page, clock, security, navigations } = setUp([record], { onboarded: 'true', journal: [posted] });
+        security.refreshJwt.mockResolvedValueOnce(false).mockResolvedValueOnce(false);
+        const shown = await screens(page, clock, 3);
+        expect(shown.slice(0, 2)).toEqual([
+          { ...waiting, heading: REQUEST_SENT },
+          { ...waiting, heading: REQUEST_SENT },
+        ]);
+        expect(navigations).toEqual([expect.stringMatching(/^\/tabs\/tab1\/\d+$/)]);
+      },
+    );
 
-    it('this phone\'s rejection shows its reason, whichever form the record writes the key in', async () => {
+    it("this phone's rejection shows its reason, whichever form the record writes the key in", async () => {
       const held = Keypair.fromAccountId(HELD_KEY).rawPublicKey();
       const { page } = setUp([{ state: 'rejected', rejectReason: 'Фото нечітке', ...naming(Array.from(held)) }]);
-      expect(await screens(page, new FakeClock(), 1)).toEqual([{ icon: 'alert', heading: REQUEST_REJECTED, paragraph: 'Фото нечітке', link: true }]);
+      expect(await screens(page, new FakeClock(), 1)).toEqual([
+        { icon: 'alert', heading: REQUEST_REJECTED, paragraph: 'Фото нечітке', link: true },
+      ]);
     });
 
     it('the way back shown for "no request" is withdrawn once this phone\'s request is found pending, and stays away on its approval', async () => {
-      const { page, clock } = setUp([undefined, mine({ state: 'pending' }), mine({ state: 'approved' })], { relogin: false, journal: ['none'] });
+      const { page, clock } = setUp([undefined, mine({ state: 'pending' }), mine({ state: 'approved' })], {
+        relogin: false,
+        journal: ['none'],
+      });
       expect(await screens(page, clock, 3)).toEqual([
         nothingPlaced,
         { ...waiting, heading: REQUEST_SENT },
@@ -313,26 +347,29 @@ describe('WaitingForApprovePage', () => {
       ]);
     });
 
-    it('a record of another key after the way back was withdrawn brings it back: nothing of this phone\'s is on the ledger', async () => {
+    it("a record of another key after the way back was withdrawn brings it back: nothing of this phone's is on the ledger", async () => {
       const { page, clock } = setUp([mine({ state: 'pending' }), { state: 'pending', ...forOtherKey }], { journal: ['none'] });
       expect(await screens(page, clock, 2)).toEqual([{ ...waiting, heading: REQUEST_SENT }, nothingPlaced]);
     });
   });
 
   describe('the held key no longer a signer of the account', () => {
-    it.each([401, 403])('checks refused with %i and a signer list without the key: said so, the way back, and the checks end', async (status) => {
-      const { page, clock, quorix, navigations } = setUp([mine({ state: 'pending' }), ledgerFailure(status)], { isSigner: false });
-      page.ngOnInit();
-      await settle();
-      expect(screen(page)).toEqual({ icon: 'clock', heading: REQUEST_SENT, paragraph: '', link: false });
-      clock.advance(STATUS_CHECK_INTERVAL_MS);
-      await settle();
-      await settle();
-      expect(screen(page)).toEqual({ icon: 'alert', heading: KEY_REVOKED, paragraph: KEY_REVOKED_REASON, link: true });
-      expect(quorix.heldKeyIsSigner).toHaveBeenCalledTimes(1);
-      expect(clock.pendingTimers).toBe(0);
-      expect(navigations).toEqual([]);
-    });
+    it.each([401, 403])(
+      'checks refused with %i and a signer list without the key: said so, the way back, and the checks end',
+      async (status) => {
+        const { page, clock, quorix, navigations } = setUp([mine({ state: 'pending' }), ledgerFailure(status)], { isSigner: false });
+        page.ngOnInit();
+        await settle();
+        expect(screen(page)).toEqual({ icon: 'clock', heading: REQUEST_SENT, paragraph: '', link: false });
+        clock.advance(STATUS_CHECK_INTERVAL_MS);
+        await settle();
+        await settle();
+        expect(screen(page)).toEqual({ icon: 'alert', heading: KEY_REVOKED, paragraph: KEY_REVOKED_REASON, link: true });
+        expect(quorix.heldKeyIsSigner).toHaveBeenCalledTimes(1);
+        expect(clock.pendingTimers).toBe(0);
+        expect(navigations).toEqual([]);
+      },
+    );
 
     it.each<[string, Error, number]>([
       ['a refused read while the key is still a signer', ledgerFailure(401), 1],
@@ -380,9 +417,9 @@ describe('WaitingForApprovePage', () => {
   });
 
   it.each<[string, Answer, JournalledRequest]>([
-    ['no request, nothing of this phone\'s on its way', undefined, 'none'],
-    ['no request, this phone\'s post definitely not applied', undefined, 'not-applied'],
-    ['only another key\'s request', { state: 'pending', ...forOtherKey }, 'none'],
+    ["no request, nothing of this phone's on its way", undefined, 'none'],
+    ["no request, this phone's post definitely not applied", undefined, 'not-applied'],
+    ["only another key's request", { state: 'pending', ...forOtherKey }, 'none'],
   ])('a rejection followed by %s: the clock again in place of the alert icon, no reason, the way back', async (_case, later, posted) => {
     const { page, clock } = setUp([mine({ state: 'rejected', rejectReason: 'Причина' }), later], { journal: [posted] });
     page.ngOnInit();
@@ -425,7 +462,10 @@ describe('WaitingForApprovePage', () => {
   });
 
   it('the way back ends the checks, logs out, finishes the journal entry and opens the greeting screen', async () => {
-    const { page, clock, storage, quorix, navigations, events } = setUp([mine({ state: 'rejected', rejectReason: 'Ні' }), mine({ state: 'approved' })]);
+    const { page, clock, storage, quorix, navigations, events } = setUp([
+      mine({ state: 'rejected', rejectReason: 'Ні' }),
+      mine({ state: 'approved' }),
+    ]);
     page.ngOnInit();
     await settle();
     await page.closeRecovery();
@@ -441,7 +481,8 @@ describe('WaitingForApprovePage', () => {
     let endRelogin: () => void = () => undefined;
     const { page, storage, security, navigations } = setUp([{ state: 'approved' }], { onboarded: 'true' });
     security.refreshJwt.mockImplementation(
-      () => new Promise<boolean>((resolve) => (endRelogin = () => void storage.set(Constants.JWT_KEY, 'new-token').then(() => resolve(true)))),
+      () =>
+        new Promise<boolean>((resolve) => (endRelogin = () => void storage.set(Constants.JWT_KEY, 'new-token').then(() => resolve(true)))),
     );
     page.ngOnInit();
     await settle();

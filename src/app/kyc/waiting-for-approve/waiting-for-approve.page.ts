@@ -1,16 +1,16 @@
-import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, OnDestroy, OnInit } from '@angular/core';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline, timeOutline } from 'ionicons/icons';
 
-import { GREETING, ONBOARDING, homeWithFreshMarker } from '../../app-addresses';
+import { GREETING, homeWithFreshMarker, ONBOARDING } from '../../app-addresses';
 import { Constants } from '../../constants';
 import { CancelTimer, Clock } from '../../platform/clock';
-import { describeFailure } from '../../utils/failure-summary';
 import { QuorixService } from '../../services/quorix.service';
-import { RecoveryRequestService, isUnplaced } from '../../services/recovery-request.service';
-import { SecureStorageService, isSet } from '../../services/secure-storage.service';
+import { isUnplaced, RecoveryRequestService } from '../../services/recovery-request.service';
+import { isSet, SecureStorageService } from '../../services/secure-storage.service';
 import { SecurityService } from '../../services/security.service';
+import { describeFailure } from '../../utils/failure-summary';
 
 /** The wait between the end of one check and the start of the next. */
 export const STATUS_CHECK_INTERVAL_MS = 5000;

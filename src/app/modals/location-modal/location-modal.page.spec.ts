@@ -1,3 +1,6 @@
+// The declaring module lets the compiler build the page's template.
+import './location-modal.module';
+
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 import { Observable, Subject } from 'rxjs';
@@ -7,8 +10,6 @@ import { LocationItem } from '../../entity/location-item';
 import { FirebaseAnalyticsService } from '../../services/firebase-analytics.service';
 import { LocationService } from '../../services/location.service';
 import { EMPTY_PICK_EVENT, LocationModalPage } from './location-modal.page';
-// The declaring module lets the compiler build the page's template.
-import './location-modal.module';
 
 /** Fake lookups, modal service and analytics; each lookup answers when the test says. */
 function provide() {

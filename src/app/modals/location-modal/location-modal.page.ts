@@ -1,4 +1,4 @@
-import { Component, DestroyRef, Input, OnInit, inject, signal } from '@angular/core';
+import { Component, DestroyRef, inject, Input, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
@@ -7,9 +7,9 @@ import { Observable } from 'rxjs';
 
 import { Constants, LOCATION_SELECTOR_MODE } from '../../constants';
 import { LocationItem } from '../../entity/location-item';
-import { describeFailure } from '../../utils/failure-summary';
 import { FirebaseAnalyticsService } from '../../services/firebase-analytics.service';
 import { LocationService } from '../../services/location.service';
+import { describeFailure } from '../../utils/failure-summary';
 
 export const EMPTY_PICK_EVENT = 'Error choosing location in a profile. Empty data.';
 

@@ -2,9 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { LoadingController, ToastController } from '@ionic/angular';
 
+import { FakeSecureStorage } from '../../../testing/fake-secure-storage';
 import { SliderComponent } from '../../common-components/slider/slider.component';
 import { SecureStorageService } from '../../services/secure-storage.service';
-import { FakeSecureStorage } from '../../../testing/fake-secure-storage';
 import { DONE, SlidesPage, START_GUIDE } from './slides.page';
 
 function setUp() {

@@ -1,11 +1,11 @@
-import { Component, ViewChild, inject, signal } from '@angular/core';
+import { Component, inject, signal, ViewChild } from '@angular/core';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 
 import { HOME_NO_REFRESH } from '../../app-addresses';
 import { SliderComponent } from '../../common-components/slider/slider.component';
-import { describeFailure } from '../../utils/failure-summary';
 import { PageToolkitService } from '../../services/page-toolkit.service';
+import { describeFailure } from '../../utils/failure-summary';
 import { startNavigation } from '../../utils/start-navigation';
 import { OnboardingSlide, OnboardingSlidesService } from '../onboarding-slides.service';
 

@@ -1,16 +1,17 @@
+// The declaring module lets the compiler build the page's template.
+import './fill-wallet-number.module';
+
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { Observable, Subject, of, throwError } from 'rxjs';
+import { Observable, of, Subject, throwError } from 'rxjs';
 
+import { FakeClock } from '../../../testing/fake-clock';
 import { User } from '../../entity/user';
 import { Clock } from '../../platform/clock';
 import { FirebaseAnalyticsService } from '../../services/firebase-analytics.service';
 import { NavigationService } from '../../services/navigation.service';
 import { UserService } from '../../services/user.service';
-import { FakeClock } from '../../../testing/fake-clock';
-import { FOCUS_DELAY_MS, FillWalletNumberPage } from './fill-wallet-number.page';
-// The declaring module lets the compiler build the page's template.
-import './fill-wallet-number.module';
+import { FillWalletNumberPage, FOCUS_DELAY_MS } from './fill-wallet-number.page';
 
 const OWN_ID = 'c0ffee'.padEnd(64, '0');
 const FRIEND_ID = 'f'.repeat(64);

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, ViewChild, inject, signal } from '@angular/core';
+import { Component, inject, OnDestroy, OnInit, signal, ViewChild } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonInput } from '@ionic/angular/ion-input';
 import { addIcons } from 'ionicons';
@@ -8,10 +8,10 @@ import { Subscription } from 'rxjs';
 import { pageOf } from '../../app-addresses';
 import { User } from '../../entity/user';
 import { CancelTimer, Clock } from '../../platform/clock';
-import { describeFailure } from '../../utils/failure-summary';
 import { FirebaseAnalyticsService } from '../../services/firebase-analytics.service';
 import { NavigationService } from '../../services/navigation.service';
 import { UserService } from '../../services/user.service';
+import { describeFailure } from '../../utils/failure-summary';
 
 export const FOCUS_DELAY_MS = 1000;
 
@@ -80,9 +80,7 @@ export class FillWalletNumberPage implements OnInit, OnDestroy {
       next: (user) => {
         this.recipient = user;
         this.inProgress.set(false);
-        this.router
-          .navigate(pageOf.coins(id))
-          .catch((error: unknown) => console.warn('Navigation failed:', describeFailure(error)));
+        this.router.navigate(pageOf.coins(id)).catch((error: unknown) => console.warn('Navigation failed:', describeFailure(error)));
       },
       error: () => {
         this.userNotFound.set(true);

@@ -1,9 +1,10 @@
-import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
-
-import { PaymentSucceedPage } from './payment-succeed.page';
 // The declaring module lets the compiler build the page's template.
 import './payment-succeed.module';
+
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap, Router } from '@angular/router';
+
+import { PaymentSucceedPage } from './payment-succeed.page';
 
 function setUp(params: Record<string, string>) {
   const navigations: string[] = [];

@@ -1,29 +1,30 @@
+// The declaring module lets the compiler build the page's template.
+import './refill-coins.module';
+
 import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
-import { Observable, Subject, of, throwError } from 'rxjs';
+import { ActivatedRoute, convertToParamMap, Router } from '@angular/router';
+import { Observable, of, Subject, throwError } from 'rxjs';
 
+import { FakeClock } from '../../../testing/fake-clock';
+import { FakeLedger, FakeLedgerBridge, ledgerFailure, RECIPIENT } from '../../../testing/fake-ledger';
+import { FakeNetworkStatus } from '../../../testing/fake-network-status';
+import { FakePlainKeyValueStore } from '../../../testing/fake-plain-key-value-store';
 import { User } from '../../entity/user';
 import { Clock } from '../../platform/clock';
 import { NetworkStatus } from '../../platform/network-status.service';
+import { PlainKeyValueStore } from '../../platform/plain-key-value-store.service';
 import { CheckoutService } from '../../services/checkout.service';
 import { FirebaseAnalyticsService } from '../../services/firebase-analytics.service';
+import { LedgerWritePorts } from '../../services/ledger/ledger-write-ports';
+import { SETTLE_GIVE_UP_MS, SETTLE_MARGIN_S, SETTLE_READ_INTERVAL_MS, WRITE_VALIDITY_S } from '../../services/ledger/write-outcome';
 import { NavigationService } from '../../services/navigation.service';
 import { PageToolkitService } from '../../services/page-toolkit.service';
 import { PaymentService } from '../../services/payment.service';
 import { QuorixService } from '../../services/quorix.service';
 import { REQUEST_FAILED } from '../../services/unanswered-request';
 import { UserService } from '../../services/user.service';
-import { FakeClock } from '../../../testing/fake-clock';
-import { FakeLedger, FakeLedgerBridge, RECIPIENT, ledgerFailure } from '../../../testing/fake-ledger';
-import { FakeNetworkStatus } from '../../../testing/fake-network-status';
-import { FakePlainKeyValueStore } from '../../../testing/fake-plain-key-value-store';
-import { PlainKeyValueStore } from '../../platform/plain-key-value-store.service';
-import { SETTLE_GIVE_UP_MS, SETTLE_MARGIN_S, SETTLE_READ_INTERVAL_MS, WRITE_VALIDITY_S } from '../../services/ledger/write-outcome';
-import { LedgerWritePorts } from '../../services/ledger/ledger-write-ports';
 import { RECHECK_DELAY_MS, RefillCoinsPage, TRANSFER_FAILED, TRANSFER_SENT_ROUTE } from './refill-coins.page';
-// The declaring module lets the compiler build the page's template.
-import './refill-coins.module';
 
 const FRIEND_ID = 'a'.repeat(64);
 const OWN: User = { id: 42, balance: 3, walletKey: 'b'.repeat(64) };
@@ -145,7 +146,12 @@ describe('RefillCoinsPage', () => {
       expect(checkout.openCheckout).toHaveBeenCalledWith(42, '0050');
       page.skipToRegular();
       expect(navigations).toEqual([['/payment/regular-payment', '0050']]);
-      expect(events).toEqual(['click_button_add_vote_weight', 'set_amout_payment', 'click_button_irregular_payment', 'click_button_regular_payment']);
+      expect(events).toEqual([
+        'click_button_add_vote_weight',
+        'set_amout_payment',
+        'click_button_irregular_payment',
+        'click_button_regular_payment',
+      ]);
     });
 
     it('starts no checkout below 50 hryvnias, and none before the member record has arrived', () => {
@@ -229,7 +235,7 @@ describe('RefillCoinsPage', () => {
       expect(page.transferDisabled()).toBe(false);
     });
 
-    it('the journal\'s answer to an earlier visit opens nothing on the next', async () => {
+    it("the journal's answer to an earlier visit opens nothing on the next", async () => {
       const { page } = await ready();
       page.ionViewWillLeave();
       const reads = holdStoreReads();
@@ -320,7 +326,7 @@ describe('RefillCoinsPage', () => {
         expect(page.transferDisabled()).toBe(false);
       });
 
-      it('another member signed in by the time it signs: nothing posted, the toast, and the signed-in member\'s record fetched', async () => {
+      it("another member signed in by the time it signs: nothing posted, the toast, and the signed-in member's record fetched", async () => {
         const { page, api, toasts, userService } = await ready();
         api.accountId = RECIPIENT;
         await page.transferCoins();

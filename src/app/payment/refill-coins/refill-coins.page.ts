@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, OnDestroy, OnInit, ViewChild } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonInput } from '@ionic/angular/ion-input';
 import { addIcons } from 'ionicons';
@@ -10,17 +10,17 @@ import { User } from '../../entity/user';
 import { CancelTimer, Clock } from '../../platform/clock';
 import { NoNetworkError } from '../../platform/network-status.service';
 import { CheckoutService } from '../../services/checkout.service';
-import { describeFailure } from '../../utils/failure-summary';
 import { FirebaseAnalyticsService } from '../../services/firebase-analytics.service';
-import { NavigationService } from '../../services/navigation.service';
-import { PageToolkitService } from '../../services/page-toolkit.service';
 import { MemberChangedError } from '../../services/ledger/member-changed';
 import { SettlingStoppedError } from '../../services/ledger/write-outcome';
+import { NavigationService } from '../../services/navigation.service';
+import { PageToolkitService } from '../../services/page-toolkit.service';
 import { PaymentService, UnconfirmedTransferError } from '../../services/payment.service';
 import { QuorixService } from '../../services/quorix.service';
 import { REQUEST_FAILED } from '../../services/unanswered-request';
 import { UserService } from '../../services/user.service';
-import { UAH_PER_COIN, readAmount, uahValue } from './amount';
+import { describeFailure } from '../../utils/failure-summary';
+import { readAmount, UAH_PER_COIN, uahValue } from './amount';
 
 export const FOCUS_DELAY_MS = 1000;
 /** Pause before the ledger is asked again about a transfer whose reads kept failing. */
@@ -202,7 +202,8 @@ export class RefillCoinsPage implements OnInit, OnDestroy {
     } catch (error) {
       console.error('Coin transfer failed:', describeFailure(error));
       if (error instanceof UnconfirmedTransferError) this.checkTransfer();
-      else if (!this.left) void this.toolkit.toast(error instanceof NoNetworkError ? REQUEST_FAILED : TRANSFER_FAILED, TRANSFER_FAILED_TOAST_MS);
+      else if (!this.left)
+        void this.toolkit.toast(error instanceof NoNetworkError ? REQUEST_FAILED : TRANSFER_FAILED, TRANSFER_FAILED_TOAST_MS);
       // Another member signed in meanwhile: the page shows that member's record.
       if (error instanceof MemberChangedError) this.userService.getUser();
     } finally {

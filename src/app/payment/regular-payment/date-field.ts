@@ -13,4 +13,3 @@ export function fieldDate(iso: string, monthShortNames: readonly string[]): stri
   if (!date) return '';
   return `${String(date.day).padStart(2, '0')} ${monthShortNames[date.month - 1]} ${date.year}`;
 }
-

@@ -1,9 +1,10 @@
-import { TestBed } from '@angular/core/testing';
-
-import { DateWheelComponent } from './date-wheel.component';
-import { daysInMonth, isoOfWheelDate, wheelDateOf } from './date-wheel';
 // The declaring module lets the compiler build the component's template.
 import './regular-payment.module';
+
+import { TestBed } from '@angular/core/testing';
+
+import { daysInMonth, isoOfWheelDate, wheelDateOf } from './date-wheel';
+import { DateWheelComponent } from './date-wheel.component';
 
 const UK_SHORT_MONTHS = ['січ.', 'лют.', 'бер.', 'квіт.', 'трав.', 'черв.', 'лип.', 'серп.', 'вер.', 'жовт.', 'лист.', 'груд.'];
 
@@ -15,18 +16,32 @@ function setUp(value: string) {
   const element = fixture.nativeElement as HTMLElement;
   const confirmed: string[] = [];
   fixture.componentInstance.confirmed.subscribe((iso) => confirmed.push(iso));
-  const column = (name: string) => [...element.querySelectorAll(`ion-picker-column.${name} ion-picker-column-option`)].map((option) => option.textContent?.trim());
+  const column = (name: string) =>
+    [...element.querySelectorAll(`ion-picker-column.${name} ion-picker-column-option`)].map((option) => option.textContent?.trim());
   return { fixture, wheel: fixture.componentInstance, element, confirmed, column };
 }
 
 describe('DateWheelComponent', () => {
   // jsdom has no IntersectionObserver, which the kit's wheels wait on before scrolling to their value.
-  beforeEach(() => vi.stubGlobal('IntersectionObserver', class { observe = () => undefined; disconnect = () => undefined; unobserve = () => undefined; }));
+  beforeEach(() =>
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        observe = () => undefined;
+        disconnect = () => undefined;
+        unobserve = () => undefined;
+      },
+    ),
+  );
   afterEach(() => vi.unstubAllGlobals());
 
   it('offers three wheels, day, month by its short name and year, under its one button', () => {
     const { element, column } = setUp('2019-05-12T09:31:05');
-    expect([...element.querySelectorAll('ion-picker-column')].map((wheel) => wheel.className.split(' ')[0])).toEqual(['day', 'month', 'year']);
+    expect([...element.querySelectorAll('ion-picker-column')].map((wheel) => wheel.className.split(' ')[0])).toEqual([
+      'day',
+      'month',
+      'year',
+    ]);
     expect(column('day')).toHaveLength(31);
     expect(column('day').slice(0, 2)).toEqual(['01', '02']);
     expect(column('month')).toEqual(UK_SHORT_MONTHS);

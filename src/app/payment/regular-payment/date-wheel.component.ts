@@ -1,6 +1,6 @@
 import { Component, EventEmitter, Input, OnChanges, Output, signal } from '@angular/core';
 
-import { WheelDate, daysInMonth, isoOfWheelDate, wheelDateOf, withPart } from './date-wheel';
+import { daysInMonth, isoOfWheelDate, WheelDate, wheelDateOf, withPart } from './date-wheel';
 
 interface WheelOption {
   readonly value: number;

@@ -1,17 +1,18 @@
+// The declaring module lets the compiler build the page's template.
+import './regular-payment.module';
+
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { Subject } from 'rxjs';
 
+import { FakeClock } from '../../../testing/fake-clock';
 import { User } from '../../entity/user';
 import { Clock } from '../../platform/clock';
 import { CheckoutService } from '../../services/checkout.service';
 import { NavigationService } from '../../services/navigation.service';
 import { UserService } from '../../services/user.service';
-import { FakeClock } from '../../../testing/fake-clock';
 import { fieldDate } from './date-field';
 import { RegularPaymentPage } from './regular-payment.page';
-// The declaring module lets the compiler build the page's template.
-import './regular-payment.module';
 
 const CREATED = Date.UTC(2019, 4, 12, 9, 31, 5, 123);
 const UK_SHORT_MONTHS = ['січ.', 'лют.', 'бер.', 'квіт.', 'трав.', 'черв.', 'лип.', 'серп.', 'вер.', 'жовт.', 'лист.', 'груд.'];

@@ -1,5 +1,5 @@
-import { FormStyle, TranslationWidth, getLocaleMonthNames } from '@angular/common';
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { FormStyle, getLocaleMonthNames, TranslationWidth } from '@angular/common';
+import { Component, inject, OnDestroy, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
@@ -10,7 +10,7 @@ import { Clock } from '../../platform/clock';
 import { CheckoutService } from '../../services/checkout.service';
 import { NavigationService } from '../../services/navigation.service';
 import { UserService } from '../../services/user.service';
-import { UK_LOCALE, fieldDate } from './date-field';
+import { fieldDate, UK_LOCALE } from './date-field';
 
 /** The latest year the picker offers. */
 export const LATEST_YEAR = '2030';

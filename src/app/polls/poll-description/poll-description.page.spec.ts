@@ -4,8 +4,8 @@ import { of } from 'rxjs';
 
 import { InAppBrowserService } from '../../platform/in-app-browser.service';
 import { PollService } from '../../services/poll.service';
-import { PollDescriptionPage } from './poll-description.page';
 import { PollDescriptionPageModule } from './poll-description.module';
+import { PollDescriptionPage } from './poll-description.page';
 
 const HOSTILE =
   '<p>Текст</p>' +
@@ -28,7 +28,10 @@ function render(id = '0102') {
     providers: [
       provideRouter([]),
       { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id }) } } },
-      { provide: PollService, useValue: { getPollDescription: (n: number) => (asked.push(n), of({ id: n, name: 'Назва', description: HOSTILE })) } },
+      {
+        provide: PollService,
+        useValue: { getPollDescription: (n: number) => (asked.push(n), of({ id: n, name: 'Назва', description: HOSTILE })) },
+      },
       { provide: InAppBrowserService, useValue: { open: async (address: string, target: string) => opened.push([address, target]) } },
     ],
   });
@@ -55,7 +58,11 @@ describe('PollDescriptionPage', () => {
   it.each([
     ['an in-app link', (element: HTMLElement) => linkOf(element, 'в застосунку'), []],
     ['a mail link', (element: HTMLElement) => linkOf(element, 'пошта'), []],
-    ['an outside link, tapped on its inner text', (element: HTMLElement) => linkOf(element, 'назовні').querySelector('b') as Element, [['https://zelvan.org.ua/x', '_system']]],
+    [
+      'an outside link, tapped on its inner text',
+      (element: HTMLElement) => linkOf(element, 'назовні').querySelector('b') as Element,
+      [['https://zelvan.org.ua/x', '_system']],
+    ],
   ])('%s never moves the page; only http(s) opens in the system browser', (_case, target, expected) => {
     const { element, opened } = render();
     const event = new MouseEvent('click', { bubbles: true, cancelable: true });

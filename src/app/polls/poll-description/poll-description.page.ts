@@ -1,12 +1,12 @@
-import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { Component, inject, OnDestroy, OnInit, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Subscription } from 'rxjs';
 
 import { POLLS_TAB } from '../../app-addresses';
 import { PollPlaceholder } from '../../entity/poll';
 import { InAppBrowserService, isBrowserAddressAllowed } from '../../platform/in-app-browser.service';
-import { describeFailure } from '../../utils/failure-summary';
 import { PollService } from '../../services/poll.service';
+import { describeFailure } from '../../utils/failure-summary';
 import { pollIdOfRoute } from '../poll-route-id';
 
 /** One poll's name and full description, read only. */

@@ -12,6 +12,14 @@ import { ChangePasswordPage } from './change-password.page';
 @NgModule({
   declarations: [ChangePasswordPage],
   // The forms module keeps a submitted form from reloading the page.
-  imports: [FormsModule, IonHeader, IonContent, IonInput, IonButton, IonRouterLink, RouterModule.forChild([{ path: '', component: ChangePasswordPage }])],
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonContent,
+    IonInput,
+    IonButton,
+    IonRouterLink,
+    RouterModule.forChild([{ path: '', component: ChangePasswordPage }]),
+  ],
 })
 export class ChangePasswordPageModule {}

@@ -12,6 +12,14 @@ import { ForgotPasswordPage } from './forgot-password.page';
 @NgModule({
   declarations: [ForgotPasswordPage],
   // The forms module keeps a submitted form from reloading the page.
-  imports: [FormsModule, IonHeader, IonContent, IonInput, IonButton, IonRouterLink, RouterModule.forChild([{ path: '', component: ForgotPasswordPage }])],
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonContent,
+    IonInput,
+    IonButton,
+    IonRouterLink,
+    RouterModule.forChild([{ path: '', component: ForgotPasswordPage }]),
+  ],
 })
 export class ForgotPasswordPageModule {}

@@ -1,10 +1,11 @@
-import { TestBed } from '@angular/core/testing';
-
-import { AppShell } from '../../platform/app-shell.service';
-import { FakeAppShell } from '../../../testing/fake-app-shell';
-import { InsecureDevicePage } from './insecure-device.page';
 // The declaring module lets the compiler build the page's template.
 import './insecure-device.module';
+
+import { TestBed } from '@angular/core/testing';
+
+import { FakeAppShell } from '../../../testing/fake-app-shell';
+import { AppShell } from '../../platform/app-shell.service';
+import { InsecureDevicePage } from './insecure-device.page';
 
 describe('InsecureDevicePage', () => {
   afterEach(() => vi.restoreAllMocks());

@@ -1,3 +1,6 @@
+// The declaring module lets the compiler build the component's template.
+import './location-form-fields.module';
+
 import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
@@ -6,8 +9,6 @@ import { LOCATION_SELECTOR_MODE } from '../../constants';
 import { User } from '../../entity/user';
 import { LocationModalPage, LocationPick } from '../../modals/location-modal/location-modal.page';
 import { LocationFormFieldsComponent, PlaceAccessors } from './location-form-fields.component';
-// The declaring module lets the compiler build the component's template.
-import './location-form-fields.module';
 
 const { REGION, CITY } = LOCATION_SELECTOR_MODE;
 const REGION_ROW: PlaceAccessors = { name: 'region', id: 'region_id' };
@@ -52,7 +53,12 @@ function setUp(user: User | undefined, options: ModalOptions = {}) {
   block.user = user;
   block.ngOnInit();
   /** Opens a row's picker and closes it with the place, as a tap on a listed place does. */
-  const pick = async (row: PlaceAccessors, mode: LOCATION_SELECTOR_MODE, item: { id: number; name: string } | undefined, regionId: number | null = null) => {
+  const pick = async (
+    row: PlaceAccessors,
+    mode: LOCATION_SELECTOR_MODE,
+    item: { id: number; name: string } | undefined,
+    regionId: number | null = null,
+  ) => {
     await block.openModal(row, mode, regionId);
     closeWith(item && { locationItem: item, propAccessors: row });
     await Promise.resolve();
@@ -90,7 +96,13 @@ describe('LocationFormFieldsComponent', () => {
       REGION_ROW,
       REGION,
       { id: 13, name: 'Львівська область' },
-      (before: User) => ({ ...before, region: { id: 13, name: 'Львівська область', extra: 'kept' }, region_id: 13, city: {}, city_id: null }),
+      (before: User) => ({
+        ...before,
+        region: { id: 13, name: 'Львівська область', extra: 'kept' },
+        region_id: 13,
+        city: {},
+        city_id: null,
+      }),
     ],
     [
       'the region already chosen still empties its settlement',
@@ -104,7 +116,13 @@ describe('LocationFormFieldsComponent', () => {
       REGION_OFFICIAL_ROW,
       REGION,
       { id: 2, name: 'Вінницька область' },
-      (before: User) => ({ ...before, regionOfficial: { id: 2, name: 'Вінницька область' }, regionOfficial_id: 2, cityOfficial: {}, cityOfficial_id: null }),
+      (before: User) => ({
+        ...before,
+        regionOfficial: { id: 2, name: 'Вінницька область' },
+        regionOfficial_id: 2,
+        cityOfficial: {},
+        cityOfficial_id: null,
+      }),
     ],
     [
       'a settlement pick changes its own place and number and keeps the region',
@@ -164,21 +182,40 @@ describe('LocationFormFieldsComponent', () => {
   });
 
   it.each([
-    ['no places', { id: 1 }, [['Обрати регіон', false], ['Обрати регіон', false]]],
+    [
+      'no places',
+      { id: 1 },
+      [
+        ['Обрати регіон', false],
+        ['Обрати регіон', false],
+      ],
+    ],
     [
       'a region with an id but no name',
       { id: 1, region: { id: 10, name: '' }, city: { id: 120, name: 'Бровари' } },
-      [['Обрати регіон', false], ['Обрати регіон', false]],
+      [
+        ['Обрати регіон', false],
+        ['Обрати регіон', false],
+      ],
     ],
     [
       'a region without its settlement',
       { id: 1, region: { id: 10, name: 'Київська область' } },
-      [['Київська область', true], ['Обрати місто', false], ['Обрати регіон', false]],
+      [
+        ['Київська область', true],
+        ['Обрати місто', false],
+        ['Обрати регіон', false],
+      ],
     ],
     [
       'all four places',
       filledRecord(),
-      [['Київська область', true], ['Бровари', true], ['Львівська область', true], ['Львів', true]],
+      [
+        ['Київська область', true],
+        ['Бровари', true],
+        ['Львівська область', true],
+        ['Львів', true],
+      ],
     ],
   ])('draws the rows of a record with %s: names or prompts, chosen ones marked', (_case, user: User, expected) => {
     TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: {} }] });

@@ -1,15 +1,32 @@
+// The declaring module lets the compiler build the page's template.
+import './login-greeting.module';
+
+import {
+  HTTP_INTERCEPTORS,
+  HttpBackend,
+  HttpErrorResponse,
+  HttpEvent,
+  HttpRequest,
+  HttpResponse,
+  provideHttpClient,
+  withInterceptorsFromDi,
+} from '@angular/common/http';
 import { ChangeDetectorRef } from '@angular/core';
-import { HTTP_INTERCEPTORS, HttpBackend, HttpErrorResponse, HttpEvent, HttpRequest, HttpResponse, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { EnvironmentProviders, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
+import { provideRouter, Router } from '@angular/router';
+import { LoadingController, ToastController } from '@ionic/angular';
 import { Keypair, Wallet } from '@quorix';
 import { NetworkError, ServerError } from '@quorix/errors';
 import { Observable } from 'rxjs';
-import { LoadingController, ToastController } from '@ionic/angular';
 
-import { Constants } from '../../constants';
 import { environment } from '../../../environments/environment';
+import { FakeAppleSignIn } from '../../../testing/fake-apple-sign-in';
+import { FakeDeviceInfo } from '../../../testing/fake-device-info';
+import { FakeDevicePlatform } from '../../../testing/fake-device-platform';
+import { FakeEmailComposer } from '../../../testing/fake-email-composer';
+import { FakeSecureStorage } from '../../../testing/fake-secure-storage';
+import { Constants } from '../../constants';
 import { RegistrationForm } from '../../forms/registration-form';
 import { BACKEND_REQUEST_TIMEOUT_MS, RequestTimeoutInterceptor } from '../../interceptors/request-timeout.interceptor';
 import { AppleSignIn } from '../../platform/apple-sign-in.service';
@@ -18,20 +35,13 @@ import { DevicePlatform } from '../../platform/device-platform.service';
 import { EmailComposerService } from '../../platform/email-composer.service';
 import { JwtTokenPayloadReader, TokenPayloadReader } from '../../platform/token-payload-reader.service';
 import { AppVersionService } from '../../services/app-version.service';
-import { FacebookLoginResponse, FacebookService } from '../../services/facebook.service';
 import { DeferredAnalytics } from '../../services/deferred-analytics.service';
+import { FacebookLoginResponse, FacebookService } from '../../services/facebook.service';
 import { QuorixService } from '../../services/quorix.service';
 import { SecureStorageService } from '../../services/secure-storage.service';
 import { SecurityService } from '../../services/security.service';
 import { REQUEST_FAILED } from '../../services/unanswered-request';
-import { FakeAppleSignIn } from '../../../testing/fake-apple-sign-in';
-import { FakeDeviceInfo } from '../../../testing/fake-device-info';
-import { FakeDevicePlatform } from '../../../testing/fake-device-platform';
-import { FakeEmailComposer } from '../../../testing/fake-email-composer';
-import { FakeSecureStorage } from '../../../testing/fake-secure-storage';
 import { APPLE_NO_EMAIL, FACEBOOK_FAILED, FACEBOOK_NO_EMAIL, LoginGreetingPage, SIGN_UP_REFUSED } from './login-greeting.page';
-// The declaring module lets the compiler build the page's template.
-import './login-greeting.module';
 
 type RegisterNew = (form: RegistrationForm) => Promise<RegistrationForm | null | undefined>;
 
@@ -90,7 +100,10 @@ function setUp(options: SetUpOptions = {}) {
           },
         },
       },
-      { provide: ToastController, useValue: { create: async ({ message }: { message: string }) => ({ present: async () => void overlays.toasts.push(message) }) } },
+      {
+        provide: ToastController,
+        useValue: { create: async ({ message }: { message: string }) => ({ present: async () => void overlays.toasts.push(message) }) },
+      },
       ...(options.providers ?? []),
     ],
   });
@@ -103,7 +116,11 @@ const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 // The code the page's flows load on their first use, loaded once before the tests (the app loads the overlays' once
 // its first screen is drawn), so that no test's clock runs while it is on its way.
 beforeAll(async () => {
-  await Promise.all([import('@ionic/angular/loading-controller'), import('@ionic/angular/toast-controller'), import('../../utils/wallet-key')]);
+  await Promise.all([
+    import('@ionic/angular/loading-controller'),
+    import('@ionic/angular/toast-controller'),
+    import('../../utils/wallet-key'),
+  ]);
 });
 
 describe('LoginGreetingPage', () => {
@@ -229,7 +246,12 @@ describe('LoginGreetingPage', () => {
     });
 
     it.each([
-      ['an identity token with an e-mail claim', token({ email: 'hidden@zelvan.org.ua', exp: 1 }), [['/kyc/recovery', 'hidden@zelvan.org.ua']], undefined],
+      [
+        'an identity token with an e-mail claim',
+        token({ email: 'hidden@zelvan.org.ua', exp: 1 }),
+        [['/kyc/recovery', 'hidden@zelvan.org.ua']],
+        undefined,
+      ],
       ['an identity token without one', token({ sub: 'x' }), [], APPLE_NO_EMAIL],
       ['no identity token', undefined, [], APPLE_NO_EMAIL],
     ])('without an e-mail and with %s', async (_case, identityToken, navigations, error) => {
@@ -316,7 +338,7 @@ describe('LoginGreetingPage', () => {
       expect(security.registerNew.mock.calls[0][0].email).toBe('Typed@Zelvan.org.ua');
     });
 
-    it("on iOS shows the Apple button with its icon, the Apple logo added to the icons by name", async () => {
+    it('on iOS shows the Apple button with its icon, the Apple logo added to the icons by name', async () => {
       const { fixture, element } = await render();
       const icons = () => (window as unknown as { Ionicons?: { map?: Map<string, string> } }).Ionicons?.map;
       await vi.waitFor(() => expect(icons()?.get('logo-apple')).toMatch(/^data:image\/svg\+xml/));
@@ -367,7 +389,11 @@ describe('LoginGreetingPage', () => {
     function setUpHung(hungPath: string) {
       const network = new HungNetwork(hungPath);
       const wallet = new Wallet(EMAIL, Keypair.random(), null, 'ab'.repeat(32));
-      const profile = new FacebookLoginResponse(true, { accessToken: 'fb', userID: '1' }, { name: 'Олена Демченко', email: EMAIL, picture: 'p' });
+      const profile = new FacebookLoginResponse(
+        true,
+        { accessToken: 'fb', userID: '1' },
+        { name: 'Олена Демченко', email: EMAIL, picture: 'p' },
+      );
       const set = setUp({
         providers: [
           provideHttpClient(withInterceptorsFromDi()),

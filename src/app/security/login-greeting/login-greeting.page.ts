@@ -1,19 +1,19 @@
-import { ChangeDetectorRef, Component, Injector, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, Injector, OnInit, signal } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { HOME_NO_REFRESH, INFO_PAGE, ONBOARDING, RECOVERY, UPDATE_NOTICE, pageOf } from '../../app-addresses';
+import { HOME_NO_REFRESH, INFO_PAGE, ONBOARDING, pageOf, RECOVERY, UPDATE_NOTICE } from '../../app-addresses';
 import { Constants } from '../../constants';
 import { RegistrationForm, RegistrationFormErrors } from '../../forms/registration-form';
 import { DevicePlatform } from '../../platform/device-platform.service';
-import { describeFailure } from '../../utils/failure-summary';
-import { loadService } from '../../utils/load-service';
 import { AppVersionService } from '../../services/app-version.service';
 import { DeferredAnalytics } from '../../services/deferred-analytics.service';
 import { loadFacebook } from '../../services/load-facebook';
 import { PageToolkitService } from '../../services/page-toolkit.service';
-import { SecureStorageService, StoredValue, isSet } from '../../services/secure-storage.service';
+import { isSet, SecureStorageService, StoredValue } from '../../services/secure-storage.service';
 import { SecurityService } from '../../services/security.service';
-import { REQUEST_FAILED, judgedNothing } from '../../services/unanswered-request';
+import { judgedNothing, REQUEST_FAILED } from '../../services/unanswered-request';
+import { describeFailure } from '../../utils/failure-summary';
+import { loadService } from '../../utils/load-service';
 import { startNavigation } from '../../utils/start-navigation';
 
 export const SIGN_UP_REFUSED = 'Значення не вірне, або Email вже використовується';

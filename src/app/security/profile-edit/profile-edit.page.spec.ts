@@ -1,8 +1,13 @@
+// The declaring module lets the compiler build the page's template.
+import './profile-edit.module';
+
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular';
-import { Observable, Subject, of, throwError } from 'rxjs';
+import { Observable, of, Subject, throwError } from 'rxjs';
 
+import { environment } from '../../../environments/environment';
+import { FakeClipboard } from '../../../testing/fake-clipboard';
 import { User } from '../../entity/user';
 import { ClipboardService } from '../../platform/clipboard.service';
 import { DeviceInfoService } from '../../platform/device-info.service';
@@ -13,20 +18,16 @@ import { MarketService } from '../../services/market.service';
 import { PageToolkitService } from '../../services/page-toolkit.service';
 import { SecurityService } from '../../services/security.service';
 import { UserService } from '../../services/user.service';
-import { FakeClipboard } from '../../../testing/fake-clipboard';
-import { environment } from '../../../environments/environment';
 import {
   CONFIRMATION_FAILED,
   ID_COPIED,
   ID_COPY_FAILED,
-  ProfileEditPage,
-  SAVED,
-  SAVE_FAILED,
-  WIPED,
   maskedMemberId,
+  ProfileEditPage,
+  SAVE_FAILED,
+  SAVED,
+  WIPED,
 } from './profile-edit.page';
-// The declaring module lets the compiler build the page's template.
-import './profile-edit.module';
 
 const WALLET_KEY = 'ab12cd34ef56ab12cd34ef56ab12cd34ef56ab12cd34ef56ab12cd34ef56a9f0';
 

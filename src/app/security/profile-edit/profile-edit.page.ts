@@ -1,20 +1,20 @@
-import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { Component, DestroyRef, inject, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { addIcons } from 'ionicons';
 import { alert as alertIcon, arrowBack } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 
+import { environment } from '../../../environments/environment';
 import { HOME_NO_REFRESH } from '../../app-addresses';
 import { ProfileEditForm, ProfileEditFormErrors } from '../../forms/profile-edit-form';
 import { ClipboardService } from '../../platform/clipboard.service';
 import { AppVersionService } from '../../services/app-version.service';
-import { describeFailure } from '../../utils/failure-summary';
 import { FirebaseAnalyticsService } from '../../services/firebase-analytics.service';
 import { MarketService } from '../../services/market.service';
 import { PageToolkitService } from '../../services/page-toolkit.service';
 import { SecurityService } from '../../services/security.service';
 import { UserService } from '../../services/user.service';
-import { environment } from '../../../environments/environment';
+import { describeFailure } from '../../utils/failure-summary';
 
 export const SAVED = 'Профіль оновлено';
 export const SAVE_FAILED = 'Помилка оновлення профіля';

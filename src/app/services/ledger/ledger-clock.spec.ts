@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
-import { Clock } from '../../platform/clock';
 import { FakeClock } from '../../../testing/fake-clock';
+import { Clock } from '../../platform/clock';
 import { LedgerClock } from './ledger-clock';
 
 function setUp() {

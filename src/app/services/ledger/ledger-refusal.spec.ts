@@ -18,7 +18,10 @@ describe('isLedgerRefusal', () => {
 
 describe('isRefusedOnlyWith', () => {
   const transactionFailed = (codes: unknown) =>
-    new TransactionError({ message: 'failed', response: { status: 400, data: { errors: [{ code: 'tx_failed', meta: { result_codes: codes } }] } } });
+    new TransactionError({
+      message: 'failed',
+      response: { status: 400, data: { errors: [{ code: 'tx_failed', meta: { result_codes: codes } }] } },
+    });
 
   it.each<[string, unknown, boolean]>([
     ['an operation refused with the code', ledgerFailure(400, ['op_success', 'op_vote_exist']), true],

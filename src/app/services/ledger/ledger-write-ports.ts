@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import type { SubmitTransactionResponse } from '@quorix';
 
 import { QuorixWritePorts } from './quorix-write-ports';

@@ -1,17 +1,17 @@
 import { TestBed } from '@angular/core/testing';
 
+import { FakeClock } from '../../../testing/fake-clock';
+import { FakeLedger, hashOf, ledgerAnswer, ledgerFailure, MEMBER, RECIPIENT } from '../../../testing/fake-ledger';
+import { FakeNetworkStatus } from '../../../testing/fake-network-status';
+import { FakePlainKeyValueStore } from '../../../testing/fake-plain-key-value-store';
 import { Clock } from '../../platform/clock';
 import { NetworkStatus, NoNetworkError } from '../../platform/network-status.service';
 import { PlainKeyValueStore } from '../../platform/plain-key-value-store.service';
-import { FakeClock } from '../../../testing/fake-clock';
-import { FakeLedger, MEMBER, RECIPIENT, hashOf, ledgerAnswer, ledgerFailure } from '../../../testing/fake-ledger';
-import { FakeNetworkStatus } from '../../../testing/fake-network-status';
-import { FakePlainKeyValueStore } from '../../../testing/fake-plain-key-value-store';
-import { SETTLE_MARGIN_S, SETTLE_READ_INTERVAL_MS, UNANSWERED_GIVE_UP_MS, UnsettledWriteError, WRITE_VALIDITY_S } from './write-outcome';
 import { LedgerWritePorts } from './ledger-write-ports';
 import { LATEST_MAX_TIME_S, LedgerWriter, WriteResult, WriteSlotHeldError } from './ledger-writer.service';
 import { MemberChangedError } from './member-changed';
 import { JournalEntry, LEDGER_WRITES, WriteDetails } from './write-journal';
+import { SETTLE_MARGIN_S, SETTLE_READ_INTERVAL_MS, UNANSWERED_GIVE_UP_MS, UnsettledWriteError, WRITE_VALIDITY_S } from './write-outcome';
 
 const TRANSFER: WriteDetails = { kind: 'transfer', transfer: { recipient: RECIPIENT, count: '2' } };
 const VOTE: WriteDetails = { kind: 'vote', vote: { pollId: 17, optionId: 5, action: 'add' } };
@@ -251,22 +251,25 @@ describe('LedgerWriter', () => {
     it.each<[string, WriteDetails]>([
       ['a vote', VOTE],
       ['a transfer', TRANSFER],
-    ])('%s refused for its time bounds, and another member signed in while the ledger time is read again: nothing more is signed, journalled or posted', async (_case, details) => {
-      const { writer, ledger, journal } = setUp();
-      ledger.submission = async () => Promise.reject(ledgerFailure(400, [], 'tx_too_late'));
-      const sign = vi.spyOn(ledger, 'sign');
-      const read = ledger.ledgerTime.bind(ledger);
-      ledger.ledgerTime = async () => {
-        const time = await read();
-        if (ledger.posts.length > 0) ledger.accountId = RECIPIENT;
-        return time;
-      };
-      await expect(writer.write(['operation'], details, MEMBER)).rejects.toBeInstanceOf(MemberChangedError);
-      expect(ledger.posts).toHaveLength(1);
-      expect(sign).toHaveBeenCalledTimes(2);
-      await expect(sign.mock.results[1].value).rejects.toBeInstanceOf(MemberChangedError);
-      expect(journal()).toEqual([]);
-    });
+    ])(
+      '%s refused for its time bounds, and another member signed in while the ledger time is read again: nothing more is signed, journalled or posted',
+      async (_case, details) => {
+        const { writer, ledger, journal } = setUp();
+        ledger.submission = async () => Promise.reject(ledgerFailure(400, [], 'tx_too_late'));
+        const sign = vi.spyOn(ledger, 'sign');
+        const read = ledger.ledgerTime.bind(ledger);
+        ledger.ledgerTime = async () => {
+          const time = await read();
+          if (ledger.posts.length > 0) ledger.accountId = RECIPIENT;
+          return time;
+        };
+        await expect(writer.write(['operation'], details, MEMBER)).rejects.toBeInstanceOf(MemberChangedError);
+        expect(ledger.posts).toHaveLength(1);
+        expect(sign).toHaveBeenCalledTimes(2);
+        await expect(sign.mock.results[1].value).rejects.toBeInstanceOf(MemberChangedError);
+        expect(journal()).toEqual([]);
+      },
+    );
 
     it('a write for an account whose wallet is no longer in use is never signed', async () => {
       const { writer, ledger, journal } = setUp();
@@ -345,17 +348,18 @@ describe('LedgerWriter', () => {
   });
 
   describe('an entry whose maximum time lies past any the app signs', () => {
-    const far = (offsetS: number, details: WriteDetails = TRANSFER): JournalEntry => ({
-      hash: hashOf(90),
-      account: MEMBER,
-      maxTime: Math.floor(Date.UTC(2026, 0, 1) / 1000) + offsetS,
-      applied: false,
-      ...details,
-    } as JournalEntry);
+    const far = (offsetS: number, details: WriteDetails = TRANSFER): JournalEntry =>
+      ({
+        hash: hashOf(90),
+        account: MEMBER,
+        maxTime: Math.floor(Date.UTC(2026, 0, 1) / 1000) + offsetS,
+        applied: false,
+        ...details,
+      }) as JournalEntry;
     const signedAhead = (lagS: number) => WRITE_VALIDITY_S + lagS;
 
     it.each([
-      ['signed on a reading 20 s ahead of the ledger\'s time now: kept', signedAhead(20), 1],
+      ["signed on a reading 20 s ahead of the ledger's time now: kept", signedAhead(20), 1],
       ['signed on a reading 60 s ahead: kept', signedAhead(60), 1],
       ['signed on a reading 10 min ahead: kept', signedAhead(600), 1],
       ['at the bound: kept', LATEST_MAX_TIME_S, 1],
@@ -384,7 +388,7 @@ describe('LedgerWriter', () => {
       expect(journal()).toEqual([]);
     });
 
-    it('kept while the ledger\'s time cannot be read', async () => {
+    it("kept while the ledger's time cannot be read", async () => {
       const { writer, ledger, store, journal } = setUp();
       store.values.set(LEDGER_WRITES, [far(10 * 86_400)]);
       ledger.ledgerTime = async () => Promise.reject(ledgerFailure());

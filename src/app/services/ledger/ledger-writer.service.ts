@@ -1,25 +1,25 @@
-import { Injectable, inject } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { ServerErrorBase } from '@quorix/errors';
+import { NamedError } from '@quorix/named-error';
 
 import { CancelTimer, Clock } from '../../platform/clock';
 import { NetworkStatus, NoNetworkError } from '../../platform/network-status.service';
 import { describeFailure } from '../../utils/failure-summary';
 import { LedgerClock } from './ledger-clock';
 import { LedgerWritePorts, SignedTransaction } from './ledger-write-ports';
+import { JournalEntry, JournalKind, WriteDetails, WriteJournal } from './write-journal';
 import {
+  checkWrite,
+  describeUnknown,
   LedgerWriteReads,
   SETTLE_GIVE_UP_MS,
   SETTLE_MARGIN_S,
   SETTLE_READ_INTERVAL_MS,
-  UNANSWERED_GIVE_UP_MS,
-  WRITE_VALIDITY_S,
-  checkWrite,
-  describeUnknown,
   settleWrite,
   submitOnce,
+  UNANSWERED_GIVE_UP_MS,
+  WRITE_VALIDITY_S,
 } from './write-outcome';
-import { JournalEntry, JournalKind, WriteDetails, WriteJournal } from './write-journal';
-import { NamedError } from '@quorix/named-error';
 
 /** The transaction result codes of a refusal for the time bounds: the transaction was not applied. */
 const TIME_BOUND_CODES: ReadonlySet<unknown> = new Set(['tx_too_late', 'tx_too_early']);
@@ -214,12 +214,16 @@ export class LedgerWriter {
    */
   private async postOnce(signed: SignedTransaction, entry: JournalEntry): Promise<WriteResult> {
     const watch = new AbortController();
-    const offline = this.network.whenOffline(watch.signal).then((): WriteResult => ({ status: 'unknown', entry, error: new NetworkLostError() }));
-    const posted = submitOnce({ ...signed, maxTime: entry.maxTime }, () => this.ports.post(signed.envelope)).then((outcome): WriteResult => {
-      if (outcome.status === 'applied') return { status: 'applied', entry };
-      if (outcome.status === 'refused') return { status: 'refused', entry, error: outcome.error };
-      return { status: 'unknown', entry, error: outcome.error };
-    });
+    const offline = this.network
+      .whenOffline(watch.signal)
+      .then((): WriteResult => ({ status: 'unknown', entry, error: new NetworkLostError() }));
+    const posted = submitOnce({ ...signed, maxTime: entry.maxTime }, () => this.ports.post(signed.envelope)).then(
+      (outcome): WriteResult => {
+        if (outcome.status === 'applied') return { status: 'applied', entry };
+        if (outcome.status === 'refused') return { status: 'refused', entry, error: outcome.error };
+        return { status: 'unknown', entry, error: outcome.error };
+      },
+    );
     try {
       return await Promise.race([posted, this.watchPastMaxTime(entry, watch.signal), offline]);
     } finally {
@@ -255,7 +259,10 @@ export class LedgerWriter {
    */
   private async note(result: WriteResult): Promise<void> {
     if (result.status === 'unknown') {
-      console.warn(`Ledger answer to the ${KIND_NAMES[result.entry.kind]} is unknown; it is read by its hash:`, describeUnknown(result.error));
+      console.warn(
+        `Ledger answer to the ${KIND_NAMES[result.entry.kind]} is unknown; it is read by its hash:`,
+        describeUnknown(result.error),
+      );
       return;
     }
     await this.noteApplied(result.entry, result.status === 'applied').catch((error: unknown) =>

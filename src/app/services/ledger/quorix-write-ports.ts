@@ -1,11 +1,11 @@
-import { Injectable, inject } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import type { SubmitTransactionResponse } from '@quorix';
 import { NotFoundError } from '@quorix/errors';
 
-import { isTransaction } from './write-outcome';
+import { QuorixService } from '../quorix.service';
 // The ports' declaration names this class as its default: only their types are taken here.
 import type { LedgerWritePorts, SignedTransaction } from './ledger-write-ports';
-import { QuorixService } from '../quorix.service';
+import { isTransaction } from './write-outcome';
 
 /** The ledger writer's ports on the ledger bridge: its wallet, its signing, and the shared ledger caller. */
 @Injectable({ providedIn: 'root' })

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 
-import { PlainKeyValueStore } from '../../platform/plain-key-value-store.service';
-import { MEMBER, RECIPIENT, hashOf } from '../../../testing/fake-ledger';
+import { hashOf, MEMBER, RECIPIENT } from '../../../testing/fake-ledger';
 import { FakePlainKeyValueStore } from '../../../testing/fake-plain-key-value-store';
-import { JournalEntry, LEDGER_WRITES, WriteJournal, boundedJournal } from './write-journal';
+import { PlainKeyValueStore } from '../../platform/plain-key-value-store.service';
+import { boundedJournal, JournalEntry, LEDGER_WRITES, WriteJournal } from './write-journal';
 
 const vote = (n: number, pollId = n, account = MEMBER): JournalEntry => ({
   hash: hashOf(n),
@@ -21,7 +21,14 @@ const transfer = (n: number, account = MEMBER): JournalEntry => ({
   kind: 'transfer',
   transfer: { recipient: RECIPIENT, count: '2' },
 });
-const recovery = (n: number): JournalEntry => ({ hash: hashOf(n), account: MEMBER, maxTime: 1000 + n, applied: false, kind: 'recovery', recovery: { key: RECIPIENT } });
+const recovery = (n: number): JournalEntry => ({
+  hash: hashOf(n),
+  account: MEMBER,
+  maxTime: 1000 + n,
+  applied: false,
+  kind: 'recovery',
+  recovery: { key: RECIPIENT },
+});
 
 describe('the write journal', () => {
   describe('its bounded read', () => {
@@ -29,15 +36,19 @@ describe('the write journal', () => {
       ['no value', undefined, []],
       ['a text', 'entries', []],
       ['valid entries of every kind', [vote(1), transfer(2), recovery(3)], [vote(1), transfer(2), recovery(3)]],
-      ['a malformed hash, account, time, kind or detail', [
-        { ...vote(1), hash: 'AB' },
-        { ...vote(2), account: 'x' },
-        { ...vote(3), maxTime: 1.5 },
-        { ...vote(4), kind: 'other' },
-        { ...vote(5), vote: { pollId: 5, optionId: 5, action: 'move' } },
-        { ...transfer(6), transfer: { recipient: RECIPIENT, count: '-1' } },
-        vote(7),
-      ], [vote(7)]],
+      [
+        'a malformed hash, account, time, kind or detail',
+        [
+          { ...vote(1), hash: 'AB' },
+          { ...vote(2), account: 'x' },
+          { ...vote(3), maxTime: 1.5 },
+          { ...vote(4), kind: 'other' },
+          { ...vote(5), vote: { pollId: 5, optionId: 5, action: 'move' } },
+          { ...transfer(6), transfer: { recipient: RECIPIENT, count: '-1' } },
+          vote(7),
+        ],
+        [vote(7)],
+      ],
       ['two votes of one poll: the newer stays', [vote(1, 9), vote(2, 9)], [vote(2, 9)]],
       ['two transfers of one account: the newer stays', [transfer(2), transfer(1)], [transfer(2)]],
       ['transfers of two accounts: both stay', [transfer(1), transfer(2, RECIPIENT)], [transfer(1), transfer(2, RECIPIENT)]],

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 
 import { PlainKeyValueStore } from '../../platform/plain-key-value-store.service';
 
@@ -44,7 +44,8 @@ export interface RecoveryEntry extends EntryBase {
 export type JournalEntry = VoteEntry | TransferEntry | RecoveryEntry;
 export type JournalKind = JournalEntry['kind'];
 /** What an entry holds besides its transaction: the kind and what finishing it needs. */
-export type WriteDetails = Pick<VoteEntry, 'kind' | 'vote'> | Pick<TransferEntry, 'kind' | 'transfer'> | Pick<RecoveryEntry, 'kind' | 'recovery'>;
+export type WriteDetails =
+  Pick<VoteEntry, 'kind' | 'vote'> | Pick<TransferEntry, 'kind' | 'transfer'> | Pick<RecoveryEntry, 'kind' | 'recovery'>;
 
 type Fields = Record<string, unknown>;
 
@@ -102,7 +103,9 @@ function slotOf(entry: JournalEntry): string {
  */
 export function boundedJournal(stored: unknown): JournalEntry[] {
   const entries = (Array.isArray(stored) ? stored : []).map(readEntry).filter((entry): entry is JournalEntry => entry !== undefined);
-  const newestFirst = entries.map((entry, index) => ({ entry, index })).sort((a, b) => b.entry.maxTime - a.entry.maxTime || b.index - a.index);
+  const newestFirst = entries
+    .map((entry, index) => ({ entry, index }))
+    .sort((a, b) => b.entry.maxTime - a.entry.maxTime || b.index - a.index);
   const slots = new Set<string>();
   const hashes = new Set<string>();
   const kept: JournalEntry[] = [];
@@ -122,11 +125,13 @@ export function boundedJournal(stored: unknown): JournalEntry[] {
 /** The votes an earlier version kept, as vote entries of the account now signed in. */
 function keptVotesOf(stored: unknown, account: string): JournalEntry[] {
   if (!Array.isArray(stored)) return [];
-  return stored.map((vote: unknown) => {
-    if (!isObject(vote)) return undefined;
-    const { pollId, optionId, kind, hash, maxTime, applied } = vote;
-    return readEntry({ hash, account, maxTime, applied, kind: 'vote', vote: { pollId, optionId, action: kind } });
-  }).filter((entry): entry is JournalEntry => entry !== undefined);
+  return stored
+    .map((vote: unknown) => {
+      if (!isObject(vote)) return undefined;
+      const { pollId, optionId, kind, hash, maxTime, applied } = vote;
+      return readEntry({ hash, account, maxTime, applied, kind: 'vote', vote: { pollId, optionId, action: kind } });
+    })
+    .filter((entry): entry is JournalEntry => entry !== undefined);
 }
 
 /** A change of the journal: the entries after it, whether to write them, and what to do once written. */
@@ -224,9 +229,7 @@ export class WriteJournal {
     });
   }
 
-  private change(
-    work: (entries: JournalEntry[]) => Promise<JournalChange>,
-  ): Promise<JournalEntry[]> {
+  private change(work: (entries: JournalEntry[]) => Promise<JournalChange>): Promise<JournalEntry[]> {
     return this.serial(async () => {
       const result = await work(boundedJournal(await this.store.get(LEDGER_WRITES)));
       if (result.write) await this.store.set(LEDGER_WRITES, result.entries);

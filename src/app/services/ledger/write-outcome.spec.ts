@@ -7,11 +7,11 @@ import {
   SETTLE_GIVE_UP_MS,
   SETTLE_MARGIN_S,
   SETTLE_READ_INTERVAL_MS,
+  settleWrite,
   SettlingStoppedError,
+  submitOnce,
   UNANSWERED_GIVE_UP_MS,
   UnsettledWriteError,
-  settleWrite,
-  submitOnce,
 } from './write-outcome';
 
 const HASH = 'ab'.repeat(32);
@@ -39,7 +39,12 @@ function ledger(clock: FakeClock, appliedAt = Infinity, failing: (now: number) =
 /** Lets every pending continuation run, however many turns of the loop its awaits take. */
 const drain = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-async function run(clock: FakeClock, settling: Promise<boolean>, limitMs = 20 * 60_000, stepMs = SETTLE_READ_INTERVAL_MS): Promise<boolean | Error | 'running'> {
+async function run(
+  clock: FakeClock,
+  settling: Promise<boolean>,
+  limitMs = 20 * 60_000,
+  stepMs = SETTLE_READ_INTERVAL_MS,
+): Promise<boolean | Error | 'running'> {
   let outcome: boolean | Error | 'running' = 'running';
   settling.then(
     (applied) => (outcome = applied),
@@ -112,7 +117,12 @@ describe('settleWrite', () => {
   describe('reads that get no answer', () => {
     const NO_ANSWER = () => ledgerFailure();
     const settling = (clock: FakeClock, answers: LedgerWriteReads) =>
-      settleWrite(answers, clock, { hash: HASH, maxTime: MAX_TIME }, { giveUpAfterMs: SETTLE_GIVE_UP_MS, unansweredGiveUpAfterMs: UNANSWERED_GIVE_UP_MS });
+      settleWrite(
+        answers,
+        clock,
+        { hash: HASH, maxTime: MAX_TIME },
+        { giveUpAfterMs: SETTLE_GIVE_UP_MS, unansweredGiveUpAfterMs: UNANSWERED_GIVE_UP_MS },
+      );
 
     it.each<[string, () => Promise<never>]>([
       ['each failing at once (the phone offline)', async () => Promise.reject(new NetworkError('Network error ocurred.'))],

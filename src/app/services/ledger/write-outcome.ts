@@ -3,12 +3,12 @@
 // hash until the ledger holds it or its maximum time has passed on the ledger's clock.
 import type { SubmitTransactionResponse } from '@quorix';
 import { ServerErrorBase } from '@quorix/errors';
+import { NamedError } from '@quorix/named-error';
 
 import { CancelTimer, Clock } from '../../platform/clock';
 import { describeFailure } from '../../utils/failure-summary';
 import { isUnanswered } from '../unanswered-request';
 import { isLedgerRefusal } from './ledger-refusal';
-import { NamedError } from '@quorix/named-error';
 
 /**
  * Seconds a member transaction stays valid after it is signed, on the ledger's clock. The ledger takes a
@@ -142,7 +142,9 @@ class RoundUnansweredError extends NamedError {
 
 /** Whether a read failed for want of an answer: no connection, its time-out, or the request layer's failure without a status. */
 function gotNoAnswer(error: unknown): boolean {
-  return error instanceof RoundUnansweredError || isUnanswered(error) || (error instanceof ServerErrorBase && error.httpStatus === undefined);
+  return (
+    error instanceof RoundUnansweredError || isUnanswered(error) || (error instanceof ServerErrorBase && error.httpStatus === undefined)
+  );
 }
 
 /** The round, failing with `RoundUnansweredError` once `ms` have passed without its end; the reads go on unheard. */
@@ -178,7 +180,12 @@ function pause(clock: Clock, ms: number, signal: AbortSignal | undefined): Promi
 }
 
 /** Reads round after round until the outcome is known: true applied, false not applied. */
-export async function settleWrite(reads: LedgerWriteReads, clock: Clock, write: PendingWrite, options: SettleOptions = {}): Promise<boolean> {
+export async function settleWrite(
+  reads: LedgerWriteReads,
+  clock: Clock,
+  write: PendingWrite,
+  options: SettleOptions = {},
+): Promise<boolean> {
   const { signal, giveUpAfterMs, unansweredGiveUpAfterMs } = options;
   const started = clock.now();
   let answeredAt = started;
@@ -186,7 +193,9 @@ export async function settleWrite(reads: LedgerWriteReads, clock: Clock, write: 
     if (signal?.aborted) throw new SettlingStoppedError();
     try {
       const round = checkWrite(reads, write);
-      const applied = await (unansweredGiveUpAfterMs === undefined ? round : within(clock, answeredAt + unansweredGiveUpAfterMs - clock.now(), round));
+      const applied = await (unansweredGiveUpAfterMs === undefined
+        ? round
+        : within(clock, answeredAt + unansweredGiveUpAfterMs - clock.now(), round));
       if (signal?.aborted) throw new SettlingStoppedError();
       if (applied !== undefined) return applied;
       answeredAt = clock.now();

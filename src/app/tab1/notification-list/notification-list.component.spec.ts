@@ -2,10 +2,10 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
 
+import { FakeClock } from '../../../testing/fake-clock';
 import { User } from '../../entity/user';
 import { Clock } from '../../platform/clock';
 import { PollService } from '../../services/poll.service';
-import { FakeClock } from '../../../testing/fake-clock';
 import { Tab1PageModule } from '../tab1.module';
 import { NotificationListComponent } from './notification-list.component';
 
@@ -57,21 +57,24 @@ describe('NotificationListComponent', () => {
     ['an empty status', '', '', undefined, false],
     ['no status', undefined, '', undefined, false],
     ['an unknown status', 'approved', '', undefined, true],
-  ])('with %s the identity notice shows its text and picture, and a tap opens the form: %s', (_case, kycStatus, description, logo, opens) => {
-    const { notices, tap, navigations, clock } = setUp({ id: 1, kycStatus: kycStatus as User['kycStatus'] });
-    expect(notices()).toEqual([{ title: 'Верифікація особи', description, logo }]);
-    tap(0);
-    clock.advance(5);
-    tap(0);
-    expect(navigations).toEqual(
-      opens
-        ? [
-            [['/kyc/form'], { queryParams: { cacheBuster: clock.now() - 5 } }],
-            [['/kyc/form'], { queryParams: { cacheBuster: clock.now() } }],
-          ]
-        : [],
-    );
-  });
+  ])(
+    'with %s the identity notice shows its text and picture, and a tap opens the form: %s',
+    (_case, kycStatus, description, logo, opens) => {
+      const { notices, tap, navigations, clock } = setUp({ id: 1, kycStatus: kycStatus as User['kycStatus'] });
+      expect(notices()).toEqual([{ title: 'Верифікація особи', description, logo }]);
+      tap(0);
+      clock.advance(5);
+      tap(0);
+      expect(navigations).toEqual(
+        opens
+          ? [
+              [['/kyc/form'], { queryParams: { cacheBuster: clock.now() - 5 } }],
+              [['/kyc/form'], { queryParams: { cacheBuster: clock.now() } }],
+            ]
+          : [],
+      );
+    },
+  );
 
   it('keeps the last known text and picture for an unknown or empty status that follows', () => {
     const { notices, show, tap, navigations } = setUp({ id: 1, kycStatus: 'REJECTED' });
@@ -90,7 +93,11 @@ describe('NotificationListComponent', () => {
     expect(notices()).toHaveLength(1);
     count.next(5);
     fixture.detectChanges();
-    expect(notices()[1]).toEqual({ title: 'Відкрито нове голосування', description: 'Хутко переходь за посиланням', logo: 'assets/checkbox.svg' });
+    expect(notices()[1]).toEqual({
+      title: 'Відкрито нове голосування',
+      description: 'Хутко переходь за посиланням',
+      logo: 'assets/checkbox.svg',
+    });
     expect(notices()).toHaveLength(2);
     tap(1);
     expect(navigations).toEqual([['/tabs/tab2']]);

@@ -22,7 +22,10 @@ describe('poll addresses', () => {
     TestBed.configureTestingModule({ imports: [Tab2PageModule], providers: [provideRouter([])] });
     const fixture = TestBed.createComponent(HistoryPollsListComponent);
     fixture.componentRef.setInput('mode', 'history');
-    fixture.componentRef.setInput('polls', [{ id: 201, name: 'З’їзд' }, { id: 202, name: 'Статут' }] as Poll[]);
+    fixture.componentRef.setInput('polls', [
+      { id: 201, name: 'З’їзд' },
+      { id: 202, name: 'Статут' },
+    ] as Poll[]);
     for (let round = 0; round < 3; round += 1) fixture.detectChanges();
     const links = [...(fixture.nativeElement as HTMLElement).querySelectorAll('a.history-item')].map((link) => link.getAttribute('href'));
     expect(links).toEqual(['/polls/history/details/201', '/polls/history/details/202']);

@@ -1,5 +1,5 @@
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
-import { Component, NgModule, inject, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
+import { Component, inject, NgModule, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy, RouterModule } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -7,7 +7,7 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 
 import { provideKit } from './kit-providers';
-import { TokenCheck, bearerToken, tokenAccepted } from './token-check';
+import { bearerToken, tokenAccepted, TokenCheck } from './token-check';
 
 @Component({
   selector: 'app-root',

@@ -21,11 +21,7 @@ export class ShellComponent {}
       { path: 'home', loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule) },
     ]),
   ],
-  providers: [
-    provideZonelessChangeDetection(),
-    provideIonicAngular(),
-    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-  ],
+  providers: [provideZonelessChangeDetection(), provideIonicAngular(), { provide: RouteReuseStrategy, useClass: IonicRouteStrategy }],
   bootstrap: [ShellComponent],
 })
 export class ShellModule {}

@@ -4,8 +4,8 @@ import { Subject } from 'rxjs';
 
 import { Poll } from '../../../entity/poll';
 import { PollService } from '../../../services/poll.service';
-import { DetailsPage } from './details.page';
 import { DetailsPageModule } from './details.module';
+import { DetailsPage } from './details.page';
 
 function render() {
   const answer = new Subject<Poll>();

@@ -1,12 +1,12 @@
-import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { Component, inject, OnDestroy, OnInit, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Subscription } from 'rxjs';
 
 import { POLLS_TAB } from '../../../app-addresses';
-import { PollPlaceholder, decisionText } from '../../../entity/poll';
-import { describeFailure } from '../../../utils/failure-summary';
+import { decisionText, PollPlaceholder } from '../../../entity/poll';
 import { PollService } from '../../../services/poll.service';
 import { barWidth, percentText } from '../../../tab2/polls/result-rails/percent-text';
+import { describeFailure } from '../../../utils/failure-summary';
 import { pollIdOfRoute } from '../../poll-route-id';
 
 /** How a finished poll ended: its decision, its name and each option's final share. */

@@ -1,8 +1,9 @@
 import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { LoadingController, ModalController, ToastController } from '@ionic/angular';
-import { Observable, Subject, of, throwError } from 'rxjs';
+import { Observable, of, Subject, throwError } from 'rxjs';
 
+import { FakeHardwareBackButton } from '../../../../testing/fake-hardware-back-button';
 import { Poll, PollOption, signedOptionOf } from '../../../entity/poll';
 import { User } from '../../../entity/user';
 import { HardwareBackButton } from '../../../platform/hardware-back-button.service';
@@ -11,10 +12,9 @@ import { PollService } from '../../../services/poll.service';
 import { REQUEST_FAILED } from '../../../services/unanswered-request';
 import { UserService } from '../../../services/user.service';
 import { VoteService } from '../../../services/vote.service';
-import { FakeHardwareBackButton } from '../../../../testing/fake-hardware-back-button';
 import {
-  ADD_MESSAGE,
   ActivePollsListComponent,
+  ADD_MESSAGE,
   OVERLAY_BACK_PRIORITY,
   REMOVE_MESSAGE,
   VOTE_FAILED_TEXT,
@@ -118,7 +118,9 @@ function setUp(options: { reloaded?: Observable<Poll>; modalFails?: boolean } = 
         useValue: {
           create: async (settings: { componentProps: unknown; backdropDismiss: boolean; htmlAttributes?: Record<string, string> }) => {
             const name = settings.htmlAttributes?.['aria-label'];
-            events.push('create ' + JSON.stringify(settings.componentProps) + ' backdropDismiss=' + settings.backdropDismiss + ' named ' + name);
+            events.push(
+              'create ' + JSON.stringify(settings.componentProps) + ' backdropDismiss=' + settings.backdropDismiss + ' named ' + name,
+            );
             if (options.modalFails) throw new Error('no overlay');
             return modal;
           },

@@ -1,21 +1,21 @@
-import { ChangeDetectorRef, Component, EventEmitter, Input, OnDestroy, OnInit, Output, ViewChild, inject, signal } from '@angular/core';
+import { ChangeDetectorRef, Component, EventEmitter, inject, Input, OnDestroy, OnInit, Output, signal, ViewChild } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { stopwatch } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 
 import { SliderComponent } from '../../../common-components/slider/slider.component';
-import { Poll, PollOption, holdsVote } from '../../../entity/poll';
+import { holdsVote, Poll, PollOption } from '../../../entity/poll';
 import { User } from '../../../entity/user';
 import { PollSuccessModalComponent } from '../../../modals/poll-success-modal/poll-success-modal.component';
 import { HardwareBackButton } from '../../../platform/hardware-back-button.service';
 import { NoNetworkError } from '../../../platform/network-status.service';
-import { describeFailure } from '../../../utils/failure-summary';
 import { PageToolkitService } from '../../../services/page-toolkit.service';
 import { PollService } from '../../../services/poll.service';
 import { REQUEST_FAILED } from '../../../services/unanswered-request';
 import { UserService } from '../../../services/user.service';
 import { VoteService } from '../../../services/vote.service';
+import { describeFailure } from '../../../utils/failure-summary';
 import { copyIntoShownList } from './copy-back';
 import { convertMsToDiff } from './time-left';
 

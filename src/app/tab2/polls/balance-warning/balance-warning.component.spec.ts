@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 
+import { FakeClock } from '../../../../testing/fake-clock';
 import { User } from '../../../entity/user';
 import { Clock } from '../../../platform/clock';
-import { FakeClock } from '../../../../testing/fake-clock';
 import { BalanceWarningComponent, hasLightVote, needsVerification } from './balance-warning.component';
 
 const verified: User = { kycVerified: true, balance: 0, userType: 'PARTY_MEMBER' };

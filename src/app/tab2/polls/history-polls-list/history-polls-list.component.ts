@@ -1,6 +1,6 @@
 import { Component, Input } from '@angular/core';
 
-import { Poll, decisionText } from '../../../entity/poll';
+import { decisionText, Poll } from '../../../entity/poll';
 
 /** The finished polls, each with its decision, opening its details page; shown in the history mode only. */
 @Component({

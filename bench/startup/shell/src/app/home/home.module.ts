@@ -5,7 +5,9 @@ import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 @Component({
   selector: 'app-home',
   template: `
-    <ion-header><ion-toolbar><ion-title>Shell</ion-title></ion-toolbar></ion-header>
+    <ion-header
+      ><ion-toolbar><ion-title>Shell</ion-title></ion-toolbar></ion-header
+    >
     <ion-content class="ion-padding"><h1>Вітаємо</h1></ion-content>
   `,
   standalone: false,
