@@ -76,11 +76,11 @@ test.describe('a transfer', () => {
     return release;
   }
 
-  test('whose answer is lost and which is applied 6 s late stays shut after a restart and on a second page, and goes through once', async ({
-    page,
-    context,
-    sandbox,
-  }) => {
+  /**
+   * Signs in, taps a transfer of one coin to the second demo member whose answer is lost (the ledger applies it
+   * 6 s late) and holds every read by hash, so that no read can tell the app the ledger holds it until `release`.
+   */
+  async function tapLostTransfer(page: Page, context: BrowserContext, sandbox: RunningSandbox) {
     const second = member(sandbox, SECOND_DEMO_EMAIL);
     const mine = coinsOf(sandbox, DEMO_EMAIL);
     let posts = 0;
@@ -89,11 +89,19 @@ test.describe('a transfer', () => {
     });
     await openSignedInAsDemoMember(page, sandbox);
     await openTransferPage(page, second.walletKey);
-    // Until the checks below are done, no read can tell the app that the ledger holds the transfer.
     const release = await holdReadsByHash(context);
     sandbox.state.ledger.faults.applyNextLate(1, { delayMs: 6000 });
     await transfer(page).click();
     await expect(status(page)).toHaveText(TRANSFER_WAITING);
+    return { second, mine, posts: () => posts, release };
+  }
+
+  test('whose answer is lost and which is applied 6 s late stays shut after a restart and on a second page, and goes through once', async ({
+    page,
+    context,
+    sandbox,
+  }) => {
+    const { second, mine, posts, release } = await tapLostTransfer(page, context, sandbox);
 
     await page.reload();
     await expect(page).toHaveURL(APP_ORIGIN + '/tabs/tab1/noRefresh');
@@ -117,7 +125,7 @@ test.describe('a transfer', () => {
       // A page left for the result keeps its last drawing in the background: only what is shown counts.
       await expect(status(shown).filter({ hasText: TRANSFER_WAITING, visible: true })).toHaveCount(0);
     }
-    expect(posts).toBe(1);
+    expect(posts()).toBe(1);
     expect(sandbox.state.ledger.paymentsOf(second.quorixId)).toHaveLength(1);
     expect(coinsOf(sandbox, DEMO_EMAIL)).toBe(mine - 1);
   });
@@ -128,18 +136,7 @@ test.describe('a transfer', () => {
       context,
       sandbox,
     }) => {
-      const second = member(sandbox, SECOND_DEMO_EMAIL);
-      const mine = coinsOf(sandbox, DEMO_EMAIL);
-      let posts = 0;
-      context.on('request', (sent) => {
-        if (sent.method() === 'POST' && sent.url() === `${LEDGER_ORIGIN}/v3/transactions`) posts += 1;
-      });
-      await openSignedInAsDemoMember(page, sandbox);
-      await openTransferPage(page, second.walletKey);
-      const release = await holdReadsByHash(context);
-      sandbox.state.ledger.faults.applyNextLate(1, { delayMs: 6000 });
-      await transfer(page).click();
-      await expect(status(page)).toHaveText(TRANSFER_WAITING);
+      const { second, mine, posts, release } = await tapLostTransfer(page, context, sandbox);
       await expect.poll(() => sandbox.state.ledger.paymentsOf(second.quorixId).length, { timeout: 15_000 }).toBe(1);
 
       await page.reload();
@@ -150,11 +147,11 @@ test.describe('a transfer', () => {
       await expect(transfer(page)).toBeDisabled();
       await transfer(page).click({ force: true });
       await page.waitForTimeout(2000);
-      expect(posts).toBe(1);
+      expect(posts()).toBe(1);
       release();
 
       await expect(page.locator('app-payment-succeed .title')).toBeVisible({ timeout: 30_000 });
-      expect(posts).toBe(1);
+      expect(posts()).toBe(1);
       expect(sandbox.state.ledger.paymentsOf(second.quorixId)).toHaveLength(1);
       expect(coinsOf(sandbox, DEMO_EMAIL)).toBe(mine - 1);
     });

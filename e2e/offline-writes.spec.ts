@@ -37,6 +37,17 @@ async function journal(page: Page): Promise<unknown[]> {
   return Array.isArray(entries) ? entries : [];
 }
 
+/** The next visit of the polls tab settles the vote and reports it: one vote on both sides, nothing journalled. */
+async function settledOnNextVisit(page: Page, sandbox: RunningSandbox): Promise<void> {
+  await openInApp(page, '/tabs/tab1/noRefresh');
+  await openPollsTab(page);
+  await expect(chosen(card(page, SHORT_POLL))).toContainText('Так', { timeout: 20_000 });
+  const { ledger, backEnd } = heldVotes(sandbox);
+  expect(ledger).toHaveLength(1);
+  expect(backEnd).toMatchObject({ txHash: ledger[0].txHash });
+  expect(await journal(page)).toEqual([]);
+}
+
 async function shortPollOfDemoMember(page: Page, sandbox: RunningSandbox): Promise<Locator> {
   await openSignedInAsDemoMember(page, sandbox);
   await openPollsTab(page);
@@ -98,13 +109,7 @@ test('a vote whose network goes away once it is posted: the overlay gives up wit
   expect(await journal(page)).toHaveLength(1);
 
   await backOnline!();
-  await openInApp(page, '/tabs/tab1/noRefresh');
-  await openPollsTab(page);
-  await expect(chosen(card(page, SHORT_POLL))).toContainText('Так', { timeout: 20_000 });
-  const { ledger, backEnd } = heldVotes(sandbox);
-  expect(ledger).toHaveLength(1);
-  expect(backEnd).toMatchObject({ txHash: ledger[0].txHash });
-  expect(await journal(page)).toEqual([]);
+  await settledOnNextVisit(page, sandbox);
 });
 
 test('a vote post left unanswered as the network goes: the overlay gives up within 30 s of the loss, and the next visit settles and reports it', async ({
@@ -138,11 +143,5 @@ test('a vote post left unanswered as the network goes: the overlay gives up with
   answerLost();
 
   await backOnline();
-  await openInApp(page, '/tabs/tab1/noRefresh');
-  await openPollsTab(page);
-  await expect(chosen(card(page, SHORT_POLL))).toContainText('Так', { timeout: 20_000 });
-  const { ledger, backEnd } = heldVotes(sandbox);
-  expect(ledger).toHaveLength(1);
-  expect(backEnd).toMatchObject({ txHash: ledger[0].txHash });
-  expect(await journal(page)).toEqual([]);
+  await settledOnNextVisit(page, sandbox);
 });
